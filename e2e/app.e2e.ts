@@ -1,0 +1,26 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, resetSandbox } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => resetSandbox());
+
+test('the app loads without page errors and draws its first screen', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
+  await expect(page.getByRole('heading', { name: 'Sudsly' }).isVisible()).resolves.toBe(true);
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+test('a deep app path is served the app too', async () => {
+  const { page, errors } = await openApp(browser, '/locations');
+  await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+  await page.close();
+});

@@ -1,0 +1,57 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+// Flags that keep Chromium quiet on a machine with a closed network.
+const FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install Debian's 'chromium' package or set CHROMIUM_PATH");
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
+}
+
+export interface WatchedPage {
+  page: Page;
+  /** Uncaught errors the page threw. */
+  errors: Error[];
+}
+
+export async function openApp(browser: Browser, path = '/'): Promise<WatchedPage> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`${appUrl()}${path}`);
+  return { page, errors };
+}
+
+export function appUrl(): string {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('The browser tests start the sandbox in their global set-up');
+  return url;
+}
+
+/** Clears the sandbox's state and faults between journeys. */
+export async function resetSandbox(): Promise<void> {
+  await fetch(`${appUrl()}/__sandbox/reset`, { method: 'POST' });
+}

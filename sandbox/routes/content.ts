@@ -1,0 +1,41 @@
+import { fail } from '../envelope';
+import { json, type Route } from '../http';
+
+// The content service publishes its documents as plain JSON (no envelope), behind the chain key.
+export const SLY_KEY = process.env.SANDBOX_SLY_KEY ?? 'hnbxtdyzwphej';
+
+const keyed =
+  (read: (ctx: Parameters<Route['handler']>[0]) => unknown): Route['handler'] =>
+  (ctx) => {
+    if (ctx.query.get('sly_key') !== SLY_KEY) return json(fail(403, 'Invalid key'), 403);
+    const document = read(ctx);
+    return document === undefined ? json(fail(404, 'No such page'), 404) : json(document);
+  };
+
+export const contentRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/wp-json/api/v1/wp_mobile_configuration',
+    access: 'public',
+    attested: false,
+    handler: keyed(({ state }) => state.table('mobile_configuration')),
+  },
+  {
+    method: 'GET',
+    path: '/wp-json/api/v1/wp_promotion_configuration',
+    access: 'public',
+    attested: false,
+    handler: keyed(({ state }) => state.table('promotion_configuration')),
+  },
+  {
+    method: 'GET',
+    path: '/wp-json/api/v1/mobile_static_pages',
+    access: 'public',
+    attested: false,
+    handler: keyed(({ state, query }) => {
+      const pages = state.table<Record<string, unknown>>('static_pages');
+      const page = query.get('page') ?? '';
+      return Object.prototype.hasOwnProperty.call(pages, page) ? pages[page] : undefined;
+    }),
+  },
+];

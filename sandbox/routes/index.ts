@@ -1,0 +1,8 @@
+import type { Route } from '../http';
+
+import { contentRoutes } from './content';
+import { controlRoutes } from './control';
+import { diagnosticRoutes } from './diagnostics';
+
+// Each feature adds its module here.
+export const routes: Route[] = [...controlRoutes, ...contentRoutes, ...diagnosticRoutes];

@@ -1,0 +1,169 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { bearerOf, checkAttestation } from './auth';
+import { fail } from './envelope';
+import { matchPath, type Method, type Reply, type RequestContext, type Route } from './http';
+import { routes as allRoutes } from './routes';
+import { SandboxState } from './state';
+import { serveStatic } from './static';
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** The built web app to serve beside the services. */
+  distDir?: string;
+  fixturesDir?: string;
+  log?: boolean;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const METHODS: Method[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': METHODS.join(', '),
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Firebase-AppCheck',
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('Body too large'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  const status = reply.status ?? 200;
+  const headers: Record<string, string> = { ...CORS, ...reply.headers };
+  if (reply.json !== undefined) {
+    res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(reply.json));
+  } else {
+    res.writeHead(status, {
+      ...headers,
+      'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',
+    });
+    res.end(reply.text ?? '');
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state = new SandboxState(options.fixturesDir);
+  const routes: Route[] = allRoutes;
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') return send(res, { status: 204, headers: CORS });
+
+    let params: Record<string, string> | null = null;
+    const route = routes.find(
+      (r) => r.method === method && (params = matchPath(r.path, url.pathname)),
+    );
+    if (!route || !params) {
+      if (method === 'GET' && options.distDir && serveStatic(options.distDir, url.pathname, res))
+        return;
+      return send(res, { status: 404, json: fail(404, `No route for ${method} ${url.pathname}`) });
+    }
+
+    const fault = url.pathname.startsWith('/__sandbox/')
+      ? null
+      : state.faults.take(method, url.pathname);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.httpStatus) {
+      return send(res, {
+        status: fault.httpStatus,
+        json: fault.body ?? fail(fault.httpStatus, fault.error ?? 'Injected failure'),
+      });
+    }
+
+    if (route.attested) {
+      const problem = checkAttestation(req.headers);
+      if (problem) return send(res, { status: 403, json: fail(403, problem) });
+    }
+
+    let body: unknown = null;
+    const text = await readBody(req);
+    if (text) {
+      try {
+        body = JSON.parse(text);
+      } catch {
+        return send(res, { status: 400, json: fail(400, 'Malformed JSON body') });
+      }
+    }
+
+    const ctx: RequestContext = {
+      method: method as Method,
+      path: url.pathname,
+      params,
+      query: url.searchParams,
+      body,
+      headers: req.headers,
+      state,
+      bearer: bearerOf(req.headers) ?? undefined,
+    };
+
+    if (route.access !== 'public') {
+      const session = ctx.bearer ? state.sessionForAccess(ctx.bearer) : null;
+      if (session) ctx.userId = session.userId;
+      else if (route.access === 'bearer')
+        return send(res, { json: fail(401, 'Access token expired or invalid') });
+    }
+
+    if (fault?.envelopeStatus) {
+      return send(res, { json: fail(fault.envelopeStatus, fault.error ?? 'Injected failure') });
+    }
+    send(res, await route.handler(ctx));
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (options.log) console.error('sandbox error', error);
+      if (!res.headersSent) send(res, { status: 500, json: fail(500, 'Sandbox failure') });
+      else res.end();
+    });
+  });
+  if (options.log) {
+    server.on('request', (req: IncomingMessage) => console.log(req.method, req.url?.split('?')[0]));
+  }
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,66 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser } from '../e2e/browser';
+import { startSandbox } from '../sandbox/server';
+
+// Figures, not pass/fail: bundle size and the time from navigation to the first drawn screen.
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const dist = resolve(__dirname, '..', 'dist');
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+async function main() {
+  const scripts = files(join(dist, '_expo')).filter((f) => f.endsWith('.js'));
+  const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
+  const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} files)`);
+
+  const sandbox = await startSandbox({ distDir: dist });
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(`${sandbox.url}/`);
+      // The first contentful paint is the first drawn screen: the root draws nothing before it.
+      const fcp = await page.evaluate(
+        () =>
+          new Promise<number>((done) => {
+            const seen = performance.getEntriesByName('first-contentful-paint')[0];
+            if (seen) return done(seen.startTime);
+            new PerformanceObserver((list) => {
+              const entry = list.getEntriesByName('first-contentful-paint')[0];
+              if (entry) done(entry.startTime);
+            }).observe({ type: 'paint', buffered: true });
+          }),
+      );
+      times.push(fcp);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  console.log(`first drawn screen: median ${median(times).toFixed(0)} ms over ${RUNS} runs`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

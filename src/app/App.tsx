@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from 'styled-components/native';
+
+import { appColors } from '../resources/colors';
+import { persistor, store } from '../state/store';
+
+import { scheduleSplashHide, setUpProcess } from './appSetup';
+import MainApp from './MainApp';
+import { kitTheme } from './theme';
+
+setUpProcess();
+
+export default function App() {
+  useEffect(() => {
+    scheduleSplashHide();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      {/* Draws nothing until the saved state is back, so no screen starts from empty state. */}
+      <PersistGate persistor={persistor} loading={null}>
+        <ThemeProvider theme={appColors}>
+          <PaperProvider theme={kitTheme}>
+            <SafeAreaProvider>
+              <MainApp />
+            </SafeAreaProvider>
+          </PaperProvider>
+        </ThemeProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,7 @@
+import type { NavigationBarService } from './types';
+
+export type { NavigationBarService } from './types';
+
+export const navigationBar = {
+  async setBackgroundColor() {},
+} satisfies NavigationBarService;

@@ -1,0 +1,3 @@
+export interface SplashScreenService {
+  hide(options: { fade: boolean }): Promise<void>;
+}
