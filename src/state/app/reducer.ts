@@ -1,0 +1,172 @@
+import type { Action } from 'redux';
+
+import type { AppAction, StaticPageFailureAction, StaticPageSuccessAction } from './actions';
+import { appActionTypes as T } from './actionTypes';
+import type {
+  ClosedAlerts,
+  ContentDocument,
+  NotificationStatus,
+  SearchedPlace,
+  SettingsEntry,
+} from './types';
+
+export interface AppState {
+  loading: boolean;
+  showNotification: boolean;
+  notificationMessage: string;
+  notificationStatus: NotificationStatus | null;
+  notificationTitle: string;
+  settings: SettingsEntry[];
+  entireLocation: boolean;
+  lastSearchedLocation: SearchedPlace | null;
+  WPData: ContentDocument;
+  WPPrivacyPolicyData: ContentDocument;
+  WPTermsAndConditionsData: ContentDocument;
+  WPFAQS: ContentDocument;
+  WPAppTermsOfServiceData: ContentDocument;
+  WPBRPData: ContentDocument;
+  checkAlert: ClosedAlerts;
+  showNetWorkError: boolean;
+  showUnknownError: boolean;
+  WPPromoList: ContentDocument;
+}
+
+// Screens find the location switch by its label and the biometric ones by position.
+export const initialSettings: SettingsEntry[] = [
+  { label: 'Allow Location Services', hidden: false, enabled: false },
+  { label: 'Allow Finger Print', hidden: true, enabled: false },
+  { label: 'Allow Face ID', hidden: true, enabled: false },
+];
+
+export const initialAppState: AppState = {
+  loading: false,
+  showNotification: false,
+  notificationMessage: '',
+  notificationStatus: null,
+  notificationTitle: '',
+  settings: initialSettings,
+  entireLocation: false,
+  lastSearchedLocation: null,
+  WPData: [],
+  WPPrivacyPolicyData: [],
+  WPTermsAndConditionsData: [],
+  WPFAQS: [],
+  WPAppTermsOfServiceData: [],
+  WPBRPData: [],
+  checkAlert: {},
+  showNetWorkError: false,
+  showUnknownError: false,
+  WPPromoList: [],
+};
+
+type PageResultType = StaticPageSuccessAction['type'] | StaticPageFailureAction['type'];
+type PageField =
+  | 'WPPrivacyPolicyData'
+  | 'WPTermsAndConditionsData'
+  | 'WPAppTermsOfServiceData'
+  | 'WPBRPData'
+  | 'WPFAQS';
+
+// The slice field each static-page result fills.
+const pageFields: Record<PageResultType, PageField> = {
+  [T.FETCH_WP_PRIVACY_POLICY_CONTENTS_SUCCESS]: 'WPPrivacyPolicyData',
+  [T.FETCH_WP_PRIVACY_POLICY_CONTENTS_FAILURE]: 'WPPrivacyPolicyData',
+  [T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS_SUCCESS]: 'WPTermsAndConditionsData',
+  [T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS_FAILURE]: 'WPTermsAndConditionsData',
+  [T.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS_SUCCESS]: 'WPAppTermsOfServiceData',
+  [T.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS_FAILURE]: 'WPAppTermsOfServiceData',
+  [T.FETCH_WP_BRP_CONTENTS_SUCCESS]: 'WPBRPData',
+  [T.FETCH_WP_BRP_CONTENTS_FAILURE]: 'WPBRPData',
+  [T.FETCH_WP_FAQS_CONTENTS_SUCCESS]: 'WPFAQS',
+  [T.FETCH_WP_FAQS_CONTENTS_FAILURE]: 'WPFAQS',
+};
+
+const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+function recordClosedAlert(
+  closed: ClosedAlerts,
+  key: string | null | undefined,
+  value: string | null | undefined,
+): ClosedAlerts {
+  if (key === undefined || key === null || key === '') return {};
+  const entry = value ?? null;
+  return { ...closed, [key]: has(closed, key) ? [...closed[key], entry] : [entry] };
+}
+
+export function AppReducer(state: AppState = initialAppState, incoming: Action): AppState {
+  const action = incoming as AppAction;
+  switch (action.type) {
+    case T.SHOW_LOCAL_NOTIFICATION:
+      return {
+        ...state,
+        showNotification: true,
+        notificationStatus: action.payload.status,
+        notificationMessage: action.payload.message,
+        notificationTitle: action.payload.title,
+      };
+    case T.CLOSE_LOCAL_NOTIFICATION:
+      return {
+        ...state,
+        showNotification: false,
+        notificationStatus: null,
+        notificationTitle: '',
+        notificationMessage: '',
+      };
+    case T.UPDATE_SETTINGS:
+      return { ...state, settings: action.payload.settings };
+    case T.ENTIRE_LOCATION:
+      return { ...state, entireLocation: action.payload };
+    case T.LOCATION_ENABLED:
+      // The flag it carries is not kept: choosing a place always leaves whole-country mode.
+      return { ...state, entireLocation: false };
+    case T.UPDATE_LAST_SEARCHED_LOCATION:
+      return { ...state, lastSearchedLocation: action.payload };
+    case T.CHECK_ALERT_MESSAGE:
+      return {
+        ...state,
+        checkAlert: recordClosedAlert(state.checkAlert, action.payload?.key, action.payload?.value),
+      };
+    case T.FETCH_WP_CONTENTS:
+    case T.FETCH_LOCATIONS_LOADING:
+      return { ...state, loading: true };
+    case T.FETCH_WP_CONTENTS_SUCCESS:
+      return {
+        ...state,
+        WPData: action.payload,
+        loading: false,
+        showNetWorkError: false,
+        showUnknownError: false,
+      };
+    case T.FETCH_WP_CONTENTS_FAILURE:
+      return { ...state, WPData: [], loading: false };
+    case T.NETWORK_ERROR:
+      return { ...state, showNetWorkError: true, loading: false };
+    case T.RESERT_NETWORK_ERROR:
+      return { ...state, showNetWorkError: false, loading: false };
+    case T.UNKNOWN_ERROR:
+      return { ...state, showUnknownError: true, loading: false };
+    case T.RESET_UNKNOWN_ERROR:
+      return { ...state, showUnknownError: false, loading: false };
+    case T.FETCH_WP_PROMOTION_CONTENTS_SUCCESS:
+      return { ...state, WPPromoList: action.payload, loading: false };
+    case T.FETCH_WP_PROMOTION_CONTENTS_FAILURE:
+    case T.FETCH_LOCATIONS_DONE:
+      return { ...state, loading: false };
+    case T.FETCH_WP_PRIVACY_POLICY_CONTENTS_SUCCESS:
+    case T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS_SUCCESS:
+    case T.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS_SUCCESS:
+    case T.FETCH_WP_BRP_CONTENTS_SUCCESS:
+    case T.FETCH_WP_FAQS_CONTENTS_SUCCESS:
+      return { ...state, [pageFields[action.type]]: action.payload, loading: false };
+    case T.FETCH_WP_PRIVACY_POLICY_CONTENTS_FAILURE:
+    case T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS_FAILURE:
+    case T.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS_FAILURE:
+    case T.FETCH_WP_BRP_CONTENTS_FAILURE:
+    case T.FETCH_WP_FAQS_CONTENTS_FAILURE:
+      return { ...state, [pageFields[action.type]]: [], loading: false };
+    default:
+      return state;
+  }
+}
+
+export default AppReducer;
