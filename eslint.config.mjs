@@ -75,6 +75,8 @@ export default tseslint.config(
                 'expo-mail-composer',
                 'expo-store-review',
                 'expo-camera',
+                'expo-notifications',
+                '@photostructure/tz-lookup',
                 'expo-clipboard',
                 '@react-native-async-storage/async-storage',
                 '@react-native-community/netinfo',

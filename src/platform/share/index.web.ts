@@ -1,0 +1,51 @@
+import { files } from '../files';
+
+import type { ShareService } from './types';
+
+export type { MailAttachment, MailDraft, ShareService } from './types';
+
+function downloadAs(path: string, fileName: string): void {
+  const link = document.createElement('a');
+  link.href = files.shareableUri(path);
+  link.download = fileName;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+export const share = {
+  async shareFile(path, options = {}) {
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {
+      const bytes = await files.readBytes(path);
+      const file = new File([bytes.slice()], name, { type: options.mimeType });
+      if (navigator.canShare({ files: [file] })) {
+        await navigator.share({ files: [file], title: options.title });
+        return;
+      }
+    }
+    downloadAs(path, name);
+  },
+  async printFile(path) {
+    const frame = document.createElement('iframe');
+    frame.style.display = 'none';
+    frame.src = files.shareableUri(path);
+    frame.onload = () => {
+      frame.contentWindow?.focus();
+      frame.contentWindow?.print();
+    };
+    document.body.appendChild(frame);
+  },
+  // A page cannot attach files to a mail: the attachments are saved and the mail opens with its
+  // subject, for the user to attach them.
+  async composeMail(draft) {
+    for (const attachment of draft.attachments) {
+      downloadAs(attachment.path, `${attachment.name}.${attachment.type}`);
+    }
+    const query = new URLSearchParams({ subject: draft.subject });
+    if (draft.ccRecipients.length) query.set('cc', draft.ccRecipients.join(','));
+    if (draft.bccRecipients.length) query.set('bcc', draft.bccRecipients.join(','));
+    const to = draft.recipients.map(encodeURIComponent).join(',');
+    window.location.href = `mailto:${to}?${query.toString().replace(/\+/g, '%20')}`;
+  },
+} satisfies ShareService;
