@@ -1,0 +1,11 @@
+// Each type's text equals its name. No slice handles them: results go to the callbacks only.
+export const forgotPasswordActionTypes = {
+  SEND_FORGOTPASSWORD_CODE: 'SEND_FORGOTPASSWORD_CODE',
+  DO_RESET_PASSWORD: 'DO_RESET_PASSWORD',
+  SEND_FORGOTPASSWORD_CODE_SUCCESS: 'SEND_FORGOTPASSWORD_CODE_SUCCESS',
+  SEND_FORGOTPASSWORD_CODE_FAILURE: 'SEND_FORGOTPASSWORD_CODE_FAILURE',
+  RESET_PASSWORD_SUCCESS: 'RESET_PASSWORD_SUCCESS',
+  RESET_PASSWORD_FAILURE: 'RESET_PASSWORD_FAILURE',
+} as const;
+
+export const actionTypes = forgotPasswordActionTypes;

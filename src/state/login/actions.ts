@@ -1,0 +1,120 @@
+import { loginActionTypes as types } from './actionTypes';
+import type {
+  CarriedAction,
+  LoginRequest,
+  RequestCallbacks,
+  ResultCallback,
+  SessionRecord,
+  SmsCodeRequest,
+} from './types';
+
+export interface LoginPayload extends RequestCallbacks {
+  userData: LoginRequest;
+  deviceKey: string;
+}
+
+export interface MfaOtpPayload extends RequestCallbacks {
+  loginData: SmsCodeRequest;
+}
+
+export const doUserLogin = (
+  data: LoginRequest,
+  deviceKey: string,
+  onSuccess?: ResultCallback,
+  onError?: ResultCallback,
+) => ({
+  type: types.LOGIN,
+  payload: { userData: data, deviceKey, onSuccess, onError } satisfies LoginPayload,
+});
+
+export const doMFAOtp = (
+  data: SmsCodeRequest,
+  onSuccess?: ResultCallback,
+  onError?: ResultCallback,
+) => ({
+  type: types.MFA_OTP_REQUEST,
+  payload: { loginData: data, onSuccess, onError } satisfies MfaOtpPayload,
+});
+
+/** The e-mail goes raw: the endpoint builder encodes it once. */
+export const doGetPhoneNumber = (email: string) => ({
+  type: types.GET_PHONE_NUMBER_REQUEST,
+  payload: email,
+});
+
+export const doLogout = () => ({ type: types.LOGOUT });
+
+export const doBiometricLogin = (session: SessionRecord | null) => ({
+  type: types.BIOMETRIC_LOGIN_UPDATE,
+  payload: session,
+});
+
+/** Hands an action refused for an expired access token to the renewal, callbacks and all. */
+export const getRefreshToken = (action?: CarriedAction | null) => ({
+  type: types.FETCH_REFRESH_TOKEN,
+  payload: action ?? null,
+});
+
+export const refreshTokenFailed = (action: CarriedAction | null) => ({
+  type: types.FETCH_REFRESH_TOKEN_FAILED,
+  payload: action,
+});
+
+export const updateAccessToken = (token: string) => ({
+  type: types.UPDATE_ACCESS_TOKEN,
+  payload: token,
+});
+
+export const updateLoginSuccess = (reply: unknown) => ({
+  type: types.LOGIN_SUCCESS,
+  payload: reply,
+});
+export const updateLoginFailure = (failure: unknown) => ({
+  type: types.LOGIN_ERROR,
+  payload: failure,
+});
+export const updateMFAOtpSuccess = (reply: unknown) => ({
+  type: types.MFA_OTP_SUCCESS,
+  payload: reply,
+});
+export const updateMFAOtpFailure = (failure: unknown) => ({
+  type: types.MFA_OTP_ERROR,
+  payload: failure,
+});
+
+export const getPhoneNumberSuccess = (phone: string) => ({
+  type: types.GET_PHONE_NUMBER_SUCCESS,
+  payload: phone,
+});
+export const getPhoneNumberFailure = () => ({
+  type: types.GET_PHONE_NUMBER_FAILURE,
+  payload: null,
+});
+
+export const updateFaceIdEnable = (flag: boolean) => ({
+  type: types.UPDATE_FACEID_ENABLE,
+  payload: flag,
+});
+export const updateFingerprintEnable = (flag: boolean) => ({
+  type: types.UPDATE_FINGERPRINT_ENABLE,
+  payload: flag,
+});
+
+export const loginActions = {
+  doUserLogin,
+  doMFAOtp,
+  doGetPhoneNumber,
+  doLogout,
+  doBiometricLogin,
+  getRefreshToken,
+  refreshTokenFailed,
+  updateAccessToken,
+  updateLoginSuccess,
+  updateLoginFailure,
+  updateMFAOtpSuccess,
+  updateMFAOtpFailure,
+  getPhoneNumberSuccess,
+  getPhoneNumberFailure,
+  updateFaceIdEnable,
+  updateFingerprintEnable,
+};
