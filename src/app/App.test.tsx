@@ -27,6 +27,17 @@ jest.mock('../state/store', () => {
 jest.mock('../platform/splashScreen', () => ({
   splashScreen: { hide: jest.fn(() => Promise.resolve()) },
 }));
+// Fonts that finish loading only when the test says so.
+const mockFonts = { finish: () => {} };
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        mockFonts.finish = resolve;
+      }),
+  ),
+}));
 
 function finishRestore() {
   mockRestore.bootstrapped = true;
@@ -38,7 +49,7 @@ describe('App', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('configures attestation at load and hides the splash once, before a slow mockRestore ends', () => {
+  test('configures attestation at load and hides the splash once, before a slow mockRestore ends', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const App = require('./App').default;
     expect(localAttestation.currentConfig()).toEqual({
@@ -57,6 +68,9 @@ describe('App', () => {
     expect(first.toJSON()).toBeNull();
 
     act(() => finishRestore());
+    // Restored, but the fonts are still loading: still nothing.
+    expect(first.toJSON()).toBeNull();
+    await act(async () => mockFonts.finish());
     expect(screen.getByTestId('app-first-screen')).toBeTruthy();
 
     // Drawing the root again does not start another timer.
@@ -66,11 +80,12 @@ describe('App', () => {
     expect(splashScreen.hide).toHaveBeenCalledTimes(1);
   });
 
-  test('nests the providers from the store outwards to MainApp', () => {
+  test('nests the providers from the store outwards to MainApp', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const App = require('./App').default;
     finishRestore();
     const { UNSAFE_getByType, UNSAFE_root } = render(<App />);
+    await act(async () => mockFonts.finish());
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const MainApp = require('./MainApp').default;
     const order = [Provider, PersistGate, ThemeProvider, PaperProvider, SafeAreaProvider];

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { appColors } from '../resources/colors';
+import { loadAppFonts, useAppFontsSettled } from '../resources/fonts';
 import { persistor, store } from '../state/store';
 
 import { scheduleSplashHide, setUpProcess } from './appSetup';
@@ -13,6 +14,13 @@ import MainApp from './MainApp';
 import { kitTheme } from './theme';
 
 setUpProcess();
+// Fonts load while the saved state is restored.
+void loadAppFonts();
+
+// Draws its children once the fonts have loaded, or failed, so text never jumps face.
+function FontGate({ children }: { children: ReactNode }) {
+  return useAppFontsSettled() ? children : null;
+}
 
 export default function App() {
   useEffect(() => {
@@ -23,13 +31,15 @@ export default function App() {
     <Provider store={store}>
       {/* Draws nothing until the saved state is back, so no screen starts from empty state. */}
       <PersistGate persistor={persistor} loading={null}>
-        <ThemeProvider theme={appColors}>
-          <PaperProvider theme={kitTheme}>
-            <SafeAreaProvider>
-              <MainApp />
-            </SafeAreaProvider>
-          </PaperProvider>
-        </ThemeProvider>
+        <FontGate>
+          <ThemeProvider theme={appColors}>
+            <PaperProvider theme={kitTheme}>
+              <SafeAreaProvider>
+                <MainApp />
+              </SafeAreaProvider>
+            </PaperProvider>
+          </ThemeProvider>
+        </FontGate>
       </PersistGate>
     </Provider>
   );

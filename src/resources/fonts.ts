@@ -1,0 +1,176 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  WorkSans_100Thin,
+  WorkSans_100Thin_Italic,
+  WorkSans_200ExtraLight,
+  WorkSans_200ExtraLight_Italic,
+  WorkSans_300Light,
+  WorkSans_300Light_Italic,
+  WorkSans_400Regular,
+  WorkSans_400Regular_Italic,
+  WorkSans_500Medium,
+  WorkSans_500Medium_Italic,
+  WorkSans_600SemiBold,
+  WorkSans_600SemiBold_Italic,
+  WorkSans_700Bold,
+  WorkSans_700Bold_Italic,
+  WorkSans_800ExtraBold,
+  WorkSans_800ExtraBold_Italic,
+  WorkSans_900Black,
+  WorkSans_900Black_Italic,
+} from '@expo-google-fonts/work-sans';
+import * as Font from 'expo-font';
+import { useSyncExternalStore } from 'react';
+
+import { isIOS } from '../utils/platform';
+import { pixelRatio, windowWidth } from '../utils/windowSize';
+
+/** Font-family names by style. Helvetica is the system face. */
+export const fonts = {
+  Thin: 'SolitaireMVBPro-Thin',
+  ThinItalic: 'SolitaireMVBPro-ThinItalic',
+  Extralight: 'SolitaireMVBPro-Extralight',
+  ExtralightItalic: 'SolitaireMVBPro-ExtralightItalic',
+  Light: 'SolitaireMVBPro-Light',
+  LightItalic: 'SolitaireMVBPro-LightItalic',
+  Semilight: 'SolitaireMVBPro-Semilight',
+  SemilightItalic: 'SolitaireMVBPro-SemilightItalic',
+  Book: 'SolitaireMVBPro-Book',
+  BookItalic: 'SolitaireMVBPro-BookItalic',
+  Regular: 'SolitaireMVBPro',
+  Italic: 'SolitaireMVBPro-Italic',
+  Medium: 'SolitaireMVBPro-Medium',
+  MediumItalic: 'SolitaireMVBPro-MediumItalic',
+  Semibold: 'SolitaireMVBPro-Semibold',
+  SemiboldItalic: 'SolitaireMVBPro-SemiboldItalic',
+  Bold: 'SolitaireMVBPro-Bold',
+  BoldItalic: 'SolitaireMVBPro-BoldItalic',
+  Heavy: 'SolitaireMVBPro-Heavy',
+  HeavyItalic: 'SolitaireMVBPro-HeavyItalic',
+  Black: 'SolitaireMVBPro-Black',
+  BlackItalic: 'SolitaireMVBPro-BlackItalic',
+  Helvetica: 'Helvetica',
+} as const;
+
+export type FontStyleKey = keyof typeof fonts;
+
+// The brand typeface is licensed and does not ship with this code; a freely licensed face of
+// matching weights (Work Sans, SIL Open Font License) is registered under its family names so
+// every style resolves. Semilight and Book have no Work Sans cut of their own: nearest weights.
+export const brandFaces: Readonly<Record<Exclude<FontStyleKey, 'Helvetica'>, Font.FontSource>> = {
+  Thin: WorkSans_100Thin,
+  ThinItalic: WorkSans_100Thin_Italic,
+  Extralight: WorkSans_200ExtraLight,
+  ExtralightItalic: WorkSans_200ExtraLight_Italic,
+  Light: WorkSans_300Light,
+  LightItalic: WorkSans_300Light_Italic,
+  Semilight: WorkSans_300Light,
+  SemilightItalic: WorkSans_300Light_Italic,
+  Book: WorkSans_400Regular,
+  BookItalic: WorkSans_400Regular_Italic,
+  Regular: WorkSans_400Regular,
+  Italic: WorkSans_400Regular_Italic,
+  Medium: WorkSans_500Medium,
+  MediumItalic: WorkSans_500Medium_Italic,
+  Semibold: WorkSans_600SemiBold,
+  SemiboldItalic: WorkSans_600SemiBold_Italic,
+  Bold: WorkSans_700Bold,
+  BoldItalic: WorkSans_700Bold_Italic,
+  Heavy: WorkSans_800ExtraBold,
+  HeavyItalic: WorkSans_800ExtraBold_Italic,
+  Black: WorkSans_900Black,
+  BlackItalic: WorkSans_900Black_Italic,
+};
+
+/** The faces to register at start: the brand families and the icon fonts the kit draws. */
+export function appFontMap(): Record<string, Font.FontSource> {
+  const map: Record<string, Font.FontSource> = {};
+  for (const [style, source] of Object.entries(brandFaces)) {
+    map[fonts[style as keyof typeof brandFaces]] = source;
+  }
+  // Icon glyphs of the UI kit and the tab bar; loaded up front so the first screen has them.
+  Object.assign(map, MaterialCommunityIcons.font, Ionicons.font);
+  return map;
+}
+
+/** How long start-up waits for fonts before drawing with the platform's fallback face. */
+export const FONT_LOAD_TIMEOUT_MS = 5000;
+
+let loading: Promise<boolean> | null = null;
+let settled = false;
+const waiting = new Set<() => void>();
+
+/**
+ * Registers the app's fonts once. Resolves true when they are loaded and false when loading
+ * failed or took too long; it never rejects, so a font problem never keeps the app from drawing.
+ */
+export function loadAppFonts(): Promise<boolean> {
+  loading ??= new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => {
+      console.log('Fonts still loading; drawing with the fallback face');
+      resolve(false);
+    }, FONT_LOAD_TIMEOUT_MS);
+    Font.loadAsync(appFontMap()).then(
+      () => {
+        clearTimeout(timer);
+        resolve(true);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        console.log('Font loading failed', error);
+        resolve(false);
+      },
+    );
+  }).finally(() => {
+    settled = true;
+    waiting.forEach((notify) => notify());
+    waiting.clear();
+  });
+  return loading;
+}
+
+function subscribe(notify: () => void): () => void {
+  waiting.add(notify);
+  void loadAppFonts();
+  return () => {
+    waiting.delete(notify);
+  };
+}
+
+/** True once the app's fonts have loaded or failed; starts the load when nobody has. */
+export function useAppFontsSettled(): boolean {
+  return useSyncExternalStore(subscribe, () => settled);
+}
+
+/** Design width of the screens, in points. */
+export const DESIGN_WIDTH = 375;
+/** Screens wider than this scale no further. */
+export const MAX_SCALED_WIDTH = 700;
+
+export interface FontScreen {
+  width: number;
+  pixelRatio: number;
+  ios: boolean;
+}
+
+/** A design font size scaled to a screen: see `fontResize`. */
+export function scaleFontSize(size: number, screen: FontScreen): number {
+  const factor =
+    screen.width > MAX_SCALED_WIDTH ? MAX_SCALED_WIDTH / DESIGN_WIDTH : screen.width / DESIGN_WIDTH;
+  const scaled = size * factor;
+  const snapped = Math.round(scaled * screen.pixelRatio) / screen.pixelRatio;
+  const whole = Math.round(snapped);
+  return screen.ios ? whole : whole - 0.5;
+}
+
+const startScreen: FontScreen = { width: windowWidth, pixelRatio, ios: isIOS };
+
+/**
+ * The size to draw for a design size (points at a 375-point width), from the window at start:
+ * scaled by width (capped at 700 points), snapped to a pixel, rounded; half a point less on
+ * Android and the web.
+ */
+export function fontResize(size: number): number {
+  return scaleFontSize(size, startScreen);
+}
