@@ -1,6 +1,13 @@
-import type { EngagementRecord, EngagementService } from './types';
+import type {
+  ContentCard,
+  ContentCardsListener,
+  EngagementRecord,
+  EngagementService,
+} from './types';
 
 export type {
+  ContentCard,
+  ContentCardsListener,
   EngagementAttributeValue,
   EngagementRecord,
   EngagementService,
@@ -17,6 +24,11 @@ const freshRecord = (): EngagementRecord => ({
 });
 let record = freshRecord();
 
+// Cards the local service would deliver; a refresh hands them to every listener, later on.
+let cards: ContentCard[] = [];
+let refreshCount = 0;
+const cardListeners = new Set<ContentCardsListener>();
+
 export const engagement = {
   changeUser(userId) {
     if (typeof userId !== 'string' || !userId) return;
@@ -31,7 +43,31 @@ export const engagement = {
   logCustomEvent(name, properties) {
     record.events.push(properties ? { name, properties } : { name });
   },
+  requestContentCardsRefresh() {
+    refreshCount += 1;
+    const delivered = cards.map((card) => ({ ...card }));
+    setTimeout(() => cardListeners.forEach((listener) => listener(delivered)), 0);
+  },
+  addContentCardsListener(listener) {
+    cardListeners.add(listener);
+    return () => {
+      cardListeners.delete(listener);
+    };
+  },
 } satisfies EngagementService;
+
+/** Controls of the local content cards, for tests and the sandbox walk-throughs. */
+export const localContentCards = {
+  setCards(next: ContentCard[]) {
+    cards = next.map((card) => ({ ...card }));
+  },
+  refreshCount: () => refreshCount,
+  reset() {
+    cards = [];
+    refreshCount = 0;
+    cardListeners.clear();
+  },
+};
 
 export function getEngagementRecord(): Readonly<EngagementRecord> {
   return record;
