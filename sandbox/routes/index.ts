@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 
+import { accountControlRoutes, accountRoutes } from './account';
 import { appWideRoutes } from './appWide';
 import { contentRoutes } from './content';
 import { controlRoutes } from './control';
@@ -11,4 +12,6 @@ export const routes: Route[] = [
   ...contentRoutes,
   ...diagnosticRoutes,
   ...appWideRoutes,
+  ...accountRoutes,
+  ...accountControlRoutes,
 ];

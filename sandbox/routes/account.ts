@@ -1,0 +1,569 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { fail, ok, type ReplyEnvelope } from '../envelope';
+import { json, type Reply, type RequestContext, type Route } from '../http';
+import type { Session, SandboxState } from '../state';
+
+// The account family of the back-end: password sign-in with the text-message code step on an
+// unknown device, token renewal, the account record with its verification codes, sign-up in
+// three forms, and password recovery. Every outcome is stated in the envelope on HTTP 200.
+
+export interface SandboxUser {
+  userId: string;
+  email: string;
+  /** The test credential, for test helpers only; the service checks `passwordHash`. */
+  password?: string;
+  passwordHash?: string;
+  firstName: string;
+  lastName: string;
+  /** Ten digits, or a country code followed by them. */
+  phone: string;
+  isVerified: boolean;
+  emailVerified?: boolean;
+  phoneVerified?: boolean;
+  /** Device keys that let a sign-in skip the text-message code. */
+  deviceKeys?: string[];
+  address?: string;
+  accountType?: 'Member' | 'Retail';
+  guest?: boolean;
+  emailFlag?: boolean;
+  smsFlag?: boolean;
+  pushFlag?: boolean;
+}
+
+export interface AccountSettings {
+  accessTtlMs: number;
+  refreshTtlMs: number;
+  /** Every code the service sends; fixed so tests can type it. */
+  verificationCode: string;
+  challengeTtlMs: number;
+  maxCodeAttempts: number;
+  maxCodeSends: number;
+}
+
+interface SentCode {
+  purpose: CodePurpose;
+  userId: string;
+  to: string;
+  code: string;
+  sentAt: string;
+}
+
+type CodePurpose = 'signIn' | 'verify' | 'reset';
+
+interface Runtime {
+  challenges: Record<string, { userId: string; expiresAt: number; wrong: number }>;
+  codes: SentCode[];
+  /** Wrong codes and sends per purpose and user, for the too-many-attempts reply. */
+  wrongCodes: Record<string, number>;
+  sends: Record<string, number>;
+}
+
+const PATH = '/api/v1/account';
+const CODE_ATTEMPTS_ERROR = 'Attempt limit exceeded, please try after some time.';
+const WRONG_CODE_ERROR = 'Invalid verification code provided, please try again.';
+const MIN_PASSWORD = 8;
+
+// Refresh tokens handed out by sign-in expire; sessions minted by the test controls do not.
+const refreshExpiry = new WeakMap<Session, number>();
+
+const users = (state: SandboxState) => state.table<SandboxUser[]>('users');
+const settings = (state: SandboxState) => state.table<AccountSettings>('account_settings');
+
+function runtime(state: SandboxState): Runtime {
+  const db = state.db as Record<string, unknown>;
+  db.accountRuntime ??= { challenges: {}, codes: [], wrongCodes: {}, sends: {} } satisfies Runtime;
+  return db.accountRuntime as Runtime;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (body: unknown, name: string): string => {
+  const value = isRecord(body) ? body[name] : undefined;
+  return typeof value === 'string' ? value.trim() : '';
+};
+
+const flag = (body: unknown, name: string) => isRecord(body) && body[name] === true;
+
+const digits = (phone: string) => phone.replace(/\D/g, '').slice(-10);
+
+const token = (prefix: string) => `${prefix}_${randomBytes(16).toString('hex')}`;
+
+export function hashPassword(password: string, salt = randomBytes(8).toString('hex')): string {
+  const hash = scryptSync(password, salt, 32, { N: 4096 }).toString('hex');
+  return `scrypt$${salt}$${hash}`;
+}
+
+function passwordMatches(user: SandboxUser, password: string): boolean {
+  const [kind, salt, hash] = (user.passwordHash ?? '').split('$');
+  if (kind !== 'scrypt' || !salt || !hash || !password) return false;
+  const given = Buffer.from(hashPassword(password, salt).split('$')[2], 'hex');
+  const stored = Buffer.from(hash, 'hex');
+  return given.length === stored.length && timingSafeEqual(given, stored);
+}
+
+const byEmail = (state: SandboxState, email: string) =>
+  users(state).find((u) => !u.guest && u.email.toLowerCase() === email.toLowerCase());
+
+const byPhone = (state: SandboxState, phone: string) =>
+  users(state).find((u) => !u.guest && digits(u.phone) === digits(phone) && digits(phone) !== '');
+
+const byId = (state: SandboxState, userId: string | undefined) =>
+  users(state).find((u) => u.userId === userId);
+
+/** An e-mail or a phone number, as the recovery calls name an account. */
+const byUserName = (state: SandboxState, name: string) =>
+  name.includes('@') ? byEmail(state, name) : byPhone(state, name);
+
+const emailVerified = (u: SandboxUser) => u.emailVerified ?? u.isVerified;
+const phoneVerified = (u: SandboxUser) => u.phoneVerified ?? u.isVerified;
+
+const maskEmail = (email: string) => {
+  const [name, domain] = email.split('@');
+  return name.length < 3
+    ? email
+    : `${name[0]}${'*'.repeat(name.length - 2)}${name.at(-1)}@${domain}`;
+};
+const maskPhone = (phone: string) => `+1******${digits(phone).slice(-4)}`;
+
+function sessionRecord(state: SandboxState, user: SandboxUser, deviceKey: string) {
+  const { accessTtlMs, refreshTtlMs } = settings(state);
+  const session = state.issueSession(user.userId, { deviceKey, accessTtlMs });
+  refreshExpiry.set(session, Date.now() + refreshTtlMs);
+  return {
+    userId: user.userId,
+    accessToken: session.accessToken,
+    refreshToken: session.refreshToken,
+    deviceKey,
+    email: user.email,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    accountType: user.accountType ?? 'Member',
+    otToken: token('ott'),
+    expiresIn: Math.round(accessTtlMs / 1000),
+  };
+}
+
+function challengeFor(state: SandboxState, user: SandboxUser) {
+  const session = token('mfa');
+  runtime(state).challenges[session] = {
+    userId: user.userId,
+    expiresAt: Date.now() + settings(state).challengeTtlMs,
+    wrong: 0,
+  };
+  sendCode(state, 'signIn', user, user.phone);
+  return { userName: user.email, challengeName: 'SMS_MFA', session };
+}
+
+/** Records a code; false when this user has asked for too many. */
+function sendCode(state: SandboxState, purpose: CodePurpose, user: SandboxUser, to: string) {
+  const rt = runtime(state);
+  const key = `${purpose}:${user.userId}`;
+  rt.sends[key] = (rt.sends[key] ?? 0) + 1;
+  if (rt.sends[key] > settings(state).maxCodeSends) return false;
+  rt.codes.push({
+    purpose,
+    userId: user.userId,
+    to,
+    code: settings(state).verificationCode,
+    sentAt: new Date().toISOString(),
+  });
+  return true;
+}
+
+type CodeCheck = 'ok' | 'wrong' | 'tooMany';
+
+function checkCode(state: SandboxState, purpose: CodePurpose, user: SandboxUser, code: string) {
+  const rt = runtime(state);
+  const key = `${purpose}:${user.userId}`;
+  if ((rt.wrongCodes[key] ?? 0) >= settings(state).maxCodeAttempts) return 'tooMany';
+  const sent = rt.codes.some((c) => c.purpose === purpose && c.userId === user.userId);
+  if (sent && code === settings(state).verificationCode) {
+    delete rt.wrongCodes[key];
+    delete rt.sends[key];
+    rt.codes = rt.codes.filter((c) => !(c.purpose === purpose && c.userId === user.userId));
+    return 'ok';
+  }
+  rt.wrongCodes[key] = (rt.wrongCodes[key] ?? 0) + 1;
+  return rt.wrongCodes[key] >= settings(state).maxCodeAttempts ? 'tooMany' : 'wrong';
+}
+
+const codeFailure = (outcome: CodeCheck): Reply =>
+  outcome === 'tooMany'
+    ? json(fail(509, CODE_ATTEMPTS_ERROR, { errorCode: 'LimitExceededException' }))
+    : json(fail(400, WRONG_CODE_ERROR, { errorCode: 'CodeMismatchException' }));
+
+/** The second refusal form: the reason travels in `data.body` with `statusCodeValue` 400. */
+function refusedInput(error: string): Reply {
+  return json(fail(400, error, { statusCodeValue: 400, body: { status: 400, error } }));
+}
+
+/** A field already registered: status 400 naming it, outside the second refusal form. */
+function takenFields(state: SandboxState, email: string, phone: string): string | null {
+  const email_ = email !== '' && byEmail(state, email) !== undefined;
+  const mobile = phone !== '' && byPhone(state, phone) !== undefined;
+  if (email_ && mobile) return 'Email and Mobile already exists';
+  if (email_) return 'Email already exists';
+  if (mobile) return 'Mobile already exists';
+  return null;
+}
+
+function signUpProblem(body: unknown): string | null {
+  const email = text(body, 'email');
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return 'A valid email is required';
+  if (digits(text(body, 'phone')).length !== 10) return 'A valid mobile number is required';
+  if (!text(body, 'firstName') || !text(body, 'lastName'))
+    return 'First and last name are required';
+  return null;
+}
+
+function passwordProblem(password: string): string | null {
+  return password.length < MIN_PASSWORD || !/\d/.test(password) || !/[A-Za-z]/.test(password)
+    ? 'Password did not conform with policy: Password not long enough'
+    : null;
+}
+
+function createUser(state: SandboxState, body: unknown, verified: boolean, guest = false) {
+  const all = users(state);
+  const user: SandboxUser = {
+    userId: String(2000 + all.length),
+    email: text(body, 'email').toLowerCase(),
+    ...(guest ? {} : { passwordHash: hashPassword(text(body, 'password')) }),
+    firstName: text(body, 'firstName'),
+    lastName: text(body, 'lastName'),
+    phone: text(body, 'phone'),
+    isVerified: verified,
+    emailVerified: verified,
+    phoneVerified: verified,
+    deviceKeys: [],
+    accountType: text(body, 'accountType') === 'Retail' ? 'Retail' : 'Member',
+    guest,
+    emailFlag: flag(body, 'emailFlag'),
+    smsFlag: flag(body, 'smsFlag'),
+    pushFlag: flag(body, 'pushFlag'),
+  };
+  all.push(user);
+  return user;
+}
+
+function biometricList(state: SandboxState, userId: string) {
+  let records: { deviceId: string; mode: string; enabled: boolean }[] = [];
+  try {
+    const table = state.table<{ biometricAccess: Record<string, typeof records> }>(
+      'device_settings',
+    );
+    records = Object.prototype.hasOwnProperty.call(table.biometricAccess, userId)
+      ? table.biometricAccess[userId]
+      : [];
+  } catch {
+    return [];
+  }
+  const devices = new Map<
+    string,
+    { deviceId: string; faceIdStatus: boolean; fingerprintStatus: boolean }
+  >();
+  for (const r of records) {
+    const entry = devices.get(r.deviceId) ?? {
+      deviceId: r.deviceId,
+      faceIdStatus: false,
+      fingerprintStatus: false,
+    };
+    if (r.mode === 'FACEID') entry.faceIdStatus = r.enabled;
+    if (r.mode === 'FINGERPRINT') entry.fingerprintStatus = r.enabled;
+    devices.set(r.deviceId, entry);
+  }
+  return [...devices.values()];
+}
+
+function accountRecord(state: SandboxState, user: SandboxUser) {
+  return {
+    userId: user.userId,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    email: user.email,
+    phone: user.phone,
+    address: user.address ?? null,
+    accountType: user.accountType ?? 'Member',
+    emailFlag: user.emailFlag ?? false,
+    smsFlag: user.smsFlag ?? false,
+    pushFlag: user.pushFlag ?? false,
+    biometricList: biometricList(state, user.userId),
+  };
+}
+
+/** The code target named by a body of one field, `email` or `phone`. */
+function codeTarget(body: unknown): { kind: 'email' | 'phone'; value: string } | null {
+  const email = text(body, 'email');
+  if (email) return { kind: 'email', value: email };
+  const phone = text(body, 'phone');
+  return phone ? { kind: 'phone', value: phone } : null;
+}
+
+const signedIn = (ctx: RequestContext) => byId(ctx.state, ctx.userId);
+
+const route = (
+  method: Route['method'],
+  path: string,
+  access: Route['access'],
+  handler: Route['handler'],
+): Route => ({ method, path: `${PATH}${path}`, access, attested: true, handler });
+
+export const accountRoutes: Route[] = [
+  route('POST', '/login-password', 'public', ({ state, body, query }) => {
+    const user = byEmail(state, text(body, 'userName'));
+    if (!user || !passwordMatches(user, isRecord(body) ? String(body.password ?? '') : '')) {
+      return json(
+        fail(400, 'Incorrect username or password.', { errorCode: 'NotAuthorizedException' }),
+      );
+    }
+    if (isRecord(body) && typeof body.pushFlag === 'boolean') user.pushFlag = body.pushFlag;
+    const deviceKey = query.get('deviceKey') ?? '';
+    if (deviceKey && (user.deviceKeys ?? []).includes(deviceKey)) {
+      return json(ok(sessionRecord(state, user, deviceKey)));
+    }
+    const challenge = challengeFor(state, user);
+    if (deviceKey) {
+      return json(
+        fail(400, 'Invalid device key', {
+          errorData: challenge,
+          errorCode: 'ResourceNotFoundException',
+        }),
+      );
+    }
+    return json(ok(challenge));
+  }),
+
+  route('POST', '/setupMFA', 'public', ({ state, body }) => {
+    const rt = runtime(state);
+    const session = text(body, 'session');
+    const challenge = Object.prototype.hasOwnProperty.call(rt.challenges, session)
+      ? rt.challenges[session]
+      : undefined;
+    const user = challenge ? byId(state, challenge.userId) : undefined;
+    if (
+      !challenge ||
+      !user ||
+      challenge.expiresAt < Date.now() ||
+      user.email.toLowerCase() !== text(body, 'userName').toLowerCase()
+    ) {
+      return json(
+        fail(400, 'Invalid session for the user, session is expired.', {
+          errorCode: 'NotAuthorizedException',
+        }),
+      );
+    }
+    const outcome = checkCode(state, 'signIn', user, text(body, 'verificationCode'));
+    if (outcome !== 'ok') {
+      if (outcome === 'tooMany') delete rt.challenges[session];
+      return codeFailure(outcome);
+    }
+    delete rt.challenges[session];
+    const deviceKey = token('dk');
+    if (flag(body, 'rememberDevice')) user.deviceKeys = [...(user.deviceKeys ?? []), deviceKey];
+    return json(ok(sessionRecord(state, user, deviceKey)));
+  }),
+
+  route('POST', '/getphonenumber', 'public', ({ state, query }) => {
+    const user = byEmail(state, query.get('email') ?? '');
+    if (!user) return json(fail(404, 'User not found'));
+    return json(ok({ PhoneNumber: maskPhone(user.phone) }));
+  }),
+
+  // The bearer here is the refresh token. A refusal is envelope 401 on HTTP 200.
+  route('POST', '/refreshtoken', 'public', ({ state, bearer, query }) => {
+    // Renewing with an already-expired life looks the session up and retires its old token.
+    const old = bearer ? state.renewAccess(bearer, { accessTtlMs: 0 }) : null;
+    if (!old)
+      return json(
+        fail(401, 'Refresh Token has been revoked', { errorCode: 'NotAuthorizedException' }),
+      );
+    const expires = refreshExpiry.get(old);
+    if (expires !== undefined && expires <= Date.now()) {
+      return json(fail(401, 'Refresh Token has expired', { errorCode: 'NotAuthorizedException' }));
+    }
+    if (old.deviceKey && query.get('deviceKey') !== old.deviceKey) {
+      return json(
+        fail(401, 'Invalid device key for this refresh token', {
+          errorCode: 'NotAuthorizedException',
+        }),
+      );
+    }
+    // Each renewal gets a token of its own, so renewals that run side by side all stay valid.
+    const { accessTtlMs } = settings(state);
+    const renewed = state.issueSession(old.userId, { deviceKey: old.deviceKey, accessTtlMs });
+    return json(
+      ok({ accessToken: renewed.accessToken, expiresIn: Math.round(accessTtlMs / 1000) }),
+    );
+  }),
+
+  route('POST', '', 'bearer', (ctx) => {
+    const user = signedIn(ctx);
+    if (!user) return json(fail(404, 'User not found'));
+    if (!user.isVerified) {
+      return json(
+        fail(400, 'Please Verify Your Identity', {
+          errorData: { email: user.email, phone: user.phone },
+        }),
+      );
+    }
+    return json(ok(accountRecord(ctx.state, user)));
+  }),
+
+  route('POST', '/getOTP', 'bearer', (ctx) => {
+    const user = signedIn(ctx);
+    const target = codeTarget(ctx.body);
+    if (!user) return json(fail(404, 'User not found'));
+    if (
+      !target ||
+      (target.kind === 'email'
+        ? target.value.toLowerCase() !== user.email.toLowerCase()
+        : digits(target.value) !== digits(user.phone))
+    ) {
+      return json(fail(400, `The ${target?.kind ?? 'email'} does not match this account`));
+    }
+    if (!sendCode(ctx.state, 'verify', user, target.value)) {
+      return json(fail(509, CODE_ATTEMPTS_ERROR, { errorCode: 'LimitExceededException' }));
+    }
+    return json(ok({ Message: `Verification code sent to ${target.kind}` }));
+  }),
+
+  route('POST', '/verifyOTP', 'bearer', (ctx) => {
+    const user = signedIn(ctx);
+    const target = codeTarget(ctx.body);
+    if (!user) return json(fail(404, 'User not found'));
+    if (!target) return json(fail(400, 'An email or phone is required'));
+    const outcome = checkCode(ctx.state, 'verify', user, text(ctx.body, 'verificationCode'));
+    if (outcome !== 'ok') return codeFailure(outcome);
+    if (target.kind === 'email') user.emailVerified = true;
+    else user.phoneVerified = true;
+    user.isVerified = true;
+    return json(ok({ Message: 'Verified' }));
+  }),
+
+  route('POST', '/signupnew', 'public', ({ state, body }) => {
+    const problem = signUpProblem(body) ?? passwordProblem(text(body, 'password'));
+    if (problem) return refusedInput(problem);
+    const taken = takenFields(state, text(body, 'email'), text(body, 'phone'));
+    if (taken) return json(fail(400, taken, { statusCodeValue: 200 }));
+    const user = createUser(state, body, false);
+    return json(ok(sessionRecord(state, user, '')));
+  }),
+
+  route('POST', '/signupwithoutverification', 'public', ({ state, body }) => {
+    const problem = signUpProblem(body) ?? passwordProblem(text(body, 'password'));
+    if (problem) return refusedInput(problem);
+    const taken = takenFields(state, text(body, 'email'), text(body, 'phone'));
+    if (taken) return json(fail(400, taken, { statusCodeValue: 200 }));
+    const user = createUser(state, body, true);
+    return json(ok(sessionRecord(state, user, '')));
+  }),
+
+  route('POST', '/guest-signup', 'public', ({ state, body }) => {
+    const problem = signUpProblem(body);
+    if (problem) return refusedInput(problem);
+    const email = text(body, 'email').toLowerCase();
+    if (byEmail(state, email)) {
+      return json(
+        fail(400, 'Email already exists (sign in to continue)', { statusCodeValue: 200 }),
+      );
+    }
+    const guest = users(state).find((u) => u.guest && u.email === email);
+    return json(ok((guest ?? createUser(state, body, false, true)).userId));
+  }),
+
+  route('POST', '/checkexists', 'public', ({ state, query }) => {
+    const taken = takenFields(state, query.get('email') ?? '', query.get('phone') ?? '');
+    return json(taken ? fail(400, taken, { statusCodeValue: 200 }) : ok(null, 'Available'));
+  }),
+
+  route('POST', '/resend-code', 'public', ({ state, body }) => {
+    const user = byId(state, text(body, 'userId')) ?? byEmail(state, text(body, 'email'));
+    if (!user) return json(fail(404, 'User not found'));
+    if (!sendCode(state, 'verify', user, user.email)) {
+      return json(fail(509, CODE_ATTEMPTS_ERROR, { errorCode: 'LimitExceededException' }));
+    }
+    return json(ok({ Message: 'Verification code sent again' }));
+  }),
+
+  route('POST', '/forgotpassword', 'public', ({ state, body }) => {
+    const target = codeTarget(body);
+    const user = target ? byUserName(state, target.value) : undefined;
+    if (!target || !user)
+      return json(fail(404, 'User does not exist.', { errorCode: 'UserNotFoundException' }));
+    const verified = target.kind === 'email' ? emailVerified(user) : phoneVerified(user);
+    if (!verified) {
+      return json(
+        fail(
+          406,
+          target.kind === 'email' ? 'Email is not verified' : 'Phone number is not verified',
+        ),
+      );
+    }
+    if (!sendCode(state, 'reset', user, target.value)) {
+      return json(fail(509, CODE_ATTEMPTS_ERROR, { errorCode: 'LimitExceededException' }));
+    }
+    const mode = target.kind === 'email' ? 'EMAIL' : 'SMS';
+    const reply: ReplyEnvelope = ok({
+      PhoneNumber: maskPhone(user.phone),
+      Email: maskEmail(user.email),
+      Mode: mode,
+      Message: `Verification code sent to your ${mode === 'EMAIL' ? 'email' : 'phone'}`,
+    });
+    return json(reply);
+  }),
+
+  route('PATCH', '/newpassword', 'public', ({ state, body }) => {
+    const user = byUserName(state, text(body, 'userName'));
+    if (!user)
+      return json(fail(404, 'User does not exist.', { errorCode: 'UserNotFoundException' }));
+    const newPassword =
+      isRecord(body) && typeof body.newPassword === 'string' ? body.newPassword : '';
+    const weak = passwordProblem(newPassword);
+    if (weak) return json(fail(400, weak, { errorCode: 'InvalidPasswordException' }));
+    const outcome = checkCode(state, 'reset', user, text(body, 'verificationCode'));
+    if (outcome !== 'ok') return codeFailure(outcome);
+    user.passwordHash = hashPassword(newPassword);
+    delete user.password;
+    // A new password signs every device out.
+    state.endSession(user.userId);
+    return json(ok({ Message: 'Password has been reset successfully' }));
+  }),
+];
+
+// Test controls: the codes sent, the token lives and a user's record.
+export const accountControlRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/__sandbox/account/codes',
+    access: 'public',
+    attested: false,
+    handler: ({ state }) => json(runtime(state).codes),
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/account/settings',
+    access: 'public',
+    attested: false,
+    handler: ({ state, body }) => {
+      const current = settings(state);
+      for (const key of ['accessTtlMs', 'refreshTtlMs', 'challengeTtlMs'] as const) {
+        const value = isRecord(body) ? body[key] : undefined;
+        if (typeof value === 'number' && Number.isFinite(value)) current[key] = value;
+      }
+      return json(current);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__sandbox/account/users',
+    access: 'public',
+    attested: false,
+    handler: ({ state, query }) => {
+      const user = byEmail(state, query.get('email') ?? '');
+      if (!user) return json({ error: 'No such user' }, 404);
+      const { passwordHash: _hash, ...visible } = user;
+      return json(visible);
+    },
+  },
+];
