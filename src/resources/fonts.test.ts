@@ -1,0 +1,103 @@
+import * as Font from 'expo-font';
+
+import { appFontMap, fonts, scaleFontSize } from './fonts';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+test('the font table: 23 family names of the brand face and Helvetica', () => {
+  expect(Object.keys(fonts)).toHaveLength(23);
+  expect(fonts.Regular).toBe('SolitaireMVBPro');
+  expect(fonts.Italic).toBe('SolitaireMVBPro-Italic');
+  expect(fonts.Medium).toBe('SolitaireMVBPro-Medium');
+  expect(fonts.Extralight).toBe('SolitaireMVBPro-Extralight');
+  expect(fonts.BlackItalic).toBe('SolitaireMVBPro-BlackItalic');
+  expect(fonts.Helvetica).toBe('Helvetica');
+  for (const [key, family] of Object.entries(fonts)) {
+    if (key === 'Regular' || key === 'Italic' || key === 'Helvetica') continue;
+    expect(family).toBe(`SolitaireMVBPro-${key}`);
+  }
+});
+
+test('every brand family is registered at start, with the icon fonts', () => {
+  const map = appFontMap();
+  for (const [key, family] of Object.entries(fonts)) {
+    if (key !== 'Helvetica') expect(map[family]).toBeDefined();
+  }
+  expect(map.Helvetica).toBeUndefined();
+  expect(map['material-community']).toBeDefined();
+});
+
+describe('fontResize', () => {
+  test.each([
+    // size, width, ratio, iOS, Android and web
+    [14, 375, 2, 14, 13.5],
+    [14, 390, 3, 15, 14.5],
+    [14, 320, 2, 12, 11.5],
+    [14, 800, 2, 26, 25.5],
+    [14, 1024, 2, 26, 25.5],
+    [14, 700, 2, 26, 25.5],
+    [14, 411.43, 2.625, 15, 14.5],
+    [10.5, 375, 2, 11, 10.5],
+    [12.5, 375, 3, 13, 12.5],
+    [32, 428, 3, 37, 36.5],
+  ])('%d at width %d, ratio %d: %d on iOS, %d elsewhere', (size, width, ratio, onIos, other) => {
+    expect(scaleFontSize(size, { width, pixelRatio: ratio, ios: true })).toBe(onIos);
+    expect(scaleFontSize(size, { width, pixelRatio: ratio, ios: false })).toBe(other);
+  });
+
+  function loadWith(width: number, ratio: number, ios: boolean) {
+    let mod!: typeof import('./fonts');
+    jest.isolateModules(() => {
+      jest.doMock('../utils/windowSize', () => ({ windowWidth: width, pixelRatio: ratio }));
+      jest.doMock('../utils/platform', () => ({ isIOS: ios }));
+      mod = jest.requireActual('./fonts');
+    });
+    return mod.fontResize;
+  }
+
+  test('uses the window and platform taken at start', () => {
+    expect(loadWith(390, 3, true)(14)).toBe(15);
+    expect(loadWith(411.43, 2.625, false)(14)).toBe(14.5);
+    expect(loadWith(1024, 2, false)(14)).toBe(25.5);
+  });
+});
+
+describe('loading the fonts at start', () => {
+  function freshFonts() {
+    let mod!: typeof import('./fonts');
+    jest.isolateModules(() => {
+      mod = jest.requireActual('./fonts');
+    });
+    return mod;
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  test('loads once and reports success', async () => {
+    const { loadAppFonts } = freshFonts();
+    jest.mocked(Font.loadAsync).mockClear();
+    await expect(loadAppFonts()).resolves.toBe(true);
+    await expect(loadAppFonts()).resolves.toBe(true);
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load still lets the app draw', async () => {
+    const { loadAppFonts } = freshFonts();
+    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
+    jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('bad font file'));
+    await expect(loadAppFonts()).resolves.toBe(false);
+  });
+
+  test('a load that never ends gives up after the time-out', async () => {
+    jest.useFakeTimers();
+    const { loadAppFonts, FONT_LOAD_TIMEOUT_MS } = freshFonts();
+    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
+    jest.mocked(Font.loadAsync).mockReturnValueOnce(new Promise(() => undefined));
+    const result = loadAppFonts();
+    jest.advanceTimersByTime(FONT_LOAD_TIMEOUT_MS);
+    await expect(result).resolves.toBe(false);
+  });
+});
