@@ -2,9 +2,12 @@ import type { Route } from '../http';
 
 import { accountControlRoutes, accountRoutes } from './account';
 import { appWideRoutes } from './appWide';
+import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { controlRoutes } from './control';
 import { diagnosticRoutes } from './diagnostics';
+import { homeRoutes } from './home';
+import { locationRoutes } from './locations';
 
 // Each feature adds its module here.
 export const routes: Route[] = [
@@ -14,4 +17,7 @@ export const routes: Route[] = [
   ...appWideRoutes,
   ...accountRoutes,
   ...accountControlRoutes,
+  ...locationRoutes,
+  ...catalogueRoutes,
+  ...homeRoutes,
 ];

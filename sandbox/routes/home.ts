@@ -1,0 +1,60 @@
+import { ok } from '../envelope';
+import { json, type Route } from '../http';
+import type { SandboxState } from '../state';
+
+// What the home screen asks of a signed-in user's account: plans, last single wash, promotions.
+
+interface PlanDetails {
+  firstName?: string;
+  Message?: string;
+  memberList: Record<string, unknown>[];
+  retailType: Record<string, unknown>;
+}
+
+interface PromotionLists {
+  promoApplicable: { promoCode: string; promoRedemptionLimit: number }[];
+  redemptions: { redemptionCode: string; redemptionCount: number }[];
+}
+
+interface HomeFixture {
+  planDetails: Record<string, PlanDetails>;
+  /** By user id; "default" for everybody else. */
+  promotions: Record<string, PromotionLists>;
+}
+
+const home = (state: SandboxState) => state.table<HomeFixture>('home');
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+function firstNameOf(state: SandboxState, userId: string): string {
+  if (!own(state.db, 'users')) return '';
+  const users = state.table<{ userId: string; firstName?: string }[]>('users');
+  return users.find((user) => user.userId === userId)?.firstName ?? '';
+}
+
+export const homeRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/api/v1/account/userplandetails',
+    access: 'bearer',
+    attested: true,
+    handler: ({ state, userId }) => {
+      const user = userId as string;
+      const details = home(state).planDetails;
+      const body: PlanDetails = own(details, user)
+        ? details[user]
+        : { firstName: firstNameOf(state, user), memberList: [], retailType: {} };
+      return json(ok(body));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/account/promotions',
+    access: 'optionalBearer',
+    attested: true,
+    handler: ({ state, userId }) => {
+      const { promotions } = home(state);
+      const lists = userId && own(promotions, userId) ? promotions[userId] : promotions.default;
+      return json(ok(lists));
+    },
+  },
+];
