@@ -1,15 +1,15 @@
-// eslint-disable-next-line no-restricted-imports -- replaced by the real store and its storage layer
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStore, type Action } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { configureStore } from './configureStore';
+import { slices, taskModules } from './registry';
 
-// A stand-in store so the root can wait on a restore; the real store replaces it.
-const emptyReducer = (state: Record<string, unknown> = {}, _action: Action) => state;
+// Development builds log every action; test runs keep their output to what they check.
+const isDevelopmentBuild =
+  typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
 
-const persistedReducer = persistReducer(
-  { key: 'root', storage: AsyncStorage, timeout: 0 },
-  emptyReducer,
-);
+const created = configureStore({ slices, taskModules, logActions: isDevelopmentBuild });
 
-export const store = createStore(persistedReducer);
-export const persistor = persistStore(store);
+export const store = created.store;
+export const persistor = created.persistor;
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState } from './rootReducer';

@@ -1,0 +1,85 @@
+import { gcm } from '@noble/ciphers/aes.js';
+
+import { secureRandom } from '../../platform/secureRandom';
+
+// AES-256-GCM. Web Crypto is used where the runtime has it (browsers); phones' JavaScript engine
+// has none, so the audited pure implementation serves there. Both give the same bytes.
+// Layout: magic (4 bytes) | nonce (12) | cipher text with its 16-byte tag.
+
+const MAGIC = new Uint8Array([0x53, 0x44, 0x53, 0x31]);
+const NONCE_BYTES = 12;
+export const KEY_BYTES = 32;
+
+export type CipherEngine = 'webCrypto' | 'noble';
+
+export function isSealed(bytes: Uint8Array): boolean {
+  return bytes.length >= MAGIC.length && MAGIC.every((b, i) => bytes[i] === b);
+}
+
+const subtle = (): SubtleCrypto | null => globalThis.crypto?.subtle ?? null;
+
+export function defaultEngine(): CipherEngine {
+  return subtle() ? 'webCrypto' : 'noble';
+}
+
+const importedKeys = new WeakMap<Uint8Array, Promise<CryptoKey>>();
+
+function webKey(key: Uint8Array): Promise<CryptoKey> {
+  let imported = importedKeys.get(key);
+  if (!imported) {
+    imported = subtle()!.importKey('raw', key as BufferSource, 'AES-GCM', false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    importedKeys.set(key, imported);
+  }
+  return imported;
+}
+
+export async function seal(
+  key: Uint8Array,
+  plain: Uint8Array,
+  aad: Uint8Array,
+  engine: CipherEngine = defaultEngine(),
+): Promise<Uint8Array> {
+  const nonce = secureRandom.bytes(NONCE_BYTES);
+  const body =
+    engine === 'webCrypto'
+      ? new Uint8Array(
+          await subtle()!.encrypt(
+            { name: 'AES-GCM', iv: nonce as BufferSource, additionalData: aad as BufferSource },
+            await webKey(key),
+            plain as BufferSource,
+          ),
+        )
+      : gcm(key, nonce, aad).encrypt(plain);
+  const out = new Uint8Array(MAGIC.length + NONCE_BYTES + body.length);
+  out.set(MAGIC, 0);
+  out.set(nonce, MAGIC.length);
+  out.set(body, MAGIC.length + NONCE_BYTES);
+  return out;
+}
+
+/** Rejects when the bytes were not sealed with this key, or were changed since. */
+export async function open(
+  key: Uint8Array,
+  sealed: Uint8Array,
+  aad: Uint8Array,
+  engine: CipherEngine = defaultEngine(),
+): Promise<Uint8Array> {
+  if (!isSealed(sealed) || sealed.length < MAGIC.length + NONCE_BYTES + 16) {
+    throw new Error('Not a sealed snapshot');
+  }
+  const nonce = sealed.subarray(MAGIC.length, MAGIC.length + NONCE_BYTES);
+  const body = sealed.subarray(MAGIC.length + NONCE_BYTES);
+  if (engine === 'webCrypto') {
+    return new Uint8Array(
+      await subtle()!.decrypt(
+        { name: 'AES-GCM', iv: nonce as BufferSource, additionalData: aad as BufferSource },
+        await webKey(key),
+        body as BufferSource,
+      ),
+    );
+  }
+  return gcm(key, nonce, aad).decrypt(body);
+}

@@ -1,0 +1,49 @@
+import type { Action, UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, takeEvery, takeLatest } from 'redux-saga/effects';
+
+/** A worker: started by its watcher with the whole action that matched. */
+export type Worker<A extends Action<string> = UnknownAction> = (
+  action: A,
+) => SagaIterator | Generator;
+
+export type WatchMode = 'latest' | 'every';
+
+/** A watcher: takes no arguments and never ends. */
+export interface Watcher {
+  (): SagaIterator;
+  readonly actionType: string;
+  readonly mode: WatchMode;
+}
+
+/** The watchers of one feature, started together by the root task. */
+export type TaskModule = readonly Watcher[];
+
+// A worker's unhandled failure ends that worker only: the watcher keeps taking its actions.
+function* guarded<A extends Action<string>>(worker: Worker<A>, action: A): SagaIterator {
+  try {
+    yield call(worker, action);
+  } catch (error) {
+    console.log(`Task for ${action.type} failed:`, error instanceof Error ? error.message : error);
+  }
+}
+
+function watcher<A extends Action<string>>(
+  mode: WatchMode,
+  actionType: A['type'],
+  worker: Worker<A>,
+): Watcher {
+  const run = (action: A) => guarded(worker, action);
+  const watch = function* (): SagaIterator {
+    yield mode === 'latest' ? takeLatest(actionType, run) : takeEvery(actionType, run);
+  };
+  return Object.assign(watch, { actionType, mode });
+}
+
+/** A newer action of the type cancels the worker of an older one: its late reply is ignored. */
+export const watchLatest = <A extends Action<string>>(actionType: A['type'], worker: Worker<A>) =>
+  watcher('latest', actionType, worker);
+
+/** Every action of the type gets its own worker; they run side by side. */
+export const watchEvery = <A extends Action<string>>(actionType: A['type'], worker: Worker<A>) =>
+  watcher('every', actionType, worker);
