@@ -6,6 +6,7 @@ import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { controlRoutes } from './control';
 import { diagnosticRoutes } from './diagnostics';
+import { geocoderRoutes } from './geocoder';
 import { homeRoutes } from './home';
 import { locationRoutes } from './locations';
 
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...locationRoutes,
   ...catalogueRoutes,
   ...homeRoutes,
+  ...geocoderRoutes,
 ];
