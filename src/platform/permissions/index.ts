@@ -1,6 +1,7 @@
 import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
+// Only the permission calls: the package's index also starts push-token registration.
+import { getPermissionsAsync as getNotificationPermissions } from 'expo-notifications/build/NotificationPermissions';
 import { Linking } from 'react-native';
 
 import { toDialogResult, toPermissionStatus, type ModulePermissionAnswer } from './statuses';
@@ -39,7 +40,7 @@ export const permissionsService = {
     return toPermissionStatus(await checks[kind]()) === 'granted';
   },
   async checkNotifications() {
-    return { status: toPermissionStatus(await Notifications.getPermissionsAsync()) };
+    return { status: toPermissionStatus(await getNotificationPermissions()) };
   },
   openSettings: () => Linking.openSettings(),
 } satisfies PermissionsService;
