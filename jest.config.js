@@ -10,6 +10,8 @@ module.exports = {
       ...expoPreset,
       displayName: 'app',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      // Tests that need Node's own networking run in the sandbox project.
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: transformIgnore,
       setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
@@ -17,7 +19,11 @@ module.exports = {
     {
       displayName: 'sandbox',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/src/**/*.node.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],
