@@ -8,6 +8,7 @@ import { controlRoutes } from './control';
 import { diagnosticRoutes } from './diagnostics';
 import { geocoderRoutes } from './geocoder';
 import { homeRoutes } from './home';
+import { invoicePdfRoutes } from './invoicePdf';
 import { locationRoutes } from './locations';
 
 // Each feature adds its module here.
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...catalogueRoutes,
   ...homeRoutes,
   ...geocoderRoutes,
+  ...invoicePdfRoutes,
 ];
