@@ -29,6 +29,19 @@ export const transport = axios.create({
   timeoutErrorMessage: TIMEOUT_MESSAGE,
 });
 
+/**
+ * The body of every back-end reply. The back-end answers HTTP 200 and states the outcome in
+ * `status`; the payload is `data.body`. Read through value getters: any field may be missing.
+ */
+export interface ReplyEnvelope<B = unknown> {
+  status?: number;
+  message?: string;
+  error?: string | null;
+  errorData?: Record<string, unknown> | null;
+  errorCode?: string | null;
+  data?: { body?: B | null; statusCodeValue?: number } | null;
+}
+
 export interface TransportReply<T = unknown> {
   status: number;
   data: T;
