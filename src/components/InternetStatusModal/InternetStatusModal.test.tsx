@@ -1,0 +1,49 @@
+import { screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { appImages } from '../../resources/images';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+import InternetStatusModal, { type InternetStatusModalProps } from '.';
+
+describe('InternetStatusModal', () => {
+  test.each<[string, InternetStatusModalProps, string, string]>([
+    [
+      'offline beats the error flags',
+      { isOnline: false, showNetWorkError: true, showUnknownError: true },
+      'No Internet Connection',
+      'No Internet Connection Found\nPlease Check Your Connection',
+    ],
+    [
+      'network error beats unknown error',
+      { isOnline: true, showNetWorkError: true, showUnknownError: true },
+      'Network Error',
+      'Sorry, we are unable to complete this request. Please try again later.',
+    ],
+    [
+      'unknown error',
+      { showUnknownError: true },
+      'Something Went Wrong',
+      'Sorry! An error occurred,\n please try again later.',
+    ],
+  ])('%s', (_name, props, title, subtitle) => {
+    renderWithProviders(<InternetStatusModal visible {...props} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(subtitle)).toBeTruthy();
+  });
+
+  test('online with no flag: the pictures with empty texts; nothing closes it', () => {
+    renderWithProviders(<InternetStatusModal visible />);
+    expect(screen.getByTestId('connection-animation').props.source).toBe(appImages.wifiGifIcon);
+    expect(screen.queryByText(/Network|Internet|Wrong/)).toBeNull();
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.onRequestClose).toBeUndefined();
+    expect(modal.props.transparent).toBe(false);
+    expect(screen.getByTestId('background-image').props.source).toBe(appImages.loginBG);
+  });
+
+  test('hidden draws nothing', () => {
+    renderWithProviders(<InternetStatusModal visible={false} isOnline={false} />);
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+  });
+});

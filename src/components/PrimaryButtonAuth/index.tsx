@@ -1,0 +1,97 @@
+import { appColors } from '../../resources/colors';
+import { hp, wp } from '../../utils/windowSize';
+import { asLength } from '../shared/length';
+import { asColor, asDisplayText } from '../shared/text';
+
+import { ButtonContainer, PrimaryButtonText } from './primaryButtonAuthStyles';
+
+export interface PrimaryButtonAuthProps {
+  onPress?: () => void;
+  disable?: unknown;
+  isActive?: unknown;
+  title?: string;
+  isBackgroundDark?: unknown;
+  transparentBg?: unknown;
+  halfWidth?: unknown;
+  smallButton?: unknown;
+  mediumButton?: unknown;
+  width?: number | string;
+  height?: number | string;
+  backgroundColor?: string;
+  fontColor?: string;
+  borderColor?: string;
+  fontWeight?: string | number;
+  activeOpacity?: number;
+  accessibilityHint?: string;
+}
+
+type Flags = Pick<
+  PrimaryButtonAuthProps,
+  'disable' | 'isActive' | 'isBackgroundDark' | 'transparentBg' | 'backgroundColor'
+>;
+
+/** Fill colour: an inactive button is grey (dark blue on dark screens) whatever else is set. */
+export function checkbackgroundColor(flags: Flags): string {
+  const { disable, isActive, isBackgroundDark, transparentBg } = flags;
+  const backgroundColor = asColor(flags.backgroundColor);
+  if (!isActive) {
+    if (disable) return appColors.gray;
+    return isBackgroundDark ? appColors.dark_blue : appColors.gray;
+  }
+  if (backgroundColor) return backgroundColor;
+  if (transparentBg) return appColors.white;
+  if (isBackgroundDark) return appColors.dark_blue;
+  return appColors.blue;
+}
+
+export function getButtonWidth(
+  props: Pick<PrimaryButtonAuthProps, 'width' | 'halfWidth' | 'smallButton' | 'mediumButton'>,
+): number | string {
+  const width = asLength(props.width);
+  if (width !== undefined) return width;
+  if (props.halfWidth) return wp(42);
+  if (props.smallButton) return wp(60);
+  if (props.mediumButton) return wp(80);
+  return wp(91);
+}
+
+export function getButtonHeight(
+  props: Pick<PrimaryButtonAuthProps, 'height' | 'smallButton'>,
+): number | string {
+  const height = asLength(props.height);
+  if (height !== undefined) return height;
+  return props.smallButton ? hp(5.47) : hp(6.8);
+}
+
+/** The pill-shaped call-to-action button; only `disable` decides whether a press acts. */
+export default function PrimaryButtonAuth(props: PrimaryButtonAuthProps) {
+  const { onPress, disable, transparentBg, smallButton, activeOpacity = 1 } = props;
+  const title = asDisplayText(props.title);
+  const fontColor = asColor(props.fontColor);
+  const borderColor = asColor(props.borderColor);
+  const textColor = fontColor ?? (transparentBg ? appColors.dark_blue : appColors.white);
+  const border = borderColor ?? (transparentBg ? appColors.dark_blue : appColors.transparent);
+  const weight = props.fontWeight === undefined || props.fontWeight === '' ? 500 : props.fontWeight;
+
+  const handlePress = () => {
+    if (typeof onPress === 'function' && !disable) onPress();
+  };
+
+  return (
+    <ButtonContainer
+      accessible
+      accessibilityLabel={`${title} Cta`}
+      accessibilityHint={asDisplayText(props.accessibilityHint)}
+      activeOpacity={activeOpacity}
+      onPress={handlePress}
+      $fill={checkbackgroundColor(props)}
+      $border={border}
+      $width={getButtonWidth(props)}
+      $height={getButtonHeight(props)}
+    >
+      <PrimaryButtonText $color={textColor} $weight={String(weight)} $small={Boolean(smallButton)}>
+        {title}
+      </PrimaryButtonText>
+    </ButtonContainer>
+  );
+}
