@@ -1,0 +1,174 @@
+import { memo, useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { analytics, type AnalyticsService } from '../../platform/analytics';
+import { screenReader } from '../../platform/screenReader';
+import { accessibilityTexts, doubleTap, roles } from '../../resources/accessibility';
+import { appImages } from '../../resources/images';
+import { analyticsEvents } from '../../services/analyticsEvents';
+import { isLoggedInUser } from '../../services/session';
+import { getValue } from '../../utils/appUtils';
+import { spokenAsOne } from '../shared/a11y';
+import { asDisplayText } from '../shared/text';
+
+import {
+  BackIcon,
+  HamburgerIcon,
+  HeaderContainer,
+  HederTitleContainer,
+  HederTitleTxt,
+  IconWrapper,
+  LocationIcon,
+  LogoIcon,
+  LogoWrapper,
+  MainContainer,
+  RightView,
+} from './headerStyles';
+
+export { headerStyles } from './headerStyles';
+
+/** What the header asks of the screen's navigation object. */
+export interface HeaderNavigation {
+  toggleDrawer?: () => void;
+  goBack?: () => void;
+  navigate?: (...args: never[]) => void;
+}
+
+export interface PrimaryHeaderProps {
+  navigation?: HeaderNavigation;
+  hbMenu?: unknown;
+  back?: unknown;
+  close?: unknown;
+  customBackPress?: () => void;
+  screenName?: string;
+  showLogo?: boolean;
+  showLegalScreen?: boolean;
+  setShowLegalScreen?: (shown: boolean) => void;
+  showSubLegalScreen?: boolean;
+  setShowSubLegalScreen?: (shown: boolean) => void;
+}
+
+const menuLabel = spokenAsOne(accessibilityTexts.hamburger_menu);
+const backLabel = spokenAsOne(accessibilityTexts.back_icon);
+const closeLabel = spokenAsOne(accessibilityTexts.hamburger_close);
+export const profileButtonLabel = 'My Account or Login';
+export const profileButtonHint = `${doubleTap} open your account, or log in`;
+
+const analyticsService: AnalyticsService = analytics;
+
+const LOGO_PATH = 'AppReducer.WPData.theme_settings.general.logo';
+
+function selectLogo(state: unknown): string {
+  const logo = getValue(state, LOGO_PATH);
+  return typeof logo === 'string' ? logo.trim() : '';
+}
+
+type Navigate = (route: string, params?: Record<string, unknown>) => void;
+
+function PrimaryHeaderView(props: PrimaryHeaderProps) {
+  const { navigation, hbMenu, back, close, customBackPress, showLogo = false } = props;
+  const logo = useSelector(selectLogo);
+  const menuRef = useRef<View>(null);
+  const backRef = useRef<View>(null);
+  const closeRef = useRef<View>(null);
+
+  useEffect(() => {
+    const first =
+      (hbMenu && menuRef.current) || (back && backRef.current) || (close && closeRef.current);
+    if (first) screenReader.focus(first);
+  }, [hbMenu, back, close]);
+
+  // The drawer's legal list and legal page close before the icon's own action.
+  const onHeaderIconPress = () => {
+    if (props.showLegalScreen === true) {
+      props.setShowLegalScreen?.(false);
+    } else if (props.showSubLegalScreen === true) {
+      props.setShowSubLegalScreen?.(false);
+      props.setShowLegalScreen?.(true);
+    }
+  };
+
+  const onMenu = () => {
+    onHeaderIconPress();
+    navigation?.toggleDrawer?.();
+    void analyticsService.logEvent(analyticsEvents.HAMBURGER_BUTTON_CLICKED);
+  };
+
+  const onBack = () => {
+    onHeaderIconPress();
+    if (typeof customBackPress === 'function') customBackPress();
+    else navigation?.goBack?.();
+  };
+
+  const onClose = () => {
+    onHeaderIconPress();
+    navigation?.toggleDrawer?.();
+  };
+
+  const onProfile = () => {
+    // Asked at the press, so a sign-in or sign-out since the last drawing counts.
+    const userId = isLoggedInUser();
+    void analyticsService.logEvent(analyticsEvents.PROFILE_ICON_CLICKED, { isLoggedIn: userId });
+    const navigate = navigation?.navigate as Navigate | undefined;
+    if (userId) navigate?.('Membership', { screen: 'My Account' });
+    else navigate?.('Login');
+  };
+
+  const title = asDisplayText(props.screenName);
+
+  return (
+    <MainContainer>
+      <HeaderContainer>
+        <RightView>
+          {hbMenu ? (
+            <IconWrapper ref={menuRef} accessible accessibilityLabel={menuLabel} onPress={onMenu}>
+              <HamburgerIcon source={appImages.hamburgerIcon} />
+            </IconWrapper>
+          ) : null}
+          {back ? (
+            <IconWrapper ref={backRef} accessible accessibilityLabel={backLabel} onPress={onBack}>
+              <BackIcon source={appImages.backIcon} />
+            </IconWrapper>
+          ) : null}
+          {close ? (
+            <IconWrapper
+              ref={closeRef}
+              accessible
+              accessibilityLabel={closeLabel}
+              onPress={onClose}
+            >
+              <HamburgerIcon source={appImages.closeIcon} />
+            </IconWrapper>
+          ) : null}
+        </RightView>
+        {showLogo ? (
+          <LogoWrapper accessible accessibilityLabel={accessibilityTexts.sudslyCarWash_logo}>
+            {logo ? <LogoIcon source={{ uri: logo }} /> : null}
+          </LogoWrapper>
+        ) : (
+          <HederTitleContainer>
+            <HederTitleTxt accessibilityLabel={title} accessibilityRole={roles.header}>
+              {title}
+            </HederTitleTxt>
+          </HederTitleContainer>
+        )}
+        <RightView>
+          <IconWrapper
+            accessible
+            accessibilityLabel={profileButtonLabel}
+            accessibilityHint={profileButtonHint}
+            accessibilityRole={roles.button}
+            onPress={onProfile}
+          >
+            <LocationIcon source={appImages.headerProfileIcon} />
+          </IconWrapper>
+        </RightView>
+      </HeaderContainer>
+    </MainContainer>
+  );
+}
+
+/** The top bar of most screens; it redraws only when a property or the stored logo changes. */
+const PrimaryHeader = memo(PrimaryHeaderView);
+export default PrimaryHeader;
