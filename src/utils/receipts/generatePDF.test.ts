@@ -8,6 +8,7 @@ import { createGeneratePDF } from './generatePDF';
 
 // The real getters would load the whole store.
 jest.mock('../../services/session', () => ({ getUserToken: () => false }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
 jest.mock('expo-file-system', () => require('../../test/memoryFileSystem').memoryFileSystem());
 
 let sandbox: Sandbox;
