@@ -13,6 +13,9 @@ const base: ModalWithButtonsProps = {
   subTitle: 'This location offers interior cleaning.',
 };
 
+const greenRecord = { background_color: '#0a7c3e', font_color: '#fefefe', border_color: '#0a7c3e' };
+const textOnlyRecord = { font_color: '#222222' };
+
 function buttonLook(label: string) {
   const button = screen.getByLabelText(`${label} Cta`);
   return {
@@ -31,14 +34,10 @@ describe('ModalWithButtons', () => {
       <ModalWithButtons
         {...base}
         buttonText1="Show locations"
-        buttonOneStyle={{
-          background_color: '#0a7c3e',
-          font_color: '#fefefe',
-          border_color: '#0a7c3e',
-        }}
+        buttonOneStyle={greenRecord}
         onPressYes={onPressYes}
         buttonText2="Continue"
-        buttonTwoStyle={{ font_color: '#222222' }}
+        buttonTwoStyle={textOnlyRecord}
         onPressNo={onPressNo}
       />,
     );
