@@ -1,5 +1,8 @@
+import { appImages } from '../resources/images';
+
 import {
   doMobileFormat,
+  getCardTypeIcon,
   getCountryCode,
   getFormattedCurrency,
   getFormattedDate,
@@ -164,6 +167,15 @@ describe('masks', () => {
     expect(getLastFourChars(text)).toBe(lastFour);
     expect(getLastFourCharwithMask(text)).toBe(masked);
   });
+});
+
+test.each([
+  ['VISA', appImages.visaIcon],
+  ['visa', appImages.visaIcon],
+  ['mastercard', appImages.card],
+  [undefined, appImages.card],
+])('the card picture of %p', (brand, image) => {
+  expect(getCardTypeIcon(brand)).toBe(image);
 });
 
 test('shuffleArray swaps in place from the end, each with a position at or before it', () => {

@@ -1,3 +1,5 @@
+import { appImages } from '../resources/images';
+
 import { dayjs } from './dates';
 
 // Text helpers that turn server values into what screens show. They never throw: a value of the
@@ -137,6 +139,13 @@ export function getLastFourChars(text: unknown): string | null {
 export function getLastFourCharwithMask(text: unknown): string | null {
   const lastFour = getLastFourChars(text);
   return lastFour === null ? null : ` **** **** **** ${lastFour}`;
+}
+
+/** The Visa mark for Visa cards, the generic card picture for every other brand. */
+export function getCardTypeIcon(brand: unknown) {
+  return typeof brand === 'string' && brand.toLowerCase() === 'visa'
+    ? appImages.visaIcon
+    : appImages.card;
 }
 
 /** Shuffles the list in place (Fisher–Yates) and returns it. */

@@ -1,0 +1,231 @@
+import {
+  checkIfPasswordPolicyOk,
+  faceIdAvailable,
+  fingerprintAvailable,
+  get8OrMoreChars,
+  getCodeSentMsg,
+  getCountryCodeByEnv,
+  getEmailValidationErrorMsg,
+  getErrorNames,
+  getFirstnameErrorMsg,
+  getOneSpecial,
+  getSubtitleText,
+  getVerificationTypeSubTitle,
+  isInputTypeName,
+  isMobileNumberValid,
+  isPasswordContainsUpperAndLowerCase,
+  isPlanNameValid,
+  isValidEmail,
+  isValidMobileNumber,
+  isValidUSMobileNumber,
+  prepareData,
+  shouldDisableButton,
+  showPasswordConditions,
+  showTickIcon,
+} from './validation';
+
+const AREA_CODES = '212,415,646';
+
+test.each([
+  ['(212) 555-0100', AREA_CODES, 'qa', true],
+  ['(999) 555-0100', AREA_CODES, 'dev', true],
+  ['(999) 555-0100', AREA_CODES, 'prod', false],
+  ['(415) 555-0100', AREA_CODES, 'uat', true],
+  ['(415) 555-0100', '', 'prod', false],
+  ['(415) 555-0100', undefined, 'prod', false],
+  ['1 (415) 555-0100', AREA_CODES, 'dev', false],
+  ['555-0100', AREA_CODES, 'dev', false],
+  ['', AREA_CODES, 'dev', false],
+  [undefined, AREA_CODES, 'dev', false],
+] as const)('isValidMobileNumber(%p, %p) in %s is %p', (text, codes, env, valid) => {
+  expect(isValidMobileNumber(text, codes, env)).toBe(valid);
+});
+
+test.each([
+  ['(415) 555-0100', AREA_CODES, true],
+  ['+1 415 555 0100', AREA_CODES, true],
+  ['(415) 555-0100', '212, 415, 646', false],
+  ['(212) 555-0100', '212, 415, 646', true],
+  ['4155', '415', true],
+  ['(999) 555-0100', AREA_CODES, false],
+  ['', AREA_CODES, false],
+  ['(415) 555-0100', undefined, false],
+])('isValidUSMobileNumber(%p, %p) is %p', (text, codes, valid) => {
+  expect(isValidUSMobileNumber(text, codes)).toBe(valid);
+});
+
+test.each([
+  ['1 (415) 555-0100', true],
+  ['415-555-0100', true],
+  ['555-0100', false],
+  [undefined, false],
+])('isMobileNumberValid(%p) is %p', (text, valid) => {
+  expect(isMobileNumberValid(text)).toBe(valid);
+});
+
+test.each([
+  ['jordan.lee@example.com', true],
+  ['jordan~lee@example.com', false],
+  ['jordan=lee@example.com', false],
+  ['', false],
+  [undefined, false],
+])('isValidEmail(%p) is %p', (text, valid) => {
+  expect(isValidEmail(text)).toBe(valid);
+});
+
+test.each([
+  ['Aa', true],
+  ['aa', false],
+  ['ÀÉ', false],
+  ['Ça va', false],
+])('isPasswordContainsUpperAndLowerCase(%p) is %p', (text, both) => {
+  expect(isPasswordContainsUpperAndLowerCase(text)).toBe(both);
+});
+
+const allOk = {
+  passHasMin8Char: true,
+  passHasAtleast1UpperLowerChar: true,
+  passHasAtleast1Number: true,
+  passHasAtleast1SpecialChar: true,
+};
+
+test.each([
+  [allOk, true],
+  [{ ...allOk, passHasAtleast1Number: false }, false],
+  [{}, false],
+  [undefined, false],
+])('checkIfPasswordPolicyOk(%j) is %p', (flags, ok) => {
+  expect(checkIfPasswordPolicyOk(flags)).toBe(ok);
+});
+
+test.each([
+  [['password', 'x', true], true],
+  [['password', '', true], false],
+  [['password', 'x', false], false],
+  [['email', 'x', true], false],
+])('showPasswordConditions(%j) is %p', (args, shown) => {
+  expect(showPasswordConditions(...(args as [string, string, boolean]))).toBe(shown);
+});
+
+test.each([
+  ['Secret1!', 'Secret1!', true, true],
+  ['Secret1!', 'Secret1', true, false],
+  ['Secret1!', 'Secret1!', false, false],
+  ['', '', true, false],
+])('showTickIcon(%p, %p, %p) is %p', (password, confirmation, ok, tick) => {
+  expect(showTickIcon(password, confirmation, ok)).toBe(tick);
+});
+
+test.each([
+  [false, true, false, false],
+  [true, true, false, true],
+  [false, false, false, true],
+  [false, true, true, true],
+])('shouldDisableButton(%p, %p, %p) is %p', (incomplete, ok, limit, disabled) => {
+  expect(shouldDisableButton(incomplete, ok, limit)).toBe(disabled);
+});
+
+test.each([
+  ['Jo', false],
+  ["Jo's car", true],
+  [undefined, false],
+])('isPlanNameValid(%p) is %p', (name, valid) => {
+  expect(isPlanNameValid(name)).toBe(valid);
+});
+
+test.each([
+  ['firstname', true],
+  ['fullName', true],
+  ['email', false],
+])('isInputTypeName(%p) is %p', (type, name) => {
+  expect(isInputTypeName(type)).toBe(name);
+});
+
+const form = {
+  password_rule_1_need_8_or_more_character: 'At least 8 characters',
+  password_rule_4_need_1_special_character: '',
+  first_name_validation_error_message: 'First name, please',
+  email_validation_error_message: null,
+};
+
+test.each([
+  [get8OrMoreChars, form, 'At least 8 characters'],
+  [getOneSpecial, form, ' Use at least one special character'],
+  [getEmailValidationErrorMsg, form, 'Please enter a valid email'],
+  [getFirstnameErrorMsg, undefined, 'Please enter a valid First name'],
+  [get8OrMoreChars, null, ' Use 8 or more characteres'],
+])('validation text %#', (getter, section, text) => {
+  expect(getter(section)).toBe(text);
+});
+
+test.each([
+  ['firstname', 'First name, please'],
+  ['lastname', 'Please enter a valid Last name'],
+  ['fullName', 'Please enter a valid name'],
+  ['email', undefined],
+])('getErrorNames(%p) is %p', (type, text) => {
+  expect(getErrorNames(type, form)).toBe(text);
+});
+
+test.each([
+  ['email', 'Mobile text', 'E-mail text', 'E-mail text'],
+  [
+    'email',
+    'Mobile text',
+    '',
+    'To complete your account setup, please enter the 6-digit code we just sent to your email.',
+  ],
+  ['phone', 'Mobile text', 'E-mail text', 'Mobile text'],
+  [
+    'phone',
+    undefined,
+    'E-mail text',
+    'To complete password reset, please enter the 6-digit code we just sent to your mobile.',
+  ],
+])('getVerificationTypeSubTitle(%p) is %p', (mode, byMobile, byEmail, text) => {
+  expect(getVerificationTypeSubTitle(mode, byMobile, byEmail)).toBe(text);
+});
+
+test.each([
+  [1, 'maria@example.com', '(415) 555-0142', 'm***a@example.com'],
+  [2, 'maria@example.com', '(415) 555-0142', '(***) ***-**42'],
+  [2, 'maria@example.com', undefined, null],
+])('getSubtitleText(%p) is %p', (kind, email, phone, text) => {
+  expect(getSubtitleText(kind, email, phone)).toBe(text);
+});
+
+test.each([
+  [undefined, 'Code Has Been Resent'],
+  [null, 'Code Has Been Resent'],
+  ['', 'Code Has Been Resent'],
+  ['sent', 'Code Has Been Sent'],
+])('getCodeSentMsg(%p) is %p', (value, text) => {
+  expect(getCodeSentMsg(value)).toBe(text);
+});
+
+test.each([
+  [1, { data: { userName: 'maria@example.com' }, verificationCodeFor: 'email' }],
+  [2, { data: { phone: '+14155550142' }, verificationCodeFor: 'phone' }],
+  [3, null],
+])('prepareData(%p)', (kind, payload) => {
+  expect(prepareData(kind, 'maria@example.com', '(415) 555-0142')).toEqual(payload);
+});
+
+test.each([
+  ['qa', '+91'],
+  ['dev', '+1'],
+  ['uat', '+1'],
+  ['prod', '+1'],
+] as const)('the profile phone prefix in %s is %s', (env, prefix) => {
+  expect(getCountryCodeByEnv(env)).toBe(prefix);
+});
+
+test.each([
+  ['FaceID', true, false],
+  ['TouchID', false, true],
+  ['Biometrics', false, true],
+  [undefined, false, false],
+])('sensor %p: face %p, fingerprint %p', (sensor, face, finger) => {
+  expect(faceIdAvailable(sensor)).toBe(face);
+  expect(fingerprintAvailable(sensor)).toBe(finger);
+});
