@@ -1,0 +1,54 @@
+import * as MailComposer from 'expo-mail-composer';
+
+import { memoryDisk } from '../../test/memoryFileSystem';
+import { files } from '../files';
+
+import { share } from '.';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
+jest.mock('expo-file-system', () => require('../../test/memoryFileSystem').memoryFileSystem());
+jest.mock('expo-mail-composer', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  composeAsync: jest.fn(async () => ({ status: 'sent' })),
+}));
+jest.mock('expo-print', () => ({ printAsync: jest.fn() }));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
+
+const draft = {
+  subject: 'Invoice',
+  recipients: [],
+  ccRecipients: [],
+  bccRecipients: [],
+  body: '',
+  isHtml: true,
+  attachments: [
+    { path: `${files.downloadsFolder}/SLY_T1_03092024_1`, name: 'Invoice', type: 'pdf' },
+  ],
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  memoryDisk.clear();
+  const { File } = jest.requireMock('expo-file-system');
+  new File(`${files.downloadsFolder}/SLY_T1_03092024_1`).write('%PDF-1.4 receipt');
+});
+
+test('a mail attachment goes out under its own name and type', async () => {
+  await share.composeMail(draft);
+  expect(MailComposer.composeAsync).toHaveBeenCalledWith({
+    subject: 'Invoice',
+    recipients: [],
+    ccRecipients: [],
+    bccRecipients: [],
+    body: '',
+    isHtml: true,
+    attachments: ['file:///data/cache/Invoice.pdf'],
+  });
+  expect(memoryDisk.text('file:///data/cache/Invoice.pdf')).toBe('%PDF-1.4 receipt');
+});
+
+test('without a mail account nothing opens', async () => {
+  jest.mocked(MailComposer.isAvailableAsync).mockResolvedValueOnce(false);
+  await share.composeMail(draft);
+  expect(MailComposer.composeAsync).not.toHaveBeenCalled();
+});
