@@ -1,0 +1,93 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { request } from '../../services/httpClient';
+import { getValue } from '../../utils/appUtils';
+
+import type { RequestCallbacks, ResultCallback } from './types';
+
+// How the account tasks read a call: the transport response on success, or the failure with the
+// reply the server sent, if it sent one. The client's failures carry no request details (no
+// headers, no body), so they may be handed on to actions and callbacks as they come.
+
+/** The transport response as callers receive it: HTTP status and parsed body. */
+export interface TransportResponse {
+  status: number;
+  data: unknown;
+  headers?: unknown;
+}
+
+export type Outcome =
+  | { ok: true; response: TransportResponse; httpStatus: number; envelope: unknown }
+  | {
+      ok: false;
+      failure: unknown;
+      /** The failed reply, when the server answered. */
+      response: TransportResponse | undefined;
+      envelope: unknown;
+    };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function responseOf(value: unknown): TransportResponse | undefined {
+  if (!isRecord(value)) return undefined;
+  const status = getValue<unknown>(value, 'status', 0);
+  return {
+    status: typeof status === 'number' ? status : 0,
+    data: getValue<unknown>(value, 'data', undefined),
+    headers: getValue<unknown>(value, 'headers', undefined),
+  };
+}
+
+export function* send(...args: Parameters<typeof request>): SagaIterator<Outcome> {
+  try {
+    const result: unknown = yield call(request, ...args);
+    const response = responseOf(getValue<unknown>(result, 'response', undefined)) ?? {
+      status: 0,
+      data: undefined,
+    };
+    return { ok: true, response, httpStatus: response.status, envelope: response.data };
+  } catch (failure) {
+    const response = responseOf(getValue<unknown>(failure, 'response', undefined));
+    return { ok: false, failure, response, envelope: response?.data };
+  }
+}
+
+/** The envelope's application status, or null when there is none. */
+export function statusOf(envelope: unknown): number | null {
+  const status = getValue<unknown>(envelope, 'status', null);
+  return typeof status === 'number' ? status : null;
+}
+
+/** The envelope of a reply that came with HTTP 200, else null: only those are read. */
+export const envelopeOn200 = (outcome: Outcome): unknown =>
+  outcome.ok && outcome.httpStatus === 200 && isRecord(outcome.envelope) ? outcome.envelope : null;
+
+export const textOf = (value: unknown, path: string): string | undefined => {
+  const found = getValue<unknown>(value, path, undefined);
+  return typeof found === 'string' ? found : undefined;
+};
+
+/** The callbacks an action carries in its payload, if any. */
+export function callbacksOf(action: { payload?: unknown }): RequestCallbacks {
+  const onSuccess = getValue<unknown>(action.payload, 'onSuccess', undefined);
+  const onError = getValue<unknown>(action.payload, 'onError', undefined);
+  return {
+    onSuccess: typeof onSuccess === 'function' ? (onSuccess as ResultCallback) : undefined,
+    onError: typeof onError === 'function' ? (onError as ResultCallback) : undefined,
+  };
+}
+
+/**
+ * Calls a screen's callback after the task's own puts. One that throws is only logged, so a
+ * request still ends in exactly one callback.
+ */
+export function callBack(callback: unknown, ...args: [] | [unknown]): void {
+  if (typeof callback !== 'function') return;
+  try {
+    (callback as (...values: unknown[]) => void)(...args);
+  } catch (error) {
+    console.log('A request callback failed:', error instanceof Error ? error.message : '');
+  }
+}

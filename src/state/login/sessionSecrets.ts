@@ -1,0 +1,143 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, select } from 'redux-saga/effects';
+
+import { secureStorage } from '../../platform/secureStorage';
+import { getValue } from '../../utils/appUtils';
+import { watchEvery } from '../tasks';
+
+import { loginActionTypes as types } from './actionTypes';
+import { hasSession, initialLoginState, type LoginState } from './reducer';
+import type { SessionRecord } from './types';
+
+// The session's tokens and device key are held in secure storage, never in the store snapshot.
+// The snapshot keeps the rest of the session; at restore the two are joined again before the
+// persistence gate opens, so the first calls of a launch carry the token.
+
+export const SESSION_SECRETS_KEY = '@sessionSecrets';
+
+const SECRET_FIELDS = ['accessToken', 'refreshToken', 'deviceKey'] as const;
+type SecretField = (typeof SECRET_FIELDS)[number];
+
+interface SessionSecrets extends Partial<Record<SecretField, string>> {
+  userId: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function secretsOf(userData: unknown): SessionSecrets | null {
+  if (!hasSession(userData)) return null;
+  const record = userData as SessionRecord;
+  const secrets: SessionSecrets = { userId: record.userId as string };
+  for (const field of SECRET_FIELDS) {
+    if (typeof record[field] === 'string') secrets[field] = record[field];
+  }
+  return SECRET_FIELDS.some((field) => field in secrets) ? secrets : null;
+}
+
+function parseSecrets(text: string | null): SessionSecrets | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) && typeof value.userId === 'string'
+      ? (value as unknown as SessionSecrets)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The slice as the snapshot keeps it: the session without its credentials. */
+export function loginToSnapshot(state: LoginState): unknown {
+  if (!isRecord(state.userData)) return state;
+  const rest: Record<string, unknown> = { ...state.userData };
+  for (const field of SECRET_FIELDS) delete rest[field];
+  return { ...state, userData: rest };
+}
+
+const signedOut = (saved: LoginState): LoginState => ({
+  ...saved,
+  userData: null,
+  logged: false,
+  guest: true,
+});
+
+/**
+ * The saved slice joined with the credentials from secure storage. A saved session whose
+ * credentials are gone (or belong to another user) is signed out. An older snapshot that still
+ * holds them hands them over to secure storage. Rejects when secure storage cannot be read.
+ */
+export async function loginFromSnapshot(saved: unknown): Promise<LoginState> {
+  if (!isRecord(saved)) return initialLoginState;
+  const slice = saved as unknown as LoginState;
+  if (!hasSession(slice.userData)) return slice;
+  const session = slice.userData as SessionRecord;
+  const stored = parseSecrets(await secureStorage.getItem(SESSION_SECRETS_KEY));
+  if (stored && stored.userId === session.userId) {
+    const { userId: _userId, ...tokens } = stored;
+    return { ...slice, userData: { ...session, ...tokens } };
+  }
+  const inline = secretsOf(session);
+  if (inline?.accessToken || inline?.refreshToken) {
+    await secureStorage.setItem(SESSION_SECRETS_KEY, JSON.stringify(inline));
+    return slice;
+  }
+  return signedOut(slice);
+}
+
+// Writes run one at a time, and only the newest waiting one runs: the last session wins.
+function createSecretsWriter() {
+  let waiting: { userData: unknown } | null = null;
+  let running: Promise<void> | null = null;
+
+  async function write(userData: unknown): Promise<void> {
+    const secrets = secretsOf(userData);
+    if (secrets) await secureStorage.setItem(SESSION_SECRETS_KEY, JSON.stringify(secrets));
+    else await secureStorage.deleteItem(SESSION_SECRETS_KEY);
+  }
+
+  async function drain(): Promise<void> {
+    while (waiting) {
+      const next = waiting;
+      waiting = null;
+      try {
+        await write(next.userData);
+      } catch (error) {
+        console.log('Session not kept on the device:', error instanceof Error ? error.message : '');
+      }
+    }
+    running = null;
+  }
+
+  return {
+    save(userData: unknown): Promise<void> {
+      waiting = { userData };
+      running ??= drain();
+      return running;
+    },
+  };
+}
+
+const writer = createSecretsWriter();
+
+/** Brings secure storage in line with the session in the store. */
+export function* saveSessionSecrets(): SagaIterator {
+  const userData: unknown = yield select((state: unknown) =>
+    getValue<unknown>(state, 'loginReducer.userData', null),
+  );
+  yield call(writer.save, userData);
+}
+
+// Every action that changes the session's credentials: a sign-in, a renewal, a logout.
+const SESSION_CHANGES = [
+  types.LOGIN_SUCCESS,
+  types.MFA_OTP_SUCCESS,
+  types.MFA_OTP_ERROR,
+  types.BIOMETRIC_LOGIN_UPDATE,
+  types.UPDATE_ACCESS_TOKEN,
+  types.LOGOUT,
+] as const;
+
+export const sessionSecretsWatchers = SESSION_CHANGES.map((type) =>
+  watchEvery(type, saveSessionSecrets),
+);
