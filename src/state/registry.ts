@@ -1,5 +1,13 @@
 import type { UnknownAction } from 'redux';
 
+import { forgotPasswordSagas } from './forgotPassword/sagas';
+import { loginReducer } from './login/reducer';
+import { loginSagas } from './login/sagas';
+import { loginFromSnapshot, loginToSnapshot } from './login/sessionSecrets';
+import { myAccountReducer } from './myAccount/reducer';
+import { myAccountSagas } from './myAccount/sagas';
+import { SignUpReducer } from './signUp/reducer';
+import { signUpSagas } from './signUp/sagas';
 import type { TaskModule } from './tasks';
 
 // Every feature registers here: its slice under its root key in `slices`, and its task module in
@@ -66,7 +74,21 @@ export type StateOfSlices<M> = {
 };
 
 // A feature adds one line here, e.g. `loginReducer: slice(loginReducer, { toSnapshot, fromSnapshot })`.
-export const slices = {} satisfies SliceMap;
+export const slices = {
+  // The session's credentials stay out of the snapshot, in secure storage.
+  loginReducer: slice(loginReducer, {
+    toSnapshot: loginToSnapshot,
+    fromSnapshot: loginFromSnapshot,
+  }),
+  MyAccount: slice(myAccountReducer),
+  // A copy of the registration reply, credentials included: never saved.
+  SignUpReducer: slice(SignUpReducer, { persist: false }),
+} satisfies SliceMap;
 
 // A feature adds its task module here, e.g. `loginSagas`.
-export const taskModules: readonly TaskModule[] = [];
+export const taskModules: readonly TaskModule[] = [
+  loginSagas,
+  signUpSagas,
+  myAccountSagas,
+  forgotPasswordSagas,
+];
