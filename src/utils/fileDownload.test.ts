@@ -46,7 +46,7 @@ function setup(variant: PlatformVariant, status = 200) {
       written.set(path, twoPagePdf);
       return { path, status, contentType: 'application/pdf' };
     }),
-    handOffDownload: jest.fn(async () => undefined),
+    handOffDownload: jest.fn(async (_url: string, _name: string) => undefined),
     readBytes: jest.fn(async (path) => written.get(path) ?? new Uint8Array()),
     remove: jest.fn(async (path) => {
       written.delete(path);

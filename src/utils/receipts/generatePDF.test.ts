@@ -102,8 +102,8 @@ test.each([
 });
 
 test.each([
-  ['no body', undefined, () => token],
-  ['no signed-in user', receipt, () => false as const],
+  ['no body', undefined, (): string | false => token],
+  ['no signed-in user', receipt, (): string | false => false],
 ])('with %s nothing is requested', async (_name, body, getToken) => {
   const onPath = jest.fn();
   await generator('ios', getToken)(body, 'SLY_3', onPath);
