@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { appFontMap, fonts, scaleFontSize } from './fonts';
+import { facesInUse, fonts, laterFontMap, scaleFontSize, startFontMap } from './fonts';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -21,13 +21,17 @@ test('the font table: 23 family names of the brand face and Helvetica', () => {
   }
 });
 
-test('every brand family is registered at start, with the icon fonts', () => {
-  const map = appFontMap();
+test('every brand family is registered: the faces in use first, then the rest and the icons', () => {
+  const first = startFontMap();
+  const later = laterFontMap();
+  expect(Object.keys(first).sort()).toEqual(facesInUse.map((style) => fonts[style]).sort());
   for (const [key, family] of Object.entries(fonts)) {
-    if (key !== 'Helvetica') expect(map[family]).toBeDefined();
+    if (key === 'Helvetica') continue;
+    expect(Boolean(first[family]) !== Boolean(later[family])).toBe(true);
   }
-  expect(map.Helvetica).toBeUndefined();
-  expect(map['material-community']).toBeDefined();
+  expect(first.Helvetica ?? later.Helvetica).toBeUndefined();
+  expect(later['material-community']).toBeDefined();
+  expect(later.ionicons).toBeDefined();
 });
 
 describe('fontResize', () => {
@@ -76,19 +80,32 @@ describe('loading the fonts at start', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  test('loads once and reports success', async () => {
+  test('loads once and reports success; the rest follows without being waited for', async () => {
     const { loadAppFonts } = freshFonts();
     jest.mocked(Font.loadAsync).mockClear();
     await expect(loadAppFonts()).resolves.toBe(true);
     await expect(loadAppFonts()).resolves.toBe(true);
-    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    expect(Font.loadAsync).toHaveBeenCalledTimes(2);
+    expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0])).toContain(fonts.Medium);
+    expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[1][0])).toContain(fonts.Thin);
   });
 
-  test('a failed load still lets the app draw', async () => {
+  test.each([
+    ['rejects', () => Promise.reject(new Error('bad font file'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no document head');
+      },
+    ],
+  ])('a loader that %s still lets the app draw', async (_, failure) => {
     const { loadAppFonts } = freshFonts();
-    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
-    jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('bad font file'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(Font.loadAsync).mockImplementationOnce(failure).mockImplementationOnce(failure);
     await expect(loadAppFonts()).resolves.toBe(false);
+    await Promise.resolve();
+    expect(log).toHaveBeenCalledWith('Font loading failed', expect.any(Error));
+    log.mockRestore();
   });
 
   test('a load that never ends gives up after the time-out', async () => {

@@ -83,15 +83,44 @@ export const brandFaces: Readonly<Record<Exclude<FontStyleKey, 'Helvetica'>, Fon
   BlackItalic: WorkSans_900Black_Italic,
 };
 
-/** The faces to register at start: the brand families and the icon fonts the kit draws. */
-export function appFontMap(): Record<string, Font.FontSource> {
+/** The faces the screens draw with; the first screen waits for these. */
+export const facesInUse = [
+  'Regular',
+  'Medium',
+  'Semibold',
+  'Bold',
+  'Book',
+  'Heavy',
+  'Italic',
+] as const;
+
+function brandMap(styles: readonly (keyof typeof brandFaces)[]): Record<string, Font.FontSource> {
   const map: Record<string, Font.FontSource> = {};
-  for (const [style, source] of Object.entries(brandFaces)) {
-    map[fonts[style as keyof typeof brandFaces]] = source;
-  }
-  // Icon glyphs of the UI kit and the tab bar; loaded up front so the first screen has them.
-  Object.assign(map, MaterialCommunityIcons.font, Ionicons.font);
+  for (const style of styles) map[fonts[style]] = brandFaces[style];
   return map;
+}
+
+/** The faces the first screen waits for. */
+export function startFontMap(): Record<string, Font.FontSource> {
+  return brandMap(facesInUse);
+}
+
+/**
+ * Loaded right after, without holding the first screen: the rest of the family and the icon
+ * fonts of the UI kit (icons draw themselves once their font is in).
+ */
+export function laterFontMap(): Record<string, Font.FontSource> {
+  const rest = (Object.keys(brandFaces) as (keyof typeof brandFaces)[]).filter(
+    (style) => !(facesInUse as readonly string[]).includes(style),
+  );
+  return { ...brandMap(rest), ...MaterialCommunityIcons.font, ...Ionicons.font };
+}
+
+/** Font loading as a promise, also when the loader throws at once. */
+function loadFonts(map: Record<string, Font.FontSource>): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    Font.loadAsync(map).then(resolve, reject);
+  });
 }
 
 /** How long start-up waits for fonts before drawing with the platform's fallback face. */
@@ -111,7 +140,7 @@ export function loadAppFonts(): Promise<boolean> {
       console.log('Fonts still loading; drawing with the fallback face');
       resolve(false);
     }, FONT_LOAD_TIMEOUT_MS);
-    Font.loadAsync(appFontMap()).then(
+    loadFonts(startFontMap()).then(
       () => {
         clearTimeout(timer);
         resolve(true);
@@ -123,6 +152,9 @@ export function loadAppFonts(): Promise<boolean> {
       },
     );
   }).finally(() => {
+    loadFonts(laterFontMap()).catch((error: unknown) => {
+      console.log('Font loading failed', error);
+    });
     settled = true;
     waiting.forEach((notify) => notify());
     waiting.clear();

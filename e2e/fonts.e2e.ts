@@ -1,0 +1,40 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, resetSandbox } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => resetSandbox());
+
+const families = [
+  'SolitaireMVBPro',
+  'SolitaireMVBPro-Medium',
+  'SolitaireMVBPro-Semibold',
+  'SolitaireMVBPro-Bold',
+  'SolitaireMVBPro-Book',
+  'SolitaireMVBPro-Heavy',
+  'SolitaireMVBPro-Italic',
+  'material-community',
+];
+
+test('the brand families and the icon font are registered and load when text uses them', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
+  const registered = await page.evaluate(() =>
+    [...document.fonts].map((face) => face.family.replace(/^"|"$/g, '')),
+  );
+  expect(registered).toEqual(expect.arrayContaining(families));
+  // Each family's file is served and valid: asking for the face gives a loaded face.
+  // A source text, so the test's compiler leaves it alone.
+  const loaded = (await page.evaluate(
+    `Promise.all(${JSON.stringify(families)}.map((name) =>
+      document.fonts.load('16px "' + name + '"').then((faces) => faces.map((f) => f.status))))`,
+  )) as string[][];
+  expect(loaded).toEqual(families.map(() => ['loaded']));
+  expect(errors).toEqual([]);
+  await page.close();
+});
