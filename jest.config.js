@@ -1,4 +1,6 @@
 const expoPreset = require('jest-expo/jest-preset');
+// Watch plugins belong to the top level, not to a project.
+const { watchPlugins: _webWatch, ...webPreset } = require('jest-expo/web/jest-preset');
 
 const transformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux-persist|@noble/.*|styled-components|react-native-paper|react-native-render-html|react-native-qrcode-svg|@unimodules/.*|unimodules|sentry-expo|native-base))',
@@ -11,9 +13,19 @@ module.exports = {
       displayName: 'app',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       // Tests that need Node's own networking run in the sandbox project.
-      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$', '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns: transformIgnore,
       setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+    },
+    {
+      // The app as react-native-web draws it into a browser document (jsdom).
+      ...webPreset,
+      displayName: 'web',
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      transformIgnorePatterns: transformIgnore,
+      // The preset's catch-all entry would otherwise send "react-native" itself to the native package.
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...webPreset.moduleNameMapper },
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
     },
     {
