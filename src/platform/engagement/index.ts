@@ -1,16 +1,25 @@
 import type {
   ContentCard,
   ContentCardsListener,
+  EngagementPushPayload,
   EngagementRecord,
   EngagementService,
+  InAppMessage,
+  InAppMessageListener,
+  PushPayloadListener,
 } from './types';
 
 export type {
   ContentCard,
   ContentCardsListener,
   EngagementAttributeValue,
+  EngagementPushPayload,
   EngagementRecord,
   EngagementService,
+  InAppMessage,
+  InAppMessageListener,
+  PushPayloadListener,
+  PushPermissionOptions,
   PushSubscriptionType,
 } from './types';
 
@@ -21,6 +30,8 @@ const freshRecord = (): EngagementRecord => ({
   attributes: {},
   pushSubscription: null,
   events: [],
+  pushPermissionRequests: [],
+  pushToken: null,
 });
 let record = freshRecord();
 
@@ -29,10 +40,30 @@ let cards: ContentCard[] = [];
 let refreshCount = 0;
 const cardListeners = new Set<ContentCardsListener>();
 
+// Push messages and in-app messages of the local service.
+let initialPush: EngagementPushPayload | null = null;
+const pushListeners = new Set<PushPayloadListener>();
+const inAppListeners = new Set<InAppMessageListener>();
+
+function subscribe<L>(set: Set<L>, listener: L) {
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+  };
+}
+
 export const engagement = {
   changeUser(userId) {
     if (typeof userId !== 'string' || !userId) return;
-    if (record.userId !== userId) record = { ...freshRecord(), userId };
+    // A new user starts a profile of its own; the device's push token and prompts stay.
+    if (record.userId !== userId) {
+      record = {
+        ...freshRecord(),
+        userId,
+        pushToken: record.pushToken,
+        pushPermissionRequests: record.pushPermissionRequests,
+      };
+    }
   },
   setCustomUserAttribute(name, value) {
     record.attributes[name] = value;
@@ -54,7 +85,39 @@ export const engagement = {
       cardListeners.delete(listener);
     };
   },
+  requestPushPermission(options) {
+    record.pushPermissionRequests.push({ ...options });
+  },
+  registerPushToken(token) {
+    if (typeof token === 'string' && token) record.pushToken = token;
+  },
+  async getInitialPushPayload() {
+    const payload = initialPush;
+    // The launching message is handed over once.
+    initialPush = null;
+    return payload;
+  },
+  addPushNotificationListener: (listener) => subscribe(pushListeners, listener),
+  addInAppMessageListener: (listener) => subscribe(inAppListeners, listener),
 } satisfies EngagementService;
+
+/** Controls of the local push and in-app messages, for tests and the sandbox walk-throughs. */
+export const localEngagementMessages = {
+  launchWith(payload: EngagementPushPayload | null) {
+    initialPush = payload;
+  },
+  deliverPush(payload: EngagementPushPayload) {
+    [...pushListeners].forEach((listener) => listener(payload));
+  },
+  showInAppMessage(message: InAppMessage) {
+    [...inAppListeners].forEach((listener) => listener(message));
+  },
+  reset() {
+    initialPush = null;
+    pushListeners.clear();
+    inAppListeners.clear();
+  },
+};
 
 /** Controls of the local content cards, for tests and the sandbox walk-throughs. */
 export const localContentCards = {

@@ -16,6 +16,33 @@ export interface ContentCard {
 
 export type ContentCardsListener = (cards: ContentCard[]) => void;
 
+/** A push message as the engagement service hands it over; `url` is its link, if any. */
+export interface EngagementPushPayload {
+  url?: string;
+  title?: string;
+  body?: string;
+  extras?: Record<string, string>;
+}
+
+export type PushPayloadListener = (payload: EngagementPushPayload) => void;
+
+export interface PushPermissionOptions {
+  alert: boolean;
+  sound: boolean;
+  badge: boolean;
+  provisional: boolean;
+}
+
+/** An in-app message the engagement service wants shown. */
+export interface InAppMessage {
+  id: string;
+  header?: string;
+  message?: string;
+  url?: string;
+}
+
+export type InAppMessageListener = (message: InAppMessage) => void;
+
 export interface EngagementService {
   /** Makes the given id the current engagement user. */
   changeUser(userId: string): void;
@@ -26,6 +53,16 @@ export interface EngagementService {
   requestContentCardsRefresh(): void;
   /** Returns the unsubscribe function. */
   addContentCardsListener(listener: ContentCardsListener): () => void;
+  /** Asks the user for push permission; the system decides whether a prompt shows. */
+  requestPushPermission(options: PushPermissionOptions): void;
+  /** Hands the device's push token to the engagement service. */
+  registerPushToken(token: string): void;
+  /** The push message that launched the app, if any. */
+  getInitialPushPayload(): Promise<EngagementPushPayload | null>;
+  /** Push messages received or opened while the app runs (Android). Returns the unsubscribe. */
+  addPushNotificationListener(listener: PushPayloadListener): () => void;
+  /** Returns the unsubscribe function. */
+  addInAppMessageListener(listener: InAppMessageListener): () => void;
 }
 
 /** What the local layer was told, for tests and diagnostics. */
@@ -34,4 +71,6 @@ export interface EngagementRecord {
   attributes: Record<string, EngagementAttributeValue>;
   pushSubscription: PushSubscriptionType | null;
   events: { name: string; properties?: Record<string, unknown> }[];
+  pushPermissionRequests: PushPermissionOptions[];
+  pushToken: string | null;
 }

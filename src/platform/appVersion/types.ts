@@ -1,0 +1,4 @@
+export interface AppVersionService {
+  /** The installed app's version name, such as "2.3"; empty when the system does not say. */
+  getVersion(): string;
+}
