@@ -104,6 +104,31 @@ describe('the kit in the browser', () => {
     expect(open).toHaveBeenCalledWith('mailto:help@sudsly.example');
   });
 
+  test('leaving a floating-label field in the browser runs its check', async () => {
+    const validateState = jest.fn();
+    await draw(
+      <Kit.FloatingLabelInput
+        type="email"
+        label="Email"
+        validateState={validateState}
+        setReference={jest.fn()}
+      />,
+    );
+    const input = document.querySelector<HTMLInputElement>('input[aria-label="Email"]');
+    if (!input) throw new Error('no field');
+    await act(async () => {
+      input.focus();
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+      setValue?.call(input, 'dana@sudsly');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await act(async () => input.blur());
+    expect(validateState).toHaveBeenLastCalledWith(
+      expect.objectContaining({ isEmailFilled: false, errorView: true }),
+    );
+    expect(byLabel('Please enter a valid email')).not.toBeNull();
+  });
+
   test('the header moves keyboard and reader focus to its first icon', async () => {
     await draw(<Kit.PrimaryHeader hbMenu back screenName="Home" />);
     expect(document.activeElement).toBe(byLabel('Hamburger menu To  list the menus'));

@@ -14,6 +14,7 @@ import { accessibility_text, roles } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { appImages } from '../../resources/images';
 import { BodyText_12, BodyText_14, BodyText_16 } from '../../resources/typography';
+import { isWeb } from '../../utils/platform';
 import {
   get8OrMoreChars,
   getOneNumber,
@@ -151,6 +152,8 @@ export default class FloatingLabelInput extends Component<FloatingLabelInputProp
   private handleBlur = () => {
     this.setState({ isFocused: false });
     this.props.dismissDropDown?.(false);
+    // The browser's text field has no end-of-editing event: leaving the field ends the editing.
+    if (isWeb) this.handleEndEditing();
   };
 
   render() {

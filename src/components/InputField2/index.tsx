@@ -80,6 +80,10 @@ export default function InputField2({
     onBlur?.();
   };
 
+  // Phones only: the browser has no end-of-editing event, and moving focus back on a blur would
+  // keep keyboard users in the field.
+  const endEditing = () => screenReader.focus(field.current);
+
   const translateY = position.interpolate({
     inputRange: [0, 1],
     outputRange: [isTablet ? 10 : 14, -2],
@@ -104,7 +108,7 @@ export default function InputField2({
           onChangeText={(next) => onChangeText?.(next)}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          onEndEditing={() => screenReader.focus(field.current)}
+          onEndEditing={endEditing}
           keyboardType={labelText === 'Mobile' ? 'numeric' : 'default'}
           autoCapitalize="none"
           editable
