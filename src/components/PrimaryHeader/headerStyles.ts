@@ -8,11 +8,12 @@ export const MainContainer = styled.View`
   overflow: hidden;
 `;
 
-// iOS draws the soft shadow itself; Android and the browser use elevation.
+// Android shadows by elevation; iOS draws the soft shadow itself, and so does the browser (which
+// has no elevation).
 const barShadow =
-  Platform.OS === 'ios'
-    ? 'shadow-color: #000000; shadow-opacity: 0.4; shadow-radius: 3px; shadow-offset: 0px 1px;'
-    : 'elevation: 5;';
+  Platform.OS === 'android'
+    ? 'elevation: 5;'
+    : 'shadow-color: #000000; shadow-opacity: 0.4; shadow-radius: 3px; shadow-offset: 0px 1px;';
 
 export const HeaderContainer = styled.View`
   flex-direction: row;
