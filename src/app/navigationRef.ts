@@ -1,0 +1,45 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+// The one way to navigate from outside a screen (start-up listeners, the link router).
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+export type RouteParams = Record<string, unknown>;
+
+const readyListeners = new Set<() => void>();
+
+/** Runs `listener` once the container is ready: at once when it already is. */
+export function whenNavigationReady(listener: () => void): () => void {
+  if (navigationRef.isReady()) {
+    listener();
+    return () => undefined;
+  }
+  readyListeners.add(listener);
+  return () => {
+    readyListeners.delete(listener);
+  };
+}
+
+/** Called by the navigation container once its navigator is mounted. */
+export function notifyNavigationReady(): void {
+  const waiting = [...readyListeners];
+  readyListeners.clear();
+  waiting.forEach((listener) => {
+    try {
+      listener();
+    } catch (error) {
+      console.log('Navigation ready listener failed:', error instanceof Error ? error.message : '');
+    }
+  });
+}
+
+/** Navigates when the container is ready; before that the call is dropped. */
+export function navigate(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(name, params);
+}
+
+/** Opens `screen` inside the navigator registered as `route`, such as a tab's stack. */
+export function navigateToTap(route: string, screen: string, params?: RouteParams): void {
+  navigate(route, { screen, params });
+}
