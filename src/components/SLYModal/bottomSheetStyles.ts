@@ -30,12 +30,14 @@ export const CloseContainer = styled.View<{ $withBack: boolean }>`
   align-items: center;
 `;
 
-export const CloseIconView = styled.TouchableOpacity<{ $back?: boolean }>`
+// In the row with a back icon both icons sit centred on the bar's height; alone, the close icon
+// is set against the bar's right end.
+export const CloseIconView = styled.TouchableOpacity<{ $back?: boolean; $inRow?: boolean }>`
   width: ${wp(12.47)}px;
   height: ${wp(12.47)}px;
   align-items: center;
   justify-content: center;
-  align-self: ${({ $back }) => ($back ? 'center' : 'flex-end')};
+  align-self: ${({ $inRow }) => ($inRow ? 'center' : 'flex-end')};
   margin-right: ${({ $back }) => ($back ? 0 : wp(4.47))}px;
   margin-left: ${({ $back }) => ($back ? '12%' : '0px')};
 `;

@@ -80,6 +80,7 @@ export default function SLYModal({
             <CloseIconView
               ref={backRef}
               $back
+              $inRow
               accessible
               accessibilityLabel={backLabel}
               onPress={() => backButtonNavigation?.()}
@@ -90,6 +91,7 @@ export default function SLYModal({
           {hideClose ? null : (
             <CloseIconView
               ref={closeRef}
+              $inRow={Boolean(backButton)}
               accessible
               accessibilityLabel={closeLabel}
               accessibilityHint={closeHint}
