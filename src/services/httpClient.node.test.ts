@@ -8,7 +8,7 @@ import { startSandbox, type Sandbox } from '../../sandbox/server';
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 const mockSession: { state: unknown } = { state: {} };
-jest.mock('../state/store', () => ({ store: { getState: () => mockSession.state } }));
+jest.mock('../state/storeAccess', () => ({ currentState: () => mockSession.state }));
 
 type Client = typeof import('./httpClient');
 type Endpoints = typeof import('./apiEndpoints');

@@ -1,5 +1,5 @@
 import type { RootState } from '../state/rootReducer';
-import { store } from '../state/store';
+import { currentState } from '../state/storeAccess';
 
 // Answers the session questions anywhere, without a store connection. Each getter reads the
 // store when called; a slice that is not there yet (or a field that counts as false) gives the
@@ -67,4 +67,4 @@ export const {
   getredeemedPromotions,
   getRadius,
   getLocationRadius,
-} = createSessionGetters(() => store.getState());
+} = createSessionGetters(currentState);

@@ -2,13 +2,12 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { combineSlices } from './combineSlices';
 import { createActionLogger } from './persistence/actionLogger';
 import { createReconciler } from './persistence/reconcile';
 import { createSnapshot, type Snapshot } from './persistence/snapshot';
-import type { SliceMap, StateOfSlices } from './registry';
-import { combineSlices } from './rootReducer';
-import { createRootSaga } from './rootSaga';
-import type { TaskModule } from './tasks';
+import type { SliceMap, StateOfSlices } from './sliceTypes';
+import { createRootSaga, type TaskModule } from './tasks';
 
 export const SNAPSHOT_NAME = 'root';
 

@@ -1,11 +1,18 @@
 import { configureStore } from './configureStore';
 import { slices, taskModules } from './registry';
+import { attachStore } from './storeAccess';
 
 // Development builds log every action; test runs keep their output to what they check.
 const isDevelopmentBuild =
   typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
 
+if (!slices || !taskModules) {
+  // Only a module reached from the registry can see it half loaded.
+  throw new Error('The store was imported while the registry was loading; use storeAccess there');
+}
+
 const created = configureStore({ slices, taskModules, logActions: isDevelopmentBuild });
+attachStore(created.store);
 
 export const store = created.store;
 export const persistor = created.persistor;

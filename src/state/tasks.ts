@@ -1,6 +1,6 @@
 import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
 
 /** A worker: started by its watcher with the whole action that matched. */
 export type Worker<A extends Action<string> = UnknownAction> = (
@@ -47,3 +47,26 @@ export const watchLatest = <A extends Action<string>>(actionType: A['type'], wor
 /** Every action of the type gets its own worker; they run side by side. */
 export const watchEvery = <A extends Action<string>>(actionType: A['type'], worker: Worker<A>) =>
   watcher('every', actionType, worker);
+
+// Watchers guard their workers; should a watcher itself ever fail, it is started again, so one
+// failure never stops the others.
+function* keepWatching(watcher: Watcher): SagaIterator {
+  for (;;) {
+    try {
+      yield call(watcher);
+      return;
+    } catch (error) {
+      console.log(
+        `Watcher for ${watcher.actionType} failed, restarting:`,
+        error instanceof Error ? error.message : error,
+      );
+    }
+  }
+}
+
+/** Starts every watcher of the given modules, in order, and waits on all of them. */
+export function createRootSaga(modules: readonly TaskModule[]) {
+  return function* rootSaga(): SagaIterator {
+    yield all(modules.flat().map((watcher) => call(keepWatching, watcher)));
+  };
+}

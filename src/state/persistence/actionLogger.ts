@@ -1,8 +1,10 @@
 import type { Middleware } from 'redux';
 
 // Development builds print each action with the state before and after it. Credentials never
-// reach the console: anything whose key names a token, password or device key is masked.
-const SECRET_KEY = /token|password|passcode|devicekey|secret|cvv|cardnumber|routingnumber/i;
+// reach the console: anything whose key names a token, password, device key or card secret is
+// masked.
+const SECRET_KEY =
+  /token|password|passcode|devicekey|secret|cvv|cardnumber|routingnumber|authorization|appcheck/i;
 const MASK = '[hidden]';
 
 export function redact(value: unknown, seen = new WeakMap<object, unknown>()): unknown {

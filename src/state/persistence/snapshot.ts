@@ -1,6 +1,6 @@
 import { fileStorage } from '../../platform/fileStorage';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import type { AnySliceEntry, SliceMap } from '../registry';
+import type { AnySliceEntry, SliceMap } from '../sliceTypes';
 
 import { isSealed, open, seal } from './cipher';
 import { createSnapshotKeyStore, type SnapshotKeyStore } from './snapshotKey';

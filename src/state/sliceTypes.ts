@@ -1,0 +1,61 @@
+import type { UnknownAction } from 'redux';
+
+/** The root keys, in the order in which every action visits the slices. */
+export const ROOT_KEYS = [
+  'AppReducer',
+  'LocationReducer',
+  'loginReducer',
+  'homeReducer',
+  'memberPlans',
+  'MyAccount',
+  'UserProfile',
+  'updatePassword',
+  'SignUpReducer',
+  'TransactionsHistory',
+  'PlansReducer',
+  'managePlan',
+  'ReceiptReducer',
+  'BillingReducer',
+  'BRPCheckoutReducer',
+  'ConfirmationReducer',
+  'AddTipReducer',
+  'DeleteAccountReducer',
+  'QRReducer',
+] as const;
+
+export type RootKey = (typeof ROOT_KEYS)[number];
+
+export interface SliceEntry<S> {
+  reducer: (state: S | undefined, action: UnknownAction) => S;
+  /** false leaves the slice out of the saved snapshot: it starts fresh at every launch. */
+  persist: boolean;
+  /** What of the slice the snapshot keeps, for example the slice without its credentials. */
+  toSnapshot?: (slice: S) => unknown;
+  /**
+   * Completes a saved slice before the persistence gate opens, for example with credentials kept
+   * in secure storage. A failure leaves the slice at its initial state.
+   */
+  fromSnapshot?: (saved: unknown) => S | Promise<S>;
+}
+
+/** Any slice entry, whatever its state type. */
+export interface AnySliceEntry {
+  reducer: (state: never, action: UnknownAction) => unknown;
+  persist: boolean;
+  toSnapshot?: (slice: never) => unknown;
+  fromSnapshot?: (saved: unknown) => unknown;
+}
+
+export type SliceMap = Partial<Record<RootKey, AnySliceEntry>>;
+
+export function slice<S>(
+  reducer: SliceEntry<S>['reducer'],
+  options: Partial<Omit<SliceEntry<S>, 'reducer'>> = {},
+): SliceEntry<S> {
+  return { reducer, persist: true, ...options };
+}
+
+/** The state of each slice in a map, by root key. */
+export type StateOfSlices<M> = {
+  [K in keyof M]: M[K] extends SliceEntry<infer S> ? S : never;
+};
