@@ -183,7 +183,7 @@ describe('routing', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  test.each<[string, { loggedIn?: boolean; verified?: boolean }, Call[]]>([
+  test.each<[string | undefined, { loggedIn?: boolean; verified?: boolean }, Call[]]>([
     ['sudsly://open?page=enableLocationWhenInUse', {}, [['updatedLocation']]],
     [
       'https://sudsly.com/join-unlimited-brightpass',
