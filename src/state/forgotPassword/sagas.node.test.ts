@@ -1,0 +1,114 @@
+import { callbacks, connectToSandbox, createAccountStore } from '../login/testing/accountStore';
+
+import { doResetPassword, sendVerificationCode } from './actions';
+
+jest.mock('react-native', () => ({
+  Platform: { OS: 'ios' },
+  Dimensions: { get: () => ({ width: 390, height: 844 }) },
+  PixelRatio: { get: () => 3 },
+}));
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+jest.mock(
+  '../../platform/secureStorage',
+  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
+);
+jest.mock(
+  '../../platform/keyValueStorage',
+  () => jest.requireActual('../login/testing/memoryStorage').keyValueStorageMock,
+);
+
+const link = connectToSandbox();
+let app: ReturnType<typeof createAccountStore>;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  app = createAccountStore();
+});
+afterEach(() => {
+  app.stop();
+  jest.restoreAllMocks();
+});
+
+const FORGOT = '/api/v1/account/forgotpassword';
+
+async function sendCode(data: { email: string } | { phone: string }) {
+  const cb = callbacks();
+  app.store.dispatch(sendVerificationCode(data, cb.onSuccess, cb.onError));
+  const outcome = await cb.done;
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(cb.calls).toHaveLength(1);
+  return outcome;
+}
+
+test.each([
+  [
+    'a verified e-mail',
+    { email: 'marcus.bell@example.com' },
+    undefined,
+    ['onSuccess', { status: 200, data: { body: { Mode: 'EMAIL' } } }],
+  ],
+  ['an unknown account', { email: 'nobody@example.com' }, undefined, ['onError', { status: 404 }]],
+  [
+    'a phone that is not verified',
+    { phone: '+19725550187' },
+    undefined,
+    ['onError', { status: 406 }],
+  ],
+  [
+    'too many attempts',
+    { email: 'marcus.bell@example.com' },
+    { envelopeStatus: 509 },
+    ['onError', { status: 509 }],
+  ],
+  [
+    'a server failure in the envelope',
+    { email: 'marcus.bell@example.com' },
+    { envelopeStatus: 500 },
+    ['onError', { status: 500 }],
+  ],
+  [
+    'a success whose second status is not 200',
+    { email: 'marcus.bell@example.com' },
+    { httpStatus: 200, body: { status: 200, data: { body: null, statusCodeValue: 500 } } },
+    ['onSuccess', { status: 200, data: { statusCodeValue: 500 } }],
+  ],
+])('a reset code for %s', async (_name, data, fault, [which, value]) => {
+  if (fault) link.sandbox.state.faults.add({ path: FORGOT, ...fault });
+  const [name, [reply]] = await sendCode(data);
+  expect([name, reply]).toMatchObject([which, value]);
+  expect(app.typesPut()).toEqual(['SEND_FORGOTPASSWORD_CODE']);
+});
+
+test('an HTTP 404 reaches onError with the failure itself', async () => {
+  link.sandbox.state.faults.add({ path: FORGOT, httpStatus: 404 });
+  const [name, [failure]] = await sendCode({ email: 'marcus.bell@example.com' });
+  expect(name).toBe('onError');
+  expect(failure).toBeInstanceOf(Error);
+  expect(failure).toMatchObject({ response: { status: 404 } });
+});
+
+test('the reset goes by PATCH with the code and the mode sent back', async () => {
+  const [, [sent]] = await sendCode({ phone: '+12145550101' });
+  const mode = (sent as { data: { body: { Mode: string } } }).data.body.Mode;
+  const reset = (verificationCode: string) => {
+    const cb = callbacks();
+    app.store.dispatch(
+      doResetPassword(
+        { newPassword: 'NewSuds2027', verificationCode, userName: '+12145550101', mode },
+        cb.onSuccess,
+        cb.onError,
+      ),
+    );
+    return cb.done;
+  };
+  expect(await reset('000000')).toMatchObject(['onError', [{ status: 400 }]]);
+  expect(await reset('246810')).toMatchObject([
+    'onSuccess',
+    [{ status: 200, data: { body: { Message: expect.any(String) } } }],
+  ]);
+  expect(link.sent).toEqual([
+    `POST ${FORGOT}`,
+    'PATCH /api/v1/account/newpassword',
+    'PATCH /api/v1/account/newpassword',
+  ]);
+});

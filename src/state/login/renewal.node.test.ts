@@ -1,0 +1,273 @@
+import { appEventBus } from '../../services/appEventBus';
+import { checkIfUserVerified, fetchUser } from '../myAccount/actions';
+import { initialMyAccountState } from '../myAccount/reducer';
+
+import { doLogout, getRefreshToken, updateLoginSuccess } from './actions';
+import { initialLoginState } from './reducer';
+import { RENEWAL_FAILED } from './sagas';
+import { SESSION_SECRETS_KEY } from './sessionSecrets';
+import { callbacks, connectToSandbox, createAccountStore, waitFor } from './testing/accountStore';
+import { memoryPlain, memorySecure } from './testing/memoryStorage';
+
+jest.mock('react-native', () => ({
+  Platform: { OS: 'ios' },
+  Dimensions: { get: () => ({ width: 390, height: 844 }) },
+  PixelRatio: { get: () => 3 },
+}));
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+jest.mock(
+  '../../platform/secureStorage',
+  () => jest.requireActual('./testing/memoryStorage').secureStorageMock,
+);
+jest.mock(
+  '../../platform/keyValueStorage',
+  () => jest.requireActual('./testing/memoryStorage').keyValueStorageMock,
+);
+
+const link = connectToSandbox();
+let app: ReturnType<typeof createAccountStore>;
+let events: string[];
+let listener: { remove(): void };
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  events = [];
+  listener = appEventBus.addListener('unauthorized', () => events.push('unauthorized'));
+});
+afterEach(() => {
+  listener.remove();
+  app?.stop();
+  jest.restoreAllMocks();
+});
+
+const ACCOUNT = 'POST /api/v1/account';
+const refreshCall = (deviceKey: string) =>
+  `POST /api/v1/account/refreshtoken?deviceKey=${deviceKey}`;
+const refreshCalls = () => link.sent.filter((call) => call.includes('/refreshtoken'));
+
+/** A signed-in app whose access token the sandbox has already retired. */
+function expiredSession(options: { deviceKey?: string; accountEmail?: string } = {}) {
+  const deviceKey = options.deviceKey ?? 'dk_5b0e7f3a91c24d68a0e3b7c1f2d94e60';
+  const session = link.sandbox.state.issueSession('1001', { deviceKey, accessTtlMs: -1 });
+  const userData = {
+    userId: '1001',
+    accessToken: session.accessToken,
+    refreshToken: session.refreshToken,
+    deviceKey: options.deviceKey === '' ? '' : deviceKey,
+    email: 'jordan.lee@example.com',
+  };
+  app = createAccountStore({
+    loginReducer: {
+      ...initialLoginState,
+      userData,
+      logged: true,
+      guest: false,
+    },
+    MyAccount: {
+      ...initialMyAccountState,
+      user: { userId: '1001', email: options.accountEmail ?? 'jordan.lee@example.com' },
+    },
+  });
+  return session;
+}
+
+const state = () => app.store.getState();
+
+/** Lets any late replies and puts arrive before the outcome is judged. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
+
+describe('renew and replay', () => {
+  test('an expired token is renewed once and the same action replayed with the new token', async () => {
+    const session = expiredSession();
+    const cb = callbacks();
+    app.store.dispatch(checkIfUserVerified(null, cb.onSuccess, cb.onError));
+    await cb.done;
+    await settle();
+
+    expect(cb.calls).toEqual([['onSuccess', []]]);
+    expect(link.sent).toEqual([ACCOUNT, refreshCall(session.deviceKey), ACCOUNT]);
+    const token = state().loginReducer.userData?.accessToken;
+    expect(token).not.toBe(session.accessToken);
+    expect(state().loginReducer.userData).toMatchObject({ refreshToken: session.refreshToken });
+    expect(app.typesPut()).toEqual([
+      'CHECK_IF_USER_VERIFIED_REQUEST_STARTED',
+      'FETCH_REFRESH_TOKEN',
+      'UPDATE_ACCESS_TOKEN',
+      'CHECK_IF_USER_VERIFIED_REQUEST_STARTED',
+    ]);
+    expect(app.actions[3]).toMatchObject({ replayed: true });
+    // The renewed token is the one kept on the device.
+    expect(JSON.parse(memorySecure.get(SESSION_SECRETS_KEY)!)).toMatchObject({
+      accessToken: token,
+    });
+  });
+
+  test('without a device key in the session, the key remembered for the account e-mail is sent', async () => {
+    const deviceKey = 'dk_remembered';
+    expiredSession({ deviceKey: '', accountEmail: 'Jordan.Lee@Example.com' });
+    // The sandbox session knows the key, so only the right fallback is accepted.
+    link.sandbox.state.endSession('1001');
+    const session = link.sandbox.state.issueSession('1001', { deviceKey, accessTtlMs: -1 });
+    app.store.dispatch(
+      updateLoginSuccess({
+        status: 200,
+        data: {
+          body: {
+            userId: '1001',
+            accessToken: session.accessToken,
+            refreshToken: session.refreshToken,
+          },
+        },
+      }),
+    );
+    // An earlier version left the record in plain storage: it moves to secure storage when read.
+    memoryPlain.set(
+      '@ALL_USERjordan.lee@example.com',
+      JSON.stringify({ email: 'jordan.lee@example.com', rememberDevice: true, deviceKey }),
+    );
+    app.store.dispatch(fetchUser());
+    await waitFor(() => state().MyAccount.userFetchSucceeded);
+    expect(refreshCalls()).toEqual([refreshCall(deviceKey)]);
+    expect(memoryPlain.has('@ALL_USERjordan.lee@example.com')).toBe(false);
+    expect(memorySecure.has('@ALL_USERjordan.lee@example.com')).toBe(true);
+  });
+
+  test.each([
+    [
+      'a replay refused again',
+      () =>
+        link.sandbox.state.faults.add({ path: '/api/v1/account', envelopeStatus: 401, times: 2 }),
+    ],
+    [
+      'a renewal that gives no token',
+      () =>
+        link.sandbox.state.faults.add({
+          path: '/api/v1/account/refreshtoken',
+          httpStatus: 200,
+          body: { status: 200, data: { body: {}, statusCodeValue: 200 } },
+        }),
+    ],
+  ])('%s is not renewed twice: the request ends in onError', async (_name, arrange) => {
+    expiredSession();
+    arrange();
+    const cb = callbacks();
+    app.store.dispatch(checkIfUserVerified(null, cb.onSuccess, cb.onError));
+    await cb.done;
+    await settle();
+    expect(cb.calls).toEqual([['onError', [{ message: RENEWAL_FAILED }]]]);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(app.typesPut().slice(-2)).toEqual(['FETCH_REFRESH_TOKEN', 'FETCH_REFRESH_TOKEN_FAILED']);
+    expect(state().loginReducer.logged).toBe(true);
+    expect(events).toEqual([]);
+  });
+
+  test('a refused renewal forgets the previous user, signs out, then raises "unauthorized"', async () => {
+    expiredSession();
+    memorySecure.set('@previousUser', JSON.stringify('{"userData":{"userId":"1001"}}'));
+    link.sandbox.state.endSession('1001');
+    const seenAtEvent: string[][] = [];
+    const spy = appEventBus.addListener('unauthorized', () => seenAtEvent.push(app.typesPut()));
+    const cb = callbacks();
+    app.store.dispatch(fetchUser(cb));
+    await cb.done;
+    await settle();
+    spy.remove();
+
+    expect(cb.calls).toEqual([['onError', [{ message: RENEWAL_FAILED }]]]);
+    // The logout's own resets may interleave; these come in this order.
+    const renewal = ['RESET_ACCOUNT_VERIFIED_STATE', 'LOGOUT', 'FETCH_REFRESH_TOKEN_FAILED'];
+    expect(app.typesPut().filter((type) => renewal.includes(type))).toEqual(renewal);
+    expect(app.typesPut()).toEqual(
+      expect.arrayContaining(['RESET_MEMBER_PLANS_HOME', 'RESET_QR_CODES']),
+    );
+    // The event comes last, after the sign-out and the end of the carried request.
+    expect(seenAtEvent).toHaveLength(1);
+    expect(seenAtEvent[0]).toEqual(expect.arrayContaining(renewal));
+    expect(events).toEqual(['unauthorized']);
+    expect(state().loginReducer).toMatchObject({ userData: null, logged: false, guest: true });
+    expect(state().MyAccount).toMatchObject({ user: null, isFetchingUser: false });
+    expect(memorySecure.get('@previousUser')).toBe('null');
+    expect(memorySecure.has(SESSION_SECRETS_KEY)).toBe(false);
+  });
+
+  test.each([
+    ['HTTP 503', { httpStatus: 503 }],
+    ['a server failure in the envelope', { envelopeStatus: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('a renewal that fails with %s keeps the session and ends the request', async (_n, fault) => {
+    expiredSession();
+    link.sandbox.state.faults.add({ path: '/api/v1/account/refreshtoken', ...fault });
+    const cb = callbacks();
+    app.store.dispatch(fetchUser(cb));
+    await cb.done;
+    await settle();
+    expect(cb.calls.map(([name]) => name)).toEqual(['onError']);
+    expect(state().loginReducer.logged).toBe(true);
+    expect(state().MyAccount.isFetchingUser).toBe(false);
+    expect(events).toEqual([]);
+  });
+
+  test('two refusals at once make two renewals, and both actions are replayed', async () => {
+    expiredSession();
+    const first = callbacks();
+    const second = callbacks();
+    app.store.dispatch(fetchUser(first));
+    app.store.dispatch(checkIfUserVerified(null, second.onSuccess, second.onError));
+    await Promise.all([first.done, second.done]);
+    await settle();
+    expect(first.calls.map(([name]) => name)).toEqual(['onSuccess']);
+    expect(second.calls).toEqual([['onSuccess', []]]);
+    expect(refreshCalls()).toHaveLength(2);
+    expect(app.typesPut().filter((t) => t === 'UPDATE_ACCESS_TOKEN')).toHaveLength(2);
+  });
+
+  test.each([
+    ['a logout', () => app.store.dispatch(doLogout())],
+    [
+      'another user signing in',
+      () =>
+        app.store.dispatch(
+          updateLoginSuccess({
+            status: 200,
+            data: { body: { userId: '1003', accessToken: 'at_other', refreshToken: 'rt_other' } },
+          }),
+        ),
+    ],
+  ])('a renewal that returns after %s is dropped', async (_name, meanwhile) => {
+    expiredSession();
+    link.sandbox.state.faults.add({ path: '/api/v1/account/refreshtoken', delayMs: 150 });
+    const cb = callbacks();
+    app.store.dispatch(fetchUser(cb));
+    await waitFor(() => refreshCalls().length === 1);
+    const tokenBefore = () => state().loginReducer.userData?.accessToken;
+    meanwhile();
+    const held = tokenBefore();
+    await cb.done;
+    await settle();
+
+    expect(cb.calls.map(([name]) => name)).toEqual(['onError']);
+    expect(app.typesPut()).not.toContain('UPDATE_ACCESS_TOKEN');
+    expect(link.sent.filter((call) => call === ACCOUNT)).toHaveLength(1);
+    expect(tokenBefore()).toBe(held);
+    expect(events).toEqual([]);
+  });
+
+  test('a renewal without an action renews the token and replays nothing', async () => {
+    const session = expiredSession();
+    app.store.dispatch(getRefreshToken());
+    await waitFor(() => app.typesPut().includes('UPDATE_ACCESS_TOKEN'));
+    await settle();
+    expect(state().loginReducer.userData?.accessToken).not.toBe(session.accessToken);
+    expect(app.typesPut()).toEqual(['FETCH_REFRESH_TOKEN', 'UPDATE_ACCESS_TOKEN']);
+  });
+
+  test('with nobody signed in there is nothing to renew: no call, no sign-out alert', async () => {
+    app = createAccountStore();
+    const cb = callbacks();
+    app.store.dispatch(getRefreshToken(checkIfUserVerified(null, cb.onSuccess, cb.onError)));
+    await cb.done;
+    expect(cb.calls.map(([name]) => name)).toEqual(['onError']);
+    expect(link.sent).toEqual([]);
+    expect(events).toEqual([]);
+  });
+});

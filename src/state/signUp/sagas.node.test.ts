@@ -1,0 +1,253 @@
+import { initialLoginState } from '../login/reducer';
+import { callbacks, connectToSandbox, createAccountStore } from '../login/testing/accountStore';
+import { fetchUser } from '../myAccount/actions';
+
+import {
+  checkUserExists,
+  doGuestUserSignUp,
+  doOTPVerification,
+  doResendCode,
+  doUserSignUp,
+  doUserSignUpWithoutVerify,
+  getOTP,
+} from './actions';
+import type { SignUpRequest } from './types';
+
+jest.mock('react-native', () => ({
+  Platform: { OS: 'ios' },
+  Dimensions: { get: () => ({ width: 390, height: 844 }) },
+  PixelRatio: { get: () => 3 },
+}));
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+jest.mock(
+  '../../platform/secureStorage',
+  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
+);
+jest.mock(
+  '../../platform/keyValueStorage',
+  () => jest.requireActual('../login/testing/memoryStorage').keyValueStorageMock,
+);
+
+const link = connectToSandbox();
+let app: ReturnType<typeof createAccountStore>;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  app = createAccountStore();
+});
+afterEach(() => {
+  app.stop();
+  jest.restoreAllMocks();
+});
+
+const CODE = '246810';
+const request: SignUpRequest = {
+  userName: 'sam.ortiz@example.com',
+  email: 'sam.ortiz@example.com',
+  phone: '+12145550177',
+  password: 'Bubbles2027',
+  firstName: 'Sam',
+  lastName: 'Ortiz',
+  accountType: 'Member',
+  accountPage: 'ACCOUNT',
+  emailFlag: true,
+  smsFlag: false,
+  pushFlag: false,
+};
+const guest = {
+  email: 'gus.tran@example.com',
+  firstName: 'Gus',
+  lastName: 'Tran',
+  phone: '+12145550190',
+  smsFlag: false,
+  emailFlag: true,
+  pushFlag: false,
+};
+const state = () => app.store.getState();
+const ended = async (cb: ReturnType<typeof callbacks>) => {
+  const outcome = await cb.done;
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(cb.calls).toHaveLength(1);
+  return outcome;
+};
+
+describe('registration with verification', () => {
+  test('signs the new user in, then the code goes out and is checked with the new token', async () => {
+    const cb = callbacks();
+    app.store.dispatch(doUserSignUp(request, cb.onSuccess, cb.onError));
+    expect(await ended(cb)).toMatchObject(['onSuccess', [{ status: 200 }]]);
+    expect(app.typesPut()).toEqual(['REGISTRATION', 'REGISTRATION_SUCCESS', 'LOGIN_SUCCESS']);
+    expect(state().loginReducer).toMatchObject({
+      logged: true,
+      userData: { email: request.email },
+    });
+    expect(state().SignUpReducer).toMatchObject({
+      loading: false,
+      userToken: { email: request.email },
+    });
+
+    const send = callbacks();
+    app.store.dispatch(getOTP({ data: { email: request.email }, ...send }));
+    expect(await ended(send)).toMatchObject([
+      'onSuccess',
+      [{ status: 200, data: { status: 200 } }],
+    ]);
+    const check = callbacks();
+    app.store.dispatch(
+      doOTPVerification(
+        { email: request.email, verificationCode: CODE },
+        check.onSuccess,
+        check.onError,
+      ),
+    );
+    expect(await ended(check)).toMatchObject(['onSuccess', [{ status: 200 }]]);
+    expect(app.typesPut().at(-1)).toBe('OTP_VERIFICATION_SUCCESS');
+
+    app.store.dispatch(fetchUser());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(state().MyAccount.user).toMatchObject({ email: request.email });
+  });
+
+  test.each([
+    [
+      'a taken e-mail reaches onSuccess with the field errors',
+      { email: 'jordan.lee@example.com' },
+      'onSuccess',
+      { status: 400, error: 'Email already exists' },
+    ],
+    [
+      'a refused password reaches onError with the reason',
+      { password: 'short' },
+      'onError',
+      { status: 400, error: expect.stringContaining('Password') },
+    ],
+  ])('%s', async (_name, change, which, value) => {
+    const cb = callbacks();
+    app.store.dispatch(doUserSignUp({ ...request, ...change }, cb.onSuccess, cb.onError));
+    expect(await ended(cb)).toMatchObject([which, [value]]);
+    expect(state().loginReducer.logged).toBe(false);
+  });
+
+  test('a server failure reaches onError with the envelope', async () => {
+    link.sandbox.state.faults.add({ path: '/api/v1/account/signupnew', envelopeStatus: 500 });
+    const cb = callbacks();
+    app.store.dispatch(doUserSignUp(request, cb.onSuccess, cb.onError));
+    expect(await ended(cb)).toMatchObject(['onError', [{ status: 500 }]]);
+  });
+
+  test('a code sent with an expired token is refused, not renewed', async () => {
+    const session = link.sandbox.state.issueSession('1001', { accessTtlMs: -1 });
+    app.stop();
+    app = createAccountStore({
+      loginReducer: {
+        ...initialLoginState,
+        userData: {
+          userId: '1001',
+          accessToken: session.accessToken,
+          refreshToken: session.refreshToken,
+        },
+        logged: true,
+      },
+    });
+    const cb = callbacks();
+    app.store.dispatch(getOTP({ data: { email: 'jordan.lee@example.com' }, ...cb }));
+    expect(await ended(cb)).toMatchObject(['onError', [{ status: 401 }]]);
+    expect(link.sent.some((call) => call.includes('refreshtoken'))).toBe(false);
+  });
+});
+
+describe('registration for checkout', () => {
+  test('signs in at once, keeping the whole reply', async () => {
+    const cb = callbacks();
+    app.store.dispatch(
+      doUserSignUpWithoutVerify(
+        { ...request, accountType: 'Retail', accountPage: 'WASH' },
+        cb.onSuccess,
+        cb.onError,
+      ),
+    );
+    expect(await ended(cb)).toMatchObject(['onSuccess', [{ status: 200 }]]);
+    expect(state().SignUpReducer.userData).toMatchObject({ status: 200, data: { status: 200 } });
+    expect(state().loginReducer.logged).toBe(true);
+  });
+
+  test.each([
+    [
+      'a taken e-mail',
+      undefined,
+      { email: 'jordan.lee@example.com' },
+      { status: 400, error: 'Email already exists' },
+    ],
+    ['a server failure without a text', { envelopeStatus: 500, error: '' }, {}, { status: 500 }],
+  ])('%s reaches onError with the envelope', async (_name, fault, change, envelope) => {
+    if (fault)
+      link.sandbox.state.faults.add({
+        path: '/api/v1/account/signupwithoutverification',
+        ...fault,
+      });
+    const cb = callbacks();
+    app.store.dispatch(
+      doUserSignUpWithoutVerify({ ...request, ...change }, cb.onSuccess, cb.onError),
+    );
+    expect(await ended(cb)).toMatchObject(['onError', [envelope]]);
+    expect(state().loginReducer.logged).toBe(false);
+  });
+});
+
+describe('guest registration and checks', () => {
+  test('a guest gets an account id and no session', async () => {
+    const cb = callbacks();
+    app.store.dispatch(doGuestUserSignUp(guest, cb.onSuccess, cb.onError));
+    const [name, [envelope]] = await ended(cb);
+    expect(name).toBe('onSuccess');
+    expect(typeof (envelope as { data: { body: unknown } }).data.body).toBe('string');
+    expect(state().loginReducer).toEqual(initialLoginState);
+    expect(app.typesPut()).toEqual(['GUEST_USER_SIGNUP', 'GUEST_USER_SIGNUP_SUCCESS']);
+  });
+
+  test.each([
+    ['a free pair', { email: 'new+one@example.com', mobile: '+12145550111' }, 200],
+    [
+      'a taken e-mail (still onSuccess)',
+      { email: 'Jordan.Lee@example.com', mobile: '+12145550111' },
+      400,
+    ],
+  ])('the existence check of %s', async (_name, data, status) => {
+    const cb = callbacks();
+    app.store.dispatch(checkUserExists(data, cb.onSuccess, cb.onError));
+    expect(await ended(cb)).toMatchObject(['onSuccess', [{ status: 200, data: { status } }]]);
+  });
+
+  test('an existence check answered with HTTP 202 still ends', async () => {
+    link.sandbox.state.faults.add({
+      path: '/api/v1/account/checkexists',
+      httpStatus: 202,
+      body: {},
+    });
+    const cb = callbacks();
+    app.store.dispatch(checkUserExists({ email: 'a@b.co', mobile: '1' }, cb.onSuccess, cb.onError));
+    expect(await ended(cb)).toMatchObject(['onError', [{ status: 202 }]]);
+  });
+
+  test.each([
+    ['sent', undefined, 'onSuccess', { status: 200 }],
+    [
+      'too many attempts',
+      { envelopeStatus: 509, error: 'Attempt limit exceeded' },
+      'onError',
+      { status: 509 },
+    ],
+    ['a server failure', { envelopeStatus: 500 }, 'onError', { status: 500 }],
+  ])('a resend: %s', async (_name, fault, which, value) => {
+    if (fault) link.sandbox.state.faults.add({ path: '/api/v1/account/resend-code', ...fault });
+    const cb = callbacks();
+    app.store.dispatch(
+      doResendCode(
+        { userName: 'jordan.lee@example.com', email: 'jordan.lee@example.com', userId: '1001' },
+        cb.onSuccess,
+        cb.onError,
+      ),
+    );
+    expect(await ended(cb)).toMatchObject([which, [value]]);
+  });
+});
