@@ -1,3 +1,4 @@
+import fixtureCards from './contentCards.json';
 import type {
   ContentCard,
   ContentCardsListener,
@@ -32,11 +33,16 @@ const freshRecord = (): EngagementRecord => ({
   events: [],
   pushPermissionRequests: [],
   pushToken: null,
+  cardImpressions: [],
+  cardClicks: [],
+  locationTrackingStarts: 0,
 });
 let record = freshRecord();
 
-// Cards the local service would deliver; a refresh hands them to every listener, later on.
-let cards: ContentCard[] = [];
+// Cards the local service would deliver; a refresh hands them to every listener, later on. It
+// starts with the campaign cards of its fixture: guest and member carousels, none for retail.
+export const contentCardFixture = fixtureCards as readonly ContentCard[];
+let cards: ContentCard[] = contentCardFixture.map((card) => ({ ...card }));
 let refreshCount = 0;
 const cardListeners = new Set<ContentCardsListener>();
 
@@ -85,6 +91,15 @@ export const engagement = {
       cardListeners.delete(listener);
     };
   },
+  logContentCardImpression(cardId) {
+    if (typeof cardId === 'string' && cardId) record.cardImpressions.push(cardId);
+  },
+  logContentCardClicked(cardId) {
+    if (typeof cardId === 'string' && cardId) record.cardClicks.push(cardId);
+  },
+  requestLocationInitialization() {
+    record.locationTrackingStarts += 1;
+  },
   requestPushPermission(options) {
     record.pushPermissionRequests.push({ ...options });
   },
@@ -125,6 +140,7 @@ export const localContentCards = {
     cards = next.map((card) => ({ ...card }));
   },
   refreshCount: () => refreshCount,
+  /** Forgets the listeners and the refresh count; the service then delivers no cards. */
   reset() {
     cards = [];
     refreshCount = 0;

@@ -53,6 +53,12 @@ export interface EngagementService {
   requestContentCardsRefresh(): void;
   /** Returns the unsubscribe function. */
   addContentCardsListener(listener: ContentCardsListener): () => void;
+  /** Tells the service a content card was shown, by its id. */
+  logContentCardImpression(cardId: string): void;
+  /** Tells the service a content card was pressed, by its id. */
+  logContentCardClicked(cardId: string): void;
+  /** Lets the service follow the device's position once location permission is granted. */
+  requestLocationInitialization(): void;
   /** Asks the user for push permission; the system decides whether a prompt shows. */
   requestPushPermission(options: PushPermissionOptions): void;
   /** Hands the device's push token to the engagement service. */
@@ -73,4 +79,8 @@ export interface EngagementRecord {
   events: { name: string; properties?: Record<string, unknown> }[];
   pushPermissionRequests: PushPermissionOptions[];
   pushToken: string | null;
+  /** Card ids, one entry per impression or click, in order. */
+  cardImpressions: string[];
+  cardClicks: string[];
+  locationTrackingStarts: number;
 }
