@@ -1,11 +1,12 @@
 import * as Location from 'expo-location';
 
-import { position } from '.';
+import { position, positionWatch } from '.';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  watchPositionAsync: jest.fn(),
 }));
 
 const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
@@ -41,4 +42,30 @@ test('a fix that takes longer than the time-out fails', async () => {
   const request = position.getCurrentPosition({ timeout: 15000 });
   jest.advanceTimersByTime(15000);
   await expect(request).rejects.toThrow('Position request timed out');
+});
+
+describe('watching the position', () => {
+  test('fixes go to the caller until it stops; a stop before the start ends the watch', async () => {
+    const remove = jest.fn();
+    let report: (location: unknown) => void = () => undefined;
+    mocked.watchPositionAsync.mockImplementation(async (_options, callback) => {
+      report = callback as (location: unknown) => void;
+      return { remove };
+    });
+    const onFix = jest.fn();
+    const stop = positionWatch.watchPosition(onFix);
+    stop();
+    await Promise.resolve();
+    report(fix(5, 6));
+    expect(onFix).not.toHaveBeenCalled();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('a watch that cannot start reports its failure', async () => {
+    mocked.watchPositionAsync.mockRejectedValue(new Error('Location services are off'));
+    const onError = jest.fn();
+    positionWatch.watchPosition(jest.fn(), onError);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onError).toHaveBeenCalledWith(expect.any(Error));
+  });
 });

@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 
-import type { PositionFix, PositionOptions, PositionService } from './types';
+import type { PositionFix, PositionOptions, PositionService, PositionWatchService } from './types';
 
-export type { PositionFix, PositionOptions, PositionService } from './types';
+export type { PositionFix, PositionOptions, PositionService, PositionWatchService } from './types';
 
 function withTimeout<T>(work: Promise<T>, ms: number | undefined): Promise<T> {
   if (!ms || !Number.isFinite(ms)) return work;
@@ -40,3 +40,25 @@ export const position = {
     );
   },
 } satisfies PositionService;
+
+export const positionWatch = {
+  watchPosition(onFix, onError) {
+    let stopped = false;
+    let subscription: Location.LocationSubscription | undefined;
+    Location.watchPositionAsync({ accuracy: Location.Accuracy.Balanced }, (location) => {
+      if (!stopped) onFix(toFix(location));
+    }).then(
+      (started) => {
+        subscription = started;
+        if (stopped) started.remove();
+      },
+      (error: unknown) => {
+        if (!stopped) onError?.(error);
+      },
+    );
+    return () => {
+      stopped = true;
+      subscription?.remove();
+    };
+  },
+} satisfies PositionWatchService;

@@ -1,6 +1,6 @@
-import type { PositionOptions, PositionService } from './types';
+import type { PositionOptions, PositionService, PositionWatchService } from './types';
 
-export type { PositionFix, PositionOptions, PositionService } from './types';
+export type { PositionFix, PositionOptions, PositionService, PositionWatchService } from './types';
 
 export const position = {
   getCurrentPosition(options: PositionOptions = {}) {
@@ -17,3 +17,17 @@ export const position = {
     });
   },
 } satisfies PositionService;
+
+export const positionWatch = {
+  watchPosition(onFix, onError) {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      onError?.(new Error('This browser gives no position'));
+      return () => undefined;
+    }
+    const id = navigator.geolocation.watchPosition(
+      ({ coords }) => onFix({ latitude: coords.latitude, longitude: coords.longitude }),
+      (error) => onError?.(new Error(error.message || 'No position fix')),
+    );
+    return () => navigator.geolocation.clearWatch(id);
+  },
+} satisfies PositionWatchService;

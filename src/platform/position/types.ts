@@ -15,3 +15,11 @@ export interface PositionService {
   /** One position fix; rejects when none can be had (permission, services off, time-out). */
   getCurrentPosition(options?: PositionOptions): Promise<PositionFix>;
 }
+
+export interface PositionWatchService {
+  /**
+   * Follows the position without asking for permission; each fix goes to `onFix`, failures to
+   * `onError`. Returns the function that stops following.
+   */
+  watchPosition(onFix: (fix: PositionFix) => void, onError?: (error: unknown) => void): () => void;
+}
