@@ -14,6 +14,11 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       // Tests that need Node's own networking run in the sandbox project.
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$', '\\.web\\.test\\.tsx?$'],
+      // The phone build of axios needs the native fetch; tests reach the sandbox through Node's.
+      moduleNameMapper: {
+        ...expoPreset.moduleNameMapper,
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+      },
       transformIgnorePatterns: transformIgnore,
       setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
