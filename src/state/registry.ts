@@ -1,9 +1,15 @@
 import { forgotPasswordSagas } from './forgotPassword/sagas';
+import { homeReducer } from './home/reducer';
+import { homeSagas } from './home/sagas';
+import { LocationReducer } from './locations/reducer';
+import { locationSagas } from './locations/sagas';
 import { loginReducer } from './login/reducer';
 import { loginSagas } from './login/sagas';
 import { loginFromSnapshot, loginToSnapshot } from './login/sessionSecrets';
 import { myAccountReducer } from './myAccount/reducer';
 import { myAccountSagas } from './myAccount/sagas';
+import { PlansReducer } from './plans/reducer';
+import { plansSagas } from './plans/sagas';
 import { SignUpReducer } from './signUp/reducer';
 import { signUpSagas } from './signUp/sagas';
 import { slice, type SliceMap } from './sliceTypes';
@@ -34,6 +40,9 @@ export const slices = {
   MyAccount: slice(myAccountReducer),
   // A copy of the registration reply, credentials included: never saved.
   SignUpReducer: slice(SignUpReducer, { persist: false }),
+  LocationReducer: slice(LocationReducer),
+  homeReducer: slice(homeReducer),
+  PlansReducer: slice(PlansReducer),
 } satisfies SliceMap;
 
 // A feature adds its task module here, e.g. `loginSagas`.
@@ -42,4 +51,7 @@ export const taskModules: readonly TaskModule[] = [
   signUpSagas,
   myAccountSagas,
   forgotPasswordSagas,
+  locationSagas,
+  plansSagas,
+  homeSagas,
 ];

@@ -1,6 +1,78 @@
 import { homeActionTypes as types } from './actionTypes';
+import type { ContentCardRecord, NearestLocation, PromotionLists, UserPlanDetails } from './types';
+
+export interface NearestStoreRequest {
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  /** The nearest store's name, the locality of the position, or "" when no store is near. */
+  onSuccess?: (place: string) => void;
+  onError?: (failure?: unknown) => void;
+}
+
+/** Asks for the signed-in user's plans and last single wash; an argument is ignored. */
+export const membershipPlan = (_ignored?: unknown) =>
+  ({ type: types.USER_WITH_LINKED_PLAN, payload: '' }) as const;
+
+export const linkedPlanSuccess = (envelope: UserPlanDetails) =>
+  ({ type: types.USER_WITH_LINKED_PLAN_SUCCESS, payload: envelope }) as const;
+
+export const linkedPlanFailure = (error?: unknown) =>
+  ({ type: types.USER_WITH_LINKED_PLAN_FAILURE, payload: { error } }) as const;
+
+export const fetchLocationAddress = ({
+  latitude,
+  longitude,
+  onSuccess,
+  onError,
+}: NearestStoreRequest) =>
+  ({ type: types.FETCH_LOCATION, payload: { latitude, longitude, onSuccess, onError } }) as const;
+
+export const fetchLocationsSuccess = (nearest: NearestLocation) =>
+  ({ type: types.FETCH_LOCATION_SUCCESS, payload: nearest }) as const;
+
+export const fetchLocationsFailure = (error?: unknown) =>
+  ({ type: types.FETCH_LOCATION_FAILURE, payload: { error } }) as const;
+
+export const updateNearestLocation = (nearest: NearestLocation) =>
+  ({ type: types.UPDATE_NEAREST_LOCATION, payload: nearest }) as const;
+
+export const resetLocation = () => ({ type: types.RESET_LOCATION }) as const;
 
 /** Empties the home screen's plan summary; put on every logout. */
-export const resetHomeScreenPlans = () => ({ type: types.RESET_MEMBER_PLANS_HOME });
+export const resetHomeScreenPlans = () => ({ type: types.RESET_MEMBER_PLANS_HOME }) as const;
 
-export const homeActions = { resetHomeScreenPlans };
+export const clearLoading = () => ({ type: types.CLEAR_LOADING }) as const;
+
+export const setHomeScreenContentCards = ({
+  contentCards,
+}: {
+  contentCards: ContentCardRecord[];
+}) => ({ type: types.SET_HOME_CONTENT_CARDS, payload: contentCards }) as const;
+
+/** Loads the signed-in user's available and redeemed promotions. */
+export const getPromotionList = () => ({ type: types.GET_PROMOTION_LIST_REQUEST }) as const;
+
+export const getPromotionListSuccess = (lists: PromotionLists) =>
+  ({ type: types.GET_PROMOTION_LIST_SUCCESS, payload: lists }) as const;
+
+export const getPromotionListFailure = (error?: unknown) =>
+  ({ type: types.GET_PROMOTION_LIST_FAILURE, payload: { error } }) as const;
+
+export const homeActions = {
+  membershipPlan,
+  linkedPlanSuccess,
+  linkedPlanFailure,
+  fetchLocationAddress,
+  fetchLocationsSuccess,
+  fetchLocationsFailure,
+  updateNearestLocation,
+  resetLocation,
+  resetHomeScreenPlans,
+  clearLoading,
+  setHomeScreenContentCards,
+  getPromotionList,
+  getPromotionListSuccess,
+  getPromotionListFailure,
+};
+
+export type HomeAction = ReturnType<(typeof homeActions)[keyof typeof homeActions]>;

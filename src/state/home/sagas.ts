@@ -1,0 +1,187 @@
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+
+import { appStrings } from '../../resources/strings';
+import {
+  fetchLocationsByDistance,
+  getPromotionListURL,
+  RetailPerchase,
+} from '../../services/apiEndpoints';
+import { HTTP_METHODS } from '../../services/httpClient';
+import { isLoggedInUser } from '../../services/session';
+import { getValue } from '../../utils/appUtils';
+import {
+  envelopeStatus,
+  failedBody,
+  firstResult,
+  isRecord,
+  report,
+  RequestFailed,
+  reverseGeocode,
+  successEnvelope,
+} from '../locations/requests';
+import type { GeocodeReply } from '../locations/types';
+import { renewAndReplay } from '../login/renewal';
+import { send, type Outcome } from '../login/requestOutcome';
+import type { CarriedAction } from '../login/types';
+import { watchLatest } from '../tasks';
+
+import {
+  fetchLocationsFailure,
+  fetchLocationsSuccess,
+  getPromotionListFailure,
+  getPromotionListSuccess,
+  linkedPlanFailure,
+  linkedPlanSuccess,
+  type NearestStoreRequest,
+} from './actions';
+import { homeActionTypes as T } from './actionTypes';
+import type { PromotionLists, UserPlanDetails } from './types';
+
+type PlanDetailsAction = { type: typeof T.USER_WITH_LINKED_PLAN; payload?: unknown };
+type NearestStoreAction = { type: typeof T.FETCH_LOCATION; payload: NearestStoreRequest };
+type PromotionsAction = { type: typeof T.GET_PROMOTION_LIST_REQUEST; payload?: unknown };
+
+// The request names no place: the server finds the stores by the point and the radius.
+const NO_PLACE = '';
+
+export function* planDetailsWorker(action: PlanDetailsAction): SagaIterator {
+  const outcome: Outcome = yield* send(RetailPerchase, HTTP_METHODS.POST, undefined, {}, true);
+  if (envelopeStatus(outcome) === 401) {
+    yield* renewAndReplay(action as unknown as CarriedAction);
+    return;
+  }
+  const envelope = successEnvelope(outcome);
+  if (envelope) yield put(linkedPlanSuccess(envelope as UserPlanDetails));
+  else yield put(linkedPlanFailure(outcome.ok ? outcome.envelope : failedBody(outcome)));
+}
+
+const noLocationMessage = () => appStrings.no_location_found_msg;
+
+/** The first component of the first result that is a locality, or null. */
+function localityOf(reply: GeocodeReply): string | null {
+  const components: unknown = getValue<unknown>(firstResult(reply), 'address_components', []);
+  if (!Array.isArray(components)) return null;
+  const locality = components.find(
+    (component) =>
+      isRecord(component) && Array.isArray(component.types) && component.types.includes('locality'),
+  ) as Record<string, unknown> | undefined;
+  return typeof locality?.long_name === 'string' ? locality.long_name : null;
+}
+
+const coordinate = (value: unknown) => {
+  const number = typeof value === 'string' && value.trim() ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : null;
+};
+
+export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
+  const { latitude, longitude, onSuccess, onError } = action.payload ?? ({} as NearestStoreRequest);
+  const lat = coordinate(latitude);
+  const lng = coordinate(longitude);
+  if (lat === null || lng === null) {
+    report(onError);
+    return;
+  }
+  try {
+    const outcome: Outcome = yield* send(
+      fetchLocationsByDistance(lat, lng, NO_PLACE, NO_PLACE),
+      HTTP_METHODS.GET,
+    );
+    if (!outcome.ok) throw new RequestFailed(outcome);
+    // A refused search is a failure, not "no store nearby".
+    if (!successEnvelope(outcome)) {
+      yield put(fetchLocationsFailure(outcome.envelope));
+      report(onError, outcome.envelope);
+      return;
+    }
+    const data: unknown = getValue<unknown>(outcome.envelope, 'data', undefined);
+    if (isRecord(data) && !Object.prototype.hasOwnProperty.call(data, 'body')) {
+      report(onError);
+      return;
+    }
+    const stores: unknown = getValue<unknown>(data, 'body.locationServicePriceDetailsModel', null);
+
+    if (!Array.isArray(stores)) {
+      const city = localityOf(yield* reverseGeocode(lat, lng));
+      yield put(
+        fetchLocationsSuccess({
+          city,
+          distance: noLocationMessage(),
+          noLocationFound: noLocationMessage(),
+        }),
+      );
+      report(onSuccess, city ?? '');
+      return;
+    }
+    const nearest: unknown = stores[0];
+    if (!isRecord(nearest)) {
+      yield put(
+        fetchLocationsSuccess({
+          city: '',
+          distance: noLocationMessage(),
+          noLocationFound: noLocationMessage(),
+        }),
+      );
+      report(onSuccess, '');
+      return;
+    }
+    const name = typeof nearest.name === 'string' ? nearest.name : '';
+    const distance = nearest.distanceFrom;
+    yield put(
+      fetchLocationsSuccess({
+        city: name,
+        distance: typeof distance === 'number' || typeof distance === 'string' ? distance : null,
+        noLocationFound: null,
+      }),
+    );
+    report(onSuccess, name);
+  } catch (error) {
+    const body = error instanceof RequestFailed ? failedBody(error.outcome) : undefined;
+    // Without a reply there is nothing to say about the store; the previous line stays.
+    if (body !== undefined) yield put(fetchLocationsFailure(body));
+    report(onError, body);
+  }
+}
+
+export function* promotionListWorker(action: PromotionsAction): SagaIterator {
+  const signedIn = Boolean(isLoggedInUser());
+  const outcome: Outcome = yield* send(
+    getPromotionListURL,
+    HTTP_METHODS.POST,
+    undefined,
+    {},
+    signedIn,
+  );
+  if (!outcome.ok) {
+    yield put(getPromotionListFailure(failedBody(outcome)));
+    return;
+  }
+  if (envelopeStatus(outcome) === 401) {
+    yield* renewAndReplay(action as unknown as CarriedAction);
+    return;
+  }
+  const envelope = successEnvelope(outcome);
+  if (envelope) {
+    const body: unknown = getValue<unknown>(envelope, 'data.body', null);
+    yield put(getPromotionListSuccess(isRecord(body) ? (body as PromotionLists) : {}));
+  }
+}
+
+export const usermemberUserrWatcher = watchLatest<PlanDetailsAction>(
+  T.USER_WITH_LINKED_PLAN,
+  planDetailsWorker,
+);
+export const fetchLocationAddressWatcher = watchLatest<NearestStoreAction>(
+  T.FETCH_LOCATION,
+  nearestStoreWorker,
+);
+export const fetchPromotionListWatcher = watchLatest<PromotionsAction>(
+  T.GET_PROMOTION_LIST_REQUEST,
+  promotionListWorker,
+);
+
+export const homeSagas = [
+  usermemberUserrWatcher,
+  fetchLocationAddressWatcher,
+  fetchPromotionListWatcher,
+] as const;

@@ -1,0 +1,75 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { fetchAddressUsingCoordinates, fetchCoordinates } from '../../services/apiEndpoints';
+import { HTTP_METHODS, type ReplyEnvelope } from '../../services/httpClient';
+import { getValue } from '../../utils/appUtils';
+import { send, type Outcome } from '../login/requestOutcome';
+
+import type { GeocodeReply, GeocodeResult } from './types';
+
+// What the catalogue, location and home tasks share: the geocoder calls (a refused one throws,
+// so the calling worker ends on its own failure road), readers of the reply envelope, and the
+// callbacks that end every request.
+
+export class RequestFailed extends Error {
+  constructor(readonly outcome: Outcome) {
+    super('The request failed');
+  }
+}
+
+/** Calls a screen's callback; one that throws is only logged, so the request still ends once. */
+export function report<A extends unknown[]>(
+  callback: ((...args: A) => void) | undefined,
+  ...args: A
+): void {
+  if (typeof callback !== 'function') return;
+  try {
+    callback(...args);
+  } catch (error) {
+    console.log('A request callback failed:', error instanceof Error ? error.message : '');
+  }
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const recordsOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+
+function* geocoderCall(url: string): SagaIterator<GeocodeReply> {
+  const outcome: Outcome = yield* send(url, HTTP_METHODS.GET);
+  if (!outcome.ok) throw new RequestFailed(outcome);
+  return isRecord(outcome.envelope) ? (outcome.envelope as GeocodeReply) : {};
+}
+
+/** Forward geocoding of a place text: the geocoder's whole reply body. */
+export function* geocodePlace(text: string): SagaIterator<GeocodeReply> {
+  return yield* geocoderCall(fetchCoordinates(text));
+}
+
+export function* reverseGeocode(latitude: unknown, longitude: unknown): SagaIterator<GeocodeReply> {
+  return yield* geocoderCall(
+    fetchAddressUsingCoordinates(String(latitude ?? ''), String(longitude ?? '')),
+  );
+}
+
+export const firstResult = (reply: GeocodeReply): GeocodeResult | undefined => {
+  const first: unknown = getValue<unknown>(reply, 'results[0]', undefined);
+  return isRecord(first) ? (first as GeocodeResult) : undefined;
+};
+
+/** The envelope of a back-end reply that arrived with HTTP 200 and application status 200. */
+export function successEnvelope(outcome: Outcome): ReplyEnvelope | null {
+  if (!outcome.ok || outcome.httpStatus !== 200 || !isRecord(outcome.envelope)) return null;
+  return outcome.envelope.status === 200 ? (outcome.envelope as ReplyEnvelope) : null;
+}
+
+/** The application status of a reply that arrived, or null. */
+export const envelopeStatus = (outcome: Outcome): number | null => {
+  const status = getValue<unknown>(outcome.envelope, 'status', null);
+  return outcome.ok && typeof status === 'number' ? status : null;
+};
+
+/** The body the server sent with a refused call, when it sent one. */
+export const failedBody = (outcome: Outcome): unknown =>
+  outcome.ok ? undefined : outcome.response?.data;
