@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 
 import { accountControlRoutes, accountRoutes } from './account';
+import { appVersionControlRoutes } from './appVersionControl';
 import { appWideRoutes } from './appWide';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
@@ -10,6 +11,9 @@ import { geocoderRoutes } from './geocoder';
 import { homeRoutes } from './home';
 import { invoicePdfRoutes } from './invoicePdf';
 import { locationRoutes } from './locations';
+import { memberPlanRoutes } from './memberPlans';
+import { preferenceRoutes } from './preferences';
+import { qrCodeRoutes } from './qrCodes';
 
 // Each feature adds its module here.
 export const routes: Route[] = [
@@ -24,4 +28,8 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...geocoderRoutes,
   ...invoicePdfRoutes,
+  ...appVersionControlRoutes,
+  ...memberPlanRoutes,
+  ...qrCodeRoutes,
+  ...preferenceRoutes,
 ];
