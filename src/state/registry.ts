@@ -6,10 +6,16 @@ import { locationSagas } from './locations/sagas';
 import { loginReducer } from './login/reducer';
 import { loginSagas } from './login/sagas';
 import { loginFromSnapshot, loginToSnapshot } from './login/sessionSecrets';
+import { memberPlansReducer } from './memberPlans/reducer';
+import { memberPlanSagas } from './memberPlans/sagas';
 import { myAccountReducer } from './myAccount/reducer';
 import { myAccountSagas } from './myAccount/sagas';
 import { PlansReducer } from './plans/reducer';
 import { plansSagas } from './plans/sagas';
+import { DeleteAccountReducer } from './preferences/reducer';
+import { preferenceSagas } from './preferences/sagas';
+import { QRReducer } from './qrCodes/reducer';
+import { qrSagas } from './qrCodes/sagas';
 import { SignUpReducer } from './signUp/reducer';
 import { signUpSagas } from './signUp/sagas';
 import { slice, type SliceMap } from './sliceTypes';
@@ -43,6 +49,9 @@ export const slices = {
   LocationReducer: slice(LocationReducer),
   homeReducer: slice(homeReducer),
   PlansReducer: slice(PlansReducer),
+  memberPlans: slice(memberPlansReducer),
+  QRReducer: slice(QRReducer),
+  DeleteAccountReducer: slice(DeleteAccountReducer),
 } satisfies SliceMap;
 
 // A feature adds its task module here, e.g. `loginSagas`.
@@ -54,4 +63,7 @@ export const taskModules: readonly TaskModule[] = [
   locationSagas,
   plansSagas,
   homeSagas,
+  memberPlanSagas,
+  qrSagas,
+  preferenceSagas,
 ];
