@@ -5,6 +5,8 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser';
 import { startSandbox } from '../sandbox/server';
 
+import { benchSnapshot } from './snapshotBench';
+
 // Figures, not pass/fail: bundle size and the time from navigation to the first drawn screen.
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const dist = resolve(__dirname, '..', 'dist');
@@ -29,6 +31,7 @@ async function main() {
   const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} files)`);
+  console.log((await benchSnapshot()).join('\n'));
 
   const sandbox = await startSandbox({ distDir: dist });
   const browser = await launchBrowser();

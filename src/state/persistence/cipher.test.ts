@@ -3,6 +3,7 @@ import { encodeUtf8 } from './utf8';
 
 const key = crypto.getRandomValues(new Uint8Array(32));
 const aad = encodeUtf8('persist:root');
+const nonce = () => crypto.getRandomValues(new Uint8Array(12));
 const plain = encodeUtf8(JSON.stringify({ loginReducer: { userId: 'u-1' }, note: 'café 🚗' }));
 
 const pairs: [CipherEngine, CipherEngine][] = [
@@ -12,7 +13,7 @@ const pairs: [CipherEngine, CipherEngine][] = [
 ];
 
 test.each(pairs)('sealed with %s, opened with %s', async (by, with_) => {
-  const sealed = await seal(key, plain, aad, by);
+  const sealed = await seal(key, plain, aad, nonce(), by);
   expect(isSealed(sealed)).toBe(true);
   await expect(open(key, sealed, aad, with_)).resolves.toEqual(plain);
 
@@ -26,7 +27,7 @@ test.each(pairs)('sealed with %s, opened with %s', async (by, with_) => {
 });
 
 test('every seal takes a fresh nonce', async () => {
-  const a = await seal(key, plain, aad);
-  const b = await seal(key, plain, aad);
+  const a = await seal(key, plain, aad, nonce());
+  const b = await seal(key, plain, aad, nonce());
   expect(a).not.toEqual(b);
 });

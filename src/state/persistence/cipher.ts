@@ -1,13 +1,11 @@
 import { gcm } from '@noble/ciphers/aes.js';
 
-import { secureRandom } from '../../platform/secureRandom';
-
 // AES-256-GCM. Web Crypto is used where the runtime has it (browsers); phones' JavaScript engine
 // has none, so the audited pure implementation serves there. Both give the same bytes.
 // Layout: magic (4 bytes) | nonce (12) | cipher text with its 16-byte tag.
 
 const MAGIC = new Uint8Array([0x53, 0x44, 0x53, 0x31]);
-const NONCE_BYTES = 12;
+export const NONCE_BYTES = 12;
 export const KEY_BYTES = 32;
 
 export type CipherEngine = 'webCrypto' | 'noble';
@@ -36,13 +34,15 @@ function webKey(key: Uint8Array): Promise<CryptoKey> {
   return imported;
 }
 
+/** `nonce`: 12 fresh random bytes, never used twice with one key. */
 export async function seal(
   key: Uint8Array,
   plain: Uint8Array,
   aad: Uint8Array,
+  nonce: Uint8Array,
   engine: CipherEngine = defaultEngine(),
 ): Promise<Uint8Array> {
-  const nonce = secureRandom.bytes(NONCE_BYTES);
+  if (nonce.length !== NONCE_BYTES) throw new Error('A nonce is 12 bytes');
   const body =
     engine === 'webCrypto'
       ? new Uint8Array(

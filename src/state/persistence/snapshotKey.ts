@@ -1,5 +1,4 @@
-import { secureRandom } from '../../platform/secureRandom';
-import { secureStorage } from '../../platform/secureStorage';
+import type { SecureStorage } from '../../platform/secureStorage/types';
 
 import { KEY_BYTES } from './cipher';
 
@@ -26,7 +25,11 @@ function fromBase64(text: string): Uint8Array | null {
 }
 
 /** The snapshot's key, kept in the device's secure credential storage under `name`. */
-export function createSnapshotKeyStore(name: string): SnapshotKeyStore {
+export function createSnapshotKeyStore(
+  name: string,
+  secureStorage: SecureStorage,
+  randomBytes: (count: number) => Uint8Array,
+): SnapshotKeyStore {
   let known: Uint8Array | null = null;
   let pending: Promise<Uint8Array> | null = null;
 
@@ -49,7 +52,7 @@ export function createSnapshotKeyStore(name: string): SnapshotKeyStore {
     const found = await lookup();
     if (found.status === 'found') return found.key;
     if (found.status === 'unreachable') throw found.error;
-    const key = secureRandom.bytes(KEY_BYTES);
+    const key = randomBytes(KEY_BYTES);
     await secureStorage.setItem(name, toBase64(key));
     known = key;
     return key;
