@@ -1,3 +1,5 @@
+import { AppReducer } from './app/reducer';
+import { appSagas } from './app/sagas';
 import { forgotPasswordSagas } from './forgotPassword/sagas';
 import { homeReducer } from './home/reducer';
 import { homeSagas } from './home/sagas';
@@ -38,6 +40,7 @@ export {
 
 // A feature adds one line here, e.g. `loginReducer: slice(loginReducer, { toSnapshot, fromSnapshot })`.
 export const slices = {
+  AppReducer: slice(AppReducer),
   // The session's credentials stay out of the snapshot, in secure storage.
   loginReducer: slice(loginReducer, {
     toSnapshot: loginToSnapshot,
@@ -56,6 +59,7 @@ export const slices = {
 
 // A feature adds its task module here, e.g. `loginSagas`.
 export const taskModules: readonly TaskModule[] = [
+  appSagas,
   loginSagas,
   signUpSagas,
   myAccountSagas,

@@ -1,0 +1,522 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+
+import mobileConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
+import promotionConfiguration from '../../../sandbox/fixtures/promotion_configuration.json';
+import staticPages from '../../../sandbox/fixtures/static_pages.json';
+import { localAttestation } from '../../platform/attestation';
+import { contentCardFixture, engagement, localContentCards } from '../../platform/engagement';
+import { initialLoginState, loginReducer } from '../login/reducer';
+import { loginSagas, RENEWAL_FAILED } from '../login/sagas';
+import { callbacks, connectToSandbox, waitFor } from '../login/testing/accountStore';
+import { myAccountReducer } from '../myAccount/reducer';
+import { attachStore } from '../storeAccess';
+
+import {
+  fetchPromotionList,
+  fetchWPAppTermsOfServiceData,
+  fetchWPBRPData,
+  fetchWPData,
+  fetchWPFAQSData,
+  fetchWPPrivacyPolicyData,
+  fetchWPTermsAndConditionsData,
+  getNotificationToken,
+  updateBiometricStatus,
+  updatePushStatus,
+} from './actions';
+import { appActionTypes as T } from './actionTypes';
+import { AppReducer, initialAppState, type AppState } from './reducer';
+import { appSagas } from './sagas';
+
+jest.mock('react-native', () => ({
+  Platform: { OS: 'ios' },
+  Dimensions: { get: () => ({ width: 390, height: 844 }) },
+  PixelRatio: { get: () => 3 },
+}));
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+jest.mock(
+  '../../platform/secureStorage',
+  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
+);
+jest.mock(
+  '../../platform/keyValueStorage',
+  () => jest.requireActual('../login/testing/memoryStorage').keyValueStorageMock,
+);
+
+// The app-wide tasks with the session tasks beside them (for the renewal road), over the real
+// HTTP client and the sandbox; every action that passes the store is recorded in order.
+const reducer = combineReducers({ AppReducer, loginReducer, MyAccount: myAccountReducer });
+type State = ReturnType<typeof reducer>;
+
+const link = connectToSandbox();
+let app: ReturnType<typeof startApp>;
+
+function startApp(preloaded: { AppReducer?: Partial<AppState>; signedIn?: boolean } = {}) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const tasks = createSagaMiddleware();
+  const session = preloaded.signedIn
+    ? link.sandbox.state.issueSession('1001', { deviceKey: 'dk_app_wide' })
+    : null;
+  const store = createStore(
+    reducer,
+    {
+      AppReducer: { ...initialAppState, ...preloaded.AppReducer },
+      loginReducer: {
+        ...initialLoginState,
+        ...(session && {
+          userData: {
+            userId: '1001',
+            accessToken: session.accessToken,
+            refreshToken: session.refreshToken,
+            deviceKey: session.deviceKey,
+          },
+          logged: true,
+        }),
+      },
+    } as State,
+    applyMiddleware(recorder, tasks),
+  );
+  attachStore(store);
+  const root = tasks.run(function* (): SagaIterator {
+    yield all([...appSagas, ...loginSagas].map((watcher) => call(watcher)));
+  });
+  return {
+    store,
+    session,
+    actions,
+    slice: () => store.getState().AppReducer,
+    typesPut: () => actions.map((a) => a.type),
+    stop: () => root.cancel(),
+  };
+}
+
+const addFault = (fault: object) => link.sandbox.state.faults.add(fault as never);
+/** Lets late replies and puts arrive before the outcome is judged. */
+const settle = (ms = 80) => new Promise((resolve) => setTimeout(resolve, ms));
+const CONFIG = '/wp-json/api/v1/wp_mobile_configuration';
+const PROMOS = '/wp-json/api/v1/wp_promotion_configuration';
+const PAGES = '/wp-json/api/v1/mobile_static_pages';
+
+const previous = { theme_settings: { general: { help_phone: '(972) 555-0100' } } };
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  localContentCards.reset();
+});
+afterEach(() => {
+  app?.stop();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('configuration load', () => {
+  const ended = () => !app.slice().loading;
+
+  test('stores the document, ends the loader and the error flags, and refreshes content cards', async () => {
+    app = startApp({ AppReducer: { showNetWorkError: true, showUnknownError: true } });
+    localContentCards.setCards([...contentCardFixture]);
+    const delivered: unknown[][] = [];
+    engagement.addContentCardsListener((cards) => delivered.push(cards));
+
+    app.store.dispatch(fetchWPData());
+    expect(app.slice().loading).toBe(true);
+    await waitFor(ended);
+    expect(app.slice()).toMatchObject({
+      WPData: mobileConfiguration,
+      showNetWorkError: false,
+      showUnknownError: false,
+    });
+    expect(link.sent).toEqual([
+      'GET /wp-json/api/v1/wp_mobile_configuration?sly_key=hnbxtdyzwphej',
+    ]);
+    await waitFor(() => delivered.length === 1);
+    expect(delivered[0]).toHaveLength(contentCardFixture.length);
+  });
+
+  test.each([
+    ['no connection', T.NETWORK_ERROR, { drop: true }, previous],
+    ['HTTP 403 with a body', T.NETWORK_ERROR, { httpStatus: 403 }, previous],
+    ['HTTP 403 without a body', T.NETWORK_ERROR, { httpStatus: 403, body: '' }, previous],
+    ['HTTP 500 with a body', T.FETCH_WP_CONTENTS_FAILURE, { httpStatus: 500 }, []],
+    ['HTTP 500 without a body', T.UNKNOWN_ERROR, { httpStatus: 500, body: '' }, previous],
+    ['a reply without a body', T.UNKNOWN_ERROR, { httpStatus: 200, body: '' }, previous],
+    [
+      'an HTML page served as the document',
+      T.UNKNOWN_ERROR,
+      { httpStatus: 200, body: '<html>Busy</html>' },
+      previous,
+    ],
+  ])('%s ends in %s and the loader goes off', async (_name, result, fault, WPData) => {
+    addFault({ path: CONFIG, ...fault });
+    app = startApp({ AppReducer: { WPData: previous } });
+    app.store.dispatch(fetchWPData());
+    await waitFor(ended);
+    expect(app.typesPut()).toEqual([T.FETCH_WP_CONTENTS, result]);
+    expect(app.slice().WPData).toEqual(WPData);
+    expect(localContentCards.refreshCount()).toBe(0);
+  });
+
+  test('a failure body travels in the failure action', async () => {
+    addFault({ path: CONFIG, httpStatus: 500, body: { code: 'rest_error', message: 'Down' } });
+    app = startApp();
+    app.store.dispatch(fetchWPData());
+    await waitFor(ended);
+    expect(app.actions[1]).toEqual({
+      type: T.FETCH_WP_CONTENTS_FAILURE,
+      error: { code: 'rest_error', message: 'Down' },
+    });
+  });
+
+  test('no attestation token after the retries counts as no answer at all', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    localAttestation.failNext(3);
+    app = startApp({ AppReducer: { WPData: previous } });
+    app.store.dispatch(fetchWPData());
+    await jest.advanceTimersByTimeAsync(3500);
+    expect(app.typesPut()).toEqual([T.FETCH_WP_CONTENTS, T.UNKNOWN_ERROR]);
+    expect(app.slice()).toMatchObject({ loading: false, showUnknownError: true, WPData: previous });
+    expect(link.sent).toEqual([]);
+  });
+
+  test('a second load while one runs drops the first reply; the loader stays on until the second ends', async () => {
+    addFault({ path: CONFIG, httpStatus: 200, body: { stale: true }, delayMs: 150, times: 1 });
+    addFault({ path: CONFIG, delayMs: 60, times: 1 });
+    app = startApp();
+    app.store.dispatch(fetchWPData());
+    await settle(20);
+    app.store.dispatch(fetchWPData());
+    await waitFor(ended);
+    await settle(200);
+    expect(app.typesPut()).toEqual([
+      T.FETCH_WP_CONTENTS,
+      T.FETCH_WP_CONTENTS,
+      T.FETCH_WP_CONTENTS_SUCCESS,
+    ]);
+    expect(app.slice().WPData).toEqual(mobileConfiguration);
+  });
+});
+
+describe('promotion load', () => {
+  test.each([
+    ['a reply', null, [T.FETCH_WP_PROMOTION_CONTENTS_SUCCESS], promotionConfiguration],
+    [
+      'HTTP 500 with a body',
+      { httpStatus: 500 },
+      [T.FETCH_WP_PROMOTION_CONTENTS_FAILURE],
+      previous,
+    ],
+    ['no connection', { drop: true }, [], previous],
+    ['a reply without a body', { httpStatus: 200, body: '' }, [], previous],
+  ])('%s', async (_name, fault, results, WPPromoList) => {
+    if (fault) addFault({ path: PROMOS, ...fault });
+    app = startApp({ AppReducer: { WPPromoList: previous } });
+    app.store.dispatch(fetchPromotionList());
+    await settle(150);
+    expect(app.typesPut()).toEqual([T.FETCH_WP_PROMOTION_CONTENTS, ...results]);
+    expect(app.slice().WPPromoList).toEqual(WPPromoList);
+  });
+
+  test('its result ends the loader of a configuration load still running', async () => {
+    addFault({ path: CONFIG, delayMs: 200, times: 1 });
+    app = startApp();
+    app.store.dispatch(fetchWPData());
+    app.store.dispatch(fetchPromotionList());
+    await waitFor(() => app.typesPut().includes(T.FETCH_WP_PROMOTION_CONTENTS_SUCCESS));
+    expect(app.slice()).toMatchObject({ loading: false, WPData: [] });
+    await waitFor(() => app.typesPut().includes(T.FETCH_WP_CONTENTS_SUCCESS));
+  });
+});
+
+describe('static pages', () => {
+  test.each([
+    ['privacy-notice', fetchWPPrivacyPolicyData, 'WPPrivacyPolicyData'],
+    ['terms', fetchWPTermsAndConditionsData, 'WPTermsAndConditionsData'],
+    ['app-terms', fetchWPAppTermsOfServiceData, 'WPAppTermsOfServiceData'],
+    ['brp-terms', fetchWPBRPData, 'WPBRPData'],
+    ['faq', fetchWPFAQSData, 'WPFAQS'],
+  ] as const)('page "%s" fills its field and answers onSuccess', async (page, load, field) => {
+    app = startApp();
+    const cb = callbacks();
+    app.store.dispatch(load({ onSuccess: cb.onSuccess, onError: cb.onError }));
+    expect(await cb.done).toEqual(['onSuccess', [staticPages[page]]]);
+    expect(app.slice()[field]).toEqual(staticPages[page]);
+    expect(link.sent).toEqual([`GET ${PAGES}?page=${page}&sly_key=hnbxtdyzwphej`]);
+  });
+
+  const shown = { title: 'Terms and Conditions', content: '<p>Earlier terms.</p>' };
+
+  test.each([
+    ['an empty reply', { httpStatus: 200, body: '' }, ['onError', []], [], shown],
+    [
+      'HTTP 404 with a body',
+      { httpStatus: 404, body: { code: 'no_page' } },
+      ['onError', [{ code: 'no_page' }]],
+      [`${T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS}_FAILURE`],
+      [],
+    ],
+    ['no connection', { drop: true }, ['onError', []], [], shown],
+    ['HTTP 502 without a body', { httpStatus: 502, body: '' }, ['onError', []], [], shown],
+  ])('%s ends in exactly one onError', async (_name, fault, ending, results, field) => {
+    addFault({ path: PAGES, ...fault });
+    app = startApp({ AppReducer: { WPTermsAndConditionsData: shown } });
+    const cb = callbacks();
+    app.store.dispatch(
+      fetchWPTermsAndConditionsData({ onSuccess: cb.onSuccess, onError: cb.onError }),
+    );
+    expect(await cb.done).toEqual(ending);
+    await settle();
+    expect(cb.calls).toHaveLength(1);
+    expect(app.typesPut()).toEqual([T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS, ...results]);
+    expect(app.slice().WPTermsAndConditionsData).toEqual(field);
+  });
+
+  test('a newer request of the same page cancels the older one, whose callbacks never run', async () => {
+    addFault({ path: PAGES, delayMs: 120, times: 1 });
+    app = startApp();
+    const first = callbacks();
+    const second = callbacks();
+    app.store.dispatch(fetchWPBRPData({ onSuccess: first.onSuccess, onError: first.onError }));
+    await settle(20);
+    app.store.dispatch(fetchWPBRPData({ onSuccess: second.onSuccess, onError: second.onError }));
+    expect((await second.done)[0]).toBe('onSuccess');
+    await settle(200);
+    expect(first.calls).toEqual([]);
+    expect(app.typesPut().filter((t) => t.endsWith('_SUCCESS'))).toHaveLength(1);
+  });
+
+  test('different pages load side by side', async () => {
+    app = startApp();
+    const privacy = callbacks();
+    const terms = callbacks();
+    app.store.dispatch(fetchWPPrivacyPolicyData({ onSuccess: privacy.onSuccess }));
+    app.store.dispatch(fetchWPTermsAndConditionsData({ onSuccess: terms.onSuccess }));
+    await Promise.all([privacy.done, terms.done]);
+    expect(app.slice()).toMatchObject({
+      WPPrivacyPolicyData: staticPages['privacy-notice'],
+      WPTermsAndConditionsData: staticPages.terms,
+    });
+  });
+});
+
+describe('notification-portal token', () => {
+  const NOTIFICATIONS = '/api/v1/account/notifications';
+
+  test('answers onSuccess with the token, sent with the bearer token', async () => {
+    app = startApp({ signedIn: true });
+    const cb = callbacks();
+    app.store.dispatch(getNotificationToken({ onSuccess: cb.onSuccess, onError: cb.onError }));
+    const [name, [token]] = await cb.done;
+    expect(name).toBe('onSuccess');
+    expect(token).toMatch(/^npt_/);
+    expect(
+      link.sandbox.state.table<{ notificationTokens: object }>('device_settings')
+        .notificationTokens,
+    ).toEqual({ 1001: token });
+  });
+
+  test.each([
+    [
+      'a reply without a token',
+      { httpStatus: 200, body: { status: 200, data: { body: {} } } },
+      'onSuccess',
+      '',
+    ],
+    [
+      'an application failure',
+      { envelopeStatus: 500, error: 'Try later' },
+      'onError',
+      expect.objectContaining({ status: 500 }),
+    ],
+    [
+      'HTTP 202',
+      { httpStatus: 202, body: { status: 200, data: { body: { token: 'npt_x' } } } },
+      'onError',
+      expect.objectContaining({ status: 200 }),
+    ],
+    [
+      'no connection',
+      { drop: true },
+      'onError',
+      expect.objectContaining({ message: 'Network Error' }),
+    ],
+  ])('%s', async (_name, fault, ending, value) => {
+    addFault({ path: NOTIFICATIONS, ...fault });
+    app = startApp({ signedIn: true });
+    const cb = callbacks();
+    app.store.dispatch(getNotificationToken({ onSuccess: cb.onSuccess, onError: cb.onError }));
+    expect(await cb.done).toEqual([ending, [value]]);
+    await settle();
+    expect(cb.calls).toHaveLength(1);
+  });
+
+  test('an expired access token is renewed and the same request replayed', async () => {
+    app = startApp({ signedIn: true });
+    link.sandbox.state.expireAccess(app.session!.accessToken);
+    const cb = callbacks();
+    app.store.dispatch(getNotificationToken({ onSuccess: cb.onSuccess, onError: cb.onError }));
+    const [name, [token]] = await cb.done;
+    expect(name).toBe('onSuccess');
+    expect(token).toMatch(/^npt_/);
+    expect(link.sent.filter((c) => c.includes(NOTIFICATIONS))).toHaveLength(2);
+    expect(app.typesPut()).toEqual(
+      expect.arrayContaining([
+        'FETCH_REFRESH_TOKEN',
+        'UPDATE_ACCESS_TOKEN',
+        T.GET_NOTIFICATIONS_TOKEN,
+      ]),
+    );
+  });
+
+  test('a refused renewal ends the request in onError', async () => {
+    app = startApp({ signedIn: true });
+    link.sandbox.state.endSession('1001');
+    const cb = callbacks();
+    app.store.dispatch(getNotificationToken({ onSuccess: cb.onSuccess, onError: cb.onError }));
+    expect(await cb.done).toEqual(['onError', [{ message: RENEWAL_FAILED }]]);
+  });
+});
+
+describe('biometric sign-in report', () => {
+  const BIOMETRIC = '/api/v1/account/biometric_access';
+  const data = { mode: 'FACEID' as const, status: true, deviceId: 'A1B2-C3D4' };
+
+  test('sends mode, flag and device, and answers onSuccess with the envelope', async () => {
+    app = startApp({ signedIn: true });
+    const cb = callbacks();
+    app.store.dispatch(
+      updateBiometricStatus({ data, onSuccess: cb.onSuccess, onError: cb.onError }),
+    );
+    const [name, [envelope]] = await cb.done;
+    expect(name).toBe('onSuccess');
+    expect(envelope).toMatchObject({ status: 200, data: { statusCodeValue: 200 } });
+    expect(link.sent).toEqual([`POST ${BIOMETRIC}?mode=FACEID&flag=true&deviceId=A1B2-C3D4`]);
+  });
+
+  test.each([
+    [
+      'a refused setting',
+      { envelopeStatus: 400, error: 'Invalid biometric setting' },
+      expect.objectContaining({ status: 400 }),
+    ],
+    [
+      'HTTP 500',
+      { httpStatus: 500 },
+      expect.objectContaining({ message: 'Request failed with status code 500' }),
+    ],
+    ['no connection', { drop: true }, expect.objectContaining({ message: 'Network Error' })],
+  ])('%s ends in onError', async (_name, fault, value) => {
+    addFault({ path: BIOMETRIC, ...fault });
+    app = startApp({ signedIn: true });
+    const cb = callbacks();
+    app.store.dispatch(
+      updateBiometricStatus({ data, onSuccess: cb.onSuccess, onError: cb.onError }),
+    );
+    expect(await cb.done).toEqual(['onError', [value]]);
+  });
+
+  test('an expired access token is renewed and the report replayed', async () => {
+    app = startApp({ signedIn: true });
+    link.sandbox.state.expireAccess(app.session!.accessToken);
+    const cb = callbacks();
+    app.store.dispatch(
+      updateBiometricStatus({
+        data: { ...data, status: false },
+        onSuccess: cb.onSuccess,
+        onError: cb.onError,
+      }),
+    );
+    expect((await cb.done)[0]).toBe('onSuccess');
+    const records = link.sandbox.state.table<{ biometricAccess: Record<string, unknown[]> }>(
+      'device_settings',
+    ).biometricAccess['1001'];
+    expect(records).toContainEqual(
+      expect.objectContaining({ deviceId: 'A1B2-C3D4', enabled: false }),
+    );
+  });
+});
+
+describe('push consent report', () => {
+  const consentStatus = 'emailFlag=true&smsFlag=false&pushFlag=true';
+  const consent = () =>
+    link.sandbox.state.table<{ pushConsent: Record<string, object> }>('device_settings')
+      .pushConsent['1001'];
+
+  test('reaches the back-end with the user and the flags, bearer included', async () => {
+    app = startApp({ signedIn: true });
+    app.store.dispatch(
+      updatePushStatus({
+        userId: '1001',
+        pushFlag: true,
+        consentStatus: 'emailFlag=false&smsFlag=true&pushFlag=false',
+      }),
+    );
+    await waitFor(() => link.sent.length === 1);
+    await settle();
+    expect(link.sent).toEqual([
+      'POST /api/v1/account/pushCheck?userId=1001&emailFlag=false&smsFlag=true&pushFlag=false',
+    ]);
+    expect(consent()).toMatchObject({ emailFlag: false, smsFlag: true, pushFlag: false });
+  });
+
+  test('an expired access token is renewed and the report replayed', async () => {
+    app = startApp({ signedIn: true });
+    link.sandbox.state.expireAccess(app.session!.accessToken);
+    app.store.dispatch(
+      updatePushStatus({
+        userId: '1001',
+        pushFlag: false,
+        consentStatus: 'emailFlag=false&smsFlag=false&pushFlag=false',
+      }),
+    );
+    await waitFor(() => link.sent.filter((c) => c.includes('pushCheck')).length === 2);
+    await settle();
+    expect(consent()).toMatchObject({ emailFlag: false, smsFlag: false, pushFlag: false });
+  });
+
+  test('a failed report changes no state and throws nothing', async () => {
+    addFault({ path: '/api/v1/account/pushCheck', drop: true });
+    app = startApp({ signedIn: true });
+    const before = app.store.getState();
+    app.store.dispatch(updatePushStatus({ userId: '1001', pushFlag: true, consentStatus }));
+    await waitFor(() => link.sent.length === 1);
+    await settle();
+    expect(app.typesPut()).toEqual([T.UPDATE_PUSH_STATUS]);
+    expect(app.store.getState()).toBe(before);
+  });
+});
+
+describe('place at a position', () => {
+  test.each([
+    [
+      'a point in Dallas',
+      [32.78, -96.8],
+      'onSuccess',
+      { description: 'Dallas', formattedAddress: 'Dallas, TX, USA' },
+    ],
+    [
+      'a point far from every place',
+      [0, 0],
+      'onError',
+      expect.objectContaining({ status: 'ZERO_RESULTS' }),
+    ],
+  ])('%s', async (_name, [latitude, longitude], ending, value) => {
+    app = startApp();
+    const cb = callbacks();
+    app.store.dispatch({
+      type: T.GET_LOCATION_DESCRIPTION_FROM_COORDS,
+      payload: { latitude, longitude, onSuccess: cb.onSuccess, onError: cb.onError },
+    });
+    expect(await cb.done).toEqual([ending, [value]]);
+  });
+});
