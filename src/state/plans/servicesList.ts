@@ -13,8 +13,8 @@ export interface ServicePrice {
   [field: string]: unknown;
 }
 
-/** One sellable service as the plans endpoints return it. */
-export interface ServiceRecord {
+/** The fields of a sellable service that the app reads. */
+interface ServiceFields {
   service_uuid?: string;
   ml_service_id?: number;
   ml_service_descr?: string;
@@ -26,6 +26,10 @@ export interface ServiceRecord {
   fullPrice?: number;
   taxAmount?: number;
   sellOnline?: boolean;
+}
+
+/** One sellable service as the plans endpoints return it. */
+export interface ServiceRecord extends ServiceFields {
   [field: string]: unknown;
 }
 
@@ -73,7 +77,7 @@ export interface CmsPromoEntry {
  * A service merged, in this order, with the offering and the store that sell it (after a place
  * search), its content entry and, while its promotion applies, the promotion override.
  */
-export interface CatalogueItem extends Omit<ServiceRecord, 'services'> {
+export interface CatalogueItem extends ServiceFields {
   serviceUuid?: string;
   locationUUID?: string;
   name?: string;
