@@ -78,6 +78,7 @@ export default tseslint.config(
                 'expo-notifications',
                 '@photostructure/tz-lookup',
                 'expo-clipboard',
+                'expo-crypto',
                 '@react-native-async-storage/async-storage',
                 '@react-native-community/netinfo',
               ],

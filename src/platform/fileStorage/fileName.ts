@@ -3,7 +3,8 @@
 export function safeFileName(name: string): string {
   const escaped = name.replace(
     /[^A-Za-z0-9.-]/g,
-    (ch) => `_${ch.codePointAt(0)!.toString(16).padStart(4, '0')}`,
+    // Per UTF-16 unit, so every escape is exactly four hex digits.
+    (unit) => `_${unit.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
   if (escaped === '' || /^\.+$/.test(escaped)) return `_${escaped.replace(/\./g, '_002e')}`;
   return escaped;
