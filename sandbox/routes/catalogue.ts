@@ -22,9 +22,8 @@ export interface ServiceFixture {
 }
 
 interface CatalogueFixture {
+  // Every service of the chain; the store group's own are sold only at its stores.
   services: ServiceFixture[];
-  /** Services only the store group sells. */
-  groupOnly: string[];
 }
 
 const catalogue = (state: SandboxState) => state.table<CatalogueFixture>('catalogue');
@@ -41,10 +40,7 @@ export const catalogueRoutes: Route[] = [
       if (!DETAIL_TYPES.includes(kind)) {
         return json(fail(400, 'Unknown mlDetailType', { statusCodeValue: 400 }));
       }
-      const { services, groupOnly } = catalogue(state);
-      const list = services.filter(
-        (service) => service.mlDetailType === kind && !groupOnly.includes(service.service_uuid),
-      );
+      const list = catalogue(state).services.filter((service) => service.mlDetailType === kind);
       return json(ok({ services: list, orvelStore: false }));
     },
   },

@@ -1,0 +1,196 @@
+import { connectToSandbox, waitFor } from '../login/testing/accountStore';
+import { createDataStore } from '../locations/testing/dataStore';
+import type { LocationRecord } from '../locations/types';
+
+import { fetchLocationPlans, getDefaultPlansRequest, getPlansByLocationId } from './actions';
+import type { CatalogueItem } from './servicesList';
+
+jest.mock('react-native', () => ({
+  Platform: { OS: 'ios' },
+  Dimensions: { get: () => ({ width: 390, height: 844 }) },
+  PixelRatio: { get: () => 3 },
+}));
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+jest.mock('../../resources/images', () => ({ appImages: {} }));
+jest.mock(
+  '../../platform/secureStorage',
+  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
+);
+jest.mock(
+  '../../platform/keyValueStorage',
+  () => jest.requireActual('../login/testing/memoryStorage').keyValueStorageMock,
+);
+
+const link = connectToSandbox();
+let app: ReturnType<typeof createDataStore>;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  app = createDataStore();
+});
+afterEach(() => {
+  app.stop();
+  jest.restoreAllMocks();
+});
+
+const plans = () => app.state().PlansReducer;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
+const done = () => waitFor(() => !plans().isLoading && app.typesPut().length > 1);
+const GROUP_UUIDS = [
+  '6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d05',
+  '9b2e4c61-3f7a-4d88-a1b2-5c6d7e8f9a15',
+];
+
+describe('default catalogue', () => {
+  test('of two quick requests only the second answer is applied', async () => {
+    app.store.dispatch(getDefaultPlansRequest(14));
+    app.store.dispatch(getDefaultPlansRequest(1));
+    await done();
+    await settle();
+    const categories = new Set(plans().PlansList.map((service) => service.categoryId));
+    expect([...categories].sort()).toEqual([1, 65, 68]);
+    expect(app.typesPut().filter((type) => type === 'GET_DEFAULT_PLANS_SUCCEEDED')).toHaveLength(1);
+  });
+
+  test.each([
+    ['application status 400', { envelopeStatus: 400 }],
+    ['an HTTP failure', { httpStatus: 500 }],
+    ['HTTP 202', { httpStatus: 202, body: { status: 200, data: { body: { services: [] } } } }],
+  ])('%s empties the list and ends the loader', async (_name, fault) => {
+    app.store.dispatch(getDefaultPlansRequest(1));
+    await done();
+    expect(plans().PlansList.length).toBeGreaterThan(0);
+    link.sandbox.state.faults.add({ path: '/api/v1/plans/service/default', ...fault });
+    app.store.dispatch(getDefaultPlansRequest(1));
+    await waitFor(() => app.typesPut().includes('GET_DEFAULT_PLANS_FAILED'));
+    expect(plans()).toMatchObject({ isLoading: false, PlansList: [] });
+  });
+});
+
+describe('services of one store, for checkout', () => {
+  const byStore = (locationId: string, name = 'taxes') => {
+    const ends = app.ends(name);
+    app.store.dispatch(getPlansByLocationId({ data: { locationId }, ...ends }));
+    return ends;
+  };
+
+  test('the whole envelope on success, the error text on 400, the failure when refused', async () => {
+    const [store] = link.sandbox.state.table<LocationRecord[]>('locations');
+    const ok = byStore(store.locationUUID as string, 'ok');
+    await waitFor(() => ok.calls.length > 0);
+    expect(ok.calls[0]).toEqual(['onSuccess', [expect.objectContaining({ status: 200 })]]);
+
+    const unknown = byStore('no-such-store', 'unknown');
+    await waitFor(() => unknown.calls.length > 0);
+    expect(unknown.calls[0]).toEqual(['onError', ['Location not found']]);
+
+    link.sandbox.state.faults.add({ path: '/api/v1/plans/service/bylocation', drop: true });
+    const dropped = byStore('x', 'dropped');
+    await waitFor(() => dropped.calls.length > 0);
+    expect(dropped.calls[0][0]).toBe('onError');
+    expect(app.typesPut()).toEqual([
+      'GET_PLANS_BY_LOCATION',
+      'GET_PLANS_BY_LOCATION',
+      'GET_PLANS_BY_LOCATION',
+    ]);
+  });
+});
+
+describe('catalogue by place', () => {
+  const searchPlace = (
+    userData: string,
+    type: 1 | 14 = 1,
+    position: [unknown, unknown] = ['', ''],
+  ) => {
+    const ends = app.ends('place');
+    app.store.dispatch(
+      fetchLocationPlans({
+        userData,
+        currentLat: position[0] as string,
+        currentLong: position[1] as string,
+        type,
+        ...ends,
+      }),
+    );
+    return ends;
+  };
+  const ended = (ends: { calls: unknown[] }) => waitFor(() => ends.calls.length > 0);
+
+  test('priced at the nearest store that sells each service, around the geocoded place', async () => {
+    const ends = searchPlace('Houston, TX', 14);
+    await ended(ends);
+    expect(ends.calls[0]).toEqual(['onSuccess', [expect.objectContaining({ status: 200 })]]);
+    expect(link.sent[2]).toBe(
+      'GET /api/v1/locations/getbydistance?cLat=29.7604267&cLng=-95.3698028&radius=15&cityName=Houston&stateName=TX&allServices=false',
+    );
+    const list = plans().PlansList as CatalogueItem[];
+    const stores = app.state().LocationReducer.Locations;
+    expect(list.every((item) => item.categoryId === 57)).toBe(true);
+    for (const item of list) {
+      const seller = stores.find((s) =>
+        s.services?.some((o) => o.serviceUuid === item.service_uuid),
+      );
+      expect(item).toMatchObject({
+        locationUUID: seller?.locationUUID,
+        serviceUuid: item.service_uuid,
+      });
+      const offer = seller?.services?.find((o) => o.serviceUuid === item.service_uuid);
+      expect(item.price).toBe(offer?.price);
+    }
+    expect(list.some((item) => GROUP_UUIDS.includes(item.service_uuid as string))).toBe(false);
+    expect(plans().orvelRegion).toBe(false);
+  });
+
+  test('the configured radius travels; a position stands in for an empty text', async () => {
+    app = createDataStore({
+      AppReducer: {
+        ...app.state().AppReducer,
+        WPData: { theme_settings: { general: { map_default_radius: '25' } } },
+      },
+    });
+    const ends = searchPlace('', 1, [33.45, -112.07]);
+    await ended(ends);
+    expect(link.sent[1]).toBe('GET /maps/api/geocode/json?address=33.45%2C-112.07&key=');
+    expect(link.sent[3]).toContain('&radius=25&cityName=Phoenix&stateName=AZ&');
+    expect(plans().orvelRegion).toBe(true);
+    expect(
+      plans().PlansList.some((item) => GROUP_UUIDS.includes(item.service_uuid as string)),
+    ).toBe(true);
+  });
+
+  test('a place without stores empties the catalogue, puts the empty store list and answers onError', async () => {
+    await ended(searchPlace('Dallas, TX'));
+    const ends = searchPlace('Amarillo, TX');
+    await ended(ends);
+    expect(ends.calls).toEqual([['onError', []]]);
+    expect(plans().PlansList).toEqual([]);
+    expect(app.state().LocationReducer.Locations).toEqual([]);
+  });
+
+  test.each([
+    ['an address without a comma', 'Texas', { formatted_address: 'Texas' }],
+    ['a place the geocoder does not know', 'Atlantis', undefined],
+    ['an empty text and a point in no locality', '', undefined],
+  ])('%s ends in onError and changes nothing', async (_name, text, place) => {
+    if (place) {
+      link.sandbox.state.table<object[]>('geocoder_places').push({
+        address_components: [],
+        geometry: { location: { lat: 31, lng: -99 } },
+        ...place,
+      });
+    }
+    const ends = searchPlace(text, 1, [25, -90]);
+    await ended(ends);
+    expect(ends.calls).toEqual([['onError', []]]);
+    expect(app.typesPut()).toEqual(['GET_LOCATION_BY_SEARCH']);
+  });
+
+  test('of two quick place searches only the second answers', async () => {
+    const first = searchPlace('Dallas, TX');
+    const second = searchPlace('Tucson, AZ');
+    await ended(second);
+    await settle();
+    expect(first.calls).toEqual([]);
+    expect(app.state().LocationReducer.Locations[0].city).toBe('Tucson');
+  });
+});
