@@ -1,6 +1,6 @@
-import { connectToSandbox, waitFor } from '../login/testing/accountStore';
 import { createDataStore } from '../locations/testing/dataStore';
 import type { LocationRecord } from '../locations/types';
+import { connectToSandbox, waitFor } from '../login/testing/accountStore';
 
 import { fetchLocationPlans, getDefaultPlansRequest, getPlansByLocationId } from './actions';
 import type { CatalogueItem } from './servicesList';
