@@ -1,0 +1,56 @@
+import { Text, View } from 'react-native';
+
+import { responsive } from '../../utils/appUtils';
+import { showFormatedPrice } from '../../utils/formatting';
+import { wp } from '../../utils/windowSize';
+
+import { colourAt, hasFigure, textAt, type PricedItem } from './offerRules';
+import { priceStyles } from './priceStyles';
+import { useOfferState } from './useOfferState';
+
+export interface PlanPriceProps {
+  item?: PricedItem | null;
+  priceSize?: number;
+  /** Accepted for the callers' sake; no effect. */
+  isLargeStrike?: boolean;
+}
+
+/** The two-line text price of a membership plan card. */
+export default function PlanPrice({ item, priceSize = 24 }: PlanPriceProps) {
+  const state = useOfferState(item);
+  const { defaults, active, discounted, promoApplies } = state;
+  const unit =
+    discounted || promoApplies
+      ? textAt(defaults, 'plan_price_unit_label')
+      : textAt(defaults, 'plan_full_price_unit_label');
+  return (
+    <View style={priceStyles.planPriceSection}>
+      {/* A plan without a price shows no "$0.00" line. */}
+      {hasFigure(item?.price) ? (
+        <Text style={priceStyles.planPriceLine}>{`$${showFormatedPrice(item?.price)}${unit}`}</Text>
+      ) : null}
+      {discounted ? (
+        <View>
+          <Text style={[priceStyles.planPriceLine, priceStyles.planPriceStruck]}>
+            {`$${showFormatedPrice(item?.fullPrice)}${textAt(active, 'plan_full_price_unit_label')}`}
+          </Text>
+          <View
+            testID="strike-bar"
+            style={[
+              priceStyles.planStrike,
+              {
+                top: responsive('50%', '42%'),
+                width: wp(responsive(0.35, 0.3) * priceSize),
+                backgroundColor: colourAt(
+                  active,
+                  'plan_box_configuration.cross_sign_color',
+                  'cyan',
+                ),
+              },
+            ]}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

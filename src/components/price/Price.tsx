@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import { View, type DimensionValue } from 'react-native';
+
+import { colourAt, hasFigure, mainFigure, mainUnit, textAt, type PricedItem } from './offerRules';
+import { FullPrice, OfferPrice } from './PriceBlocks';
+import { priceStyles } from './priceStyles';
+import { useOfferState } from './useOfferState';
+
+export interface PriceProps {
+  item?: PricedItem | null;
+  priceSize?: number;
+  /** Stands before the struck price of a discounted item without a promotion. */
+  priceSuffixText?: string;
+  isLargeStrike?: boolean;
+  width?: DimensionValue;
+  /** "plan" adds the unit labels; "wash" (or anything else) none. */
+  type?: string;
+  /** A small decoration drawn on both sides of the struck price. */
+  Hypon?: ComponentType;
+}
+
+/** The price block: the main figure and, for an offer, the struck list price below it. */
+export default function Price({
+  item,
+  priceSize = 24,
+  priceSuffixText = '',
+  isLargeStrike,
+  width = '20%',
+  type,
+  Hypon,
+}: PriceProps) {
+  const state = useOfferState(item);
+  const isPlan = type === 'plan';
+  const figure = mainFigure(item, state);
+  const struck = (state.promoApplies || state.discounted) && hasFigure(item?.fullPrice);
+  const fullUnit = isPlan ? textAt(state.active, 'plan_full_price_unit_label') || '/mo' : '';
+  return (
+    <View style={[priceStyles.column, { width }]}>
+      <OfferPrice price={figure} priceUnit={isPlan ? mainUnit(state) : ''} priceSize={priceSize} />
+      {struck ? (
+        <View style={priceStyles.struckRow}>
+          {Hypon ? <Hypon /> : null}
+          <FullPrice
+            price={item?.fullPrice}
+            priceUnit={fullUnit}
+            priceSize={priceSize}
+            isLargeStrike={isLargeStrike}
+            priceSuffixText={state.discounted && !state.promoApplies ? priceSuffixText : ''}
+            strikeColor={colourAt(state.active, 'plan_box_configuration.cross_sign_color', 'cyan')}
+          />
+          {Hypon ? <Hypon /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}

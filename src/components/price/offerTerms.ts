@@ -1,0 +1,128 @@
+import { getValue } from '../../utils/appUtils';
+
+import { priceText, type PricedItem } from './offerRules';
+
+// The offer popup's texts come from the content service with placeholders ("{{service_name}}")
+// and link shortcodes; these turn them into pieces the popup draws word by word.
+
+export type ExplanationKind = 'plain' | 'name' | 'offerPrice' | 'fullPrice';
+
+export interface ExplanationPiece {
+  text: string;
+  kind: ExplanationKind;
+}
+
+export interface Shortcode {
+  shortcode?: unknown;
+  link_text?: unknown;
+  url?: unknown;
+  page?: unknown;
+}
+
+export type TermsPiece =
+  | { kind: 'plain'; text: string }
+  | { kind: 'fullPrice'; text: string }
+  | { kind: 'link'; before: string; linkText: string; after: string; entry: Shortcode | null };
+
+const PLACEHOLDER = /\{\{([^{}\s]+)\}\}/;
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export interface PopupValues {
+  name: string;
+  offerPrice: string;
+  fullPrice: string;
+}
+
+export function popupValues(item: PricedItem | null | undefined, name: string): PopupValues {
+  return {
+    name,
+    offerPrice: `$${priceText(item?.price)}`,
+    fullPrice: `$${priceText(item?.fullPrice)}`,
+  };
+}
+
+/** The popup heading: its first "{{service_name}}" becomes the service name. */
+export function fillTitle(title: unknown, values: PopupValues): string {
+  return asText(title).replace('{{service_name}}', () => values.name);
+}
+
+/**
+ * The explanation, word by word. A word holding a placeholder is replaced whole by its value,
+ * keeping a "." or "," that directly follows the closing braces; unknown placeholders stay.
+ */
+export function explanationPieces(text: unknown, values: PopupValues): ExplanationPiece[] {
+  const source = asText(text);
+  if (source === '') return [];
+  return source.split(' ').map((word) => {
+    const match = PLACEHOLDER.exec(word);
+    if (!match) return { text: `${word} `, kind: 'plain' };
+    const next = word.charAt(match.index + match[0].length);
+    const mark = next === '.' || next === ',' ? next : '';
+    switch (match[1]) {
+      case 'service_name':
+        return { text: `${values.name}${mark} `, kind: 'name' };
+      case 'service_offer_price':
+        return { text: `${values.offerPrice}${mark} `, kind: 'offerPrice' };
+      case 'service_price':
+        return { text: `${values.fullPrice}${mark} `, kind: 'fullPrice' };
+      default:
+        return { text: `${word} `, kind: 'plain' };
+    }
+  });
+}
+
+export function explanationLabel(text: unknown, values: PopupValues): string {
+  return asText(text)
+    .replace('{{service_offer_price}}', () => values.offerPrice)
+    .replace('{{service_name}}', () => values.name);
+}
+
+const bare = (code: unknown) => asText(code).replace(/^\{\{/, '').replace(/\}\}$/, '');
+
+/** The link entries by key; the first entry of each key wins. */
+export function shortcodeTable(config: unknown): Map<string, Shortcode> {
+  const list = getValue<unknown>(config, 'terms_content_link_shortcodes', []);
+  const table = new Map<string, Shortcode>();
+  if (!Array.isArray(list)) return table;
+  for (const entry of list) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const key = bare((entry as Shortcode).shortcode);
+    if (key && !table.has(key)) table.set(key, entry as Shortcode);
+  }
+  return table;
+}
+
+/**
+ * The terms, word by word: the list price placeholder becomes the price, a word with a
+ * shortcode becomes its link (with the characters around the braces kept on either side).
+ */
+export function termsPieces(
+  text: unknown,
+  values: PopupValues,
+  shortcodes: Map<string, Shortcode>,
+): TermsPiece[] {
+  const source = asText(text);
+  if (source === '') return [];
+  return source.split(' ').map((word): TermsPiece => {
+    if (word.includes('{{service_price'))
+      return { kind: 'fullPrice', text: `${values.fullPrice} ` };
+    const first = word.indexOf('{{');
+    if (first < 0) return { kind: 'plain', text: `${word} ` };
+    const last = word.lastIndexOf('}}');
+    const close = last > first ? last : word.length;
+    const key = word.slice(first + 2, close);
+    const entry = shortcodes.get(key) ?? null;
+    return {
+      kind: 'link',
+      before: word.slice(0, first),
+      linkText: entry ? asText(entry.link_text) : '',
+      after: `${word.slice(Math.min(close + 2, word.length))} `,
+      entry,
+    };
+  });
+}
+
+export function termsLabel(text: unknown, values: PopupValues): string {
+  return asText(text).replace('{{service_price}}', () => values.fullPrice);
+}

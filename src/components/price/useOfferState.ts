@@ -1,0 +1,28 @@
+import { useSelector } from 'react-redux';
+
+import { isEligibleForPromo } from '../../state/plans/promotions';
+import { getValue } from '../../utils/appUtils';
+
+import { offerState, promoCodeOf, type OfferState, type PricedItem } from './offerRules';
+
+// The kit reads the content service's offer configuration itself, so callers pass only the item.
+
+export function useOfferDocuments(): { wpData: unknown; promoList: unknown } {
+  const wpData = useSelector((state: unknown) => getValue<unknown>(state, 'AppReducer.WPData', {}));
+  const promoList = useSelector((state: unknown) =>
+    getValue<unknown>(state, 'AppReducer.WPPromoList', {}),
+  );
+  return { wpData, promoList };
+}
+
+/** Whether the item's promotion applies; read on every store change, so sign-in redraws it. */
+export function usePromoApplies(item: PricedItem | null | undefined): boolean {
+  const code = promoCodeOf(item);
+  return useSelector(() => code !== '' && isEligibleForPromo(code));
+}
+
+export function useOfferState(item: PricedItem | null | undefined): OfferState {
+  const { wpData, promoList } = useOfferDocuments();
+  const applies = usePromoApplies(item);
+  return offerState(item, wpData, promoList, () => applies);
+}
