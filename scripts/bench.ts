@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser';
 import { startSandbox } from '../sandbox/server';
 
+import { benchCatalogue } from './catalogueBench';
 import { benchSnapshot } from './snapshotBench';
 
 // Figures, not pass/fail: bundle size and the time from navigation to the first drawn screen.
@@ -32,6 +33,7 @@ async function main() {
   const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} files)`);
   console.log((await benchSnapshot()).join('\n'));
+  console.log((await benchCatalogue()).join('\n'));
 
   const sandbox = await startSandbox({ distDir: dist });
   const browser = await launchBrowser();

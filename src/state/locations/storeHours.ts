@@ -40,22 +40,34 @@ interface ZonedClock {
   time: number;
 }
 
-function zonedParts(now: Date, zone: string): Intl.DateTimeFormatPart[] {
-  const options: Intl.DateTimeFormatOptions = {
-    weekday: 'short',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  };
-  if (zone) {
+const CLOCK_OPTIONS: Intl.DateTimeFormatOptions = {
+  weekday: 'short',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+};
+// Building a formatter is costly and a list draws many rows; the clock itself is read afresh.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(zone: string): Intl.DateTimeFormat {
+  // The phone's own zone may change while the app runs, so it is never kept.
+  if (!zone) return new Intl.DateTimeFormat('en-US', CLOCK_OPTIONS);
+  let formatter = formatters.get(zone);
+  if (!formatter) {
     try {
-      return new Intl.DateTimeFormat('en-US', { ...options, timeZone: zone }).formatToParts(now);
+      formatter = new Intl.DateTimeFormat('en-US', { ...CLOCK_OPTIONS, timeZone: zone });
     } catch {
       // An unknown zone falls back to the phone's own.
+      return new Intl.DateTimeFormat('en-US', CLOCK_OPTIONS);
     }
+    formatters.set(zone, formatter);
   }
-  return new Intl.DateTimeFormat('en-US', options).formatToParts(now);
+  return formatter;
+}
+
+function zonedParts(now: Date, zone: string): Intl.DateTimeFormatPart[] {
+  return formatterFor(zone).formatToParts(now);
 }
 
 function zonedClock(now: Date, zone: string): ZonedClock {
