@@ -1,0 +1,238 @@
+import { useCallback, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { isPad } from '../../components/shared/device';
+import { analytics } from '../../platform/analytics';
+import { accessibilityTexts, platformRole } from '../../resources/accessibility';
+import { appImages } from '../../resources/images';
+import { appStrings } from '../../resources/strings';
+import { analyticsEvents } from '../../services/analyticsEvents';
+import { isLoggedInUser } from '../../services/session';
+import { getValue } from '../../utils/appUtils';
+import { hp, wp } from '../../utils/windowSize';
+
+import { chooseAudience } from './audience';
+import {
+  GuestContentCarousel,
+  MemberContentCarousel,
+  RetailContentCarousel,
+} from './contentCards/ContentCarousel';
+import { openBuyList, openTab, type HomeNavigation } from './homeNavigation';
+import PaginationDots from './PaginationDots';
+import { useSnapIndex } from './useSnapIndex';
+
+// The top of the home screen: the content cards meant for the user's audience, or else the
+// content service's banner slides (one built-in slide when it has none).
+
+export interface CmsBannerSlide {
+  cta_button_page?: unknown;
+  mobile_banner?: unknown;
+  ipad_banner?: unknown;
+  promotion_link?: unknown;
+  card_name?: unknown;
+  date_added?: unknown;
+  [field: string]: unknown;
+}
+
+/** The slide shown when the content service has none: it leads to the store finder. */
+export const BUILT_IN_SLIDE: CmsBannerSlide = {
+  cta_button_page: 'Location',
+  mobile_banner: appImages.store,
+  ipad_banner: appImages.store,
+  promotion_link: '',
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The configured slides without their empty entries; the built-in slide when none is left. */
+export function bannerSlides(wpData: unknown): CmsBannerSlide[] {
+  const list = getValue(wpData, 'home_screen.banner_slider_configuration.banner_slider');
+  const slides = Array.isArray(list)
+    ? list.filter(
+        (slide): slide is CmsBannerSlide => isRecord(slide) && Object.keys(slide).length > 0,
+      )
+    : [];
+  return slides.length > 0 ? slides : [BUILT_IN_SLIDE];
+}
+
+function slideImage(slide: CmsBannerSlide): ImageSourcePropType | undefined {
+  const picture = isPad ? slide.ipad_banner : slide.mobile_banner;
+  if (typeof picture === 'string') return picture.trim() ? { uri: picture.trim() } : undefined;
+  // The built-in slide carries bundled pictures.
+  return typeof picture === 'number' || isRecord(picture)
+    ? (picture as ImageSourcePropType)
+    : undefined;
+}
+
+const selectLogged = (state: unknown) =>
+  getValue<unknown>(state, 'loginReducer.logged', false) === true;
+
+export interface BannerCarouselProps {
+  item: CmsBannerSlide;
+  navigation?: HomeNavigation;
+}
+
+/** One banner slide: a picture that leads to the store finder or the buy tab's lists. */
+export function BannerCarousel({ item, navigation }: BannerCarouselProps) {
+  const logged = useSelector(selectLogged);
+  const [loaded, setLoaded] = useState(false);
+  const [label, role, hint] = accessibilityTexts.home_banner;
+  const page = item.cta_button_page;
+
+  const onPress = () => {
+    void analytics.logEvent(analyticsEvents.HOME_CAROUSEL_ITEM_CLICKED, {
+      item_page: page,
+      logged_in: logged,
+      promotion_link: item.promotion_link,
+      card_name: item.card_name,
+      date_added: item.date_added,
+    });
+    if (page === 'Location') openTab(navigation, 'Location');
+    else if (page === 'BRPPlans') {
+      openBuyList(navigation, { pageName: appStrings.buy_membership, type: 'plan' });
+    } else if (page === 'Buy') {
+      openBuyList(navigation, { pageName: appStrings.buy_a_wash, type: 'wash' });
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <TouchableOpacity
+        accessible
+        accessibilityLabel={label}
+        accessibilityRole={platformRole(role)}
+        accessibilityHint={hint}
+        onPress={onPress}
+        style={[styles.slide, loaded && styles.shadow]}
+      >
+        <Image
+          testID="banner-image"
+          source={slideImage(item)}
+          resizeMode="cover"
+          onLoad={() => setLoaded(true)}
+          style={styles.image}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function BannerSlider({
+  slides,
+  navigation,
+}: {
+  slides: CmsBannerSlide[];
+  navigation?: HomeNavigation;
+}) {
+  const logged = useSelector(selectLogged);
+  const onChange = useCallback(
+    (index: number) => {
+      void analytics.logEvent(analyticsEvents.HOME_CAROUSEL_ITEM_SWIPED, {
+        item_index: index,
+        logged_in: logged,
+      });
+    },
+    [logged],
+  );
+  const { index, onScroll, listRef, scrollToIndex } = useSnapIndex(
+    wp(100),
+    slides.length,
+    onChange,
+  );
+  return (
+    <View testID="banner-slider" style={styles.block}>
+      <ScrollView
+        ref={listRef}
+        testID="banner-slider-list"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {slides.map((slide, position) => (
+          <BannerCarousel key={position} item={slide} navigation={navigation} />
+        ))}
+      </ScrollView>
+      <PaginationDots
+        count={slides.length}
+        active={index}
+        onDotPress={scrollToIndex}
+        style={styles.dotBand}
+      />
+    </View>
+  );
+}
+
+export interface HomeBannerProps {
+  WPData?: unknown;
+  navigation?: HomeNavigation;
+  MemberList?: unknown;
+  retailTypeLength?: number;
+}
+
+const selectConfiguration = (state: unknown) => getValue<unknown>(state, 'AppReducer.WPData', []);
+const selectCards = (state: unknown) => getValue<unknown>(state, 'homeReducer.contentCards', []);
+
+export default function HomeBanner({
+  navigation,
+  MemberList,
+  retailTypeLength = 0,
+}: HomeBannerProps) {
+  const wpData = useSelector(selectConfiguration);
+  const cards = useSelector(selectCards);
+  const signedIn = useSelector(() => Boolean(isLoggedInUser()));
+  const choice = chooseAudience({
+    signedIn,
+    memberCount: Array.isArray(MemberList) ? MemberList.length : 0,
+    retailTypeLength,
+    cards,
+  });
+  if (choice) {
+    const Carousel = {
+      guest: GuestContentCarousel,
+      retail: RetailContentCarousel,
+      member: MemberContentCarousel,
+    }[choice.audience];
+    return (
+      <View style={styles.block}>
+        <Carousel cards={choice.cards} navigation={navigation} />
+      </View>
+    );
+  }
+  return <BannerSlider slides={bannerSlides(wpData)} navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  block: { minHeight: 255, paddingVertical: 0 },
+  page: { width: wp(100), alignItems: 'center' },
+  slide: {
+    width: wp(95),
+    minHeight: 255,
+    marginVertical: hp(1.5),
+    borderRadius: wp(2.67),
+  },
+  shadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.5,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  image: { width: '100%', height: '100%', minHeight: 255, borderRadius: wp(2.67) },
+  dotBand: {
+    width: wp(100),
+    height: 20,
+    paddingVertical: wp(1.47),
+    borderRadius: wp(2.47),
+  },
+});

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { logCardImpression, pressCard } from './cardActions';
+import { captionedAspectRatio, cardId, cardText, type ContentCardRecord } from './cardFields';
+
+export default function CaptionedImageCard({ card }: { card: ContentCardRecord }) {
+  const id = cardId(card);
+  useEffect(() => {
+    logCardImpression(card);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+  const image = cardText(card, 'image');
+  const title = cardText(card, 'title');
+  const description = cardText(card, 'cardDescription');
+  const domain = cardText(card, 'domain');
+  return (
+    <TouchableOpacity activeOpacity={0.9} onPress={() => pressCard(card)} style={styles.card}>
+      {image ? (
+        <Image
+          testID="captioned-image"
+          source={{ uri: image }}
+          resizeMode="cover"
+          style={[styles.image, { aspectRatio: captionedAspectRatio(card) }]}
+        />
+      ) : null}
+      <View style={styles.texts}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {description ? <Text style={styles.description}>{description}</Text> : null}
+        {domain ? <Text style={styles.domain}>{domain}</Text> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    marginVertical: 10,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.155,
+    shadowRadius: 3,
+    elevation: 5,
+  },
+  image: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  texts: { padding: 12 },
+  title: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  description: { fontSize: 14, color: '#444', marginVertical: 6 },
+  domain: { fontSize: 14, fontWeight: '600', color: '#007aff', marginVertical: 4 },
+});

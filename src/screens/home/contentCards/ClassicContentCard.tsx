@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { logCardImpression, pressCard } from './cardActions';
+import { cardId, cardText, type ContentCardRecord } from './cardFields';
+
+export default function ClassicContentCard({ card }: { card: ContentCardRecord }) {
+  const id = cardId(card);
+  useEffect(() => {
+    logCardImpression(card);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+  const title = cardText(card, 'title');
+  const description = cardText(card, 'cardDescription');
+  return (
+    <TouchableOpacity activeOpacity={0.9} onPress={() => pressCard(card)} style={styles.card}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    marginVertical: 8,
+    padding: 16,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    elevation: 5,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 6 },
+  description: { fontSize: 14, color: '#333' },
+});
