@@ -7,4 +7,5 @@ export type { AppVersionService } from './types';
 
 export const appVersion = {
   getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  getBuildNumber: () => Application.nativeBuildVersion ?? '',
 } satisfies AppVersionService;
