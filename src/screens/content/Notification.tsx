@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PrimaryHeader, type HeaderNavigation } from '../../components';
+import { appColors } from '../../resources/colors';
+import { appStrings } from '../../resources/strings';
+
+import NotificationList from './NotificationList';
+
+/** The notification placeholder: a fixed sample list. */
+export default function Notification({ navigation }: { navigation?: HeaderNavigation }) {
+  return (
+    <View style={styles.container}>
+      <PrimaryHeader back navigation={navigation} screenName={appStrings.Notification} />
+      <NotificationList />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: appColors.white } });

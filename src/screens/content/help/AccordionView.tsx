@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Collapsible from 'react-native-collapsible';
+
+import { accessibilityTexts } from '../../../resources/accessibility';
+import { appColors } from '../../../resources/colors';
+import { fonts, fontResize } from '../../../resources/fonts';
+import { appImages } from '../../../resources/images';
+import { BodyText_14, BodyText_18B } from '../../../resources/typography';
+import { hp, wp } from '../../../utils/windowSize';
+
+export interface AccordionViewProps {
+  /** Absent or null: the sample questions; a list: exactly that list; anything else: nothing. */
+  Sections?: unknown;
+  color?: string;
+  initialView?: number;
+  titleStyle?: StyleProp<ViewStyle>;
+  titleTextStyle?: StyleProp<TextStyle>;
+  contentStyle?: StyleProp<TextStyle>;
+  AccordianContentWrapper?: StyleProp<ViewStyle>;
+  link_text?: string;
+  onPress_link_text?: () => void;
+}
+
+interface ShownSection {
+  question: string;
+  answer: string;
+  spoken: string;
+}
+
+const sampleAnswer =
+  'Open the Wallet screen of the app, choose your wash pass, and scan its bar code or QR code ' +
+  'at the kiosk.';
+export const sampleSections = Array.from({ length: 4 }, () => ({
+  title: 'How do I use my membership?',
+  content: sampleAnswer,
+}));
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function shown(entry: unknown): ShownSection {
+  const record =
+    typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+  const question = filled(record.title)
+    ? record.title
+    : typeof record.sly_faq_question === 'string'
+      ? record.sly_faq_question
+      : '';
+  const answer = filled(record.content)
+    ? record.content
+    : typeof record.sly_faq_answer === 'string'
+      ? record.sly_faq_answer
+      : '';
+  const spoken = filled(record.accessibilityLabel) ? record.accessibilityLabel : answer;
+  return { question, answer, spoken };
+}
+
+export function accordionSections(Sections: unknown): ShownSection[] {
+  if (Sections === undefined || Sections === null) return sampleSections.map(shown);
+  return Array.isArray(Sections) ? Sections.map(shown) : [];
+}
+
+/** The collapsible question list: at most one answer open at a time. */
+export default function AccordionView(props: AccordionViewProps) {
+  const { color = appColors.dark_blue } = props;
+  const sections = accordionSections(props.Sections);
+  const [open, setOpen] = useState<number | null>(
+    typeof props.initialView === 'number' ? props.initialView : null,
+  );
+
+  return (
+    <View>
+      {sections.map((section, index) => {
+        const isOpen = open === index;
+        return (
+          <View key={index} style={styles.section}>
+            <TouchableHighlight
+              accessible
+              accessibilityRole="button"
+              accessibilityLabel={`${section.question} drop down`}
+              accessibilityHint={`${accessibilityTexts.accrodian_orvel_offer_details} ${
+                isOpen ? 'close the drop down' : 'open the drop down'
+              }`}
+              accessibilityState={{ expanded: isOpen }}
+              underlayColor={appColors.gray1}
+              onPress={() => setOpen(isOpen ? null : index)}
+            >
+              <View style={[styles.header, props.titleStyle]}>
+                <BodyText_18B style={[styles.question, { color }, props.titleTextStyle]}>
+                  {section.question}
+                </BodyText_18B>
+                <Image
+                  source={appImages.rightArrowBlue}
+                  resizeMode="contain"
+                  style={[styles.arrow, isOpen ? styles.arrowUp : styles.arrowDown]}
+                />
+              </View>
+            </TouchableHighlight>
+            <Collapsible collapsed={!isOpen}>
+              <View
+                accessible
+                accessibilityLabel={section.spoken}
+                style={[styles.answerBlock, props.AccordianContentWrapper]}
+              >
+                <BodyText_14 style={[styles.answer, props.contentStyle]}>
+                  {section.answer}
+                </BodyText_14>
+                {props.link_text ? (
+                  <Text
+                    accessibilityRole="link"
+                    accessibilityLabel={props.link_text}
+                    style={styles.link}
+                    onPress={props.onPress_link_text}
+                  >
+                    {props.link_text}
+                  </Text>
+                ) : null}
+              </View>
+            </Collapsible>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    width: wp(91.45),
+    alignSelf: 'flex-start',
+    backgroundColor: appColors.gray1,
+    marginBottom: 10,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(3.73),
+    paddingVertical: wp(3.73),
+  },
+  question: { flex: 1, marginRight: wp(4.27) },
+  arrow: { width: wp(2.49), height: hp(1.72), tintColor: appColors.gray14 },
+  arrowDown: { transform: [{ rotate: '90deg' }] },
+  arrowUp: { transform: [{ rotate: '270deg' }] },
+  answerBlock: { paddingHorizontal: wp(3.73), paddingBottom: hp(1.67) },
+  answer: { fontFamily: fonts.Regular, color: appColors.dark_blue },
+  link: {
+    marginTop: 6,
+    fontFamily: fonts.Regular,
+    fontSize: fontResize(14),
+    color: appColors.blue2,
+    textDecorationLine: 'underline',
+  },
+});

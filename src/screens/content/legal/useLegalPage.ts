@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appStrings } from '../../../resources/strings';
+import type { ContentDocument } from '../../../state/app/types';
+import { getValue } from '../../../utils/appUtils';
+import { getGenericErrorMessage } from '../../../utils/errorTexts';
+
+import { legalPageLoad } from './legalPages';
+
+/** A load that has heard nothing back by now counts as failed (the transport gives up at 60 s). */
+export const LEGAL_PAGE_TIMEOUT_MS = 65000;
+
+const selectWPData = (state: unknown) => getValue<unknown>(state, 'AppReducer.WPData', undefined);
+
+export interface LegalPageState {
+  page: ContentDocument | Record<string, never>;
+  loading: boolean;
+  /** The failure text to show, or null. */
+  error: string | null;
+  showPageUp: boolean;
+  setShowPageUp: (shown: boolean) => void;
+  scrollRef: React.RefObject<ScrollView | null>;
+  goToTop: () => void;
+}
+
+/**
+ * Loads one legal page when the host mounts. The loading state ends on every outcome: the page,
+ * a failure, a page value the app does not know, or no answer in time.
+ */
+export function useLegalPage(pageValue: unknown): LegalPageState {
+  const dispatch = useDispatch();
+  const wpData = useSelector(selectWPData);
+  const failureText =
+    getGenericErrorMessage(wpData).descriptions || appStrings.unable_to_complete_request;
+  const [page, setPage] = useState<ContentDocument | Record<string, never>>({});
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [showPageUp, setShowPageUp] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    let settled = false;
+    const settle = (next?: ContentDocument) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      if (next === undefined) setFailed(true);
+      else setPage(next);
+      setLoading(false);
+    };
+    const timer = setTimeout(() => settle(), LEGAL_PAGE_TIMEOUT_MS);
+    const action = legalPageLoad(pageValue, {
+      onSuccess: (value) => settle(value ?? []),
+      onError: () => settle(),
+    });
+    if (action) dispatch(action);
+    else settle();
+    return () => {
+      settled = true;
+      clearTimeout(timer);
+    };
+    // One load per mount: a new page is a new host.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goToTop = useCallback(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, []);
+
+  return {
+    page,
+    loading,
+    error: failed ? failureText : null,
+    showPageUp,
+    setShowPageUp,
+    scrollRef,
+    goToTop,
+  };
+}

@@ -1,0 +1,154 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { accessibilityTexts, roles } from '../../resources/accessibility';
+import { appColors } from '../../resources/colors';
+import { fonts, fontResize } from '../../resources/fonts';
+import { appImages } from '../../resources/images';
+import { isLoggedInUser } from '../../services/session';
+import { getValue } from '../../utils/appUtils';
+import { isIOS } from '../../utils/platform';
+import { hp } from '../../utils/windowSize';
+
+const icons: Record<string, [active: ImageSourcePropType, inactive: ImageSourcePropType]> = {
+  Home: [appImages.homeTabActive, appImages.homeTabInactive],
+  Buy: [appImages.buyTabActive, appImages.buyTabInactive],
+  Membership: [appImages.membershipTabActive, appImages.membershipTabInactive],
+  Location: [appImages.locationActive, appImages.locationInactive],
+  QrCodeTab: [appImages.qrActive, appImages.qrInactive],
+};
+
+export function getTabIcon(routeName: string, focused: boolean): ImageSourcePropType | null {
+  const key = routeName === 'HomeTab' ? 'Home' : routeName;
+  const pair = Object.prototype.hasOwnProperty.call(icons, key) ? icons[key] : undefined;
+  return pair ? pair[focused ? 0 : 1] : null;
+}
+
+/** A pass is unread while its read flag is false or missing. */
+export function hasUnreadPass(qrCodes: unknown): boolean {
+  return (
+    Array.isArray(qrCodes) &&
+    qrCodes.some(
+      (pass) =>
+        typeof pass === 'object' &&
+        pass !== null &&
+        (pass as { barcodeIsread?: unknown }).barcodeIsread !== true,
+    )
+  );
+}
+
+const selectUnread = (state: unknown) => hasUnreadPass(getValue(state, 'QRReducer.qrCodes', []));
+
+/** The app's own tab bar: icons, labels and the dot for unread wash passes. */
+export default function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const unread = useSelector(selectUnread);
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const label =
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : options.title !== undefined
+              ? options.title
+              : route.name;
+        const focused = state.index === index;
+        const icon = getTabIcon(route.name, focused);
+        const isQr = route.name === 'QrCodeTab';
+
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (focused || event.defaultPrevented) return;
+          if (route.name === 'QR Wallet' && !isLoggedInUser()) {
+            navigation.navigate('Login');
+            return;
+          }
+          navigation.navigate({ name: route.name, params: route.params, merge: true });
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+        return (
+          <TouchableOpacity
+            key={route.key}
+            accessibilityRole={roles.tab}
+            accessibilityLabel={label}
+            accessibilityHint={focused ? '' : `${accessibilityTexts.bottom_tab} ${label} page`}
+            accessibilityState={{ selected: focused }}
+            testID={options.tabBarButtonTestID}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.item}
+          >
+            <View style={[styles.content, isQr ? styles.qrContent : null]}>
+              <View style={[styles.iconBox, isQr ? styles.qrBox : null]}>
+                {icon ? (
+                  <Image
+                    source={icon}
+                    resizeMode="contain"
+                    style={[styles.icon, route.name === 'Buy' ? styles.buyIcon : null]}
+                  />
+                ) : null}
+                {isQr && unread ? <View style={styles.dot} testID="tab-unread-dot" /> : null}
+              </View>
+              <Text style={[styles.label, focused ? styles.labelFocused : null]}>{label}</Text>
+            </View>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    height: hp(isIOS ? 11 : 9.5),
+    paddingBottom: isIOS ? 15 : 0,
+    paddingHorizontal: 5,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: '#f5f5f5',
+    borderTopWidth: 1,
+    borderTopColor: '#ccc',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  content: { alignItems: 'center', marginBottom: isIOS ? 4 : 9 },
+  qrContent: { marginBottom: (isIOS ? 4 : 9) - 2 },
+  iconBox: { height: hp(3), width: hp(2.95) },
+  qrBox: { height: hp(2.7), width: hp(2.7), marginBottom: 2 },
+  icon: { width: '100%', height: '100%' },
+  buyIcon: { transform: [{ scale: Platform.OS === 'ios' ? 1.19 : 1.07 }, { translateY: 0.5 }] },
+  dot: {
+    position: 'absolute',
+    top: -8,
+    right: -7.5 - 9,
+    width: 9,
+    height: 9,
+    borderRadius: 4,
+    backgroundColor: 'red',
+  },
+  label: {
+    marginTop: 3,
+    fontFamily: fonts.Medium,
+    fontSize: fontResize(10.5),
+    color: appColors.dark_blue,
+  },
+  labelFocused: { color: '#0089cf' },
+});

@@ -1,0 +1,118 @@
+import { appStrings } from '../../resources/strings';
+import { getValue } from '../../utils/appUtils';
+
+// The side drawer's menu, as the content service defines it, and what a press on an entry does.
+
+export interface CmsSubMenuEntry {
+  display_text: string;
+  mobile_page: string;
+  url: string;
+}
+
+export interface CmsMenuEntry extends CmsSubMenuEntry {
+  /** False when the entry has no page key at all: then its url never opens. */
+  hasPage: boolean;
+  is_parent_menu: string;
+  sub_menu: CmsSubMenuEntry[];
+}
+
+const MENU_PATH = 'theme_settings.menu_configuration.main_side_navigation_menu';
+
+type JsonRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function subEntry(entry: JsonRecord): CmsSubMenuEntry {
+  return {
+    display_text: text(entry.display_text),
+    mobile_page: text(entry.mobile_page),
+    url: text(entry.url),
+  };
+}
+
+/** The menu in its order; anything that is not an entry is left out. */
+export function readMenu(wpData: unknown): CmsMenuEntry[] {
+  const list = getValue<unknown>(wpData, MENU_PATH, []);
+  if (!Array.isArray(list)) return [];
+  return list.filter(isRecord).map((entry) => ({
+    ...subEntry(entry),
+    hasPage: typeof entry.mobile_page === 'string',
+    is_parent_menu: text(entry.is_parent_menu),
+    sub_menu: Array.isArray(entry.sub_menu) ? entry.sub_menu.filter(isRecord).map(subEntry) : [],
+  }));
+}
+
+export interface LegalItem {
+  item: CmsSubMenuEntry;
+  /** The first item of its parent's group, drawn with a rule above it. */
+  first: boolean;
+}
+
+/** The Legal view: every sub-item of every parent entry, parents in menu order. */
+export function legalItems(menu: CmsMenuEntry[]): LegalItem[] {
+  return menu
+    .filter((entry) => entry.is_parent_menu === 'Yes')
+    .flatMap((entry) => entry.sub_menu.map((item, index) => ({ item, first: index === 0 })));
+}
+
+export const isLegalEntry = (entry: Pick<CmsSubMenuEntry, 'display_text'>) =>
+  entry.display_text.toLowerCase().trim() === 'legal';
+
+export type MenuEffect =
+  | { kind: 'legal' }
+  | { kind: 'consent' }
+  | { kind: 'url'; url: string }
+  | { kind: 'navigate'; name: string; params?: Record<string, unknown> };
+
+const buyList = (pageName: string, type: string) => ({
+  kind: 'navigate' as const,
+  name: 'Buy',
+  params: {
+    screen: 'BRPPlans',
+    params: { pageName, type, fromMenu: true },
+    // The Buy stack's first screen stays beneath the list.
+    initial: false,
+  },
+});
+
+/** What a press on a main-menu entry does; every effect but the Legal view is logged. */
+export function menuPressEffect(entry: CmsMenuEntry): MenuEffect {
+  if (isLegalEntry(entry)) return { kind: 'legal' };
+  switch (entry.mobile_page) {
+    case 'Account':
+      return { kind: 'navigate', name: 'Membership', params: { screen: 'My Account' } };
+    case 'NotificationSettings':
+      return { kind: 'consent' };
+    case 'ContactUs':
+      return { kind: 'navigate', name: 'Buy', params: { screen: 'Contactus' } };
+    case 'BRPPlans':
+      return buyList(appStrings.buy_membership, 'plan');
+    case 'Buy':
+      return buyList(appStrings.buy_a_wash, 'wash');
+    case 'FeedBack':
+      return { kind: 'navigate', name: 'FeedBack' };
+    default:
+      break;
+  }
+  if (entry.mobile_page !== '') return { kind: 'navigate', name: entry.mobile_page };
+  if (entry.hasPage && entry.url !== '') {
+    return entry.display_text === 'Provide Feedback'
+      ? { kind: 'navigate', name: 'FeedBack' }
+      : { kind: 'url', url: entry.url };
+  }
+  // No route has the empty name: nothing opens.
+  return { kind: 'navigate', name: '' };
+}
+
+/** A Legal-view press: an outside address, or a legal page shown inside the drawer. */
+export function legalPressEffect(item: CmsSubMenuEntry):
+  | { kind: 'url'; url: string }
+  | {
+      kind: 'page';
+      title: string;
+      page: string;
+    } {
+  if (item.mobile_page === '' && item.url !== '') return { kind: 'url', url: item.url };
+  return { kind: 'page', title: item.display_text, page: item.mobile_page };
+}

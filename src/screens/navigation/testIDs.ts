@@ -1,0 +1,8 @@
+// Test ids of the navigation frame, shared by the screen tests and the browser tests.
+export const navigationTestIDs = {
+  drawer: 'drawer-content',
+  drawerMenu: 'drawer-menu',
+  drawerLegal: 'drawer-legal',
+  versionLine: 'drawer-version',
+  emptyRoute: 'empty-route',
+} as const;
