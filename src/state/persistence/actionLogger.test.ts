@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { createActionLogger, redact } from './actionLogger';
+import { createActionLogger, redact, redactAction } from './actionLogger';
 
 test.each([
   [
@@ -60,4 +60,25 @@ test('prints each action with the state before and after, masked', () => {
     ['next state', { refreshToken: '[hidden]', step: 1 }],
   ]);
   expect(JSON.stringify(log.mock.calls)).not.toMatch(/hunter2|rt_9/);
+});
+
+test.each([
+  [
+    { type: 'UPDATE_ACCESS_TOKEN', payload: 'at_123' },
+    { type: 'UPDATE_ACCESS_TOKEN', payload: '[hidden]' },
+  ],
+  [
+    { type: 'SAVE_DEVICE_KEY', payload: 'dk' },
+    { type: 'SAVE_DEVICE_KEY', payload: '[hidden]' },
+  ],
+  [
+    { type: 'SET_SEARCH_TEXT', payload: 'Dallas' },
+    { type: 'SET_SEARCH_TEXT', payload: 'Dallas' },
+  ],
+  [
+    { type: 'UPDATE_ACCESS_TOKEN', payload: '' },
+    { type: 'UPDATE_ACCESS_TOKEN', payload: '' },
+  ],
+])('masks a bare secret payload by its action type: %j', (action, expected) => {
+  expect(redactAction(action)).toEqual(expected);
 });

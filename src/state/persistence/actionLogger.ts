@@ -26,13 +26,31 @@ export function redact(value: unknown, seen = new WeakMap<object, unknown>()): u
   return out;
 }
 
+// A bare text payload carries no key to judge it by: the action's type names what it holds.
+const SECRET_ACTION = /token|password|device_?key/i;
+
+export function redactAction(action: unknown): unknown {
+  if (action && typeof action === 'object' && 'type' in action) {
+    const { type, payload } = action as { type: unknown; payload?: unknown };
+    if (
+      typeof type === 'string' &&
+      SECRET_ACTION.test(type) &&
+      typeof payload === 'string' &&
+      payload
+    ) {
+      return { ...(redact(action) as object), payload: MASK };
+    }
+  }
+  return redact(action, new WeakMap());
+}
+
 export function createActionLogger(): Middleware {
   // Unchanged parts of the state keep their masked copy from one action to the next.
   const masked = new WeakMap<object, unknown>();
   return (api) => (next) => (action) => {
     const before = api.getState();
     const result = next(action);
-    console.log('action', redact(action, new WeakMap()));
+    console.log('action', redactAction(action));
     console.log('prev state', redact(before, masked));
     console.log('next state', redact(api.getState(), masked));
     return result;
