@@ -7,6 +7,8 @@ const transformIgnore = [
 ];
 
 module.exports = {
+  // No file watching in test runs: a stale watchman socket can hang the run.
+  watchman: false,
   projects: [
     {
       ...expoPreset,

@@ -1,4 +1,6 @@
 module.exports = {
+  // No file watching in test runs: a stale watchman socket can hang the run.
+  watchman: false,
   displayName: 'browser',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
