@@ -1,6 +1,8 @@
 import { fail } from '../envelope';
 import { json, type Route } from '../http';
 
+import { withContentOrigin } from './contentDocuments';
+
 // The content service publishes its documents as plain JSON (no envelope), behind the chain key.
 export const SLY_KEY = process.env.SANDBOX_SLY_KEY ?? 'hnbxtdyzwphej';
 
@@ -32,10 +34,12 @@ export const contentRoutes: Route[] = [
     path: '/wp-json/api/v1/mobile_static_pages',
     access: 'public',
     attested: false,
-    handler: keyed(({ state, query }) => {
+    handler: keyed(({ state, query, headers }) => {
       const pages = state.table<Record<string, unknown>>('static_pages');
       const page = query.get('page') ?? '';
-      return Object.prototype.hasOwnProperty.call(pages, page) ? pages[page] : undefined;
+      return Object.prototype.hasOwnProperty.call(pages, page)
+        ? withContentOrigin(pages[page], headers.host)
+        : undefined;
     }),
   },
 ];

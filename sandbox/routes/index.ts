@@ -5,6 +5,7 @@ import { appVersionControlRoutes } from './appVersionControl';
 import { appWideRoutes } from './appWide';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
+import { contentDocumentRoutes } from './contentDocuments';
 import { controlRoutes } from './control';
 import { diagnosticRoutes } from './diagnostics';
 import { geocoderRoutes } from './geocoder';
@@ -12,6 +13,7 @@ import { homeRoutes } from './home';
 import { invoicePdfRoutes } from './invoicePdf';
 import { locationRoutes } from './locations';
 import { memberPlanRoutes } from './memberPlans';
+import { placesRoutes } from './places';
 import { preferenceRoutes } from './preferences';
 import { qrCodeRoutes } from './qrCodes';
 
@@ -19,6 +21,7 @@ import { qrCodeRoutes } from './qrCodes';
 export const routes: Route[] = [
   ...controlRoutes,
   ...contentRoutes,
+  ...contentDocumentRoutes,
   ...diagnosticRoutes,
   ...appWideRoutes,
   ...accountRoutes,
@@ -27,6 +30,7 @@ export const routes: Route[] = [
   ...catalogueRoutes,
   ...homeRoutes,
   ...geocoderRoutes,
+  ...placesRoutes,
   ...invoicePdfRoutes,
   ...appVersionControlRoutes,
   ...memberPlanRoutes,

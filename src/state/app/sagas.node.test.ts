@@ -11,6 +11,7 @@ import { all, call } from 'redux-saga/effects';
 import mobileConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
 import promotionConfiguration from '../../../sandbox/fixtures/promotion_configuration.json';
 import staticPages from '../../../sandbox/fixtures/static_pages.json';
+import { withContentOrigin } from '../../../sandbox/routes/contentDocuments';
 import { localAttestation } from '../../platform/attestation';
 import { contentCardFixture, engagement, localContentCards } from '../../platform/engagement';
 import { initialLoginState, loginReducer } from '../login/reducer';
@@ -56,6 +57,9 @@ const reducer = combineReducers({ AppReducer, loginReducer, MyAccount: myAccount
 type State = ReturnType<typeof reducer>;
 
 const link = connectToSandbox();
+// A page as the sandbox serves it: its file links point at the sandbox itself.
+const served = (name: keyof typeof staticPages) =>
+  withContentOrigin(staticPages[name], new URL(link.sandbox.url).host);
 let app: ReturnType<typeof startApp>;
 
 function startApp(preloaded: { AppReducer?: Partial<AppState>; signedIn?: boolean } = {}) {
@@ -249,8 +253,8 @@ describe('static pages', () => {
     app = startApp();
     const cb = callbacks();
     app.store.dispatch(load({ onSuccess: cb.onSuccess, onError: cb.onError }));
-    expect(await cb.done).toEqual(['onSuccess', [staticPages[page]]]);
-    expect(app.slice()[field]).toEqual(staticPages[page]);
+    expect(await cb.done).toEqual(['onSuccess', [served(page)]]);
+    expect(app.slice()[field]).toEqual(served(page));
     expect(link.sent).toEqual([`GET ${PAGES}?page=${page}&sly_key=hnbxtdyzwphej`]);
   });
 
@@ -303,8 +307,8 @@ describe('static pages', () => {
     app.store.dispatch(fetchWPTermsAndConditionsData({ onSuccess: terms.onSuccess }));
     await Promise.all([privacy.done, terms.done]);
     expect(app.slice()).toMatchObject({
-      WPPrivacyPolicyData: staticPages['privacy-notice'],
-      WPTermsAndConditionsData: staticPages.terms,
+      WPPrivacyPolicyData: served('privacy-notice'),
+      WPTermsAndConditionsData: served('terms'),
     });
   });
 });
