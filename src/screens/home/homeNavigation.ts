@@ -7,7 +7,8 @@ import { navigate as navigateByRef, type RouteParams } from '../../app/navigatio
 export interface HomeNavigation {
   navigate?: (name: string, params?: RouteParams) => void;
   getParent?: () => HomeNavigation | undefined;
-  addListener?: (event: 'focus', listener: () => void) => () => void;
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  isFocused?: () => boolean;
   toggleDrawer?: () => void;
   goBack?: () => void;
 }

@@ -1,0 +1,552 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
+import { appState } from '../../platform/appState';
+import { localContentCards } from '../../platform/engagement';
+import { position, positionWatch } from '../../platform/position';
+import { appEventBus } from '../../services/appEventBus';
+import { permissions } from '../../services/permissions';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { hp } from '../../utils/windowSize';
+
+import Home from './Home';
+import {
+  alertConfiguration,
+  homeConfiguration,
+  lastWash,
+  memberPlan,
+  planReply,
+} from './testing/homeFixtures';
+import { homeStore, signedIn, type HomeStateFixture } from './testing/homeStore';
+
+jest.mock('../../utils/deepLinks', () => ({ handleDeepLinkNavigation: jest.fn() }));
+jest.mock('../../services/permissions', () => ({
+  permissions: {
+    permissionRequest: jest.fn(),
+    checkLocationEnabledStatus: jest.fn(),
+    getUserCurrentLocation: jest.fn(),
+  },
+}));
+jest.mock('../../platform/position', () => ({
+  position: { getCurrentPosition: jest.fn() },
+  positionWatch: { watchPosition: jest.fn() },
+}));
+jest.mock('../../platform/appState', () => {
+  const listeners = new Set<(mockState: string) => void>();
+  return {
+    appState: {
+      current: () => 'active',
+      addChangeListener: (listener: (mockState: string) => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      change: (mockState: string) => [...listeners].forEach((listener) => listener(mockState)),
+      listenerCount: () => listeners.size,
+    },
+  };
+});
+
+const mockedPermissions = permissions as jest.Mocked<typeof permissions>;
+const getCurrentPosition = position.getCurrentPosition as jest.Mock;
+const watchPosition = positionWatch.watchPosition as jest.Mock;
+const appStateControl = appState as typeof appState & {
+  change: (next: string) => void;
+  listenerCount: () => number;
+};
+
+function fakeNavigation() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const tabs = { navigate: jest.fn() };
+  return {
+    navigate: jest.fn(),
+    toggleDrawer: jest.fn(),
+    getParent: () => tabs,
+    tabs,
+    isFocused: () => true,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => {
+        listeners[event].delete(listener);
+      };
+    },
+    emit: (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener()),
+  };
+}
+
+const settle = () => act(async () => undefined);
+
+async function drawHome(fixture: HomeStateFixture) {
+  const nav = fakeNavigation();
+  const harness = homeStore(fixture);
+  const view = renderWithProviders(<Home navigation={nav} />, { store: harness.store });
+  await settle();
+  return { ...harness, ...view, nav };
+}
+
+const member = (body: Record<string, unknown>, fixture: HomeStateFixture = {}) => ({
+  ...fixture,
+  AppReducer: { WPData: homeConfiguration(), ...fixture.AppReducer },
+  loginReducer: signedIn(),
+  homeReducer: { userMembershipPlan: planReply(body), ...fixture.homeReducer },
+  MyAccount: { user: { firstName: 'Jordan' }, ...fixture.MyAccount },
+});
+
+beforeEach(() => {
+  resetAnalyticsRecord();
+  localContentCards.reset();
+  jest.clearAllMocks();
+  mockedPermissions.checkLocationEnabledStatus.mockResolvedValue(false);
+  mockedPermissions.permissionRequest.mockResolvedValue(false);
+  getCurrentPosition.mockReturnValue(new Promise(() => undefined));
+  watchPosition.mockReturnValue(jest.fn());
+});
+
+describe('what each user sees', () => {
+  // The member alert at the first position carries its own title.
+  const withMemberNews = {
+    member_news_alert: {
+      color: '#173654',
+      title: 'Member news',
+      description: 'New tunnels in Frisco.',
+    },
+    ...alertConfiguration,
+  };
+  const parts = {
+    join: () => screen.queryByLabelText('Join Unlimited Brightpass®'),
+    alreadyMember: () => screen.queryByLabelText('Already a Member?'),
+    guestBuy: () => screen.queryByLabelText('Buy a Wash'),
+    findLocation: () => screen.queryByLabelText('Find a Sudsly Location'),
+    generalAlert: () => screen.queryByText('Holiday hours'),
+    tryAWash: () =>
+      screen.queryByLabelText('Try a Wash New to Sudsly? Try the Ultimate. Ultimate Shine Wash'),
+    repurchase: () => screen.queryByLabelText(/^Wash it again/),
+    memberAlert: () => screen.queryByText('Member news'),
+    myPlans: () => screen.queryByText('My Plans'),
+    welcome: () => screen.queryByText('Welcome Back, Jordan'),
+  };
+  type Part = keyof typeof parts;
+
+  const signedInWith = (body: Record<string, unknown>): HomeStateFixture => ({
+    AppReducer: { WPData: homeConfiguration(withMemberNews) },
+    loginReducer: signedIn(),
+    homeReducer: { userMembershipPlan: planReply(body) },
+    MyAccount: { user: { firstName: 'Jordan' } },
+  });
+
+  test.each<[string, HomeStateFixture, Part[], number | null]>([
+    [
+      'a guest',
+      { AppReducer: { WPData: homeConfiguration(withMemberNews) } },
+      ['join', 'alreadyMember', 'guestBuy', 'findLocation'],
+      12.5,
+    ],
+    [
+      'a signed-in user without purchases',
+      signedInWith({ memberList: [], retailType: {} }),
+      ['join', 'generalAlert', 'tryAWash', 'welcome'],
+      8.5,
+    ],
+    [
+      'a reply with lists of the wrong shape (read as no purchases)',
+      signedInWith({ memberList: 'none', retailType: ['x'] }),
+      ['join', 'generalAlert', 'tryAWash', 'welcome'],
+      8.5,
+    ],
+    [
+      'a single-wash buyer of a wash from the same store group',
+      signedInWith({ memberList: [], retailType: lastWash() }),
+      ['join', 'generalAlert', 'repurchase', 'welcome'],
+      8.5,
+    ],
+    [
+      'a single-wash buyer at an Arizona store of a wash the group does not sell',
+      signedInWith({ memberList: [], retailType: lastWash({ orvelStore: true }) }),
+      ['join', 'generalAlert', 'tryAWash', 'welcome'],
+      8.5,
+    ],
+    [
+      'a member',
+      signedInWith({ memberList: [memberPlan()], retailType: {} }),
+      ['memberAlert', 'myPlans', 'welcome'],
+      null,
+    ],
+    [
+      'a member with a single wash',
+      signedInWith({ memberList: [memberPlan()], retailType: lastWash() }),
+      ['join', 'generalAlert', 'repurchase', 'memberAlert', 'myPlans', 'welcome'],
+      8.5,
+    ],
+  ])('%s', async (_name, fixture, shown, joinHeight) => {
+    await drawHome(fixture);
+    const drawn = (Object.keys(parts) as Part[]).filter((part) => parts[part]() !== null);
+    expect(drawn).toEqual(shown);
+    if (joinHeight !== null) {
+      expect(StyleSheet.flatten(parts.join()?.props.style).height).toBe(hp(joinHeight));
+    }
+  });
+
+  test('the greeting falls back to the account record; nothing before the configuration loads', async () => {
+    await drawHome(
+      member(
+        { firstName: undefined, memberList: [memberPlan()] },
+        {
+          MyAccount: { user: { firstName: 'Priya' } },
+        },
+      ),
+    );
+    expect(screen.getByText('Welcome Back, Priya')).toBeTruthy();
+    screen.unmount();
+    await drawHome({ loginReducer: signedIn(), AppReducer: { WPData: [] } });
+    expect(screen.queryByText(/Welcome Back/)).toBeNull();
+    expect(screen.queryByTestId('home-alert')).toBeNull();
+  });
+});
+
+describe('presses of the sections', () => {
+  test('a guest: join opens the plans, already-a-member logs in', async () => {
+    const { nav } = await drawHome({ AppReducer: { WPData: homeConfiguration() } });
+    fireEvent.press(screen.getByLabelText('Join Unlimited Brightpass®'));
+    fireEvent.press(screen.getByLabelText('Already a Member?'));
+    fireEvent.press(screen.getByLabelText('Find a Sudsly Location'));
+    expect(nav.navigate.mock.calls).toEqual([
+      ['Buy', { screen: 'BRPPlans', params: { pageName: 'Buy A Membership', type: 'plan' } }],
+      ['Login', { isFromAlreadyMember: true }],
+    ]);
+    expect(nav.tabs.navigate).toHaveBeenCalledWith('Location', undefined);
+    expect(getAnalyticsRecord().events.slice(1)).toEqual([
+      {
+        name: 'home_screen_join_brp_clicked',
+        params: { link_text: 'Join Unlimited Brightpass®' },
+      },
+      { name: 'home_screen_already_member_clicked', params: { link_text: 'Already a Member?' } },
+      { name: 'home_screen_navigate_to_login', params: { link_text: 'Already a Member?' } },
+      { name: 'guest_find_locations_clicked', params: { link_text: 'Find a Sudsly Location' } },
+    ]);
+  });
+
+  test.each([
+    [
+      'with a fragrance it lists',
+      'frag-ocean',
+      { fragrance_uuid: 'frag-ocean', fragrance_name: 'Ocean Breeze' },
+    ],
+    ['without a fragrance', '', {}],
+    ['with a fragrance it does not list', 'frag-gone', {}],
+  ])('the repurchase card opens checkout %s', async (_name, fragranceId, fragranceData) => {
+    const purchase = lastWash({ fragranceServiceUuid: fragranceId });
+    const { nav } = await drawHome(member({ memberList: [], retailType: purchase }));
+    fireEvent.press(screen.getByLabelText('Wash it again\nDeluxe Shine wash'));
+    expect(nav.navigate).toHaveBeenCalledWith('BRPCheckout', {
+      planData: { ...purchase, service_uuid: 'svc-deluxe', wash_name: 'Deluxe Shine' },
+      pageName: 'Buy a Wash',
+      pageType: 'wash',
+      fragranceId,
+      fragranceData,
+      fromRepurchase: true,
+    });
+  });
+
+  test('a repurchase box that is not enabled leaves only the alert in that section', async () => {
+    const config = homeConfiguration();
+    config.home_screen.repurchase_last_wash_box.repurchase_last_wash_configuration = 'disable';
+    await drawHome(
+      member({ memberList: [], retailType: lastWash() }, { AppReducer: { WPData: config } }),
+    );
+    expect(screen.getByText('Holiday hours')).toBeTruthy();
+    expect(screen.queryByLabelText(/Wash it again/)).toBeNull();
+    expect(screen.queryByLabelText(/Try a Wash/)).toBeNull();
+  });
+
+  test.each([
+    ['the catalogue, an exterior wash with a price and a searched place', true],
+    ['no searched place', false],
+  ])('try-a-wash with %s', async (_name, ready) => {
+    const catalogueItem = { service_uuid: 'svc-ultimate', categoryId: 1, price: 12 };
+    const { nav } = await drawHome(
+      member(
+        { memberList: [], retailType: {} },
+        {
+          PlansReducer: { PlansList: [catalogueItem] },
+          AppReducer: {
+            WPData: homeConfiguration(),
+            lastSearchedLocation: ready ? { description: 'Phoenix, AZ, USA' } : null,
+          },
+        },
+      ),
+    );
+    fireEvent.press(screen.getByLabelText(/^Try a Wash/));
+    const params = ready
+      ? {
+          planData: { ...catalogueItem, wash_name: 'Ultimate Shine', try_wash: 'yes' },
+          pageName: 'Buy a Wash',
+          pageType: 'wash',
+          fragranceId: '',
+          fragranceData: {},
+          fromRepurchase: false,
+        }
+      : { pageName: 'Buy a Wash', type: 'wash' };
+    expect(nav.navigate).toHaveBeenCalledWith('Buy', { screen: 'BRPPlans', params });
+  });
+
+  test('a try-a-wash box that is not enabled draws no card', async () => {
+    const config = homeConfiguration();
+    config.home_screen.try_a_wash_section_for_orvel_service.try_a_wash_wash_configuration =
+      'Enable';
+    await drawHome(member({ memberList: [], retailType: {} }, { AppReducer: { WPData: config } }));
+    expect(screen.queryByLabelText(/Try a Wash/)).toBeNull();
+  });
+
+  test.each([
+    ['with the account loaded opens its details', { firstName: 'Jordan' }, true],
+    ['while the account is still loading does nothing', null, false],
+  ])('a plan card %s', async (_name, user, opens) => {
+    const { nav } = await drawHome(
+      member(
+        { memberList: [memberPlan(), memberPlan({ membershipId: '880099' })] },
+        {
+          MyAccount: { user },
+        },
+      ),
+    );
+    const cards = screen.getAllByLabelText(/Deluxe Shine plan/);
+    fireEvent.press(cards[1]);
+    if (opens) expect(nav.navigate).toHaveBeenCalledWith('PlanDetails', { membershipId: '880099' });
+    else expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  test('the server note shows under the plans title', async () => {
+    await drawHome(member({ Message: 'Your payment was declined.', memberList: [memberPlan()] }));
+    expect(screen.getByText('Your payment was declined.')).toBeTruthy();
+  });
+});
+
+describe('mount and focus', () => {
+  test('cards are refreshed, a saved in-flight flag is cleared, and each focus reloads the plans', async () => {
+    const { typesDispatched, nav } = await drawHome(
+      member({ memberList: [] }, { homeReducer: { isFetching: true } }),
+    );
+    expect(localContentCards.refreshCount()).toBe(1);
+    expect(typesDispatched()).toEqual(['CLEAR_LOADING', 'USER_WITH_LINKED_PLAN']);
+    // The request is under way again.
+    expect(screen.getByTestId('global-loader')).toBeTruthy();
+    await act(async () => nav.emit('focus'));
+    expect(typesDispatched()).toEqual(['CLEAR_LOADING', 'USER_WITH_LINKED_PLAN']);
+    await act(async () => {
+      nav.emit('blur');
+      nav.emit('focus');
+    });
+    expect(typesDispatched()).toEqual([
+      'CLEAR_LOADING',
+      'USER_WITH_LINKED_PLAN',
+      'USER_WITH_LINKED_PLAN',
+    ]);
+    expect(getAnalyticsRecord().events.map((event) => event.params)).toEqual([
+      { isLoggedIn: '1001' },
+      { isLoggedIn: '1001' },
+    ]);
+  });
+
+  test('a guest focus asks for no plans and logs the guest', async () => {
+    const { typesDispatched } = await drawHome({});
+    expect(typesDispatched()).toEqual(['CLEAR_LOADING']);
+    expect(getAnalyticsRecord().events).toEqual([
+      { name: 'home_screen_focused', params: { isLoggedIn: false } },
+    ]);
+  });
+
+  test('the overlay stays off while the app-wide loader shows', async () => {
+    await drawHome(member({ memberList: [] }, { AppReducer: { WPData: [], loading: true } }));
+    expect(screen.queryByTestId('global-loader')).toBeNull();
+  });
+
+  test('entering the tab again leaves one link listener and one app-state subscription', async () => {
+    const first = await drawHome({});
+    first.unmount();
+    await drawHome({});
+    expect(appEventBus.listenerCount('updatedLocation')).toBe(1);
+    expect(appStateControl.listenerCount()).toBe(1);
+  });
+});
+
+describe('the nearest-store line', () => {
+  const link = () => screen.getByTestId('nearest-location-link');
+  const distance = () => screen.getByTestId('nearest-location-distance');
+
+  test('a guest with permission: the position is looked up and the nearest store shown', async () => {
+    mockedPermissions.checkLocationEnabledStatus.mockResolvedValue(true);
+    mockedPermissions.getUserCurrentLocation.mockImplementation((onPosition) =>
+      onPosition('32.7767', '-96.797'),
+    );
+    const { actions, store, nav } = await drawHome({
+      homeReducer: {
+        locations: { city: 'Sudsly Deep Ellum', distance: 2.4, noLocationFound: null },
+      },
+    });
+    expect(actions.find((action) => action.type === 'FETCH_LOCATION')?.payload).toMatchObject({
+      latitude: 32.7767,
+      longitude: -96.797,
+    });
+    expect(link()).toHaveTextContent('Sudsly Deep Ellum');
+    expect(distance()).toHaveTextContent('2.4 miles');
+    fireEvent.press(screen.getByLabelText('Sudsly Deep Ellum'));
+    expect(nav.navigate).toHaveBeenCalledWith('Location', { fromHomeLocation: true });
+    expect(store.getState().homeReducer.locations?.city).toBe('Sudsly Deep Ellum');
+  });
+
+  test.each([
+    ['an empty store list', '', ''],
+    ['no store list: the locality', 'Plano', 'Plano'],
+  ])('position in use and %s: the no-location message', async (_name, city, shown) => {
+    mockedPermissions.checkLocationEnabledStatus.mockResolvedValue(true);
+    const message = 'No locations within 100 miles, enter new search';
+    await drawHome({
+      homeReducer: { locations: { city, distance: message, noLocationFound: message } },
+    });
+    expect(link().props.children).toBe(shown);
+    expect(distance()).toHaveTextContent(message);
+  });
+
+  test('without permission a search on the Locations screen gives its first store', async () => {
+    await drawHome({
+      LocationReducer: {
+        Locations: [
+          { name: 'Sudsly Frisco Main Street', city: 'Frisco', distanceFrom: 3.1 },
+          { name: 'Sudsly Plano Legacy', city: 'Plano', distanceFrom: 5 },
+        ],
+      },
+    });
+    expect(link()).toHaveTextContent('Sudsly Frisco Main Street');
+    expect(distance()).toHaveTextContent('3.1 miles');
+  });
+
+  test('without permission or a search: use my location asks for the position', async () => {
+    mockedPermissions.permissionRequest.mockResolvedValue(true);
+    getCurrentPosition.mockResolvedValue({ latitude: 33.4484, longitude: -112.074 });
+    const { actions } = await drawHome({});
+    const useMine = screen.getByLabelText(' Use My Location ');
+    expect(useMine.props.accessibilityHint).toBe('and double tap to check your current location');
+    fireEvent.press(useMine);
+    await settle();
+    expect(getAnalyticsRecord().events.map((event) => event.name)).toContain(
+      'home_screen_use_my_location_clicked',
+    );
+    expect(mockedPermissions.permissionRequest).toHaveBeenCalledTimes(1);
+    // iOS: a watch for the first fix beside one precise read.
+    expect(watchPosition).toHaveBeenCalledTimes(1);
+    expect(getCurrentPosition).toHaveBeenCalledWith(
+      expect.objectContaining({ enableHighAccuracy: true, timeout: 15000, maximumAge: 180000 }),
+    );
+    expect(actions.filter((action) => action.type === 'FETCH_LOCATION')).toHaveLength(1);
+  });
+
+  test('a link that enables location asks again; the watch stops at its first fix', async () => {
+    mockedPermissions.permissionRequest.mockResolvedValue(true);
+    const stop = jest.fn();
+    let report: (fix: { latitude: number; longitude: number }) => void = () => undefined;
+    watchPosition.mockImplementation((onFix) => {
+      report = onFix;
+      return stop;
+    });
+    const { actions } = await drawHome({});
+    await act(async () => appEventBus.emit('updatedLocation', {}));
+    act(() => report({ latitude: 33.5, longitude: -112.1 }));
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(actions.filter((action) => action.type === 'FETCH_LOCATION')).toHaveLength(1);
+  });
+
+  test('a refused permission leaves the line as it was', async () => {
+    const { actions } = await drawHome({});
+    fireEvent.press(screen.getByLabelText(' Use My Location '));
+    await settle();
+    expect(watchPosition).not.toHaveBeenCalled();
+    expect(actions.some((action) => action.type === 'FETCH_LOCATION')).toBe(false);
+  });
+
+  test('back in the foreground with permission: two reads', async () => {
+    await drawHome({});
+    mockedPermissions.checkLocationEnabledStatus.mockResolvedValue(true);
+    await act(async () => appStateControl.change('background'));
+    expect(mockedPermissions.getUserCurrentLocation).not.toHaveBeenCalled();
+    await act(async () => appStateControl.change('active'));
+    expect(mockedPermissions.getUserCurrentLocation).toHaveBeenCalledTimes(1);
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the member alerts', () => {
+  const closeShown = () => fireEvent.press(screen.getByLabelText('Close Cta'));
+  const shownTitle = () =>
+    screen.queryByTestId('home-alert') && screen.queryByText(/declined|Holiday|expiring|One/);
+
+  test.each([
+    [
+      'one declined plan: all three, one after the other',
+      'Declined',
+      ['Holiday hours', 'Payment declined', 'Card expiring'],
+    ],
+    [
+      'an inactive plan counts as well',
+      'INACTIVE',
+      ['Holiday hours', 'Payment declined', 'Card expiring'],
+    ],
+    [
+      'no plan needing payment: the banner goes after the second',
+      'Active',
+      ['Holiday hours', 'Payment declined'],
+    ],
+  ])('%s', async (_name, status, sequence) => {
+    await drawHome(
+      member({ memberList: [memberPlan(), memberPlan({ membershipId: '2', planStatus: status })] }),
+    );
+    const seen: string[] = [];
+    while (screen.queryByTestId('home-alert')) {
+      seen.push(String(shownTitle()?.props.children));
+      closeShown();
+    }
+    expect(seen).toEqual(sequence);
+  });
+
+  test('a single alert key: closing it hides the member banner at once', async () => {
+    await drawHome(
+      member(
+        { memberList: [memberPlan({ planStatus: 'Declined' })] },
+        {
+          AppReducer: {
+            WPData: homeConfiguration({ one_alert: { title: 'One', color: '#173654' } }),
+          },
+        },
+      ),
+    );
+    closeShown();
+    expect(screen.queryByTestId('home-alert')).toBeNull();
+  });
+
+  test('alerts closed in this run stay closed when the tab is entered again', async () => {
+    const fixture = member({ memberList: [memberPlan({ planStatus: 'Declined' })] });
+    const first = await drawHome(fixture);
+    closeShown();
+    const { checkAlert } = first.store.getState().AppReducer;
+    first.unmount();
+    await drawHome({ ...fixture, AppReducer: { ...fixture.AppReducer, checkAlert } });
+    expect(screen.getByText('Payment declined')).toBeTruthy();
+  });
+
+  test('the alert actions open the plans list, then the plan that needs payment', async () => {
+    const { nav } = await drawHome(
+      member({
+        memberList: [memberPlan(), memberPlan({ membershipId: '880077', planStatus: 'Declined' })],
+      }),
+    );
+    fireEvent.press(screen.getByLabelText(/^Holiday hours/));
+    expect(nav.navigate).not.toHaveBeenCalled();
+    closeShown();
+    fireEvent.press(screen.getByLabelText(/^Payment declined/));
+    closeShown();
+    fireEvent.press(screen.getByLabelText(/^Card expiring/));
+    expect(nav.navigate.mock.calls).toEqual([
+      ['Account', { screen: 'MemberPlans' }],
+      ['PlanDetails', { membershipId: '880077' }],
+    ]);
+  });
+});

@@ -1,0 +1,303 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import Loader from '../../components/Loader';
+import PrimaryHeader from '../../components/PrimaryHeader';
+import { asDisplayText } from '../../components/shared/text';
+import { analytics } from '../../platform/analytics';
+import { engagement } from '../../platform/engagement';
+import { appStrings } from '../../resources/strings';
+import { analyticsEvents } from '../../services/analyticsEvents';
+import { appEventBus } from '../../services/appEventBus';
+import { isLoggedInUser } from '../../services/session';
+import { clearLoading, membershipPlan } from '../../state/home/actions';
+import { getValue } from '../../utils/appUtils';
+
+import HomeBanner from './HomeBanner';
+import { openRoute, type HomeNavigation } from './homeNavigation';
+import {
+  HomeContainer,
+  homeScreenStyles as styles,
+  NameTinyCard,
+  NameTinyContainer,
+} from './homeScreenStyles';
+import {
+  GuestButtons,
+  JoinButtons,
+  MyPlansSection,
+  RepurchaseSection,
+  TryAWashSection,
+} from './HomeSections';
+import MemberPassModel, { alertKeys, GENERAL_ALERT } from './MemberPassModel';
+import NearestLocationRow from './NearestLocationRow';
+import { useHomePosition } from './useHomePosition';
+
+// The landing screen of the home tab. It is built anew each time the tab is entered, so its
+// alerts start again from the first (those closed in this run stay closed).
+
+type Entry = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Entry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export interface HomeProps {
+  navigation?: HomeNavigation;
+}
+
+interface HomeView {
+  plans: Entry[];
+  retailType: Entry;
+  firstName: unknown;
+  message: unknown;
+}
+
+/** The plan details reply as the screen reads it; a missing or odd reply reads as no purchases. */
+export function readPlanDetails(reply: unknown): HomeView {
+  const body = getValue(reply, 'data.body');
+  const list = getValue(body, 'memberList');
+  const retail = getValue(body, 'retailType');
+  return {
+    plans: Array.isArray(list) ? list.filter(isRecord) : [],
+    retailType: isRecord(retail) ? retail : {},
+    firstName: getValue(body, 'firstName'),
+    message: getValue(body, 'Message'),
+  };
+}
+
+/** Plans whose payment needs attention, in list order. */
+export function plansNeedingPayment(plans: Entry[]): unknown[] {
+  return plans
+    .filter((plan) => {
+      const status = plan.planStatus;
+      return typeof status === 'string' && ['declined', 'inactive'].includes(status.toLowerCase());
+    })
+    .map((plan) => plan.membershipId);
+}
+
+const select =
+  (path: string, fallback: unknown = undefined) =>
+  (state: unknown) =>
+    getValue<unknown>(state, path, fallback);
+const selectPlanDetails = select('homeReducer.userMembershipPlan', []);
+const selectFetching = select('homeReducer.isFetching', false);
+const selectNearest = select('homeReducer.locations', null);
+const selectLogged = select('loginReducer.logged', false);
+const selectAccount = select('MyAccount.user', null);
+const selectConfiguration = select('AppReducer.WPData', []);
+const selectLastSearched = select('AppReducer.lastSearchedLocation', null);
+const selectAppLoading = select('AppReducer.loading', false);
+const selectCatalogue = select('PlansReducer.PlansList', []);
+const selectSearchedStores = select('LocationReducer.Locations', []);
+
+export default function Home({ navigation }: HomeProps) {
+  const dispatch = useDispatch();
+  const planDetails = useSelector(selectPlanDetails);
+  const isFetching = useSelector(selectFetching) === true;
+  const nearest = useSelector(selectNearest);
+  const signedIn = useSelector(selectLogged) === true;
+  const account = useSelector(selectAccount);
+  const wpData = useSelector(selectConfiguration);
+  const lastSearchedLocation = useSelector(selectLastSearched);
+  const appLoading = useSelector(selectAppLoading) === true;
+  const plansList = useSelector(selectCatalogue);
+  const searchedStores = useSelector(selectSearchedStores);
+
+  const { plans, retailType, firstName, message } = readPlanDetails(planDetails);
+  const retailTypeLength = Object.keys(retailType).length;
+  const themeSettings = getValue<unknown>(wpData, 'theme_settings', []);
+
+  const [show, setShow] = useState(true);
+  const [generalAlertShow, setGeneralAlertShow] = useState(true);
+  const [redeemAlertIndex, setRedeemAlertIndex] = useState(0);
+  // Known from the first draw, so an alert closing itself before the first focus counts them.
+  const [updatePayment, setUpdatePayment] = useState<unknown[]>(() => plansNeedingPayment(plans));
+
+  // Mount: fresh content cards (they arrive through the app's card listener).
+  useEffect(() => {
+    engagement.requestContentCardsRefresh();
+  }, []);
+
+  const { isLocationActive, requestPosition, onFocusRead } = useHomePosition();
+
+  // A flag saved in the snapshot during a request must not keep the overlay up.
+  useEffect(() => {
+    dispatch(clearLoading());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const subscription = appEventBus.addListener('updatedLocation', () => {
+      void requestPosition(false);
+    });
+    return () => subscription.remove();
+  }, [requestPosition]);
+
+  // The focus handler reads the plans held at the moment of focus.
+  const plansRef = useRef(plans);
+  useEffect(() => {
+    plansRef.current = plans;
+  });
+  useEffect(() => {
+    // The navigator may or may not repeat the first focus to a listener added after it.
+    let focused = false;
+    const onFocus = () => {
+      if (focused) return;
+      focused = true;
+      const userId = isLoggedInUser();
+      void analytics.logEvent(analyticsEvents.HOME_SCREEN_FOCUSED, { isLoggedIn: userId || false });
+      if (userId) dispatch(membershipPlan());
+      void onFocusRead();
+      setUpdatePayment(plansNeedingPayment(plansRef.current));
+    };
+    const stopFocus = navigation?.addListener?.('focus', onFocus);
+    const stopBlur = navigation?.addListener?.('blur', () => {
+      focused = false;
+    });
+    if (navigation?.isFocused?.()) onFocus();
+    return () => {
+      stopFocus?.();
+      stopBlur?.();
+    };
+  }, [navigation, dispatch, onFocusRead]);
+
+  const close = useCallback(() => {
+    const count = alertKeys(themeSettings).length;
+    setGeneralAlertShow(false);
+    if (redeemAlertIndex === 0) {
+      setRedeemAlertIndex(1);
+      setShow(count !== 1);
+    } else if (redeemAlertIndex === 1 && updatePayment.length > 0) {
+      setRedeemAlertIndex(2);
+      setShow(count !== 2);
+    } else {
+      setShow(false);
+    }
+  }, [themeSettings, redeemAlertIndex, updatePayment]);
+
+  const memberAlertAction =
+    redeemAlertIndex === 1 || redeemAlertIndex === 2
+      ? () => {
+          if (redeemAlertIndex === 2 && updatePayment.length === 1) {
+            openRoute(navigation, 'PlanDetails', { membershipId: updatePayment[0] });
+          } else {
+            openRoute(navigation, 'Account', { screen: 'MemberPlans' });
+          }
+        }
+      : undefined;
+
+  const onLocationPress = (storeKnown: boolean) => {
+    if (storeKnown) {
+      openRoute(navigation, 'Location', { fromHomeLocation: true });
+      return;
+    }
+    void analytics.logEvent(analyticsEvents.HOME_SCREEN_USE_MY_LOCATION_CLICKED, undefined);
+    void requestPosition(true);
+  };
+
+  // A pressed plan opens its details once the account is loaded; an account that still has to
+  // verify its contact gets the verification sheet, which is not offered yet.
+  const onPlanPress = (plan: Entry) => {
+    if (account) openRoute(navigation, 'PlanDetails', { membershipId: plan.membershipId });
+  };
+
+  const generalAlert = generalAlertShow ? (
+    <MemberPassModel
+      WPData={themeSettings}
+      alertType={GENERAL_ALERT}
+      redeemAlertIndex={redeemAlertIndex}
+      close={close}
+    />
+  ) : null;
+  const memberAlerts = show ? (
+    <MemberPassModel
+      WPData={themeSettings}
+      redeemAlertIndex={redeemAlertIndex}
+      close={close}
+      onPress={memberAlertAction}
+    />
+  ) : null;
+  const catalogue = { wpData, plansList, lastSearchedLocation, navigation };
+  const joinButtons = <JoinButtons wpData={wpData} signedIn={signedIn} navigation={navigation} />;
+  const myPlans = (
+    <MyPlansSection wpData={wpData} plans={plans} message={message} onPlanPress={onPlanPress} />
+  );
+
+  let sections: ReactNode;
+  if (!signedIn) {
+    sections = (
+      <>
+        {joinButtons}
+        <GuestButtons wpData={wpData} navigation={navigation} />
+      </>
+    );
+  } else if (plans.length === 0) {
+    sections = (
+      <>
+        {joinButtons}
+        {generalAlert}
+        {retailTypeLength > 0 ? (
+          <RepurchaseSection {...catalogue} retailType={retailType} />
+        ) : (
+          <TryAWashSection {...catalogue} />
+        )}
+      </>
+    );
+  } else if (retailTypeLength === 0) {
+    sections = (
+      <>
+        {memberAlerts}
+        {myPlans}
+      </>
+    );
+  } else {
+    sections = (
+      <>
+        {joinButtons}
+        {generalAlert}
+        <RepurchaseSection {...catalogue} retailType={retailType} />
+        {memberAlerts}
+        {myPlans}
+      </>
+    );
+  }
+
+  const welcomeName = asDisplayText(firstName) || asDisplayText(getValue(account, 'firstName'));
+
+  return (
+    <SafeAreaView style={styles.Container}>
+      <PrimaryHeader navigation={navigation} hbMenu screenName="Home" showLogo />
+      {getValue(wpData, 'home_screen') !== undefined && signedIn ? (
+        <NameTinyContainer>
+          <NameTinyCard>{`${appStrings.WelcomeBack} ${welcomeName}`}</NameTinyCard>
+        </NameTinyContainer>
+      ) : null}
+      {isFetching && !appLoading ? <Loader isLoading /> : null}
+      <ScrollView
+        testID="home-scroll"
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={styles.scrollContent}
+      >
+        <HomeContainer noMargin BottomMargin borderBottom>
+          <View style={styles.topBlock}>
+            <HomeBanner
+              WPData={wpData}
+              navigation={navigation}
+              MemberList={plans}
+              retailTypeLength={retailTypeLength}
+            />
+          </View>
+          <NearestLocationRow
+            wpData={wpData}
+            isLocationActive={isLocationActive}
+            nearest={nearest}
+            searchedStores={searchedStores}
+            onPress={onLocationPress}
+          />
+        </HomeContainer>
+        {sections}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

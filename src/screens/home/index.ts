@@ -1,0 +1,1 @@
+export { default as Home, type HomeProps } from './Home';

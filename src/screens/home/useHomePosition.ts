@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { appState } from '../../platform/appState';
+import { engagement } from '../../platform/engagement';
+import { position, positionWatch } from '../../platform/position';
+import { permissions } from '../../services/permissions';
+import { fetchLocationAddress } from '../../state/home/actions';
+import { platformVariant } from '../../utils/platform';
+import { _getLocationRequest } from '../../utils/position';
+
+// The phone's position for the home screen's nearest-store line: read on focus and on return to
+// the foreground when permission is held, and asked for on a press or a link that enables it.
+
+const RETURNING_STATES = ['inactive', 'background', 'unknown'];
+
+const asCoordinate = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
+
+export function useHomePosition() {
+  const dispatch = useDispatch();
+  const [isLocationActive, setLocationActive] = useState(false);
+  const mounted = useRef(true);
+  const watches = useRef(new Set<() => void>());
+
+  const setActive = useCallback((active: boolean) => {
+    if (mounted.current) setLocationActive(active);
+  }, []);
+
+  const onPosition = useCallback(
+    (latitude: unknown, longitude: unknown) => {
+      if (!mounted.current) return;
+      const lat = asCoordinate(latitude);
+      const lng = asCoordinate(longitude);
+      if (lat === undefined || lng === undefined) {
+        setActive(false);
+        return;
+      }
+      setActive(true);
+      dispatch(fetchLocationAddress({ latitude: lat, longitude: lng }));
+    },
+    [dispatch, setActive],
+  );
+
+  /** Asks for permission, then for one fix (and on iOS the first fix of a watch). */
+  const requestPosition = useCallback(
+    async (pressed: boolean) => {
+      const granted = await permissions.permissionRequest().catch(() => false);
+      if (!mounted.current) return;
+      if (platformVariant === 'android') {
+        if (!granted) {
+          setActive(false);
+          return;
+        }
+        engagement.requestLocationInitialization();
+        _getLocationRequest(position, onPosition, pressed);
+        return;
+      }
+      if (granted !== true) return;
+      const stop = positionWatch.watchPosition(
+        (fix) => {
+          stop();
+          watches.current.delete(stop);
+          onPosition(fix.latitude, fix.longitude);
+        },
+        () => undefined,
+      );
+      watches.current.add(stop);
+      _getLocationRequest(position, onPosition, pressed);
+    },
+    [onPosition, setActive],
+  );
+
+  /** Reads the position only when permission is already held; never asks. */
+  const readIfPermitted = useCallback(
+    async (alsoPrecise: boolean) => {
+      const held = await permissions.checkLocationEnabledStatus().catch(() => false);
+      if (!mounted.current) return;
+      setActive(held);
+      if (!held) return;
+      permissions.getUserCurrentLocation(onPosition);
+      if (alsoPrecise) _getLocationRequest(position, onPosition, false);
+    },
+    [onPosition, setActive],
+  );
+
+  const onFocusRead = useCallback(() => readIfPermitted(false), [readIfPermitted]);
+
+  useEffect(() => {
+    mounted.current = true;
+    let previous: string = appState.current();
+    const stopListening = appState.addChangeListener((next) => {
+      if (next === 'active' && RETURNING_STATES.includes(previous)) void readIfPermitted(true);
+      previous = next;
+    });
+    const running = watches.current;
+    return () => {
+      mounted.current = false;
+      stopListening();
+      running.forEach((stop) => stop());
+      running.clear();
+    };
+  }, [readIfPermitted]);
+
+  return { isLocationActive, requestPosition, onFocusRead };
+}
