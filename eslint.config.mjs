@@ -81,6 +81,7 @@ export default tseslint.config(
                 'expo-crypto',
                 '@react-native-async-storage/async-storage',
                 '@react-native-community/netinfo',
+                'react-native-maps',
               ],
               message: 'Use the matching module under src/platform instead.',
             },

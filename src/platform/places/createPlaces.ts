@@ -1,0 +1,52 @@
+import type { AutocompleteQuery, PlaceSuggestion, PlacesService } from './types';
+
+// Google's Places Autocomplete over plain HTTP (no attestation header, no bearer token).
+
+export interface PlacesSettings {
+  origin: string;
+  key: string;
+  fetch: typeof fetch;
+}
+
+/** More suggestions than a screen can show are dropped. */
+const MAX_SUGGESTIONS = 10;
+
+export function createPlacesService(settings: PlacesSettings): PlacesService {
+  return {
+    async autocomplete(query: AutocompleteQuery, signal?: AbortSignal) {
+      const params = new URLSearchParams({
+        input: query.input,
+        key: settings.key,
+        language: query.language,
+        components: query.components,
+        types: query.types,
+      });
+      const url = `${settings.origin.replace(/\/+$/, '')}/maps/api/place/autocomplete/json?${params}`;
+      try {
+        const reply = await settings.fetch(url, { signal });
+        if (!reply.ok) return [];
+        return suggestionsOf(await reply.json());
+      } catch {
+        return [];
+      }
+    },
+  };
+}
+
+/** The usable predictions of a reply: each with a text description. */
+export function suggestionsOf(body: unknown): PlaceSuggestion[] {
+  const predictions =
+    typeof body === 'object' && body !== null
+      ? (body as { predictions?: unknown }).predictions
+      : [];
+  if (!Array.isArray(predictions)) return [];
+  const found: PlaceSuggestion[] = [];
+  for (const entry of predictions) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { description, place_id: placeId } = entry as Record<string, unknown>;
+    if (typeof description !== 'string' || description.trim() === '') continue;
+    found.push({ description, placeId: typeof placeId === 'string' ? placeId : description });
+    if (found.length === MAX_SUGGESTIONS) break;
+  }
+  return found;
+}

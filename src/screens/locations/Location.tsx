@@ -1,0 +1,295 @@
+import { useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import Loader from '../../components/Loader';
+import PrimaryHeader from '../../components/PrimaryHeader';
+import { MapView } from '../../platform/maps';
+import { accessibilityTexts, platformRole, roles } from '../../resources/accessibility';
+import { appColors } from '../../resources/colors';
+import { appImages } from '../../resources/images';
+import { appStrings } from '../../resources/strings';
+import type { LocationRecord } from '../../state/locations/types';
+import { getValue } from '../../utils/appUtils';
+
+import GestureRecognizerComponent from './components/GestureRecognizerComponent';
+import { googleMapStyles } from './components/googleMapStyles';
+import HorizontalFlatList from './components/HorizontalFlatList';
+import LocationDetailsModal from './components/LocationDetailsModal';
+import LocationSearch from './components/LocationSearch';
+import LocationUpdateModal from './components/LocationUpdateModal';
+import { coordinateOf, CustomMapMarker, CustomUserLocationMarker } from './components/mapMarkers';
+import StoreDetails from './components/StoreDetails';
+import { listBottomMargin, locationScreenStyles as styles } from './locationScreenStyles';
+import { productRouteReady } from './productRoute';
+import type { LocationProps } from './screenTypes';
+import { listText } from './storeText';
+import { locationTestIDs } from './testIDs';
+import { useLocationScreen } from './useLocationScreen';
+import { useIsSignedIn } from './useSession';
+
+type Row = { kind: 'store'; store: LocationRecord } | { kind: 'spinner' } | { kind: 'noStores' };
+
+const EMPTY: LocationRecord[] = [];
+const DEFAULT_CENTRE = { latitude: 39.5, longitude: -98.35 };
+const REGION_SPAN = 0.15;
+
+const float = (value: unknown, fallback: number) => {
+  const number = typeof value === 'number' ? value : parseFloat(String(value));
+  return Number.isFinite(number) ? number : fallback;
+};
+
+const hasHours = (store: LocationRecord) => Array.isArray(store.hours) && store.hours.length > 0;
+
+/** The Locations screen: map, place search, filters, and the Nearby and Favourites lists. */
+export default function Location(props: LocationProps) {
+  const { view, controller, mapRef, swipeUp, swipeDown } = useLocationScreen(props);
+  const wpData = useSelector((state: unknown) => getValue<unknown>(state, 'AppReducer.WPData', {}));
+  const promoList = useSelector((state: unknown) =>
+    getValue<unknown>(state, 'AppReducer.WPPromoList', {}),
+  );
+  const favorites = useSelector((state: unknown) => {
+    const list = getValue<unknown>(state, 'LocationReducer.Favorites', EMPTY);
+    return Array.isArray(list) ? (list as LocationRecord[]) : EMPTY;
+  });
+  const logged = useSelector(
+    (state: unknown) => getValue<unknown>(state, 'loginReducer.logged', false) === true,
+  );
+  const signedIn = useIsSignedIn();
+
+  const centreLat = view.clatForCircle ?? view.currentLatitude ?? DEFAULT_CENTRE.latitude;
+  const centreLng = view.clngForCircle ?? view.currentLongitude ?? DEFAULT_CENTRE.longitude;
+  const region = useMemo(
+    () => ({
+      latitude: float(centreLat, DEFAULT_CENTRE.latitude),
+      longitude: float(centreLng, DEFAULT_CENTRE.longitude),
+      latitudeDelta: REGION_SPAN,
+      longitudeDelta: REGION_SPAN,
+    }),
+    [centreLat, centreLng],
+  );
+
+  const renderStore = useCallback(
+    (store: LocationRecord, index: number, isFav = false) =>
+      hasHours(store) ? (
+        <StoreDetails
+          key={index}
+          index={index}
+          item={store}
+          wpData={wpData}
+          addToFav={controller.addToFavoriteCall}
+          removeFavorite={controller.removeFavouriteCall}
+          openDetailsModal={controller.openDetailsModal}
+          isFav={isFav}
+        />
+      ) : null,
+    [wpData, controller],
+  );
+
+  const nearbyRows: Row[] = useMemo(() => {
+    const rows: Row[] = view.locations.map((store) => ({ kind: 'store', store }));
+    if (view.loadingOutsideSearchRadiusData) return [...rows, { kind: 'spinner' }];
+    rows.push(...view.locationsOutsideTheradius.map((store): Row => ({ kind: 'store', store })));
+    if (view.locationsOutsideTheradius.length === 0) rows.push({ kind: 'noStores' });
+    return rows;
+  }, [view.locations, view.locationsOutsideTheradius, view.loadingOutsideSearchRadiusData]);
+
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row>) => {
+      if (item.kind === 'store') return renderStore(item.store, index);
+      if (item.kind === 'spinner') {
+        return (
+          <ActivityIndicator
+            color={appColors.blue}
+            style={styles.footerSpinner}
+            testID={locationTestIDs.footerSpinner}
+          />
+        );
+      }
+      return (
+        <View style={styles.noStores}>
+          <Text accessibilityRole={roles.text} style={styles.emptyTitle}>
+            {listText(wpData, 'during_no_result_on_location_search.no_stores_here') ||
+              appStrings.no_stores_here}
+          </Text>
+          <Text accessibilityRole={roles.text} style={styles.emptyText}>
+            {listText(wpData, 'during_no_result_on_location_search.try_entering_city') ||
+              appStrings.try_entering_city}
+          </Text>
+        </View>
+      );
+    },
+    [renderStore, wpData],
+  );
+
+  const embeddedMapHeight = props.mapViewHeight;
+  const showTap = props.nearbyTabHide !== true && logged;
+  const tab = showTap ? view.selectedTabIndex : 0;
+  const [currentLabel, currentRole, currentHint] = accessibilityTexts.current_location;
+  const [filterLabel, filterRole, filterHint] = accessibilityTexts.filter_icon;
+  const selected = view.selectedLocation.locationUUID;
+  const cardChosen =
+    props.onPressLocationCarousel || productRouteReady() ? controller.onSelectedStore : undefined;
+
+  return (
+    <View style={styles.screen} testID={locationTestIDs.screen}>
+      {props.headerHide === true ? null : (
+        <PrimaryHeader
+          navigation={props.navigation}
+          hbMenu
+          screenName={listText(wpData, 'title')}
+        />
+      )}
+      <View style={[styles.mapArea, { height: embeddedMapHeight ?? view.mapViewHeight }]}>
+        <MapView
+          ref={mapRef}
+          region={region}
+          customMapStyle={googleMapStyles}
+          style={styles.map}
+          testID={locationTestIDs.map}
+        >
+          {view.usersLocationPermissionStatus === true ? (
+            <CustomUserLocationMarker
+              coordinate={coordinateOf(view.usersCurrentLatitude, view.usersCurrentLongitude)}
+            />
+          ) : null}
+          {view.allLocations.map((store, index) => (
+            <CustomMapMarker
+              key={`${String(store.locationUUID)}-${index}`}
+              item={store}
+              index={index}
+              isSelected={selected !== undefined && store.locationUUID === selected}
+              coordinate={coordinateOf(store.latitude, store.longitude)}
+              onPress={() => controller.openDetailsModal(store)}
+            />
+          ))}
+        </MapView>
+        <View style={styles.searchLayer}>
+          <LocationSearch
+            searchText={view.searchText}
+            searchBoxLabel={listText(wpData, 'search_box_label')}
+            onSelectSuggestion={controller.onSelectSuggestion}
+          />
+        </View>
+        <View style={styles.chipsLayer} pointerEvents="box-none">
+          <HorizontalFlatList data={view.filters} />
+        </View>
+        <TouchableOpacity
+          accessible
+          accessibilityLabel={currentLabel}
+          accessibilityRole={platformRole(currentRole)}
+          accessibilityHint={currentHint}
+          style={styles.currentLocation}
+          onPress={() => void controller.onEnableCurrentLocation()}
+          testID={locationTestIDs.currentLocation}
+        >
+          <Image source={appImages.currentLocationIcon} style={styles.currentLocationIcon} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessible
+          accessibilityLabel={filterLabel}
+          accessibilityRole={platformRole(filterRole)}
+          accessibilityHint={filterHint}
+          style={styles.filterPill}
+          onPress={() => controller.openFilters()}
+          testID={locationTestIDs.filterPill}
+        >
+          <Text style={styles.filterText}>{appStrings.filters}</Text>
+        </TouchableOpacity>
+      </View>
+      <GestureRecognizerComponent
+        onSwipeUp={swipeUp}
+        onSwipeDown={swipeDown}
+        showTap={showTap}
+        selectedTabIndex={tab}
+        updateSelectedIndex={controller.selectTab}
+        nearbyTabText={listText(wpData, 'nearby_tab_text')}
+        favoritesTabText={listText(wpData, 'favorites_tab_text')}
+      />
+      <View
+        style={[
+          styles.listArea,
+          {
+            height: view.contentViewHeight,
+            paddingBottom: listBottomMargin(props.isInterior === true),
+          },
+        ]}
+      >
+        {tab === 0 ? (
+          <FlatList
+            data={nearbyRows}
+            keyExtractor={(_row, index) => String(index)}
+            renderItem={renderRow}
+            style={styles.list}
+            initialNumToRender={8}
+            windowSize={7}
+            testID={locationTestIDs.nearbyList}
+          />
+        ) : (
+          <FlatList
+            data={signedIn ? favorites : EMPTY}
+            keyExtractor={(_store, index) => String(index)}
+            renderItem={({ item, index }) => renderStore(item, index, true)}
+            style={styles.list}
+            testID={locationTestIDs.favoritesList}
+            ListEmptyComponent={
+              <View style={styles.emptyFavourites}>
+                <Text accessibilityRole={roles.text} style={styles.emptyTitle}>
+                  {listText(
+                    wpData,
+                    'during_no_result_on_location_search.no_locations_favourited',
+                  ) || appStrings.no_locations_favourited}
+                </Text>
+                <Text accessibilityRole={roles.text} style={styles.emptyText}>
+                  {listText(
+                    wpData,
+                    'during_no_result_on_location_search.no_location_favourited_description',
+                  ) || appStrings.no_location_favourited_description}
+                </Text>
+              </View>
+            }
+          />
+        )}
+      </View>
+      {view.showFilterModal && !view.showLoader ? (
+        <LocationUpdateModal
+          modalVisible
+          isFilterModal
+          wpData={wpData}
+          radius={view.radius}
+          services={view.filters}
+          closeModal={controller.closeFilters}
+          applyFilter={controller.applyFilter}
+        />
+      ) : null}
+      {view.showLocationDetailsModal ? (
+        <LocationDetailsModal
+          key={String(view.selectedLocation.locationUUID)}
+          modalVisible
+          selectedLocation={view.selectedLocation}
+          locationSearchText={view.searchText}
+          servicesData={view.servicesData}
+          orvelStore={view.orvelStore}
+          showLoaderOnLocDetails={view.showLoaderOnLocDetails}
+          servicesError={view.servicesError}
+          wpData={wpData}
+          WPPromoList={promoList}
+          favorites={favorites}
+          addToFav={controller.addToFavoriteCall}
+          removeFavorite={controller.removeFavouriteCall}
+          closeModal={controller.closeDetailsModal}
+          onSelectedStore={cardChosen}
+        />
+      ) : null}
+      <Loader isLoading={view.showLoader} />
+    </View>
+  );
+}

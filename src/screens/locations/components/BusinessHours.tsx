@@ -1,0 +1,82 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { fontResize, fonts } from '../../../resources/fonts';
+import { currentDay } from '../../../services/constants';
+import { getStoreOpenStatus, storeTimeZone } from '../../../state/locations/storeHours';
+import type { BusinessHoursEntry, LocationRecord } from '../../../state/locations/types';
+import { getTimeStampDetailsTxt } from '../../../utils/formatting';
+import { getColor } from '../../../utils/locationHelpers';
+import { wp } from '../../../utils/windowSize';
+import { locationTestIDs } from '../testIDs';
+
+export interface BusinessHoursProps {
+  locationObj: LocationRecord;
+}
+
+const hasTime = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+function TimeText({
+  colour,
+  width,
+  align = 'right',
+  today,
+  children,
+}: {
+  colour: string;
+  width: number;
+  align?: TextStyle['textAlign'];
+  today: boolean;
+  children: string;
+}) {
+  return (
+    <Text style={[today ? styles.today : styles.other, { color: colour, width, textAlign: align }]}>
+      {children}
+    </Text>
+  );
+}
+
+/** A store's week, one row per hours entry in list order; today's row is larger and coloured. */
+export default function BusinessHours({ locationObj }: BusinessHoursProps) {
+  const zone = storeTimeZone(locationObj);
+  const openNow = getStoreOpenStatus(locationObj, zone).isShopOpened === true;
+  const today = currentDay(zone);
+  const hours: BusinessHoursEntry[] = Array.isArray(locationObj?.hours) ? locationObj.hours : [];
+  return (
+    <View>
+      {hours.map((entry, index) => {
+        if (!entry || !hasTime(entry.localStartTime) || !hasTime(entry.localEndTime)) return null;
+        const day = typeof entry.dayOfWeek === 'string' ? entry.dayOfWeek : '';
+        const isToday = day.toLowerCase() === today;
+        const colour = getColor(locationObj, openNow, isToday);
+        const cell = { colour, today: isToday };
+        return (
+          <View key={index} style={styles.row} testID={locationTestIDs.hoursRow}>
+            <TimeText {...cell} width={wp(8)} align="left">
+              {day}
+            </TimeText>
+            <TimeText {...cell} width={wp(15)}>
+              {getTimeStampDetailsTxt(entry.localStartTime)}
+            </TimeText>
+            <TimeText {...cell} width={wp(3)} align="center">
+              -
+            </TimeText>
+            <TimeText {...cell} width={wp(20)} align="left">
+              {getTimeStampDetailsTxt(entry.localEndTime)}
+            </TimeText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  today: { fontFamily: fonts.Semibold, fontSize: fontResize(13), letterSpacing: 0.33 },
+  other: {
+    fontFamily: fonts.Semibold,
+    fontSize: fontResize(10),
+    letterSpacing: 0.25,
+    marginLeft: wp(1.67),
+  },
+});

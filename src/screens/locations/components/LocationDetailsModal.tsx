@@ -1,0 +1,288 @@
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import PrimaryButton from '../../../components/PrimaryButton';
+import Tabs from '../../../components/Tabs';
+import { urlOpener } from '../../../platform/urlOpener';
+import { accessibilityTexts, platformRole } from '../../../resources/accessibility';
+import { appColors } from '../../../resources/colors';
+import { fontResize } from '../../../resources/fonts';
+import { appImages } from '../../../resources/images';
+import { getStoreOpenStatus, storeTimeZone } from '../../../state/locations/storeHours';
+import type { LocationRecord } from '../../../state/locations/types';
+import { getServicesList, type CatalogueItem } from '../../../state/plans/servicesList';
+import { isFavoriteLocation } from '../../../utils/locationHelpers';
+import { getDirections } from '../../../utils/position';
+import { hp, wp } from '../../../utils/windowSize';
+import { addressLine, distanceText, listText, phoneNumber, telUrl } from '../storeText';
+import { locationTestIDs } from '../testIDs';
+import { useIsSignedIn } from '../useSession';
+
+import BusinessHours from './BusinessHours';
+import CarouselComp, {
+  type CarouselContext,
+  type CarouselHandle,
+  type CarouselSelection,
+} from './CarouselComp';
+import type { FavoriteHandlers } from './favoriteHandlers';
+import { locationModalStyles as sheet } from './locationModalStyles';
+import { CloseButton } from './LocationUpdateModal';
+import { storeCardStyles as card } from './storeCardStyles';
+import { useSpin } from './useSpin';
+
+export interface LocationDetailsModalProps extends FavoriteHandlers {
+  selectedLocation: LocationRecord;
+  servicesData: Record<string, unknown>[];
+  orvelStore: boolean;
+  /** The whole content-service document. */
+  wpData: unknown;
+  WPPromoList: unknown;
+  favorites: LocationRecord[];
+  locationSearchText: string;
+  modalVisible: boolean;
+  /** The store's services are being fetched. */
+  showLoaderOnLocDetails?: boolean;
+  /** The services could not be fetched: this text says so. */
+  servicesError?: string | null;
+  closeModal: () => void;
+  /** Without it the store cards offer no press. */
+  onSelectedStore?: (selection: CarouselSelection, context: CarouselContext) => void;
+}
+
+/** The store details popup: card, hours, the washes and plans sold there, directions. */
+export default function LocationDetailsModal(props: LocationDetailsModalProps) {
+  const { selectedLocation: store, wpData, favorites } = props;
+  const [isOpened] = useState(
+    () =>
+      store.comingSoon !== true &&
+      getStoreOpenStatus(store, storeTimeZone(store)).isShopOpened === true,
+  );
+  const [isFavorite, setFavorite] = useState(() => isFavoriteLocation(favorites, store));
+  const [pending, setPending] = useState(false);
+  const [selectedTabIndex, setTab] = useState<0 | 1>(0);
+  const [dotIndex, setdotIndex] = useState(0);
+  const carousel = useRef<CarouselHandle | null>(null);
+  const rotate = useSpin(pending, isFavorite);
+  const signedIn = useIsSignedIn();
+
+  const comingSoon = store.comingSoon === true;
+  const distance = distanceText(
+    store.distanceFrom,
+    listText(wpData, 'filter_search_popup.miles_away_label'),
+  );
+  const phone = phoneNumber(store);
+
+  const products = (
+    getServicesList(
+      props.servicesData,
+      selectedTabIndex,
+      wpData,
+      props.orvelStore,
+      props.WPPromoList,
+    ) ?? []
+  ).filter((item: CatalogueItem) => item.sellOnline === true);
+
+  function pressFavourite() {
+    if (pending) return;
+    setPending(true);
+    const done = (_reply: unknown, added: boolean) => {
+      setPending(false);
+      setFavorite(added);
+    };
+    const failed = () => setPending(false);
+    if (isFavorite) props.removeFavorite(String(store.locationUUID ?? ''), done, failed);
+    else props.addToFav(store, done, failed);
+  }
+
+  function changeTab(index: 0 | 1) {
+    carousel.current?.jumpTo(0);
+    setTab(index);
+    setdotIndex(0);
+  }
+
+  const openDirections = () => void getDirections(store.latitude, store.longitude);
+  const [favLabel, favRole, favHint] = accessibilityTexts.favourite;
+  const [, addressRole, addressHint] = accessibilityTexts.address_link;
+  const [, phoneRole, phoneHint] = accessibilityTexts.phone_link;
+
+  return (
+    <Modal
+      visible={props.modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={props.closeModal}
+    >
+      <View style={sheet.CustomLocModal} testID={locationTestIDs.storePopup}>
+        <CloseButton onPress={props.closeModal} entry={accessibilityTexts.close_store_detail} />
+        <View style={[styles.card, { height: hp(comingSoon ? 20 : 22) }]}>
+          <View style={card.StoreNameRow}>
+            <View style={card.NameContainer}>
+              <Text style={card.NameTxt} numberOfLines={1}>
+                {typeof store.name === 'string' ? store.name : ''}
+              </Text>
+              <View style={card.StoreTimeContainer}>
+                <Image
+                  source={isOpened ? appImages.greenDot : appImages.redDot}
+                  style={card.OpenIcon}
+                />
+                <Text style={card.CloseTxt}>
+                  {listText(
+                    wpData,
+                    isOpened
+                      ? 'filter_search_popup.open_text_in_store'
+                      : 'filter_search_popup.closed_text_in_store',
+                  )}
+                </Text>
+              </View>
+            </View>
+            {signedIn ? (
+              <TouchableOpacity
+                accessible
+                accessibilityLabel={`${favLabel} ${isFavorite ? 'selected' : 'unselected'}`}
+                accessibilityRole={platformRole(favRole)}
+                accessibilityHint={`${favHint} ${isFavorite ? 'unselect' : 'select'}`}
+                accessibilityState={{ busy: pending }}
+                style={card.FavoriteContainer}
+                onPress={pressFavourite}
+                testID={locationTestIDs.popupHeart}
+              >
+                <Animated.Image
+                  source={isFavorite ? appImages.favSelected : appImages.favorite}
+                  style={[card.FavoriteImage, { transform: [{ rotate }] }]}
+                />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <View style={styles.details}>
+            <View style={[styles.left, { width: wp(comingSoon ? 50 : 46) }]}>
+              {comingSoon ? (
+                <View style={card.ComingSoonContainer}>
+                  <Text style={card.ServiceText}>
+                    {listText(wpData, 'location_view_popup.location_coming_soon_label')}
+                  </Text>
+                </View>
+              ) : null}
+              <Text
+                accessibilityRole={platformRole(addressRole)}
+                accessibilityHint={addressHint}
+                style={card.AddressText}
+                onPress={openDirections}
+              >
+                {addressLine(store)}
+              </Text>
+              {distance !== null ? (
+                <View style={card.MilesContainer}>
+                  <Text style={card.MilesTxt}>{distance}</Text>
+                </View>
+              ) : null}
+              {!comingSoon ? (
+                <Text
+                  accessibilityRole={platformRole(phoneRole)}
+                  accessibilityHint={phoneHint}
+                  style={card.AddressText}
+                  onPress={() => {
+                    const url = telUrl(phone);
+                    if (url) void urlOpener.openUrl(url);
+                  }}
+                >
+                  {phone}
+                </Text>
+              ) : null}
+            </View>
+            {!comingSoon ? (
+              <View style={styles.hours}>
+                <BusinessHours locationObj={store} />
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <Tabs
+          firstTabText={listText(wpData, 'location_view_popup.buy_a_wash_tab_text')}
+          secondTabText={listText(wpData, 'location_view_popup.buy_a_wash_plan_tab_text')}
+          selectedTabIndex={selectedTabIndex}
+          updateSelectedIndex={changeTab}
+          accessibilityHint1={accessibilityTexts.buy_wash_tab}
+          accessibilityHint2={accessibilityTexts.buy_plan_tab}
+        />
+        {props.showLoaderOnLocDetails ? (
+          <ActivityIndicator
+            style={styles.status}
+            color={appColors.blue}
+            size="large"
+            testID={locationTestIDs.popupLoader}
+          />
+        ) : props.servicesError ? (
+          <Text style={[styles.status, styles.error]} testID={locationTestIDs.popupError}>
+            {props.servicesError}
+          </Text>
+        ) : (
+          <CarouselComp
+            key={selectedTabIndex}
+            data={products}
+            selectedTabIndex={selectedTabIndex}
+            pageType={selectedTabIndex === 1 ? 'plan' : 'wash'}
+            selectedLocation={store}
+            locationSearchText={props.locationSearchText}
+            dotIndex={dotIndex}
+            setdotIndex={setdotIndex}
+            carouselRef={(handle) => {
+              carousel.current = handle;
+            }}
+            onSelectedStore={props.onSelectedStore}
+          />
+        )}
+        <View style={sheet.ButtonContainer}>
+          <PrimaryButton
+            title={listText(wpData, 'location_view_popup.direction_button_text')}
+            borderRadius={50}
+            bgColor={appColors.dark_blue}
+            textColor={appColors.white}
+            borderWidth={0}
+            borderColor={appColors.dark_blue}
+            width={wp(91.47)}
+            height={hp(5.9)}
+            marginBottom={hp(7.88)}
+            fontSize={fontResize(17)}
+            accessibilityHint={accessibilityTexts.get_direction}
+            onPress={openDirections}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: wp(92),
+    marginHorizontal: wp(4),
+    marginTop: hp(1.92),
+    marginBottom: hp(2.96),
+    borderRadius: 8,
+    backgroundColor: appColors.white,
+    shadowColor: appColors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  details: { flexDirection: 'row', marginHorizontal: wp(4) },
+  left: { justifyContent: 'space-between' },
+  hours: { width: wp(41.33) },
+  status: { marginTop: hp(6), alignSelf: 'center' },
+  error: {
+    marginHorizontal: wp(10),
+    textAlign: 'center',
+    color: appColors.error_text,
+    fontSize: fontResize(14),
+  },
+});

@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { places, type PlaceSuggestion } from '../../../platform/places';
+
+const DEBOUNCE_MS = 300;
+const SETTINGS = { language: 'en', components: 'country:us', types: 'geocode' } as const;
+
+/**
+ * Suggestions for the last text typed, asked 300 ms after the last change once the text is long
+ * enough; an answer for an older text is dropped.
+ */
+export function usePlaceSuggestions(minLength: number) {
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const running = useRef<AbortController | null>(null);
+
+  const stop = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    running.current?.abort();
+    running.current = null;
+  }, []);
+
+  useEffect(() => stop, [stop]);
+
+  const typed = useCallback(
+    (text: string) => {
+      stop();
+      if (text.length < minLength) {
+        setSuggestions([]);
+        return;
+      }
+      timer.current = setTimeout(() => {
+        const controller = new AbortController();
+        running.current = controller;
+        void places.autocomplete({ input: text, ...SETTINGS }, controller.signal).then((found) => {
+          if (controller.signal.aborted) return;
+          running.current = null;
+          setSuggestions(found);
+        });
+      }, DEBOUNCE_MS);
+    },
+    [minLength, stop],
+  );
+
+  return { suggestions, typed, stop };
+}

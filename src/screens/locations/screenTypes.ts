@@ -1,0 +1,70 @@
+import type { FilterChip } from '../../state/locations/storeHours';
+import type { LocationRecord } from '../../state/locations/types';
+
+import type { CarouselContext, CarouselSelection } from './components/CarouselComp';
+
+/** What a store card chosen in the popup hands on: the selection, its context and the place. */
+export type CarouselChoice = CarouselSelection &
+  CarouselContext & {
+    currentLatitude?: number | string;
+    currentLongitude?: number | string;
+    isLocationActive?: boolean;
+  };
+
+export interface LocationNavigation {
+  navigate?: (route: string, params?: Record<string, unknown>) => void;
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  toggleDrawer?: () => void;
+  goBack?: () => void;
+}
+
+export interface LocationRoute {
+  params?: { isInterior?: unknown; fromHomeLocation?: unknown } | null;
+}
+
+export interface LocationProps {
+  route?: LocationRoute | null;
+  navigation?: LocationNavigation;
+  /** Embedded: no header. */
+  headerHide?: boolean;
+  /** Embedded: no Nearby and Favourites tabs. */
+  nearbyTabHide?: boolean;
+  /** Embedded: a map of fixed height. */
+  mapViewHeight?: number;
+  /** The server's service filters start selected. */
+  isInterior?: boolean;
+  /** Embedded: a chosen store card goes here instead of to the product detail. */
+  onPressLocationCarousel?: (choice: CarouselChoice) => void;
+}
+
+/** The screen's own state: what it searched, where, and what it shows. */
+export interface LocationViewState {
+  searchText: string;
+  radius: number;
+  currentLatitude?: number;
+  currentLongitude?: number;
+  /** Set while the whole country is shown; they win over the searched point. */
+  clatForCircle?: number;
+  clngForCircle?: number;
+  usersCurrentLatitude: number;
+  usersCurrentLongitude: number;
+  usersLocationPermissionStatus: boolean;
+  isLocationActive?: boolean;
+  isInitial: boolean;
+  filters: FilterChip[];
+  locations: LocationRecord[];
+  locationsOutsideTheradius: LocationRecord[];
+  allLocations: LocationRecord[];
+  selectedLocation: LocationRecord;
+  showLoader: boolean;
+  loadingOutsideSearchRadiusData: boolean;
+  selectedTabIndex: 0 | 1;
+  showFilterModal: boolean;
+  showLocationDetailsModal: boolean;
+  servicesData: Record<string, unknown>[];
+  orvelStore: boolean;
+  showLoaderOnLocDetails: boolean;
+  servicesError: string | null;
+  mapViewHeight: number;
+  contentViewHeight: number;
+}

@@ -1,0 +1,165 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+
+import { AppReducer, initialAppState } from '../../../state/app/reducer';
+import { homeReducer, initialHomeState } from '../../../state/home/reducer';
+import {
+  saveSearchedInfo,
+  storeLocations,
+  storeLocationsOutsideSearch,
+  updateFavorites,
+  updateFilters,
+  type FavoriteRequest,
+  type LocationSearchRequest,
+  type StoreServicesRequest,
+} from '../../../state/locations/actions';
+import { locationActionTypes as T } from '../../../state/locations/actionTypes';
+import { initialLocationState, LocationReducer } from '../../../state/locations/reducer';
+import type { GeocodeResult, LocationRecord } from '../../../state/locations/types';
+import { initialLoginState, loginReducer } from '../../../state/login/reducer';
+import { getDefaultPlansRequestSuccess } from '../../../state/plans/actions';
+import { initialPlansState, PlansReducer } from '../../../state/plans/reducer';
+import { attachStore } from '../../../state/storeAccess';
+
+// A real store of the slices the Locations screen reads, started from a partial state, with the
+// location tasks played by the test: each request is answered (or held) as the test says, with
+// the result actions the real tasks put. Every action is kept in order.
+
+const reducers = { AppReducer, LocationReducer, loginReducer, homeReducer, PlansReducer };
+const initial = {
+  AppReducer: initialAppState,
+  LocationReducer: initialLocationState,
+  loginReducer: initialLoginState,
+  homeReducer: initialHomeState,
+  PlansReducer: initialPlansState,
+};
+type Slices = typeof initial;
+export type LocationStateFixture = { [K in keyof Slices]?: { [F in keyof Slices[K]]?: unknown } };
+
+export interface SearchAnswer {
+  stores: LocationRecord[];
+  names?: string[];
+  /** The geocoded place; Dallas when left out. */
+  place?: GeocodeResult;
+}
+
+export type Answer<T> = T | 'fail' | 'hold';
+
+export interface TaskAnswers {
+  search?: (request: LocationSearchRequest) => Answer<SearchAnswer>;
+  services?: (request: StoreServicesRequest) => Answer<{ services: Record<string, unknown>[] }>;
+  favorite?: (request: FavoriteRequest, adding: boolean) => Answer<{ favorites: LocationRecord[] }>;
+}
+
+export const DALLAS: GeocodeResult = {
+  formatted_address: 'Dallas, TX, USA',
+  geometry: {
+    location: { lat: 32.7766642, lng: -96.7969879 },
+    viewport: { northeast: { lat: 33.1, lng: -96.5 }, southwest: { lat: 32.5, lng: -97.1 } },
+  },
+  address_components: [
+    { long_name: 'Dallas', short_name: 'Dallas', types: ['locality'] },
+    { long_name: 'Texas', short_name: 'TX', types: ['administrative_area_level_1'] },
+  ],
+};
+
+export function locationStore(fixture: LocationStateFixture = {}, answers: TaskAnswers = {}) {
+  const preloaded = Object.fromEntries(
+    Object.entries(initial).map(([key, slice]) => [
+      key,
+      { ...slice, ...(fixture[key as keyof Slices] ?? {}) },
+    ]),
+  ) as unknown as Slices;
+  const actions: UnknownAction[] = [];
+  /** Requests answered 'hold', to be let go by the test. */
+  const held: { type: string; release: (answer: 'fail' | object) => void }[] = [];
+
+  const tasks: Middleware = (api) => (next) => (incoming) => {
+    const action = incoming as UnknownAction;
+    const result = next(action);
+    const later = (work: () => void) => void Promise.resolve().then(work);
+
+    if (action.type === T.FETCH_LOCATIONS) {
+      const request = action.payload as LocationSearchRequest;
+      const reply = (answer: Answer<SearchAnswer>) => {
+        if (answer === 'hold') {
+          held.push({ type: action.type, release: (a) => reply(a as Answer<SearchAnswer>) });
+          return;
+        }
+        later(() => {
+          if (answer === 'fail') return request.onError?.();
+          api.dispatch(saveSearchedInfo({ results: [answer.place ?? DALLAS] }));
+          api.dispatch(
+            request.displayAll
+              ? storeLocationsOutsideSearch(answer.stores)
+              : storeLocations({ locations: answer.stores }),
+          );
+          api.dispatch(updateFilters(answer.names ?? []));
+          request.onSuccess?.(answer.stores, answer.names ?? []);
+        });
+      };
+      reply(answers.search?.(request) ?? { stores: [] });
+    }
+
+    if (action.type === T.GET_LOC_SPEC_SERVICES) {
+      const request = action.payload as StoreServicesRequest;
+      const reply = (answer: Answer<{ services: Record<string, unknown>[] }>) => {
+        if (answer === 'hold') {
+          held.push({ type: action.type, release: (a) => reply(a as typeof answer) });
+          return;
+        }
+        later(() => {
+          if (answer === 'fail') return request.onError?.();
+          api.dispatch(
+            getDefaultPlansRequestSuccess({ data: answer.services, orvelRegion: false }),
+          );
+          request.onSuccess?.(answer.services, false);
+        });
+      };
+      reply(answers.services?.(request) ?? { services: [] });
+    }
+
+    if (action.type === T.ADD_TO_FAVORITES || action.type === T.REMOVE_FAVORITES) {
+      const request = action.payload as FavoriteRequest;
+      const adding = action.type === T.ADD_TO_FAVORITES;
+      const reply = (answer: Answer<{ favorites: LocationRecord[] }>) => {
+        if (answer === 'hold') {
+          held.push({ type: action.type, release: (a) => reply(a as typeof answer) });
+          return;
+        }
+        later(() => {
+          if (answer === 'fail') return request.onError?.();
+          request.onSuccess?.({ response: { status: 200 } }, adding);
+          api.dispatch(updateFavorites(answer.favorites));
+        });
+      };
+      reply(answers.favorite?.(request, adding) ?? { favorites: [] });
+    }
+    return result;
+  };
+
+  const combined = combineReducers(reducers);
+  const store = createStore(
+    (state: Slices | undefined, action: UnknownAction) => {
+      if (!action.type.startsWith('@@redux')) actions.push(action);
+      return combined(state, action) as Slices;
+    },
+    preloaded,
+    applyMiddleware(tasks),
+  );
+  attachStore(store);
+  return {
+    store,
+    actions,
+    held,
+    ofType: (type: string) => actions.filter((action) => action.type === type),
+  };
+}
+
+/** A signed-in session in the login slice. */
+export const signedInSession = { logged: true, userData: { userId: '1001', accessToken: 'at' } };
