@@ -279,7 +279,7 @@ export default function Home({ navigation }: HomeProps) {
         bounces={false}
         contentContainerStyle={styles.scrollContent}
       >
-        <HomeContainer noMargin BottomMargin borderBottom>
+        <HomeContainer $noMargin $BottomMargin $borderBottom>
           <View style={styles.topBlock}>
             <HomeBanner
               WPData={wpData}

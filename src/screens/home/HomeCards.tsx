@@ -122,7 +122,7 @@ export function BuyaWashRowSelection({
         <View style={styles.CardTexts}>
           <SelectBuyWashText style={{ color: appColors.dark_blue }}>{title}</SelectBuyWashText>
           <SelectBuyWashTextMedium
-            alignLeft
+            $alignLeft
             numberOfLines={6}
             ellipsizeMode="tail"
             style={{ color: appColors.dark_charcoal }}
@@ -172,7 +172,7 @@ export function Repurchase({
         />
         <View style={styles.CardTexts}>
           <SelectBuyWashText style={{ color: appColors.dark_blue }}>{label}</SelectBuyWashText>
-          <SelectBuyWashTextMedium alignLeft style={{ color: appColors.gun_metal }}>
+          <SelectBuyWashTextMedium $alignLeft style={{ color: appColors.gun_metal }}>
             {washName}
           </SelectBuyWashTextMedium>
         </View>
@@ -269,21 +269,21 @@ export function UpgradeCard({ item, wpData, onPress }: UpgradeCardProps) {
             />
             <PlanStatusText>{asDisplayText(status)}</PlanStatusText>
           </View>
-          <SelectBuyWashTextMedium alignLeft width={wp(60)} style={{ color: appColors.gray4 }}>
+          <SelectBuyWashTextMedium $alignLeft $width={wp(60)} style={{ color: appColors.gray4 }}>
             {serviceName}
           </SelectBuyWashTextMedium>
           {showPayments ? (
             <>
               <SelectBuyWashTextMedium
-                alignLeft
-                width={wp(60)}
+                $alignLeft
+                $width={wp(60)}
                 style={{ color: appColors.dark_blue }}
               >
                 {`${dueLabel}: ${nextPaymentDue}`}
               </SelectBuyWashTextMedium>
               <SelectBuyWashTextMedium
-                alignLeft
-                width={wp(60)}
+                $alignLeft
+                $width={wp(60)}
                 style={{ color: appColors.dark_blue }}
               >
                 {`${amountLabel}: ${amountDue}`}

@@ -82,7 +82,7 @@ export function JoinButtons({ wpData, signedIn, navigation, onLinkPlan }: JoinBu
   const offerAlreadyMember = !signedIn || onLinkPlan !== undefined;
 
   return (
-    <HomeContainer noMargin>
+    <HomeContainer $noMargin>
       <View style={styles.buttonRow}>
         <CardButton
           Title={join.title}
@@ -123,7 +123,7 @@ export function GuestButtons({
   const [, buyRole, buyHint] = accessibilityTexts.buy_wash_cta;
   const [, findRole, findHint] = accessibilityTexts.find_sudsly_location;
   return (
-    <HomeContainer noMargin>
+    <HomeContainer $noMargin>
       <View style={styles.buttonRow}>
         <CardButton
           Title={buy.title}
@@ -198,7 +198,7 @@ export function TryAWashSection({
   };
 
   return (
-    <HomeContainer noMargin>
+    <HomeContainer $noMargin>
       <BuyaWashRowSelection tryAWashData={box} mostPopularWash={service} onPress={onPress} />
     </HomeContainer>
   );
@@ -246,7 +246,7 @@ export function RepurchaseSection(props: CatalogueContext & { retailType: Record
   if (box.repurchase_last_wash_configuration !== 'enable') return null;
   const { entry, params } = repurchaseParams(retailType, wpData);
   return (
-    <HomeContainer noMargin>
+    <HomeContainer $noMargin>
       <View style={{ marginBottom: responsive<number | `${number}%`>(hp(5), '1%') }}>
         <Repurchase
           repurchaseLastWashData={box}
@@ -269,7 +269,7 @@ export interface MyPlansSectionProps {
 export function MyPlansSection({ wpData, plans, message, onPlanPress }: MyPlansSectionProps) {
   const title = configuredTextOrDefault(wpData, 'home_screen.my_plan.title', 'my_plan');
   return (
-    <HomeContainer noMargin>
+    <HomeContainer $noMargin>
       <View style={styles.MiddleContainer}>
         <SelectLocationText
           accessibilityRole={platformRole('header')}

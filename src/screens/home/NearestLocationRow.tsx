@@ -91,7 +91,7 @@ export default function NearestLocationRow({
   return (
     <View>
       <View style={styles.locationRow}>
-        <LocationText color={appColors.dark_blue}>{label}</LocationText>
+        <LocationText $color={appColors.dark_blue}>{label}</LocationText>
         <TouchableOpacity
           accessible
           accessibilityLabel={link}
@@ -102,14 +102,14 @@ export default function NearestLocationRow({
         >
           <LocationText
             testID="nearest-location-link"
-            color={appColors.link}
+            $color={appColors.link}
             style={styles.linkText}
           >
             {link}
           </LocationText>
         </TouchableOpacity>
       </View>
-      <SelectTextItalic testID="nearest-location-distance" color={appColors.gray2} alignLeft>
+      <SelectTextItalic testID="nearest-location-distance" $color={appColors.gray2} $alignLeft>
         {distance}
       </SelectTextItalic>
     </View>

@@ -83,10 +83,13 @@ export const TinyPlainText = styled(BodyText_15)`
 export const SelectBuyWashText = styled(BodyText_20)``;
 
 // Body lines are larger on a tablet, whatever the base style says.
-export const SelectBuyWashTextMedium = styled(BodyText_12)<{ width?: number; alignLeft?: boolean }>`
+export const SelectBuyWashTextMedium = styled(BodyText_12)<{
+  $width?: number;
+  $alignLeft?: boolean;
+}>`
   font-size: ${responsive(26, 16)}px;
-  width: ${({ width }) => width ?? wp(40)}px;
-  text-align: ${({ alignLeft }) => (alignLeft ? 'left' : 'center')};
+  width: ${({ $width }) => $width ?? wp(40)}px;
+  text-align: ${({ $alignLeft }) => ($alignLeft ? 'left' : 'center')};
 `;
 
 export const WashNameText = styled(BodyText_14B)`

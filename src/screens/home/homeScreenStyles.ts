@@ -7,16 +7,17 @@ import { hp, wp } from '../../utils/windowSize';
 
 // The home screen's frame: its section blocks, welcome strip, nearest-store line and plans block.
 
+// Layout switches are transient props, so none of them reaches the drawn element.
 export const HomeContainer = styled.View<{
-  color?: string;
-  noMargin?: boolean;
-  BottomMargin?: boolean;
-  borderBottom?: boolean;
+  $color?: string;
+  $noMargin?: boolean;
+  $BottomMargin?: boolean;
+  $borderBottom?: boolean;
 }>`
-  background-color: ${({ color }) => color ?? '#ffffff'};
-  padding-top: ${({ noMargin }) => (noMargin ? 0 : hp(6.2))}px;
-  padding-bottom: ${({ BottomMargin }) => (BottomMargin ? hp(1.2) : 0)}px;
-  border-bottom-width: ${({ borderBottom }) => (borderBottom ? 1 : 0)}px;
+  background-color: ${({ $color }) => $color ?? '#ffffff'};
+  padding-top: ${({ $noMargin }) => ($noMargin ? 0 : hp(6.2))}px;
+  padding-bottom: ${({ $BottomMargin }) => ($BottomMargin ? hp(1.2) : 0)}px;
+  border-bottom-width: ${({ $borderBottom }) => ($borderBottom ? 1 : 0)}px;
   border-bottom-color: ${({ theme }) => theme.grayBorder};
 `;
 
@@ -32,15 +33,15 @@ export const NameTinyCard = styled(BodyText_14)`
   text-align: center;
 `;
 
-export const LocationText = styled(BodyText_16B)<{ color?: string }>`
+export const LocationText = styled(BodyText_16B)<{ $color?: string }>`
   font-family: ${fonts.Semibold};
-  color: ${({ color, theme }) => color ?? theme.dark_blue};
+  color: ${({ $color, theme }) => $color ?? theme.dark_blue};
 `;
 
-export const SelectTextItalic = styled(BodyText_14)<{ color?: string; alignLeft?: boolean }>`
+export const SelectTextItalic = styled(BodyText_14)<{ $color?: string; $alignLeft?: boolean }>`
   font-family: ${fonts.Italic};
-  color: ${({ color, theme }) => color ?? theme.gray2};
-  text-align: ${({ alignLeft }) => (alignLeft ? 'left' : 'center')};
+  color: ${({ $color, theme }) => $color ?? theme.gray2};
+  text-align: ${({ $alignLeft }) => ($alignLeft ? 'left' : 'center')};
   padding: 0 ${wp(2)}px;
 `;
 
