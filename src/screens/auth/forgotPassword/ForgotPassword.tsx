@@ -1,0 +1,344 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, View, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FloatingLabelInput, Loader, PrimaryButtonAuth, SLYModal } from '../../../components';
+import type { InputValidationReport } from '../../../components';
+import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
+import { appColors } from '../../../resources/colors';
+import { fieldOrDefault } from '../../../resources/contentText';
+import { BodyText_16, BodyText_16B, BodyText_22B } from '../../../resources/typography';
+import { notificationModal } from '../../../services/constants';
+import { showNotificationAction } from '../../../state/app/actions';
+import { doResetPassword, sendVerificationCode } from '../../../state/forgotPassword/actions';
+import type { ResetPasswordRequest, SendCodeData } from '../../../state/forgotPassword/types';
+import { getValue } from '../../../utils/appUtils';
+import { doMobileFormat, getCountryCode } from '../../../utils/formatting';
+import { wp } from '../../../utils/windowSize';
+import { genericErrorBanner } from '../shared/banners';
+import ModalToastView from '../shared/ModalToastView';
+import { changeMade, NO_ENTRIES, replyText, statusOf, upToParenthesis } from '../shared/replyTexts';
+import { useModalToast } from '../shared/useModalToast';
+import { authTestIDs } from '../testIDs';
+
+import { LOCKED_HEADING, forgotPasswordStyles as styles } from './forgotPasswordStyles';
+import ResetPasswordModal from './ResetPasswordModal';
+
+export interface ForgotPasswordProps {
+  visible: boolean;
+  hideModal: () => void;
+}
+
+const CLOSE_AFTER_RESET_MS = 100;
+
+const selectWPData = (state: unknown) => getValue<unknown>(state, 'AppReducer.WPData', NO_ENTRIES);
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/** Password recovery: a code to the e-mail or mobile number on file, then the reset step. */
+export default function ForgotPassword({ visible, hideModal }: ForgotPasswordProps) {
+  const dispatch = useDispatch();
+  const wpData = useSelector(selectWPData);
+  const form = getValue<unknown>(wpData, 'authentication.forgot_password', {}) ?? {};
+  const resetTexts =
+    getValue<unknown>(wpData, 'authentication.verify_account_forgot_password_screen', {}) ?? {};
+
+  const [email, setEmail] = useState('');
+  const [validEmail, setValidEmail] = useState(false);
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [vaildMobilenumber, setVaildMobilenumber] = useState(false);
+  const [showLoader, setShowLoader] = useState(false);
+  const [passwordModalVisible, setPasswordModalVisible] = useState(false);
+  const [errorModalVisible, setErrorModalVisible] = useState(false);
+  const [found, setFound] = useState<{
+    email: string | null;
+    phone: string | null;
+    mode: string | null;
+  }>({ email: null, phone: null, mode: null });
+  const [OTPVerificationError, setOTPVerificationError] = useState('');
+  const toast = useModalToast();
+  const loading = useRef(false);
+  const mounted = useRef(true);
+  const emailField = useRef<TextInput | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Leaving the keyboard ends the e-mail's editing, so its check runs.
+    const listener = Keyboard.addListener('keyboardDidHide', () => emailField.current?.blur());
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      listener.remove();
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const setLoader = (on: boolean) => {
+    loading.current = on;
+    if (mounted.current) setShowLoader(on);
+  };
+
+  const failureToast = (message: string) =>
+    toast.show(
+      message,
+      fieldOrDefault(resetTexts, 'failed_title', 'error_text'),
+      notificationModal.failure,
+    );
+  const tooManyToast = () =>
+    failureToast(fieldOrDefault(resetTexts, 'too_many_attempts_error', 'too_many_attempts_error'));
+  const configuredOr = (key: string, fallback: string) => {
+    const value = getValue<unknown>(resetTexts, key, '');
+    return typeof value === 'string' && value ? value : fallback;
+  };
+
+  const onSendcodeTapped = (isResend: boolean) => {
+    if (loading.current) return;
+    let body: SendCodeData;
+    if (validEmail) body = { email };
+    else if (vaildMobilenumber) body = { phone: `${getCountryCode('')}${digitsOf(mobileNumber)}` };
+    else return;
+    setLoader(true);
+    dispatch(
+      sendVerificationCode(
+        body,
+        (reply) => {
+          setLoader(false);
+          if (!mounted.current || !changeMade(reply)) return;
+          setOTPVerificationError('');
+          setFound({
+            email: replyText(reply, 'data.body.Email') || null,
+            phone: replyText(reply, 'data.body.PhoneNumber') || null,
+            mode: replyText(reply, 'data.body.Mode') || null,
+          });
+          setPasswordModalVisible(true);
+          if (isResend) {
+            toast.show(
+              configuredOr('resend_success_message', replyText(reply, 'data.body.Message')),
+              fieldOrDefault(resetTexts, 'success_title', 'success_text'),
+              notificationModal.success,
+            );
+          }
+        },
+        (failure) => {
+          setLoader(false);
+          if (!mounted.current) return;
+          const status = statusOf(failure);
+          if (status === 400 || status === 404 || status === 406) {
+            if (isResend) {
+              failureToast(
+                configuredOr('failed_message', upToParenthesis(replyText(failure, 'error'))),
+              );
+            } else {
+              setErrorModalVisible(true);
+            }
+          } else if (status === 509) {
+            tooManyToast();
+          } else {
+            // Not a refusal of the contact: the overlay would say something untrue.
+            dispatch(genericErrorBanner(wpData));
+          }
+        },
+      ),
+    );
+  };
+
+  const onChangePasswordCalled = (request: ResetPasswordRequest) => {
+    if (loading.current) return;
+    setLoader(true);
+    dispatch(
+      doResetPassword(
+        request,
+        (reply) => {
+          if (mounted.current) setPasswordModalVisible(false);
+          setLoader(false);
+          timers.current.push(
+            setTimeout(() => {
+              if (mounted.current) hideModal();
+            }, CLOSE_AFTER_RESET_MS),
+          );
+          if (changeMade(reply)) {
+            dispatch(
+              showNotificationAction({
+                message: configuredOr('success_message', replyText(reply, 'data.body.Message')),
+                title: fieldOrDefault(resetTexts, 'success_title', 'success_text'),
+                status: notificationModal.success,
+              }),
+            );
+          }
+        },
+        (failure) => {
+          setLoader(false);
+          if (!mounted.current) return;
+          const status = statusOf(failure);
+          if (status === 400) {
+            const configured = getValue<unknown>(
+              form,
+              'validation_error_message_for_verification_code',
+              '',
+            );
+            setOTPVerificationError(
+              typeof configured === 'string' && configured
+                ? configured
+                : upToParenthesis(replyText(failure, 'error')),
+            );
+          } else if (status === 404 || status === 406) {
+            failureToast(
+              configuredOr('failed_message', upToParenthesis(replyText(failure, 'error'))),
+            );
+          } else if (status === 509) {
+            tooManyToast();
+          } else {
+            dispatch(genericErrorBanner(wpData));
+          }
+        },
+      ),
+    );
+  };
+
+  const closeRequested = () => {
+    if (errorModalVisible) setErrorModalVisible(false);
+    else hideModal();
+  };
+
+  const userNotFound = fieldOrDefault(form, 'user_not_found', 'forgotPassword_user_not_found');
+  const sendEnabled = validEmail || vaildMobilenumber;
+  const headingColor = (locked: boolean) => ({
+    color: locked ? LOCKED_HEADING : appColors.dark_blue,
+  });
+  const title = fieldOrDefault(form, 'title', 'forgotPassword_title');
+  const subtitle = fieldOrDefault(form, 'description', 'forgotPassword_subtitle');
+
+  return (
+    <SLYModal visible={visible || errorModalVisible} hideModal={closeRequested}>
+      {errorModalVisible ? (
+        <View style={styles.overlay}>
+          <View
+            style={styles.overlayPanel}
+            testID={authTestIDs.userNotFound}
+            accessible
+            accessibilityRole="text"
+            accessibilityLabel={`${userNotFound}${accessibility_text}`}
+          >
+            <BodyText_16 style={styles.overlayText}>{userNotFound}</BodyText_16>
+          </View>
+        </View>
+      ) : (
+        <KeyboardAvoidingView
+          behavior="padding"
+          style={styles.panel}
+          testID={authTestIDs.forgotPasswordModal}
+        >
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <BodyText_22B
+              accessibilityRole="header"
+              accessibilityLabel={title}
+              style={styles.title}
+            >
+              {title}
+            </BodyText_22B>
+            <BodyText_16
+              accessibilityLabel={`${subtitle}${accessibility_text}`}
+              style={styles.subtitle}
+            >
+              {subtitle}
+            </BodyText_16>
+            <BodyText_16B style={[styles.heading, headingColor(vaildMobilenumber)]}>
+              Email
+            </BodyText_16B>
+            <FloatingLabelInput
+              testID={authTestIDs.forgotEmail}
+              type="email"
+              keyboardType="email-address"
+              label={fieldOrDefault(form, 'by_email_field_label', 'emailPlaceHolder')}
+              wpEmailError={fieldOrDefault(
+                form,
+                'by_email_validation_error_message',
+                'invalid_email',
+              )}
+              value={email}
+              fromForgotPassword
+              locked={vaildMobilenumber}
+              editable={!vaildMobilenumber}
+              onChangeText={setEmail}
+              validateState={(report: InputValidationReport) => setValidEmail(report.isEmailFilled)}
+              resetForgotPasswordMobile={() => {
+                setMobileNumber('');
+                setVaildMobilenumber(false);
+              }}
+              referenceName="forgot_email"
+              setReference={(_name, field) => {
+                emailField.current = field;
+              }}
+            />
+            <View style={styles.divider}>
+              <View style={styles.dividerLine} />
+              <BodyText_16B style={styles.dividerText}>Or</BodyText_16B>
+              <View style={styles.dividerLine} />
+            </View>
+            <BodyText_16B style={[styles.heading, headingColor(validEmail)]}>
+              Phone Number
+            </BodyText_16B>
+            <FloatingLabelInput
+              testID={authTestIDs.forgotMobile}
+              type="mobilenumber"
+              keyboardType="number-pad"
+              maxLength={14}
+              width={wp(91)}
+              label={fieldOrDefault(form, 'by_mobile_field_label', 'mobilenumber_placeholder')}
+              wpMobileError={fieldOrDefault(
+                form,
+                'by_mobile_validation_error_message',
+                'invalid_mobile',
+              )}
+              value={mobileNumber}
+              fromForgotPassword
+              locked={validEmail}
+              editable={!validEmail}
+              onChangeText={(text) => setMobileNumber(doMobileFormat(text))}
+              validateState={(report: InputValidationReport) =>
+                setVaildMobilenumber(report.isMobileNoFilled)
+              }
+              resetForgotPasswordEmail={() => {
+                setEmail('');
+                setValidEmail(false);
+              }}
+            />
+          </ScrollView>
+          <View style={styles.pinnedButton}>
+            <PrimaryButtonAuth
+              title={fieldOrDefault(form, 'submit_button_text', 'send_code')}
+              onPress={() => onSendcodeTapped(false)}
+              isActive={sendEnabled}
+              disable={!sendEnabled}
+              isBackgroundDark
+              accessibilityHint={accessibilityTexts.send_code[2]}
+            />
+          </View>
+          <Loader isLoading={showLoader} />
+          {passwordModalVisible ? null : <ModalToastView {...toast} />}
+          <ResetPasswordModal
+            visible={passwordModalVisible}
+            wpChangePasswordData={resetTexts}
+            verificationCode={vaildMobilenumber ? `+1${digitsOf(mobileNumber)}` : email}
+            verificationMode={vaildMobilenumber ? 'phone' : 'email'}
+            userFoundEmail={found.email}
+            userFoundPhoneNumber={found.phone}
+            userVerificationMode={found.mode}
+            onChangePasswordCalled={onChangePasswordCalled}
+            ResendOTPtapped={() => onSendcodeTapped(true)}
+            hideModal={() => setPasswordModalVisible(false)}
+            OTPVerificationError={OTPVerificationError}
+            updateErrorCallback={setOTPVerificationError}
+            showLoader={showLoader}
+            showNotification={toast.showNotification}
+            status={toast.status}
+            message={toast.message}
+            title={toast.title}
+            translateY={toast.translateY}
+          />
+        </KeyboardAvoidingView>
+      )}
+    </SLYModal>
+  );
+}

@@ -1,0 +1,220 @@
+import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Image, ScrollView, TouchableOpacity, View, type TextInput } from 'react-native';
+
+import {
+  BackgroundWrapper,
+  FloatingLabelInput,
+  InternetStatusModal,
+  Loader,
+  PrimaryButtonAuth,
+  PrimaryHeader,
+} from '../../../components';
+import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
+import { fieldOrDefault } from '../../../resources/contentText';
+import { appImages } from '../../../resources/images';
+import { appStrings } from '../../../resources/strings';
+import { AppWrapper, BodyText_14, BodyText_16, BodyText_24 } from '../../../resources/typography';
+import { getValue } from '../../../utils/appUtils';
+import { goToSignUp } from '../authRoutes';
+import BiometricLoginSection from '../biometric/BiometricLoginSection';
+import SensorIdFailureModal from '../biometric/SensorIdFailureModal';
+import ForgotPassword from '../forgotPassword/ForgotPassword';
+import OTPVerification from '../otp/OTPVerification';
+import { authTestIDs } from '../testIDs';
+
+import { LoginStyles as styles } from './loginStyles';
+import { useLoginFlow } from './useLoginFlow';
+
+export interface LoginParams {
+  isFromAlreadyMember?: boolean;
+  fromTokenExpiry?: boolean;
+  alertShown?: boolean;
+}
+
+const imageFrom = (address: unknown) =>
+  typeof address === 'string' && address.trim() ? { uri: address.trim() } : undefined;
+
+/** The sign-in screen: e-mail and password, the code step, biometrics and password recovery. */
+export default function Login() {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as LoginParams;
+  const flow = useLoginFlow(params);
+  const fields = useRef<Record<string, TextInput>>({});
+
+  const texts = getValue<unknown>(flow.wpData, 'authentication.login_screen', {}) ?? {};
+  const promptTexts =
+    getValue<unknown>(flow.wpData, 'authentication.account_verification_request_section', {}) ?? {};
+  const text = (key: string, fallback: Parameters<typeof fieldOrDefault>[2]) =>
+    fieldOrDefault(texts, key, fallback);
+  const subtitle = text('subtitle', 'Login');
+  const rememberMe = text('remember_me_label', 'RememberMe');
+  const forgot = text('forgot_password_link_text', 'ForgetPassword');
+  const dontHave = text('dont_have_an_account_label', 'dont_have_account');
+  const createOne = text('create_account_link_text', 'create_one');
+  const eye = flow.showPassword
+    ? accessibilityTexts.password_un_masked_icon
+    : accessibilityTexts.password_masked_icon;
+  const setReference = (name: string | undefined, field: TextInput) => {
+    if (name) fields.current[name] = field;
+  };
+
+  return (
+    <BackgroundWrapper backgroundBG={imageFrom(getValue(texts, 'background_image'))}>
+      <AppWrapper style={styles.screen} testID={authTestIDs.loginScreen}>
+        <PrimaryHeader
+          navigation={flow.navigation}
+          back
+          customBackPress={flow.onBackbuttonTapped}
+          screenName={text('title', 'Login')}
+        />
+        <ScrollView
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Image
+            accessible
+            accessibilityLabel={accessibilityTexts.sudslyCarWash_logo}
+            source={imageFrom(getValue(texts, 'logo')) ?? appImages.sudslyLogo}
+            resizeMode="contain"
+            style={styles.logo}
+          />
+          <BodyText_24
+            accessibilityRole={roles.header}
+            accessibilityLabel={`${subtitle}${accessibility_text}`}
+            style={styles.heading}
+          >
+            {subtitle}
+          </BodyText_24>
+          <View style={styles.field}>
+            <FloatingLabelInput
+              testID={authTestIDs.loginEmail}
+              type="email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              label={text('username_field_label', 'emailPlaceHolder')}
+              value={flow.email}
+              validateState={flow.onEmailReport}
+              referenceName="login_email"
+              setReference={setReference}
+              returnKeyType="next"
+              onSubmitEditing={() => fields.current.login_password?.focus()}
+            />
+          </View>
+          <View style={styles.field}>
+            <FloatingLabelInput
+              testID={authTestIDs.loginPassword}
+              type="password"
+              label={text('password_field_label', 'passwordPlaceHolder')}
+              accessibilityLabel={accessibilityTexts.password_Field}
+              secureTextEntry={!flow.showPassword}
+              returnKeyType="done"
+              validateState={flow.onPasswordReport}
+              referenceName="login_password"
+              setReference={setReference}
+              isRightButton
+              rightIcon={flow.showPassword ? appImages.hintIcon : appImages.eyeCrossed}
+              rightOnpress={flow.toggleShowPassword}
+              rightIconLabel={eye[0]}
+              rightIconHint={eye[2]}
+            />
+          </View>
+          <View style={styles.rowBetween}>
+            <TouchableOpacity
+              testID={authTestIDs.rememberMe}
+              style={styles.rememberMe}
+              accessibilityRole={roles.checkbox}
+              accessibilityLabel={rememberMe}
+              accessibilityState={{ checked: flow.rememberMeChecked }}
+              accessibilityHint={
+                flow.rememberMeChecked
+                  ? accessibilityTexts.rememberMe_checked
+                  : accessibilityTexts.rememberMe_unchecked
+              }
+              onPress={flow.toggleRememberMe}
+            >
+              <Image
+                source={
+                  flow.rememberMeChecked
+                    ? appImages.checkboxSmallIcon
+                    : appImages.uncheckedboxSmallIcon
+                }
+                style={styles.rememberMeBox}
+              />
+              <BodyText_14 style={styles.whiteText}>{rememberMe}</BodyText_14>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID={authTestIDs.forgotPasswordLink}
+              accessibilityRole={roles.link}
+              accessibilityLabel={forgot}
+              accessibilityHint={accessibilityTexts.forgot_password_link[2]}
+              onPress={flow.openForgotPassword}
+            >
+              <BodyText_14 style={styles.forgotLink}>{forgot}</BodyText_14>
+            </TouchableOpacity>
+          </View>
+          <PrimaryButtonAuth
+            title={text('login_button_text', 'Login')}
+            onPress={flow.onLoginTapped}
+            isActive={flow.vaildEmail && flow.vaildPassword}
+            isBackgroundDark
+            accessibilityHint={accessibilityTexts.login_button[2]}
+          />
+          <BiometricLoginSection
+            isFaceIdAvailable={flow.buttons.isFaceIdAvailable}
+            isFingerprintAvailable={flow.buttons.isFingerprintAvailable}
+            availableSensorType={flow.sensor}
+            loginWpData={texts}
+            updateLoader={flow.setShowLoader}
+          />
+        </ScrollView>
+        <View style={styles.bottomBar}>
+          <BodyText_16
+            accessibilityLabel={`${dontHave}${accessibility_text}`}
+            style={styles.whiteText}
+          >
+            {dontHave}
+          </BodyText_16>
+          <TouchableOpacity
+            testID={authTestIDs.createAccountLink}
+            accessibilityRole={roles.link}
+            accessibilityLabel={createOne}
+            accessibilityHint={accessibilityTexts.create_oneLink[2]}
+            onPress={() => goToSignUp(flow.navigation, params.isFromAlreadyMember === true)}
+          >
+            <BodyText_16 style={styles.createLink}>{createOne}</BodyText_16>
+          </TouchableOpacity>
+        </View>
+        {flow.otpVisible ? (
+          <OTPVerification
+            visible={flow.otpVisible}
+            hideModal={flow.closeOTPVerificationModal}
+            subTitle={appStrings.account_subtitle}
+            verificationMode="mobile"
+            verificationType={flow.phoneNumber}
+            OTPVerificationError={flow.codeError.text}
+            OTPVerificationErrorKind={flow.codeError.kind}
+            resendText={flow.resendText}
+            showOTPLoader={flow.showOTPLoader}
+            onOTPConfirmationTapped={flow.onOTPConfirmationTapped}
+            ResendOTPtapped={flow.ResendOTPtapped}
+          />
+        ) : null}
+        {flow.forgotVisible ? (
+          <ForgotPassword visible={flow.forgotVisible} hideModal={flow.closeForgotPassword} />
+        ) : null}
+        {flow.promptVisible ? (
+          <SensorIdFailureModal
+            visible={flow.promptVisible}
+            hideModal={flow.closeBioMetricModel}
+            availableSensorType={flow.sensor}
+            updateEnableStatus={flow.updateBiometricEnableStatus}
+            loginWpData={promptTexts}
+          />
+        ) : null}
+        <Loader isLoading={flow.showLoader} />
+        <InternetStatusModal visible={!flow.isOnline} isOnline={flow.isOnline} />
+      </AppWrapper>
+    </BackgroundWrapper>
+  );
+}

@@ -1,0 +1,457 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { InputValidationReport } from '../../../components';
+import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
+import { biometrics } from '../../../platform/biometrics';
+import { device } from '../../../platform/device';
+import { networkStatus } from '../../../platform/networkStatus';
+import { appStrings } from '../../../resources/strings';
+import { analyticsEvents } from '../../../services/analyticsEvents';
+import { permissions } from '../../../services/permissions';
+import { updateBiometricStatus, updateSettings } from '../../../state/app/actions';
+import type { SettingsEntry } from '../../../state/app/types';
+import { doGetPhoneNumber, doMFAOtp, doUserLogin } from '../../../state/login/actions';
+import { getPreviousUser } from '../../../state/login/deviceRecords';
+import type { ChallengeForm, SessionRecord } from '../../../state/login/types';
+import { fetchUser } from '../../../state/myAccount/actions';
+import type { AccountRecord } from '../../../state/myAccount/types';
+import { getValue } from '../../../utils/appUtils';
+import { goHome, goToAccountPage } from '../authRoutes';
+import {
+  afterAccountArrives,
+  biometricButtons,
+  enabling,
+  entriesForDevice,
+  settingsFromEntry,
+  type BiometricButtons,
+} from '../biometric/rules';
+import type { CodeErrorKind } from '../otp/OTPVerification';
+import { biometricChangeFailedBanner } from '../shared/authTexts';
+import { genericErrorBanner, serverErrorBanner } from '../shared/banners';
+import { changeMade, NO_ENTRIES, replyText, statusOf, upToParenthesis } from '../shared/replyTexts';
+import { startSignInFollowUps } from '../shared/signInFollowUps';
+
+import { readDeviceAtTap, readPrefillEmail, recordSignIn } from './signInRecords';
+
+// The login screen's steps: prefill, password sign-in, the text-message code step, the end of a
+// sign-in, and what follows once the account arrives. Replies carry the session's tokens: none
+// of them is written to the log.
+
+const analytics: AnalyticsService = analyticsLayer;
+
+const LINE_CLEAR_MS = 3000;
+const ONLINE_DELAY_MS = 1000;
+
+const NO_SETTINGS: SettingsEntry[] = [];
+const selectWPData = (state: unknown) => getValue<unknown>(state, 'AppReducer.WPData', NO_ENTRIES);
+const selectSettings = (state: unknown): SettingsEntry[] => {
+  const settings = getValue<unknown>(state, 'AppReducer.settings', NO_ENTRIES);
+  return Array.isArray(settings) ? (settings as SettingsEntry[]) : NO_SETTINGS;
+};
+const selectUser = (state: unknown) =>
+  getValue<unknown>(state, 'MyAccount.user', null) as AccountRecord | null;
+const selectErrorData = (state: unknown) => getValue<unknown>(state, 'MyAccount.errorData', null);
+const selectPhoneNumber = (state: unknown) => {
+  const phone = getValue<unknown>(state, 'loginReducer.phoneNumber', '');
+  return typeof phone === 'string' ? phone : '';
+};
+
+/** A transport failure is no reply of the back-end, whatever fields it carries. */
+const envelopeStatus = (reply: unknown) => (reply instanceof Error ? null : statusOf(reply));
+
+const noButtons: BiometricButtons = { isFaceIdAvailable: false, isFingerprintAvailable: false };
+
+export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const store = useStore();
+  const wpData = useSelector(selectWPData);
+  const settings = useSelector(selectSettings);
+  const user = useSelector(selectUser);
+  const errorData = useSelector(selectErrorData);
+  const phoneNumber = useSelector(selectPhoneNumber);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [vaildEmail, setVaildEmail] = useState(false);
+  const [vaildPassword, setVaildPassword] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  const [rememberMeChecked, setRememberMeChecked] = useState(false);
+  const [otpVisible, setOtpVisible] = useState(false);
+  const [codeError, setCodeError] = useState<{ text: string; kind: CodeErrorKind }>({
+    text: '',
+    kind: 'other',
+  });
+  const [resendText, setResendText] = useState('');
+  const [showLoader, setShowLoader] = useState(false);
+  const [showOTPLoader, setShowOTPLoader] = useState(false);
+  const [forgotVisible, setForgotVisible] = useState(false);
+  const [sensor, setSensor] = useState('');
+  const [buttons, setButtons] = useState<BiometricButtons>(noButtons);
+  const [promptVisible, setPromptVisible] = useState(false);
+  const [isOnline, setIsOnline] = useState(true);
+
+  const mounted = useRef(true);
+  const focused = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const challenge = useRef<ChallengeForm | null>(null);
+  const deviceAtTap = useRef({ deviceKey: '', isExistUser: false });
+  const codeInFlight = useRef(false);
+  // What async steps read at the moment they run.
+  const latest = useRef({ email, password, vaildEmail, vaildPassword, rememberMeChecked, sensor });
+  const settingsNow = useRef(settings);
+  useLayoutEffect(() => {
+    latest.current = { email, password, vaildEmail, vaildPassword, rememberMeChecked, sensor };
+    settingsNow.current = settings;
+  });
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      if (mounted.current) run();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+
+  const loadersOff = () => {
+    codeInFlight.current = false;
+    if (!mounted.current) return;
+    setShowLoader(false);
+    setShowOTPLoader(false);
+  };
+
+  const showCodeError = (text: string, kind: CodeErrorKind) => {
+    if (!mounted.current) return;
+    setCodeError({ text, kind });
+    later(LINE_CLEAR_MS, () => setCodeError({ text: '', kind: 'other' }));
+  };
+
+  // ------------------------------------------------------------------------------------------
+  // Mount: the sensor, the network status; unmount ends every timer.
+
+  useEffect(() => {
+    mounted.current = true;
+    biometrics.isSensorAvailable().then(
+      (answer) => {
+        if (mounted.current) setSensor(answer.available ? (answer.biometryType ?? '') : '');
+      },
+      // A sensor that cannot be asked counts as none.
+      () => undefined,
+    );
+    const unsubscribe = networkStatus.addListener(({ isConnected }) => {
+      if (isConnected === false) setForgotVisible(false);
+      later(ONLINE_DELAY_MS, () => setIsOnline(isConnected !== false));
+    });
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      focused.current = false;
+      unsubscribe();
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [later]);
+
+  // ------------------------------------------------------------------------------------------
+  // E-mail accepted and prefill.
+
+  const decideButtons = useCallback(async (value: string, kind: string) => {
+    const previous = await getPreviousUser().catch(() => null);
+    if (mounted.current) setButtons(biometricButtons(previous, value, kind));
+  }, []);
+
+  const updateEmail = useCallback(
+    (value: string, valid: boolean) => {
+      setEmail(value);
+      setVaildEmail(valid);
+      void decideButtons(value, latest.current.sensor);
+    },
+    [decideButtons],
+  );
+
+  // The sensor may answer after the e-mail was filled in.
+  useEffect(() => {
+    if (latest.current.email) void decideButtons(latest.current.email, sensor);
+  }, [sensor, decideButtons]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      readPrefillEmail().then(
+        (prefill) => {
+          if (!mounted.current || !prefill) return;
+          updateEmail(prefill, true);
+          setRememberMeChecked(true);
+        },
+        () => undefined,
+      );
+      return () => {
+        focused.current = false;
+      };
+    }, [updateEmail]),
+  );
+
+  const onEmailReport = (report: InputValidationReport) =>
+    updateEmail(report.value, report.isEmailFilled);
+
+  const onPasswordReport = (report: InputValidationReport) => {
+    setPassword(report.value);
+    setVaildPassword(report.isPasswordFilled);
+  };
+
+  // ------------------------------------------------------------------------------------------
+  // Password sign-in.
+
+  const onLoginTapped = async (isResend: boolean) => {
+    const pushFlag = await permissions.getNotificationStatus();
+    const fields = latest.current;
+    if (!fields.vaildEmail || !fields.vaildPassword) {
+      loadersOff();
+      return;
+    }
+    setShowLoader(true);
+    deviceAtTap.current = await readDeviceAtTap(fields.email);
+    dispatch(
+      doUserLogin(
+        { userName: fields.email, password: fields.password, pushFlag },
+        deviceAtTap.current.deviceKey,
+        (reply) => onSuccessLogin(reply, isResend),
+        (failure) => onLoginError(failure, isResend),
+      ),
+    );
+  };
+
+  const showOTPScreen = (pending: unknown, isResend: boolean) => {
+    if (!isResend) dispatch(doGetPhoneNumber(latest.current.email));
+    challenge.current = (pending ?? {}) as ChallengeForm;
+    if (!mounted.current) return;
+    setResendText(isResend ? appStrings.CODE_RESENT : appStrings.CODE_SENT);
+    setOtpVisible(true);
+  };
+
+  const onSuccessLogin = (reply: unknown, isResend: boolean) => {
+    const status = envelopeStatus(reply);
+    if (status === 200) {
+      const body = getValue<unknown>(reply, 'data.body', {});
+      if (getValue<unknown>(body, 'challengeName', '') === 'SMS_MFA') showOTPScreen(body, isResend);
+      else completeSignIn(reply);
+    } else if (status === 400 && replyText(reply, 'error') === 'Invalid device key') {
+      showOTPScreen(getValue<unknown>(reply, 'errorData', {}), isResend);
+    }
+    loadersOff();
+    later(LINE_CLEAR_MS, () => setResendText(''));
+  };
+
+  const onLoginError = (failure: unknown, isResend: boolean) => {
+    loadersOff();
+    const status = envelopeStatus(failure);
+    const keepCodeStep = isResend && (status === 400 || status === 404 || status === 401);
+    if (!keepCodeStep) {
+      challenge.current = null;
+      if (mounted.current) setOtpVisible(false);
+    }
+    if (status === 400) {
+      const text = upToParenthesis(replyText(failure, 'error'));
+      if (isResend) showCodeError(text, 'other');
+      else dispatch(serverErrorBanner(text));
+    } else if (status === 404 || status === 401) {
+      if (isResend) showCodeError(replyText(failure, 'errorCode'), 'other');
+      else dispatch(serverErrorBanner(replyText(failure, 'error')));
+    } else {
+      dispatch(genericErrorBanner(wpData));
+    }
+  };
+
+  // ------------------------------------------------------------------------------------------
+  // The text-message code step.
+
+  const onOTPConfirmationTapped = (code: string) => {
+    if (codeInFlight.current || !challenge.current) return;
+    codeInFlight.current = true;
+    setShowOTPLoader(true);
+    setCodeError({ text: '', kind: 'other' });
+    const pending = challenge.current;
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    dispatch(
+      doMFAOtp(
+        {
+          userName: text(pending.userName),
+          challengeName: text(pending.challengeName),
+          session: text(pending.session),
+          verificationCode: code,
+          rememberDevice: latest.current.rememberMeChecked,
+          deviceKey: deviceAtTap.current.deviceKey,
+          deviceName: device.getModelName(),
+        },
+        (reply) => {
+          if (envelopeStatus(reply) === 200) completeSignIn(reply);
+          else loadersOff();
+        },
+        onErrorMFA,
+      ),
+    );
+  };
+
+  const onErrorMFA = (failure: unknown) => {
+    loadersOff();
+    const status = envelopeStatus(failure);
+    if (status === 400) {
+      showCodeError(upToParenthesis(replyText(failure, 'error')), 'wrongCode');
+    } else if (status === 404 || status === 401) {
+      showCodeError(replyText(failure, 'errorCode'), 'other');
+    } else if (status === 509) {
+      // The step is locked for a while: say so rather than leave the line blank.
+      showCodeError(
+        upToParenthesis(replyText(failure, 'error')) || appStrings.too_many_attempts_error,
+        'other',
+      );
+    } else {
+      dispatch(genericErrorBanner(wpData));
+    }
+  };
+
+  const ResendOTPtapped = () => {
+    setShowOTPLoader(true);
+    void onLoginTapped(true);
+  };
+
+  const closeOTPVerificationModal = () => {
+    setOtpVisible(false);
+    setCodeError({ text: '', kind: 'other' });
+  };
+
+  // ------------------------------------------------------------------------------------------
+  // A completed sign-in.
+
+  const completeSignIn = (reply: unknown) => {
+    const body = getValue<unknown>(reply, 'data.body', {}) as SessionRecord;
+    const { email: typed, rememberMeChecked: rememberMe } = latest.current;
+    void recordSignIn({
+      email: typed,
+      rememberMe,
+      isExistUser: deviceAtTap.current.isExistUser,
+      deviceKey: typeof body.deviceKey === 'string' ? body.deviceKey : undefined,
+    });
+    challenge.current = null;
+    if (mounted.current) setOtpVisible(false);
+    dispatch(fetchUser());
+    const userId = getValue<unknown>(store.getState(), 'loginReducer.userData.userId', '');
+    startSignInFollowUps(dispatch, typeof userId === 'string' ? userId : undefined);
+    void analytics.logEvent(analyticsEvents.LOGIN_SUCCESS);
+    loadersOff();
+  };
+
+  // ------------------------------------------------------------------------------------------
+  // The account arrives: the enable prompt, or on to the next page.
+
+  const previousUser = useRef(user);
+  useEffect(() => {
+    const before = previousUser.current;
+    previousUser.current = user;
+    if (!user || user === before || !focused.current) return;
+    const kind = latest.current.sensor;
+    void device.getUniqueId().then((deviceId) => {
+      if (!mounted.current) return;
+      const entries = entriesForDevice(user, deviceId);
+      const next = afterAccountArrives(entries, kind);
+      if (next === 'prompt') setPromptVisible(true);
+      else if (next === 'home') goHome(navigation);
+      else goToAccountPage(navigation);
+      const updated = settingsFromEntry(settingsNow.current, entries[0], kind);
+      if (updated) dispatch(updateSettings(updated));
+    });
+  }, [user, navigation, dispatch]);
+
+  const previousErrorData = useRef(errorData);
+  useEffect(() => {
+    if (errorData === previousErrorData.current) return;
+    previousErrorData.current = errorData;
+    goToAccountPage(navigation);
+  }, [errorData, navigation]);
+
+  // ------------------------------------------------------------------------------------------
+  // The biometric-enable prompt.
+
+  const updateBiometricEnableStatus = async () => {
+    const before = settingsNow.current;
+    const { mode, analyticsType, settings: turnedOn } = enabling(before, latest.current.sensor);
+    void analytics.logEvent(analyticsEvents.BIOMETRIC_LOGIN_TOGGLED, { type: analyticsType });
+    dispatch(updateSettings(turnedOn));
+    setShowLoader(true);
+    const refused = () => {
+      // The switch goes back: the back-end did not take it.
+      dispatch(updateSettings(before));
+      dispatch(biometricChangeFailedBanner());
+      goHome(navigation);
+    };
+    const deviceId = await device.getUniqueId();
+    dispatch(
+      updateBiometricStatus({
+        data: { mode, deviceId, status: true },
+        onSuccess: (reply) => {
+          loadersOff();
+          if (mounted.current) setPromptVisible(false);
+          if (changeMade(reply)) goToAccountPage(navigation);
+          else refused();
+        },
+        onError: () => {
+          loadersOff();
+          if (mounted.current) setPromptVisible(false);
+          refused();
+        },
+      }),
+    );
+  };
+
+  const closeBioMetricModel = () => {
+    setPromptVisible(false);
+    goHome(navigation);
+  };
+
+  const onBackbuttonTapped = () => {
+    if (params.fromTokenExpiry === true || !navigation.canGoBack()) goHome(navigation);
+    else navigation.goBack();
+  };
+
+  return {
+    navigation,
+    wpData,
+    phoneNumber,
+    email,
+    vaildEmail,
+    vaildPassword,
+    showPassword,
+    toggleShowPassword: () => setShowPassword((shown) => !shown),
+    rememberMeChecked,
+    toggleRememberMe: () => setRememberMeChecked((ticked) => !ticked),
+    onEmailReport,
+    onPasswordReport,
+    onLoginTapped: () => void onLoginTapped(false),
+    otpVisible,
+    codeError,
+    resendText,
+    showLoader,
+    setShowLoader,
+    showOTPLoader,
+    onOTPConfirmationTapped,
+    ResendOTPtapped,
+    closeOTPVerificationModal,
+    forgotVisible,
+    openForgotPassword: () => setForgotVisible(true),
+    closeForgotPassword: () => setForgotVisible(false),
+    sensor,
+    buttons,
+    promptVisible,
+    updateBiometricEnableStatus: () => void updateBiometricEnableStatus(),
+    closeBioMetricModel,
+    isOnline,
+    onBackbuttonTapped,
+  };
+}

@@ -1,0 +1,171 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Loader, PrimaryButtonAuth, SLYModal } from '../../../components';
+import { smsCodeReader } from '../../../platform/smsCode';
+import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
+import { configuredTextOrEmpty, fieldOrDefault } from '../../../resources/contentText';
+import { BodyText_14, BodyText_16, BodyText_22, BodyText_22B } from '../../../resources/typography';
+import { getValue } from '../../../utils/appUtils';
+import { getMaskedString } from '../../../utils/formatting';
+import { isAndroidVariant } from '../../../utils/platform';
+import { getVerificationTypeSubTitle } from '../../../utils/validation';
+import CodeBoxes from '../shared/CodeBoxes';
+import { codeFromMessage, NOTHING } from '../shared/replyTexts';
+import { authTestIDs } from '../testIDs';
+
+import { OTPVerificationStyles as styles } from './otpStyles';
+
+/** A refused code (where a configured wrong-code text may stand in), or any other refusal. */
+export type CodeErrorKind = 'wrongCode' | 'other';
+
+export interface OTPVerificationProps {
+  visible?: boolean;
+  hideModal?: () => void;
+  /** Draws the body inline, inside the host's own modal. */
+  hideModalTag?: boolean;
+  verificationMode?: string;
+  verificationType?: string;
+  subTitle?: string;
+  OTPVerificationError?: string;
+  OTPVerificationErrorKind?: CodeErrorKind;
+  resendText?: string;
+  showOTPLoader?: boolean;
+  ResendOTPtapped?: () => void;
+  onOTPConfirmationTapped?: (code: string) => void;
+}
+
+const FAMILY =
+  'AppReducer.WPData.authentication.account_verification_request_section.verification_code_entry_screen';
+
+const selectTexts = (state: unknown) => getValue<unknown>(state, FAMILY, NOTHING) ?? NOTHING;
+
+/** The six-digit code entry after a code went out by text message or e-mail. */
+export default function OTPVerification(props: OTPVerificationProps) {
+  const { visible = false, hideModal, hideModalTag = false } = props;
+  const [code, setCode] = useState('');
+  const texts = useSelector(selectTexts);
+  const host = useRef(props);
+  useLayoutEffect(() => {
+    host.current = props;
+  });
+
+  // The first message that arrives ends the listening, whatever it holds.
+  useEffect(() => {
+    let remove: (() => void) | null = null;
+    let active = true;
+    smsCodeReader
+      .start()
+      .then(() => {
+        if (!active) return;
+        remove = smsCodeReader.addListener((text) => {
+          remove?.();
+          remove = null;
+          Keyboard.dismiss();
+          if (!isAndroidVariant || text.length <= 1) return;
+          const read = codeFromMessage(text);
+          setCode(read);
+          if (read) host.current.onOTPConfirmationTapped?.(read);
+        });
+      })
+      .catch((error: unknown) => {
+        console.log(
+          'Text-message reader not started:',
+          error instanceof Error ? error.message : '',
+        );
+      });
+    return () => {
+      active = false;
+      remove?.();
+    };
+  }, []);
+
+  const resend = () => {
+    props.ResendOTPtapped?.();
+    setCode('');
+  };
+
+  const close = () => {
+    setCode('');
+    hideModal?.();
+  };
+
+  const error = props.OTPVerificationError ?? '';
+  const configuredWrongCode = configuredTextOrEmpty(
+    texts,
+    'validation_error_message_for_verification_code',
+  );
+  const errorLine =
+    props.OTPVerificationErrorKind === 'wrongCode' && configuredWrongCode
+      ? configuredWrongCode
+      : error;
+  const title = fieldOrDefault(texts, 'title', 'account_verification');
+  const subtitle =
+    props.subTitle ||
+    getVerificationTypeSubTitle(
+      props.verificationMode,
+      getValue(texts, 'by_mobile_message'),
+      getValue(texts, 'by_email_message'),
+    );
+  const masked = getMaskedString(
+    props.verificationType,
+    props.verificationMode === 'email' ? 'email' : undefined,
+  );
+
+  const body = (
+    <View style={styles.panel} testID={authTestIDs.codeModal}>
+      <BodyText_22B accessibilityRole="header" accessibilityLabel={title} style={styles.title}>
+        {title}
+      </BodyText_22B>
+      <BodyText_16 accessibilityLabel={`${subtitle}${accessibility_text}`} style={styles.subtitle}>
+        {subtitle}
+      </BodyText_16>
+      <View style={styles.boxesBlock}>
+        <CodeBoxes
+          code={code}
+          onChange={setCode}
+          onComplete={(digits) => props.onOTPConfirmationTapped?.(digits)}
+          testID={authTestIDs.codeInput}
+        />
+      </View>
+      {error ? (
+        <BodyText_14
+          testID={authTestIDs.codeError}
+          accessibilityLabel={`${errorLine}${accessibility_text}`}
+          style={styles.error}
+        >
+          {errorLine}
+        </BodyText_14>
+      ) : null}
+      {masked ? (
+        <BodyText_22 testID={authTestIDs.codeMaskedTarget} style={styles.maskedTarget}>
+          {masked}
+        </BodyText_22>
+      ) : null}
+      <View style={styles.gap} />
+      {props.resendText ? (
+        <BodyText_16 testID={authTestIDs.codeSentLine} style={styles.sentLine}>
+          {props.resendText}
+        </BodyText_16>
+      ) : null}
+      <View style={styles.optionBlock}>
+        <PrimaryButtonAuth
+          title={fieldOrDefault(texts, 'resend_code_button_text', 'resend_Code')}
+          onPress={resend}
+          isActive
+          isBackgroundDark
+          accessibilityHint={accessibilityTexts.re_send_code[2]}
+        />
+      </View>
+      <Loader isLoading={Boolean(props.showOTPLoader)} />
+    </View>
+  );
+
+  if (hideModalTag) return body;
+  return (
+    <SLYModal visible={visible} hideModal={close}>
+      {body}
+    </SLYModal>
+  );
+}

@@ -1,0 +1,240 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Loader, PrimaryHeader } from '../../../components';
+import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
+import { biometrics } from '../../../platform/biometrics';
+import { device } from '../../../platform/device';
+import { appColors } from '../../../resources/colors';
+import { configuredTextOrEmpty } from '../../../resources/contentText';
+import { fonts } from '../../../resources/fonts';
+import { AppWrapper, BodyText_12, BodyText_14 } from '../../../resources/typography';
+import { analyticsEvents } from '../../../services/analyticsEvents';
+import { createSessionGetters } from '../../../services/session';
+import { updateBiometricStatus, updateSettings } from '../../../state/app/actions';
+import type { SettingsEntry } from '../../../state/app/types';
+import { fetchUser } from '../../../state/myAccount/actions';
+import type { AccountRecord } from '../../../state/myAccount/types';
+import { getValue } from '../../../utils/appUtils';
+import { faceIdAvailable, fingerprintAvailable } from '../../../utils/validation';
+import { wp } from '../../../utils/windowSize';
+import { entriesForDevice, FACE_ID_ROW, FINGERPRINT_ROW } from '../biometric/rules';
+import { biometricChangeFailedBanner } from '../shared/authTexts';
+import { changeMade, NO_ENTRIES, NOTHING } from '../shared/replyTexts';
+import { authTestIDs } from '../testIDs';
+
+const analytics: AnalyticsService = analyticsLayer;
+
+const LOCATION_LABEL = 'Allow Location Services';
+const FAMILY =
+  'AppReducer.WPData.user_profile.configure_settings.notification_page_settings.security';
+const LABEL_KEYS: Record<string, string> = {
+  [LOCATION_LABEL]: 'notify_security_allow_location',
+  'Allow Finger Print': 'notify_security_allow_finger_id',
+  'Allow Face ID': 'notify_security_allow_face_id',
+};
+
+const NO_SETTINGS: SettingsEntry[] = [];
+const selectTexts = (state: unknown) => getValue<unknown>(state, FAMILY, NOTHING) ?? NOTHING;
+const selectUser = (state: unknown) =>
+  getValue<unknown>(state, 'MyAccount.user', null) as AccountRecord | null;
+const storedSettings = (state: unknown): SettingsEntry[] => {
+  const settings = getValue<unknown>(state, 'AppReducer.settings', NO_ENTRIES);
+  return Array.isArray(settings) ? (settings as SettingsEntry[]) : NO_SETTINGS;
+};
+
+const withRow = (settings: SettingsEntry[], row: number, change: Partial<SettingsEntry>) =>
+  settings.map((entry, index) => (index === row ? { ...entry, ...change } : entry));
+
+const biometricRowsHidden = (settings: SettingsEntry[]) =>
+  withRow(withRow(settings, FINGERPRINT_ROW, { hidden: true }), FACE_ID_ROW, { hidden: true });
+
+/** The switches brought in line with the account's entry for this device and its sensor. */
+export function syncedSettings(
+  settings: SettingsEntry[],
+  sensor: string,
+  user: AccountRecord,
+  deviceId: string,
+): SettingsEntry[] {
+  if (!faceIdAvailable(sensor) && !fingerprintAvailable(sensor)) {
+    return biometricRowsHidden(settings);
+  }
+  const first = entriesForDevice(user, deviceId)[0];
+  if (faceIdAvailable(sensor)) {
+    return withRow(settings, FACE_ID_ROW, { hidden: false, enabled: first?.faceIdStatus === true });
+  }
+  return withRow(settings, FINGERPRINT_ROW, {
+    hidden: false,
+    enabled: first?.fingerprintStatus === true,
+  });
+}
+
+/** This device's biometric sign-in switch, kept in step with the account on the back-end. */
+export default function SetttingsSecurity() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const store = useStore();
+  const texts = useSelector(selectTexts);
+  const user = useSelector(selectUser);
+  const [showLoader, setShowLoader] = useState(true);
+  const [settingsList, setSettingsList] = useState<SettingsEntry[]>([]);
+  const mounted = useRef(true);
+
+  const loaderDown = useCallback(() => {
+    if (mounted.current) setShowLoader(false);
+  }, []);
+
+  const keepSettings = useCallback(
+    (settings: SettingsEntry[]) => {
+      dispatch(updateSettings(settings));
+      if (mounted.current) setSettingsList(settings);
+    },
+    [dispatch],
+  );
+
+  const signedIn = () => Boolean(createSessionGetters(() => store.getState()).isLoggedInUser());
+
+  useEffect(() => {
+    mounted.current = true;
+    if (signedIn()) {
+      // The record that comes back brings the sync; a fetch that brings none ends the loader.
+      dispatch(fetchUser({ onError: loaderDown }));
+    } else {
+      keepSettings(biometricRowsHidden(storedSettings(store.getState())));
+      loaderDown();
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each visit shows the switches as stored, dropping a position the back-end refused.
+  useFocusEffect(
+    useCallback(() => {
+      keepSettings(storedSettings(store.getState()));
+    }, [store, keepSettings]),
+  );
+
+  const shownUser = useRef(user);
+  useEffect(() => {
+    if (user === shownUser.current) return;
+    shownUser.current = user;
+    if (!signedIn()) return;
+    if (!user) {
+      loaderDown();
+      return;
+    }
+    Promise.all([biometrics.isSensorAvailable(), device.getUniqueId()]).then(
+      ([answer, deviceId]) => {
+        const sensor = answer.available ? (answer.biometryType ?? '') : '';
+        keepSettings(syncedSettings(storedSettings(store.getState()), sensor, user, deviceId));
+        loaderDown();
+      },
+      loaderDown,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user]);
+
+  const onPressToggle = async (row: number) => {
+    const before = settingsList;
+    const entry = before[row];
+    if (!entry) return;
+    void analytics.logEvent(analyticsEvents.SECURITY_SCREEN_SETTING_TOGGLED, {
+      type: entry.label,
+      enabled: entry.enabled,
+    });
+    const enabled = !entry.enabled;
+    setShowLoader(true);
+    setSettingsList(withRow(storedSettings(store.getState()), row, { enabled }));
+    const refused = () => {
+      // The switch goes back to where it was: the back-end did not take the change.
+      if (mounted.current) setSettingsList(before);
+      dispatch(biometricChangeFailedBanner());
+    };
+    const deviceId = await device.getUniqueId();
+    dispatch(
+      updateBiometricStatus({
+        data: {
+          mode: row === FINGERPRINT_ROW ? 'FINGERPRINT' : 'FACEID',
+          deviceId,
+          status: enabled,
+        },
+        onSuccess: (reply) => {
+          loaderDown();
+          if (changeMade(reply)) dispatch(fetchUser());
+          else refused();
+        },
+        onError: () => {
+          loaderDown();
+          refused();
+        },
+      }),
+    );
+  };
+
+  const labelOf = (label: string) => {
+    const key = LABEL_KEYS[label];
+    return (key && configuredTextOrEmpty(texts, key)) || label;
+  };
+
+  return (
+    <AppWrapper testID={authTestIDs.securityScreen}>
+      <PrimaryHeader
+        navigation={navigation}
+        back
+        screenName={configuredTextOrEmpty(texts, 'notify_security_title')}
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {settingsList.map((entry, row) => {
+          if (entry.hidden || entry.label === LOCATION_LABEL) return null;
+          const text = labelOf(entry.label);
+          return (
+            <View
+              key={entry.label}
+              style={styles.row}
+              testID={authTestIDs.securityRow(entry.label)}
+            >
+              <BodyText_14 style={styles.label}>{text}</BodyText_14>
+              <View style={styles.switchBlock}>
+                <Switch
+                  value={entry.enabled}
+                  onValueChange={() => void onPressToggle(row)}
+                  thumbColor={entry.enabled ? appColors.switch_active : appColors.white}
+                  trackColor={{ false: appColors.silver, true: appColors.silver }}
+                  accessibilityLabel={text}
+                  accessibilityState={{ selected: entry.enabled }}
+                />
+                <BodyText_12>{entry.enabled ? 'Enabled' : 'Disabled'}</BodyText_12>
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+      <Loader isLoading={showLoader} />
+    </AppWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: appColors.white, padding: wp(2), alignItems: 'center' },
+  row: {
+    width: wp(92),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: wp(3),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appColors.gray,
+  },
+  label: { fontFamily: fonts.Medium, color: appColors.gray2 },
+  switchBlock: { alignItems: 'center' },
+});
