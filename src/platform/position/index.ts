@@ -42,7 +42,7 @@ export const position = {
 } satisfies PositionService;
 
 export const positionWatch = {
-  watchPosition(onFix, onError) {
+  watchPosition(onFix, onError?) {
     let stopped = false;
     let subscription: Location.LocationSubscription | undefined;
     Location.watchPositionAsync({ accuracy: Location.Accuracy.Balanced }, (location) => {

@@ -19,7 +19,7 @@ export const position = {
 } satisfies PositionService;
 
 export const positionWatch = {
-  watchPosition(onFix, onError) {
+  watchPosition(onFix, onError?) {
     if (typeof navigator === 'undefined' || !navigator.geolocation) {
       onError?.(new Error('This browser gives no position'));
       return () => undefined;
