@@ -36,6 +36,7 @@ import {
   type CmsSubMenuEntry,
   type MenuEffect,
 } from './drawerMenu';
+import { findState, resolveInShownChildren } from './resolveRoute';
 import { navigationTestIDs } from './testIDs';
 
 export interface DrawerContentProps {
@@ -52,7 +53,9 @@ const analyticsService: AnalyticsService = analytics;
 const selectWPData = (state: unknown) => getValue<unknown>(state, 'AppReducer.WPData', undefined);
 const [, legalRole, legalHint] = accessibilityTexts.legal_sub_list;
 
-const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+// The whole tree's state as text: the reference builds a new record at every call.
+const rootState = () =>
+  navigationRef.isReady() ? JSON.stringify(navigationRef.getRootState()) : '';
 
 /** The drawer's face: the menu, the Legal list, or a legal page, kept while the drawer lives. */
 export default function CustomDrawerContent({
@@ -82,7 +85,17 @@ export default function CustomDrawerContent({
       // The name is resolved through the whole navigation tree; only a route that opened closes
       // the drawer, so a name that nothing knows changes nothing.
       const before = rootState();
-      navigation.navigate(effect.name, effect.params);
+      const drawer = navigation.getState();
+      const own =
+        drawer.routeNames.includes(effect.name) ||
+        Boolean(navigation.getParent?.()?.getState()?.routeNames.includes(effect.name));
+      // Only the whole tree's state holds the states of the navigators shown inside the drawer.
+      const tree = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      const below = own
+        ? null
+        : resolveInShownChildren(findState(tree, drawer.key), effect.name, effect.params);
+      if (below) navigation.navigate(below.route, below.params);
+      else navigation.navigate(effect.name, effect.params);
       if (rootState() !== before) navigation.closeDrawer();
     }
   };

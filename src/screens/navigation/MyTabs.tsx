@@ -6,10 +6,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
+import { navigationRef } from '../../app/navigationRef';
 import { analytics, type AnalyticsService } from '../../platform/analytics';
 import { getValue } from '../../utils/appUtils';
 
 import HomeStack from './HomeStack';
+import { nestedStateOf } from './resolveRoute';
 import { tabStackScreens } from './screens';
 import TabBar from './TabBar';
 import { buildTabList, tabClickEvent, tabPressTarget, type TabScreenKind } from './tabList';
@@ -79,14 +81,20 @@ export default function MyTabs() {
             name={tab.name}
             component={screen}
             options={tab.title !== undefined ? { title: tab.title } : undefined}
-            listeners={({ navigation }) => ({
+            listeners={({ navigation, route }) => ({
               tabPress: () => {
                 if (tab.press === 'none') return;
                 if (tab.press === 'configured') {
                   const event = tabClickEvent(tab.name);
                   if (event) void analyticsService.logEvent(event);
                 }
-                navigation.navigate(tab.name, tabPressTarget(tab.name));
+                const target = tabPressTarget(tab.name);
+                // A stack already shown that has no such screen stays where it is.
+                const shown = navigationRef.isReady()
+                  ? nestedStateOf(navigationRef.getRootState(), route.key)
+                  : undefined;
+                if (shown?.routeNames && !shown.routeNames.includes(target.screen)) return;
+                navigation.navigate(tab.name, target);
               },
             })}
           />

@@ -1,0 +1,100 @@
+import {
+  cutHtml,
+  formatContactDescription,
+  legalAttachment,
+  legalSections,
+  needsToggle,
+  visibleCount,
+} from './legalText';
+
+const withCount = (count: unknown) => ({
+  horizontal_accordion: { no_of_characters_visible: count },
+});
+
+describe('the visible-character count', () => {
+  test.each([
+    [120, 120],
+    ['45', 45],
+    [' 12 ', 12],
+    ['12.7', 12],
+    [0, 0],
+    ['', undefined],
+    ['ten', undefined],
+    [-3, undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [{ n: 1 }, undefined],
+  ])('%p reads as %p', (raw, count) => {
+    expect(visibleCount(withCount(raw))).toBe(count);
+  });
+
+  test.each([
+    ['exactly the count', 'abcde', 5, false],
+    ['one character more', 'abcdef', 5, true],
+    ['no count: shown whole', 'a'.repeat(500), undefined, false],
+  ])('%s', (_case, text, count, toggle) => {
+    expect(needsToggle(text, count)).toBe(toggle);
+  });
+});
+
+describe('cutting an HTML description', () => {
+  test.each([
+    ['plain text', 'Hello world', 5, 'Hello'],
+    ['a cut after a closed tag', '<p>Hello</p>', 8, '<p>Hello'],
+    ['a cut inside an opening tag moves before it', 'Hi <a href="x">link</a>', 8, 'Hi '],
+    ['a cut inside a closing tag moves before it', '<b>bold</b> rest', 9, '<b>bold'],
+    ['the count runs over the raw text, tags included', '<p>abc</p>', 4, '<p>a'],
+    ['a cut at the very start of a tag', 'ab<i>c</i>', 3, 'ab'],
+  ])('%s', (_case, html, count, cut) => {
+    expect(cutHtml(html, count)).toBe(cut);
+  });
+});
+
+describe('the contact section', () => {
+  test.each([
+    [
+      'heading line dropped, empty line before the address',
+      'Contact Us\nPhone: 1-800-555-0199\nEmail: help@sudsly.example\n12 Main St',
+      'Phone: 1-800-555-0199<br/>Email: help@sudsly.example<br/><br/>12 Main St',
+    ],
+    ['windows line ends and blank runs', 'Contact Us\r\n\r\nA\r\nB\r\nC', 'A<br/>B<br/><br/>C'],
+    ['a single line stays alone', 'Call 1-800-555-0199', 'Call 1-800-555-0199'],
+    ['heading in any case', 'CONTACT US\nA\nB', 'A<br/>B<br/>'],
+  ])('%s', (_case, description, shown) => {
+    expect(formatContactDescription(description)).toBe(shown);
+  });
+});
+
+describe('reading a page', () => {
+  test('sections without a title are left out; a missing description is empty', () => {
+    const page = {
+      horizontal_accordion: {
+        accordion_data_data: [
+          { title: 'One', description: '<p>1</p>' },
+          { title: '', description: 'hidden' },
+          'not a record',
+          { title: 'Two' },
+        ],
+      },
+    };
+    expect(legalSections(page)).toEqual([
+      { title: 'One', description: '<p>1</p>' },
+      { title: 'Two', description: '' },
+    ]);
+    expect(legalSections({ horizontal_accordion: { accordion_data_data: 'x' } })).toEqual([]);
+  });
+
+  test.each([
+    ['pdf of 120 KB', { type: 'pdf', size: '120 KB', src: 'https://x/a.pdf' }, 'PDF (120 KB)'],
+    ['type and size missing', { src: 'https://x/a.pdf' }, ' ()'],
+  ])('attachment: %s', (_case, file, line) => {
+    const page = { static_page_attachment: { static_page_attachmment_attachment: file } };
+    expect(legalAttachment(page)?.fileLine).toBe(line);
+  });
+
+  test.each([[{}], [false], [''], [undefined], [[]]])('no attachment for %p', (file) => {
+    const page = { static_page_attachment: { static_page_attachmment_attachment: file } };
+    expect(legalAttachment(page)).toBeNull();
+  });
+});

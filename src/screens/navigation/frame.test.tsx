@@ -1,0 +1,182 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  DrawerActions,
+  NavigationContainer,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { Action } from 'redux';
+
+import mobileConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
+import staticPages from '../../../sandbox/fixtures/static_pages.json';
+import { navigationRef } from '../../app/navigationRef';
+import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
+import { localConsent } from '../../platform/consent';
+import { urlOpener } from '../../platform/urlOpener';
+import type { PageCallbacks } from '../../state/app/actions';
+import { appActionTypes as T } from '../../state/app/actionTypes';
+import { fixtureStore, renderWithProviders } from '../../test/renderWithProviders';
+import { helpCenterTitle } from '../content/help/HelpCenter';
+
+import { versionLine } from './CustomDrawerContent';
+import DrawerNavigator from './DrawerNavigator';
+import { navigationTestIDs } from './testIDs';
+
+type Sent = Action<string> & { payload?: PageCallbacks };
+
+function drawFrame(wpData: unknown = mobileConfiguration) {
+  const store = fixtureStore({ AppReducer: { WPData: wpData, WPFAQS: [] } });
+  const sent: Sent[] = [];
+  store.dispatch = ((action: Sent) => {
+    sent.push(action);
+    return action;
+  }) as typeof store.dispatch;
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <DrawerNavigator />
+    </NavigationContainer>,
+    { store },
+  );
+  return sent;
+}
+
+const drawerOpen = () =>
+  getDrawerStatusFromState(navigationRef.getRootState() as DrawerNavigationState<ParamListBase>) ===
+  'open';
+
+async function openDrawer() {
+  await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+  expect(drawerOpen()).toBe(true);
+}
+
+// The drawer library keeps its panel marked hidden from screen readers under Jest's animation
+// mock; the navigation state says whether it is open.
+const hidden = { includeHiddenElements: true };
+/** The labels of the pressable rows drawn inside a list. */
+const rowLabels = (testID: string) =>
+  screen
+    .getByTestId(testID, hidden)
+    .findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.accessibilityLabel === 'string' &&
+        node.props.onClick !== undefined,
+    )
+    .map((node) => node.props.accessibilityLabel as string);
+
+const pressItem = (label: string) =>
+  act(() =>
+    fireEvent.press(
+      within(screen.getByTestId(navigationTestIDs.drawer, hidden)).getByLabelText(label, hidden),
+    ),
+  );
+
+beforeEach(() => {
+  resetAnalyticsRecord();
+  localConsent.reset();
+});
+
+test('the menu offers what this build can open, then the version line', async () => {
+  drawFrame();
+  await openDrawer();
+  const items = rowLabels(navigationTestIDs.drawerMenu);
+  // Buy, membership and account entries wait for their stacks.
+  expect(items).toEqual(
+    expect.arrayContaining(['Help & FAQ Cta', 'Provide Feedback Cta', 'Careers Cta', 'Legal Cta']),
+  );
+  expect(items).not.toContain('My Account Cta');
+  expect(items).not.toContain('Buy a Wash Cta');
+  expect(screen.getByTestId(navigationTestIDs.versionLine, hidden).props.children).toBe(
+    versionLine(),
+  );
+  expect(versionLine()).toMatch(/^App Version: .*\..* \(DEV\)$/);
+});
+
+test('a page entry opens its screen in the shown tab’s stack, logs, and closes the drawer', async () => {
+  drawFrame();
+  await openDrawer();
+  await pressItem('Help & FAQ Cta');
+  expect(screen.getByRole('header', { name: helpCenterTitle, ...hidden })).toBeTruthy();
+  expect(drawerOpen()).toBe(false);
+  expect(getAnalyticsRecord().events).toEqual([
+    {
+      name: 'hamburger_menu_item_clicked',
+      params: { page: 'HelpCenter', url: '', display_text: 'Help & FAQ' },
+    },
+  ]);
+});
+
+test('a page no navigator knows is logged and changes nothing', async () => {
+  const menu = [{ display_text: 'Rewards', mobile_page: 'Rewards', url: '' }];
+  drawFrame({ theme_settings: { menu_configuration: { main_side_navigation_menu: menu } } });
+  await openDrawer();
+  const before = navigationRef.getRootState();
+  await pressItem('Rewards Cta');
+  expect(drawerOpen()).toBe(true);
+  expect(navigationRef.getRootState()).toEqual(before);
+  expect(getAnalyticsRecord().events.map((event) => event.name)).toEqual([
+    'hamburger_menu_item_clicked',
+  ]);
+});
+
+test('consent entry opens the preference centre; outside links open only web, mail and phone', async () => {
+  const open = jest.spyOn(urlOpener, 'openUrl');
+  const menu = [
+    { display_text: 'Cookie Preferences', mobile_page: 'NotificationSettings', url: '' },
+    { display_text: 'Careers', mobile_page: '', url: 'https://careers.sudsly.example/' },
+    { display_text: 'Trap', mobile_page: '', url: 'javascript:alert(1)' },
+  ];
+  drawFrame({ theme_settings: { menu_configuration: { main_side_navigation_menu: menu } } });
+  await openDrawer();
+  await pressItem('Cookie Preferences Cta');
+  expect(localConsent.record().preferenceCentreShown).toBe(1);
+  expect(drawerOpen()).toBe(true);
+  await pressItem('Careers Cta');
+  await pressItem('Trap Cta');
+  expect(await Promise.all(open.mock.results.map((result) => result.value))).toEqual([true, false]);
+});
+
+test('Legal list, legal page and back; the page survives closing the drawer', async () => {
+  const sent = drawFrame();
+  await openDrawer();
+  await pressItem('Legal Cta');
+  expect(getAnalyticsRecord().events).toEqual([]);
+  const legal = rowLabels(navigationTestIDs.drawerLegal);
+  expect(legal).toEqual([
+    'Privacy Notice',
+    'Terms and Conditions',
+    'App Terms of Service',
+    'Unlimited Brightpass Terms',
+    'Accessibility Statement',
+  ]);
+
+  await pressItem('Privacy Notice');
+  expect(sent.map((action) => action.type)).toEqual([T.FETCH_WP_PRIVACY_POLICY_CONTENTS]);
+  await act(async () => sent[0].payload?.onSuccess?.(staticPages['privacy-notice']));
+  expect(screen.getByText('Introduction', hidden)).toBeTruthy();
+  expect(getAnalyticsRecord().events).toEqual([
+    {
+      name: 'legal_screen_menu_item_clicked',
+      params: { url: '', display_text: 'Privacy Notice' },
+    },
+  ]);
+
+  // Closed on the page and opened again: the same page, without a new load.
+  await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+  await openDrawer();
+  expect(screen.getByText('Introduction', hidden)).toBeTruthy();
+  expect(sent).toHaveLength(1);
+
+  await pressItem('back CTA and double tap to go back');
+  expect(screen.getByTestId(navigationTestIDs.drawerLegal, hidden)).toBeTruthy();
+  await pressItem('back CTA and double tap to go back');
+  expect(screen.getByTestId(navigationTestIDs.drawerMenu, hidden)).toBeTruthy();
+});
+
+test('without a menu the drawer shows its header and version line only', async () => {
+  drawFrame([]);
+  await openDrawer();
+  expect(rowLabels(navigationTestIDs.drawerMenu)).toEqual([]);
+  expect(screen.getByTestId(navigationTestIDs.versionLine, hidden)).toBeTruthy();
+});

@@ -1,0 +1,153 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { legacy_createStore as createStore } from 'redux';
+
+import mobileConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
+import { navigationRef } from '../../app/navigationRef';
+import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+import MyTabs from './MyTabs';
+
+// Stand-in stacks, so every tab of the configuration has a screen with a deeper route.
+jest.mock('./screens', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+  const { Text } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const page = (label: string) =>
+    function Page({ route }: { route: { params?: unknown } }) {
+      return <Text>{`${label} ${JSON.stringify(route.params ?? null)}`}</Text>;
+    };
+  const stack = (first: string, routes: string[]) =>
+    function Stack() {
+      const Nav = createNativeStackNavigator();
+      return (
+        <Nav.Navigator screenOptions={{ headerShown: false }}>
+          {[first, ...routes].map((name) => (
+            <Nav.Screen key={name} name={name} component={page(name)} />
+          ))}
+        </Nav.Navigator>
+      );
+    };
+  return {
+    HOME_STACK_ROUTES: ['Home', 'HelpCenter'],
+    homeStackScreens: { Home: page('Home'), HelpCenter: page('HelpCenter') },
+    tabStackScreens: {
+      BuyAWashStack: stack('BuyFirst', ['BRPPlans']),
+      ProfileStack: stack('My Account', ['MemberPlans']),
+      Location: page('Locations screen'),
+      MyQRStack: stack('QR list', []),
+    },
+    drawerFeatureScreens: {},
+    FeedBack: page('FeedBack'),
+  };
+});
+
+interface FixtureState {
+  AppReducer: { WPData: unknown };
+  loginReducer: { userData: { userId: string } | null };
+  QRReducer: { qrCodes: { barcodeIsread?: boolean }[] };
+}
+
+function drawTabs(initial: Partial<FixtureState> = {}) {
+  const start: FixtureState = {
+    AppReducer: { WPData: mobileConfiguration },
+    loginReducer: { userData: null },
+    QRReducer: { qrCodes: [] },
+    ...initial,
+  };
+  const store = createStore(
+    (state: FixtureState = start, action: { type: string; patch?: Partial<FixtureState> }) =>
+      action.type === 'patch' ? { ...state, ...action.patch } : state,
+  );
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <MyTabs />
+    </NavigationContainer>,
+    { store },
+  );
+  return {
+    patch: (patch: Partial<FixtureState>) =>
+      act(() => void store.dispatch({ type: 'patch', patch })),
+  };
+}
+
+const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+const pressTab = (label: string) =>
+  act(() => fireEvent.press(screen.getByRole('tab', { name: label })));
+const signedIn = { loginReducer: { userData: { userId: '1001' } } };
+
+beforeEach(() => resetAnalyticsRecord());
+
+test('signing in adds the membership and pass tabs in the list’s order; signing out removes them', () => {
+  const { patch } = drawTabs();
+  expect(tabLabels()).toEqual(['Home', 'Buy', 'Locations']);
+  patch(signedIn);
+  expect(tabLabels()).toEqual(['Home', 'Buy', 'Locations', 'Membership', 'Wash Passes']);
+  patch({ loginReducer: { userData: null } });
+  expect(tabLabels()).toEqual(['Home', 'Buy', 'Locations']);
+});
+
+test('the membership tab logs its event and opens the member plans list', async () => {
+  drawTabs(signedIn);
+  await pressTab('Membership');
+  expect(screen.getByText(/^MemberPlans/)).toBeTruthy();
+  expect(getAnalyticsRecord().events).toEqual([{ name: 'membership_tab_clicked' }]);
+});
+
+test('the focused home tab returns its stack to Home; the focused buy tab stays where it is', async () => {
+  drawTabs();
+  await act(async () => navigationRef.navigate('HomeTab', { screen: 'HelpCenter' }));
+  expect(screen.getByText(/^HelpCenter/)).toBeTruthy();
+  await pressTab('Home');
+  expect(screen.getByText(/^Home /)).toBeTruthy();
+
+  await pressTab('Buy');
+  await act(async () => navigationRef.navigate('Buy', { screen: 'BRPPlans' }));
+  expect(screen.getByText(/^BRPPlans/)).toBeTruthy();
+  await pressTab('Buy');
+  expect(screen.getByText(/^BRPPlans/)).toBeTruthy();
+  expect(getAnalyticsRecord().events.map((event) => event.name)).toEqual([
+    'home_tab_clicked',
+    'buy_tab_clicked',
+    'buy_tab_clicked',
+  ]);
+});
+
+test('a tab left behind is discarded: it opens afresh', async () => {
+  drawTabs();
+  await act(async () => navigationRef.navigate('HomeTab', { screen: 'HelpCenter' }));
+  await pressTab('Locations');
+  expect(screen.queryByText(/^HelpCenter/)).toBeNull();
+  await act(async () => navigationRef.navigate('HomeTab'));
+  expect(screen.getByText(/^Home /)).toBeTruthy();
+});
+
+test('the fixed list: Buy and Location log nothing and take their route names as labels', async () => {
+  drawTabs({ AppReducer: { WPData: [] } });
+  expect(tabLabels()).toEqual(['Home', 'Buy', 'Location']);
+  await pressTab('Buy');
+  await pressTab('Location');
+  expect(screen.getByText(/^Locations screen/)).toBeTruthy();
+  expect(getAnalyticsRecord().events).toEqual([]);
+});
+
+test('an unread pass shows the red dot until the last one is read', () => {
+  const { patch } = drawTabs({
+    ...signedIn,
+    QRReducer: { qrCodes: [{ barcodeIsread: true }, {}, { barcodeIsread: true }] },
+  });
+  expect(screen.getByTestId('tab-unread-dot')).toBeTruthy();
+  patch({ QRReducer: { qrCodes: [{ barcodeIsread: true }, { barcodeIsread: true }] } });
+  expect(screen.queryByTestId('tab-unread-dot')).toBeNull();
+});
+
+test('hints name the other tabs; the shown one has none', () => {
+  drawTabs();
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityHint)).toEqual([
+    '',
+    'and double tap to open the Buy page',
+    'and double tap to open the Locations page',
+  ]);
+});
