@@ -24,6 +24,11 @@ jest.mock('../state/store', () => {
     },
   };
 });
+// The root screen has tests of its own; here it only marks where the providers end.
+jest.mock('./MainApp', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="app-first-screen" /> };
+});
 jest.mock('../platform/splashScreen', () => ({
   splashScreen: { hide: jest.fn(() => Promise.resolve()) },
 }));

@@ -103,11 +103,17 @@ export interface UpdatePromptDependencies {
   alert: SystemAlertService;
   linking: Pick<LinkingService, 'canOpenURL' | 'openURL'>;
   storeLink: string;
-  /** Whether a prompt is up; the caller keeps the flag. */
-  setPromptUp: (up: boolean) => void;
+  /** Told whenever a prompt comes up or goes. */
+  setPromptUp?: (up: boolean) => void;
 }
 
 export function createUpdatePrompts(deps: UpdatePromptDependencies) {
+  let up = false;
+  const setUp = (next: boolean) => {
+    up = next;
+    deps.setPromptUp?.(next);
+  };
+
   async function openStore(): Promise<void> {
     try {
       if (await deps.linking.canOpenURL(deps.storeLink)) await deps.linking.openURL(deps.storeLink);
@@ -122,7 +128,7 @@ export function createUpdatePrompts(deps: UpdatePromptDependencies) {
       `${VERSION_CONFIGURATION}.forced_upgrade_copy_text`,
       {},
     );
-    deps.setPromptUp(true);
+    setUp(true);
     deps.alert.show(
       fieldOrDefault(texts, 'title', 'app_force_update_title'),
       fieldOrDefault(texts, 'description', 'app_update_description'),
@@ -130,7 +136,7 @@ export function createUpdatePrompts(deps: UpdatePromptDependencies) {
         {
           text: fieldOrDefault(texts, 'upgrade_button_label', 'update'),
           onPress: () => {
-            deps.setPromptUp(false);
+            setUp(false);
             void openStore();
           },
         },
@@ -144,7 +150,7 @@ export function createUpdatePrompts(deps: UpdatePromptDependencies) {
       `${VERSION_CONFIGURATION}.optional_upgrade_copy_text`,
       {},
     );
-    deps.setPromptUp(true);
+    setUp(true);
     deps.alert.show(
       fieldOrDefault(texts, 'title', 'app_update_title'),
       fieldOrDefault(texts, 'description', 'app_update_description'),
@@ -152,12 +158,12 @@ export function createUpdatePrompts(deps: UpdatePromptDependencies) {
         {
           text: fieldOrDefault(texts, 'cancel_button_label', 'Cancel'),
           style: 'cancel',
-          onPress: () => deps.setPromptUp(false),
+          onPress: () => setUp(false),
         },
         {
           text: fieldOrDefault(texts, 'update_button_label', 'update'),
           onPress: () => {
-            deps.setPromptUp(false);
+            setUp(false);
             void openStore();
           },
         },
@@ -165,5 +171,5 @@ export function createUpdatePrompts(deps: UpdatePromptDependencies) {
     );
   }
 
-  return { showForceUpdateAlert, showOptionalUpdateAlert };
+  return { showForceUpdateAlert, showOptionalUpdateAlert, isPromptUp: () => up };
 }

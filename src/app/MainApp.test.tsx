@@ -1,0 +1,124 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type UnknownAction,
+} from 'redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import type { NetworkListener } from '../platform/networkStatus';
+import { appColors } from '../resources/colors';
+import { AppReducer, initialAppState } from '../state/app/reducer';
+
+import MainApp, { defaultDependencies } from './MainApp';
+
+jest.mock('../state/store', () => ({ store: { getState: () => ({}), dispatch: jest.fn() } }));
+const mockNetwork: { listener: NetworkListener | null } = { listener: null };
+jest.mock('../platform/networkStatus', () => ({
+  networkStatus: {
+    addListener: (listener: NetworkListener) => {
+      mockNetwork.listener = listener;
+      return () => undefined;
+    },
+    fetch: async () => ({ isConnected: true }),
+  },
+}));
+jest.mock('../platform/appVersion', () => ({ appVersion: { getVersion: () => '1.0.0' } }));
+
+const FORCED = {
+  theme_settings: {
+    app_version_configuration: {
+      ios: { current_build: '2.1', forced_upgrade_build: '2.0', optional_upgrade_build: '1.5' },
+      forced_upgrade_copy_text: { title: 'Time for an Update' },
+    },
+  },
+};
+
+function renderApp(app: Partial<typeof initialAppState> = {}) {
+  const seen: UnknownAction[] = [];
+  const store = createStore(
+    combineReducers({ AppReducer }),
+    { AppReducer: { ...initialAppState, ...app } },
+    applyMiddleware(() => (next) => (action) => {
+      seen.push(action as UnknownAction);
+      return next(action);
+    }),
+  );
+  const alert = { show: jest.fn() };
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={appColors}>
+        <SafeAreaProvider>
+          <MainApp
+            dependencies={{
+              ...defaultDependencies,
+              alert,
+              isLoggedInUser: () => false,
+              getLocationStatus: async () => ({ foreground: false, background: false }),
+              getStore: async () => 'true',
+              navigateDeepLink: () => undefined,
+            }}
+          />
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { store, seen, alert };
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const report = (isConnected: boolean | null) => act(() => mockNetwork.listener?.({ isConnected }));
+const statusModalShown = () => screen.queryByText('No Internet Connection') !== null;
+
+test('the first screen is drawn inside the root navigator', async () => {
+  renderApp();
+  await settle();
+  expect(screen.getByTestId('app-first-screen')).toBeTruthy();
+});
+
+test('offline, and a report without a value, cover the app until it is online again', async () => {
+  renderApp();
+  await settle();
+  report(false);
+  expect(statusModalShown()).toBe(true);
+  report(true);
+  expect(statusModalShown()).toBe(false);
+  report(null);
+  expect(statusModalShown()).toBe(true);
+});
+
+test('after a start-up network error, coming back online loads the configuration again', async () => {
+  const { store, seen } = renderApp();
+  await settle();
+  act(() => {
+    store.dispatch({ type: 'NETWORK_ERROR' });
+  });
+  report(false);
+  const before = seen.length;
+  report(true);
+  expect(seen.slice(before).map((a) => a.type)).toEqual(['FETCH_WP_CONTENTS']);
+  act(() => {
+    store.dispatch({ type: 'FETCH_WP_CONTENTS_SUCCESS', payload: {} });
+  });
+  expect(store.getState().AppReducer.showNetWorkError).toBe(false);
+});
+
+test('the forced prompt shows when the loader turns off, and not again while it is up', async () => {
+  const { store, alert } = renderApp({ WPData: FORCED });
+  await settle();
+  // The start-up load turned the loader on; its end runs the check.
+  expect(store.getState().AppReducer.loading).toBe(true);
+  act(() => {
+    store.dispatch({ type: 'FETCH_WP_CONTENTS_SUCCESS', payload: FORCED });
+  });
+  expect(alert.show).toHaveBeenCalledTimes(1);
+  expect(alert.show.mock.calls[0][0]).toBe('Time for an Update');
+  act(() => {
+    store.dispatch({ type: 'FETCH_LOCATIONS_LOADING' });
+    store.dispatch({ type: 'FETCH_LOCATIONS_DONE' });
+  });
+  expect(alert.show).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import FirstScreen from './FirstScreen';
+
+/** The root routes, in registration order; the first one opens first. */
+export const ROOT_ROUTE_NAMES = [
+  'DrawerNavigation',
+  'Login',
+  'SignUp',
+  'BuyAWashAuthentication',
+  'CheckoutAsGuest',
+  'BRPCheckout',
+  'Confirmation',
+  'GuestRetailCheckout',
+  'OneTimeUpgrade',
+  'OneTimeUpgradeConfirmation',
+  'FeedBack',
+  'AuthPrivacyPolicy',
+  'TabNavigator',
+  'SettingsSecurity',
+] as const;
+
+export type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];
+
+// The screen of each root route. A route whose screen is not built yet is not registered, so a
+// link to it opens nothing. The drawer replaces the first screen.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own params
+export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
+  DrawerNavigation: FirstScreen,
+};
+
+const Stack = createNativeStackNavigator();
+
+// The kit's theme comes from the root component's provider, the same one every screen reads.
+export default function RootNavigation() {
+  return (
+    <Stack.Navigator initialRouteName="DrawerNavigation" screenOptions={{ headerShown: false }}>
+      {ROOT_ROUTE_NAMES.map((name) => {
+        const screen = rootScreens[name];
+        return screen ? <Stack.Screen key={name} name={name} component={screen} /> : null;
+      })}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,341 @@
+import type { UnknownAction } from 'redux';
+
+import { consent, localConsent } from '../platform/consent';
+import type { SystemAlertButton } from '../platform/systemAlert';
+import { appEventBus } from '../services/appEventBus';
+
+import { createStartup, type StartupDependencies } from './startup';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+interface Options {
+  variant?: 'ios' | 'android';
+  userId?: string | false;
+  firstLaunch?: boolean;
+  state?: Record<string, unknown>;
+}
+
+function harness({
+  variant = 'ios',
+  userId = false,
+  firstLaunch = true,
+  state = {},
+}: Options = {}) {
+  const log: string[] = [];
+  const dispatched: UnknownAction[] = [];
+  const alerts: { title: string; message?: string; buttons: SystemAlertButton[] }[] = [];
+  let signedIn: string | false = userId;
+  const stored = new Map<string, unknown>(firstLaunch ? [] : [['alreadyLaunched', 'true']]);
+  const deps: StartupDependencies = {
+    variant,
+    dispatch: (action) => {
+      dispatched.push(action);
+      if (action.type === 'LOGOUT') signedIn = false;
+      return action;
+    },
+    getState: () => state,
+    isLoggedInUser: () => signedIn,
+    events: appEventBus,
+    alert: { show: (title, message, buttons = []) => alerts.push({ title, message, buttons }) },
+    navigate: (name, params) => log.push(`navigate ${name} ${JSON.stringify(params)}`),
+    analytics: { logEvent: async (name) => void log.push(`event ${name}`) },
+    crashReports: { setUserId: async (id) => void log.push(`crash user ${id}`) },
+    consent: {
+      ...consent,
+      startSDK: async (start) => {
+        log.push('consent start');
+        return consent.startSDK(start);
+      },
+      showTrackingPrompt: async () => {
+        log.push('tracking prompt');
+        return consent.showTrackingPrompt();
+      },
+    },
+    engagement: {
+      setCustomUserAttribute: (name, value) => log.push(`attribute ${name}=${String(value)}`),
+      requestPushPermission: () => log.push('push permission'),
+      addContentCardsListener: () => () => undefined,
+      getInitialPushPayload: async () => null,
+      addPushNotificationListener: () => () => undefined,
+    },
+    linking: { getInitialURL: async () => null, addUrlListener: () => () => undefined },
+    environment: {
+      ot_storage_location: 'cdn.cookielaw.org',
+      ot_ios_domain_id: 'ios-domain',
+      ot_android_doamin_id: 'android-domain',
+      ot_language: 'en',
+      ot_countryCode: 'us',
+    },
+    getStore: async (key) => (stored.has(key) ? stored.get(key) : null),
+    setStore: async (key, value) => void stored.set(key, value),
+    forgetPreviousUser: async () => void log.push('forget previous user'),
+    getLocationStatus: async () => ({ foreground: true, background: false }),
+    getNotificationStatus: async () => true,
+    updateChangeUser: (id) => log.push(`engagement user ${String(id)}`),
+    updateBrazePush: async () => void log.push('push subscription'),
+    setFirebaseUserProperties: async (_account, plans) =>
+      void log.push(`user property from ${JSON.stringify(plans)}`),
+    fcmToken: async () => void log.push('push token'),
+    navigateDeepLink: (url) => log.push(`link ${String(url)}`),
+  };
+  const startup = createStartup(deps);
+  return {
+    deps,
+    startup,
+    log,
+    dispatched,
+    alerts,
+    stored,
+    types: () => dispatched.map((a) => a.type),
+  };
+}
+
+beforeEach(() => localConsent.reset());
+
+describe('start-up sequence', () => {
+  const FIRST = [
+    'RESERT_NETWORK_ERROR',
+    'RESET_UNKNOWN_ERROR',
+    'LOCATION_ENABLED',
+    'CHECK_ALERT_MESSAGE',
+    'CLOSE_LOCAL_NOTIFICATION',
+    'FETCH_WP_CONTENTS',
+    'FETCH_WP_PROMOTION_CONTENTS',
+  ];
+
+  test('a guest: the content, the catalogue and the consent start, nothing of an account', async () => {
+    const app = harness();
+    app.startup.beforeSubscriptions();
+    app.startup.logLaunch();
+    app.startup.afterSubscriptions();
+    await flush();
+    expect(app.types()).toEqual([...FIRST, 'GET_DEFAULT_PLANS']);
+    expect(app.dispatched.find((a) => a.type === 'GET_DEFAULT_PLANS')?.payload).toBe(1);
+    expect(app.dispatched.find((a) => a.type === 'CHECK_ALERT_MESSAGE')?.payload).toEqual({
+      key: undefined,
+      value: undefined,
+    });
+    expect(app.log).toEqual(
+      expect.arrayContaining([
+        'event app_launch',
+        'consent start',
+        'attribute DE_ForegroundTracking=true',
+        'attribute DE_BackgroundTracking=false',
+      ]),
+    );
+    expect(app.log.filter((line) => /engagement user|push token|crash user/.test(line))).toEqual(
+      [],
+    );
+  });
+
+  test('a signed-in user: then the wash passes, the plans and the promotions; the profile too', async () => {
+    const plans = [{ planStatus: 'Active', planName: 'Unlimited Shine' }];
+    const app = harness({
+      variant: 'android',
+      userId: '1001',
+      state: { memberPlans: { memberPlans: plans } },
+    });
+    app.startup.beforeSubscriptions();
+    app.startup.afterSubscriptions();
+    await flush();
+    expect(app.types()).toEqual([
+      ...FIRST,
+      'GET_DEFAULT_PLANS',
+      'GET_MY_QR_CODES_REQUEST_STARTED',
+      'GET_MEMBER_PLANS_REQUEST_STARTED',
+      'GET_PROMOTION_LIST_REQUEST',
+      'GET_MANAGE_PREFERENCE_REQUEST',
+    ]);
+    expect(app.log).toEqual(
+      expect.arrayContaining([
+        `user property from ${JSON.stringify(plans)}`,
+        'crash user 1001',
+        'engagement user 1001',
+        'push subscription',
+        'push token',
+      ]),
+    );
+    // Each request of the start ends in a callback that does no harm.
+    const qr = app.dispatched.find((a) => a.type === 'GET_MY_QR_CODES_REQUEST_STARTED');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (qr?.payload as { onError: (e: unknown) => void }).onError('down');
+    expect(log).toHaveBeenCalledWith('Error fetching QR codes after purchase', 'down');
+  });
+
+  test('the preference reply reports the e-mail and text flags with the push permission', async () => {
+    const app = harness({ userId: '1001' });
+    await app.startup.updateBrazeSession();
+    const load = app.dispatched.find((a) => a.type === 'GET_MANAGE_PREFERENCE_REQUEST');
+    const { onSuccess } = load?.payload as { onSuccess: (response: unknown) => void };
+    onSuccess({ status: 200, data: { status: 500, data: { body: {} } } });
+    onSuccess({ status: 200, data: { status: 200, data: { body: { EmailFlag: true } } } });
+    expect(app.dispatched.filter((a) => a.type === 'UPDATE_PUSH_STATUS')).toEqual([
+      {
+        type: 'UPDATE_PUSH_STATUS',
+        payload: {
+          userId: '1001',
+          pushFlag: true,
+          consentStatus: 'emailFlag=true&smsFlag=false&pushFlag=true',
+        },
+      },
+    ]);
+    // No push token at start on iOS.
+    expect(app.log).not.toContain('push token');
+  });
+
+  test('the first launch is logged once and marked', async () => {
+    const first = harness();
+    first.startup.afterSubscriptions();
+    await flush();
+    expect(first.stored.get('alreadyLaunched')).toBe('true');
+    expect(first.log.filter((l) => l === 'event app_first_launch')).toHaveLength(1);
+
+    const later = harness({ firstLaunch: false });
+    later.startup.afterSubscriptions();
+    await flush();
+    expect(later.log).not.toContain('event app_first_launch');
+  });
+});
+
+describe('consent and push permission', () => {
+  test.each<[string, Options['variant'], () => void, string[]]>([
+    [
+      'first launch on iOS',
+      'ios',
+      () => undefined,
+      ['consent start', 'tracking prompt', 'push permission'],
+    ],
+    [
+      'a later launch on iOS',
+      'ios',
+      () => localConsent.setTrackingStatus('denied'),
+      ['consent start'],
+    ],
+    ['Android', 'android', () => undefined, ['consent start', 'push permission']],
+    [
+      'a failed start on iOS',
+      'ios',
+      () => localConsent.failStart(new Error('offline')),
+      ['consent start', 'push permission'],
+    ],
+  ])('%s', async (_case, variant, arrange, expected) => {
+    arrange();
+    const app = harness({ variant });
+    app.startup.afterSubscriptions();
+    await flush();
+    await flush();
+    expect(app.log.filter((l) => /consent|tracking|push permission/.test(l))).toEqual(expected);
+  });
+
+  test('the consent listeners hear C0005 and C0003 and end with the root', async () => {
+    const app = harness();
+    const stop = app.startup.afterSubscriptions();
+    expect(localConsent.record().broadcastCategories).toEqual(['C0003', 'C0005']);
+    expect([localConsent.listenerCount('C0005'), localConsent.listenerCount('C0003')]).toEqual([
+      1, 1,
+    ]);
+    stop();
+    expect(localConsent.listenerCount('C0005')).toBe(0);
+  });
+});
+
+describe('app-wide listeners', () => {
+  let stop: () => void = () => undefined;
+  afterEach(() => stop());
+
+  test('"unauthorized" shows one alert at a time; OK opens Login and clears the plans', () => {
+    const app = harness();
+    stop = app.startup.beforeSubscriptions();
+    appEventBus.emit('unauthorized', {});
+    appEventBus.emit('unauthorized', {});
+    expect(app.alerts).toHaveLength(1);
+    expect(app.alerts[0]).toMatchObject({
+      title: 'You have been logged out.',
+      message: 'Please login to continue',
+    });
+    expect(app.alerts[0].buttons.map((b) => b.text)).toEqual(['OK']);
+    app.alerts[0].buttons[0].onPress?.();
+    expect(app.log).toContain('navigate Login {"fromTokenExpiry":true,"alertShown":false}');
+    expect(app.types()).toContain('RESET_MEMBER_PLANS');
+    appEventBus.emit('unauthorized', {});
+    expect(app.alerts).toHaveLength(2);
+  });
+
+  test('an expiry seen by the HTTP client ends a live session before the alert', () => {
+    const app = harness({ userId: '1001' });
+    stop = app.startup.beforeSubscriptions();
+    const before = app.dispatched.length;
+    appEventBus.emit('unauthorized', {});
+    expect(app.types().slice(before)).toEqual(['RESET_ACCOUNT_VERIFIED_STATE', 'LOGOUT']);
+    expect(app.log).toContain('forget previous user');
+  });
+
+  test.each([
+    [
+      'the configured texts',
+      { http_error_message: { title: 'Oops', descriptions: 'Later' } },
+      'Oops',
+      'Later',
+    ],
+    [
+      'each text falling back on its own',
+      { http_error_message: { title: 'Oops' } },
+      'Oops',
+      'Please review information and try again',
+    ],
+    ['no configuration yet', [], 'Transaction Failed', 'Please review information and try again'],
+  ])('"internalServerError" shows the failure banner with %s', (_case, WPData, title, message) => {
+    const app = harness({ state: { AppReducer: { WPData } } });
+    stop = app.startup.beforeSubscriptions();
+    appEventBus.emit('internalServerError', {});
+    appEventBus.emit('internalServerError', {});
+    const banners = app.dispatched.filter((a) => a.type === 'SHOW_LOCAL_NOTIFICATION');
+    expect(banners).toHaveLength(2);
+    expect(banners[0].payload).toEqual({ status: 'failure', title, message });
+  });
+});
+
+describe('foreground and background', () => {
+  test.each<[string, string, string, boolean, string[], boolean]>([
+    [
+      'back from the background',
+      'background',
+      'active',
+      false,
+      ['event opened_app_from_background'],
+      true,
+    ],
+    [
+      'back while the loader is on',
+      'background',
+      'active',
+      true,
+      ['event opened_app_from_background'],
+      false,
+    ],
+    ['to the background', 'active', 'background', false, ['event closed_app_to_background'], false],
+    [
+      'after a short inactive spell',
+      'inactive',
+      'active',
+      false,
+      ['event opened_app_from_background'],
+      true,
+    ],
+  ])('%s', async (_case, previous, next, loading, events, checked) => {
+    const app = harness({ state: { AppReducer: { loading } } });
+    const checks: boolean[] = [];
+    app.startup.onAppStateChange(previous, next, (foreground) => checks.push(foreground));
+    await flush();
+    expect(app.log.filter((l) => l.startsWith('event'))).toEqual(events);
+    expect(checks).toEqual(checked ? [true] : []);
+    const refreshed = app.log.includes('attribute DE_ForegroundTracking=true');
+    expect(refreshed).toBe(next === 'active' && previous !== 'active');
+  });
+
+  test('a start-up error flag loads the configuration again on the return', () => {
+    const app = harness({ state: { AppReducer: { loading: false, showNetWorkError: true } } });
+    app.startup.onAppStateChange('background', 'active', () => undefined);
+    expect(app.types()).toEqual(['FETCH_WP_CONTENTS']);
+  });
+});

@@ -1,0 +1,388 @@
+import type { UnknownAction } from 'redux';
+
+import type { AnalyticsService } from '../platform/analytics';
+import type { ConsentService } from '../platform/consent';
+import type { CrashReportsService } from '../platform/crashReports';
+import type { EngagementService } from '../platform/engagement';
+import type { LinkingService } from '../platform/linking';
+import type { SystemAlertService } from '../platform/systemAlert';
+import { appStrings } from '../resources/strings';
+import { analyticsEvents, engagementNames } from '../services/analyticsEvents';
+import type { appEventBus as AppEventBus } from '../services/appEventBus';
+import type { EnvironmentRecord } from '../services/environment';
+import type { LocationStatus } from '../services/permissions';
+import * as app from '../state/app/actions';
+import { getPromotionList, setHomeScreenContentCards } from '../state/home/actions';
+import { doLogout } from '../state/login/actions';
+import { getMemberPlansRequest, resetMemberplans } from '../state/memberPlans/actions';
+import { resetAccountVerifiedState } from '../state/myAccount/actions';
+import { getDefaultPlansRequest } from '../state/plans/actions';
+import { getManagePreference } from '../state/preferences/actions';
+import { getMyQRCodes } from '../state/qrCodes/actions';
+import { getValue } from '../utils/appUtils';
+import { getGenericErrorMessage } from '../utils/errorTexts';
+import type { PlatformVariant } from '../utils/platform';
+
+// What the root component does at start and for the rest of the process: the start-up steps in
+// their order, the app-wide listeners, and the consent, push and engagement work at start.
+
+export const FIRST_LAUNCH_KEY = 'alreadyLaunched';
+const CONSENT_CATEGORIES_BROADCAST = ['C0003', 'C0005'];
+const CONSENT_CATEGORIES_HEARD = ['C0005', 'C0003'];
+const CONSENT_CATEGORY_READ = 'C0002';
+const BACKGROUND_STATES = ['inactive', 'background', 'unknown'];
+
+export interface StartupDependencies {
+  variant: PlatformVariant;
+  dispatch: (action: UnknownAction) => unknown;
+  getState: () => unknown;
+  isLoggedInUser: () => string | false;
+  events: Pick<typeof AppEventBus, 'addListener'>;
+  alert: SystemAlertService;
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  analytics: Pick<AnalyticsService, 'logEvent'>;
+  crashReports: Pick<CrashReportsService, 'setUserId'>;
+  consent: ConsentService;
+  engagement: Pick<
+    EngagementService,
+    | 'setCustomUserAttribute'
+    | 'requestPushPermission'
+    | 'addContentCardsListener'
+    | 'getInitialPushPayload'
+    | 'addPushNotificationListener'
+  >;
+  linking: Pick<LinkingService, 'getInitialURL' | 'addUrlListener'>;
+  environment: Pick<
+    EnvironmentRecord,
+    | 'ot_storage_location'
+    | 'ot_ios_domain_id'
+    | 'ot_android_doamin_id'
+    | 'ot_language'
+    | 'ot_countryCode'
+  >;
+  getStore: (key: string) => Promise<unknown>;
+  setStore: (key: string, value: unknown) => Promise<void>;
+  forgetPreviousUser: () => Promise<void>;
+  getLocationStatus: () => Promise<LocationStatus>;
+  getNotificationStatus: () => Promise<boolean>;
+  updateChangeUser: (userId: unknown) => void;
+  updateBrazePush: () => Promise<void>;
+  setFirebaseUserProperties: (account: unknown, memberPlans: unknown) => Promise<void>;
+  fcmToken: () => Promise<void>;
+  /** Hands a link to the router without waiting for it. */
+  navigateDeepLink: (url: unknown) => void;
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
+
+export function createStartup(deps: StartupDependencies) {
+  let alertShown = false;
+
+  // -------------------------------------------------------------------------------------------
+  // App-wide listeners
+
+  function onUnauthorized(): void {
+    if (alertShown) return;
+    alertShown = true;
+    // An expiry seen by the HTTP client ends the session as a refused renewal does, so the
+    // alert tells the truth; after a refused renewal nobody is signed in any more.
+    if (deps.isLoggedInUser()) {
+      void deps.forgetPreviousUser();
+      deps.dispatch(resetAccountVerifiedState());
+      deps.dispatch(doLogout());
+    }
+    deps.alert.show(appStrings.you_have_been_loggedout, appStrings.please_login_to_continue, [
+      {
+        text: appStrings.OK,
+        onPress: () => {
+          deps.navigate('Login', { fromTokenExpiry: true, alertShown: false });
+          deps.dispatch(resetMemberplans());
+          alertShown = false;
+        },
+      },
+    ]);
+  }
+
+  function onInternalServerError(): void {
+    const { title, descriptions } = getGenericErrorMessage(
+      getValue<unknown>(deps.getState(), 'AppReducer.WPData', []),
+    );
+    deps.dispatch(
+      app.showNotificationAction({
+        status: 'failure',
+        title: typeof title === 'string' && title ? title : appStrings.transaction_failed,
+        message:
+          typeof descriptions === 'string' && descriptions
+            ? descriptions
+            : appStrings.preview_information_tryAgain,
+      }),
+    );
+  }
+
+  function addListerners(): () => void {
+    const subscriptions = [
+      deps.events.addListener('unauthorized', onUnauthorized),
+      deps.events.addListener('internalServerError', onInternalServerError),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Consent, push permission and first launch
+
+  function showPushPermission(): void {
+    deps.engagement.requestPushPermission({
+      alert: true,
+      sound: true,
+      badge: true,
+      provisional: false,
+    });
+  }
+
+  async function showBannerIosBanner(): Promise<void> {
+    const status = await deps.consent.getTrackingStatus();
+    if (status !== 'notDetermined') return;
+    await deps.consent.showTrackingPrompt();
+    console.log('ATT Status is ', await deps.consent.getTrackingStatus());
+    showPushPermission();
+  }
+
+  function showAndroidBannerUI(): void {
+    showPushPermission();
+    console.log('ATT Prompt Complete');
+  }
+
+  async function initializeOneTrust(): Promise<void> {
+    const env = deps.environment;
+    try {
+      await deps.consent.startSDK({
+        storageLocation: env.ot_storage_location,
+        domainIdentifier: deps.variant === 'ios' ? env.ot_ios_domain_id : env.ot_android_doamin_id,
+        languageCode: env.ot_language,
+        params: { countryCode: env.ot_countryCode },
+        autoShowBanner: true,
+      });
+    } catch (error) {
+      console.log('OneTrust download failed with error ', errorText(error));
+      showPushPermission();
+      return;
+    }
+    try {
+      if (deps.variant === 'ios') await showBannerIosBanner();
+      else showAndroidBannerUI();
+    } catch (error) {
+      console.log('Tracking prompt failed', errorText(error));
+    }
+  }
+
+  function addCookieListerners(): () => void {
+    deps.consent.setBroadcastAllowedCategories(CONSENT_CATEGORIES_BROADCAST);
+    const stops = CONSENT_CATEGORIES_HEARD.map((category) =>
+      deps.consent.listenForConsentChanges(category, (changed, status) =>
+        console.log(changed, status),
+      ),
+    );
+    deps.consent.getConsentStatusForCategory(CONSENT_CATEGORY_READ).then(
+      (status) => console.log(`Consent Status for category ${CONSENT_CATEGORY_READ} = `, status),
+      (error: unknown) => console.log('Consent status could not be read', errorText(error)),
+    );
+    return () => {
+      stops.forEach((stop) => stop());
+      deps.consent.stopListeningForConsentChanges();
+    };
+  }
+
+  async function updateFirstLaunchStatus(): Promise<void> {
+    const mark = await deps.getStore(FIRST_LAUNCH_KEY);
+    // An unreadable mark is not an absent one: the first launch is logged once at most.
+    if (mark !== null) return;
+    void deps.analytics.logEvent(analyticsEvents.APP_FIRST_LAUNCH);
+    await deps.setStore(FIRST_LAUNCH_KEY, 'true');
+  }
+
+  /** The consent start; despite its name it reads no link. */
+  function getInitialURL(): () => void {
+    void initializeOneTrust();
+    const stopConsent = addCookieListerners();
+    void updateFirstLaunchStatus().catch((error: unknown) =>
+      console.log('First launch mark failed', errorText(error)),
+    );
+    return stopConsent;
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Link sources
+
+  function getNotificationUrl(): () => void {
+    const stops: (() => void)[] = [];
+    stops.push(
+      deps.engagement.addContentCardsListener((cards) => {
+        if (Array.isArray(cards)) {
+          deps.dispatch(setHomeScreenContentCards({ contentCards: cards }));
+        }
+      }),
+    );
+    deps.engagement.getInitialPushPayload().then(
+      (payload) => {
+        if (payload) deps.navigateDeepLink(payload.url);
+      },
+      (error: unknown) => console.log('Launching push could not be read', errorText(error)),
+    );
+    deps.linking.getInitialURL().then(
+      (url) => {
+        if (url) deps.navigateDeepLink(url);
+      },
+      (error: unknown) => console.log('Launching link could not be read', errorText(error)),
+    );
+    stops.push(deps.linking.addUrlListener((url) => deps.navigateDeepLink(url)));
+    if (deps.variant === 'android') {
+      stops.push(
+        deps.engagement.addPushNotificationListener((event) => {
+          if (event?.url) deps.navigateDeepLink(event.url);
+        }),
+      );
+    }
+    return () => stops.forEach((stop) => stop());
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Analytics and engagement
+
+  function initializeFirebaseProperties(): void {
+    const userId = deps.isLoggedInUser();
+    if (!userId) return;
+    const state = deps.getState();
+    // The plans as restored: the start-up fetch changes the property only at the next launch.
+    void deps.setFirebaseUserProperties(
+      getValue<unknown>(state, 'MyAccount.user', null),
+      getValue<unknown>(state, 'memberPlans.memberPlans', []),
+    );
+    deps.crashReports.setUserId(userId).catch(() => undefined);
+  }
+
+  function onSuccessPreferanceAPICall(response: unknown, pushFlag: boolean): void {
+    if (getValue<unknown>(response, 'data.status', null) !== 200) return;
+    const userId = deps.isLoggedInUser();
+    if (!userId) return;
+    const body = getValue<unknown>(response, 'data.data.body', {});
+    const flag = (name: string) => String(getValue<unknown>(body, name, false) === true);
+    deps.dispatch(
+      app.updatePushStatus({
+        userId,
+        pushFlag,
+        consentStatus: `emailFlag=${flag('EmailFlag')}&smsFlag=${flag('SMSFlag')}&pushFlag=${String(pushFlag)}`,
+      }),
+    );
+  }
+
+  async function updateBrazeSession(): Promise<void> {
+    try {
+      const { foreground, background } = await deps.getLocationStatus();
+      deps.engagement.setCustomUserAttribute(engagementNames.foregroundTracking, foreground);
+      deps.engagement.setCustomUserAttribute(engagementNames.backgroundTracking, background);
+    } catch (error) {
+      console.log('Location status could not be read', errorText(error));
+    }
+    const userId = deps.isLoggedInUser();
+    if (!userId) return;
+    const pushFlag = await deps.getNotificationStatus().catch(() => false);
+    deps.dispatch(
+      getManagePreference({
+        onSuccess: (response) => onSuccessPreferanceAPICall(response, pushFlag),
+        onError: (error) => console.log('onError', error),
+      }),
+    );
+    deps.updateChangeUser(userId);
+    await deps.updateBrazePush().catch(() => undefined);
+    if (deps.variant === 'android') await deps.fcmToken();
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Foreground and background
+
+  function onAppStateChange(
+    previous: string,
+    next: string,
+    runVersionCheck: (foreground: boolean) => void,
+  ): void {
+    if (BACKGROUND_STATES.some((name) => previous.includes(name)) && next === 'active') {
+      void updateBrazeSession();
+      if (!isLoading()) runVersionCheck(true);
+      reloadAfterStartupError();
+    }
+    if (next === 'background') {
+      void deps.analytics.logEvent(analyticsEvents.CLOSED_APP_TO_BACKGROUND);
+    }
+    if (next === 'active') {
+      void deps.analytics.logEvent(analyticsEvents.OPENED_APP_FROM_BACKGROUND);
+    }
+  }
+
+  const isLoading = () => getValue<unknown>(deps.getState(), 'AppReducer.loading', false) === true;
+
+  /** While a start-up error flag is set, the configuration is loaded again. */
+  function reloadAfterStartupError(): void {
+    const state = deps.getState();
+    const flagged =
+      getValue<unknown>(state, 'AppReducer.showNetWorkError', false) === true ||
+      getValue<unknown>(state, 'AppReducer.showUnknownError', false) === true;
+    if (flagged && !isLoading()) deps.dispatch(app.fetchWPData());
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // The start-up sequence, in its order; no step waits for an earlier one.
+
+  function beforeSubscriptions(): () => void {
+    deps.dispatch(app.resetNetworkError());
+    deps.dispatch(app.resetUnknownkError());
+    deps.dispatch(app.locationSelected(false));
+    deps.dispatch(app.checkAlertMessage());
+    const stopListeners = addListerners();
+    deps.dispatch(app.closeNotificationAction());
+    deps.dispatch(app.fetchWPData());
+    deps.dispatch(app.fetchPromotionList());
+    return stopListeners;
+  }
+
+  function afterSubscriptions(): () => void {
+    deps.dispatch(getDefaultPlansRequest(1));
+    const stopConsent = getInitialURL();
+    const stopLinks = getNotificationUrl();
+    initializeFirebaseProperties();
+    void updateBrazeSession();
+    if (deps.isLoggedInUser()) {
+      deps.dispatch(
+        getMyQRCodes({
+          onSuccess: () => undefined,
+          onError: (error) => console.log('Error fetching QR codes after purchase', error),
+        }),
+      );
+      deps.dispatch(
+        getMemberPlansRequest({ onSuccess: () => undefined, onError: () => undefined }),
+      );
+      deps.dispatch(getPromotionList());
+    }
+    return () => {
+      stopConsent();
+      stopLinks();
+    };
+  }
+
+  function logLaunch(): void {
+    void deps.analytics.logEvent(analyticsEvents.APP_LAUNCH);
+  }
+
+  return {
+    beforeSubscriptions,
+    logLaunch,
+    afterSubscriptions,
+    onAppStateChange,
+    reloadAfterStartupError,
+    updateBrazeSession,
+    onSuccessPreferanceAPICall,
+    onUnauthorized,
+    onInternalServerError,
+  };
+}
+
+export type Startup = ReturnType<typeof createStartup>;
