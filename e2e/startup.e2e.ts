@@ -1,0 +1,93 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, resetSandbox } from './browser';
+
+// A cold start of the app in the browser against the sandbox: the first screen, the update
+// prompt the content service asks for, and the notice while the device is offline.
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(async () => {
+  await resetSandbox();
+  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Nothing leaves the machine: a store page the app opens is answered here.
+  const local = new URL(appUrl()).origin;
+  await context.route('**/*', (route) =>
+    route.request().url().startsWith(local)
+      ? route.continue()
+      : route.fulfill({ status: 204, body: '' }),
+  );
+});
+afterEach(() => context?.close());
+
+async function open(): Promise<{ page: Page; errors: Error[] }> {
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`${appUrl()}/`);
+  return { page, errors };
+}
+
+/** Resolves once `check` holds; fails after `timeoutMs`. */
+async function waitUntil(check: () => boolean, timeoutMs = 10000): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const setVersions = (body: unknown) =>
+  fetch(`${appUrl()}/__sandbox/app-version`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+test('a cold start draws the first screen and loads the content service', async () => {
+  const loads: string[] = [];
+  context.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/wp-json/') || path.startsWith('/api/')) loads.push(path);
+  });
+  const { page, errors } = await open();
+  await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
+  await expect(page.getByRole('heading', { name: 'Sudsly' }).isVisible()).resolves.toBe(true);
+  await waitUntil(
+    () =>
+      loads.includes('/wp-json/api/v1/wp_mobile_configuration') &&
+      loads.includes('/wp-json/api/v1/wp_promotion_configuration'),
+  );
+  expect(errors).toEqual([]);
+});
+
+test('an app below the forced build gets the forced update prompt', async () => {
+  await setVersions({ prompt: 'forced' });
+  const dialogs: string[] = [];
+  context.on('page', (page) =>
+    page.on('dialog', (dialog) => {
+      dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.accept();
+    }),
+  );
+  const { page } = await open();
+  await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
+  await waitUntil(() => dialogs.length > 0);
+  expect(dialogs[0]).toMatch(/^alert: Time for an Update\n\nThis version of the Sudsly app/);
+});
+
+test('offline the network notice covers the app, and it goes once back online', async () => {
+  const { page } = await open();
+  await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
+  const notice = page.getByText('No Internet Connection', { exact: true });
+  await context.setOffline(true);
+  await notice.waitFor({ state: 'visible' });
+  await context.setOffline(false);
+  await notice.waitFor({ state: 'hidden' });
+  await expect(page.getByTestId('app-first-screen').isVisible()).resolves.toBe(true);
+});
