@@ -20,3 +20,6 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The native map module does not load in Jest: the app's browser map stands in for it.
+jest.mock('../src/platform/maps', () => jest.requireActual('../src/platform/maps/index.web'));

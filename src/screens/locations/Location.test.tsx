@@ -18,7 +18,6 @@ import {
   type TaskAnswers,
 } from './testing/locationStore';
 
-jest.mock('../../platform/maps', () => jest.requireActual('../../platform/maps/index.web'));
 jest.mock('../../services/permissions', () => ({
   permissions: {
     permissionRequest: jest.fn(),

@@ -1,0 +1,46 @@
+import { createPlacesService, suggestionsOf } from './createPlaces';
+
+test.each([
+  [
+    'predictions with descriptions',
+    { predictions: [{ description: 'Dallas, TX, USA', place_id: 'p1' }] },
+    [{ description: 'Dallas, TX, USA', placeId: 'p1' }],
+  ],
+  [
+    'entries without a text description are left out',
+    { predictions: [{ description: 7 }, null, { place_id: 'x' }] },
+    [],
+  ],
+  ['no list', { predictions: 'none' }, []],
+  ['not a record', '<html>', []],
+  [
+    'a huge list is cut to ten',
+    { predictions: Array.from({ length: 50 }, (_v, i) => ({ description: `Place ${i}` })) },
+    expect.arrayContaining([]),
+  ],
+])('%s', (_case, body, expected) => {
+  const found = suggestionsOf(body);
+  expect(found).toEqual(expected);
+  expect(found.length).toBeLessThanOrEqual(10);
+});
+
+test('asks the configured origin with the query settings; a failure gives no suggestions', async () => {
+  const fetch = jest
+    .fn()
+    .mockResolvedValueOnce({
+      ok: true,
+      json: async () => ({ predictions: [{ description: 'Tulsa, OK, USA', place_id: 't' }] }),
+    })
+    .mockResolvedValueOnce({ ok: false, json: async () => ({}) })
+    .mockRejectedValueOnce(new Error('offline'));
+  const places = createPlacesService({ origin: 'http://127.0.0.1:9/', key: 'k', fetch });
+  const query = { input: 'Tul sa', language: 'en', components: 'country:us', types: 'geocode' };
+  expect(await places.autocomplete(query)).toEqual([
+    { description: 'Tulsa, OK, USA', placeId: 't' },
+  ]);
+  expect(fetch.mock.calls[0][0]).toBe(
+    'http://127.0.0.1:9/maps/api/place/autocomplete/json?input=Tul+sa&key=k&language=en&components=country%3Aus&types=geocode',
+  );
+  expect(await places.autocomplete(query)).toEqual([]);
+  expect(await places.autocomplete(query)).toEqual([]);
+});

@@ -1,0 +1,185 @@
+import { appActionTypes } from '../../state/app/actionTypes';
+import { homeActionTypes } from '../../state/home/actionTypes';
+import type { LocationSearchRequest } from '../../state/locations/actions';
+import { locationActionTypes as T } from '../../state/locations/actionTypes';
+
+import { createLocationController, type LocationServices } from './locationController';
+import type { LocationProps, LocationViewState } from './screenTypes';
+import { storeAt, wpData } from './testing/fixtures';
+import { locationStore, type LocationStateFixture } from './testing/locationStore';
+import { initialView } from './useLocationScreen';
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+interface Options {
+  variant?: 'ios' | 'android';
+  granted?: boolean;
+  fix?: { latitude: number; longitude: number } | 'fails';
+  app?: Record<string, unknown>;
+  props?: LocationProps;
+  fixture?: LocationStateFixture;
+}
+
+function setUp({ variant = 'android', granted = true, fix, app = {}, props = {} }: Options) {
+  const harness = locationStore(
+    { AppReducer: { WPData: wpData, ...app } },
+    { search: () => ({ stores: [storeAt('Store 2', 2)] }) },
+  );
+  let view: LocationViewState = initialView(harness.store.getState(), props);
+  const position = {
+    getCurrentPosition: jest.fn(() =>
+      fix === 'fails' || !fix ? Promise.reject(new Error('no fix')) : Promise.resolve(fix),
+    ),
+  };
+  const services: LocationServices = {
+    variant,
+    permissions: {
+      permissionRequest: jest.fn(async () => granted),
+      checkLocationEnabledStatus: jest.fn(async () => granted),
+      getUserCurrentLocation: jest.fn(),
+    },
+    position,
+    positionWatch: { watchPosition: jest.fn(() => () => undefined) },
+    reverseGeocoder: {
+      reverseGeocode: jest.fn(async () => [
+        {
+          locality: 'Dallas',
+          administrativeArea: 'Texas',
+          country: 'United States',
+          formattedAddress: 'Dallas, TX, USA',
+        },
+      ]),
+    },
+    deviceLocationStatus: jest.fn(async () => 'granted'),
+    permissionNotAllowed: jest.fn(),
+    explainFailedFix: jest.fn(),
+    dismissKeyboard: jest.fn(),
+  };
+  const controller = createLocationController({
+    getState: harness.store.getState,
+    dispatch: harness.store.dispatch,
+    getView: () => view,
+    update: (patch) => {
+      view = { ...view, ...patch };
+    },
+    getProps: () => props,
+    animateMap: jest.fn(),
+    services,
+  });
+  const searches = () =>
+    harness.ofType(T.FETCH_LOCATIONS).map((a) => a.payload as LocationSearchRequest);
+  return { harness, controller, services, searches, view: () => view };
+}
+
+describe('where the screen searches when it opens', () => {
+  test('Android with the permission: the phone position is named, kept and searched', async () => {
+    const { controller, harness, searches, view } = setUp({
+      fix: { latitude: 32.78, longitude: -96.8 },
+    });
+    controller.mount();
+    await settle();
+    expect(harness.ofType(appActionTypes.UPDATE_LAST_SEARCHED_LOCATION)[0].payload).toEqual({
+      description: 'Dallas, Texas, United States',
+      formattedAddress: 'Dallas, TX, USA',
+    });
+    expect(searches()[0]).toMatchObject({ userData: 'Dallas, TX, USA', displayAll: false });
+    expect(view()).toMatchObject({
+      usersLocationPermissionStatus: true,
+      usersCurrentLatitude: 32.78,
+      searchText: 'Dallas, Texas, United States',
+    });
+  });
+
+  test.each([
+    ['Android refused', 'android', false, undefined],
+    ['iOS refused', 'ios', false, undefined],
+    ['Android fix that fails', 'android', true, 'fails'],
+  ] as const)('%s: the whole country around its centre', async (_case, variant, granted, fix) => {
+    const { controller, harness, searches } = setUp({ variant, granted, fix });
+    controller.mount();
+    await settle();
+    expect(harness.ofType(appActionTypes.ENTIRE_LOCATION)).toHaveLength(1);
+    expect(searches()[0]).toMatchObject({ userData: '', currentLat: 39.5, currentLong: -98.35 });
+  });
+
+  test('iOS with the permission: the country at once, then the phone position', async () => {
+    const { controller, services, searches } = setUp({
+      variant: 'ios',
+      fix: { latitude: 32.78, longitude: -96.8 },
+    });
+    controller.mount();
+    await settle();
+    expect(services.positionWatch.watchPosition).toHaveBeenCalled();
+    const main = searches().filter((search) => !search.displayAll);
+    expect(main.map((search) => search.userData)).toEqual(['', 'Dallas, TX, USA']);
+  });
+
+  test('the last searched place wins over position and country', async () => {
+    const { controller, services, searches } = setUp({
+      app: {
+        lastSearchedLocation: { description: 'Tulsa, OK, USA', formattedAddress: 'Tulsa, OK, USA' },
+        entireLocation: true,
+      },
+    });
+    controller.mount();
+    await settle();
+    expect(services.permissions.permissionRequest).not.toHaveBeenCalled();
+    expect(searches()[0]).toMatchObject({ userData: 'Tulsa, OK, USA' });
+  });
+});
+
+describe('current-location button', () => {
+  test.each([
+    ['blocked', 1, true],
+    ['never_ask_again', 1, true],
+    ['denied', 1, false],
+    ['granted', 1, true],
+    ['limited', 0, undefined],
+  ])('a %s permission asks for %p fix(es)', async (status, fixes, alert) => {
+    const { controller, services } = setUp({ variant: 'ios', fix: 'fails' });
+    (services.deviceLocationStatus as jest.Mock).mockResolvedValue(status);
+    await controller.onEnableCurrentLocation();
+    await settle();
+    expect(services.position.getCurrentPosition).toHaveBeenCalledTimes(fixes);
+    // On iOS a failed fix the user asked for explains the settings.
+    expect((services.explainFailedFix as jest.Mock).mock.calls.length > 0).toBe(alert === true);
+  });
+
+  test('Android refusal after the button shows the settings alert', async () => {
+    const { controller, services } = setUp({ granted: false });
+    await controller._locationRequest(true);
+    expect(services.permissionNotAllowed).toHaveBeenCalled();
+  });
+});
+
+describe('return to the foreground and focus', () => {
+  test('the home hears the position; the name it finds never becomes the searched place', async () => {
+    const { controller, harness } = setUp({ fix: 'fails' });
+    controller.updateLocation('32.78', '-96.8');
+    const [request] = harness.ofType(homeActionTypes.FETCH_LOCATION);
+    expect(request.payload).toMatchObject({ latitude: 32.78, longitude: -96.8 });
+    (request.payload as { onSuccess: (name: string) => void }).onSuccess('Sudsly Deep Ellum');
+    expect(harness.ofType(appActionTypes.UPDATE_LAST_SEARCHED_LOCATION)).toHaveLength(0);
+  });
+
+  test('coming back to the tab drops the chip choice and searches the last place again', async () => {
+    const { controller, searches, view } = setUp({
+      app: { lastSearchedLocation: { description: 'Tulsa, OK, USA' } },
+    });
+    controller.mount();
+    await settle();
+    controller.applyFilter({
+      services: view().filters.map((chip) => ({ ...chip, selected: true })),
+      radius: 25,
+    });
+    await settle();
+    const count = searches().length;
+    controller.onFocus();
+    expect(searches()).toHaveLength(count);
+    controller.onBlur();
+    controller.onFocus();
+    await settle();
+    expect(searches().length).toBeGreaterThan(count);
+    expect(view().filters.every((chip) => !chip.selected)).toBe(true);
+  });
+});
