@@ -1,15 +1,21 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-// Where the sign-in screens send the user. The account page is a route of a later part of the
-// frame; until it is registered, a sign-in that would open it lands on the home tab.
+// Where the sign-in screens send the user. They are root routes above the drawer, so the home
+// tab is named by its whole path: drawer, tabs, tab, screen. The account page is a route of a
+// later part of the frame; until it is registered, a sign-in that would open it goes home.
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
+export const DRAWER_ROUTE = 'DrawerNavigation';
+export const TABS_ROUTE = 'BottomNavigator';
 export const HOME_TAB = 'HomeTab';
 export const HOME_SCREEN = 'Home';
 
 export function goHome(navigation: Navigation): void {
-  navigation.navigate(HOME_TAB, { screen: HOME_SCREEN });
+  navigation.navigate(DRAWER_ROUTE, {
+    screen: TABS_ROUTE,
+    params: { screen: HOME_TAB, params: { screen: HOME_SCREEN } },
+  });
 }
 
 export function goToAccountPage(navigation: Navigation): void {

@@ -37,6 +37,8 @@ const JORDAN = { email: 'jordan.lee@example.com', password: 'Sudsly!2026' };
 const PRIYA = { email: 'priya.raman@example.com', password: 'Rinse&Shine7' };
 const KNOWN_DEVICE = 'dk_5b0e7f3a91c24d68a0e3b7c1f2d94e60';
 const CODE = '246810';
+const HOME =
+  'DrawerNavigation {"screen":"BottomNavigator","params":{"screen":"HomeTab","params":{"screen":"Home"}}}';
 
 function open(params?: object, wpData: unknown = []) {
   app = createAuthStore({ AppReducer: { ...initialAppState, WPData: wpData as never } });
@@ -81,7 +83,7 @@ describe('password sign-in', () => {
     });
     fireEvent.changeText(screen.getByTestId(authTestIDs.loginPassword), JORDAN.password);
     pressLogin();
-    expect((await landed()).props.children).toBe('HomeTab {"screen":"Home"}');
+    expect((await landed()).props.children).toBe(HOME);
     expect(screen.queryByTestId(authTestIDs.codeModal)).toBeNull();
     expect(accountCalls()[0]).toBe(
       `POST /api/v1/account/login-password?deviceKey=${KNOWN_DEVICE}&eventOrigin=MOBILE`,
@@ -159,7 +161,7 @@ describe('password sign-in', () => {
     pressLogin();
     await screen.findByTestId(authTestIDs.codeModal);
     typeCode(CODE);
-    expect((await landed()).props.children).toBe('HomeTab {"screen":"Home"}');
+    expect((await landed()).props.children).toBe(HOME);
     expect(app.store.getState().MyAccount.errorData).toMatchObject({ email: PRIYA.email });
   });
 
@@ -288,7 +290,7 @@ describe('around the form', () => {
     open(params);
     fireEvent.press(await screen.findByLabelText(/^back CTA/));
     if ('fromTokenExpiry' in params) {
-      expect((await landed()).props.children).toBe('HomeTab {"screen":"Home"}');
+      expect((await landed()).props.children).toBe(HOME);
     } else {
       await waitFor(() => expect(screen.queryByTestId(authTestIDs.loginScreen)).toBeNull());
       expect(screen.getByTestId('start')).toBeTruthy();

@@ -85,7 +85,7 @@ function Named({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const OTHER_ROUTES = ['HomeTab', 'SignUp', 'Membership'];
+const OTHER_ROUTES = ['DrawerNavigation', 'SignUp', 'Membership'];
 
 /** Renders `screen` as `name`, opened from a first route, with the given parameters. */
 export function renderScreen(app: AuthStore, name: string, screen: ComponentType, params?: object) {
