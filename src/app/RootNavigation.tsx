@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import Login from '../screens/auth/login/Login';
+import SetttingsSecurity from '../screens/auth/settings/SetttingsSecurity';
+import FeedBack from '../screens/content/FeedBack';
+import AuthPrivacyPolicy from '../screens/content/legal/AuthPrivacyPolicy';
+
 import FirstScreen from './FirstScreen';
 
 /** The root routes, in registration order; the first one opens first. */
@@ -28,6 +33,10 @@ export type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own params
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   DrawerNavigation: FirstScreen,
+  Login,
+  FeedBack,
+  AuthPrivacyPolicy,
+  SettingsSecurity: SetttingsSecurity,
 };
 
 const Stack = createNativeStackNavigator();
