@@ -32,7 +32,7 @@ function recordingStore() {
   return { store, sent };
 }
 
-const page = (sections: { title: string; description: string }[], count: unknown = 10) => ({
+const page = (sections: { title: string; description: string }[], count: number | string = 10) => ({
   pagetitle: 'Terms of Use',
   horizontal_accordion: {
     accordion_data_data: sections,
