@@ -12,9 +12,11 @@ import { createLocalSmsCodeReader } from '../../../platform/smsCode/localReader'
 export const sensorSettings: LocalSensorSettings = { ...defaultSensorSettings };
 export const localBiometrics = createLocalBiometrics(() => sensorSettings);
 
+/** The device that the sandbox's first user turned Face ID on for. */
 export const THIS_DEVICE = '6F1C2A7E-3B9D-4E52-9A0C-8D41F7B2C519';
+export const deviceState = { id: THIS_DEVICE };
 export const deviceMock = {
-  device: { getUniqueId: async () => THIS_DEVICE, getModelName: () => 'Pixel 8' },
+  device: { getUniqueId: async () => deviceState.id, getModelName: () => 'Pixel 8' },
 };
 
 export const localSms = createLocalSmsCodeReader({ available: true });
@@ -39,6 +41,7 @@ export function resetAuthMocks(): void {
     queryFails: false,
     keyCreationFails: false,
   });
+  deviceState.id = THIS_DEVICE;
   localBiometrics.record.prompts.length = 0;
   localBiometrics.record.keysCreated = 0;
 }
