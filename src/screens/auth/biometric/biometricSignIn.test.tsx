@@ -49,7 +49,7 @@ function seedPreviousUser(options: { expired?: boolean } = {}) {
   const session = link.sandbox.state.issueSession('1001', { deviceKey: KNOWN_DEVICE });
   if (options.expired) link.sandbox.state.expireAccess(session.accessToken);
   const record = {
-    userData: { userId: '1001', ...session },
+    userData: { ...session },
     settings: [initialSettings[0], initialSettings[1], { ...initialSettings[2], enabled: true }],
     user: { userId: '1001', email: JORDAN },
   };
