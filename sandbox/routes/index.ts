@@ -16,6 +16,7 @@ import { memberPlanRoutes } from './memberPlans';
 import { placesRoutes } from './places';
 import { preferenceRoutes } from './preferences';
 import { qrCodeRoutes } from './qrCodes';
+import { signInControlRoutes } from './signInControl';
 
 // Each feature adds its module here.
 export const routes: Route[] = [
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...appWideRoutes,
   ...accountRoutes,
   ...accountControlRoutes,
+  ...signInControlRoutes,
   ...locationRoutes,
   ...catalogueRoutes,
   ...homeRoutes,
