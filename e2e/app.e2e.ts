@@ -13,7 +13,7 @@ beforeEach(() => resetSandbox());
 test('the app loads without page errors and draws its first screen', async () => {
   const { page, errors } = await openApp(browser);
   await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
-  await expect(page.getByRole('heading', { name: 'Sudsly' }).isVisible()).resolves.toBe(true);
+  await expect(page.getByRole('tab', { name: 'Home' }).isVisible()).resolves.toBe(true);
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -57,7 +57,7 @@ test('a cold start draws the first screen and loads the content service', async 
   });
   const { page, errors } = await open();
   await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
-  await expect(page.getByRole('heading', { name: 'Sudsly' }).isVisible()).resolves.toBe(true);
+  await expect(page.getByRole('tab', { name: 'Home' }).isVisible()).resolves.toBe(true);
   await waitUntil(
     () =>
       loads.includes('/wp-json/api/v1/wp_mobile_configuration') &&

@@ -26,7 +26,9 @@ jest.mock('../platform/networkStatus', () => ({
     fetch: async () => ({ isConnected: true }),
   },
 }));
-jest.mock('../platform/appVersion', () => ({ appVersion: { getVersion: () => '1.0.0' } }));
+jest.mock('../platform/appVersion', () => ({
+  appVersion: { getVersion: () => '1.0.0', getBuildNumber: () => '1' },
+}));
 
 const FORCED = {
   theme_settings: {

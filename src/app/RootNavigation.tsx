@@ -5,8 +5,8 @@ import Login from '../screens/auth/login/Login';
 import SetttingsSecurity from '../screens/auth/settings/SetttingsSecurity';
 import FeedBack from '../screens/content/FeedBack';
 import AuthPrivacyPolicy from '../screens/content/legal/AuthPrivacyPolicy';
-
-import FirstScreen from './FirstScreen';
+import DrawerNavigator from '../screens/navigation/DrawerNavigator';
+import MyTabs from '../screens/navigation/MyTabs';
 
 /** The root routes, in registration order; the first one opens first. */
 export const ROOT_ROUTE_NAMES = [
@@ -29,13 +29,14 @@ export const ROOT_ROUTE_NAMES = [
 export type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];
 
 // The screen of each root route. A route whose screen is not built yet is not registered, so a
-// link to it opens nothing. The drawer replaces the first screen.
+// link to it opens nothing.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own params
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
-  DrawerNavigation: FirstScreen,
+  DrawerNavigation: DrawerNavigator,
   Login,
   FeedBack,
   AuthPrivacyPolicy,
+  TabNavigator: MyTabs,
   SettingsSecurity: SetttingsSecurity,
 };
 

@@ -7,9 +7,7 @@ export type { AppVersionService } from './types';
 // A web build carries the app's version from its configuration.
 export const appVersion = {
   getVersion: () => Constants.expoConfig?.version ?? '',
-  // The browser follows the Android build's number.
-  getBuildNumber: () => {
-    const code = Constants.expoConfig?.android?.versionCode;
-    return code === undefined || code === null ? '' : String(code);
-  },
+  // A web build has no store build of its own: its number is a build setting, by default the
+  // phone builds' first.
+  getBuildNumber: () => process.env.EXPO_PUBLIC_BUILD_NUMBER || '1',
 } satisfies AppVersionService;

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import CustomDrawerContent from './CustomDrawerContent';
 import type { MenuEffect } from './drawerMenu';
@@ -8,6 +9,7 @@ import { homeStackRouteNames } from './HomeStack';
 import MyTabs, { builtTabScreens } from './MyTabs';
 import PrivacyPolicyRoute from './PrivacyPolicyRoute';
 import { drawerFeatureScreens, FeedBack, HOME_STACK_ROUTES } from './screens';
+import { navigationTestIDs } from './testIDs';
 
 const Drawer = createDrawerNavigator();
 
@@ -50,18 +52,22 @@ export function isDestinationBuilt(effect: MenuEffect): boolean {
 /** The side drawer: the whole tabbed app lives inside it. */
 export default function DrawerNavigator() {
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => (
-        <CustomDrawerContent navigation={props.navigation} isOffered={isDestinationBuilt} />
-      )}
-      screenOptions={{
-        headerShown: false,
-        drawerStyle: { width: '100%', backgroundColor: '#c6cbef' },
-      }}
-    >
-      {drawerRoutes.map(([name, screen]) =>
-        screen ? <Drawer.Screen key={name} name={name} component={screen} /> : null,
-      )}
-    </Drawer.Navigator>
+    <View style={styles.frame} testID={navigationTestIDs.frame}>
+      <Drawer.Navigator
+        drawerContent={(props) => (
+          <CustomDrawerContent navigation={props.navigation} isOffered={isDestinationBuilt} />
+        )}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { width: '100%', backgroundColor: '#c6cbef' },
+        }}
+      >
+        {drawerRoutes.map(([name, screen]) =>
+          screen ? <Drawer.Screen key={name} name={name} component={screen} /> : null,
+        )}
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -29,7 +29,8 @@ function drawFrame(wpData: unknown = mobileConfiguration) {
   const store = fixtureStore({ AppReducer: { WPData: wpData, WPFAQS: [] } });
   const sent: Sent[] = [];
   store.dispatch = ((action: Sent) => {
-    sent.push(action);
+    // Only the legal page loads; the screens beneath the drawer load their own data.
+    if (/^FETCH_WP_.*_CONTENTS$/.test(action.type)) sent.push(action);
     return action;
   }) as typeof store.dispatch;
   renderWithProviders(
@@ -72,6 +73,10 @@ const pressItem = (label: string) =>
     ),
   );
 
+/** The drawer's own events, apart from what the screens beneath it log. */
+const drawerEvents = () =>
+  getAnalyticsRecord().events.filter((event) => /^(hamburger_menu|legal_screen)/.test(event.name));
+
 beforeEach(() => {
   resetAnalyticsRecord();
   localConsent.reset();
@@ -99,7 +104,7 @@ test('a page entry opens its screen in the shown tab’s stack, logs, and closes
   await pressItem('Help & FAQ Cta');
   expect(screen.getByRole('header', { name: helpCenterTitle, ...hidden })).toBeTruthy();
   expect(drawerOpen()).toBe(false);
-  expect(getAnalyticsRecord().events).toEqual([
+  expect(drawerEvents()).toEqual([
     {
       name: 'hamburger_menu_item_clicked',
       params: { page: 'HelpCenter', url: '', display_text: 'Help & FAQ' },
@@ -115,9 +120,7 @@ test('a page no navigator knows is logged and changes nothing', async () => {
   await pressItem('Rewards Cta');
   expect(drawerOpen()).toBe(true);
   expect(navigationRef.getRootState()).toEqual(before);
-  expect(getAnalyticsRecord().events.map((event) => event.name)).toEqual([
-    'hamburger_menu_item_clicked',
-  ]);
+  expect(drawerEvents().map((event) => event.name)).toEqual(['hamburger_menu_item_clicked']);
 });
 
 test('consent entry opens the preference centre; outside links open only web, mail and phone', async () => {
@@ -141,7 +144,7 @@ test('Legal list, legal page and back; the page survives closing the drawer', as
   const sent = drawFrame();
   await openDrawer();
   await pressItem('Legal Cta');
-  expect(getAnalyticsRecord().events).toEqual([]);
+  expect(drawerEvents()).toEqual([]);
   const legal = rowLabels(navigationTestIDs.drawerLegal);
   expect(legal).toEqual([
     'Privacy Notice',
@@ -155,7 +158,7 @@ test('Legal list, legal page and back; the page survives closing the drawer', as
   expect(sent.map((action) => action.type)).toEqual([T.FETCH_WP_PRIVACY_POLICY_CONTENTS]);
   await act(async () => sent[0].payload?.onSuccess?.(staticPages['privacy-notice']));
   expect(screen.getByText('Introduction', hidden)).toBeTruthy();
-  expect(getAnalyticsRecord().events).toEqual([
+  expect(drawerEvents()).toEqual([
     {
       name: 'legal_screen_menu_item_clicked',
       params: { url: '', display_text: 'Privacy Notice' },

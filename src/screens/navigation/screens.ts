@@ -4,6 +4,8 @@ import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
 import Notification from '../content/Notification';
+import { Home } from '../home';
+import Location from '../locations';
 
 import type { TabScreenKind } from './tabList';
 
@@ -36,13 +38,17 @@ export const HOME_STACK_ROUTES = [
 export type HomeStackRoute = (typeof HOME_STACK_ROUTES)[number];
 
 export const homeStackScreens: Partial<Record<HomeStackRoute, Screen>> = {
+  Home,
+  Location,
   ContactUs,
   HelpCenter,
   Notification,
 };
 
 /** The stacks of the tabs other than the home stack, which the frame itself holds. */
-export const tabStackScreens: Partial<Record<Exclude<TabScreenKind, 'HomeStack'>, Screen>> = {};
+export const tabStackScreens: Partial<Record<Exclude<TabScreenKind, 'HomeStack'>, Screen>> = {
+  Location,
+};
 
 /** Drawer routes whose screens other features build. */
 export const drawerFeatureScreens: Partial<Record<'Join BRP' | 'SocialRegistration', Screen>> = {};

@@ -1,0 +1,22 @@
+// Test ids the frame and content-page journeys look for; the same values as the app's tables.
+export const frameIDs = {
+  firstScreen: 'app-first-screen',
+  drawer: 'drawer-content',
+  drawerMenu: 'drawer-menu',
+  drawerLegal: 'drawer-legal',
+  version: 'drawer-version',
+  legalPage: 'legal-page',
+  legalAttachment: 'legal-attachment',
+  helpCenter: 'help-center',
+  helpSteps: 'help-steps',
+  locationsScreen: 'locations-screen',
+  searchInput: 'place-search-input',
+  suggestion: 'place-suggestion',
+  storeRow: 'store-row',
+  storePopup: 'store-popup',
+  hoursRow: 'business-hours-row',
+  carouselCard: 'store-carousel-card',
+  filterPill: 'filters-pill',
+  filterSheet: 'filter-sheet',
+  chip: 'filter-chip',
+} as const;
