@@ -1,0 +1,152 @@
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { attestation, localAttestation } from '../platform/attestation';
+import { host } from '../services/apiEndpoints';
+import { transport } from '../services/httpClient';
+import { initialLoginState, type LoginState } from '../state/login/reducer';
+import { clearMemoryStorage } from '../state/login/testing/memoryStorage';
+import type { ResultCallback } from '../state/login/types';
+import { attachStore } from '../state/storeAccess';
+import { createRootSaga, type TaskModule } from '../state/tasks';
+
+// Feature tasks run over the real HTTP client against the sandbox: one store per test with the
+// slices and task modules the feature needs, recording every action that passes it in order.
+
+export interface SandboxLink {
+  sandbox: Sandbox;
+  /** Method and path of every call the app sent, in order. */
+  sent: string[];
+}
+
+/** Starts the sandbox for the file's tests and points the app's one transport at it. */
+export function connectToSandbox(): SandboxLink {
+  const link = { sent: [] as string[] } as SandboxLink;
+  beforeAll(async () => {
+    link.sandbox = await startSandbox();
+    transport.interceptors.request.use((config) => {
+      const url = (config.url ?? '').replace(host, link.sandbox.url);
+      link.sent.push(`${(config.method ?? '').toUpperCase()} ${url.replace(link.sandbox.url, '')}`);
+      return { ...config, url };
+    });
+  });
+  afterAll(() => link.sandbox.close());
+  beforeEach(() => {
+    link.sandbox.state.reset();
+    link.sent.length = 0;
+    clearMemoryStorage();
+    localAttestation.reset();
+    attestation.configure({ provider: 'appAttest', isTokenAutoRefreshEnabled: true });
+  });
+  return link;
+}
+
+/**
+ * A store of `reducer` running the watchers of `tasks`. Besides the actions, `events` holds
+ * their types with the ends of requests made through `ends` interleaved, so a test can read the
+ * order in which things happened.
+ */
+export function createSandboxStore<S>(
+  reducer: Reducer<S>,
+  tasks: readonly TaskModule[],
+  preloaded?: Partial<S>,
+) {
+  const events: string[] = [];
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    events.push((action as UnknownAction).type);
+    return next(action);
+  };
+  const taskMiddleware = createSagaMiddleware();
+  const store = createStore(
+    reducer,
+    preloaded as S | undefined,
+    applyMiddleware(recorder, taskMiddleware),
+  );
+  // The session getters (and so the HTTP client's bearer token) read this store.
+  attachStore(store);
+  const root = taskMiddleware.run(createRootSaga(tasks));
+
+  /** Callbacks of one request that note, among the actions, how and when it ended. */
+  const ends = (name = 'request') => {
+    const calls: [string, unknown[]][] = [];
+    const record =
+      (outcome: string) =>
+      (...args: unknown[]) => {
+        calls.push([outcome, args]);
+        events.push(`${name}:${outcome}`);
+      };
+    return { onSuccess: record('onSuccess'), onError: record('onError'), calls };
+  };
+
+  return {
+    store,
+    actions,
+    events,
+    ends,
+    typesPut: () => actions.map((action) => action.type),
+    state: () => store.getState(),
+    stop: () => root.cancel(),
+  };
+}
+
+/**
+ * The session slice of a sandbox user signed in on a fresh session. `expired` has the sandbox
+ * already refuse the access token, so the first call goes through renewal.
+ */
+export function signedInLogin(
+  link: SandboxLink,
+  userId: string,
+  options: { deviceKey?: string; expired?: boolean } = {},
+) {
+  const session = link.sandbox.state.issueSession(userId, {
+    deviceKey: options.deviceKey,
+    accessTtlMs: options.expired ? -1 : undefined,
+  });
+  const login: LoginState = {
+    ...initialLoginState,
+    userData: {
+      userId,
+      accessToken: session.accessToken,
+      refreshToken: session.refreshToken,
+      deviceKey: session.deviceKey,
+    },
+    logged: true,
+    guest: false,
+  };
+  return { session, login };
+}
+
+/** Resolves once `check` holds, polling; fails the test after a few seconds. */
+export async function waitFor(check: () => boolean, timeoutMs = 4000): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** Lets late replies and puts arrive before the outcome is judged. */
+export const settle = (ms = 80) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Callbacks for one request that record how it ended. */
+export function callbacks() {
+  const calls: [string, unknown[]][] = [];
+  let ended: (value: [string, unknown[]]) => void = () => undefined;
+  const done = new Promise<[string, unknown[]]>((resolve) => (ended = resolve));
+  const record =
+    (name: string): ResultCallback =>
+    (...args: unknown[]) => {
+      calls.push([name, args]);
+      ended([name, args]);
+    };
+  return { onSuccess: record('onSuccess'), onError: record('onError'), calls, done };
+}
