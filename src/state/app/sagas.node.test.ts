@@ -1,12 +1,4 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { combineReducers } from 'redux';
 
 import mobileConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
 import promotionConfiguration from '../../../sandbox/fixtures/promotion_configuration.json';
@@ -14,11 +6,17 @@ import staticPages from '../../../sandbox/fixtures/static_pages.json';
 import { withContentOrigin } from '../../../sandbox/routes/contentDocuments';
 import { localAttestation } from '../../platform/attestation';
 import { contentCardFixture, engagement, localContentCards } from '../../platform/engagement';
+import {
+  callbacks,
+  connectToSandbox,
+  createSandboxStore,
+  settle,
+  signedInLogin,
+  waitFor,
+} from '../../test/sandboxStore';
 import { initialLoginState, loginReducer } from '../login/reducer';
 import { loginSagas, RENEWAL_FAILED } from '../login/sagas';
-import { callbacks, connectToSandbox, waitFor } from '../login/testing/accountStore';
 import { myAccountReducer } from '../myAccount/reducer';
-import { attachStore } from '../storeAccess';
 
 import {
   fetchPromotionList,
@@ -52,9 +50,8 @@ jest.mock(
 );
 
 // The app-wide tasks with the session tasks beside them (for the renewal road), over the real
-// HTTP client and the sandbox; every action that passes the store is recorded in order.
+// HTTP client and the sandbox.
 const reducer = combineReducers({ AppReducer, loginReducer, MyAccount: myAccountReducer });
-type State = ReturnType<typeof reducer>;
 
 const link = connectToSandbox();
 // A page as the sandbox serves it: its file links point at the sandbox itself.
@@ -63,51 +60,21 @@ const served = (name: keyof typeof staticPages) =>
 let app: ReturnType<typeof startApp>;
 
 function startApp(preloaded: { AppReducer?: Partial<AppState>; signedIn?: boolean } = {}) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const tasks = createSagaMiddleware();
-  const session = preloaded.signedIn
-    ? link.sandbox.state.issueSession('1001', { deviceKey: 'dk_app_wide' })
+  const signIn = preloaded.signedIn
+    ? signedInLogin(link, '1001', { deviceKey: 'dk_app_wide' })
     : null;
-  const store = createStore(
-    reducer,
-    {
-      AppReducer: { ...initialAppState, ...preloaded.AppReducer },
-      loginReducer: {
-        ...initialLoginState,
-        ...(session && {
-          userData: {
-            userId: '1001',
-            accessToken: session.accessToken,
-            refreshToken: session.refreshToken,
-            deviceKey: session.deviceKey,
-          },
-          logged: true,
-        }),
-      },
-    } as State,
-    applyMiddleware(recorder, tasks),
-  );
-  attachStore(store);
-  const root = tasks.run(function* (): SagaIterator {
-    yield all([...appSagas, ...loginSagas].map((watcher) => call(watcher)));
+  const harness = createSandboxStore(reducer, [appSagas, loginSagas], {
+    AppReducer: { ...initialAppState, ...preloaded.AppReducer },
+    loginReducer: signIn?.login ?? initialLoginState,
   });
   return {
-    store,
-    session,
-    actions,
-    slice: () => store.getState().AppReducer,
-    typesPut: () => actions.map((a) => a.type),
-    stop: () => root.cancel(),
+    ...harness,
+    session: signIn?.session ?? null,
+    slice: () => harness.store.getState().AppReducer,
   };
 }
 
 const addFault = (fault: object) => link.sandbox.state.faults.add(fault as never);
-/** Lets late replies and puts arrive before the outcome is judged. */
-const settle = (ms = 80) => new Promise((resolve) => setTimeout(resolve, ms));
 const CONFIG = '/wp-json/api/v1/wp_mobile_configuration';
 const PROMOS = '/wp-json/api/v1/wp_promotion_configuration';
 const PAGES = '/wp-json/api/v1/mobile_static_pages';

@@ -1,4 +1,5 @@
-import { callbacks, connectToSandbox, createAccountStore } from '../login/testing/accountStore';
+import { callbacks, connectToSandbox } from '../../test/sandboxStore';
+import { createAccountStore } from '../login/testing/accountStore';
 
 import { doResetPassword, sendVerificationCode } from './actions';
 

@@ -1,6 +1,5 @@
+import { connectToSandbox, settle, signedInLogin, waitFor } from '../../test/sandboxStore';
 import { createDataStore, type DataState } from '../locations/testing/dataStore';
-import { initialLoginState } from '../login/reducer';
-import { connectToSandbox, waitFor } from '../login/testing/accountStore';
 
 import {
   fetchLocationAddress,
@@ -38,26 +37,17 @@ afterEach(() => {
 });
 
 const NO_STORE = 'No locations within 100 miles, enter new search';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
 const home = () => app.state().homeReducer;
 
-function signedIn(userId: string, options: { expired?: boolean; refusedRenewal?: boolean } = {}) {
-  const session = link.sandbox.state.issueSession(userId, {
-    accessTtlMs: options.expired ? -1 : undefined,
-  });
-  const preloaded: Partial<DataState> = {
-    loginReducer: {
-      ...initialLoginState,
-      logged: true,
-      userData: {
-        userId,
-        accessToken: session.accessToken,
-        refreshToken: options.refusedRenewal ? 'rt_unknown' : session.refreshToken,
-        deviceKey: '',
-      },
-    },
+function signedIn(
+  userId: string,
+  options: { expired?: boolean; refusedRenewal?: boolean } = {},
+): Partial<DataState> {
+  const { login } = signedInLogin(link, userId, { expired: options.expired });
+  if (!options.refusedRenewal) return { loginReducer: login };
+  return {
+    loginReducer: { ...login, userData: { ...login.userData, refreshToken: 'rt_unknown' } },
   };
-  return preloaded;
 }
 
 describe('plan details', () => {

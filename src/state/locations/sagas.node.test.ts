@@ -1,5 +1,4 @@
-import { initialLoginState } from '../login/reducer';
-import { connectToSandbox, waitFor } from '../login/testing/accountStore';
+import { connectToSandbox, settle, signedInLogin, waitFor } from '../../test/sandboxStore';
 
 import { addToFavorite, fetchLocations, getLocSpecificServices, removeFavorite } from './actions';
 import { initialLocationState } from './reducer';
@@ -36,21 +35,7 @@ afterEach(() => {
 
 /** A signed-in user; with `expired` the sandbox has already retired the access token. */
 function signedIn(userId = '1001', expired = false): Partial<DataState> {
-  const session = link.sandbox.state.issueSession(userId, {
-    accessTtlMs: expired ? -1 : undefined,
-  });
-  return {
-    loginReducer: {
-      ...initialLoginState,
-      logged: true,
-      userData: {
-        userId,
-        accessToken: session.accessToken,
-        refreshToken: session.refreshToken,
-        deviceKey: '',
-      },
-    },
-  };
+  return { loginReducer: signedInLogin(link, userId, { expired }).login };
 }
 
 const search = (userData: string, extra: Partial<Parameters<typeof fetchLocations>[0]> = {}) => {
@@ -70,7 +55,6 @@ const search = (userData: string, extra: Partial<Parameters<typeof fetchLocation
   return ends;
 };
 const ended = (ends: { calls: unknown[] }) => waitFor(() => ends.calls.length > 0);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
 const names = (stores: LocationRecord[]) => stores.map((store) => store.name);
 const RESULT_TYPES = [
   'SAVE_SEARCHED_INFO',

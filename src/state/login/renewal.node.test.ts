@@ -1,12 +1,18 @@
 import { appEventBus } from '../../services/appEventBus';
+import {
+  callbacks,
+  connectToSandbox,
+  settle,
+  signedInLogin,
+  waitFor,
+} from '../../test/sandboxStore';
 import { checkIfUserVerified, fetchUser } from '../myAccount/actions';
 import { initialMyAccountState } from '../myAccount/reducer';
 
 import { doLogout, getRefreshToken, updateLoginSuccess } from './actions';
-import { initialLoginState } from './reducer';
 import { RENEWAL_FAILED } from './sagas';
 import { SESSION_SECRETS_KEY } from './sessionSecrets';
-import { callbacks, connectToSandbox, createAccountStore, waitFor } from './testing/accountStore';
+import { createAccountStore } from './testing/accountStore';
 import { memoryPlain, memorySecure } from './testing/memoryStorage';
 
 jest.mock('react-native', () => ({
@@ -48,21 +54,9 @@ const refreshCalls = () => link.sent.filter((call) => call.includes('/refreshtok
 /** A signed-in app whose access token the sandbox has already retired. */
 function expiredSession(options: { deviceKey?: string; accountEmail?: string } = {}) {
   const deviceKey = options.deviceKey ?? 'dk_5b0e7f3a91c24d68a0e3b7c1f2d94e60';
-  const session = link.sandbox.state.issueSession('1001', { deviceKey, accessTtlMs: -1 });
-  const userData = {
-    userId: '1001',
-    accessToken: session.accessToken,
-    refreshToken: session.refreshToken,
-    deviceKey: options.deviceKey === '' ? '' : deviceKey,
-    email: 'jordan.lee@example.com',
-  };
+  const { session, login } = signedInLogin(link, '1001', { deviceKey, expired: true });
   app = createAccountStore({
-    loginReducer: {
-      ...initialLoginState,
-      userData,
-      logged: true,
-      guest: false,
-    },
+    loginReducer: { ...login, userData: { ...login.userData, email: 'jordan.lee@example.com' } },
     MyAccount: {
       ...initialMyAccountState,
       user: { userId: '1001', email: options.accountEmail ?? 'jordan.lee@example.com' },
@@ -72,9 +66,6 @@ function expiredSession(options: { deviceKey?: string; accountEmail?: string } =
 }
 
 const state = () => app.store.getState();
-
-/** Lets any late replies and puts arrive before the outcome is judged. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
 
 describe('renew and replay', () => {
   test('an expired token is renewed once and the same action replayed with the new token', async () => {

@@ -1,6 +1,8 @@
+import { callbacks, connectToSandbox, waitFor } from '../../test/sandboxStore';
+
 import { doGetPhoneNumber, doLogout, doMFAOtp, doUserLogin, updateLoginSuccess } from './actions';
 import { SESSION_SECRETS_KEY } from './sessionSecrets';
-import { callbacks, connectToSandbox, createAccountStore, waitFor } from './testing/accountStore';
+import { createAccountStore } from './testing/accountStore';
 import { memorySecure } from './testing/memoryStorage';
 
 jest.mock('react-native', () => ({

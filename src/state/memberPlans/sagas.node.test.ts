@@ -1,4 +1,4 @@
-import { callbacks, connectToSandbox, waitFor } from '../login/testing/accountStore';
+import { callbacks, connectToSandbox, waitFor } from '../../test/sandboxStore';
 
 import {
   getMemberPlansRequest,

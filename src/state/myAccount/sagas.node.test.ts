@@ -1,12 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { initialLoginState } from '../login/reducer';
-import {
-  callbacks,
-  connectToSandbox,
-  createAccountStore,
-  waitFor,
-} from '../login/testing/accountStore';
+import { callbacks, connectToSandbox, signedInLogin, waitFor } from '../../test/sandboxStore';
+import { createAccountStore } from '../login/testing/accountStore';
 
 import { checkIfUserVerified, fetchUser, getOTPRequest, startOTPVerification } from './actions';
 import { codeCheckBody } from './sagas';
@@ -38,17 +33,8 @@ afterEach(() => {
 const CODE = '246810';
 
 /** The app signed in as a fixture user, with a live token unless told otherwise. */
-function signedIn(userId = '1001', accessTtlMs?: number) {
-  const session = link.sandbox.state.issueSession(userId, { accessTtlMs });
-  app = createAccountStore({
-    loginReducer: {
-      ...initialLoginState,
-      userData: { userId, accessToken: session.accessToken, refreshToken: session.refreshToken },
-      logged: true,
-      guest: false,
-    },
-  });
-  return session;
+function signedIn(userId = '1001', expired = false) {
+  app = createAccountStore({ loginReducer: signedInLogin(link, userId, { expired }).login });
 }
 
 const account = () => app.store.getState().MyAccount;
@@ -221,7 +207,7 @@ describe('every account call takes the renewal road', () => {
   ];
 
   test.each(roads)('%s is replayed after one renewal', async (_name, action, ending) => {
-    signedIn('1001', -1);
+    signedIn('1001', true);
     const cb = callbacks();
     app.store.dispatch(action(cb));
     await cb.done;
@@ -232,7 +218,7 @@ describe('every account call takes the renewal road', () => {
   });
 
   test.each(roads)('%s ends in onError when the renewal is refused', async (_name, action) => {
-    signedIn('1001', -1);
+    signedIn('1001', true);
     link.sandbox.state.endSession('1001');
     const cb = callbacks();
     app.store.dispatch(action(cb));

@@ -1,6 +1,6 @@
+import { connectToSandbox, settle, waitFor } from '../../test/sandboxStore';
 import { createDataStore } from '../locations/testing/dataStore';
 import type { LocationRecord } from '../locations/types';
-import { connectToSandbox, waitFor } from '../login/testing/accountStore';
 
 import { fetchLocationPlans, getDefaultPlansRequest, getPlansByLocationId } from './actions';
 import type { CatalogueItem } from './servicesList';
@@ -34,7 +34,6 @@ afterEach(() => {
 });
 
 const plans = () => app.state().PlansReducer;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
 const done = () => waitFor(() => !plans().isLoading && app.typesPut().length > 1);
 const GROUP_UUIDS = [
   '6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d05',

@@ -1,4 +1,4 @@
-import { callbacks, connectToSandbox } from '../login/testing/accountStore';
+import { callbacks, connectToSandbox } from '../../test/sandboxStore';
 import { createMemberStore, settle, signedIn } from '../memberPlans/testing/memberStore';
 
 import { getManagePreference, postDeleteAccount, postManagePreference } from './actions';

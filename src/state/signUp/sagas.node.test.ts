@@ -1,5 +1,6 @@
+import { callbacks, connectToSandbox, signedInLogin } from '../../test/sandboxStore';
 import { initialLoginState } from '../login/reducer';
-import { callbacks, connectToSandbox, createAccountStore } from '../login/testing/accountStore';
+import { createAccountStore } from '../login/testing/accountStore';
 import { fetchUser } from '../myAccount/actions';
 
 import {
@@ -136,18 +137,9 @@ describe('registration with verification', () => {
   });
 
   test('a code sent with an expired token is refused, not renewed', async () => {
-    const session = link.sandbox.state.issueSession('1001', { accessTtlMs: -1 });
     app.stop();
     app = createAccountStore({
-      loginReducer: {
-        ...initialLoginState,
-        userData: {
-          userId: '1001',
-          accessToken: session.accessToken,
-          refreshToken: session.refreshToken,
-        },
-        logged: true,
-      },
+      loginReducer: signedInLogin(link, '1001', { expired: true }).login,
     });
     const cb = callbacks();
     app.store.dispatch(getOTP({ data: { email: 'jordan.lee@example.com' }, ...cb }));
