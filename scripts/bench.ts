@@ -6,6 +6,7 @@ import { launchBrowser } from '../e2e/browser';
 import { startSandbox } from '../sandbox/server';
 
 import { benchCatalogue } from './catalogueBench';
+import { benchLocationsList } from './locationsBench';
 import { benchSnapshot } from './snapshotBench';
 
 // Figures, not pass/fail: bundle size and the time from navigation to the first drawn screen.
@@ -34,6 +35,7 @@ async function main() {
   console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} files)`);
   console.log((await benchSnapshot()).join('\n'));
   console.log((await benchCatalogue()).join('\n'));
+  console.log((await benchLocationsList()).join('\n'));
 
   const sandbox = await startSandbox({ distDir: dist });
   const browser = await launchBrowser();

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import {
   createContext,
   useContext,
@@ -13,7 +14,9 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type ImageSourcePropType,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type { MapCoordinate, MapMarkerProps, MapRegion, MapsLayer, MapViewProps } from './types';
@@ -155,6 +158,29 @@ function MapView({ region, style, testID, children, ref }: MapViewProps) {
   );
 }
 
+/** The address of a bundled picture, or null where it cannot be told. */
+function pictureUri(image: ImageSourcePropType | undefined): string | null {
+  try {
+    if (typeof image === 'number') return Asset.fromModule(image).uri;
+    if (image && !Array.isArray(image) && typeof image === 'object' && image.uri) return image.uri;
+  } catch {
+    // Fall back to the platform's image below.
+  }
+  return null;
+}
+
+// A marker's icon is drawn as the background of a plain box: a page of many pins would otherwise
+// measure an image element for each of them.
+const picture = (uri: string, size: number) =>
+  ({
+    width: size,
+    height: size,
+    backgroundImage: `url("${uri}")`,
+    backgroundSize: 'contain',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center bottom',
+  }) as unknown as ViewStyle;
+
 function Marker({
   coordinate,
   onPress,
@@ -168,9 +194,14 @@ function Marker({
   const projection = useContext(ProjectionContext);
   const point = projection?.project(coordinate);
   if (!point) return null;
-  const content = children ?? (
-    <Image source={image} style={{ width: imageSize, height: imageSize }} resizeMode="contain" />
-  );
+  const uri = children ? null : pictureUri(image);
+  const content =
+    children ??
+    (uri ? (
+      <View style={picture(uri, imageSize)} />
+    ) : (
+      <Image source={image} style={{ width: imageSize, height: imageSize }} resizeMode="contain" />
+    ));
   // The marker's bottom centre stands on its coordinate, as a pin does.
   const position = { left: point.x - imageSize / 2, top: point.y - imageSize, zIndex };
   return onPress ? (

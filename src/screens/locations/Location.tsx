@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -49,6 +49,25 @@ const float = (value: unknown, fallback: number) => {
 
 const hasHours = (store: LocationRecord) => Array.isArray(store.hours) && store.hours.length > 0;
 
+// Drawn again only when its store or its selection changes, not at every redraw of the screen.
+const StorePin = memo(function StorePin(props: {
+  store: LocationRecord;
+  index: number;
+  selected: boolean;
+  open: (store: LocationRecord) => void;
+}) {
+  const { store, index, selected, open } = props;
+  return (
+    <CustomMapMarker
+      item={store}
+      index={index}
+      isSelected={selected}
+      coordinate={coordinateOf(store.latitude, store.longitude)}
+      onPress={() => open(store)}
+    />
+  );
+});
+
 /** The Locations screen: map, place search, filters, and the Nearby and Favourites lists. */
 export default function Location(props: LocationProps) {
   const { view, controller, mapRef, swipeUp, swipeDown } = useLocationScreen(props);
@@ -64,6 +83,8 @@ export default function Location(props: LocationProps) {
     (state: unknown) => getValue<unknown>(state, 'loginReducer.logged', false) === true,
   );
   const signedIn = useIsSignedIn();
+  // The pins follow the lists: a long answer shows its rows first, its pins a moment later.
+  const pinned = useDeferredValue(view.allLocations);
 
   const centreLat = view.clatForCircle ?? view.currentLatitude ?? DEFAULT_CENTRE.latitude;
   const centreLng = view.clngForCircle ?? view.currentLongitude ?? DEFAULT_CENTRE.longitude;
@@ -161,14 +182,13 @@ export default function Location(props: LocationProps) {
               coordinate={coordinateOf(view.usersCurrentLatitude, view.usersCurrentLongitude)}
             />
           ) : null}
-          {view.allLocations.map((store, index) => (
-            <CustomMapMarker
+          {pinned.map((store, index) => (
+            <StorePin
               key={`${String(store.locationUUID)}-${index}`}
-              item={store}
+              store={store}
               index={index}
-              isSelected={selected !== undefined && store.locationUUID === selected}
-              coordinate={coordinateOf(store.latitude, store.longitude)}
-              onPress={() => controller.openDetailsModal(store)}
+              selected={selected !== undefined && store.locationUUID === selected}
+              open={controller.openDetailsModal}
             />
           ))}
         </MapView>

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { setUpProcess } from '../../../src/app/appSetup';
+import { kitTheme } from '../../../src/app/theme';
+import { appColors } from '../../../src/resources/colors';
+import Location from '../../../src/screens/locations';
+import { fetchWPData, updateLastSearchedtLocation } from '../../../src/state/app/actions';
+import { persistor, store } from '../../../src/state/store';
+
+// The Locations screen alone, on the real store and tasks, for the bench: it opens on a searched
+// place, so it searches at once; the bench answers the store search.
+
+function ready(): Promise<void> {
+  return new Promise((done) => {
+    const check = () => {
+      const { bootstrapped } = persistor.getState();
+      const wpData = (store.getState() as { AppReducer?: { WPData?: unknown } }).AppReducer?.WPData;
+      const loaded = typeof wpData === 'object' && wpData !== null && !Array.isArray(wpData);
+      if (bootstrapped && loaded) {
+        stopStore();
+        stopPersistor();
+        done();
+      }
+    };
+    const stopStore = store.subscribe(check);
+    const stopPersistor = persistor.subscribe(check);
+    check();
+  });
+}
+
+setUpProcess();
+
+export default function BenchApp() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    store.dispatch(fetchWPData());
+    void ready().then(() => {
+      store.dispatch(
+        updateLastSearchedtLocation({
+          description: 'Dallas, TX, USA',
+          formattedAddress: 'Dallas, TX, USA',
+        }),
+      );
+      setShown(true);
+    });
+  }, []);
+  if (!shown) return null;
+  return (
+    <Provider store={store}>
+      <ThemeProvider theme={appColors}>
+        <PaperProvider theme={kitTheme}>
+          <SafeAreaProvider>
+            <Location />
+          </SafeAreaProvider>
+        </PaperProvider>
+      </ThemeProvider>
+    </Provider>
+  );
+}
