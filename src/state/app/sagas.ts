@@ -18,6 +18,7 @@ import {
 import { HTTP_METHODS, request } from '../../services/httpClient';
 import { getValue } from '../../utils/appUtils';
 import { renewAndReplay } from '../login/renewal';
+import { callBack } from '../login/requestOutcome';
 import { watchLatest, type TaskModule } from '../tasks';
 
 import type {
@@ -110,17 +111,6 @@ function envelopeStatus(outcome: Outcome): number | null {
 
 /** Only the message: a transport failure carries the request headers, bearer token included. */
 const failureMessage = (outcome: Outcome) => (outcome.ok ? '' : outcome.message);
-
-// Screens' callbacks run after the task's own puts; one that throws must not end the task
-// differently, so it is only logged.
-function callBack<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A) {
-  if (typeof callback !== 'function') return;
-  try {
-    callback(...args);
-  } catch (error) {
-    console.log('A request callback failed:', error instanceof Error ? error.message : error);
-  }
-}
 
 function refreshContentCards() {
   try {

@@ -15,14 +15,13 @@ import {
   failedBody,
   firstResult,
   isRecord,
-  report,
   RequestFailed,
   reverseGeocode,
   successEnvelope,
 } from '../locations/requests';
 import type { GeocodeReply } from '../locations/types';
 import { renewAndReplay } from '../login/renewal';
-import { send, type Outcome } from '../login/requestOutcome';
+import { callBack, send, type Outcome } from '../login/requestOutcome';
 import type { CarriedAction } from '../login/types';
 import { watchLatest } from '../tasks';
 
@@ -79,7 +78,7 @@ export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
   const lat = coordinate(latitude);
   const lng = coordinate(longitude);
   if (lat === null || lng === null) {
-    report(onError);
+    callBack(onError);
     return;
   }
   try {
@@ -91,12 +90,12 @@ export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
     // A refused search is a failure, not "no store nearby".
     if (!successEnvelope(outcome)) {
       yield put(fetchLocationsFailure(outcome.envelope));
-      report(onError, outcome.envelope);
+      callBack(onError, outcome.envelope);
       return;
     }
     const data: unknown = getValue<unknown>(outcome.envelope, 'data', undefined);
     if (isRecord(data) && !Object.prototype.hasOwnProperty.call(data, 'body')) {
-      report(onError);
+      callBack(onError);
       return;
     }
     const stores: unknown = getValue<unknown>(data, 'body.locationServicePriceDetailsModel', null);
@@ -110,7 +109,7 @@ export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
           noLocationFound: noLocationMessage(),
         }),
       );
-      report(onSuccess, city ?? '');
+      callBack(onSuccess, city ?? '');
       return;
     }
     const nearest: unknown = stores[0];
@@ -122,7 +121,7 @@ export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
           noLocationFound: noLocationMessage(),
         }),
       );
-      report(onSuccess, '');
+      callBack(onSuccess, '');
       return;
     }
     const name = typeof nearest.name === 'string' ? nearest.name : '';
@@ -134,12 +133,12 @@ export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
         noLocationFound: null,
       }),
     );
-    report(onSuccess, name);
+    callBack(onSuccess, name);
   } catch (error) {
     const body = error instanceof RequestFailed ? failedBody(error.outcome) : undefined;
     // Without a reply there is nothing to say about the store; the previous line stays.
     if (body !== undefined) yield put(fetchLocationsFailure(body));
-    report(onError, body);
+    callBack(onError, body);
   }
 }
 

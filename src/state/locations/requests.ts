@@ -8,25 +8,11 @@ import { send, type Outcome } from '../login/requestOutcome';
 import type { GeocodeReply, GeocodeResult } from './types';
 
 // What the catalogue, location and home tasks share: the geocoder calls (a refused one throws,
-// so the calling worker ends on its own failure road), readers of the reply envelope, and the
-// callbacks that end every request.
+// so the calling worker ends on its own failure road) and readers of the reply envelope.
 
 export class RequestFailed extends Error {
   constructor(readonly outcome: Outcome) {
     super('The request failed');
-  }
-}
-
-/** Calls a screen's callback; one that throws is only logged, so the request still ends once. */
-export function report<A extends unknown[]>(
-  callback: ((...args: A) => void) | undefined,
-  ...args: A
-): void {
-  if (typeof callback !== 'function') return;
-  try {
-    callback(...args);
-  } catch (error) {
-    console.log('A request callback failed:', error instanceof Error ? error.message : '');
   }
 }
 

@@ -14,7 +14,7 @@ import { getValue } from '../../utils/appUtils';
 import { getParams, getSearchText, getStateName } from '../../utils/locationHelpers';
 import { getRefreshToken } from '../login/actions';
 import { renewAndReplay } from '../login/renewal';
-import { send, type Outcome } from '../login/requestOutcome';
+import { callBack, send, type Outcome } from '../login/requestOutcome';
 import type { CarriedAction } from '../login/types';
 import { getDefaultPlansRequestSuccess } from '../plans/actions';
 import { watchEvery, watchLatest } from '../tasks';
@@ -38,7 +38,6 @@ import {
   geocodePlace,
   isRecord,
   recordsOf,
-  report,
   RequestFailed,
   reverseGeocode,
   successEnvelope,
@@ -125,7 +124,7 @@ export function* fetchLocationsWorker(action: SearchAction): SagaIterator {
     const result = firstResult(reply);
     const viewport: unknown = getValue<unknown>(result, 'geometry.viewport', undefined);
     if (!viewport) {
-      report(onError);
+      callBack(onError);
       return;
     }
     const lat = getValue<unknown>(result, 'geometry.location.lat', '');
@@ -151,7 +150,7 @@ export function* fetchLocationsWorker(action: SearchAction): SagaIterator {
     // Only a real answer replaces the lists; a refused search keeps what the screen shows.
     const envelope = successEnvelope(outcome);
     if (!envelope) {
-      report(onError);
+      callBack(onError);
       return;
     }
     const body: unknown = getValue<unknown>(envelope, 'data.body', {});
@@ -176,10 +175,10 @@ export function* fetchLocationsWorker(action: SearchAction): SagaIterator {
       if (isLoggedInUser()) yield call(quietFavoritesRefresh, params);
     }
     yield put(updateFilters(names));
-    report(onSuccess, stores, names);
+    callBack(onSuccess, stores, names);
   } catch (error) {
     console.log('Store search failed:', error instanceof Error ? error.message : '');
-    report(onError);
+    callBack(onError);
   }
 }
 
@@ -190,7 +189,7 @@ function* changeFavorite(action: FavoriteAction, adding: boolean): SagaIterator 
     : yield* send(removeFavorites(locationUUID), HTTP_METHODS.DELETE, undefined, {}, true);
 
   if (!outcome.ok) {
-    report(onError, outcome.failure);
+    callBack(onError, outcome.failure);
     return;
   }
   if (envelopeStatus(outcome) === 401) {
@@ -200,14 +199,14 @@ function* changeFavorite(action: FavoriteAction, adding: boolean): SagaIterator 
   const status = getValue<unknown>(outcome.envelope, 'data.body.status', '');
   const reply = { response: outcome.response };
   if (status === 200) {
-    report(onSuccess, reply, adding);
+    callBack(onSuccess, reply, adding);
     yield call(quietFavoritesRefresh, params);
   } else if (adding && status === 400) {
     // The server refused the add; the refreshed list shows the store as it really is.
     yield call(quietFavoritesRefresh, params);
-    report(onError, outcome.envelope);
+    callBack(onError, outcome.envelope);
   } else {
-    report(onError, outcome.envelope);
+    callBack(onError, outcome.envelope);
   }
 }
 
@@ -236,7 +235,7 @@ export function* getLocSpecificServicesWorker(action: ServicesAction): SagaItera
   const outcome: Outcome = yield* send(servicesByLocation(locId), HTTP_METHODS.GET);
   const envelope = successEnvelope(outcome);
   if (!envelope) {
-    report(onError, outcome.ok ? outcome.envelope : (failedBody(outcome) ?? outcome.failure));
+    callBack(onError, outcome.ok ? outcome.envelope : (failedBody(outcome) ?? outcome.failure));
     return;
   }
   const services = recordsOf<Record<string, unknown>>(
@@ -244,7 +243,7 @@ export function* getLocSpecificServicesWorker(action: ServicesAction): SagaItera
   );
   const orvelStore = getValue<unknown>(envelope, 'data.body.orvelStore', false) === true;
   yield put(getDefaultPlansRequestSuccess({ data: services, orvelRegion: orvelStore }));
-  report(onSuccess, services, orvelStore);
+  callBack(onSuccess, services, orvelStore);
 }
 
 export const fetchLocationsWatcher = watchLatest<SearchAction>(

@@ -83,10 +83,13 @@ export function callbacksOf(action: { payload?: unknown }): RequestCallbacks {
  * Calls a screen's callback after the task's own puts. One that throws is only logged, so a
  * request still ends in exactly one callback.
  */
-export function callBack(callback: unknown, ...args: [] | [unknown]): void {
+export function callBack<A extends unknown[]>(
+  callback: ((...args: A) => void) | undefined,
+  ...args: A
+): void {
   if (typeof callback !== 'function') return;
   try {
-    (callback as (...values: unknown[]) => void)(...args);
+    callback(...args);
   } catch (error) {
     console.log('A request callback failed:', error instanceof Error ? error.message : '');
   }

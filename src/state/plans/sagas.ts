@@ -15,13 +15,12 @@ import {
   firstResult,
   geocodePlace,
   recordsOf,
-  report,
   RequestFailed,
   reverseGeocode,
   successEnvelope,
 } from '../locations/requests';
 import type { LocationRecord } from '../locations/types';
-import { send, type Outcome } from '../login/requestOutcome';
+import { callBack, send, type Outcome } from '../login/requestOutcome';
 import { watchLatest } from '../tasks';
 
 import {
@@ -68,12 +67,12 @@ export function* workerGetPlansByLocation(action: StoreServicesAction): SagaIter
   );
   const envelope = successEnvelope(outcome);
   if (envelope) {
-    report(onSuccess, envelope);
+    callBack(onSuccess, envelope);
   } else if (outcome.ok) {
     const error = getValue<unknown>(outcome.envelope, 'error', null);
-    report(onError, error ?? outcome.envelope);
+    callBack(onError, error ?? outcome.envelope);
   } else {
-    report(onError, outcome.failure);
+    callBack(onError, outcome.failure);
   }
 }
 
@@ -129,11 +128,11 @@ export function* locationbySearchWorker(action: PlaceSearchAction): SagaIterator
       }),
     );
     yield put(storeLocations({ locations: stores, orvelRegion }));
-    if (stores.length) report(onSuccess, envelope);
-    else report(onError);
+    if (stores.length) callBack(onSuccess, envelope);
+    else callBack(onError);
   } catch (error) {
     console.log('Place search failed:', error instanceof Error ? error.message : '');
-    report(onError);
+    callBack(onError);
   }
 }
 
