@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { request } from '../../services/httpClient';
+import { HTTP_METHODS, request } from '../../services/httpClient';
 import { getValue } from '../../utils/appUtils';
 
-import type { RequestCallbacks, ResultCallback } from './types';
+import { renewAndReplay } from './renewal';
+import type { CarriedAction, RequestCallbacks, ResultCallback } from './types';
 
 // How the account tasks read a call: the transport response on success, or the failure with the
 // reply the server sent, if it sent one. The client's failures carry no request details (no
@@ -92,5 +93,46 @@ export function callBack<A extends unknown[]>(
     callback(...args);
   } catch (error) {
     console.log('A request callback failed:', error instanceof Error ? error.message : '');
+  }
+}
+
+/**
+ * The road of an authenticated POST without a body whose reply is judged by its envelope, ending
+ * the request in exactly one callback. HTTP 200 with application status 200 goes to `accept`,
+ * which names the success put and what onSuccess receives (a throw there is a failure); 401 goes
+ * to the renewal alone; every other answer, and a failed call, ends in onError and `failed`.
+ */
+export function* serveEnvelope(
+  action: CarriedAction,
+  url: string,
+  accept: (envelope: Record<string, unknown>) => { result: unknown; put: { type: string } },
+  failed: (error: unknown) => { type: string },
+): SagaIterator {
+  const { onSuccess, onError } = callbacksOf(action);
+  const outcome: Outcome = yield call(send, url, HTTP_METHODS.POST, undefined, null, true);
+  try {
+    if (!outcome.ok) throw outcome.failure;
+    const envelope = isRecord(outcome.envelope) ? outcome.envelope : undefined;
+    if (!envelope || outcome.httpStatus !== 200) {
+      // Not judged further, but the request must end so no loader stays up.
+      callBack(onError, envelope);
+      yield put(failed(undefined));
+      return;
+    }
+    const status = statusOf(envelope);
+    if (status === 200) {
+      const accepted = accept(envelope);
+      yield put(accepted.put);
+      callBack(onSuccess, accepted.result);
+    } else if (status === 401) {
+      yield call(renewAndReplay, action);
+    } else {
+      callBack(onError, envelope);
+      yield put(failed(envelope.error));
+    }
+  } catch (failure) {
+    callBack(onError, failure);
+    const reply = outcome.ok ? undefined : outcome.response?.data;
+    yield put(failed(reply));
   }
 }

@@ -5,7 +5,7 @@ import { link_existing_plan_URL, member_plans_URL } from '../../services/apiEndp
 import { HTTP_METHODS } from '../../services/httpClient';
 import { getValue } from '../../utils/appUtils';
 import { renewAndReplay } from '../login/renewal';
-import { callBack, callbacksOf, send, statusOf, type Outcome } from '../login/requestOutcome';
+import { send, serveEnvelope, statusOf, type Outcome } from '../login/requestOutcome';
 import { watchLatest, type TaskModule } from '../tasks';
 
 import {
@@ -32,40 +32,16 @@ function plansOf(envelope: unknown): MemberPlanRecord[] | undefined {
 }
 
 export function* workerGetMemberPlans(action: FetchAction): SagaIterator {
-  const { onSuccess, onError } = callbacksOf(action);
-  const outcome: Outcome = yield call(
-    send,
+  yield call(
+    serveEnvelope,
+    action,
     member_plans_URL,
-    HTTP_METHODS.POST,
-    undefined,
-    null,
-    true,
+    (envelope) => {
+      const plans = plansOf(envelope);
+      return { result: plans, put: getMemberPlansSucceeded(plans) };
+    },
+    getMemberPlansFailed,
   );
-  if (!outcome.ok) {
-    callBack(onError, outcome.failure);
-    yield put(getMemberPlansFailed(outcome.response?.data));
-    return;
-  }
-  const envelope = isRecord(outcome.envelope) ? outcome.envelope : undefined;
-  if (!envelope || outcome.httpStatus !== 200) {
-    // Not judged further, but the request must end so no loader stays up.
-    callBack(onError, envelope);
-    yield put(getMemberPlansFailed(undefined));
-    return;
-  }
-  const status = statusOf(envelope);
-  if (status === 200) {
-    const plans = plansOf(envelope);
-    yield put(getMemberPlansSucceeded(plans));
-    callBack(onSuccess, plans);
-    return;
-  }
-  if (status === 401) {
-    yield call(renewAndReplay, action);
-    return;
-  }
-  callBack(onError, envelope);
-  yield put(getMemberPlansFailed(envelope.error));
 }
 
 export function* workerLinkExistingPlan(action: LinkAction): SagaIterator {

@@ -1,11 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { getMyQRCodesURL, markBarcodeAsReadURL } from '../../services/apiEndpoints';
-import { HTTP_METHODS } from '../../services/httpClient';
 import { getValue } from '../../utils/appUtils';
-import { renewAndReplay } from '../login/renewal';
-import { callBack, callbacksOf, send, statusOf, type Outcome } from '../login/requestOutcome';
+import { serveEnvelope } from '../login/requestOutcome';
 import { watchLatest, type TaskModule } from '../tasks';
 
 import {
@@ -28,45 +26,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const barcodesOf = (envelope: unknown): unknown =>
   getValue<unknown>(envelope, 'data.body.barcode', undefined);
 
-/** The shared road of both calls: what is put and called for each kind of answer. */
-function* serve(
-  action: ListAction | MarkAction,
-  url: string,
-  onAccepted: (envelope: Record<string, unknown>) => { result: unknown; put: { type: string } },
-  failed: (error: unknown) => { type: string },
-): SagaIterator {
-  const { onSuccess, onError } = callbacksOf(action);
-  const outcome: Outcome = yield call(send, url, HTTP_METHODS.POST, undefined, null, true);
-  try {
-    if (!outcome.ok) throw outcome.failure;
-    const envelope = isRecord(outcome.envelope) ? outcome.envelope : undefined;
-    if (!envelope || outcome.httpStatus !== 200) {
-      // Not judged further, but the request must end so no loader stays up.
-      callBack(onError, envelope);
-      yield put(failed(undefined));
-      return;
-    }
-    const status = statusOf(envelope);
-    if (status === 200) {
-      const accepted = onAccepted(envelope);
-      yield put(accepted.put);
-      callBack(onSuccess, accepted.result);
-    } else if (status === 401) {
-      yield call(renewAndReplay, action);
-    } else {
-      callBack(onError, envelope);
-      yield put(failed(envelope.error));
-    }
-  } catch (failure) {
-    callBack(onError, failure);
-    const reply = outcome.ok ? undefined : outcome.response?.data;
-    yield put(failed(reply));
-  }
-}
-
 export function* workerGetQRCodes(action: ListAction): SagaIterator {
   yield call(
-    serve,
+    serveEnvelope,
     action,
     getMyQRCodesURL,
     (envelope) => {
@@ -81,7 +43,7 @@ export function* workerGetQRCodes(action: ListAction): SagaIterator {
 export function* workerMarkBarcodeAsRead(action: MarkAction): SagaIterator {
   const barcodeId = getValue<unknown>(action.payload, 'barcodeId', '');
   yield call(
-    serve,
+    serveEnvelope,
     action,
     markBarcodeAsReadURL(typeof barcodeId === 'string' ? barcodeId : String(barcodeId)),
     (envelope) => {
