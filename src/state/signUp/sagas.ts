@@ -46,9 +46,19 @@ const refusedInSecondForm = (envelope: unknown) => field(envelope, 'data.statusC
 
 const isHttp200 = (outcome: Outcome) => outcome.ok && outcome.httpStatus === 200;
 
-/** The envelope of a failed call's reply when its status is 401, else undefined. */
-function refused401(outcome: Outcome): unknown {
-  return !outcome.ok && statusOf(outcome.envelope) === 401 ? outcome.envelope : undefined;
+/**
+ * Ends a call that failed: a reply with status 401 is put as `failureType` (no renewal here),
+ * and onError receives the failure.
+ */
+function* endFailedCall(
+  outcome: Extract<Outcome, { ok: false }>,
+  failureType: string,
+  onError: RequestCallbacks['onError'],
+): SagaIterator {
+  if (statusOf(outcome.envelope) === 401) {
+    yield put({ type: failureType, error: outcome.envelope });
+  }
+  callBack(onError, outcome.failure);
 }
 
 export function* UserRegister(action: UserDataAction<SignUpRequest>): SagaIterator {
@@ -56,10 +66,7 @@ export function* UserRegister(action: UserDataAction<SignUpRequest>): SagaIterat
   const outcome: Outcome = yield call(send, userSignUp, POST, action.payload.userData);
   if (!outcome.ok) {
     console.log(' signup error response', messageOf(outcome.failure));
-    const envelope = refused401(outcome);
-    if (envelope) yield put({ type: types.REGISTRATION_ERROR, error: envelope });
-    callBack(onError, outcome.failure);
-    return;
+    return yield* endFailedCall(outcome, types.REGISTRATION_ERROR, onError);
   }
   const envelope = outcome.envelope;
   const status = statusOf(envelope);
@@ -90,12 +97,7 @@ export function* UserRegisterWithoutVerification(
     POST,
     action.payload.userData,
   );
-  if (!outcome.ok) {
-    const envelope = refused401(outcome);
-    if (envelope) yield put({ type: types.REGISTRATION_ERROR, error: envelope });
-    callBack(onError, outcome.failure);
-    return;
-  }
+  if (!outcome.ok) return yield* endFailedCall(outcome, types.REGISTRATION_ERROR, onError);
   const envelope = outcome.envelope;
   const status = statusOf(envelope);
   const error = field(envelope, 'error');
@@ -118,12 +120,7 @@ export function* UserRegisterWithoutVerification(
 export function* GuestUserRegister(action: UserDataAction<GuestSignUpRequest>): SagaIterator {
   const { onSuccess, onError } = callbacksOf(action);
   const outcome: Outcome = yield call(send, guestUserSignUp, POST, action.payload.userData);
-  if (!outcome.ok) {
-    const envelope = refused401(outcome);
-    if (envelope) yield put({ type: types.GUEST_USER_SIGNUP_FAILURE, error: envelope });
-    callBack(onError, outcome.failure);
-    return;
-  }
+  if (!outcome.ok) return yield* endFailedCall(outcome, types.GUEST_USER_SIGNUP_FAILURE, onError);
   const envelope = outcome.envelope;
   if (refusedInSecondForm(envelope)) {
     const reason = field(envelope, 'data.body');
@@ -152,10 +149,7 @@ export function* getOtpWorker(action: DataAction<unknown>): SagaIterator {
   const outcome: Outcome = yield call(send, get_otp_URL, POST, action.payload.data, null, true);
   if (!outcome.ok) {
     console.log('Get OTP error response', messageOf(outcome.failure));
-    const envelope = refused401(outcome);
-    if (envelope) yield put({ type: types.GET_REGISTRATION_OTP_FAILURE, error: envelope });
-    callBack(onError, outcome.failure);
-    return;
+    return yield* endFailedCall(outcome, types.GET_REGISTRATION_OTP_FAILURE, onError);
   }
   console.log('Get OTP response', outcome.httpStatus, outcome.envelope);
   if (isHttp200(outcome) && statusOf(outcome.envelope) === 200) {
@@ -168,12 +162,7 @@ export function* getOtpWorker(action: DataAction<unknown>): SagaIterator {
 export function* otpVerificationWorker(action: DataAction<unknown>): SagaIterator {
   const { onSuccess, onError } = callbacksOf(action);
   const outcome: Outcome = yield call(send, verify_otp_URL, POST, action.payload.data, null, true);
-  if (!outcome.ok) {
-    const envelope = refused401(outcome);
-    if (envelope) yield put({ type: types.OTP_VERIFICATION_FAILURE, error: envelope });
-    callBack(onError, outcome.failure);
-    return;
-  }
+  if (!outcome.ok) return yield* endFailedCall(outcome, types.OTP_VERIFICATION_FAILURE, onError);
   if (!isHttp200(outcome) || statusOf(outcome.envelope) !== 200) {
     callBack(onError, outcome.envelope);
     return;
@@ -185,12 +174,7 @@ export function* otpVerificationWorker(action: DataAction<unknown>): SagaIterato
 export function* ResendOTPWorker(action: DataAction<unknown>): SagaIterator {
   const { onSuccess, onError } = callbacksOf(action);
   const outcome: Outcome = yield call(send, getResendOTP, POST, action.payload.data);
-  if (!outcome.ok) {
-    const envelope = refused401(outcome);
-    if (envelope) yield put({ type: types.RESENT_OTP_FAILURE, error: envelope });
-    callBack(onError, outcome.failure);
-    return;
-  }
+  if (!outcome.ok) return yield* endFailedCall(outcome, types.RESENT_OTP_FAILURE, onError);
   if (isHttp200(outcome) && statusOf(outcome.envelope) === 200) {
     yield put({ type: types.RESENT_OTP_SUCCESS, payload: outcome.response });
     callBack(onSuccess, outcome.response);
