@@ -176,6 +176,9 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
       <NavigationContainer
         ref={navigationRef}
         onReady={notifyNavigationReady}
+        // Pages are opened by name from anywhere (links, menus): a name no navigator above knows
+        // is looked for in the navigators shown below, such as a tab's stack.
+        navigationInChildEnabled
         // A route no navigator knows is ignored without a word.
         onUnhandledAction={() => undefined}
         documentTitle={{ enabled: false }}
