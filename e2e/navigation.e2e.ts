@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, resetSandbox } from './browser';
+import { appUrl, launchBrowser, openApp, resetSandbox } from './browser';
 import { frameIDs } from './navigationIDs';
 
 let browser: Browser;
@@ -112,6 +112,87 @@ test('the feedback screen opens from the drawer', async () => {
   await drawerItem(page, 'Provide Feedback Cta').click();
   await page.getByText('Feedback Options').waitFor({ state: 'visible' });
   await expect(page.getByLabel('App Feedback Cta').isVisible()).resolves.toBe(true);
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+async function openLocationsTab(page: Page) {
+  await page.getByRole('tab', { name: 'Locations' }).click();
+  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
+  // Without a position the browser is shown the whole country.
+  await page.getByTestId(frameIDs.storeRow).first().waitFor({ state: 'visible' });
+}
+
+const rowTexts = (page: Page) => page.getByTestId(frameIDs.storeRow).allTextContents();
+
+test('the Location tab: whole country, a searched city, a service filter, a store’s hours and services', async () => {
+  const { page, errors } = await openGuestApp();
+  await openLocationsTab(page);
+  const country = await rowTexts(page);
+  // Around the country's centre: the nearest stores are in Oklahoma.
+  expect(country.length).toBeGreaterThan(0);
+  expect(country[0]).toContain(', OK ');
+
+  await page.getByTestId(frameIDs.searchInput).fill('Phoenix');
+  await page.getByTestId(frameIDs.suggestion).first().click();
+  await until(async () => (await rowTexts(page))[0]?.includes(', AZ ') ?? false, 10000);
+
+  await page.getByTestId(frameIDs.filterPill).click();
+  const sheet = page.getByTestId(frameIDs.filterSheet);
+  await sheet.waitFor({ state: 'visible' });
+  const service = sheet.getByRole('checkbox').first();
+  const serviceName = (await service.getAttribute('aria-label')) ?? '';
+  await service.click();
+  await sheet.getByText('Search', { exact: true }).click();
+  await page.getByTestId(frameIDs.chip).first().waitFor({ state: 'visible' });
+  await expect(page.getByTestId(frameIDs.chip).first().getAttribute('aria-label')).resolves.toBe(
+    `${serviceName} picked`,
+  );
+  await page.getByTestId(frameIDs.storeRow).first().waitFor({ state: 'visible' });
+
+  await page
+    .getByTestId(frameIDs.storeRow)
+    .first()
+    .getByText(/^Sudsly /)
+    .first()
+    .click();
+  const popup = page.getByTestId(frameIDs.storePopup);
+  await popup.waitFor({ state: 'visible' });
+  await popup.getByTestId(frameIDs.hoursRow).first().waitFor({ state: 'visible' });
+  await popup.getByTestId(frameIDs.carouselCard).first().waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+/** The app opened at an https address of the chain's site, every request served by the sandbox. */
+async function openAtSecureLink(path: string) {
+  const site = 'https://www.sudsly.example';
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.route(`${site}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    try {
+      const response = await route.fetch({ url: `${appUrl()}${url.pathname}${url.search}` });
+      await route.fulfill({ response });
+    } catch {
+      // The page closed while a request was on its way.
+    }
+  });
+  await page.goto(`${site}${path}`);
+  return { page, errors };
+}
+
+test('an https link to /locations, given to the app as its address, opens the Location tab', async () => {
+  const { page, errors } = await openAtSecureLink('/locations');
+  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+test('a link to a page for members sends a guest to sign in', async () => {
+  const { page, errors } = await openAtSecureLink('/profile-settings');
+  await page.getByTestId(frameIDs.loginScreen).waitFor({ state: 'visible' });
   expect(errors).toEqual([]);
   await page.close();
 });

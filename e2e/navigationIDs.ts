@@ -19,4 +19,5 @@ export const frameIDs = {
   filterPill: 'filters-pill',
   filterSheet: 'filter-sheet',
   chip: 'filter-chip',
+  loginScreen: 'login-screen',
 } as const;
