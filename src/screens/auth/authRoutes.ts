@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 // Where the sign-in screens send the user. They are root routes above the drawer, so the home
-// tab is named by its whole path: drawer, tabs, tab, screen. The account page is a route of a
-// later part of the frame; until it is registered, a sign-in that would open it goes home.
+// tab is named by its whole path (drawer, tabs, tab, screen), and the drawer below is gone back
+// to rather than opened again on top. The account page is a route of a later part of the
+// frame; until it is registered, a sign-in that would open it goes home.
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -12,10 +13,11 @@ export const HOME_TAB = 'HomeTab';
 export const HOME_SCREEN = 'Home';
 
 export function goHome(navigation: Navigation): void {
-  navigation.navigate(DRAWER_ROUTE, {
-    screen: TABS_ROUTE,
-    params: { screen: HOME_TAB, params: { screen: HOME_SCREEN } },
-  });
+  navigation.navigate(
+    DRAWER_ROUTE,
+    { screen: TABS_ROUTE, params: { screen: HOME_TAB, params: { screen: HOME_SCREEN } } },
+    { pop: true },
+  );
 }
 
 export function goToAccountPage(navigation: Navigation): void {

@@ -84,6 +84,8 @@ describe('password sign-in', () => {
     fireEvent.changeText(screen.getByTestId(authTestIDs.loginPassword), JORDAN.password);
     pressLogin();
     expect((await landed()).props.children).toBe(HOME);
+    // The drawer below is gone back to: the login screen is not left in the stack.
+    await waitFor(() => expect(screen.queryByTestId(authTestIDs.loginScreen)).toBeNull());
     expect(screen.queryByTestId(authTestIDs.codeModal)).toBeNull();
     expect(accountCalls()[0]).toBe(
       `POST /api/v1/account/login-password?deviceKey=${KNOWN_DEVICE}&eventOrigin=MOBILE`,

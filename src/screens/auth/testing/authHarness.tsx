@@ -85,23 +85,30 @@ function Named({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const OTHER_ROUTES = ['DrawerNavigation', 'SignUp', 'Membership'];
+const OTHER_ROUTES = ['SignUp', 'Membership'];
 
-/** Renders `screen` as `name`, opened from a first route, with the given parameters. */
+/** Renders `screen` as `name`, opened over the first route with the given parameters. */
 export function renderScreen(app: AuthStore, name: string, screen: ComponentType, params?: object) {
-  function Start() {
+  // The first screen plays the drawer: it opens the screen under test once, and shows the
+  // parameters a screen going back to it hands over.
+  function Start({ route }: { route: { params?: object } }) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     useEffect(() => navigation.navigate(name, params), [navigation]);
-    return <Text testID="start">Start</Text>;
+    if (!route.params) return <Text testID="start">Start</Text>;
+    return <Text testID="landed">{`DrawerNavigation ${JSON.stringify(route.params)}`}</Text>;
   }
+
   const ui = (
     <Provider store={app.store}>
       <ThemeProvider theme={appColors}>
         <PaperProvider theme={kitTheme}>
           <SafeAreaProvider>
             <NavigationContainer>
-              <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Start" component={Start} />
+              <Stack.Navigator
+                initialRouteName="DrawerNavigation"
+                screenOptions={{ headerShown: false }}
+              >
+                <Stack.Screen name="DrawerNavigation" component={Start} />
                 {OTHER_ROUTES.map((route) => (
                   <Stack.Screen key={route} name={route} component={Named} />
                 ))}
