@@ -1,0 +1,78 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { authTestIDs } from '../src/screens/auth/testIDs';
+import { locationTestIDs } from '../src/screens/locations/testIDs';
+
+import { launchBrowser, resetSandbox } from './browser';
+import {
+  expireSessions,
+  jordan,
+  openAppContext,
+  openLogin,
+  signIn,
+  signInFromHome,
+} from './signIn';
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => resetSandbox());
+afterEach(() => context?.close());
+
+const welcome = `Welcome Back, ${jordan.firstName}`;
+
+test('a member signs in with the text-message code, lands on the home tab, and stays signed in after a reload', async () => {
+  const opened = await openAppContext(browser);
+  context = opened.context;
+  const { page, errors } = opened;
+  await openLogin(page);
+  await signIn(page, jordan, { remember: true, expectCode: true });
+  await page.getByText(welcome).waitFor({ state: 'visible' });
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
+
+  await page.reload();
+  await page.getByText(welcome).waitFor({ state: 'visible' });
+  await expect(page.getByTestId(authTestIDs.loginScreen).count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test('a signed-in member favourites a store on the Locations tab', async () => {
+  const opened = await openAppContext(browser);
+  context = opened.context;
+  const { page, errors } = opened;
+  await signInFromHome(page, jordan);
+  await page.getByRole('tab', { name: 'Locations' }).click();
+  await page.getByTestId(locationTestIDs.screen).waitFor({ state: 'visible' });
+  const heart = page.getByLabel('unpicked Favourite').first();
+  await heart.waitFor({ state: 'visible' });
+  await heart.click();
+  await page.getByLabel('picked Favourite', { exact: true }).first().waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+});
+
+test('an expired session ends in the logged-out alert and Login; the remembered device then skips the code', async () => {
+  const opened = await openAppContext(browser);
+  context = opened.context;
+  const { page, errors } = opened;
+  await openLogin(page);
+  await signIn(page, jordan, { remember: true, expectCode: true });
+  await page.getByText(welcome).waitFor({ state: 'visible' });
+
+  await expireSessions(jordan);
+  const alert = page.waitForEvent('dialog');
+  // The start-up's member calls find the session gone.
+  await page.reload();
+  const dialog = await alert;
+  expect(dialog.message()).toBe('You have been logged out.\n\nPlease login to continue');
+  await dialog.accept();
+  await page.getByTestId(authTestIDs.loginScreen).waitFor({ state: 'visible' });
+  await expect(page.getByTestId(authTestIDs.loginEmail).inputValue()).resolves.toBe(jordan.email);
+
+  await signIn(page, jordan, { expectCode: false });
+  await page.getByText(welcome).waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,111 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { authTestIDs } from '../src/screens/auth/testIDs';
+
+import { appUrl } from './browser';
+
+// Signing in through the login screen, for every journey that needs a member. The sandbox sends
+// the same code every time; its users are in sandbox/fixtures/users.json.
+
+export const SANDBOX_CODE = '246810';
+
+export interface Member {
+  email: string;
+  password: string;
+  firstName: string;
+}
+
+export const jordan: Member = {
+  email: 'jordan.lee@example.com',
+  password: 'Sudsly!2026',
+  firstName: 'Jordan',
+};
+
+/** A page in a context of its own that stays on this machine, at a Dallas position. */
+export async function openAppContext(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: { latitude: 32.7767, longitude: -96.797 },
+    permissions: ['geolocation'],
+  });
+  const local = new URL(appUrl()).origin;
+  await context.route('**/*', (route) =>
+    route.request().url().startsWith(local)
+      ? route.continue()
+      : route.fulfill({ status: 204, body: '' }),
+  );
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`${appUrl()}/`);
+  return { context, page, errors };
+}
+
+/** The first match that lies inside the window: the closed drawer keeps its copy off screen. */
+export async function inView(locator: Locator): Promise<Locator> {
+  await locator.first().waitFor({ state: 'attached' });
+  const width = locator.page().viewportSize()?.width ?? Infinity;
+  for (let i = 0; i < (await locator.count()); i += 1) {
+    const box = await locator.nth(i).boundingBox();
+    if (box && box.x >= 0 && box.x < width) return locator.nth(i);
+  }
+  return locator.first();
+}
+
+/** The login screen, from the header's profile icon of the screen shown. */
+export async function openLogin(page: Page): Promise<void> {
+  await (await inView(page.getByLabel('My Account or Login'))).click();
+  await page.getByTestId(authTestIDs.loginScreen).waitFor({ state: 'visible' });
+}
+
+export interface SignInOptions {
+  /** Tick Remember me, so the device skips the code next time. */
+  remember?: boolean;
+  /** Whether the code step is expected; by default it is answered when it comes. */
+  expectCode?: boolean;
+}
+
+/**
+ * Fills in and sends the login form on the login screen, answers the code step with the
+ * sandbox's code, and waits until the login screen has gone.
+ */
+export async function signIn(page: Page, member: Member, options: SignInOptions = {}) {
+  const login = page.getByTestId(authTestIDs.loginScreen);
+  const email = page.getByTestId(authTestIDs.loginEmail);
+  if ((await email.inputValue()) !== member.email) await email.fill(member.email);
+  await page.getByTestId(authTestIDs.loginPassword).fill(member.password);
+  const remember = page.getByTestId(authTestIDs.rememberMe);
+  if (options.remember !== undefined) {
+    const ticked = (await remember.getAttribute('aria-checked')) === 'true';
+    if (ticked !== options.remember) await remember.click();
+  }
+  await page.getByLabel('Login Cta').click();
+  const code = page.getByTestId(authTestIDs.codeInput);
+  const next = await Promise.race([
+    code.waitFor({ state: 'visible' }).then(() => 'code' as const),
+    login.waitFor({ state: 'detached' }).then(() => 'done' as const),
+  ]);
+  if (options.expectCode !== undefined && (next === 'code') !== options.expectCode) {
+    throw new Error(options.expectCode ? 'No code step came' : 'A code step came');
+  }
+  if (next === 'code') await code.fill(SANDBOX_CODE);
+  await login.waitFor({ state: 'detached' });
+}
+
+/** Opens the login screen from the first screen and signs in. */
+export async function signInFromHome(page: Page, member: Member, options?: SignInOptions) {
+  await openLogin(page);
+  await signIn(page, member, options);
+  await page.getByText(`Welcome Back, ${member.firstName}`).waitFor({ state: 'visible' });
+}
+
+/** Ends the member's sessions in the sandbox, as an expiry would. */
+export async function expireSessions(member: Member): Promise<void> {
+  await fetch(`${appUrl()}/__sandbox/account/end-sessions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: member.email }),
+  });
+}
