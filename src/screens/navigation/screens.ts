@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
@@ -43,6 +44,7 @@ export const homeStackScreens: Partial<Record<HomeStackRoute, Screen>> = {
   ContactUs,
   HelpCenter,
   Notification,
+  SettingsSecurity: SetttingsSecurity,
 };
 
 /** The stacks of the tabs other than the home stack, which the frame itself holds. */
