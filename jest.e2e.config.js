@@ -8,5 +8,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60000,
-  maxWorkers: 2,
+  // One sandbox serves every journey and each resets it first: journeys run one at a time.
+  maxWorkers: 1,
 };
