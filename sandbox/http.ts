@@ -25,6 +25,8 @@ export interface Reply {
   status?: number;
   json?: unknown;
   text?: string;
+  /** A binary body (pictures, files); sent with `contentType`. */
+  body?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 }

@@ -54,6 +54,12 @@ function send(res: ServerResponse, reply: Reply): void {
   if (reply.json !== undefined) {
     res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify(reply.json));
+  } else if (reply.body) {
+    res.writeHead(status, {
+      ...headers,
+      'Content-Type': reply.contentType ?? 'application/octet-stream',
+    });
+    res.end(reply.body);
   } else {
     res.writeHead(status, {
       ...headers,

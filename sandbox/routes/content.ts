@@ -20,14 +20,18 @@ export const contentRoutes: Route[] = [
     path: '/wp-json/api/v1/wp_mobile_configuration',
     access: 'public',
     attested: false,
-    handler: keyed(({ state }) => state.table('mobile_configuration')),
+    handler: keyed(({ state, headers }) =>
+      withContentOrigin(state.table('mobile_configuration'), headers.host),
+    ),
   },
   {
     method: 'GET',
     path: '/wp-json/api/v1/wp_promotion_configuration',
     access: 'public',
     attested: false,
-    handler: keyed(({ state }) => state.table('promotion_configuration')),
+    handler: keyed(({ state, headers }) =>
+      withContentOrigin(state.table('promotion_configuration'), headers.host),
+    ),
   },
   {
     method: 'GET',

@@ -39,3 +39,16 @@ test.each([
 ])('origin mark with %s', (_case, host, expected) => {
   expect(withContentOrigin({ src: '{{content_origin}}/a' }, host)).toEqual({ src: expected });
 });
+
+test('banner pictures are served as files by name only', async () => {
+  const banner = await fetch(`${sandbox.url}/wp-content/uploads/brightpass-winter-mobile.png`);
+  expect(banner.headers.get('content-type')).toBe('image/png');
+  expect(
+    Buffer.from(await banner.arrayBuffer())
+      .subarray(1, 4)
+      .toString(),
+  ).toBe('PNG');
+  for (const name of ['..%2Fserver.ts', '.hidden.png', 'missing.png', 'content.ts']) {
+    expect((await fetch(`${sandbox.url}/wp-content/uploads/${name}`)).status).toBe(404);
+  }
+});

@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { fail } from '../envelope';
 import { json, type Route } from '../http';
 
@@ -99,6 +102,21 @@ export function documentPdf(title: string, pages: string[][]): string {
   return pdf;
 }
 
+// Pictures the configuration links to (banners), kept as files beside the sandbox.
+const UPLOADS_DIR = join(__dirname, '..', 'uploads');
+const UPLOAD_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  webp: 'image/webp',
+};
+
+function uploadedFile(name: string): { body: Buffer; contentType: string } | null {
+  const type = UPLOAD_TYPES[name.split('.').pop() ?? ''];
+  if (!type || !/^[A-Za-z0-9_-][A-Za-z0-9._-]*$/.test(name)) return null;
+  const path = join(UPLOADS_DIR, name);
+  return existsSync(path) ? { body: readFileSync(path), contentType: type } : null;
+}
+
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 export const contentDocumentRoutes: Route[] = [
@@ -118,7 +136,7 @@ export const contentDocumentRoutes: Route[] = [
           contentType: 'image/svg+xml',
         };
       }
-      return json(fail(404, 'No such file'), 404);
+      return uploadedFile(params.file) ?? json(fail(404, 'No such file'), 404);
     },
   },
 ];
