@@ -67,11 +67,11 @@ describe('sign-in', () => {
       deviceKey: 'dk_5b0e7f3a91c24d68a0e3b7c1f2d94e60',
     });
 
-    const session = await signIn({ userName: 'MARCUS.BELL@example.com', password: 'FoamParty42' });
+    const session = await signIn({ userName: 'MARCUS.BELL@example.com', password: 'FoamParty#42' });
     expect(session).toMatchObject({ userId: '1003', deviceKey: expect.stringMatching(/^dk_/) });
     const again = await call(`/login-password?deviceKey=${session.deviceKey}`, {
       userName: 'marcus.bell@example.com',
-      password: 'FoamParty42',
+      password: 'FoamParty#42',
     });
     expect(again.data.body.userId).toBe('1003');
   });
