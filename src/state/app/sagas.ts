@@ -19,6 +19,7 @@ import { HTTP_METHODS, request } from '../../services/httpClient';
 import { getValue } from '../../utils/appUtils';
 import { renewAndReplay } from '../login/renewal';
 import { callBack } from '../login/requestOutcome';
+import type { CarriedAction } from '../login/types';
 import { watchLatest, type TaskModule } from '../tasks';
 
 import type {
@@ -30,7 +31,7 @@ import type {
   StaticPageRequestType,
 } from './actions';
 import { appActionTypes as T } from './actionTypes';
-import type { ContentDocument, SearchedPlace } from './types';
+import type { ContentDocument, RequestCallbacks, SearchedPlace } from './types';
 
 // ---------------------------------------------------------------------------------------------
 // Reading replies and failures
@@ -198,6 +199,28 @@ export const fetchWPFAQSData = staticPageWorker(getWPFAQSData, T.FETCH_WP_FAQS_C
 // ---------------------------------------------------------------------------------------------
 // Back-end calls for other features
 
+/**
+ * Ends an authenticated back-end call in exactly one callback: application status 200 goes to
+ * onSuccess with what `resultOf` reads from the reply, 401 to the renewal alone (the replay, or
+ * a failed renewal, answers), any other reply to onError with its body, and a failed call to
+ * onError with the failure.
+ */
+function* answerByEnvelope<S>(
+  action: CarriedAction,
+  outcome: Outcome,
+  { onSuccess, onError }: RequestCallbacks<S>,
+  resultOf: (body: unknown) => S,
+): SagaIterator {
+  if (!outcome.ok) {
+    callBack(onError, outcome.failure);
+    return;
+  }
+  const status = envelopeStatus(outcome);
+  if (status === 200) callBack(onSuccess, resultOf(outcome.body));
+  else if (status === 401) yield* renewAndReplay(action);
+  else callBack(onError, outcome.body);
+}
+
 /** The token of the notification-preference portal page. */
 export function* getNotificationTokenWorker(action: NotificationTokenAction): SagaIterator {
   const { onSuccess, onError } = action.payload ?? {};
@@ -209,18 +232,11 @@ export function* getNotificationTokenWorker(action: NotificationTokenAction): Sa
     null,
     true,
   );
-  const status = envelopeStatus(outcome);
-  if (status === 200) {
-    const token = getValue<unknown>(outcome.ok ? outcome.body : null, 'data.body.token', '');
-    callBack(onSuccess, typeof token === 'string' ? token : '');
-  } else if (status === 401) {
-    yield* renewAndReplay(action);
-  } else if (outcome.ok) {
-    callBack(onError, outcome.body);
-  } else {
-    console.log('Get notification token error', failureMessage(outcome));
-    callBack(onError, outcome.failure);
-  }
+  if (!outcome.ok) console.log('Get notification token error', failureMessage(outcome));
+  yield* answerByEnvelope(action, outcome, { onSuccess, onError }, (body) => {
+    const token = getValue<unknown>(body, 'data.body.token', '');
+    return typeof token === 'string' ? token : '';
+  });
 }
 
 /** Tells the back-end that this device's biometric sign-in was switched on or off. */
@@ -237,16 +253,7 @@ export function* updateBiometricStatusWorker(action: BiometricStatusAction): Sag
     null,
     true,
   );
-  const status = envelopeStatus(outcome);
-  if (status === 200) {
-    callBack(onSuccess, outcome.ok ? outcome.body : undefined);
-  } else if (status === 401) {
-    yield* renewAndReplay(action);
-  } else if (outcome.ok) {
-    callBack(onError, outcome.body);
-  } else {
-    callBack(onError, outcome.failure);
-  }
+  yield* answerByEnvelope(action, outcome, { onSuccess, onError }, (body) => body);
 }
 
 /** Reports the user's consent flags; nobody waits on the answer. */
