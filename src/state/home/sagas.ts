@@ -22,7 +22,6 @@ import {
 import type { GeocodeReply } from '../locations/types';
 import { renewAndReplay } from '../login/renewal';
 import { callBack, send, type Outcome } from '../login/requestOutcome';
-import type { CarriedAction } from '../login/types';
 import { watchLatest } from '../tasks';
 
 import {
@@ -47,7 +46,7 @@ const NO_PLACE = '';
 export function* planDetailsWorker(action: PlanDetailsAction): SagaIterator {
   const outcome: Outcome = yield* send(RetailPerchase, HTTP_METHODS.POST, undefined, {}, true);
   if (envelopeStatus(outcome) === 401) {
-    yield* renewAndReplay(action as unknown as CarriedAction);
+    yield* renewAndReplay(action);
     return;
   }
   const envelope = successEnvelope(outcome);
@@ -72,6 +71,21 @@ const coordinate = (value: unknown) => {
   const number = typeof value === 'string' && value.trim() ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : null;
 };
+
+/** No store near the point: the line says so and names the place, when it is known. */
+function* noStoreNearby(
+  city: string | null,
+  onSuccess: NearestStoreRequest['onSuccess'],
+): SagaIterator {
+  yield put(
+    fetchLocationsSuccess({
+      city,
+      distance: noLocationMessage(),
+      noLocationFound: noLocationMessage(),
+    }),
+  );
+  callBack(onSuccess, city ?? '');
+}
 
 export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
   const { latitude, longitude, onSuccess, onError } = action.payload ?? ({} as NearestStoreRequest);
@@ -102,26 +116,12 @@ export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
 
     if (!Array.isArray(stores)) {
       const city = localityOf(yield* reverseGeocode(lat, lng));
-      yield put(
-        fetchLocationsSuccess({
-          city,
-          distance: noLocationMessage(),
-          noLocationFound: noLocationMessage(),
-        }),
-      );
-      callBack(onSuccess, city ?? '');
+      yield* noStoreNearby(city, onSuccess);
       return;
     }
     const nearest: unknown = stores[0];
     if (!isRecord(nearest)) {
-      yield put(
-        fetchLocationsSuccess({
-          city: '',
-          distance: noLocationMessage(),
-          noLocationFound: noLocationMessage(),
-        }),
-      );
-      callBack(onSuccess, '');
+      yield* noStoreNearby('', onSuccess);
       return;
     }
     const name = typeof nearest.name === 'string' ? nearest.name : '';
@@ -156,7 +156,7 @@ export function* promotionListWorker(action: PromotionsAction): SagaIterator {
     return;
   }
   if (envelopeStatus(outcome) === 401) {
-    yield* renewAndReplay(action as unknown as CarriedAction);
+    yield* renewAndReplay(action);
     return;
   }
   const envelope = successEnvelope(outcome);

@@ -15,7 +15,6 @@ import { getParams, getSearchText, getStateName } from '../../utils/locationHelp
 import { getRefreshToken } from '../login/actions';
 import { renewAndReplay } from '../login/renewal';
 import { callBack, send, type Outcome } from '../login/requestOutcome';
-import type { CarriedAction } from '../login/types';
 import { getDefaultPlansRequestSuccess } from '../plans/actions';
 import { watchEvery, watchLatest } from '../tasks';
 
@@ -193,7 +192,7 @@ function* changeFavorite(action: FavoriteAction, adding: boolean): SagaIterator 
     return;
   }
   if (envelopeStatus(outcome) === 401) {
-    yield* renewAndReplay(action as unknown as CarriedAction);
+    yield* renewAndReplay(action);
     return;
   }
   const status = getValue<unknown>(outcome.envelope, 'data.body.status', '');
