@@ -56,6 +56,14 @@ export const envelopeStatus = (outcome: Outcome): number | null => {
   return outcome.ok && typeof status === 'number' ? status : null;
 };
 
+/** A store's or a catalogue's wash services, and whether it is an Orvel store. */
+export const storeServicesOf = (
+  envelope: unknown,
+): { data: Record<string, unknown>[]; orvelRegion: boolean } => ({
+  data: recordsOf<Record<string, unknown>>(getValue<unknown>(envelope, 'data.body.services', [])),
+  orvelRegion: getValue<unknown>(envelope, 'data.body.orvelStore', false) === true,
+});
+
 /** The body the server sent with a refused call, when it sent one. */
 export const failedBody = (outcome: Outcome): unknown =>
   outcome.ok ? undefined : outcome.response?.data;

@@ -39,6 +39,7 @@ import {
   recordsOf,
   RequestFailed,
   reverseGeocode,
+  storeServicesOf,
   successEnvelope,
 } from './requests';
 import type { FavoriteParams, LocationRecord } from './types';
@@ -237,12 +238,9 @@ export function* getLocSpecificServicesWorker(action: ServicesAction): SagaItera
     callBack(onError, outcome.ok ? outcome.envelope : (failedBody(outcome) ?? outcome.failure));
     return;
   }
-  const services = recordsOf<Record<string, unknown>>(
-    getValue<unknown>(envelope, 'data.body.services', []),
-  );
-  const orvelStore = getValue<unknown>(envelope, 'data.body.orvelStore', false) === true;
-  yield put(getDefaultPlansRequestSuccess({ data: services, orvelRegion: orvelStore }));
-  callBack(onSuccess, services, orvelStore);
+  const { data: services, orvelRegion } = storeServicesOf(envelope);
+  yield put(getDefaultPlansRequestSuccess({ data: services, orvelRegion }));
+  callBack(onSuccess, services, orvelRegion);
 }
 
 export const fetchLocationsWatcher = watchLatest<SearchAction>(

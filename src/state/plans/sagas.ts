@@ -17,6 +17,7 @@ import {
   recordsOf,
   RequestFailed,
   reverseGeocode,
+  storeServicesOf,
   successEnvelope,
 } from '../locations/requests';
 import type { LocationRecord } from '../locations/types';
@@ -36,19 +37,11 @@ type DefaultPlansAction = { type: typeof T.GET_DEFAULT_PLANS; payload: number };
 type StoreServicesAction = { type: typeof T.GET_PLANS_BY_LOCATION; payload: StoreServicesRequest };
 type PlaceSearchAction = { type: typeof T.GET_LOCATION_BY_SEARCH; payload: PlaceSearchRequest };
 
-const servicesOf = (envelope: unknown) =>
-  recordsOf<Record<string, unknown>>(getValue<unknown>(envelope, 'data.body.services', []));
-
 export function* workerGetDefaultCPlans(action: DefaultPlansAction): SagaIterator {
   const outcome: Outcome = yield* send(getPlansById(action.payload), HTTP_METHODS.GET);
   const envelope = successEnvelope(outcome);
   if (envelope) {
-    yield put(
-      getDefaultPlansRequestSuccess({
-        data: servicesOf(envelope),
-        orvelRegion: getValue<unknown>(envelope, 'data.body.orvelStore', false) === true,
-      }),
-    );
+    yield put(getDefaultPlansRequestSuccess(storeServicesOf(envelope)));
     return;
   }
   // Every other answer ends the request too, so no loader waits on it.
@@ -91,7 +84,7 @@ export function* locationbySearchWorker(action: PlaceSearchAction): SagaIterator
     const catalogue: Outcome = yield* send(getPlansById(type), HTTP_METHODS.GET);
     const catalogueEnvelope = successEnvelope(catalogue);
     if (!catalogueEnvelope) throw new RequestFailed(catalogue);
-    const services = servicesOf(catalogueEnvelope);
+    const services = storeServicesOf(catalogueEnvelope).data;
 
     let place = typeof userData === 'string' ? userData.trim() : '';
     if (!place) {
