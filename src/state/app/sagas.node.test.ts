@@ -57,6 +57,8 @@ const link = connectToSandbox();
 // A page as the sandbox serves it: its file links point at the sandbox itself.
 const served = (name: keyof typeof staticPages) =>
   withContentOrigin(staticPages[name], new URL(link.sandbox.url).host);
+const servedConfiguration = () =>
+  withContentOrigin(mobileConfiguration, new URL(link.sandbox.url).host);
 let app: ReturnType<typeof startApp>;
 
 function startApp(preloaded: { AppReducer?: Partial<AppState>; signedIn?: boolean } = {}) {
@@ -104,7 +106,7 @@ describe('configuration load', () => {
     expect(app.slice().loading).toBe(true);
     await waitFor(ended);
     expect(app.slice()).toMatchObject({
-      WPData: mobileConfiguration,
+      WPData: servedConfiguration(),
       showNetWorkError: false,
       showUnknownError: false,
     });
@@ -174,7 +176,7 @@ describe('configuration load', () => {
       T.FETCH_WP_CONTENTS,
       T.FETCH_WP_CONTENTS_SUCCESS,
     ]);
-    expect(app.slice().WPData).toEqual(mobileConfiguration);
+    expect(app.slice().WPData).toEqual(servedConfiguration());
   });
 });
 
