@@ -1,3 +1,5 @@
+import { constantValues } from '../../services/environment';
+
 import fixtureCards from './contentCards.json';
 import type {
   ContentCard,
@@ -41,7 +43,10 @@ let record = freshRecord();
 
 // Cards the local service would deliver; a refresh hands them to every listener, later on. It
 // starts with the campaign cards of its fixture: guest and member carousels, none for retail.
-export const contentCardFixture = fixtureCards as readonly ContentCard[];
+// Their pictures live with the content service, which is the sandbox in a local build.
+export const contentCardFixture = JSON.parse(
+  JSON.stringify(fixtureCards).split('{{content_origin}}').join(constantValues.wp_base_url),
+) as readonly ContentCard[];
 let cards: ContentCard[] = contentCardFixture.map((card) => ({ ...card }));
 let refreshCount = 0;
 const cardListeners = new Set<ContentCardsListener>();
