@@ -44,6 +44,11 @@ module.exports = {
         '<rootDir>/src/**/*.node.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // App modules reached from Node tests get the little of React Native and Expo they read.
+      moduleNameMapper: {
+        '^react-native$': '<rootDir>/jest/node/reactNative.ts',
+        '^expo/virtual/env$': '<rootDir>/jest/node/expoEnv.ts',
+      },
     },
   ],
 };

@@ -5,8 +5,6 @@ import type { AddressInfo } from 'node:net';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 // The client against the real sandbox, over Node's own networking.
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 const mockSession: { state: unknown } = { state: {} };
 jest.mock('../state/storeAccess', () => ({ currentState: () => mockSession.state }));
 

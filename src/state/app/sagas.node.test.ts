@@ -34,12 +34,6 @@ import { appActionTypes as T } from './actionTypes';
 import { AppReducer, initialAppState, type AppState } from './reducer';
 import { appSagas } from './sagas';
 
-jest.mock('react-native', () => ({
-  Platform: { OS: 'ios' },
-  Dimensions: { get: () => ({ width: 390, height: 844 }) },
-  PixelRatio: { get: () => 3 },
-}));
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock(
   '../../platform/secureStorage',
   () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,

@@ -3,12 +3,6 @@ import { createAccountStore } from '../login/testing/accountStore';
 
 import { doResetPassword, sendVerificationCode } from './actions';
 
-jest.mock('react-native', () => ({
-  Platform: { OS: 'ios' },
-  Dimensions: { get: () => ({ width: 390, height: 844 }) },
-  PixelRatio: { get: () => 3 },
-}));
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock(
   '../../platform/secureStorage',
   () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,

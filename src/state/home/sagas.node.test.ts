@@ -9,12 +9,6 @@ import {
 } from './actions';
 import { initialHomeState } from './reducer';
 
-jest.mock('react-native', () => ({
-  Platform: { OS: 'ios' },
-  Dimensions: { get: () => ({ width: 390, height: 844 }) },
-  PixelRatio: { get: () => 3 },
-}));
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('../../resources/images', () => ({ appImages: {} }));
 jest.mock(
   '../../platform/secureStorage',

@@ -6,12 +6,6 @@ import { encodeServiceFilter } from './sagas';
 import { createDataStore, type DataState } from './testing/dataStore';
 import type { LocationRecord } from './types';
 
-jest.mock('react-native', () => ({
-  Platform: { OS: 'ios' },
-  Dimensions: { get: () => ({ width: 390, height: 844 }) },
-  PixelRatio: { get: () => 3 },
-}));
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('../../resources/images', () => ({ appImages: {} }));
 jest.mock(
   '../../platform/secureStorage',

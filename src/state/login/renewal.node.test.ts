@@ -15,12 +15,6 @@ import { SESSION_SECRETS_KEY } from './sessionSecrets';
 import { createAccountStore } from './testing/accountStore';
 import { memoryPlain, memorySecure } from './testing/memoryStorage';
 
-jest.mock('react-native', () => ({
-  Platform: { OS: 'ios' },
-  Dimensions: { get: () => ({ width: 390, height: 844 }) },
-  PixelRatio: { get: () => 3 },
-}));
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock(
   '../../platform/secureStorage',
   () => jest.requireActual('./testing/memoryStorage').secureStorageMock,

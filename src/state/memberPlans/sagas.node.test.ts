@@ -8,12 +8,6 @@ import {
 import { memberPlansReducer, initialMemberPlansState } from './reducer';
 import { createMemberStore, settle, signedIn } from './testing/memberStore';
 
-jest.mock('react-native', () => ({
-  Platform: { OS: 'ios' },
-  Dimensions: { get: () => ({ width: 390, height: 844 }) },
-  PixelRatio: { get: () => 3 },
-}));
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock(
   '../../platform/secureStorage',
   () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,

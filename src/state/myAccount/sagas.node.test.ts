@@ -6,12 +6,6 @@ import { createAccountStore } from '../login/testing/accountStore';
 import { checkIfUserVerified, fetchUser, getOTPRequest, startOTPVerification } from './actions';
 import { codeCheckBody } from './sagas';
 
-jest.mock('react-native', () => ({
-  Platform: { OS: 'ios' },
-  Dimensions: { get: () => ({ width: 390, height: 844 }) },
-  PixelRatio: { get: () => 3 },
-}));
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock(
   '../../platform/secureStorage',
   () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,

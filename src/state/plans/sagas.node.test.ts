@@ -5,12 +5,6 @@ import type { LocationRecord } from '../locations/types';
 import { fetchLocationPlans, getDefaultPlansRequest, getPlansByLocationId } from './actions';
 import type { CatalogueItem } from './servicesList';
 
-jest.mock('react-native', () => ({
-  Platform: { OS: 'ios' },
-  Dimensions: { get: () => ({ width: 390, height: 844 }) },
-  PixelRatio: { get: () => 3 },
-}));
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('../../resources/images', () => ({ appImages: {} }));
 jest.mock(
   '../../platform/secureStorage',

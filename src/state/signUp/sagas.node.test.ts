@@ -14,12 +14,6 @@ import {
 } from './actions';
 import type { SignUpRequest } from './types';
 
-jest.mock('react-native', () => ({
-  Platform: { OS: 'ios' },
-  Dimensions: { get: () => ({ width: 390, height: 844 }) },
-  PixelRatio: { get: () => 3 },
-}));
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock(
   '../../platform/secureStorage',
   () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
