@@ -41,7 +41,7 @@ import {
   versionRecordOf,
 } from './versionCheck';
 
-type Dependencies = Omit<StartupDependencies, 'dispatch' | 'getState'>;
+type Dependencies = Omit<StartupDependencies, 'dispatch' | 'getState' | 'subscribe'>;
 
 /** The real services; tests hand in their own. */
 export const defaultDependencies: Dependencies = {
@@ -131,6 +131,7 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
       ...dependencies,
       dispatch: (action) => store.dispatch(action),
       getState: () => store.getState(),
+      subscribe: (listener) => store.subscribe(listener),
     });
     startup.current = run;
     const stopListeners = run.beforeSubscriptions();

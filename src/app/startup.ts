@@ -36,6 +36,8 @@ export interface StartupDependencies {
   variant: PlatformVariant;
   dispatch: (action: UnknownAction) => unknown;
   getState: () => unknown;
+  /** Calls the listener after every store change; returns the unsubscribe. */
+  subscribe: (listener: () => void) => () => void;
   isLoggedInUser: () => string | false;
   events: Pick<typeof AppEventBus, 'addListener'>;
   alert: SystemAlertService;
@@ -76,7 +78,16 @@ export interface StartupDependencies {
 const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
 
 export function createStartup(deps: StartupDependencies) {
+  // One ended session, one logged-out alert: the calls still in flight when it ends are refused
+  // too, and on the web the alert's OK returns at once, so only a new sign-in opens the guard.
   let alertShown = false;
+  let signedIn = Boolean(deps.isLoggedInUser());
+
+  function onStoreChange(): void {
+    const now = Boolean(deps.isLoggedInUser());
+    if (now && !signedIn) alertShown = false;
+    signedIn = now;
+  }
 
   // -------------------------------------------------------------------------------------------
   // App-wide listeners
@@ -97,7 +108,6 @@ export function createStartup(deps: StartupDependencies) {
         onPress: () => {
           deps.navigate('Login', { fromTokenExpiry: true, alertShown: false });
           deps.dispatch(resetMemberplans());
-          alertShown = false;
         },
       },
     ]);
@@ -124,7 +134,11 @@ export function createStartup(deps: StartupDependencies) {
       deps.events.addListener('unauthorized', onUnauthorized),
       deps.events.addListener('internalServerError', onInternalServerError),
     ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    const stopStore = deps.subscribe(onStoreChange);
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      stopStore();
+    };
   }
 
   // -------------------------------------------------------------------------------------------
