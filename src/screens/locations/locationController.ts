@@ -11,6 +11,7 @@ import {
   showNotificationAction,
   updateLastSearchedtLocation,
 } from '../../state/app/actions';
+import type { SearchedPlace } from '../../state/app/types';
 import { fetchLocationAddress, updateNearestLocation } from '../../state/home/actions';
 import {
   addToFavorite,
@@ -19,7 +20,6 @@ import {
   removeFavorite,
 } from '../../state/locations/actions';
 import { filteredList, getFilterServices, type FilterChip } from '../../state/locations/storeHours';
-import type { SearchedPlace } from '../../state/app/types';
 import type { LocationRecord } from '../../state/locations/types';
 import { getValue } from '../../utils/appUtils';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
