@@ -125,6 +125,12 @@ describe('password sign-in', () => {
 
   test.each([
     ['a wrong password', { ...JORDAN, password: 'Wrong!pass1' }, 'Incorrect username or password.'],
+    // Judged without the blank, so the button is on; sent as typed, so the server refuses it.
+    [
+      'a password typed with a blank',
+      { ...JORDAN, password: 'Sudsly! 2026' },
+      'Incorrect username or password.',
+    ],
     [
       'an e-mail without an account',
       { ...JORDAN, email: 'nobody@example.com' },
