@@ -52,7 +52,7 @@ const selectUnread = (state: unknown) => hasUnreadPass(getValue(state, 'QRReduce
 export default function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const unread = useSelector(selectUnread);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const label =
@@ -86,7 +86,7 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
             accessibilityRole={roles.tab}
             accessibilityLabel={label}
             accessibilityHint={focused ? '' : `${accessibilityTexts.bottom_tab} ${label} page`}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
             onLongPress={onLongPress}
