@@ -10,14 +10,6 @@ import { reportNetwork, resetAuthMocks } from '../testing/mocks';
 
 import Login from './Login';
 
-jest.mock(
-  '../../../platform/secureStorage',
-  () => jest.requireActual('../../../state/login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../../platform/keyValueStorage',
-  () => jest.requireActual('../../../state/login/testing/memoryStorage').keyValueStorageMock,
-);
 jest.mock('../../../platform/biometrics', () => ({
   biometrics: jest.requireActual('../testing/mocks').localBiometrics.service,
 }));
