@@ -1,3 +1,6 @@
+import sandboxStores from '../../../sandbox/fixtures/locations.json';
+import sandboxConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
+
 import {
   filteredList,
   getFilterServices,
@@ -7,8 +10,6 @@ import {
 } from './storeHours';
 import type { BusinessHoursEntry, LocationRecord } from './types';
 
-import sandboxConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
-import sandboxStores from '../../../sandbox/fixtures/locations.json';
 
 // 2027-01-04 is a Monday; in January Chicago is UTC-6, Phoenix UTC-7, New York UTC-5.
 const chicago = (day: number, time: string) =>
