@@ -10,7 +10,6 @@ import {
 } from './storeHours';
 import type { BusinessHoursEntry, LocationRecord } from './types';
 
-
 // 2027-01-04 is a Monday; in January Chicago is UTC-6, Phoenix UTC-7, New York UTC-5.
 const chicago = (day: number, time: string) =>
   new Date(`2027-01-${String(day).padStart(2, '0')}T${time}-06:00`);
