@@ -6,8 +6,9 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
-  globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  // A sandbox per journey file, on its own port: files run in parallel.
+  setupFilesAfterEnv: ['<rootDir>/e2e/journeySandbox.ts'],
   testTimeout: 60000,
-  // One sandbox serves every journey and each resets it first: journeys run one at a time.
-  maxWorkers: 1,
+  // Each worker drives a Chromium of its own and a sandbox: four fit an 8-core machine.
+  maxWorkers: 4,
 };

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, resetSandbox } from './browser';
+import { frameIDs } from './navigationIDs';
 
 let browser: Browser;
 
@@ -12,7 +13,7 @@ beforeEach(() => resetSandbox());
 
 test('the app loads without page errors and draws its first screen', async () => {
   const { page, errors } = await openApp(browser);
-  await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   await expect(page.getByRole('tab', { name: 'Home' }).isVisible()).resolves.toBe(true);
   expect(errors).toEqual([]);
   await page.close();
@@ -20,7 +21,7 @@ test('the app loads without page errors and draws its first screen', async () =>
 
 test('a deep app path is served the app too', async () => {
   const { page, errors } = await openApp(browser, '/locations');
-  await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   expect(errors).toEqual([]);
   await page.close();
 });

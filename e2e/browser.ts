@@ -47,7 +47,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<WatchedPage
 
 export function appUrl(): string {
   const url = process.env.E2E_APP_URL;
-  if (!url) throw new Error('The browser tests start the sandbox in their global set-up');
+  if (!url) throw new Error('Each journey file starts its sandbox in e2e/journeySandbox.ts');
   return url;
 }
 

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, resetSandbox } from './browser';
+import { frameIDs } from './navigationIDs';
 
 let browser: Browser;
 
@@ -23,7 +24,7 @@ const families = [
 
 test('the brand families and the icon font are registered and load when text uses them', async () => {
   const { page, errors } = await openApp(browser);
-  await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   const registered = await page.evaluate(() =>
     [...document.fonts].map((face) => face.family.replace(/^"|"$/g, '')),
   );

@@ -1,23 +1,28 @@
-// Test ids the frame and content-page journeys look for; the same values as the app's tables.
+import { authTestIDs } from '../src/screens/auth/testIDs';
+import { contentTestIDs } from '../src/screens/content/testIDs';
+import { locationTestIDs } from '../src/screens/locations/testIDs';
+import { navigationTestIDs } from '../src/screens/navigation/testIDs';
+
+// The test ids the frame and content-page journeys look for, from the screens' own tables.
 export const frameIDs = {
-  firstScreen: 'app-first-screen',
-  drawer: 'drawer-content',
-  drawerMenu: 'drawer-menu',
-  drawerLegal: 'drawer-legal',
-  version: 'drawer-version',
-  legalPage: 'legal-page',
-  legalAttachment: 'legal-attachment',
-  helpCenter: 'help-center',
-  helpSteps: 'help-steps',
-  locationsScreen: 'locations-screen',
-  searchInput: 'place-search-input',
-  suggestion: 'place-suggestion',
-  storeRow: 'store-row',
-  storePopup: 'store-popup',
-  hoursRow: 'business-hours-row',
-  carouselCard: 'store-carousel-card',
-  filterPill: 'filters-pill',
-  filterSheet: 'filter-sheet',
-  chip: 'filter-chip',
-  loginScreen: 'login-screen',
+  firstScreen: navigationTestIDs.frame,
+  drawer: navigationTestIDs.drawer,
+  drawerMenu: navigationTestIDs.drawerMenu,
+  drawerLegal: navigationTestIDs.drawerLegal,
+  version: navigationTestIDs.versionLine,
+  legalPage: contentTestIDs.legalPage,
+  legalAttachment: contentTestIDs.legalAttachment,
+  helpCenter: contentTestIDs.helpCenter,
+  helpSteps: contentTestIDs.helpSteps,
+  locationsScreen: locationTestIDs.screen,
+  searchInput: locationTestIDs.searchInput,
+  suggestion: locationTestIDs.suggestion,
+  storeRow: locationTestIDs.storeRow,
+  storePopup: locationTestIDs.storePopup,
+  hoursRow: locationTestIDs.hoursRow,
+  carouselCard: locationTestIDs.carouselCard,
+  filterPill: locationTestIDs.filterPill,
+  filterSheet: locationTestIDs.filterSheet,
+  chip: locationTestIDs.chip,
+  loginScreen: authTestIDs.loginScreen,
 } as const;

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, resetSandbox } from './browser';
+import { frameIDs } from './navigationIDs';
 
 let browser: Browser;
 
@@ -55,7 +56,7 @@ const text = (bytes: number[]) => String.fromCharCode(...bytes.slice(0, 20000));
 
 test('the store is saved sealed, restored at the next visit, and a damaged snapshot is replaced', async () => {
   const { page, errors } = await openApp(browser);
-  await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   const first = await savedSnapshot(page);
   expect(text(first).startsWith('SDS1')).toBe(true);
   expect(text(first)).not.toContain('_persist');
@@ -64,13 +65,13 @@ test('the store is saved sealed, restored at the next visit, and a damaged snaps
   expect(stored).toContain('sudsly.secure.snapshotKey.root');
 
   await page.reload();
-  await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
 
   const damaged = [...first];
   damaged[damaged.length - 5] ^= 0xff;
   await writeSnapshot(page, damaged);
   await page.reload();
-  await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   let again = await savedSnapshot(page);
   for (let i = 0; i < 50 && again.join() === damaged.join(); i += 1) {
     await page.waitForTimeout(100);

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, resetSandbox } from './browser';
+import { frameIDs } from './navigationIDs';
 
 // A cold start of the app in the browser against the sandbox: the first screen, the update
 // prompt the content service asks for, and the notice while the device is offline.
@@ -56,7 +57,7 @@ test('a cold start draws the first screen and loads the content service', async 
     if (path.startsWith('/wp-json/') || path.startsWith('/api/')) loads.push(path);
   });
   const { page, errors } = await open();
-  await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   await expect(page.getByRole('tab', { name: 'Home' }).isVisible()).resolves.toBe(true);
   await waitUntil(
     () =>
@@ -76,18 +77,18 @@ test('an app below the forced build gets the forced update prompt', async () => 
     }),
   );
   const { page } = await open();
-  await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   await waitUntil(() => dialogs.length > 0);
   expect(dialogs[0]).toMatch(/^alert: Time for an Update\n\nThis version of the Sudsly app/);
 });
 
 test('offline the network notice covers the app, and it goes once back online', async () => {
   const { page } = await open();
-  await page.getByTestId('app-first-screen').waitFor({ state: 'visible' });
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   const notice = page.getByText('No Internet Connection', { exact: true });
   await context.setOffline(true);
   await notice.waitFor({ state: 'visible' });
   await context.setOffline(false);
   await notice.waitFor({ state: 'hidden' });
-  await expect(page.getByTestId('app-first-screen').isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId(frameIDs.firstScreen).isVisible()).resolves.toBe(true);
 });

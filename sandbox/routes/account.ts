@@ -1,80 +1,43 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-
 import { fail, ok, type ReplyEnvelope } from '../envelope';
 import { json, type Reply, type RequestContext, type Route } from '../http';
-import type { Session, SandboxState } from '../state';
+
+import {
+  accountRecord,
+  byEmail,
+  byId,
+  byUserName,
+  challengeFor,
+  checkCode,
+  closeChallenge,
+  createUser,
+  digits,
+  emailVerified,
+  hashPassword,
+  maskEmail,
+  maskPhone,
+  openChallenge,
+  passwordMatches,
+  phoneVerified,
+  refreshExpiresAt,
+  sendCode,
+  sentCodes,
+  sessionRecord,
+  settings,
+  takenFields,
+  token,
+  users,
+  type CodeCheck,
+  type NewUser,
+} from './accountModel';
 
 // The account family of the back-end: password sign-in with the text-message code step on an
 // unknown device, token renewal, the account record with its verification codes, sign-up in
 // three forms, and password recovery. Every outcome is stated in the envelope on HTTP 200.
 
-export interface SandboxUser {
-  userId: string;
-  email: string;
-  /** The test credential, for test helpers only; the service checks `passwordHash`. */
-  password?: string;
-  passwordHash?: string;
-  firstName: string;
-  lastName: string;
-  /** Ten digits, or a country code followed by them. */
-  phone: string;
-  isVerified: boolean;
-  emailVerified?: boolean;
-  phoneVerified?: boolean;
-  /** Device keys that let a sign-in skip the text-message code. */
-  deviceKeys?: string[];
-  address?: string;
-  accountType?: 'Member' | 'Retail';
-  guest?: boolean;
-  emailFlag?: boolean;
-  smsFlag?: boolean;
-  pushFlag?: boolean;
-}
-
-export interface AccountSettings {
-  accessTtlMs: number;
-  refreshTtlMs: number;
-  /** Every code the service sends; fixed so tests can type it. */
-  verificationCode: string;
-  challengeTtlMs: number;
-  maxCodeAttempts: number;
-  maxCodeSends: number;
-}
-
-interface SentCode {
-  purpose: CodePurpose;
-  userId: string;
-  to: string;
-  code: string;
-  sentAt: string;
-}
-
-type CodePurpose = 'signIn' | 'verify' | 'reset';
-
-interface Runtime {
-  challenges: Record<string, { userId: string; expiresAt: number; wrong: number }>;
-  codes: SentCode[];
-  /** Wrong codes and sends per purpose and user, for the too-many-attempts reply. */
-  wrongCodes: Record<string, number>;
-  sends: Record<string, number>;
-}
-
 const PATH = '/api/v1/account';
 const CODE_ATTEMPTS_ERROR = 'Attempt limit exceeded, please try after some time.';
 const WRONG_CODE_ERROR = 'Invalid verification code provided, please try again.';
 const MIN_PASSWORD = 8;
-
-// Refresh tokens handed out by sign-in expire; sessions minted by the test controls do not.
-const refreshExpiry = new WeakMap<Session, number>();
-
-const users = (state: SandboxState) => state.table<SandboxUser[]>('users');
-const settings = (state: SandboxState) => state.table<AccountSettings>('account_settings');
-
-function runtime(state: SandboxState): Runtime {
-  const db = state.db as Record<string, unknown>;
-  db.accountRuntime ??= { challenges: {}, codes: [], wrongCodes: {}, sends: {} } satisfies Runtime;
-  return db.accountRuntime as Runtime;
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -86,109 +49,6 @@ const text = (body: unknown, name: string): string => {
 
 const flag = (body: unknown, name: string) => isRecord(body) && body[name] === true;
 
-const digits = (phone: string) => phone.replace(/\D/g, '').slice(-10);
-
-const token = (prefix: string) => `${prefix}_${randomBytes(16).toString('hex')}`;
-
-export function hashPassword(password: string, salt = randomBytes(8).toString('hex')): string {
-  const hash = scryptSync(password, salt, 32, { N: 4096 }).toString('hex');
-  return `scrypt$${salt}$${hash}`;
-}
-
-function passwordMatches(user: SandboxUser, password: string): boolean {
-  const [kind, salt, hash] = (user.passwordHash ?? '').split('$');
-  if (kind !== 'scrypt' || !salt || !hash || !password) return false;
-  const given = Buffer.from(hashPassword(password, salt).split('$')[2], 'hex');
-  const stored = Buffer.from(hash, 'hex');
-  return given.length === stored.length && timingSafeEqual(given, stored);
-}
-
-const byEmail = (state: SandboxState, email: string) =>
-  users(state).find((u) => !u.guest && u.email.toLowerCase() === email.toLowerCase());
-
-const byPhone = (state: SandboxState, phone: string) =>
-  users(state).find((u) => !u.guest && digits(u.phone) === digits(phone) && digits(phone) !== '');
-
-const byId = (state: SandboxState, userId: string | undefined) =>
-  users(state).find((u) => u.userId === userId);
-
-/** An e-mail or a phone number, as the recovery calls name an account. */
-const byUserName = (state: SandboxState, name: string) =>
-  name.includes('@') ? byEmail(state, name) : byPhone(state, name);
-
-const emailVerified = (u: SandboxUser) => u.emailVerified ?? u.isVerified;
-const phoneVerified = (u: SandboxUser) => u.phoneVerified ?? u.isVerified;
-
-const maskEmail = (email: string) => {
-  const [name, domain] = email.split('@');
-  return name.length < 3
-    ? email
-    : `${name[0]}${'*'.repeat(name.length - 2)}${name.at(-1)}@${domain}`;
-};
-const maskPhone = (phone: string) => `+1******${digits(phone).slice(-4)}`;
-
-function sessionRecord(state: SandboxState, user: SandboxUser, deviceKey: string) {
-  const { accessTtlMs, refreshTtlMs } = settings(state);
-  const session = state.issueSession(user.userId, { deviceKey, accessTtlMs });
-  refreshExpiry.set(session, Date.now() + refreshTtlMs);
-  return {
-    userId: user.userId,
-    accessToken: session.accessToken,
-    refreshToken: session.refreshToken,
-    deviceKey,
-    email: user.email,
-    firstName: user.firstName,
-    lastName: user.lastName,
-    accountType: user.accountType ?? 'Member',
-    otToken: token('ott'),
-    expiresIn: Math.round(accessTtlMs / 1000),
-  };
-}
-
-function challengeFor(state: SandboxState, user: SandboxUser) {
-  const session = token('mfa');
-  runtime(state).challenges[session] = {
-    userId: user.userId,
-    expiresAt: Date.now() + settings(state).challengeTtlMs,
-    wrong: 0,
-  };
-  sendCode(state, 'signIn', user, user.phone);
-  return { userName: user.email, challengeName: 'SMS_MFA', session };
-}
-
-/** Records a code; false when this user has asked for too many. */
-function sendCode(state: SandboxState, purpose: CodePurpose, user: SandboxUser, to: string) {
-  const rt = runtime(state);
-  const key = `${purpose}:${user.userId}`;
-  rt.sends[key] = (rt.sends[key] ?? 0) + 1;
-  if (rt.sends[key] > settings(state).maxCodeSends) return false;
-  rt.codes.push({
-    purpose,
-    userId: user.userId,
-    to,
-    code: settings(state).verificationCode,
-    sentAt: new Date().toISOString(),
-  });
-  return true;
-}
-
-type CodeCheck = 'ok' | 'wrong' | 'tooMany';
-
-function checkCode(state: SandboxState, purpose: CodePurpose, user: SandboxUser, code: string) {
-  const rt = runtime(state);
-  const key = `${purpose}:${user.userId}`;
-  if ((rt.wrongCodes[key] ?? 0) >= settings(state).maxCodeAttempts) return 'tooMany';
-  const sent = rt.codes.some((c) => c.purpose === purpose && c.userId === user.userId);
-  if (sent && code === settings(state).verificationCode) {
-    delete rt.wrongCodes[key];
-    delete rt.sends[key];
-    rt.codes = rt.codes.filter((c) => !(c.purpose === purpose && c.userId === user.userId));
-    return 'ok';
-  }
-  rt.wrongCodes[key] = (rt.wrongCodes[key] ?? 0) + 1;
-  return rt.wrongCodes[key] >= settings(state).maxCodeAttempts ? 'tooMany' : 'wrong';
-}
-
 const codeFailure = (outcome: CodeCheck): Reply =>
   outcome === 'tooMany'
     ? json(fail(509, CODE_ATTEMPTS_ERROR, { errorCode: 'LimitExceededException' }))
@@ -197,16 +57,6 @@ const codeFailure = (outcome: CodeCheck): Reply =>
 /** The second refusal form: the reason travels in `data.body` with `statusCodeValue` 400. */
 function refusedInput(error: string): Reply {
   return json(fail(400, error, { statusCodeValue: 400, body: { status: 400, error } }));
-}
-
-/** A field already registered: status 400 naming it, outside the second refusal form. */
-function takenFields(state: SandboxState, email: string, phone: string): string | null {
-  const email_ = email !== '' && byEmail(state, email) !== undefined;
-  const mobile = phone !== '' && byPhone(state, phone) !== undefined;
-  if (email_ && mobile) return 'Email and Mobile already exists';
-  if (email_) return 'Email already exists';
-  if (mobile) return 'Mobile already exists';
-  return null;
 }
 
 function signUpProblem(body: unknown): string | null {
@@ -224,73 +74,18 @@ function passwordProblem(password: string): string | null {
     : null;
 }
 
-function createUser(state: SandboxState, body: unknown, verified: boolean, guest = false) {
-  const all = users(state);
-  const user: SandboxUser = {
-    userId: String(2000 + all.length),
-    email: text(body, 'email').toLowerCase(),
-    ...(guest ? {} : { passwordHash: hashPassword(text(body, 'password')) }),
-    firstName: text(body, 'firstName'),
-    lastName: text(body, 'lastName'),
-    phone: text(body, 'phone'),
-    isVerified: verified,
-    emailVerified: verified,
-    phoneVerified: verified,
-    deviceKeys: [],
-    accountType: text(body, 'accountType') === 'Retail' ? 'Retail' : 'Member',
-    guest,
-    emailFlag: flag(body, 'emailFlag'),
-    smsFlag: flag(body, 'smsFlag'),
-    pushFlag: flag(body, 'pushFlag'),
-  };
-  all.push(user);
-  return user;
-}
-
-function biometricList(state: SandboxState, userId: string) {
-  let records: { deviceId: string; mode: string; enabled: boolean }[] = [];
-  try {
-    const table = state.table<{ biometricAccess: Record<string, typeof records> }>(
-      'device_settings',
-    );
-    records = Object.prototype.hasOwnProperty.call(table.biometricAccess, userId)
-      ? table.biometricAccess[userId]
-      : [];
-  } catch {
-    return [];
-  }
-  const devices = new Map<
-    string,
-    { deviceId: string; faceIdStatus: boolean; fingerprintStatus: boolean }
-  >();
-  for (const r of records) {
-    const entry = devices.get(r.deviceId) ?? {
-      deviceId: r.deviceId,
-      faceIdStatus: false,
-      fingerprintStatus: false,
-    };
-    if (r.mode === 'FACEID') entry.faceIdStatus = r.enabled;
-    if (r.mode === 'FINGERPRINT') entry.fingerprintStatus = r.enabled;
-    devices.set(r.deviceId, entry);
-  }
-  return [...devices.values()];
-}
-
-function accountRecord(state: SandboxState, user: SandboxUser) {
-  return {
-    userId: user.userId,
-    firstName: user.firstName,
-    lastName: user.lastName,
-    email: user.email,
-    phone: user.phone,
-    address: user.address ?? null,
-    accountType: user.accountType ?? 'Member',
-    emailFlag: user.emailFlag ?? false,
-    smsFlag: user.smsFlag ?? false,
-    pushFlag: user.pushFlag ?? false,
-    biometricList: biometricList(state, user.userId),
-  };
-}
+/** The sign-up form as the body names it (the password is trimmed like every other field). */
+const newUser = (body: unknown): NewUser => ({
+  email: text(body, 'email'),
+  password: text(body, 'password'),
+  firstName: text(body, 'firstName'),
+  lastName: text(body, 'lastName'),
+  phone: text(body, 'phone'),
+  accountType: text(body, 'accountType') === 'Retail' ? 'Retail' : 'Member',
+  emailFlag: flag(body, 'emailFlag'),
+  smsFlag: flag(body, 'smsFlag'),
+  pushFlag: flag(body, 'pushFlag'),
+});
 
 /** The code target named by a body of one field, `email` or `phone`. */
 function codeTarget(body: unknown): { kind: 'email' | 'phone'; value: string } | null {
@@ -335,11 +130,8 @@ export const accountRoutes: Route[] = [
   }),
 
   route('POST', '/setupMFA', 'public', ({ state, body }) => {
-    const rt = runtime(state);
     const session = text(body, 'session');
-    const challenge = Object.prototype.hasOwnProperty.call(rt.challenges, session)
-      ? rt.challenges[session]
-      : undefined;
+    const challenge = openChallenge(state, session);
     const user = challenge ? byId(state, challenge.userId) : undefined;
     if (
       !challenge ||
@@ -355,10 +147,10 @@ export const accountRoutes: Route[] = [
     }
     const outcome = checkCode(state, 'signIn', user, text(body, 'verificationCode'));
     if (outcome !== 'ok') {
-      if (outcome === 'tooMany') delete rt.challenges[session];
+      if (outcome === 'tooMany') closeChallenge(state, session);
       return codeFailure(outcome);
     }
-    delete rt.challenges[session];
+    closeChallenge(state, session);
     const deviceKey = token('dk');
     if (flag(body, 'rememberDevice')) user.deviceKeys = [...(user.deviceKeys ?? []), deviceKey];
     return json(ok(sessionRecord(state, user, deviceKey)));
@@ -378,7 +170,7 @@ export const accountRoutes: Route[] = [
       return json(
         fail(401, 'Refresh Token has been revoked', { errorCode: 'NotAuthorizedException' }),
       );
-    const expires = refreshExpiry.get(old);
+    const expires = refreshExpiresAt(old);
     if (expires !== undefined && expires <= Date.now()) {
       return json(fail(401, 'Refresh Token has expired', { errorCode: 'NotAuthorizedException' }));
     }
@@ -446,7 +238,7 @@ export const accountRoutes: Route[] = [
     if (problem) return refusedInput(problem);
     const taken = takenFields(state, text(body, 'email'), text(body, 'phone'));
     if (taken) return json(fail(400, taken, { statusCodeValue: 200 }));
-    const user = createUser(state, body, false);
+    const user = createUser(state, newUser(body), false);
     return json(ok(sessionRecord(state, user, '')));
   }),
 
@@ -455,7 +247,7 @@ export const accountRoutes: Route[] = [
     if (problem) return refusedInput(problem);
     const taken = takenFields(state, text(body, 'email'), text(body, 'phone'));
     if (taken) return json(fail(400, taken, { statusCodeValue: 200 }));
-    const user = createUser(state, body, true);
+    const user = createUser(state, newUser(body), true);
     return json(ok(sessionRecord(state, user, '')));
   }),
 
@@ -469,7 +261,7 @@ export const accountRoutes: Route[] = [
       );
     }
     const guest = users(state).find((u) => u.guest && u.email === email);
-    return json(ok((guest ?? createUser(state, body, false, true)).userId));
+    return json(ok((guest ?? createUser(state, newUser(body), false, true)).userId));
   }),
 
   route('POST', '/checkexists', 'public', ({ state, query }) => {
@@ -538,7 +330,7 @@ export const accountControlRoutes: Route[] = [
     path: '/__sandbox/account/codes',
     access: 'public',
     attested: false,
-    handler: ({ state }) => json(runtime(state).codes),
+    handler: ({ state }) => json(sentCodes(state)),
   },
   {
     method: 'POST',

@@ -1,6 +1,6 @@
 import { json, type Route } from '../http';
 
-import type { SandboxUser } from './account';
+import type { SandboxUser } from './accountModel';
 
 // Test control: ends every session of a user, as the back-end does when it expires them, so the
 // app's next authenticated call is refused and its renewal too. Remembered devices stay.

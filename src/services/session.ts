@@ -1,3 +1,17 @@
+import { selectWPData } from '../state/app/selectors';
+import { selectAvailablePromotions, selectRedeemedPromotions } from '../state/home/selectors';
+import {
+  selectAccessToken,
+  selectDeviceKey,
+  selectRefreshToken,
+  selectUserId,
+} from '../state/login/selectors';
+import {
+  selectAccount,
+  selectAccountEmail,
+  selectStoredVerifiedFlag,
+} from '../state/myAccount/selectors';
+import type { SelectableState } from '../state/readSlice';
 import type { RootState } from '../state/rootReducer';
 import { currentState } from '../state/storeAccess';
 
@@ -17,41 +31,38 @@ export type Radius = number | string;
 
 export const DEFAULT_RADIUS = 15;
 
-function read(state: unknown, path: readonly string[]): unknown {
-  let value = state;
-  for (const key of path) {
+function truthy<T>(value: unknown, fallback: T): T {
+  return value ? (value as T) : fallback;
+}
+
+/** A setting of the content configuration's general theme settings, as published. */
+function generalSetting(state: SelectableState, name: string): unknown {
+  let value: unknown = selectWPData(state);
+  for (const key of ['theme_settings', 'general', name]) {
     if (value === null || typeof value !== 'object') return undefined;
     value = (value as Record<string, unknown>)[key];
   }
   return value;
 }
 
-function truthy<T>(value: unknown, fallback: T): T {
-  return value ? (value as T) : fallback;
-}
-
-const SESSION = ['loginReducer', 'userData'] as const;
-const GENERAL = ['AppReducer', 'WPData', 'theme_settings', 'general'] as const;
-
 export function createSessionGetters(getState: () => unknown) {
-  const at = (...path: string[]) => read(getState(), path);
+  const state = () => getState() as SelectableState;
   return {
-    isLoggedInUser: (): string | false => truthy(at(...SESSION, 'userId'), false),
-    getUserToken: (): string | false => truthy(at(...SESSION, 'accessToken'), false),
-    getUserRefreshToken: (): string | false => truthy(at(...SESSION, 'refreshToken'), false),
-    getUserDeviceKey: (): string => truthy(at(...SESSION, 'deviceKey'), ''),
-    getUser: (): AccountView | null => truthy(at('MyAccount', 'user'), null),
-    getUserEmail: (): string | null => truthy(at('MyAccount', 'user', 'email'), null),
+    isLoggedInUser: (): string | false => truthy(selectUserId(state()), false),
+    getUserToken: (): string | false => truthy(selectAccessToken(state()), false),
+    getUserRefreshToken: (): string | false => truthy(selectRefreshToken(state()), false),
+    getUserDeviceKey: (): string => truthy(selectDeviceKey(state()), ''),
+    getUser: (): AccountView | null => truthy(selectAccount(state()), null),
+    getUserEmail: (): string | null => truthy(selectAccountEmail(state()), null),
     /** The flag as stored; callers treat anything false as not verified. */
-    isVerifiedUser: (): boolean | undefined =>
-      at('MyAccount', 'isEmailOrPhoneVerified') as boolean | undefined,
+    isVerifiedUser: (): boolean | undefined => selectStoredVerifiedFlag(state()),
     getAvailablePromotions: (): PromotionList =>
-      truthy(at('homeReducer', 'availablePromotions'), [] as unknown as PromotionList),
+      truthy(selectAvailablePromotions(state()), [] as PromotionList),
     getredeemedPromotions: (): RedemptionList | null =>
-      truthy(at('homeReducer', 'redeemedPromotions'), null),
-    getRadius: (): Radius => truthy(at(...GENERAL, 'map_default_radius'), DEFAULT_RADIUS),
+      truthy(selectRedeemedPromotions(state()), null),
+    getRadius: (): Radius => truthy(generalSetting(state(), 'map_default_radius'), DEFAULT_RADIUS),
     getLocationRadius: (): Radius =>
-      truthy(at(...GENERAL, 'Location_map_default_radius'), DEFAULT_RADIUS),
+      truthy(generalSetting(state(), 'Location_map_default_radius'), DEFAULT_RADIUS),
   };
 }
 

@@ -154,7 +154,7 @@ describe('searching', () => {
     expect(harness.ofType(homeActionTypes.UPDATE_NEAREST_LOCATION)).toHaveLength(updates);
   });
 
-  test('a new search clears the footer spinner of the one before; a failed one lowers the loader', async () => {
+  test('a new search clears the footer spinner of the one before; a failed one lowers the loader and puts the box back', async () => {
     let mainAnswer: 'hold' | 'fail' | { stores: ReturnType<typeof storeAt>[] } = {
       stores: [storeAt('Store 2', 2)],
     };
@@ -173,10 +173,12 @@ describe('searching', () => {
     await waitFor(() => expect(screen.queryByTestId('global-loader')).toBeNull());
     expect(rowNames()).toEqual(['Store 2']);
     expect(searches(harness).at(-1)).toMatchObject({ userData: 'Houston, TX, USA' });
-    expect(harness.ofType(appActionTypes.UPDATE_LAST_SEARCHED_LOCATION).at(-1)?.payload).toEqual({
-      description: 'Houston, TX, USA',
-      formattedAddress: 'Houston, TX, USA',
-    });
+    // The list still shows Dallas, so the box and the kept place go back to it, with the message.
+    expect(harness.ofType(appActionTypes.UPDATE_LAST_SEARCHED_LOCATION).at(-1)?.payload).toEqual(
+      lastPlace,
+    );
+    expect(screen.getByTestId(ids.searchInput).props.value).toBe(lastPlace.description);
+    expect(harness.ofType(appActionTypes.SHOW_LOCAL_NOTIFICATION)).toHaveLength(1);
   });
 });
 

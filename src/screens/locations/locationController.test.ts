@@ -1,3 +1,4 @@
+import { appStrings } from '../../resources/strings';
 import { appActionTypes } from '../../state/app/actionTypes';
 import { homeActionTypes } from '../../state/home/actionTypes';
 import type { LocationSearchRequest } from '../../state/locations/actions';
@@ -6,7 +7,11 @@ import { locationActionTypes as T } from '../../state/locations/actionTypes';
 import { createLocationController, type LocationServices } from './locationController';
 import type { LocationProps, LocationViewState } from './screenTypes';
 import { storeAt, wpData } from './testing/fixtures';
-import { locationStore, type LocationStateFixture } from './testing/locationStore';
+import {
+  locationStore,
+  type LocationStateFixture,
+  type TaskAnswers,
+} from './testing/locationStore';
 import { initialView } from './useLocationScreen';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -18,13 +23,18 @@ interface Options {
   app?: Record<string, unknown>;
   props?: LocationProps;
   fixture?: LocationStateFixture;
+  search?: TaskAnswers['search'];
 }
 
-function setUp({ variant = 'android', granted = true, fix, app = {}, props = {} }: Options) {
-  const harness = locationStore(
-    { AppReducer: { WPData: wpData, ...app } },
-    { search: () => ({ stores: [storeAt('Store 2', 2)] }) },
-  );
+function setUp({
+  variant = 'android',
+  granted = true,
+  fix,
+  app = {},
+  props = {},
+  search = () => ({ stores: [storeAt('Store 2', 2)] }),
+}: Options) {
+  const harness = locationStore({ AppReducer: { WPData: wpData, ...app } }, { search });
   let view: LocationViewState = initialView(harness.store.getState(), props);
   const position = {
     getCurrentPosition: jest.fn(() =>
@@ -181,5 +191,65 @@ describe('return to the foreground and focus', () => {
     await settle();
     expect(searches().length).toBeGreaterThan(count);
     expect(view().filters.every((chip) => !chip.selected)).toBe(true);
+  });
+});
+
+describe('a store search that fails', () => {
+  const TULSA = { description: 'Tulsa, OK, USA', formattedAddress: 'Tulsa, OK, USA' };
+  const failing = (place: string) => (request: LocationSearchRequest) =>
+    request.userData === place ? ('fail' as const) : { stores: [storeAt('Store 2', 2)] };
+  const banners = (harness: ReturnType<typeof setUp>['harness']) =>
+    harness.ofType(appActionTypes.SHOW_LOCAL_NOTIFICATION).map((a) => a.payload);
+  const failureTexts = {
+    title: wpData.http_error_message.title,
+    message: wpData.http_error_message.descriptions,
+    status: 'failure',
+  };
+
+  test('puts the box, the kept place and the next search back to the place the list shows', async () => {
+    const { controller, harness, searches, view } = setUp({
+      app: { lastSearchedLocation: TULSA },
+      search: failing('Austin, TX, USA'),
+    });
+    controller.mount();
+    await settle();
+    const shownStores = view().locations;
+    expect(shownStores).toHaveLength(1);
+
+    controller.onSelectSuggestion('Austin, TX, USA');
+    await settle();
+    expect(view()).toMatchObject({ searchText: TULSA.description, showLoader: false });
+    expect(view().locations).toBe(shownStores);
+    expect(harness.store.getState().AppReducer.lastSearchedLocation).toEqual(TULSA);
+    expect(banners(harness)).toEqual([failureTexts]);
+
+    controller.applyFilter({ services: view().filters, radius: 15 });
+    expect(searches().at(-1)).toMatchObject({ userData: TULSA.formattedAddress });
+  });
+
+  test('a whole-country list takes the box back to no place and the country centre', async () => {
+    const { controller, harness, view } = setUp({
+      granted: false,
+      search: failing('Austin, TX, USA'),
+    });
+    controller.mount();
+    await settle();
+    controller.onSelectSuggestion('Austin, TX, USA');
+    await settle();
+    expect(view()).toMatchObject({ searchText: '', clatForCircle: 39.5, clngForCircle: -98.35 });
+    expect(harness.store.getState().AppReducer.lastSearchedLocation).toBeNull();
+  });
+
+  test('before any list was filled the place stays for the next try, with the message', async () => {
+    const { controller, harness, view } = setUp({
+      app: { lastSearchedLocation: TULSA, WPData: {} },
+      search: () => 'fail',
+    });
+    controller.mount();
+    await settle();
+    expect(view()).toMatchObject({ searchText: TULSA.description, showLoader: false });
+    expect(banners(harness)).toEqual([
+      { title: appStrings.something_wrong, message: appStrings.try_again_later, status: 'failure' },
+    ]);
   });
 });

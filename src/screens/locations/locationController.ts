@@ -11,6 +11,7 @@ import {
   showNotificationAction,
   updateLastSearchedtLocation,
 } from '../../state/app/actions';
+import type { SearchedPlace } from '../../state/app/types';
 import { fetchLocationAddress, updateNearestLocation } from '../../state/home/actions';
 import {
   addToFavorite,
@@ -79,6 +80,18 @@ const numberOf = (value: unknown): number => {
 const records = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
+/** What a search changes before its answer comes, kept as it was when the lists were filled. */
+interface ShownPlace {
+  view: Pick<
+    LocationViewState,
+    'searchText' | 'clatForCircle' | 'clngForCircle' | 'currentLatitude' | 'currentLongitude'
+  >;
+  lastSearched: SearchedPlace | null;
+}
+
+const samePlace = (a: SearchedPlace | null, b: SearchedPlace | null) =>
+  a?.description === b?.description && a?.formattedAddress === b?.formattedAddress;
+
 export function interiorFlag(props: LocationProps): boolean {
   if (props.isInterior !== undefined) return props.isInterior === true;
   return props.route?.params?.isInterior === true;
@@ -95,6 +108,8 @@ export function createLocationController(deps: ControllerDeps) {
   let storeRun = 0;
   let alive = true;
   let blurredSinceMount = false;
+  // The place the lists were last filled for; a failed search puts the box back to it.
+  let shown: ShownPlace | null = null;
 
   const app = () => getValue<unknown>(deps.getState(), 'AppReducer', {});
   const slice = () => getValue<unknown>(deps.getState(), 'LocationReducer', {});
@@ -103,9 +118,9 @@ export function createLocationController(deps: ControllerDeps) {
     (getValue<unknown[]>(slice(), 'Filters', []) ?? []).filter(
       (name): name is string => typeof name === 'string',
     );
-  const lastSearched = () => {
+  const lastSearched = (): SearchedPlace | null => {
     const place = getValue<unknown>(app(), 'lastSearchedLocation', null);
-    return isRecord(place) ? place : null;
+    return isRecord(place) ? (place as unknown as SearchedPlace) : null;
   };
   const interior = () => interiorFlag(deps.getProps());
   const freshFilters = (selected: boolean) =>
@@ -410,10 +425,32 @@ export function createLocationController(deps: ControllerDeps) {
       filters: _checkSelectedFilterServices(suffix),
     });
     animateToSelectedLocation(searched.lat, searched.lng);
+    const view = getView();
+    shown = {
+      view: {
+        searchText: view.searchText,
+        clatForCircle: view.clatForCircle,
+        clngForCircle: view.clngForCircle,
+        currentLatitude: view.currentLatitude,
+        currentLongitude: view.currentLongitude,
+      },
+      lastSearched: lastSearched(),
+    };
   }
 
+  /**
+   * The lists keep the place they show, so the box and the next search go back to that place
+   * too; before any list was filled the chosen place stays for the next try.
+   */
   function onInsideError() {
     update({ showLoader: false, loadingOutsideSearchRadiusData: false });
+    if (shown) {
+      update({ ...shown.view });
+      if (!samePlace(lastSearched(), shown.lastSearched)) {
+        dispatch(updateLastSearchedtLocation(shown.lastSearched));
+      }
+    }
+    failureBanner();
   }
 
   function onOutsideLocation(outside: LocationRecord[], more: unknown, suffix: string) {

@@ -53,7 +53,7 @@ export type AppAction =
   | With<typeof T.UPDATE_SETTINGS, { settings: SettingsEntry[] }>
   | With<typeof T.ENTIRE_LOCATION, boolean>
   | With<typeof T.LOCATION_ENABLED, boolean>
-  | With<typeof T.UPDATE_LAST_SEARCHED_LOCATION, SearchedPlace>
+  | With<typeof T.UPDATE_LAST_SEARCHED_LOCATION, SearchedPlace | null>
   | With<typeof T.CHECK_ALERT_MESSAGE, { key?: string | null; value?: string | null }>
   | { type: typeof T.FETCH_WP_CONTENTS; payload?: unknown }
   | With<typeof T.FETCH_WP_CONTENTS_SUCCESS, ContentDocument>
@@ -84,7 +84,8 @@ export const closeNotificationAction = () =>
 export const updateSettings = (settings: SettingsEntry[]) =>
   ({ type: T.UPDATE_SETTINGS, payload: { settings } }) satisfies AppAction;
 
-export const updateLastSearchedtLocation = (place: SearchedPlace) =>
+/** Null forgets the place, so the next start chooses afresh. */
+export const updateLastSearchedtLocation = (place: SearchedPlace | null) =>
   ({ type: T.UPDATE_LAST_SEARCHED_LOCATION, payload: place }) satisfies AppAction;
 
 export const entireLocation = (flag = true) =>

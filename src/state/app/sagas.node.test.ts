@@ -34,15 +34,6 @@ import { appActionTypes as T } from './actionTypes';
 import { AppReducer, initialAppState, type AppState } from './reducer';
 import { appSagas } from './sagas';
 
-jest.mock(
-  '../../platform/secureStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../platform/keyValueStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').keyValueStorageMock,
-);
-
 // The app-wide tasks with the session tasks beside them (for the renewal road), over the real
 // HTTP client and the sandbox.
 const reducer = combineReducers({ AppReducer, loginReducer, MyAccount: myAccountReducer });

@@ -1,0 +1,26 @@
+import { sliceReader } from '../readSlice';
+
+import { initialAppState } from './reducer';
+
+const app = sliceReader('AppReducer', initialAppState);
+
+export const selectAppLoading = app('loading');
+export const selectShowNotification = app('showNotification');
+export const selectNotificationTitle = app('notificationTitle');
+export const selectNotificationMessage = app('notificationMessage');
+export const selectNotificationStatus = app('notificationStatus');
+export const selectSettings = app('settings');
+export const selectEntireLocation = app('entireLocation');
+export const selectLastSearchedLocation = app('lastSearchedLocation');
+export const selectCheckAlert = app('checkAlert');
+export const selectShowNetworkError = app('showNetWorkError');
+export const selectShowUnknownError = app('showUnknownError');
+
+// The content-service documents.
+export const selectWPData = app('WPData');
+export const selectWPPromoList = app('WPPromoList');
+export const selectWPFAQS = app('WPFAQS');
+export const selectWPPrivacyPolicyData = app('WPPrivacyPolicyData');
+export const selectWPTermsAndConditionsData = app('WPTermsAndConditionsData');
+export const selectWPAppTermsOfServiceData = app('WPAppTermsOfServiceData');
+export const selectWPBRPData = app('WPBRPData');

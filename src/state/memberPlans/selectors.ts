@@ -1,0 +1,10 @@
+import { sliceReader } from '../readSlice';
+
+import { initialMemberPlansState } from './reducer';
+
+const memberPlans = sliceReader('memberPlans', initialMemberPlansState);
+
+/** The member plans of the last successful fetch; undefined until one has succeeded. */
+export const selectMemberPlans = memberPlans('memberPlans');
+export const selectMemberPlansRequesting = memberPlans('isMemberPlansRequesting');
+export const selectLinkExistingPlanStarted = memberPlans('isLinkExistingPlanRequestStarted');

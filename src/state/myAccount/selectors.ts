@@ -1,0 +1,20 @@
+import type { SelectableState } from '../readSlice';
+import { sliceReader } from '../readSlice';
+
+import { initialMyAccountState } from './reducer';
+
+const account = sliceReader('MyAccount', initialMyAccountState);
+
+export const selectAccount = account('user');
+/** The account's e-mail as stored; undefined without an account record. */
+export const selectAccountEmail = (state: SelectableState): unknown => {
+  const user: unknown = selectAccount(state);
+  return user !== null && typeof user === 'object'
+    ? (user as Record<string, unknown>).email
+    : undefined;
+};
+export const selectAccountErrorData = account('errorData');
+export const selectEmailOrPhoneVerified = account('isEmailOrPhoneVerified');
+/** The verification flag as stored: undefined while the slice lacks it. */
+export const selectStoredVerifiedFlag = account.stored('isEmailOrPhoneVerified');
+export const selectFetchingUser = account('isFetchingUser');
