@@ -24,10 +24,10 @@ import { isLoggedInUser } from '../services/session';
 import { closeNotificationAction } from '../state/app/actions';
 import { forgetPreviousUser } from '../state/login/deviceRecords';
 import { getStore, getValue, setStore } from '../utils/appUtils';
-import { handleDeepLinkNavigation } from '../utils/deepLinks';
 import { platformVariant } from '../utils/platform';
 import { setFirebaseUserProperties, updateBrazePush, updateChangeUser } from '../utils/position';
 
+import { handleDeepLinkNavigation } from './deepLinkRouter';
 import { navigate, navigationRef, notifyNavigationReady } from './navigationRef';
 import NotificationBanner from './NotificationBanner';
 import { fcmToken } from './pushToken';
