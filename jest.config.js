@@ -49,6 +49,7 @@ module.exports = {
         '^react-native$': '<rootDir>/jest/node/reactNative.ts',
         '^expo/virtual/env$': '<rootDir>/jest/node/expoEnv.ts',
       },
+      setupFiles: ['<rootDir>/jest/node/setup.ts'],
     },
   ],
 };

@@ -5,6 +5,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The app's device stores, in memory: tests read and clear them through
+// src/state/login/testing/memoryStorage. A test of a store's own layer unmocks it.
+jest.mock(
+  '../src/platform/secureStorage',
+  () => require('../src/state/login/testing/memoryStorage').secureStorageMock,
+);
+jest.mock(
+  '../src/platform/keyValueStorage',
+  () => require('../src/state/login/testing/memoryStorage').keyValueStorageMock,
+);
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -15,6 +15,9 @@ import {
   setUsersMailId,
 } from './appUtils';
 
+// The plain store's own layer over AsyncStorage: these records are read back from it.
+jest.unmock('../platform/keyValueStorage');
+
 // The device's credential store, in memory.
 const mockSecure = new Map<string, string>();
 jest.mock('../platform/secureStorage', () => ({

@@ -6,6 +6,8 @@ export interface PlacesSettings {
   origin: string;
   key: string;
   fetch: typeof fetch;
+  /** A suggestion call that has not answered by then gives none. */
+  timeoutMs: number;
 }
 
 /** More suggestions than a screen can show are dropped. */
@@ -22,12 +24,21 @@ export function createPlacesService(settings: PlacesSettings): PlacesService {
         types: query.types,
       });
       const url = `${settings.origin.replace(/\/+$/, '')}/maps/api/place/autocomplete/json?${params}`;
+      // One signal ends the call on the caller's word or at the time-out, body reading included.
+      const ending = new AbortController();
+      const end = () => ending.abort();
+      if (signal?.aborted) end();
+      signal?.addEventListener('abort', end);
+      const timer = setTimeout(end, settings.timeoutMs);
       try {
-        const reply = await settings.fetch(url, { signal });
+        const reply = await settings.fetch(url, { signal: ending.signal });
         if (!reply.ok) return [];
         return suggestionsOf(await reply.json());
       } catch {
         return [];
+      } finally {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', end);
       }
     },
   };

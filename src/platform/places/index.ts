@@ -1,4 +1,5 @@
 import { constantValues, geocoderOrigin } from '../../services/environment';
+import { REQUEST_TIMEOUT_MS } from '../../services/httpClient';
 
 import { createPlacesService } from './createPlaces';
 import type { PlacesService } from './types';
@@ -14,4 +15,5 @@ export const places: PlacesService = createPlacesService({
   origin,
   key: constantValues.GOOGLE_API_KEY,
   fetch: (...args) => fetch(...args),
+  timeoutMs: REQUEST_TIMEOUT_MS,
 });

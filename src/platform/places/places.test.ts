@@ -33,7 +33,12 @@ test('asks the configured origin with the query settings; a failure gives no sug
     })
     .mockResolvedValueOnce({ ok: false, json: async () => ({}) })
     .mockRejectedValueOnce(new Error('offline'));
-  const places = createPlacesService({ origin: 'http://127.0.0.1:9/', key: 'k', fetch });
+  const places = createPlacesService({
+    origin: 'http://127.0.0.1:9/',
+    key: 'k',
+    fetch,
+    timeoutMs: 60000,
+  });
   const query = { input: 'Tul sa', language: 'en', components: 'country:us', types: 'geocode' };
   expect(await places.autocomplete(query)).toEqual([
     { description: 'Tulsa, OK, USA', placeId: 't' },
@@ -43,4 +48,32 @@ test('asks the configured origin with the query settings; a failure gives no sug
   );
   expect(await places.autocomplete(query)).toEqual([]);
   expect(await places.autocomplete(query)).toEqual([]);
+});
+
+test('a geocoder that never answers gives no suggestions at the time-out', async () => {
+  jest.useFakeTimers();
+  try {
+    // Like fetch, it ends only when its signal is aborted.
+    const fetch = jest.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    ) as unknown as typeof globalThis.fetch;
+    const places = createPlacesService({
+      origin: 'http://127.0.0.1:9',
+      key: 'k',
+      fetch,
+      timeoutMs: 60000,
+    });
+    const query = { input: 'Dal', language: 'en', components: 'country:us', types: 'geocode' };
+    let found: unknown = 'pending';
+    void places.autocomplete(query).then((list) => (found = list));
+    await jest.advanceTimersByTimeAsync(59999);
+    expect(found).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(found).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -4,6 +4,9 @@ import { splitValue, storeKey } from './keys';
 
 import { secureStorage } from '.';
 
+// The layer itself, over a stand-in of the native module.
+jest.unmock('.');
+
 // An in-memory mockDevice store that enforces the native key alphabet.
 const mockDevice = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({

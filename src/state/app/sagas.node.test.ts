@@ -34,15 +34,6 @@ import { appActionTypes as T } from './actionTypes';
 import { AppReducer, initialAppState, type AppState } from './reducer';
 import { appSagas } from './sagas';
 
-jest.mock(
-  '../../platform/secureStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../platform/keyValueStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').keyValueStorageMock,
-);
-
 // The app-wide tasks with the session tasks beside them (for the renewal road), over the real
 // HTTP client and the sandbox.
 const reducer = combineReducers({ AppReducer, loginReducer, MyAccount: myAccountReducer });
@@ -124,6 +115,16 @@ describe('configuration load', () => {
       { httpStatus: 200, body: '<html>Busy</html>' },
       previous,
     ],
+    [
+      'an error record served as the document',
+      T.UNKNOWN_ERROR,
+      {
+        httpStatus: 200,
+        body: { code: 'rest_no_route', message: 'No route', data: { status: 404 } },
+      },
+      previous,
+    ],
+    ['a list served as the document', T.UNKNOWN_ERROR, { httpStatus: 200, body: [] }, previous],
   ])('%s ends in %s and the loader goes off', async (_name, result, fault, WPData) => {
     addFault({ path: CONFIG, ...fault });
     app = startApp({ AppReducer: { WPData: previous } });
@@ -233,6 +234,20 @@ describe('static pages', () => {
       [],
     ],
     ['no connection', { drop: true }, ['onError', []], [], shown],
+    [
+      'an error record served as the page',
+      { httpStatus: 200, body: { code: 'rest_forbidden', message: 'Sorry' } },
+      ['onError', []],
+      [],
+      shown,
+    ],
+    [
+      'a page of another kind',
+      { httpStatus: 200, body: staticPages.faq },
+      ['onError', []],
+      [],
+      shown,
+    ],
     ['HTTP 502 without a body', { httpStatus: 502, body: '' }, ['onError', []], [], shown],
   ])('%s ends in exactly one onError', async (_name, fault, ending, results, field) => {
     addFault({ path: PAGES, ...fault });

@@ -31,6 +31,7 @@ import type {
   StaticPageRequestType,
 } from './actions';
 import { appActionTypes as T } from './actionTypes';
+import { isConfiguration, isHelpPage, isLegalPage, type DocumentCheck } from './contentDocuments';
 import type { ContentDocument, RequestCallbacks, SearchedPlace } from './types';
 
 // ---------------------------------------------------------------------------------------------
@@ -57,10 +58,7 @@ export function hasBody(value: unknown): boolean {
   return !(value === undefined || value === null || value === '' || value === false || value === 0);
 }
 
-/**
- * A content document is a parsed JSON record or list. Anything else (an HTML error page served
- * with 200, a bare number) is treated as no document, so it never replaces a good one.
- */
+/** A parsed JSON record or list: what a promotion configuration may be. */
 const isDocument = (value: unknown): value is ContentDocument =>
   hasBody(value) && typeof value === 'object';
 
@@ -128,11 +126,12 @@ function refreshContentCards() {
 export function* fetchWPData(): SagaIterator {
   const outcome: Outcome = yield call(send, getWPData, HTTP_METHODS.GET);
   if (outcome.ok) {
-    if (isDocument(outcome.body)) {
-      yield put({ type: T.FETCH_WP_CONTENTS_SUCCESS, payload: outcome.body });
+    if (isConfiguration(outcome.body)) {
+      yield put({ type: T.FETCH_WP_CONTENTS_SUCCESS, payload: outcome.body as ContentDocument });
       yield call(refreshContentCards);
     } else {
-      // Nothing to show, but the loader must end; the previous document stays.
+      // No configuration in it (an HTML page, an error record): a failed load whose notice says
+      // so, and the previous document stays.
       yield put({ type: T.UNKNOWN_ERROR });
     }
     return;
@@ -157,14 +156,19 @@ export function* fetchWPPromoListWorker(): SagaIterator {
   }
 }
 
-function staticPageWorker<K extends StaticPageRequestType>(url: string, type: K) {
+function staticPageWorker<K extends StaticPageRequestType>(
+  url: string,
+  type: K,
+  isPage: DocumentCheck,
+) {
   return function* (action: StaticPageAction): SagaIterator {
     const { onSuccess, onError } = action.payload ?? {};
     const outcome: Outcome = yield call(send, url, HTTP_METHODS.GET);
     if (outcome.ok) {
-      if (isDocument(outcome.body)) {
-        yield put({ type: `${type}_SUCCESS`, payload: outcome.body });
-        callBack(onSuccess, outcome.body);
+      if (isPage(outcome.body)) {
+        const page = outcome.body as ContentDocument;
+        yield put({ type: `${type}_SUCCESS`, payload: page });
+        callBack(onSuccess, page);
       } else {
         callBack(onError);
       }
@@ -181,20 +185,28 @@ function staticPageWorker<K extends StaticPageRequestType>(url: string, type: K)
 export const fetchWPPrivacyPolicyData = staticPageWorker(
   getWPPrivacyPolicyData,
   T.FETCH_WP_PRIVACY_POLICY_CONTENTS,
+  isLegalPage,
 );
 export const fetchWPTermsAndConditionsData = staticPageWorker(
   getWPTermsAndConditionsData,
   T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS,
+  isLegalPage,
 );
 export const fetchWPAppTermsOfServiceData = staticPageWorker(
   getWPAppTermsOfServiceData,
   T.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS,
+  isLegalPage,
 );
 export const fetchWPBRPData = staticPageWorker(
   getWPUnlimitedBrightpassData,
   T.FETCH_WP_BRP_CONTENTS,
+  isLegalPage,
 );
-export const fetchWPFAQSData = staticPageWorker(getWPFAQSData, T.FETCH_WP_FAQS_CONTENTS);
+export const fetchWPFAQSData = staticPageWorker(
+  getWPFAQSData,
+  T.FETCH_WP_FAQS_CONTENTS,
+  isHelpPage,
+);
 
 // ---------------------------------------------------------------------------------------------
 // Back-end calls for other features

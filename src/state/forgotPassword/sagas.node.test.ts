@@ -3,15 +3,6 @@ import { createAccountStore } from '../login/testing/accountStore';
 
 import { doResetPassword, sendVerificationCode } from './actions';
 
-jest.mock(
-  '../../platform/secureStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../platform/keyValueStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').keyValueStorageMock,
-);
-
 const link = connectToSandbox();
 let app: ReturnType<typeof createAccountStore>;
 

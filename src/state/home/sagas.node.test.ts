@@ -10,14 +10,6 @@ import {
 import { initialHomeState } from './reducer';
 
 jest.mock('../../resources/images', () => ({ appImages: {} }));
-jest.mock(
-  '../../platform/secureStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../platform/keyValueStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').keyValueStorageMock,
-);
 
 const link = connectToSandbox();
 let app: ReturnType<typeof createDataStore>;

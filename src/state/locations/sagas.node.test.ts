@@ -7,14 +7,6 @@ import { createDataStore, type DataState } from './testing/dataStore';
 import type { LocationRecord } from './types';
 
 jest.mock('../../resources/images', () => ({ appImages: {} }));
-jest.mock(
-  '../../platform/secureStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../platform/keyValueStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').keyValueStorageMock,
-);
 
 const link = connectToSandbox();
 let app: ReturnType<typeof createDataStore>;

@@ -17,6 +17,9 @@ import {
   updateRememberMeList,
 } from './deviceRecords';
 
+// The plain store's own layer over AsyncStorage: these records are read back from it.
+jest.unmock('../../platform/keyValueStorage');
+
 const mockSecure = new Map<string, string>();
 const mockSecureDown = { write: false };
 jest.mock('../../platform/secureStorage', () => ({

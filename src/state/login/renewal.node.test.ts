@@ -15,15 +15,6 @@ import { SESSION_SECRETS_KEY } from './sessionSecrets';
 import { createAccountStore } from './testing/accountStore';
 import { memoryPlain, memorySecure } from './testing/memoryStorage';
 
-jest.mock(
-  '../../platform/secureStorage',
-  () => jest.requireActual('./testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../platform/keyValueStorage',
-  () => jest.requireActual('./testing/memoryStorage').keyValueStorageMock,
-);
-
 const link = connectToSandbox();
 let app: ReturnType<typeof createAccountStore>;
 let events: string[];

@@ -8,15 +8,6 @@ import {
 import { memberPlansReducer, initialMemberPlansState } from './reducer';
 import { createMemberStore, settle, signedIn } from './testing/memberStore';
 
-jest.mock(
-  '../../platform/secureStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../platform/keyValueStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').keyValueStorageMock,
-);
-
 const link = connectToSandbox();
 let app: ReturnType<typeof createMemberStore>;
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

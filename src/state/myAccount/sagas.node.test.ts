@@ -6,15 +6,6 @@ import { createAccountStore } from '../login/testing/accountStore';
 import { checkIfUserVerified, fetchUser, getOTPRequest, startOTPVerification } from './actions';
 import { codeCheckBody } from './sagas';
 
-jest.mock(
-  '../../platform/secureStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../platform/keyValueStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').keyValueStorageMock,
-);
-
 const link = connectToSandbox();
 let app: ReturnType<typeof createAccountStore>;
 

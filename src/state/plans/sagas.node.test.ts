@@ -6,14 +6,6 @@ import { fetchLocationPlans, getDefaultPlansRequest, getPlansByLocationId } from
 import type { CatalogueItem } from './servicesList';
 
 jest.mock('../../resources/images', () => ({ appImages: {} }));
-jest.mock(
-  '../../platform/secureStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../platform/keyValueStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').keyValueStorageMock,
-);
 
 const link = connectToSandbox();
 let app: ReturnType<typeof createDataStore>;

@@ -3,11 +3,6 @@ import { createMemberStore, settle, signedIn } from '../memberPlans/testing/memb
 
 import { getManagePreference, postDeleteAccount, postManagePreference } from './actions';
 
-jest.mock(
-  '../../platform/secureStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
-);
-
 const link = connectToSandbox();
 let app: ReturnType<typeof createMemberStore>;
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -9,11 +9,6 @@ import {
 } from './actions';
 import { initialQRState, QRReducer } from './reducer';
 
-jest.mock(
-  '../../platform/secureStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
-);
-
 const link = connectToSandbox();
 let app: ReturnType<typeof createMemberStore>;
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

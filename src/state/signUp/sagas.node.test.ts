@@ -14,15 +14,6 @@ import {
 } from './actions';
 import type { SignUpRequest } from './types';
 
-jest.mock(
-  '../../platform/secureStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../platform/keyValueStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').keyValueStorageMock,
-);
-
 const link = connectToSandbox();
 let app: ReturnType<typeof createAccountStore>;
 

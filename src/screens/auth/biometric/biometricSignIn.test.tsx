@@ -11,14 +11,6 @@ import { authTestIDs } from '../testIDs';
 import { createAuthStore, renderScreen, type AuthStore } from '../testing/authHarness';
 import { deviceState, localBiometrics, resetAuthMocks, sensorSettings } from '../testing/mocks';
 
-jest.mock(
-  '../../../platform/secureStorage',
-  () => jest.requireActual('../../../state/login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../../platform/keyValueStorage',
-  () => jest.requireActual('../../../state/login/testing/memoryStorage').keyValueStorageMock,
-);
 jest.mock('../../../platform/biometrics', () => ({
   biometrics: jest.requireActual('../testing/mocks').localBiometrics.service,
 }));

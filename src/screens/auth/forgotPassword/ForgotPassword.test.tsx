@@ -7,15 +7,6 @@ import { createAuthStore, type AuthStore } from '../testing/authHarness';
 
 import ForgotPassword from './ForgotPassword';
 
-jest.mock(
-  '../../../platform/secureStorage',
-  () => jest.requireActual('../../../state/login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../../platform/keyValueStorage',
-  () => jest.requireActual('../../../state/login/testing/memoryStorage').keyValueStorageMock,
-);
-
 const link = connectToSandbox();
 let app: AuthStore;
 let hideModal: jest.Mock;

@@ -10,14 +10,6 @@ import { reportNetwork, resetAuthMocks } from '../testing/mocks';
 
 import Login from './Login';
 
-jest.mock(
-  '../../../platform/secureStorage',
-  () => jest.requireActual('../../../state/login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../../platform/keyValueStorage',
-  () => jest.requireActual('../../../state/login/testing/memoryStorage').keyValueStorageMock,
-);
 jest.mock('../../../platform/biometrics', () => ({
   biometrics: jest.requireActual('../testing/mocks').localBiometrics.service,
 }));
@@ -133,6 +125,12 @@ describe('password sign-in', () => {
 
   test.each([
     ['a wrong password', { ...JORDAN, password: 'Wrong!pass1' }, 'Incorrect username or password.'],
+    // Judged without the blank, so the button is on; sent as typed, so the server refuses it.
+    [
+      'a password typed with a blank',
+      { ...JORDAN, password: 'Sudsly! 2026' },
+      'Incorrect username or password.',
+    ],
     [
       'an e-mail without an account',
       { ...JORDAN, email: 'nobody@example.com' },

@@ -110,6 +110,7 @@ export default function Login() {
               secureTextEntry={!flow.showPassword}
               returnKeyType="done"
               validateState={flow.onPasswordReport}
+              onChangeText={flow.onPasswordTyped}
               referenceName="login_password"
               setReference={setReference}
               isRightButton

@@ -14,14 +14,6 @@ import Login from './Login';
 // content service publishes must be the ones the screen reads, and every member must be able
 // to sign in through the screen's password checks.
 
-jest.mock(
-  '../../../platform/secureStorage',
-  () => jest.requireActual('../../../state/login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../../platform/keyValueStorage',
-  () => jest.requireActual('../../../state/login/testing/memoryStorage').keyValueStorageMock,
-);
 jest.mock('../../../platform/biometrics', () => ({
   biometrics: jest.requireActual('../testing/mocks').localBiometrics.service,
 }));

@@ -201,10 +201,10 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
   const onEmailReport = (report: InputValidationReport) =>
     updateEmail(report.value, report.isEmailFilled);
 
-  const onPasswordReport = (report: InputValidationReport) => {
-    setPassword(report.value);
+  // The field shows and judges the password without blanks; the one sent is the one typed.
+  const onPasswordTyped = (typed: string) => setPassword(typed);
+  const onPasswordReport = (report: InputValidationReport) =>
     setVaildPassword(report.isPasswordFilled);
-  };
 
   // ------------------------------------------------------------------------------------------
   // Password sign-in.
@@ -433,6 +433,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
     toggleRememberMe: () => setRememberMeChecked((ticked) => !ticked),
     onEmailReport,
     onPasswordReport,
+    onPasswordTyped,
     onLoginTapped: () => void onLoginTapped(false),
     otpVisible,
     codeError,

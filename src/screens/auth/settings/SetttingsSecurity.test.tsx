@@ -10,14 +10,6 @@ import { resetAuthMocks, sensorSettings } from '../testing/mocks';
 
 import SetttingsSecurity from './SetttingsSecurity';
 
-jest.mock(
-  '../../../platform/secureStorage',
-  () => jest.requireActual('../../../state/login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../../platform/keyValueStorage',
-  () => jest.requireActual('../../../state/login/testing/memoryStorage').keyValueStorageMock,
-);
 jest.mock('../../../platform/biometrics', () => ({
   biometrics: jest.requireActual('../testing/mocks').localBiometrics.service,
 }));

@@ -1,0 +1,39 @@
+// What makes a content-service reply a document its reader can use. A reply that parses but is
+// not one (an error record, a bare list, a page of another kind) is a failed load: it never
+// replaces the document the app holds.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const holdsRecord = (value: Record<string, unknown>, names: readonly string[]) =>
+  names.some((name) => isRecord(value[name]));
+
+/** The families of the mobile configuration that the screens read. */
+export const CONFIGURATION_FAMILIES = [
+  'theme_settings',
+  'authentication',
+  'home_screen',
+  'location',
+  'services',
+  'manage_plan',
+  'user_profile',
+  'brp_checkout',
+  'wash_management',
+  'http_error_message',
+  'purchase_flow_error_message_configuration',
+] as const;
+
+/** The sections of the help centre's page. */
+const HELP_SECTIONS = ['video_resources', 'faq_widget', 'company_news', 'helpful_links'] as const;
+
+export type DocumentCheck = (value: unknown) => boolean;
+
+export const isConfiguration: DocumentCheck = (value) =>
+  isRecord(value) && holdsRecord(value, CONFIGURATION_FAMILIES);
+
+/** A legal page carries its sections' record. */
+export const isLegalPage: DocumentCheck = (value) =>
+  isRecord(value) && isRecord(value.horizontal_accordion);
+
+export const isHelpPage: DocumentCheck = (value) =>
+  isRecord(value) && holdsRecord(value, HELP_SECTIONS);
