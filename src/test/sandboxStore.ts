@@ -26,6 +26,12 @@ export interface SandboxLink {
   sent: string[];
 }
 
+// Calls the transport has sent whose reply (or failure) has not come back yet.
+let inFlight = 0;
+const ended = () => {
+  inFlight = Math.max(0, inFlight - 1);
+};
+
 /** Starts the sandbox for the file's tests and points the app's one transport at it. */
 export function connectToSandbox(): SandboxLink {
   const link = { sent: [] as string[] } as SandboxLink;
@@ -34,11 +40,23 @@ export function connectToSandbox(): SandboxLink {
     transport.interceptors.request.use((config) => {
       const url = (config.url ?? '').replace(host, link.sandbox.url);
       link.sent.push(`${(config.method ?? '').toUpperCase()} ${url.replace(link.sandbox.url, '')}`);
+      inFlight += 1;
       return { ...config, url };
     });
+    transport.interceptors.response.use(
+      (response) => {
+        ended();
+        return response;
+      },
+      (error: unknown) => {
+        ended();
+        return Promise.reject(error);
+      },
+    );
   });
   afterAll(() => link.sandbox.close());
   beforeEach(() => {
+    inFlight = 0;
     link.sandbox.state.reset();
     link.sent.length = 0;
     clearMemoryStorage();
@@ -134,8 +152,28 @@ export async function waitFor(check: () => boolean, timeoutMs = 4000): Promise<v
   }
 }
 
-/** Lets late replies and puts arrive before the outcome is judged. */
-export const settle = (ms = 80) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** How long nothing may be on its way before the tasks count as done. */
+const QUIET_MS = 10;
+
+/**
+ * Lets late replies and puts arrive before the outcome is judged: resolves once every call the
+ * transport sent has come back and no new one started for a short while (a renewal's replay
+ * starts right after its refresh). `ms` waits that fixed time instead, for a test that means a
+ * moment in the middle of a slow reply.
+ */
+export async function settle(ms?: number): Promise<void> {
+  if (ms !== undefined) return void (await sleep(ms));
+  const deadline = Date.now() + 3000;
+  let quietSince = Date.now();
+  while (Date.now() < deadline) {
+    await sleep(2);
+    if (inFlight > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= QUIET_MS) return;
+  }
+  throw new Error(`Calls still on their way after 3 s: ${inFlight}`);
+}
 
 /** Callbacks for one request that record how it ended. */
 export function callbacks() {

@@ -50,4 +50,4 @@ export function signedIn(
 }
 
 /** Lets late replies and puts arrive before the outcome is judged. */
-export const settle = () => settleFor(60);
+export const settle = () => settleFor();
