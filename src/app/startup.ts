@@ -12,13 +12,22 @@ import type { appEventBus as AppEventBus } from '../services/appEventBus';
 import type { EnvironmentRecord } from '../services/environment';
 import type { LocationStatus } from '../services/permissions';
 import * as app from '../state/app/actions';
+import {
+  selectAppLoading,
+  selectShowNetworkError,
+  selectShowUnknownError,
+  selectWPData,
+} from '../state/app/selectors';
 import { getPromotionList, setHomeScreenContentCards } from '../state/home/actions';
 import { doLogout } from '../state/login/actions';
 import { getMemberPlansRequest, resetMemberplans } from '../state/memberPlans/actions';
+import { selectMemberPlans } from '../state/memberPlans/selectors';
 import { resetAccountVerifiedState } from '../state/myAccount/actions';
+import { selectAccount } from '../state/myAccount/selectors';
 import { getDefaultPlansRequest } from '../state/plans/actions';
 import { getManagePreference } from '../state/preferences/actions';
 import { getMyQRCodes } from '../state/qrCodes/actions';
+import type { SelectableState } from '../state/readSlice';
 import { getValue } from '../utils/appUtils';
 import { getGenericErrorMessage } from '../utils/errorTexts';
 import type { PlatformVariant } from '../utils/platform';
@@ -77,6 +86,8 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 export function createStartup(deps: StartupDependencies) {
   let alertShown = false;
+  // The selectors read whatever the store holds, a half-built one included.
+  const storeState = () => deps.getState() as SelectableState;
 
   // -------------------------------------------------------------------------------------------
   // App-wide listeners
@@ -104,9 +115,7 @@ export function createStartup(deps: StartupDependencies) {
   }
 
   function onInternalServerError(): void {
-    const { title, descriptions } = getGenericErrorMessage(
-      getValue<unknown>(deps.getState(), 'AppReducer.WPData', []),
-    );
+    const { title, descriptions } = getGenericErrorMessage(selectWPData(storeState()) ?? []);
     deps.dispatch(
       app.showNotificationAction({
         status: 'failure',
@@ -251,12 +260,9 @@ export function createStartup(deps: StartupDependencies) {
   function initializeFirebaseProperties(): void {
     const userId = deps.isLoggedInUser();
     if (!userId) return;
-    const state = deps.getState();
+    const state = storeState();
     // The plans as restored: the start-up fetch changes the property only at the next launch.
-    void deps.setFirebaseUserProperties(
-      getValue<unknown>(state, 'MyAccount.user', null),
-      getValue<unknown>(state, 'memberPlans.memberPlans', []),
-    );
+    void deps.setFirebaseUserProperties(selectAccount(state), selectMemberPlans(state) ?? []);
     deps.crashReports.setUserId(userId).catch(() => undefined);
   }
 
@@ -318,14 +324,13 @@ export function createStartup(deps: StartupDependencies) {
     }
   }
 
-  const isLoading = () => getValue<unknown>(deps.getState(), 'AppReducer.loading', false) === true;
+  const isLoading = () => selectAppLoading(storeState()) === true;
 
   /** While a start-up error flag is set, the configuration is loaded again. */
   function reloadAfterStartupError(): void {
-    const state = deps.getState();
+    const state = storeState();
     const flagged =
-      getValue<unknown>(state, 'AppReducer.showNetWorkError', false) === true ||
-      getValue<unknown>(state, 'AppReducer.showUnknownError', false) === true;
+      selectShowNetworkError(state) === true || selectShowUnknownError(state) === true;
     if (flagged && !isLoading()) deps.dispatch(app.fetchWPData());
   }
 

@@ -15,7 +15,8 @@ import { appColors } from '../../resources/colors';
 import { fonts, fontResize } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { isLoggedInUser } from '../../services/session';
-import { getValue } from '../../utils/appUtils';
+import { selectQRCodes } from '../../state/qrCodes/selectors';
+import type { RootState } from '../../state/rootReducer';
 import { isIOS } from '../../utils/platform';
 import { hp } from '../../utils/windowSize';
 
@@ -46,7 +47,7 @@ export function hasUnreadPass(qrCodes: unknown): boolean {
   );
 }
 
-const selectUnread = (state: unknown) => hasUnreadPass(getValue(state, 'QRReducer.qrCodes', []));
+const selectUnread = (state: RootState) => hasUnreadPass(selectQRCodes(state));
 
 /** The app's own tab bar: icons, labels and the dot for unread wash passes. */
 export default function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
