@@ -52,7 +52,7 @@ import {
   versionRecordOf,
 } from './versionCheck';
 
-type Dependencies = Omit<StartupDependencies, 'dispatch' | 'getState'>;
+type Dependencies = Omit<StartupDependencies, 'dispatch' | 'getState' | 'subscribe'>;
 
 /** The real services; tests hand in their own. */
 export const defaultDependencies: Dependencies = {
@@ -127,6 +127,7 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
       ...dependencies,
       dispatch: (action) => store.dispatch(action),
       getState: () => store.getState(),
+      subscribe: (listener) => store.subscribe(listener),
     });
     startup.current = run;
     const stopListeners = run.beforeSubscriptions();
