@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { readFile, rename, writeFile } from 'node:fs/promises';
+import { readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -81,15 +81,12 @@ export async function benchSnapshot(): Promise<string[]> {
   };
   const secrets = new Map<string, string>();
   const randomBytes = (count: number) => webcrypto.getRandomValues(new Uint8Array(count));
-  const keys = createSnapshotKeyStore(
-    'snapshotKey.root',
-    {
-      getItem: async (k) => secrets.get(k) ?? null,
-      setItem: async (k, v) => void secrets.set(k, v),
-      deleteItem: async (k) => void secrets.delete(k),
-    },
-    randomBytes,
-  );
+  const secureStorage = {
+    getItem: async (k: string) => secrets.get(k) ?? null,
+    setItem: async (k: string, v: string) => void secrets.set(k, v),
+    deleteItem: async (k: string) => void secrets.delete(k),
+  };
+  const keys = createSnapshotKeyStore('snapshotKey.root', secureStorage, randomBytes);
   // Like the phones' files: written beside, then moved over.
   const fileStorage = {
     read: async (name: string) =>
@@ -99,7 +96,7 @@ export async function benchSnapshot(): Promise<string[]> {
       await writeFile(`${target}.partial`, data);
       await rename(`${target}.partial`, target);
     },
-    remove: async () => undefined,
+    remove: async (name: string) => rm(join(dir, encodeURIComponent(name)), { force: true }),
   };
   const keyValueStorage = {
     getItem: async () => null,
@@ -110,9 +107,12 @@ export async function benchSnapshot(): Promise<string[]> {
     createSnapshotStore('root', slices, {
       fileStorage,
       keyValueStorage,
+      secureStorage,
       keys,
       randomBytes,
       engine,
+      // The work itself is timed, not the wait for a free frame.
+      whenIdle: (work) => work(),
     });
 
   try {

@@ -1,5 +1,6 @@
+import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 
 import { engagement } from '../../platform/engagement';
 import {
@@ -21,13 +22,14 @@ import { hasBody } from '../requests/readers';
 import { documentJudge, requestTask, requestWorker, type Verdict } from '../requests/task';
 import { watchLatest, type TaskModule } from '../tasks';
 
-import type {
-  BiometricStatusAction,
-  NotificationTokenAction,
-  PushStatusAction,
-  ReverseGeocodeAction,
-  StaticPageAction,
-  StaticPageRequestType,
+import {
+  fetchWPData as fetchWPDataAction,
+  type BiometricStatusAction,
+  type NotificationTokenAction,
+  type PushStatusAction,
+  type ReverseGeocodeAction,
+  type StaticPageAction,
+  type StaticPageRequestType,
 } from './actions';
 import { appActionTypes as T } from './actionTypes';
 import { isConfiguration, isHelpPage, isLegalPage, type DocumentCheck } from './contentDocuments';
@@ -51,9 +53,37 @@ function refreshContentCards() {
 // ---------------------------------------------------------------------------------------------
 // Content-service documents
 
-/** The mobile configuration, loaded at every start behind the global loader. */
+/** The waits before the configuration is asked again while its failure notice is up. */
+export const CONFIG_RETRY_WAITS_MS = [3000, 6000, 12000, 24000, 48000, 60000] as const;
+
+export const configRetryWait = (attempt: number) =>
+  CONFIG_RETRY_WAITS_MS[Math.min(attempt, CONFIG_RETRY_WAITS_MS.length - 1)];
+
+const retryAttempt = (action: unknown) => {
+  const attempt = getValue<unknown>(action, 'payload.retryAttempt', 0);
+  return typeof attempt === 'number' && attempt >= 0 ? attempt : 0;
+};
+
+/** The flag a failed configuration load raises; a failure record the server sent raises none. */
+function configurationFailure(outcome: Outcome): Action<string> & { error?: unknown } {
+  if (outcome.ok) return { type: T.UNKNOWN_ERROR };
+  if (failureMessage(outcome).includes('Network Error') || outcome.httpStatus === 403) {
+    return { type: T.NETWORK_ERROR };
+  }
+  const body = answeredBody(outcome);
+  return body === undefined
+    ? { type: T.UNKNOWN_ERROR }
+    : { type: T.FETCH_WP_CONTENTS_FAILURE, error: body };
+}
+
+/**
+ * The mobile configuration, loaded at every start behind the global loader. A load that raises
+ * an error flag asks again by itself after a growing wait, until one load succeeds; any newer
+ * load (a reconnect, a return to the foreground) replaces the waiting one and starts the waits
+ * over.
+ */
 export const fetchWPDataWatcher = requestTask<
-  { type: typeof T.FETCH_WP_CONTENTS },
+  Action<typeof T.FETCH_WP_CONTENTS> & { payload?: unknown },
   ContentDocument
 >({
   type: T.FETCH_WP_CONTENTS,
@@ -64,17 +94,15 @@ export const fetchWPDataWatcher = requestTask<
     yield put({ type: T.FETCH_WP_CONTENTS_SUCCESS, payload: document });
     yield call(refreshContentCards);
   },
-  onRefused: (_body, { row, outcome }) => {
-    // No configuration in it (an HTML page, an error record): a failed load whose notice says
-    // so, and the previous document stays.
-    if (row !== 'failed') return { type: T.UNKNOWN_ERROR };
-    if (failureMessage(outcome).includes('Network Error') || outcome.httpStatus === 403) {
-      return { type: T.NETWORK_ERROR };
-    }
-    const body = answeredBody(outcome);
-    return body === undefined
-      ? { type: T.UNKNOWN_ERROR }
-      : { type: T.FETCH_WP_CONTENTS_FAILURE, error: body };
+  // No configuration in it (an HTML page, an error record): a failed load whose notice says
+  // so, and the previous document stays.
+  onRefused: function* (_body, { action, outcome }): SagaIterator {
+    const failure = configurationFailure(outcome);
+    yield put(failure);
+    if (failure.type === T.FETCH_WP_CONTENTS_FAILURE) return;
+    const attempt = retryAttempt(action);
+    yield delay(configRetryWait(attempt));
+    yield put(fetchWPDataAction({ retryAttempt: attempt + 1 }));
   },
 });
 export const fetchWPData = fetchWPDataWatcher.worker;
