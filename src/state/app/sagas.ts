@@ -1,5 +1,6 @@
+import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 
 import { engagement } from '../../platform/engagement';
 import {
@@ -22,13 +23,14 @@ import { callBack } from '../login/requestOutcome';
 import type { CarriedAction } from '../login/types';
 import { watchLatest, type TaskModule } from '../tasks';
 
-import type {
-  BiometricStatusAction,
-  NotificationTokenAction,
-  PushStatusAction,
-  ReverseGeocodeAction,
-  StaticPageAction,
-  StaticPageRequestType,
+import {
+  fetchWPData as fetchWPDataAction,
+  type BiometricStatusAction,
+  type NotificationTokenAction,
+  type PushStatusAction,
+  type ReverseGeocodeAction,
+  type StaticPageAction,
+  type StaticPageRequestType,
 } from './actions';
 import { appActionTypes as T } from './actionTypes';
 import { isConfiguration, isHelpPage, isLegalPage, type DocumentCheck } from './contentDocuments';
@@ -122,27 +124,47 @@ function refreshContentCards() {
 // ---------------------------------------------------------------------------------------------
 // Content-service documents
 
-/** The mobile configuration, loaded at every start behind the global loader. */
-export function* fetchWPData(): SagaIterator {
+/** The waits before the configuration is asked again while its failure notice is up. */
+export const CONFIG_RETRY_WAITS_MS = [3000, 6000, 12000, 24000, 48000, 60000] as const;
+
+export const configRetryWait = (attempt: number) =>
+  CONFIG_RETRY_WAITS_MS[Math.min(attempt, CONFIG_RETRY_WAITS_MS.length - 1)];
+
+const retryAttempt = (action: unknown) => {
+  const attempt = getValue<unknown>(action, 'payload.retryAttempt', 0);
+  return typeof attempt === 'number' && attempt >= 0 ? attempt : 0;
+};
+
+/**
+ * The mobile configuration, loaded at every start behind the global loader. A load that raises
+ * an error flag asks again by itself after a growing wait, until one load succeeds; any newer
+ * load (a reconnect, a return to the foreground) replaces the waiting one and starts the waits
+ * over.
+ */
+export function* fetchWPData(action?: Action<string>): SagaIterator {
   const outcome: Outcome = yield call(send, getWPData, HTTP_METHODS.GET);
+  let flagged = true;
   if (outcome.ok) {
     if (isConfiguration(outcome.body)) {
       yield put({ type: T.FETCH_WP_CONTENTS_SUCCESS, payload: outcome.body as ContentDocument });
       yield call(refreshContentCards);
-    } else {
-      // No configuration in it (an HTML page, an error record): a failed load whose notice says
-      // so, and the previous document stays.
-      yield put({ type: T.UNKNOWN_ERROR });
+      return;
     }
-    return;
-  }
-  if (outcome.message.includes('Network Error') || outcome.httpStatus === 403) {
+    // No configuration in it (an HTML page, an error record): a failed load whose notice says
+    // so, and the previous document stays.
+    yield put({ type: T.UNKNOWN_ERROR });
+  } else if (outcome.message.includes('Network Error') || outcome.httpStatus === 403) {
     yield put({ type: T.NETWORK_ERROR });
   } else if (outcome.answered && hasBody(outcome.body)) {
     yield put({ type: T.FETCH_WP_CONTENTS_FAILURE, error: outcome.body });
+    flagged = false;
   } else {
     yield put({ type: T.UNKNOWN_ERROR });
   }
+  if (!flagged) return;
+  const attempt = retryAttempt(action);
+  yield delay(configRetryWait(attempt));
+  yield put(fetchWPDataAction({ retryAttempt: attempt + 1 }));
 }
 
 export function* fetchWPPromoListWorker(): SagaIterator {
