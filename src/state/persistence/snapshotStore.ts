@@ -1,6 +1,7 @@
 import type { FileStorage } from '../../platform/fileStorage/types';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
+import { isRecord } from '../requests/readers';
 import type { AnySliceEntry, SliceMap } from '../sliceTypes';
 
 import { NONCE_BYTES, isSealed, open, seal, type CipherEngine } from './cipher';
@@ -22,9 +23,6 @@ export interface Snapshot {
 
 const log = (message: string, error?: unknown) =>
   console.log(message, error instanceof Error ? error.message : (error ?? ''));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface SnapshotPlaces {
   fileStorage: FileStorage;
