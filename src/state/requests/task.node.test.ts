@@ -256,6 +256,20 @@ test('a file download is not sent through the request road', () => {
   expect(() => requestArgs({ endpoint: 'getPkPassURL', url: 'u' })).toThrow();
 });
 
+test.each<[string, Fault | null, string, unknown[]]>([
+  ['an accepted reply', null, 'onSuccess', ['1001', 'accepted']],
+  ['a refused reply', { path: ACCOUNT, envelopeStatus: 400 }, 'onError', [400, 'refused']],
+  ['a failed call', { path: ACCOUNT, httpStatus: 500 }, 'onError', [null, 'failed']],
+])('callbacks may take arguments of their own: %s', async (_name, fault, callback, args) => {
+  const { app, run } = probeStore({
+    successArgs: (value, { row }) => [value, row],
+    errorArgs: (value, { row }) => [fieldOf(value, 'status'), row],
+  });
+  stop = app.stop;
+  if (fault) link.sandbox.state.faults.add(fault);
+  expect(await run()).toEqual([callback, args]);
+});
+
 describe('the document table', () => {
   const reply = (body: unknown): Outcome => ({
     ok: true,

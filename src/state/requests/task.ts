@@ -64,6 +64,10 @@ export interface RequestTaskOptions<A extends RequestAction, S> {
   /** Replaces the whole table, for replies with forms of their own. */
   judge?: (outcome: Outcome, action: A) => Verdict<S>;
   onAccepted?: (value: S, served: Served<A>) => Puts;
+  /** What `onSuccess` receives, in order, for callers that want more or other than the value. */
+  successArgs?: (value: S, served: Served<A>) => readonly unknown[];
+  /** What `onError` receives, in order, for callers that want more or other than the value. */
+  errorArgs?: (value: unknown, served: Served<A>) => readonly unknown[];
   /** The puts of the refused, unread and failed rows (`served.row` tells which). */
   onRefused?: (value: unknown, served: Served<A>) => Puts;
   /** Rows whose callback comes before their puts. Default: none. */
@@ -164,7 +168,15 @@ export function requestWorker<A extends RequestAction, S = unknown>(
     const { row } = verdict;
     const served: Served<A> = { action, outcome, row };
     const callback = row === 'accepted' ? callbacks.onSuccess : callbacks.onError;
-    const end = () => ('value' in verdict ? callBack(callback, verdict.value) : callBack(callback));
+    const args =
+      row === 'accepted'
+        ? options.successArgs?.(verdict.value as S, served)
+        : options.errorArgs?.(verdict.value, served);
+    const end = () => {
+      if (args) callBack(callback, ...args);
+      else if ('value' in verdict) callBack(callback, verdict.value);
+      else callBack(callback);
+    };
     if (first.includes(row)) end();
     if (row === 'accepted') yield* putAll(options.onAccepted?.(verdict.value as S, served));
     else yield* putAll(options.onRefused?.(verdict.value, served));
