@@ -35,10 +35,10 @@ import {
 import { forgetPreviousUser } from '../state/login/deviceRecords';
 import type { RootState } from '../state/rootReducer';
 import { getStore, setStore } from '../utils/appUtils';
-import { handleDeepLinkNavigation } from '../utils/deepLinks';
 import { platformVariant } from '../utils/platform';
 import { setFirebaseUserProperties, updateBrazePush, updateChangeUser } from '../utils/position';
 
+import { handleDeepLinkNavigation } from './deepLinkRouter';
 import { navigate, navigationRef, notifyNavigationReady } from './navigationRef';
 import NotificationBanner from './NotificationBanner';
 import { fcmToken } from './pushToken';

@@ -21,7 +21,7 @@ import {
 } from './testing/homeFixtures';
 import { homeStore, signedIn, type HomeStateFixture } from './testing/homeStore';
 
-jest.mock('../../utils/deepLinks', () => ({ handleDeepLinkNavigation: jest.fn() }));
+jest.mock('../../app/deepLinkRouter', () => ({ handleDeepLinkNavigation: jest.fn() }));
 jest.mock('../../services/permissions', () => ({
   permissions: {
     permissionRequest: jest.fn(),
