@@ -87,6 +87,8 @@ const VISIBLE_TEXTS = `(() => {
   const add = (element, text, rects) => {
     const style = getComputedStyle(element);
     if (style.visibility !== 'visible' || style.display === 'none') return;
+    // An inactive control is drawn faint on purpose; contrast rules leave it out.
+    if (element.closest('[aria-disabled="true"], [disabled]')) return;
     const inside = rects
       .map((r) => ({
         left: Math.max(0, r.left),
@@ -222,7 +224,7 @@ export async function audit(page: Page): Promise<AxeFinding[]> {
     return result.violations.map((violation) => ({
       id: violation.id,
       help: violation.help,
-      targets: violation.nodes.map((node) => node.target.join(' ') + ' ' + node.html.slice(0, 160)),
+      targets: violation.nodes.map((node) => node.target.join(" ") + " " + node.html.slice(0, 400)),
       texts: violation.nodes.map((node) => {
         const element = document.querySelector(String(node.target[node.target.length - 1]));
         return ((element && element.textContent) || '').trim();
