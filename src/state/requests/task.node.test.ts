@@ -10,7 +10,7 @@ import { loginSagas } from '../login/sagas';
 import { accountReducer } from '../login/testing/accountStore';
 
 import { requestArgs, type Outcome } from './outcome';
-import { fieldOf, type RequestCallbacks } from './readers';
+import { fieldOf, statusOf, type RequestCallbacks } from './readers';
 import { renewalEnded } from './renewal';
 import {
   documentJudge,
@@ -201,6 +201,20 @@ describe('the renewal road', () => {
     ]);
   });
 
+  test('a renewal test of the envelope renews on the field it names', async () => {
+    const { app, run } = probeStore({ renew: (envelope) => statusOf(envelope) === 400 });
+    stop = app.stop;
+    link.sandbox.state.faults.add({ path: ACCOUNT, envelopeStatus: 400, times: 1 });
+    expect(await run()).toEqual(['onSuccess', ['1001']]);
+    expect(app.typesPut()).toEqual([
+      'PROBE',
+      'FETCH_REFRESH_TOKEN',
+      'UPDATE_ACCESS_TOKEN',
+      'PROBE',
+      'ACCEPTED',
+    ]);
+  });
+
   test('a renewal that fails ends the request in onError and tells the slices', async () => {
     const { app, run } = probeStore({}, true);
     stop = app.stop;
@@ -254,6 +268,20 @@ test.each([
 
 test('a file download is not sent through the request road', () => {
   expect(() => requestArgs({ endpoint: 'getPkPassURL', url: 'u' })).toThrow();
+});
+
+test.each<[string, Fault | null, string, unknown[]]>([
+  ['an accepted reply', null, 'onSuccess', ['1001', 'accepted']],
+  ['a refused reply', { path: ACCOUNT, envelopeStatus: 400 }, 'onError', [400, 'refused']],
+  ['a failed call', { path: ACCOUNT, httpStatus: 500 }, 'onError', [null, 'failed']],
+])('callbacks may take arguments of their own: %s', async (_name, fault, callback, args) => {
+  const { app, run } = probeStore({
+    successArgs: (value, { row }) => [value, row],
+    errorArgs: (value, { row }) => [fieldOf(value, 'status'), row],
+  });
+  stop = app.stop;
+  if (fault) link.sandbox.state.faults.add(fault);
+  expect(await run()).toEqual([callback, args]);
 });
 
 describe('the document table', () => {
