@@ -22,12 +22,23 @@ import { constantValues } from '../services/environment';
 import { permissions } from '../services/permissions';
 import { isLoggedInUser } from '../services/session';
 import { closeNotificationAction } from '../state/app/actions';
+import {
+  selectAppLoading,
+  selectNotificationMessage,
+  selectNotificationStatus,
+  selectNotificationTitle,
+  selectShowNetworkError,
+  selectShowNotification,
+  selectShowUnknownError,
+  selectWPData,
+} from '../state/app/selectors';
 import { forgetPreviousUser } from '../state/login/deviceRecords';
-import { getStore, getValue, setStore } from '../utils/appUtils';
-import { handleDeepLinkNavigation } from '../utils/deepLinks';
+import type { RootState } from '../state/rootReducer';
+import { getStore, setStore } from '../utils/appUtils';
 import { platformVariant } from '../utils/platform';
 import { setFirebaseUserProperties, updateBrazePush, updateChangeUser } from '../utils/position';
 
+import { handleDeepLinkNavigation } from './deepLinkRouter';
 import { navigate, navigationRef, notifyNavigationReady } from './navigationRef';
 import NotificationBanner from './NotificationBanner';
 import { fcmToken } from './pushToken';
@@ -41,7 +52,7 @@ import {
   versionRecordOf,
 } from './versionCheck';
 
-type Dependencies = Omit<StartupDependencies, 'dispatch' | 'getState'>;
+type Dependencies = Omit<StartupDependencies, 'dispatch' | 'getState' | 'subscribe'>;
 
 /** The real services; tests hand in their own. */
 export const defaultDependencies: Dependencies = {
@@ -68,36 +79,21 @@ export const defaultDependencies: Dependencies = {
   navigateDeepLink: (url) => void handleDeepLinkNavigation({ url }),
 };
 
-const read = <T,>(state: unknown, path: string, fallback: T): T =>
-  getValue<T>(state, path, fallback) ?? fallback;
-
 export interface MainAppProps {
   dependencies?: Dependencies;
 }
 
 /** The root screen: the start-up sequence, the app-wide listeners and the root layout. */
 export default function MainApp({ dependencies = defaultDependencies }: MainAppProps) {
-  const store = useStore();
+  const store = useStore<RootState>();
   const dispatch = useDispatch();
-  const loading = useSelector(
-    (s: unknown) => read<unknown>(s, 'AppReducer.loading', false) === true,
-  );
-  const showNotification = useSelector(
-    (s: unknown) => read<unknown>(s, 'AppReducer.showNotification', false) === true,
-  );
-  const title = useSelector((s: unknown) => String(read(s, 'AppReducer.notificationTitle', '')));
-  const message = useSelector((s: unknown) =>
-    String(read(s, 'AppReducer.notificationMessage', '')),
-  );
-  const status = useSelector((s: unknown) =>
-    read<string | null>(s, 'AppReducer.notificationStatus', null),
-  );
-  const showNetWorkError = useSelector(
-    (s: unknown) => read<unknown>(s, 'AppReducer.showNetWorkError', false) === true,
-  );
-  const showUnknownError = useSelector(
-    (s: unknown) => read<unknown>(s, 'AppReducer.showUnknownError', false) === true,
-  );
+  const loading = useSelector(selectAppLoading) === true;
+  const showNotification = useSelector(selectShowNotification) === true;
+  const title = String(useSelector(selectNotificationTitle) ?? '');
+  const message = String(useSelector(selectNotificationMessage) ?? '');
+  const status = useSelector(selectNotificationStatus) ?? null;
+  const showNetWorkError = useSelector(selectShowNetworkError) === true;
+  const showUnknownError = useSelector(selectShowUnknownError) === true;
   const [isOnline, setIsOnline] = useState(true);
 
   const [prompts] = useState(() =>
@@ -111,13 +107,13 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
   const versionCheck = useCallback(
     (foreground: boolean) => {
       const state = store.getState();
-      const wpData = read<unknown>(state, 'AppReducer.WPData', []);
+      const wpData = selectWPData(state) ?? [];
       const choice = chooseUpdatePrompt({
         version: appVersion.getVersion(),
         record: versionRecordOf(wpData, platformVariant),
         promptUp: prompts.isPromptUp(),
         foreground,
-        loading: read<unknown>(state, 'AppReducer.loading', false) === true,
+        loading: selectAppLoading(state) === true,
       });
       if (choice === 'forced') prompts.showForceUpdateAlert(wpData);
       else if (choice === 'optional') prompts.showOptionalUpdateAlert(wpData);
@@ -131,6 +127,7 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
       ...dependencies,
       dispatch: (action) => store.dispatch(action),
       getState: () => store.getState(),
+      subscribe: (listener) => store.subscribe(listener),
     });
     startup.current = run;
     const stopListeners = run.beforeSubscriptions();

@@ -12,13 +12,22 @@ import type { appEventBus as AppEventBus } from '../services/appEventBus';
 import type { EnvironmentRecord } from '../services/environment';
 import type { LocationStatus } from '../services/permissions';
 import * as app from '../state/app/actions';
+import {
+  selectAppLoading,
+  selectShowNetworkError,
+  selectShowUnknownError,
+  selectWPData,
+} from '../state/app/selectors';
 import { getPromotionList, setHomeScreenContentCards } from '../state/home/actions';
 import { doLogout } from '../state/login/actions';
 import { getMemberPlansRequest, resetMemberplans } from '../state/memberPlans/actions';
+import { selectMemberPlans } from '../state/memberPlans/selectors';
 import { resetAccountVerifiedState } from '../state/myAccount/actions';
+import { selectAccount } from '../state/myAccount/selectors';
 import { getDefaultPlansRequest } from '../state/plans/actions';
 import { getManagePreference } from '../state/preferences/actions';
 import { getMyQRCodes } from '../state/qrCodes/actions';
+import type { SelectableState } from '../state/readSlice';
 import { getValue } from '../utils/appUtils';
 import { getGenericErrorMessage } from '../utils/errorTexts';
 import type { PlatformVariant } from '../utils/platform';
@@ -36,6 +45,8 @@ export interface StartupDependencies {
   variant: PlatformVariant;
   dispatch: (action: UnknownAction) => unknown;
   getState: () => unknown;
+  /** Calls the listener after every store change; returns the unsubscribe. */
+  subscribe: (listener: () => void) => () => void;
   isLoggedInUser: () => string | false;
   events: Pick<typeof AppEventBus, 'addListener'>;
   alert: SystemAlertService;
@@ -76,7 +87,19 @@ export interface StartupDependencies {
 const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
 
 export function createStartup(deps: StartupDependencies) {
+  // One ended session, one logged-out alert: the calls still in flight when it ends are refused
+  // too, and on the web the alert's OK returns at once, so only a new sign-in opens the guard.
   let alertShown = false;
+  let signedIn = Boolean(deps.isLoggedInUser());
+
+  function onStoreChange(): void {
+    const now = Boolean(deps.isLoggedInUser());
+    if (now && !signedIn) alertShown = false;
+    signedIn = now;
+  }
+
+  // The selectors read whatever the store holds, a half-built one included.
+  const storeState = () => deps.getState() as SelectableState;
 
   // -------------------------------------------------------------------------------------------
   // App-wide listeners
@@ -97,16 +120,13 @@ export function createStartup(deps: StartupDependencies) {
         onPress: () => {
           deps.navigate('Login', { fromTokenExpiry: true, alertShown: false });
           deps.dispatch(resetMemberplans());
-          alertShown = false;
         },
       },
     ]);
   }
 
   function onInternalServerError(): void {
-    const { title, descriptions } = getGenericErrorMessage(
-      getValue<unknown>(deps.getState(), 'AppReducer.WPData', []),
-    );
+    const { title, descriptions } = getGenericErrorMessage(selectWPData(storeState()) ?? []);
     deps.dispatch(
       app.showNotificationAction({
         status: 'failure',
@@ -124,7 +144,11 @@ export function createStartup(deps: StartupDependencies) {
       deps.events.addListener('unauthorized', onUnauthorized),
       deps.events.addListener('internalServerError', onInternalServerError),
     ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    const stopStore = deps.subscribe(onStoreChange);
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      stopStore();
+    };
   }
 
   // -------------------------------------------------------------------------------------------
@@ -251,12 +275,9 @@ export function createStartup(deps: StartupDependencies) {
   function initializeFirebaseProperties(): void {
     const userId = deps.isLoggedInUser();
     if (!userId) return;
-    const state = deps.getState();
+    const state = storeState();
     // The plans as restored: the start-up fetch changes the property only at the next launch.
-    void deps.setFirebaseUserProperties(
-      getValue<unknown>(state, 'MyAccount.user', null),
-      getValue<unknown>(state, 'memberPlans.memberPlans', []),
-    );
+    void deps.setFirebaseUserProperties(selectAccount(state), selectMemberPlans(state) ?? []);
     deps.crashReports.setUserId(userId).catch(() => undefined);
   }
 
@@ -318,14 +339,13 @@ export function createStartup(deps: StartupDependencies) {
     }
   }
 
-  const isLoading = () => getValue<unknown>(deps.getState(), 'AppReducer.loading', false) === true;
+  const isLoading = () => selectAppLoading(storeState()) === true;
 
   /** While a start-up error flag is set, the configuration is loaded again. */
   function reloadAfterStartupError(): void {
-    const state = deps.getState();
+    const state = storeState();
     const flagged =
-      getValue<unknown>(state, 'AppReducer.showNetWorkError', false) === true ||
-      getValue<unknown>(state, 'AppReducer.showUnknownError', false) === true;
+      selectShowNetworkError(state) === true || selectShowUnknownError(state) === true;
     if (flagged && !isLoading()) deps.dispatch(app.fetchWPData());
   }
 

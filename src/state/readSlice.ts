@@ -1,7 +1,10 @@
 import type { RootState } from './rootReducer';
 
-/** What a selector may be handed: the store's state, or nothing before the store exists. */
-export type SelectableState = RootState | undefined;
+/**
+ * What a selector may be handed: the store's state, a store over some of the slices (a feature's
+ * test store), or nothing before the store exists.
+ */
+export type SelectableState = Partial<RootState> | undefined;
 
 /**
  * Field readers for one slice. A field reads as the slice's initial value while the slice or

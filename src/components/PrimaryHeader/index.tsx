@@ -8,6 +8,8 @@ import { accessibilityTexts, doubleTap, roles } from '../../resources/accessibil
 import { appImages } from '../../resources/images';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { isLoggedInUser } from '../../services/session';
+import { selectWPData } from '../../state/app/selectors';
+import type { RootState } from '../../state/rootReducer';
 import { getValue } from '../../utils/appUtils';
 import { spokenAsOne } from '../shared/a11y';
 import { asDisplayText } from '../shared/text';
@@ -57,10 +59,8 @@ export const profileButtonHint = `${doubleTap} open your account, or log in`;
 
 const analyticsService: AnalyticsService = analytics;
 
-const LOGO_PATH = 'AppReducer.WPData.theme_settings.general.logo';
-
-function selectLogo(state: unknown): string {
-  const logo = getValue(state, LOGO_PATH);
+function selectLogo(state: RootState): string {
+  const logo = getValue(selectWPData(state), 'theme_settings.general.logo');
   return typeof logo === 'string' ? logo.trim() : '';
 }
 
@@ -122,12 +122,24 @@ function PrimaryHeaderView(props: PrimaryHeaderProps) {
       <HeaderContainer>
         <RightView>
           {hbMenu ? (
-            <IconWrapper ref={menuRef} accessible accessibilityLabel={menuLabel} onPress={onMenu}>
+            <IconWrapper
+              ref={menuRef}
+              accessible
+              accessibilityLabel={menuLabel}
+              accessibilityRole={roles.button}
+              onPress={onMenu}
+            >
               <HamburgerIcon source={appImages.hamburgerIcon} />
             </IconWrapper>
           ) : null}
           {back ? (
-            <IconWrapper ref={backRef} accessible accessibilityLabel={backLabel} onPress={onBack}>
+            <IconWrapper
+              ref={backRef}
+              accessible
+              accessibilityLabel={backLabel}
+              accessibilityRole={roles.button}
+              onPress={onBack}
+            >
               <BackIcon source={appImages.backIcon} />
             </IconWrapper>
           ) : null}
@@ -136,6 +148,7 @@ function PrimaryHeaderView(props: PrimaryHeaderProps) {
               ref={closeRef}
               accessible
               accessibilityLabel={closeLabel}
+              accessibilityRole={roles.button}
               onPress={onClose}
             >
               <HamburgerIcon source={appImages.closeIcon} />

@@ -1,17 +1,15 @@
 import { useSelector } from 'react-redux';
 
+import { selectWPData, selectWPPromoList } from '../../state/app/selectors';
 import { isEligibleForPromo } from '../../state/plans/promotions';
-import { getValue } from '../../utils/appUtils';
 
 import { offerState, promoCodeOf, type OfferState, type PricedItem } from './offerRules';
 
 // The kit reads the content service's offer configuration itself, so callers pass only the item.
 
 export function useOfferDocuments(): { wpData: unknown; promoList: unknown } {
-  const wpData = useSelector((state: unknown) => getValue<unknown>(state, 'AppReducer.WPData', {}));
-  const promoList = useSelector((state: unknown) =>
-    getValue<unknown>(state, 'AppReducer.WPPromoList', {}),
-  );
+  const wpData = useSelector(selectWPData);
+  const promoList = useSelector(selectWPPromoList);
   return { wpData, promoList };
 }
 

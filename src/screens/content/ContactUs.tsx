@@ -10,7 +10,7 @@ import { fonts, fontResize } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper, BodyText_16, BodyText_24B, Spacer } from '../../resources/typography';
-import { getValue } from '../../utils/appUtils';
+import { selectLoggedIn } from '../../state/login/selectors';
 import { hp, wp } from '../../utils/windowSize';
 
 import AccordionView from './help/AccordionView';
@@ -32,15 +32,12 @@ const membershipCards = [
   { id: 4, icon: appImages.linkIcon, name: 'Link Membership', description: 'Link a plan you own.' },
 ];
 
-const selectLogged = (state: unknown) =>
-  getValue<unknown>(state, 'loginReducer.logged', false) === true;
-
 const buttonWidth = wp(isTablet ? 71.7 : 66.7);
 const buttonBox = { width: buttonWidth, height: wp(10.31), borderRadius: wp(10) };
 
 /** Ways to reach the chain: membership help, feedback, questions and the phone line. */
 export default function ContactUs({ navigation }: ContactUsProps) {
-  const logged = useSelector(selectLogged);
+  const logged = useSelector(selectLoggedIn);
   const [, , phoneHint] = accessibilityTexts.phone_link;
 
   return (

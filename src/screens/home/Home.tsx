@@ -12,7 +12,21 @@ import { appStrings } from '../../resources/strings';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { appEventBus } from '../../services/appEventBus';
 import { isLoggedInUser } from '../../services/session';
+import {
+  selectAppLoading,
+  selectLastSearchedLocation,
+  selectWPData,
+} from '../../state/app/selectors';
 import { clearLoading, membershipPlan } from '../../state/home/actions';
+import {
+  selectHomeFetching,
+  selectNearestLocation,
+  selectUserMembershipPlan,
+} from '../../state/home/selectors';
+import { selectLocations } from '../../state/locations/selectors';
+import { selectLoggedIn } from '../../state/login/selectors';
+import { selectAccount } from '../../state/myAccount/selectors';
+import { selectPlansList } from '../../state/plans/selectors';
 import { getValue } from '../../utils/appUtils';
 
 import HomeBanner from './HomeBanner';
@@ -76,33 +90,18 @@ export function plansNeedingPayment(plans: Entry[]): unknown[] {
     .map((plan) => plan.membershipId);
 }
 
-const select =
-  (path: string, fallback: unknown = undefined) =>
-  (state: unknown) =>
-    getValue<unknown>(state, path, fallback);
-const selectPlanDetails = select('homeReducer.userMembershipPlan', []);
-const selectFetching = select('homeReducer.isFetching', false);
-const selectNearest = select('homeReducer.locations', null);
-const selectLogged = select('loginReducer.logged', false);
-const selectAccount = select('MyAccount.user', null);
-const selectConfiguration = select('AppReducer.WPData', []);
-const selectLastSearched = select('AppReducer.lastSearchedLocation', null);
-const selectAppLoading = select('AppReducer.loading', false);
-const selectCatalogue = select('PlansReducer.PlansList', []);
-const selectSearchedStores = select('LocationReducer.Locations', []);
-
 export default function Home({ navigation }: HomeProps) {
   const dispatch = useDispatch();
-  const planDetails = useSelector(selectPlanDetails);
-  const isFetching = useSelector(selectFetching) === true;
-  const nearest = useSelector(selectNearest);
-  const signedIn = useSelector(selectLogged) === true;
+  const planDetails = useSelector(selectUserMembershipPlan);
+  const isFetching = useSelector(selectHomeFetching) === true;
+  const nearest = useSelector(selectNearestLocation);
+  const signedIn = useSelector(selectLoggedIn);
   const account = useSelector(selectAccount);
-  const wpData = useSelector(selectConfiguration);
-  const lastSearchedLocation = useSelector(selectLastSearched);
+  const wpData = useSelector(selectWPData);
+  const lastSearchedLocation = useSelector(selectLastSearchedLocation);
   const appLoading = useSelector(selectAppLoading) === true;
-  const plansList = useSelector(selectCatalogue);
-  const searchedStores = useSelector(selectSearchedStores);
+  const plansList = useSelector(selectPlansList);
+  const searchedStores = useSelector(selectLocations);
 
   const { plans, retailType, firstName, message } = readPlanDetails(planDetails);
   const retailTypeLength = Object.keys(retailType).length;
@@ -113,6 +112,12 @@ export default function Home({ navigation }: HomeProps) {
   const [redeemAlertIndex, setRedeemAlertIndex] = useState(0);
   // Known from the first draw, so an alert closing itself before the first focus counts them.
   const [updatePayment, setUpdatePayment] = useState<unknown[]>(() => plansNeedingPayment(plans));
+  // Counted again when the plans arrive: right after a sign-in they come after the first focus.
+  const [countedFrom, setCountedFrom] = useState(planDetails);
+  if (countedFrom !== planDetails) {
+    setCountedFrom(planDetails);
+    setUpdatePayment(plansNeedingPayment(plans));
+  }
 
   // Mount: fresh content cards (they arrive through the app's card listener).
   useEffect(() => {

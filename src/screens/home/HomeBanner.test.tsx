@@ -9,7 +9,7 @@ import { wp } from '../../utils/windowSize';
 import { chooseAudience } from './audience';
 import HomeBanner from './HomeBanner';
 
-jest.mock('../../utils/deepLinks', () => ({ handleDeepLinkNavigation: jest.fn() }));
+jest.mock('../../app/deepLinkRouter', () => ({ handleDeepLinkNavigation: jest.fn() }));
 
 const card = (id: string, extras: Record<string, unknown>) => ({
   id,

@@ -16,6 +16,9 @@ import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { isLoggedInUser } from '../../services/session';
+import { selectWPData } from '../../state/app/selectors';
+import { selectContentCards } from '../../state/home/selectors';
+import { selectLoggedIn } from '../../state/login/selectors';
 import { getValue } from '../../utils/appUtils';
 import { hp, wp } from '../../utils/windowSize';
 
@@ -73,9 +76,6 @@ function slideImage(slide: CmsBannerSlide): ImageSourcePropType | undefined {
     : undefined;
 }
 
-const selectLogged = (state: unknown) =>
-  getValue<unknown>(state, 'loginReducer.logged', false) === true;
-
 export interface BannerCarouselProps {
   item: CmsBannerSlide;
   navigation?: HomeNavigation;
@@ -83,7 +83,7 @@ export interface BannerCarouselProps {
 
 /** One banner slide: a picture that leads to the store finder or the buy tab's lists. */
 export function BannerCarousel({ item, navigation }: BannerCarouselProps) {
-  const logged = useSelector(selectLogged);
+  const logged = useSelector(selectLoggedIn);
   const [loaded, setLoaded] = useState(false);
   const [label, role, hint] = accessibilityTexts.home_banner;
   const page = item.cta_button_page;
@@ -133,7 +133,7 @@ function BannerSlider({
   slides: CmsBannerSlide[];
   navigation?: HomeNavigation;
 }) {
-  const logged = useSelector(selectLogged);
+  const logged = useSelector(selectLoggedIn);
   const onChange = useCallback(
     (index: number) => {
       void analytics.logEvent(analyticsEvents.HOME_CAROUSEL_ITEM_SWIPED, {
@@ -180,16 +180,13 @@ export interface HomeBannerProps {
   retailTypeLength?: number;
 }
 
-const selectConfiguration = (state: unknown) => getValue<unknown>(state, 'AppReducer.WPData', []);
-const selectCards = (state: unknown) => getValue<unknown>(state, 'homeReducer.contentCards', []);
-
 export default function HomeBanner({
   navigation,
   MemberList,
   retailTypeLength = 0,
 }: HomeBannerProps) {
-  const wpData = useSelector(selectConfiguration);
-  const cards = useSelector(selectCards);
+  const wpData = useSelector(selectWPData);
+  const cards = useSelector(selectContentCards);
   const signedIn = useSelector(() => Boolean(isLoggedInUser()));
   const choice = chooseAudience({
     signedIn,

@@ -7,6 +7,7 @@ import { accessibilityTexts, platformRole, roles } from '../../resources/accessi
 import { appColors } from '../../resources/colors';
 import { configuredTextOrDefault } from '../../resources/contentText';
 import { appImages } from '../../resources/images';
+import { selectAccount } from '../../state/myAccount/selectors';
 import { getValue, responsive } from '../../utils/appUtils';
 import { getAllServicesList } from '../../utils/catalogueLookups';
 import { getPlanName } from '../../utils/planHelpers';
@@ -201,8 +202,6 @@ export function serviceEntryOf(serviceUuid: unknown, wpData: unknown) {
     .filter((entry) => entry.service_uuid === serviceUuid)
     .pop();
 }
-
-const selectAccount = (state: unknown) => getValue<unknown>(state, 'MyAccount.user', null);
 
 /** One membership in "My Plans": picture, holder, status, service and, while active, payments. */
 export function UpgradeCard({ item, wpData, onPress }: UpgradeCardProps) {

@@ -10,6 +10,7 @@ import { fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { BodyText_14, BodyText_16B } from '../../resources/typography';
 import { checkAlertMessage } from '../../state/app/actions';
+import { selectCheckAlert } from '../../state/app/selectors';
 import { getValue } from '../../utils/appUtils';
 import { hp, wp } from '../../utils/windowSize';
 
@@ -40,9 +41,6 @@ export function alertKeys(themeSettings: unknown): string[] {
   return isRecord(config) ? Object.keys(config) : [];
 }
 
-const selectClosedAlerts = (state: unknown) =>
-  getValue<unknown>(state, 'AppReducer.checkAlert', {});
-
 function isDismissed(closed: unknown, key: string | undefined): boolean {
   if (key === undefined || !isRecord(closed)) return false;
   const values = Object.prototype.hasOwnProperty.call(closed, key) ? closed[key] : undefined;
@@ -57,7 +55,7 @@ export default function MemberPassModel({
   onPress,
 }: MemberPassModelProps) {
   const dispatch = useDispatch();
-  const closed = useSelector(selectClosedAlerts);
+  const closed = useSelector(selectCheckAlert);
   const keys = alertKeys(WPData);
   const config = getValue(WPData, 'alert_configuration');
   const positionalKey: string | undefined = keys[redeemAlertIndex];

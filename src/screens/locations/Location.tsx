@@ -17,8 +17,11 @@ import { accessibilityTexts, platformRole, roles } from '../../resources/accessi
 import { appColors } from '../../resources/colors';
 import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
+import { selectWPData, selectWPPromoList } from '../../state/app/selectors';
+import { selectFavorites } from '../../state/locations/selectors';
 import type { LocationRecord } from '../../state/locations/types';
-import { getValue } from '../../utils/appUtils';
+import { selectLoggedIn } from '../../state/login/selectors';
+import type { RootState } from '../../state/rootReducer';
 
 import GestureRecognizerComponent from './components/GestureRecognizerComponent';
 import { googleMapStyles } from './components/googleMapStyles';
@@ -71,17 +74,13 @@ const StorePin = memo(function StorePin(props: {
 /** The Locations screen: map, place search, filters, and the Nearby and Favourites lists. */
 export default function Location(props: LocationProps) {
   const { view, controller, mapRef, swipeUp, swipeDown } = useLocationScreen(props);
-  const wpData = useSelector((state: unknown) => getValue<unknown>(state, 'AppReducer.WPData', {}));
-  const promoList = useSelector((state: unknown) =>
-    getValue<unknown>(state, 'AppReducer.WPPromoList', {}),
-  );
-  const favorites = useSelector((state: unknown) => {
-    const list = getValue<unknown>(state, 'LocationReducer.Favorites', EMPTY);
+  const wpData = useSelector(selectWPData);
+  const promoList = useSelector(selectWPPromoList);
+  const favorites = useSelector((state: RootState) => {
+    const list: unknown = selectFavorites(state);
     return Array.isArray(list) ? (list as LocationRecord[]) : EMPTY;
   });
-  const logged = useSelector(
-    (state: unknown) => getValue<unknown>(state, 'loginReducer.logged', false) === true,
-  );
+  const logged = useSelector(selectLoggedIn);
   const signedIn = useIsSignedIn();
   // The pins follow the lists: a long answer shows its rows first, its pins a moment later.
   const pinned = useDeferredValue(view.allLocations);

@@ -7,7 +7,11 @@ import type { MapRegion, MapViewHandle } from '../../platform/maps';
 import { position, positionWatch } from '../../platform/position';
 import { reverseGeocoder } from '../../platform/reverseGeocoder';
 import { permissions } from '../../services/permissions';
+import { selectLastSearchedLocation, selectWPData } from '../../state/app/selectors';
+import { selectFavorites, selectFilters } from '../../state/locations/selectors';
 import { getFilterServices } from '../../state/locations/storeHours';
+import type { SelectableState } from '../../state/readSlice';
+import type { RootState } from '../../state/rootReducer';
 import { getValue } from '../../utils/appUtils';
 import { platformVariant } from '../../utils/platform';
 import {
@@ -33,19 +37,20 @@ export const HEIGHTS = {
   listLowered: [20.76, 15.76],
 } as const;
 
-const favouriteCount = (state: unknown) => {
-  const list = getValue<unknown>(state, 'LocationReducer.Favorites', []);
+const favouriteCount = (state: SelectableState) => {
+  const list: unknown = selectFavorites(state);
   return Array.isArray(list) ? list.length : 0;
 };
 
-const listHeight = (pair: readonly [number, number], state: unknown) =>
+const listHeight = (pair: readonly [number, number], state: SelectableState) =>
   hp(pair[favouriteCount(state) > 0 ? 1 : 0]);
 
-export function initialView(state: unknown, props: LocationProps): LocationViewState {
+export function initialView(state: SelectableState, props: LocationProps): LocationViewState {
   const interior = interiorFlag(props);
-  const last = getValue<unknown>(state, 'AppReducer.lastSearchedLocation', null);
+  const last = selectLastSearchedLocation(state);
   const description = getValue<unknown>(last, 'description', '');
-  const serverNames = getValue<unknown[]>(state, 'LocationReducer.Filters', []) ?? [];
+  const stored: unknown = selectFilters(state);
+  const serverNames: unknown[] = Array.isArray(stored) ? stored : [];
   return {
     searchText: typeof description === 'string' ? description : '',
     radius: searchRadius(state),
@@ -54,7 +59,7 @@ export function initialView(state: unknown, props: LocationProps): LocationViewS
     usersLocationPermissionStatus: false,
     isInitial: interior,
     filters: getFilterServices(
-      getValue<unknown>(state, 'AppReducer.WPData', {}),
+      selectWPData(state),
       serverNames.filter((name): name is string => typeof name === 'string'),
       interior,
     ),
@@ -93,7 +98,7 @@ export function useLocationScreen(
   props: LocationProps,
   services: LocationServices = defaultServices,
 ) {
-  const store = useStore();
+  const store = useStore<RootState>();
   const dispatch = useDispatch();
   const propsRef = useRef(props);
   useEffect(() => {

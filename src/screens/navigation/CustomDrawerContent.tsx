@@ -22,7 +22,7 @@ import { fonts, fontResize } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { constantValues } from '../../services/environment';
-import { getValue } from '../../utils/appUtils';
+import { selectWPData } from '../../state/app/selectors';
 import { hp, wp } from '../../utils/windowSize';
 import SubMenu from '../content/legal/SubMenu';
 
@@ -50,7 +50,6 @@ export function versionLine(): string {
 }
 
 const analyticsService: AnalyticsService = analytics;
-const selectWPData = (state: unknown) => getValue<unknown>(state, 'AppReducer.WPData', undefined);
 const [, legalRole, legalHint] = accessibilityTexts.legal_sub_list;
 
 // The whole tree's state as text: the reference builds a new record at every call.

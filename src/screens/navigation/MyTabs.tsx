@@ -8,7 +8,8 @@ import { useSelector } from 'react-redux';
 
 import { navigationRef } from '../../app/navigationRef';
 import { analytics, type AnalyticsService } from '../../platform/analytics';
-import { getValue } from '../../utils/appUtils';
+import { selectWPData } from '../../state/app/selectors';
+import { selectSignedIn } from '../../state/login/selectors';
 
 import HomeStack from './HomeStack';
 import { nestedStateOf } from './resolveRoute';
@@ -32,9 +33,6 @@ export function builtTabScreens(): Set<TabScreenKind> {
   ];
   return new Set(kinds.filter((kind) => stackOf(kind) !== undefined));
 }
-
-const selectWPData = (state: unknown) => getValue<unknown>(state, 'AppReducer.WPData', undefined);
-const selectSignedIn = (state: unknown) => Boolean(getValue(state, 'loginReducer.userData.userId'));
 
 type TabNavigation = BottomTabNavigationProp<ParamListBase>;
 

@@ -15,7 +15,8 @@ import { appColors } from '../../resources/colors';
 import { fonts, fontResize } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { isLoggedInUser } from '../../services/session';
-import { getValue } from '../../utils/appUtils';
+import { selectQRCodes } from '../../state/qrCodes/selectors';
+import type { RootState } from '../../state/rootReducer';
 import { isIOS } from '../../utils/platform';
 import { hp } from '../../utils/windowSize';
 
@@ -46,13 +47,13 @@ export function hasUnreadPass(qrCodes: unknown): boolean {
   );
 }
 
-const selectUnread = (state: unknown) => hasUnreadPass(getValue(state, 'QRReducer.qrCodes', []));
+const selectUnread = (state: RootState) => hasUnreadPass(selectQRCodes(state));
 
 /** The app's own tab bar: icons, labels and the dot for unread wash passes. */
 export default function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const unread = useSelector(selectUnread);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const label =
@@ -86,7 +87,7 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
             accessibilityRole={roles.tab}
             accessibilityLabel={label}
             accessibilityHint={focused ? '' : `${accessibilityTexts.bottom_tab} ${label} page`}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
             onLongPress={onLongPress}

@@ -3,9 +3,12 @@ import { call, put } from 'redux-saga/effects';
 
 import { HTTP_METHODS, request } from '../../services/httpClient';
 import { getValue } from '../../utils/appUtils';
+import { callBack, callbacksOf, isRecord, statusOf } from '../requests/readers';
 
 import { renewAndReplay } from './renewal';
-import type { CarriedAction, RequestCallbacks, ResultCallback } from './types';
+import type { CarriedAction } from './types';
+
+export { callBack, callbacksOf, statusOf, textOf } from '../requests/readers';
 
 // How the account tasks read a call: the transport response on success, or the failure with the
 // reply the server sent, if it sent one. The client's failures carry no request details (no
@@ -27,9 +30,6 @@ export type Outcome =
       response: TransportResponse | undefined;
       envelope: unknown;
     };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function responseOf(value: unknown): TransportResponse | undefined {
   if (!isRecord(value)) return undefined;
@@ -55,46 +55,9 @@ export function* send(...args: Parameters<typeof request>): SagaIterator<Outcome
   }
 }
 
-/** The envelope's application status, or null when there is none. */
-export function statusOf(envelope: unknown): number | null {
-  const status = getValue<unknown>(envelope, 'status', null);
-  return typeof status === 'number' ? status : null;
-}
-
 /** The envelope of a reply that came with HTTP 200, else null: only those are read. */
 export const envelopeOn200 = (outcome: Outcome): unknown =>
   outcome.ok && outcome.httpStatus === 200 && isRecord(outcome.envelope) ? outcome.envelope : null;
-
-export const textOf = (value: unknown, path: string): string | undefined => {
-  const found = getValue<unknown>(value, path, undefined);
-  return typeof found === 'string' ? found : undefined;
-};
-
-/** The callbacks an action carries in its payload, if any. */
-export function callbacksOf(action: { payload?: unknown }): RequestCallbacks {
-  const onSuccess = getValue<unknown>(action.payload, 'onSuccess', undefined);
-  const onError = getValue<unknown>(action.payload, 'onError', undefined);
-  return {
-    onSuccess: typeof onSuccess === 'function' ? (onSuccess as ResultCallback) : undefined,
-    onError: typeof onError === 'function' ? (onError as ResultCallback) : undefined,
-  };
-}
-
-/**
- * Calls a screen's callback after the task's own puts. One that throws is only logged, so a
- * request still ends in exactly one callback.
- */
-export function callBack<A extends unknown[]>(
-  callback: ((...args: A) => void) | undefined,
-  ...args: A
-): void {
-  if (typeof callback !== 'function') return;
-  try {
-    callback(...args);
-  } catch (error) {
-    console.log('A request callback failed:', error instanceof Error ? error.message : '');
-  }
-}
 
 /**
  * The road of an authenticated POST without a body whose reply is judged by its envelope, ending

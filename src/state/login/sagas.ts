@@ -8,11 +8,14 @@ import {
   userLoginBypassword,
 } from '../../services/apiEndpoints';
 import { appEventBus } from '../../services/appEventBus';
-import { HTTP_METHODS } from '../../services/httpClient';
-import { getValue } from '../../utils/appUtils';
 import { resetHomeScreenPlans } from '../home/actions';
 import { resetAccountVerifiedState } from '../myAccount/actions';
+import { selectAccountEmail } from '../myAccount/selectors';
 import { resetQRCodes } from '../qrCodes/actions';
+import type { SelectableState } from '../readSlice';
+import { send, type Outcome } from '../requests/outcome';
+import { callBack, callbacksOf, statusOf, textOf } from '../requests/readers';
+import { requestTask } from '../requests/task';
 import { watchEvery, watchLatest, type TaskModule } from '../tasks';
 
 import {
@@ -30,9 +33,9 @@ import {
 } from './actions';
 import { loginActionTypes as types } from './actionTypes';
 import { forgetPreviousUser, getRememberedDevice } from './deviceRecords';
-import { callBack, callbacksOf, send, statusOf, textOf, type Outcome } from './requestOutcome';
+import { selectDeviceKey, selectRefreshToken, selectUserId } from './selectors';
 import { sessionSecretsWatchers } from './sessionSecrets';
-import type { CarriedAction, ResultCallback } from './types';
+import type { CarriedAction } from './types';
 
 interface LoginAction {
   type: typeof types.LOGIN;
@@ -54,85 +57,48 @@ interface RefreshAction {
   payload: CarriedAction | null;
 }
 
-type ResultCreator = (value: unknown) => { type: string; payload: unknown };
-
 /** Both sign-in steps count "Invalid device key" as success: the code step comes next. */
 export function isSignInSuccess(envelope: unknown): boolean {
   const status = statusOf(envelope);
   return status === 200 || (status === 400 && textOf(envelope, 'error') === 'Invalid device key');
 }
 
-/** Puts the result, then calls the screen back with the envelope. */
-function* loginSuccessHandler(
-  envelope: unknown,
-  callbacks: { onSuccess?: ResultCallback; onError?: ResultCallback },
-  success: ResultCreator,
-  failure: ResultCreator,
-): SagaIterator {
-  if (isSignInSuccess(envelope)) {
-    yield put(success(envelope));
-    callBack(callbacks.onSuccess, envelope);
-  } else {
-    yield put(failure(envelope));
-    callBack(callbacks.onError, envelope);
-  }
-}
+// Both sign-in steps are judged by the envelope alone, whatever the HTTP success status.
+const signInReply = { accept: isSignInSuccess, read202: true } as const;
 
-export function* userLogin(action: LoginAction): SagaIterator {
-  const { userData, deviceKey } = action.payload;
-  const callbacks = callbacksOf(action);
-  const outcome: Outcome = yield call(
-    send,
-    userLoginBypassword(deviceKey),
-    HTTP_METHODS.POST,
-    userData,
-  );
-  if (!outcome.ok) {
-    // A session stored before stays.
-    yield put(updateLoginFailure(outcome.failure));
-    callBack(callbacks.onError, outcome.failure);
-    return;
-  }
-  yield call(
-    loginSuccessHandler,
-    outcome.envelope,
-    callbacks,
-    updateLoginSuccess,
-    updateLoginFailure,
-  );
-}
+// A failed call keeps a session stored before.
+export const userLoginWatcher = requestTask<LoginAction>({
+  type: types.LOGIN,
+  endpoint: 'userLoginBypassword',
+  url: (action) => userLoginBypassword(action.payload.deviceKey),
+  body: (action) => action.payload.userData,
+  ...signInReply,
+  onAccepted: (envelope) => updateLoginSuccess(envelope),
+  onRefused: (reason) => updateLoginFailure(reason),
+});
+export const userLogin = userLoginWatcher.worker;
 
-export function* getMFAOtp(action: MfaOtpAction): SagaIterator {
-  const callbacks = callbacksOf(action);
-  const outcome: Outcome = yield call(
-    send,
-    getMFAOtpAPI,
-    HTTP_METHODS.POST,
-    action.payload.loginData,
-  );
-  if (!outcome.ok) {
-    callBack(callbacks.onError, outcome.failure);
-    return;
-  }
-  yield call(
-    loginSuccessHandler,
-    outcome.envelope,
-    callbacks,
-    updateMFAOtpSuccess,
-    updateMFAOtpFailure,
-  );
-}
+export const getMFAOtpWatcher = requestTask<MfaOtpAction>({
+  type: types.MFA_OTP_REQUEST,
+  endpoint: 'getMFAOtpAPI',
+  url: getMFAOtpAPI,
+  body: (action) => action.payload.loginData,
+  ...signInReply,
+  onAccepted: (envelope) => updateMFAOtpSuccess(envelope),
+  onRefused: (reason, { row }) => (row === 'failed' ? null : updateMFAOtpFailure(reason)),
+});
+export const getMFAOtp = getMFAOtpWatcher.worker;
 
-export function* getPhoneNumberSaga(action: PhoneNumberAction): SagaIterator {
-  const email = typeof action.payload === 'string' ? action.payload : '';
-  const outcome: Outcome = yield call(send, getPhoneNumberAPI(email), HTTP_METHODS.POST);
-  if (!outcome.ok) return;
-  if (statusOf(outcome.envelope) === 200) {
-    yield put(getPhoneNumberSuccess(textOf(outcome.envelope, 'data.body.PhoneNumber') ?? ''));
-  } else {
-    yield put(getPhoneNumberFailure());
-  }
-}
+export const getPhoneNumberWatcher = requestTask<PhoneNumberAction, string>({
+  type: types.GET_PHONE_NUMBER_REQUEST,
+  endpoint: 'getPhoneNumberAPI',
+  url: (action) => getPhoneNumberAPI(typeof action.payload === 'string' ? action.payload : ''),
+  read202: true,
+  result: (envelope) => textOf(envelope, 'data.body.PhoneNumber') ?? '',
+  onAccepted: (phone) => getPhoneNumberSuccess(phone),
+  onRefused: (_reason, { row }) => (row === 'failed' ? null : getPhoneNumberFailure()),
+});
+export const getPhoneNumberSaga = getPhoneNumberWatcher.worker;
 
 export function* userLogout(): SagaIterator {
   try {
@@ -153,16 +119,15 @@ interface SessionTokens {
   email: string;
 }
 
-function sessionTokens(state: unknown): SessionTokens {
-  const text = (path: string) => {
-    const value = getValue<unknown>(state, path, undefined);
-    return typeof value === 'string' && value !== '' ? value : undefined;
-  };
+const textOrUndefined = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function sessionTokens(state: SelectableState): SessionTokens {
   return {
-    userId: text('loginReducer.userData.userId'),
-    refreshToken: text('loginReducer.userData.refreshToken'),
-    deviceKey: text('loginReducer.userData.deviceKey') ?? '',
-    email: text('MyAccount.user.email') ?? '',
+    userId: textOrUndefined(selectUserId(state)),
+    refreshToken: textOrUndefined(selectRefreshToken(state)),
+    deviceKey: textOrUndefined(selectDeviceKey(state)) ?? '',
+    email: textOrUndefined(selectAccountEmail(state)) ?? '',
   };
 }
 
@@ -201,17 +166,11 @@ export function* fetchRefreshToken(action: RefreshAction): SagaIterator {
     return;
   }
   const deviceKey: string = yield call(deviceKeyFor, before);
-  const outcome: Outcome = yield call(
-    send,
-    refreshTokenUrl(deviceKey),
-    HTTP_METHODS.POST,
-    {},
-    null,
-    true,
-    '',
-    true,
-    before.refreshToken,
-  );
+  const outcome: Outcome = yield call(send, {
+    endpoint: 'refreshTokenUrl',
+    url: refreshTokenUrl(deviceKey),
+    refreshToken: before.refreshToken,
+  });
 
   // A renewal that comes back after a logout or another sign-in belongs to no session.
   const now: SessionTokens = yield select(sessionTokens);
@@ -220,9 +179,9 @@ export function* fetchRefreshToken(action: RefreshAction): SagaIterator {
     return;
   }
 
-  const status = outcome.ok ? statusOf(outcome.envelope) : null;
+  const status = outcome.ok ? outcome.status : null;
   if (outcome.ok && outcome.httpStatus === 200 && status === 200) {
-    yield put(updateAccessToken(textOf(outcome.envelope, 'data.body.accessToken') ?? ''));
+    yield put(updateAccessToken(textOf(outcome.body, 'data.body.accessToken') ?? ''));
     // The new token is in the store before the replay is sent.
     if (carried) yield put({ ...carried, replayed: true });
     return;
@@ -238,12 +197,6 @@ export function* fetchRefreshToken(action: RefreshAction): SagaIterator {
   yield call(endCarried, carried);
 }
 
-export const userLoginWatcher = watchLatest(types.LOGIN, userLogin);
-export const getMFAOtpWatcher = watchLatest(types.MFA_OTP_REQUEST, getMFAOtp);
-export const getPhoneNumberWatcher = watchLatest(
-  types.GET_PHONE_NUMBER_REQUEST,
-  getPhoneNumberSaga,
-);
 export const userLogoutWatcher = watchLatest(types.LOGOUT, userLogout);
 export const fetchRefreshTokenWatcher = watchEvery(types.FETCH_REFRESH_TOKEN, fetchRefreshToken);
 

@@ -1,12 +1,7 @@
-import type { Action } from 'redux';
+export type { CarriedAction, RequestCallbacks } from '../requests/readers';
 
-/** What a screen hands a request action: each request ends in exactly one of the two. */
+/** A callback a screen hands a request action. */
 export type ResultCallback = (value?: unknown) => void;
-
-export interface RequestCallbacks {
-  onSuccess?: ResultCallback;
-  onError?: ResultCallback;
-}
 
 /** The session as the back-end sends it; the app reads these fields and keeps the rest whole. */
 export interface SessionRecord {
@@ -42,14 +37,4 @@ export interface SmsCodeRequest {
   rememberDevice: boolean;
   deviceKey: string;
   deviceName: string;
-}
-
-/**
- * Any action that may travel through the token renewal. `replayed` marks the copy that the
- * renewal dispatched again; callers pass it on untouched so a second refusal is not renewed.
- */
-export interface CarriedAction extends Action<string> {
-  payload?: unknown;
-  replayed?: boolean;
-  [field: string]: unknown;
 }

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { loginActionTypes } from '../login/actionTypes';
+import { isRecord } from '../requests/readers';
+import { renewalEnded } from '../requests/renewal';
 
 import { myAccountActionTypes as types } from './actionTypes';
 import type { AccountRecord, UnverifiedAccountData } from './types';
@@ -42,13 +43,14 @@ export const initialMyAccountState: MyAccountState = {
   managePlan: managePlanSampleList,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The carried fetch will not come back: its loading flag ends here.
+const fetchEnded = renewalEnded(types.GET_USER_DATA_REQUEST_STARTED);
 
 export function myAccountReducer(
   state: MyAccountState = initialMyAccountState,
   action: UnknownAction,
 ): MyAccountState {
+  if (fetchEnded(action)) return { ...state, isFetchingUser: false };
   switch (action.type) {
     case types.GET_USER_DATA_REQUEST_STARTED:
       return { ...state, isFetchingUser: true };
@@ -75,11 +77,6 @@ export function myAccountReducer(
       };
     case types.GET_USER_DATA_REQUEST_ENDED:
       return { ...state, isFetchingUser: false };
-    case loginActionTypes.FETCH_REFRESH_TOKEN_FAILED:
-      // The carried fetch will not come back: its loading flag ends here.
-      return isRecord(action.payload) && action.payload.type === types.GET_USER_DATA_REQUEST_STARTED
-        ? { ...state, isFetchingUser: false }
-        : state;
     case types.SET_ACCOUNT_VERIFIED:
       return { ...state, isEmailOrPhoneVerified: true };
     case types.RESET_ACCOUNT_VERIFIED_STATE:

@@ -10,6 +10,7 @@ import { fieldOrDefault } from '../../../resources/contentText';
 import { BodyText_16, BodyText_16B, BodyText_22B } from '../../../resources/typography';
 import { notificationModal } from '../../../services/constants';
 import { showNotificationAction } from '../../../state/app/actions';
+import { selectWPData } from '../../../state/app/selectors';
 import { doResetPassword, sendVerificationCode } from '../../../state/forgotPassword/actions';
 import type { ResetPasswordRequest, SendCodeData } from '../../../state/forgotPassword/types';
 import { getValue } from '../../../utils/appUtils';
@@ -17,7 +18,7 @@ import { doMobileFormat, getCountryCode } from '../../../utils/formatting';
 import { wp } from '../../../utils/windowSize';
 import { genericErrorBanner } from '../shared/banners';
 import ModalToastView from '../shared/ModalToastView';
-import { changeMade, NO_ENTRIES, replyText, statusOf, upToParenthesis } from '../shared/replyTexts';
+import { changeMade, replyText, statusOf, upToParenthesis } from '../shared/replyTexts';
 import { useModalToast } from '../shared/useModalToast';
 import { authTestIDs } from '../testIDs';
 
@@ -30,8 +31,6 @@ export interface ForgotPasswordProps {
 }
 
 const CLOSE_AFTER_RESET_MS = 100;
-
-const selectWPData = (state: unknown) => getValue<unknown>(state, 'AppReducer.WPData', NO_ENTRIES);
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 

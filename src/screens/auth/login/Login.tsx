@@ -126,7 +126,7 @@ export default function Login() {
               style={styles.rememberMe}
               accessibilityRole={roles.checkbox}
               accessibilityLabel={rememberMe}
-              accessibilityState={{ checked: flow.rememberMeChecked }}
+              aria-checked={flow.rememberMeChecked}
               accessibilityHint={
                 flow.rememberMeChecked
                   ? accessibilityTexts.rememberMe_checked

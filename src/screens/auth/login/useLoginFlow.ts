@@ -16,12 +16,16 @@ import { appStrings } from '../../../resources/strings';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { permissions } from '../../../services/permissions';
 import { updateBiometricStatus, updateSettings } from '../../../state/app/actions';
+import { selectSettings, selectWPData } from '../../../state/app/selectors';
 import type { SettingsEntry } from '../../../state/app/types';
 import { doGetPhoneNumber, doMFAOtp, doUserLogin } from '../../../state/login/actions';
 import { getPreviousUser } from '../../../state/login/deviceRecords';
+import { selectPhoneNumber, selectUserId } from '../../../state/login/selectors';
 import type { ChallengeForm, SessionRecord } from '../../../state/login/types';
 import { fetchUser } from '../../../state/myAccount/actions';
+import { selectAccount, selectAccountErrorData } from '../../../state/myAccount/selectors';
 import type { AccountRecord } from '../../../state/myAccount/types';
+import type { RootState } from '../../../state/rootReducer';
 import { getValue } from '../../../utils/appUtils';
 import { goHome, goToAccountPage } from '../authRoutes';
 import {
@@ -35,7 +39,7 @@ import {
 import type { CodeErrorKind } from '../otp/OTPVerification';
 import { biometricChangeFailedBanner } from '../shared/authTexts';
 import { genericErrorBanner, serverErrorBanner } from '../shared/banners';
-import { changeMade, NO_ENTRIES, replyText, statusOf, upToParenthesis } from '../shared/replyTexts';
+import { changeMade, replyText, statusOf, upToParenthesis } from '../shared/replyTexts';
 import { startSignInFollowUps } from '../shared/signInFollowUps';
 
 import { readDeviceAtTap, readPrefillEmail, recordSignIn } from './signInRecords';
@@ -50,16 +54,13 @@ const LINE_CLEAR_MS = 3000;
 const ONLINE_DELAY_MS = 1000;
 
 const NO_SETTINGS: SettingsEntry[] = [];
-const selectWPData = (state: unknown) => getValue<unknown>(state, 'AppReducer.WPData', NO_ENTRIES);
-const selectSettings = (state: unknown): SettingsEntry[] => {
-  const settings = getValue<unknown>(state, 'AppReducer.settings', NO_ENTRIES);
+const selectDeviceSettings = (state: RootState): SettingsEntry[] => {
+  const settings: unknown = selectSettings(state);
   return Array.isArray(settings) ? (settings as SettingsEntry[]) : NO_SETTINGS;
 };
-const selectUser = (state: unknown) =>
-  getValue<unknown>(state, 'MyAccount.user', null) as AccountRecord | null;
-const selectErrorData = (state: unknown) => getValue<unknown>(state, 'MyAccount.errorData', null);
-const selectPhoneNumber = (state: unknown) => {
-  const phone = getValue<unknown>(state, 'loginReducer.phoneNumber', '');
+const selectUser = (state: RootState) => selectAccount(state) as AccountRecord | null;
+const selectStoredPhone = (state: RootState) => {
+  const phone: unknown = selectPhoneNumber(state);
   return typeof phone === 'string' ? phone : '';
 };
 
@@ -71,12 +72,12 @@ const noButtons: BiometricButtons = { isFaceIdAvailable: false, isFingerprintAva
 export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<RootState>();
   const wpData = useSelector(selectWPData);
-  const settings = useSelector(selectSettings);
+  const settings = useSelector(selectDeviceSettings);
   const user = useSelector(selectUser);
-  const errorData = useSelector(selectErrorData);
-  const phoneNumber = useSelector(selectPhoneNumber);
+  const errorData = useSelector(selectAccountErrorData);
+  const phoneNumber = useSelector(selectStoredPhone);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -342,7 +343,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
     challenge.current = null;
     if (mounted.current) setOtpVisible(false);
     dispatch(fetchUser());
-    const userId = getValue<unknown>(store.getState(), 'loginReducer.userData.userId', '');
+    const userId: unknown = selectUserId(store.getState());
     startSignInFollowUps(dispatch, typeof userId === 'string' ? userId : undefined);
     void analytics.logEvent(analyticsEvents.LOGIN_SUCCESS);
     loadersOff();

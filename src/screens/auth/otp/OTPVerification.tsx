@@ -7,6 +7,8 @@ import { smsCodeReader } from '../../../platform/smsCode';
 import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
 import { configuredTextOrEmpty, fieldOrDefault } from '../../../resources/contentText';
 import { BodyText_14, BodyText_16, BodyText_22, BodyText_22B } from '../../../resources/typography';
+import { selectWPData } from '../../../state/app/selectors';
+import type { RootState } from '../../../state/rootReducer';
 import { getValue } from '../../../utils/appUtils';
 import { getMaskedString } from '../../../utils/formatting';
 import { isAndroidVariant } from '../../../utils/platform';
@@ -36,10 +38,10 @@ export interface OTPVerificationProps {
   onOTPConfirmationTapped?: (code: string) => void;
 }
 
-const FAMILY =
-  'AppReducer.WPData.authentication.account_verification_request_section.verification_code_entry_screen';
+const FAMILY = 'authentication.account_verification_request_section.verification_code_entry_screen';
 
-const selectTexts = (state: unknown) => getValue<unknown>(state, FAMILY, NOTHING) ?? NOTHING;
+const selectTexts = (state: RootState) =>
+  getValue<unknown>(selectWPData(state), FAMILY, NOTHING) ?? NOTHING;
 
 /** The six-digit code entry after a code went out by text message or e-mail. */
 export default function OTPVerification(props: OTPVerificationProps) {

@@ -19,22 +19,24 @@ import { AppWrapper, BodyText_12, BodyText_14 } from '../../../resources/typogra
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { createSessionGetters } from '../../../services/session';
 import { updateBiometricStatus, updateSettings } from '../../../state/app/actions';
+import { selectSettings, selectWPData } from '../../../state/app/selectors';
 import type { SettingsEntry } from '../../../state/app/types';
 import { fetchUser } from '../../../state/myAccount/actions';
+import { selectAccount } from '../../../state/myAccount/selectors';
 import type { AccountRecord } from '../../../state/myAccount/types';
+import type { RootState } from '../../../state/rootReducer';
 import { getValue } from '../../../utils/appUtils';
 import { faceIdAvailable, fingerprintAvailable } from '../../../utils/validation';
 import { wp } from '../../../utils/windowSize';
 import { entriesForDevice, FACE_ID_ROW, FINGERPRINT_ROW } from '../biometric/rules';
 import { biometricChangeFailedBanner } from '../shared/authTexts';
-import { changeMade, NO_ENTRIES, NOTHING } from '../shared/replyTexts';
+import { changeMade, NOTHING } from '../shared/replyTexts';
 import { authTestIDs } from '../testIDs';
 
 const analytics: AnalyticsService = analyticsLayer;
 
 const LOCATION_LABEL = 'Allow Location Services';
-const FAMILY =
-  'AppReducer.WPData.user_profile.configure_settings.notification_page_settings.security';
+const FAMILY = 'user_profile.configure_settings.notification_page_settings.security';
 const LABEL_KEYS: Record<string, string> = {
   [LOCATION_LABEL]: 'notify_security_allow_location',
   'Allow Finger Print': 'notify_security_allow_finger_id',
@@ -42,11 +44,11 @@ const LABEL_KEYS: Record<string, string> = {
 };
 
 const NO_SETTINGS: SettingsEntry[] = [];
-const selectTexts = (state: unknown) => getValue<unknown>(state, FAMILY, NOTHING) ?? NOTHING;
-const selectUser = (state: unknown) =>
-  getValue<unknown>(state, 'MyAccount.user', null) as AccountRecord | null;
-const storedSettings = (state: unknown): SettingsEntry[] => {
-  const settings = getValue<unknown>(state, 'AppReducer.settings', NO_ENTRIES);
+const selectTexts = (state: RootState) =>
+  getValue<unknown>(selectWPData(state), FAMILY, NOTHING) ?? NOTHING;
+const selectUser = (state: RootState) => selectAccount(state) as AccountRecord | null;
+const storedSettings = (state: RootState): SettingsEntry[] => {
+  const settings: unknown = selectSettings(state);
   return Array.isArray(settings) ? (settings as SettingsEntry[]) : NO_SETTINGS;
 };
 
@@ -80,7 +82,7 @@ export function syncedSettings(
 export default function SetttingsSecurity() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<RootState>();
   const texts = useSelector(selectTexts);
   const user = useSelector(selectUser);
   const [showLoader, setShowLoader] = useState(true);
@@ -211,7 +213,6 @@ export default function SetttingsSecurity() {
                   thumbColor={entry.enabled ? appColors.switch_active : appColors.white}
                   trackColor={{ false: appColors.silver, true: appColors.silver }}
                   accessibilityLabel={text}
-                  accessibilityState={{ selected: entry.enabled }}
                 />
                 <BodyText_12>{entry.enabled ? 'Enabled' : 'Disabled'}</BodyText_12>
               </View>

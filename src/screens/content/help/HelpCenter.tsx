@@ -15,7 +15,7 @@ import {
   Spacer,
 } from '../../../resources/typography';
 import { fetchWPFAQSData } from '../../../state/app/actions';
-import { getValue } from '../../../utils/appUtils';
+import { selectWPFAQS } from '../../../state/app/selectors';
 import { hp, wp } from '../../../utils/windowSize';
 import PDFView from '../PDFView';
 import { contentTestIDs } from '../testIDs';
@@ -32,12 +32,10 @@ export interface HelpCenterProps {
 
 export const helpCenterTitle = 'Help Center';
 
-const selectFaqPage = (state: unknown) => getValue<unknown>(state, 'AppReducer.WPFAQS', []);
-
 /** The help centre, drawn wholly from the content service's FAQ page. */
 export default function HelpCenter({ navigation }: HelpCenterProps) {
   const dispatch = useDispatch();
-  const page = readHelpPage(useSelector(selectFaqPage));
+  const page = readHelpPage(useSelector(selectWPFAQS));
   const viewer = usePdfDocument();
 
   // Each opening asks for the page again; meanwhile the page fetched last is shown.

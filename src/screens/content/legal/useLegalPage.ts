@@ -3,16 +3,14 @@ import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appStrings } from '../../../resources/strings';
+import { selectWPData } from '../../../state/app/selectors';
 import type { ContentDocument } from '../../../state/app/types';
-import { getValue } from '../../../utils/appUtils';
 import { getGenericErrorMessage } from '../../../utils/errorTexts';
 
 import { legalPageLoad } from './legalPages';
 
 /** A load that has heard nothing back by now counts as failed (the transport gives up at 60 s). */
 export const LEGAL_PAGE_TIMEOUT_MS = 65000;
-
-const selectWPData = (state: unknown) => getValue<unknown>(state, 'AppReducer.WPData', undefined);
 
 export interface LegalPageState {
   page: ContentDocument | Record<string, never>;

@@ -18,8 +18,10 @@ import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { appStrings } from '../../../resources/strings';
 import type { LocationRecord } from '../../../state/locations/types';
+import { selectPlansList } from '../../../state/plans/selectors';
 import type { CatalogueItem } from '../../../state/plans/servicesList';
-import { getValue, responsive } from '../../../utils/appUtils';
+import type { RootState } from '../../../state/rootReducer';
+import { responsive } from '../../../utils/appUtils';
 import { hp, windowWidth, wp } from '../../../utils/windowSize';
 import { locationTestIDs } from '../testIDs';
 
@@ -94,8 +96,8 @@ export default function CarouselComp({
   onSelectedStore,
 }: CarouselCompProps) {
   const list = useRef<FlatList<CatalogueItem>>(null);
-  const planList = useSelector((state: unknown) => {
-    const value = getValue<unknown>(state, 'PlansReducer.PlansList', EMPTY);
+  const planList = useSelector((state: RootState) => {
+    const value: unknown = selectPlansList(state);
     return Array.isArray(value) ? (value as Record<string, unknown>[]) : EMPTY;
   });
   const tab = TABS[selectedTabIndex === 1 ? 1 : 0];
@@ -190,7 +192,7 @@ export default function CarouselComp({
             key={index}
             accessibilityLabel={`${index + 1} of ${data.length}`}
             testID={locationTestIDs.carouselDot}
-            accessibilityState={{ selected: index === dotIndex }}
+            aria-selected={index === dotIndex}
             onPress={() => {
               list.current?.scrollToOffset({ offset: index * SLOT, animated: true });
               setdotIndex(index);

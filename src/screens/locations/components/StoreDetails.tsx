@@ -7,9 +7,10 @@ import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
+import { selectFavorites } from '../../../state/locations/selectors';
 import { getStoreOpenStatus, storeTimeZone } from '../../../state/locations/storeHours';
 import type { LocationRecord } from '../../../state/locations/types';
-import { getValue } from '../../../utils/appUtils';
+import type { RootState } from '../../../state/rootReducer';
 import { getTimeStampDetailsTxt } from '../../../utils/formatting';
 import { isFavoriteLocation } from '../../../utils/locationHelpers';
 import { isAndroidVariant } from '../../../utils/platform';
@@ -71,8 +72,8 @@ function StoreDetails({
   removeFavorite,
   isFav = false,
 }: StoreDetailsProps) {
-  const favorites = useSelector((state: unknown) => {
-    const list = getValue<unknown>(state, 'LocationReducer.Favorites', EMPTY);
+  const favorites = useSelector((state: RootState) => {
+    const list: unknown = selectFavorites(state);
     return Array.isArray(list) ? (list as LocationRecord[]) : EMPTY;
   });
   const signedIn = useIsSignedIn();
@@ -182,7 +183,7 @@ function StoreDetails({
           accessibilityLabel={`${favourite ? 'picked' : 'unpicked'} ${favLabel}`}
           accessibilityRole={platformRole(favRole)}
           accessibilityHint={`${favHint} ${favourite ? 'remove the favorite' : 'add the favorite'}`}
-          accessibilityState={{ busy: pending }}
+          aria-busy={pending}
           style={styles.heart}
           onPress={pressHeart}
           testID={locationTestIDs.rowHeart}
