@@ -134,10 +134,12 @@ describe('searching', () => {
     fireEvent(screen.getByTestId(ids.map), 'layout', {
       nativeEvent: { layout: { width: 390, height: 300 } },
     });
-    const pins = within(screen.getByTestId(ids.map))
-      .queryAllByRole('button')
-      .map((pin) => pin.props.accessibilityLabel);
-    expect(pins).toEqual(['Open Store', 'No Hours']);
+    // The pins come a frame after the rows.
+    const pins = () =>
+      within(screen.getByTestId(ids.map))
+        .queryAllByRole('button')
+        .map((pin) => pin.props.accessibilityLabel);
+    await waitFor(() => expect(pins()).toEqual(['Open Store', 'No Hours']));
   });
 
   test.each([
