@@ -3,6 +3,7 @@ import { call, select } from 'redux-saga/effects';
 
 import { secureStorage } from '../../platform/secureStorage';
 import { getValue } from '../../utils/appUtils';
+import { isRecord } from '../requests/readers';
 import type { SnapshotOrigin } from '../sliceTypes';
 import { watchEvery } from '../tasks';
 
@@ -22,9 +23,6 @@ type SecretField = (typeof SECRET_FIELDS)[number];
 interface SessionSecrets extends Partial<Record<SecretField, string>> {
   userId: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function secretsOf(userData: unknown): SessionSecrets | null {
   if (!hasSession(userData)) return null;

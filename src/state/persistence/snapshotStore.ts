@@ -1,12 +1,13 @@
 import type { FileStorage } from '../../platform/fileStorage/types';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
+import { isRecord } from '../requests/readers';
 import type { AnySliceEntry, SliceMap } from '../sliceTypes';
 
 import { NONCE_BYTES, isSealed, open, seal, type CipherEngine } from './cipher';
 import { createSliceTexts } from './sliceText';
 import type { SnapshotKeyStore } from './snapshotKey';
-import { decodeUtf8, encodeUtf8 } from './utf8';
+import { createScratchEncoder, decodeUtf8, encodeUtf8 } from './utf8';
 
 /** The saved slices by root key, as read back. */
 export type SavedSlices = Record<string, unknown>;
@@ -22,9 +23,6 @@ export interface Snapshot {
 
 const log = (message: string, error?: unknown) =>
   console.log(message, error instanceof Error ? error.message : (error ?? ''));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface SnapshotPlaces {
   fileStorage: FileStorage;
@@ -78,7 +76,8 @@ export function createSnapshotStore(
   const entry = (key: string): AnySliceEntry | undefined =>
     key in slices ? slices[key as keyof SliceMap] : undefined;
   const savedKeys = Object.keys(slices).filter((key) => entry(key)?.persist);
-  const texts = createSliceTexts();
+  const sliceTexts = createSliceTexts();
+  const encode = createScratchEncoder();
 
   let writable = true;
   /** The plain copies and the single file are still there to be removed after a sealed write. */
@@ -273,29 +272,34 @@ export function createSnapshotStore(
       log('State not saved: the key store cannot be reached:', error);
       return;
     }
-    const started = now();
-    const plains: [string, Uint8Array][] = [];
+    let work = 0;
+    let started = now();
+    const texts: [string, string][] = [];
     for (const sliceKey of changed) {
       try {
         const toSnapshot = entry(sliceKey)?.toSnapshot as ((s: unknown) => unknown) | undefined;
-        plains.push([sliceKey, encodeUtf8(texts.sliceText(state[sliceKey], toSnapshot))]);
+        texts.push([sliceKey, sliceTexts.sliceText(state[sliceKey], toSnapshot)]);
       } catch (error) {
         log(`${sliceKey} not saved:`, error);
       }
     }
-    onSaveWork?.(now() - started);
+    work += now() - started;
     let all = true;
-    for (const [sliceKey, plain] of plains) {
+    for (const [sliceKey, text] of texts) {
       try {
         const name = sliceName(sliceKey);
-        const nonce = randomBytes(NONCE_BYTES);
-        await fileStorage.write(name, await seal(key, plain, encodeUtf8(name), nonce, engine));
+        started = now();
+        // One buffer serves every slice: each is sealed before the next is encoded.
+        const sealing = seal(key, encode(text), encodeUtf8(name), randomBytes(NONCE_BYTES), engine);
+        work += now() - started;
+        await fileStorage.write(name, await sealing);
         written.set(sliceKey, state[sliceKey]);
       } catch (error) {
         all = false;
         log(`${sliceKey} not saved:`, error);
       }
     }
+    onSaveWork?.(work);
     if (olderCopies && all && savedKeys.every((k) => written.has(k) || !(k in state))) {
       // Every slice is sealed in its own file now: mark the device, then drop the older copies.
       try {
