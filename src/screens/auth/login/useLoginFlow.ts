@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -27,6 +22,7 @@ import { selectAccount, selectAccountErrorData } from '../../../state/myAccount/
 import type { AccountRecord } from '../../../state/myAccount/types';
 import type { RootState } from '../../../state/rootReducer';
 import { getValue } from '../../../utils/appUtils';
+import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { goHome, goToAccountPage } from '../authRoutes';
 import {
   afterAccountArrives,
@@ -70,7 +66,7 @@ const envelopeStatus = (reply: unknown) => (reply instanceof Error ? null : stat
 const noButtons: BiometricButtons = { isFaceIdAvailable: false, isFingerprintAvailable: false };
 
 export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const wpData = useSelector(selectWPData);

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -28,6 +23,7 @@ import type { RootState } from '../../../state/rootReducer';
 import { getValue } from '../../../utils/appUtils';
 import { faceIdAvailable, fingerprintAvailable } from '../../../utils/validation';
 import { wp } from '../../../utils/windowSize';
+import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { entriesForDevice, FACE_ID_ROW, FINGERPRINT_ROW } from '../biometric/rules';
 import { biometricChangeFailedBanner } from '../shared/authTexts';
 import { changeMade, NOTHING } from '../shared/replyTexts';
@@ -80,7 +76,7 @@ export function syncedSettings(
 
 /** This device's biometric sign-in switch, kept in step with the account on the back-end. */
 export default function SetttingsSecurity() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const texts = useSelector(selectTexts);
