@@ -30,7 +30,14 @@ export default tseslint.config(
       'react-native': reactNative,
       import: importPlugin,
     },
-    settings: { react: { version: 'detect' } },
+    settings: {
+      react: { version: 'detect' },
+      // Web twins (index.web.ts) sit beside their phone modules; the phone one stands for both.
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
+      'import/extensions': ['.ts', '.tsx', '.js'],
+      // Packages are never part of a cycle of ours; not parsing them keeps the check quick.
+      'import/ignore': ['node_modules'],
+    },
     rules: {
       ...react.configs.recommended.rules,
       ...reactHooks.configs.recommended.rules,
@@ -43,6 +50,21 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The one store is made in src/state/store.ts and handed out by the app's entry; everything
+      // else reads it through what the app gives it (selectors, hooks, injected getState/dispatch).
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/!(app)/**', './e2e/**', './sandbox/**', './jest/**'],
+              from: './src/state/store.ts',
+              message: 'Only src/app/ may import the store itself.',
+            },
+          ],
+        },
+      ],
       'import/order': [
         'error',
         {

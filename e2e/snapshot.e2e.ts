@@ -11,35 +11,49 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 beforeEach(() => resetSandbox());
 
-/** The saved snapshot as the browser keeps it, or null. */
-function readSnapshot(page: Page): Promise<number[] | null> {
+const WHOLE = 'persist:root';
+const APP_SLICE = 'persist:root.AppReducer';
+
+/** A record of one of the page's IndexedDB stores, or null. */
+function readRecord(page: Page, db: string, store: string, key: string): Promise<unknown> {
   return page.evaluate(
-    () =>
-      new Promise<number[] | null>((done, fail) => {
-        const open = indexedDB.open('sudsly-files', 1);
+    (where) =>
+      new Promise<unknown>((done, fail) => {
+        const open = indexedDB.open(where.db);
         open.onerror = () => fail(open.error);
         open.onsuccess = () => {
-          const get = open.result.transaction('files').objectStore('files').get('persist:root');
-          get.onsuccess = () => done(get.result ? Array.from(get.result as Uint8Array) : null);
+          const get = open.result.transaction(where.store).objectStore(where.store).get(where.key);
+          get.onsuccess = () => {
+            const value: unknown = get.result;
+            open.result.close();
+            done(value instanceof Uint8Array ? Array.from(value) : (value ?? null));
+          };
           get.onerror = () => fail(get.error);
         };
       }),
+    { db, store, key },
   );
 }
 
-function writeSnapshot(page: Page, bytes: number[]): Promise<void> {
+const readSnapshot = (page: Page, name = APP_SLICE) =>
+  readRecord(page, 'sudsly-files', 'files', name) as Promise<number[] | null>;
+
+function writeSnapshot(page: Page, bytes: number[], name = APP_SLICE): Promise<void> {
   return page.evaluate(
-    (data) =>
+    (record) =>
       new Promise<void>((done, fail) => {
-        const open = indexedDB.open('sudsly-files', 1);
+        const open = indexedDB.open('sudsly-files');
         open.onsuccess = () => {
           const tx = open.result.transaction('files', 'readwrite');
-          tx.objectStore('files').put(new Uint8Array(data), 'persist:root');
-          tx.oncomplete = () => done();
+          tx.objectStore('files').put(new Uint8Array(record.bytes), record.name);
+          tx.oncomplete = () => {
+            open.result.close();
+            done();
+          };
           tx.onerror = () => fail(tx.error);
         };
       }),
-    bytes,
+    { bytes, name },
   );
 }
 
@@ -60,9 +74,12 @@ test('the store is saved sealed, restored at the next visit, and a damaged snaps
   const first = await savedSnapshot(page);
   expect(text(first).startsWith('SDS1')).toBe(true);
   expect(text(first)).not.toContain('_persist');
-  // Its key is kept by the secure storage layer.
-  const stored = await page.evaluate(() => Object.keys(localStorage));
-  expect(stored).toContain('sudsly.secure.snapshotKey.root');
+  // Its key is kept, sealed, by the secure storage layer in IndexedDB, nothing in localStorage.
+  const key = await readRecord(page, 'sudsly-secure', 'values', 'snapshotKey.root');
+  expect(typeof key).toBe('string');
+  expect(await page.evaluate(() => Object.keys(localStorage))).not.toContain(
+    'sudsly.secure.snapshotKey.root',
+  );
 
   await page.reload();
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
@@ -79,6 +96,36 @@ test('the store is saved sealed, restored at the next visit, and a damaged snaps
   }
   expect(again.join()).not.toBe(damaged.join());
   expect(text(again).startsWith('SDS1')).toBe(true);
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+test('an unsealed snapshot planted after a sealed one is ignored and removed', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
+  await savedSnapshot(page);
+
+  // Someone with the page's storage plants a signed-in state in both older places.
+  const planted = JSON.stringify({
+    loginReducer: JSON.stringify({
+      userData: { userId: 'intruder', accessToken: 'at_planted', refreshToken: 'rt_planted' },
+      logged: true,
+      guest: false,
+    }),
+  });
+  await page.evaluate((text) => localStorage.setItem('persist:root', text), planted);
+  await writeSnapshot(page, Array.from(Buffer.from(planted)), WHOLE);
+  await page.reload();
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
+
+  for (let i = 0; i < 50 && (await readSnapshot(page, WHOLE)) !== null; i += 1) {
+    await page.waitForTimeout(100);
+  }
+  expect(await readSnapshot(page, WHOLE)).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('persist:root'))).toBeNull();
+  expect(await readRecord(page, 'sudsly-secure', 'values', '@sessionSecrets')).toBeNull();
+  const login = await page.evaluate(() => document.body.innerText);
+  expect(login).not.toContain('intruder');
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { readFile, rename, writeFile } from 'node:fs/promises';
+import { readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -48,6 +48,7 @@ function largeState() {
       WPFAQS: fixture('static_pages'),
     },
     LocationReducer: { Locations: locations, Favorites: locations.slice(0, 12) },
+    PlansReducer: { PlansList: locations.slice(0, 10) },
     TransactionsHistory: { transactions },
     _persist: { version: -1, rehydrated: true },
   };
@@ -78,18 +79,16 @@ export async function benchSnapshot(): Promise<string[]> {
     AppReducer: slice(identity),
     LocationReducer: slice(identity),
     TransactionsHistory: slice(identity),
+    PlansReducer: slice(identity),
   };
   const secrets = new Map<string, string>();
   const randomBytes = (count: number) => webcrypto.getRandomValues(new Uint8Array(count));
-  const keys = createSnapshotKeyStore(
-    'snapshotKey.root',
-    {
-      getItem: async (k) => secrets.get(k) ?? null,
-      setItem: async (k, v) => void secrets.set(k, v),
-      deleteItem: async (k) => void secrets.delete(k),
-    },
-    randomBytes,
-  );
+  const secureStorage = {
+    getItem: async (k: string) => secrets.get(k) ?? null,
+    setItem: async (k: string, v: string) => void secrets.set(k, v),
+    deleteItem: async (k: string) => void secrets.delete(k),
+  };
+  const keys = createSnapshotKeyStore('snapshotKey.root', secureStorage, randomBytes);
   // Like the phones' files: written beside, then moved over.
   const fileStorage = {
     read: async (name: string) =>
@@ -99,7 +98,7 @@ export async function benchSnapshot(): Promise<string[]> {
       await writeFile(`${target}.partial`, data);
       await rename(`${target}.partial`, target);
     },
-    remove: async () => undefined,
+    remove: async (name: string) => rm(join(dir, encodeURIComponent(name)), { force: true }),
   };
   const keyValueStorage = {
     getItem: async () => null,
@@ -110,9 +109,12 @@ export async function benchSnapshot(): Promise<string[]> {
     createSnapshotStore('root', slices, {
       fileStorage,
       keyValueStorage,
+      secureStorage,
       keys,
       randomBytes,
       engine,
+      // The work itself is timed, not the wait for a free frame.
+      whenIdle: (work) => work(),
     });
 
   try {
@@ -125,10 +127,27 @@ export async function benchSnapshot(): Promise<string[]> {
       `snapshot of ${(size / 1024 / 1024).toFixed(1)} MB (1,000 locations, 500 transactions, content configuration), median of ${RUNS}:`,
       `  plain JSON: save ${plainSave.toFixed(1)} ms, restore ${plainRestore.toFixed(1)} ms`,
     ];
-    for (const [engine, label] of [
-      ['webCrypto', 'browser cipher'],
-      ['noble', 'phone cipher'],
-    ] as const) {
+    // A search reply replaces the store list, which the locations and the catalogue both hold.
+    const searches = Array.from({ length: RUNS + 3 }, () => {
+      const stores = state.LocationReducer.Locations.map((store) => ({ ...store }));
+      return {
+        ...state,
+        LocationReducer: { ...state.LocationReducer, Locations: stores },
+        PlansReducer: { ...state.PlansReducer, PlansList: stores.filter(() => true) },
+      };
+    });
+    const plainSearchSave = await timed(() => writeFile(plainFile, JSON.stringify(searches[0])));
+    lines.push(
+      `  plain JSON, whole state after a 1,000-store search: save ${plainSearchSave.toFixed(1)} ms`,
+    );
+    const engines = [
+      [
+        'subtle',
+        "Web Crypto (Node's here; the browser's own and the phones' native module share its interface)",
+      ],
+      ['noble', 'pure cipher (only where no native one exists: the test runner)'],
+    ] as const;
+    for (const [engine, label] of engines) {
       const save = await timed(() => store(engine).save(state));
       const restore = await timed(() => store(engine).load());
       const steady = store(engine);
@@ -137,12 +156,18 @@ export async function benchSnapshot(): Promise<string[]> {
       const afterChange = await timed(() =>
         steady.save({ ...state, AppReducer: { ...state.AppReducer, loading: (n += 1) % 2 === 0 } }),
       );
+      let next = 0;
+      const afterSearch = await timed(() => steady.save(searches[next++ % searches.length]));
+      const x = (ms: number, plain: number) =>
+        `${ms.toFixed(1)} ms (${(ms / plain).toFixed(2)}x plain)`;
       lines.push(
-        `  sealed, ${label}: save ${save.toFixed(1)} ms (${(save / plainSave).toFixed(2)}x plain), ` +
-          `restore ${restore.toFixed(1)} ms (${(restore / plainRestore).toFixed(2)}x plain), ` +
-          `save after one small change ${afterChange.toFixed(1)} ms (${(afterChange / plainSave).toFixed(2)}x)`,
+        `  sealed, ${label}:`,
+        `    save after a 1,000-store search ${x(afterSearch, plainSearchSave)}, ` +
+          `after one small change ${x(afterChange, plainSave)}, ` +
+          `first save of every slice ${x(save, plainSave)}, restore ${x(restore, plainRestore)}`,
       );
     }
+    lines.push('  (the native AES-GCM of the phones needs a phone: no figure here)');
     return lines;
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -35,10 +35,10 @@ import {
 import { forgetPreviousUser } from '../state/login/deviceRecords';
 import type { RootState } from '../state/rootReducer';
 import { getStore, setStore } from '../utils/appUtils';
-import { handleDeepLinkNavigation } from '../utils/deepLinks';
 import { platformVariant } from '../utils/platform';
 import { setFirebaseUserProperties, updateBrazePush, updateChangeUser } from '../utils/position';
 
+import { handleDeepLinkNavigation } from './deepLinkRouter';
 import { navigate, navigationRef, notifyNavigationReady } from './navigationRef';
 import NotificationBanner from './NotificationBanner';
 import { fcmToken } from './pushToken';
@@ -52,7 +52,7 @@ import {
   versionRecordOf,
 } from './versionCheck';
 
-type Dependencies = Omit<StartupDependencies, 'dispatch' | 'getState'>;
+type Dependencies = Omit<StartupDependencies, 'dispatch' | 'getState' | 'subscribe'>;
 
 /** The real services; tests hand in their own. */
 export const defaultDependencies: Dependencies = {
@@ -127,6 +127,7 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
       ...dependencies,
       dispatch: (action) => store.dispatch(action),
       getState: () => store.getState(),
+      subscribe: (listener) => store.subscribe(listener),
     });
     startup.current = run;
     const stopListeners = run.beforeSubscriptions();

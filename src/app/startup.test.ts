@@ -25,15 +25,21 @@ function harness({
   const dispatched: UnknownAction[] = [];
   const alerts: { title: string; message?: string; buttons: SystemAlertButton[] }[] = [];
   let signedIn: string | false = userId;
+  const storeListeners = new Set<() => void>();
   const stored = new Map<string, unknown>(firstLaunch ? [] : [['alreadyLaunched', 'true']]);
   const deps: StartupDependencies = {
     variant,
     dispatch: (action) => {
       dispatched.push(action);
       if (action.type === 'LOGOUT') signedIn = false;
+      storeListeners.forEach((listener) => listener());
       return action;
     },
     getState: () => state,
+    subscribe: (listener) => {
+      storeListeners.add(listener);
+      return () => storeListeners.delete(listener);
+    },
     isLoggedInUser: () => signedIn,
     events: appEventBus,
     alert: { show: (title, message, buttons = []) => alerts.push({ title, message, buttons }) },
@@ -87,6 +93,10 @@ function harness({
     alerts,
     stored,
     types: () => dispatched.map((a) => a.type),
+    signIn: (id: string) => {
+      signedIn = id;
+      storeListeners.forEach((listener) => listener());
+    },
   };
 }
 
@@ -243,8 +253,8 @@ describe('app-wide listeners', () => {
   let stop: () => void = () => undefined;
   afterEach(() => stop());
 
-  test('"unauthorized" shows one alert at a time; OK opens Login and clears the plans', () => {
-    const app = harness();
+  test('"unauthorized" shows one alert per ended session; OK opens Login and clears the plans', () => {
+    const app = harness({ userId: '1001' });
     stop = app.startup.beforeSubscriptions();
     appEventBus.emit('unauthorized', {});
     appEventBus.emit('unauthorized', {});
@@ -257,8 +267,23 @@ describe('app-wide listeners', () => {
     app.alerts[0].buttons[0].onPress?.();
     expect(app.log).toContain('navigate Login {"fromTokenExpiry":true,"alertShown":false}');
     expect(app.types()).toContain('RESET_MEMBER_PLANS');
+    // Replies of the same session still arriving after OK (the browser's OK returns at once).
+    appEventBus.emit('unauthorized', {});
+    expect(app.alerts).toHaveLength(1);
+    // A new session that ends gets its own alert.
+    app.signIn('1001');
+    appEventBus.emit('unauthorized', {});
     appEventBus.emit('unauthorized', {});
     expect(app.alerts).toHaveLength(2);
+  });
+
+  test('a session already ended by a refused renewal still gets its one alert', () => {
+    const app = harness();
+    stop = app.startup.beforeSubscriptions();
+    appEventBus.emit('unauthorized', {});
+    app.alerts[0].buttons[0].onPress?.();
+    appEventBus.emit('unauthorized', {});
+    expect(app.alerts).toHaveLength(1);
   });
 
   test('an expiry seen by the HTTP client ends a live session before the alert', () => {

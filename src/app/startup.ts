@@ -45,6 +45,8 @@ export interface StartupDependencies {
   variant: PlatformVariant;
   dispatch: (action: UnknownAction) => unknown;
   getState: () => unknown;
+  /** Calls the listener after every store change; returns the unsubscribe. */
+  subscribe: (listener: () => void) => () => void;
   isLoggedInUser: () => string | false;
   events: Pick<typeof AppEventBus, 'addListener'>;
   alert: SystemAlertService;
@@ -85,7 +87,17 @@ export interface StartupDependencies {
 const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
 
 export function createStartup(deps: StartupDependencies) {
+  // One ended session, one logged-out alert: the calls still in flight when it ends are refused
+  // too, and on the web the alert's OK returns at once, so only a new sign-in opens the guard.
   let alertShown = false;
+  let signedIn = Boolean(deps.isLoggedInUser());
+
+  function onStoreChange(): void {
+    const now = Boolean(deps.isLoggedInUser());
+    if (now && !signedIn) alertShown = false;
+    signedIn = now;
+  }
+
   // The selectors read whatever the store holds, a half-built one included.
   const storeState = () => deps.getState() as SelectableState;
 
@@ -108,7 +120,6 @@ export function createStartup(deps: StartupDependencies) {
         onPress: () => {
           deps.navigate('Login', { fromTokenExpiry: true, alertShown: false });
           deps.dispatch(resetMemberplans());
-          alertShown = false;
         },
       },
     ]);
@@ -133,7 +144,11 @@ export function createStartup(deps: StartupDependencies) {
       deps.events.addListener('unauthorized', onUnauthorized),
       deps.events.addListener('internalServerError', onInternalServerError),
     ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    const stopStore = deps.subscribe(onStoreChange);
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      stopStore();
+    };
   }
 
   // -------------------------------------------------------------------------------------------

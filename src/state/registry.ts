@@ -8,6 +8,7 @@ import { locationSagas } from './locations/sagas';
 import { loginReducer } from './login/reducer';
 import { loginSagas } from './login/sagas';
 import { loginFromSnapshot, loginToSnapshot } from './login/sessionSecrets';
+import { managePlanFromSnapshot, managePlanReducer } from './managePlan/reducer';
 import { memberPlansReducer } from './memberPlans/reducer';
 import { memberPlanSagas } from './memberPlans/sagas';
 import { myAccountReducer } from './myAccount/reducer';
@@ -53,6 +54,8 @@ export const slices = {
   homeReducer: slice(homeReducer),
   PlansReducer: slice(PlansReducer),
   memberPlans: slice(memberPlansReducer),
+  // No request outlives a restart: the busy flags come back false.
+  managePlan: slice(managePlanReducer, { fromSnapshot: managePlanFromSnapshot }),
   QRReducer: slice(QRReducer),
   DeleteAccountReducer: slice(DeleteAccountReducer),
 } satisfies SliceMap;

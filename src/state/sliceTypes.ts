@@ -25,6 +25,15 @@ export const ROOT_KEYS = [
 
 export type RootKey = (typeof ROOT_KEYS)[number];
 
+/** Where a restored slice was read from. */
+export interface SnapshotOrigin {
+  /**
+   * True once per device: the unsealed snapshot of an older version, read as the move to the
+   * sealed one. Only then may it hand over what it holds to secure storage.
+   */
+  olderVersion: boolean;
+}
+
 export interface SliceEntry<S> {
   reducer: (state: S | undefined, action: UnknownAction) => S;
   /** false leaves the slice out of the saved snapshot: it starts fresh at every launch. */
@@ -35,7 +44,7 @@ export interface SliceEntry<S> {
    * Completes a saved slice before the persistence gate opens, for example with credentials kept
    * in secure storage. A failure leaves the slice at its initial state.
    */
-  fromSnapshot?: (saved: unknown) => S | Promise<S>;
+  fromSnapshot?: (saved: unknown, origin: SnapshotOrigin) => S | Promise<S>;
 }
 
 /** Any slice entry, whatever its state type. */
@@ -43,7 +52,7 @@ export interface AnySliceEntry {
   reducer: (state: never, action: UnknownAction) => unknown;
   persist: boolean;
   toSnapshot?: (slice: never) => unknown;
-  fromSnapshot?: (saved: unknown) => unknown;
+  fromSnapshot?: (saved: unknown, origin: SnapshotOrigin) => unknown;
 }
 
 export type SliceMap = Partial<Record<RootKey, AnySliceEntry>>;

@@ -1,14 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import {
-  createDeepLinkRouter,
-  getParamsFromDeepLink,
-  matchRoute,
-  stripTrailingSlash,
-  type DeepLinkRouterDependencies,
-} from './deepLinks';
+import type { SelectableState } from '../state/readSlice';
 
-jest.mock('../state/store', () => ({ store: { getState: () => ({}), dispatch: jest.fn() } }));
+import { getParamsFromDeepLink, matchRoute, stripTrailingSlash } from './deepLinkParams';
+import { createDeepLinkRouter, type DeepLinkRouterDependencies } from './deepLinks';
 
 describe('parsing', () => {
   test.each([
@@ -129,7 +124,8 @@ function harness(
   };
   const deps: DeepLinkRouterDependencies = {
     variant: options.variant ?? 'ios',
-    getState: () => state,
+    // A partial store: the readers fall back to each slice's initial value.
+    getState: () => state as unknown as SelectableState,
     dispatch: (action) => {
       dispatched.push(action);
       const payload = action.payload as

@@ -264,6 +264,7 @@ export default class FloatingLabelInput extends Component<FloatingLabelInputProp
             <TouchableOpacity
               accessible
               accessibilityLabel={asDisplayText(rightIconLabel)}
+              accessibilityRole={roles.button}
               accessibilityHint={asDisplayText(rightIconHint)}
               activeOpacity={1}
               style={styles.rightButton}

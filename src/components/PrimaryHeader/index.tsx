@@ -122,12 +122,24 @@ function PrimaryHeaderView(props: PrimaryHeaderProps) {
       <HeaderContainer>
         <RightView>
           {hbMenu ? (
-            <IconWrapper ref={menuRef} accessible accessibilityLabel={menuLabel} onPress={onMenu}>
+            <IconWrapper
+              ref={menuRef}
+              accessible
+              accessibilityLabel={menuLabel}
+              accessibilityRole={roles.button}
+              onPress={onMenu}
+            >
               <HamburgerIcon source={appImages.hamburgerIcon} />
             </IconWrapper>
           ) : null}
           {back ? (
-            <IconWrapper ref={backRef} accessible accessibilityLabel={backLabel} onPress={onBack}>
+            <IconWrapper
+              ref={backRef}
+              accessible
+              accessibilityLabel={backLabel}
+              accessibilityRole={roles.button}
+              onPress={onBack}
+            >
               <BackIcon source={appImages.backIcon} />
             </IconWrapper>
           ) : null}
@@ -136,6 +148,7 @@ function PrimaryHeaderView(props: PrimaryHeaderProps) {
               ref={closeRef}
               accessible
               accessibilityLabel={closeLabel}
+              accessibilityRole={roles.button}
               onPress={onClose}
             >
               <HamburgerIcon source={appImages.closeIcon} />

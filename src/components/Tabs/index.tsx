@@ -39,7 +39,7 @@ export default function Tabs(props: TabsProps) {
         shadowOpacity={isIOS ? 0.3 : 1}
         blurRadius={isPad ? 8 : 5}
       >
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="tablist">
           {segments.map(({ index, text, hint }) => {
             const selected = selectedTabIndex === index;
             const label = asDisplayText(text);
@@ -50,7 +50,7 @@ export default function Tabs(props: TabsProps) {
                 accessibilityLabel={label}
                 accessibilityHint={asDisplayText(hint)}
                 accessibilityRole={roles.tab}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[styles.segment, selected && styles.selected]}
                 onPress={() => updateSelectedIndex?.(index)}
               >

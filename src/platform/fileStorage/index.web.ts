@@ -3,7 +3,8 @@ import type { FileStorage } from './types';
 export type { FileStorage } from './types';
 
 // The browser keeps the app's files as records of one IndexedDB store; a put replaces a record
-// in one transaction, so a reader never sees half a file.
+// in one transaction, so a reader never sees half a file. The secure storage layer keeps its
+// sealed values in IndexedDB under the same rules.
 const DB_NAME = 'sudsly-files';
 const STORE = 'files';
 
@@ -25,7 +26,8 @@ function openDb(): Promise<IDBDatabase> {
 async function run<T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<T> {
   const db = await openDb();
   return new Promise<T>((resolve, reject) => {
-    const tx = db.transaction(STORE, mode);
+    // A committed write is on disk before it counts as done, so a crash right after loses nothing.
+    const tx = db.transaction(STORE, mode, { durability: 'strict' });
     const req = op(tx.objectStore(STORE));
     tx.oncomplete = () => resolve(req.result as T);
     tx.onerror = () => reject(tx.error ?? new Error('File storage failed'));

@@ -15,7 +15,7 @@ jest.mock('../../utils/platform', () => ({
   isAndroidVariant: true,
   isWeb: false,
 }));
-jest.mock('../../utils/deepLinks', () => ({ handleDeepLinkNavigation: jest.fn() }));
+jest.mock('../../app/deepLinkRouter', () => ({ handleDeepLinkNavigation: jest.fn() }));
 jest.mock('../../services/permissions', () => ({
   permissions: {
     permissionRequest: jest.fn(),

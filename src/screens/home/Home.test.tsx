@@ -7,6 +7,7 @@ import { localContentCards } from '../../platform/engagement';
 import { position, positionWatch } from '../../platform/position';
 import { appEventBus } from '../../services/appEventBus';
 import { permissions } from '../../services/permissions';
+import { linkedPlanSuccess } from '../../state/home/actions';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { hp } from '../../utils/windowSize';
 
@@ -20,7 +21,7 @@ import {
 } from './testing/homeFixtures';
 import { homeStore, signedIn, type HomeStateFixture } from './testing/homeStore';
 
-jest.mock('../../utils/deepLinks', () => ({ handleDeepLinkNavigation: jest.fn() }));
+jest.mock('../../app/deepLinkRouter', () => ({ handleDeepLinkNavigation: jest.fn() }));
 jest.mock('../../services/permissions', () => ({
   permissions: {
     permissionRequest: jest.fn(),
@@ -505,6 +506,21 @@ describe('the member alerts', () => {
       closeShown();
     }
     expect(seen).toEqual(sequence);
+  });
+
+  test('plans arriving after the first focus still bring the card-expiring alert', async () => {
+    const { store } = await drawHome(member({ memberList: [] }));
+    await act(async () => {
+      store.dispatch(
+        linkedPlanSuccess(planReply({ memberList: [memberPlan({ planStatus: 'Declined' })] })),
+      );
+    });
+    const seen: string[] = [];
+    while (screen.queryByTestId('home-alert')) {
+      seen.push(String(shownTitle()?.props.children));
+      closeShown();
+    }
+    expect(seen).toEqual(['Holiday hours', 'Payment declined', 'Card expiring']);
   });
 
   test('a single alert key: closing it hides the member banner at once', async () => {

@@ -112,6 +112,12 @@ export default function Home({ navigation }: HomeProps) {
   const [redeemAlertIndex, setRedeemAlertIndex] = useState(0);
   // Known from the first draw, so an alert closing itself before the first focus counts them.
   const [updatePayment, setUpdatePayment] = useState<unknown[]>(() => plansNeedingPayment(plans));
+  // Counted again when the plans arrive: right after a sign-in they come after the first focus.
+  const [countedFrom, setCountedFrom] = useState(planDetails);
+  if (countedFrom !== planDetails) {
+    setCountedFrom(planDetails);
+    setUpdatePayment(plansNeedingPayment(plans));
+  }
 
   // Mount: fresh content cards (they arrive through the app's card listener).
   useEffect(() => {

@@ -10,7 +10,7 @@ import { chooseAudience } from './audience';
 import HomeBanner from './HomeBanner';
 import { homeStore, signedIn, type HomeStateFixture } from './testing/homeStore';
 
-jest.mock('../../utils/deepLinks', () => ({ handleDeepLinkNavigation: jest.fn() }));
+jest.mock('../../app/deepLinkRouter', () => ({ handleDeepLinkNavigation: jest.fn() }));
 
 const card = (id: string, extras: Record<string, unknown>) => ({
   id,

@@ -29,7 +29,7 @@ export default function PaginationDots({ count, active, onDotPress, style }: Pag
             key={index}
             testID={`pagination-dot-${index}`}
             accessibilityLabel={`${index + 1} of ${count}`}
-            accessibilityState={{ selected: index === active }}
+            aria-selected={index === active}
             onPress={() => onDotPress(index)}
             style={dotStyle}
           />
@@ -37,7 +37,7 @@ export default function PaginationDots({ count, active, onDotPress, style }: Pag
           <View
             key={index}
             testID={`pagination-dot-${index}`}
-            accessibilityState={{ selected: index === active }}
+            aria-selected={index === active}
             style={dotStyle}
           />
         );

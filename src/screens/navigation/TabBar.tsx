@@ -53,7 +53,7 @@ const selectUnread = (state: RootState) => hasUnreadPass(selectQRCodes(state));
 export default function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const unread = useSelector(selectUnread);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const label =
@@ -87,7 +87,7 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
             accessibilityRole={roles.tab}
             accessibilityLabel={label}
             accessibilityHint={focused ? '' : `${accessibilityTexts.bottom_tab} ${label} page`}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
             onLongPress={onLongPress}

@@ -1,9 +1,8 @@
+import { isRecord } from '../requests/readers';
+
 // What makes a content-service reply a document its reader can use. A reply that parses but is
 // not one (an error record, a bare list, a page of another kind) is a failed load: it never
 // replaces the document the app holds.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const holdsRecord = (value: Record<string, unknown>, names: readonly string[]) =>
   names.some((name) => isRecord(value[name]));

@@ -32,7 +32,7 @@ import {
 } from './actions';
 import { appActionTypes as T } from './actionTypes';
 import { AppReducer, initialAppState, type AppState } from './reducer';
-import { appSagas } from './sagas';
+import { appSagas, configRetryWait } from './sagas';
 
 // The app-wide tasks with the session tasks beside them (for the renewal road), over the real
 // HTTP client and the sandbox.
@@ -172,6 +172,67 @@ describe('configuration load', () => {
       T.FETCH_WP_CONTENTS_SUCCESS,
     ]);
     expect(app.slice().WPData).toEqual(servedConfiguration());
+  });
+});
+
+describe('configuration asked again while its notice is up', () => {
+  // The waits run on fake time; the sandbox's sockets go on in real time between them.
+  const ioTurn = () => new Promise((resolve) => setImmediate(resolve));
+  async function until(check: () => boolean) {
+    for (let turn = 0; turn < 2000 && !check(); turn += 1) await ioTurn();
+    expect(check()).toBe(true);
+  }
+  const asked = () => link.sent.filter((line) => line.includes(CONFIG)).length;
+
+  test('a load that raises a flag asks again after growing waits until one succeeds', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    addFault({ path: CONFIG, drop: true, times: 1 });
+    addFault({ path: CONFIG, httpStatus: 200, body: '<html>Busy</html>', times: 1 });
+    app = startApp({ AppReducer: { WPData: previous } });
+    app.store.dispatch(fetchWPData());
+    await until(() => app.slice().showNetWorkError);
+
+    for (const [wait, calls] of [
+      [3000, 2],
+      [6000, 3],
+    ] as const) {
+      await jest.advanceTimersByTimeAsync(wait - 1);
+      expect(asked()).toBe(calls - 1);
+      await jest.advanceTimersByTimeAsync(1);
+      await until(() => asked() === calls && !app.slice().loading);
+    }
+    expect(app.slice()).toMatchObject({
+      WPData: servedConfiguration(),
+      showNetWorkError: false,
+      showUnknownError: false,
+    });
+    expect(app.typesPut()).toEqual([
+      T.FETCH_WP_CONTENTS,
+      T.NETWORK_ERROR,
+      T.FETCH_WP_CONTENTS,
+      T.UNKNOWN_ERROR,
+      T.FETCH_WP_CONTENTS,
+      T.FETCH_WP_CONTENTS_SUCCESS,
+    ]);
+    // Once loaded, nothing more is asked.
+    await jest.advanceTimersByTimeAsync(120000);
+    expect(asked()).toBe(3);
+  });
+
+  test('the waits grow to a minute and stay there', () => {
+    expect([0, 1, 2, 3, 4, 5, 6, 40].map(configRetryWait)).toEqual([
+      3000, 6000, 12000, 24000, 48000, 60000, 60000, 60000,
+    ]);
+  });
+
+  test('a failure that raises no flag is not asked again', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    addFault({ path: CONFIG, httpStatus: 500 });
+    app = startApp();
+    app.store.dispatch(fetchWPData());
+    await until(() => app.typesPut().includes(T.FETCH_WP_CONTENTS_FAILURE));
+    await jest.advanceTimersByTimeAsync(120000);
+    expect(asked()).toBe(1);
   });
 });
 

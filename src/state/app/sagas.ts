@@ -1,5 +1,6 @@
+import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 
 import { engagement } from '../../platform/engagement';
 import {
@@ -15,101 +16,31 @@ import {
   pushUpdateURL,
   updateBiometricStatusUrl,
 } from '../../services/apiEndpoints';
-import { HTTP_METHODS, request } from '../../services/httpClient';
 import { getValue } from '../../utils/appUtils';
-import { renewAndReplay } from '../login/renewal';
-import { callBack } from '../login/requestOutcome';
-import type { CarriedAction } from '../login/types';
+import type { Outcome } from '../requests/outcome';
+import { hasBody } from '../requests/readers';
+import { documentJudge, requestTask, requestWorker, type Verdict } from '../requests/task';
 import { watchLatest, type TaskModule } from '../tasks';
 
-import type {
-  BiometricStatusAction,
-  NotificationTokenAction,
-  PushStatusAction,
-  ReverseGeocodeAction,
-  StaticPageAction,
-  StaticPageRequestType,
+import {
+  fetchWPData as fetchWPDataAction,
+  type BiometricStatusAction,
+  type NotificationTokenAction,
+  type PushStatusAction,
+  type ReverseGeocodeAction,
+  type StaticPageAction,
+  type StaticPageRequestType,
 } from './actions';
 import { appActionTypes as T } from './actionTypes';
 import { isConfiguration, isHelpPage, isLegalPage, type DocumentCheck } from './contentDocuments';
-import type { ContentDocument, RequestCallbacks, SearchedPlace } from './types';
-
-// ---------------------------------------------------------------------------------------------
-// Reading replies and failures
-
-/** How a call ended: the reply, or the failure with what the server answered, if it did. */
-type Outcome =
-  | { ok: true; httpStatus: number; body: unknown }
-  | {
-      ok: false;
-      /** What `request` rejected with, handed on to callers as it came. */
-      failure: unknown;
-      message: string;
-      answered: boolean;
-      httpStatus: number | null;
-      body: unknown;
-    };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-/** A reply has a body unless it is missing, null, an empty text, false or 0. */
-export function hasBody(value: unknown): boolean {
-  return !(value === undefined || value === null || value === '' || value === false || value === 0);
-}
-
-/** A parsed JSON record or list: what a promotion configuration may be. */
-const isDocument = (value: unknown): value is ContentDocument =>
-  hasBody(value) && typeof value === 'object';
-
-function outcomeOfFailure(failure: unknown): Outcome {
-  // The client rejects a reply with an unexpected 2xx status with a bare text.
-  if (typeof failure === 'string') {
-    return {
-      ok: false,
-      failure,
-      message: failure,
-      answered: false,
-      httpStatus: null,
-      body: undefined,
-    };
-  }
-  const message = getValue(failure, 'message', '');
-  const response = getValue<unknown>(failure, 'response', undefined);
-  const httpStatus = getValue<unknown>(response, 'status', undefined);
-  return {
-    ok: false,
-    failure,
-    message: typeof message === 'string' ? message : '',
-    answered: isRecord(response),
-    httpStatus: typeof httpStatus === 'number' ? httpStatus : null,
-    body: getValue<unknown>(response, 'data', undefined),
-  };
-}
-
-function* send(...args: Parameters<typeof request>): SagaIterator<Outcome> {
-  try {
-    const result: unknown = yield call(request, ...args);
-    const status = getValue<unknown>(result, 'response.status', 0);
-    return {
-      ok: true,
-      httpStatus: typeof status === 'number' ? status : 0,
-      body: getValue<unknown>(result, 'response.data', undefined),
-    };
-  } catch (failure) {
-    return outcomeOfFailure(failure);
-  }
-}
-
-/** The application status of a back-end reply, when the reply came with HTTP 200. */
-function envelopeStatus(outcome: Outcome): number | null {
-  if (!outcome.ok || outcome.httpStatus !== 200) return null;
-  const status = getValue<unknown>(outcome.body, 'status', null);
-  return typeof status === 'number' ? status : null;
-}
+import type { ContentDocument, SearchedPlace } from './types';
 
 /** Only the message: a transport failure carries the request headers, bearer token included. */
 const failureMessage = (outcome: Outcome) => (outcome.ok ? '' : outcome.message);
+
+/** The body a failed call came back with, when the server answered with one. */
+const answeredBody = (outcome: Outcome) =>
+  !outcome.ok && outcome.response && hasBody(outcome.body) ? outcome.body : undefined;
 
 function refreshContentCards() {
   try {
@@ -122,180 +53,186 @@ function refreshContentCards() {
 // ---------------------------------------------------------------------------------------------
 // Content-service documents
 
-/** The mobile configuration, loaded at every start behind the global loader. */
-export function* fetchWPData(): SagaIterator {
-  const outcome: Outcome = yield call(send, getWPData, HTTP_METHODS.GET);
-  if (outcome.ok) {
-    if (isConfiguration(outcome.body)) {
-      yield put({ type: T.FETCH_WP_CONTENTS_SUCCESS, payload: outcome.body as ContentDocument });
-      yield call(refreshContentCards);
-    } else {
-      // No configuration in it (an HTML page, an error record): a failed load whose notice says
-      // so, and the previous document stays.
-      yield put({ type: T.UNKNOWN_ERROR });
-    }
-    return;
+/** The waits before the configuration is asked again while its failure notice is up. */
+export const CONFIG_RETRY_WAITS_MS = [3000, 6000, 12000, 24000, 48000, 60000] as const;
+
+export const configRetryWait = (attempt: number) =>
+  CONFIG_RETRY_WAITS_MS[Math.min(attempt, CONFIG_RETRY_WAITS_MS.length - 1)];
+
+const retryAttempt = (action: unknown) => {
+  const attempt = getValue<unknown>(action, 'payload.retryAttempt', 0);
+  return typeof attempt === 'number' && attempt >= 0 ? attempt : 0;
+};
+
+/** The flag a failed configuration load raises; a failure record the server sent raises none. */
+function configurationFailure(outcome: Outcome): Action<string> & { error?: unknown } {
+  if (outcome.ok) return { type: T.UNKNOWN_ERROR };
+  if (failureMessage(outcome).includes('Network Error') || outcome.httpStatus === 403) {
+    return { type: T.NETWORK_ERROR };
   }
-  if (outcome.message.includes('Network Error') || outcome.httpStatus === 403) {
-    yield put({ type: T.NETWORK_ERROR });
-  } else if (outcome.answered && hasBody(outcome.body)) {
-    yield put({ type: T.FETCH_WP_CONTENTS_FAILURE, error: outcome.body });
-  } else {
-    yield put({ type: T.UNKNOWN_ERROR });
-  }
+  const body = answeredBody(outcome);
+  return body === undefined
+    ? { type: T.UNKNOWN_ERROR }
+    : { type: T.FETCH_WP_CONTENTS_FAILURE, error: body };
 }
 
-export function* fetchWPPromoListWorker(): SagaIterator {
-  const outcome: Outcome = yield call(send, getWPPromoURL, HTTP_METHODS.GET);
-  if (outcome.ok) {
-    if (isDocument(outcome.body)) {
-      yield put({ type: T.FETCH_WP_PROMOTION_CONTENTS_SUCCESS, payload: outcome.body });
-    }
-  } else if (outcome.answered && hasBody(outcome.body)) {
-    yield put({ type: T.FETCH_WP_PROMOTION_CONTENTS_FAILURE, error: outcome.body });
-  }
-}
+/**
+ * The mobile configuration, loaded at every start behind the global loader. A load that raises
+ * an error flag asks again by itself after a growing wait, until one load succeeds; any newer
+ * load (a reconnect, a return to the foreground) replaces the waiting one and starts the waits
+ * over.
+ */
+export const fetchWPDataWatcher = requestTask<
+  Action<typeof T.FETCH_WP_CONTENTS> & { payload?: unknown },
+  ContentDocument
+>({
+  type: T.FETCH_WP_CONTENTS,
+  endpoint: 'getWPData',
+  url: getWPData,
+  judge: documentJudge(isConfiguration) as (outcome: Outcome) => Verdict<ContentDocument>,
+  onAccepted: function* (document): SagaIterator {
+    yield put({ type: T.FETCH_WP_CONTENTS_SUCCESS, payload: document });
+    yield call(refreshContentCards);
+  },
+  // No configuration in it (an HTML page, an error record): a failed load whose notice says
+  // so, and the previous document stays.
+  onRefused: function* (_body, { action, outcome }): SagaIterator {
+    const failure = configurationFailure(outcome);
+    yield put(failure);
+    if (failure.type === T.FETCH_WP_CONTENTS_FAILURE) return;
+    const attempt = retryAttempt(action);
+    yield delay(configRetryWait(attempt));
+    yield put(fetchWPDataAction({ retryAttempt: attempt + 1 }));
+  },
+});
+export const fetchWPData = fetchWPDataWatcher.worker;
 
-function staticPageWorker<K extends StaticPageRequestType>(
+export const fetchWPPromoListWatcher = requestTask<{ type: typeof T.FETCH_WP_PROMOTION_CONTENTS }>({
+  type: T.FETCH_WP_PROMOTION_CONTENTS,
+  endpoint: 'getWPPromoURL',
+  url: getWPPromoURL,
+  judge: documentJudge(),
+  onAccepted: (document) => ({ type: T.FETCH_WP_PROMOTION_CONTENTS_SUCCESS, payload: document }),
+  onRefused: (body, { row }) =>
+    row === 'failed' && body !== undefined
+      ? { type: T.FETCH_WP_PROMOTION_CONTENTS_FAILURE, error: body }
+      : null,
+});
+export const fetchWPPromoListWorker = fetchWPPromoListWatcher.worker;
+
+type StaticPageEndpoint =
+  | 'getWPPrivacyPolicyData'
+  | 'getWPTermsAndConditionsData'
+  | 'getWPAppTermsOfServiceData'
+  | 'getWPUnlimitedBrightpassData'
+  | 'getWPFAQSData';
+
+// A page with no answer at all still ends its loader: onError with nothing.
+function staticPageTask<K extends StaticPageRequestType>(
+  endpoint: StaticPageEndpoint,
   url: string,
   type: K,
   isPage: DocumentCheck,
 ) {
-  return function* (action: StaticPageAction): SagaIterator {
-    const { onSuccess, onError } = action.payload ?? {};
-    const outcome: Outcome = yield call(send, url, HTTP_METHODS.GET);
-    if (outcome.ok) {
-      if (isPage(outcome.body)) {
-        const page = outcome.body as ContentDocument;
-        yield put({ type: `${type}_SUCCESS`, payload: page });
-        callBack(onSuccess, page);
-      } else {
-        callBack(onError);
-      }
-    } else if (outcome.answered && hasBody(outcome.body)) {
-      yield put({ type: `${type}_FAILURE`, error: outcome.body });
-      callBack(onError, outcome.body as ContentDocument);
-    } else {
-      // No answer at all: the page's loader must still end.
-      callBack(onError);
-    }
-  };
+  return requestTask<StaticPageAction>({
+    type,
+    endpoint,
+    url,
+    judge: documentJudge(isPage),
+    onAccepted: (document) => ({ type: `${type}_SUCCESS`, payload: document }),
+    onRefused: (body, { row }) =>
+      row === 'failed' && body !== undefined ? { type: `${type}_FAILURE`, error: body } : null,
+  });
 }
 
-export const fetchWPPrivacyPolicyData = staticPageWorker(
+export const fetchWPPrivacyPolicyDataWatcher = staticPageTask(
+  'getWPPrivacyPolicyData',
   getWPPrivacyPolicyData,
   T.FETCH_WP_PRIVACY_POLICY_CONTENTS,
   isLegalPage,
 );
-export const fetchWPTermsAndConditionsData = staticPageWorker(
+export const fetchWPTermsAndConditionsDataWatcher = staticPageTask(
+  'getWPTermsAndConditionsData',
   getWPTermsAndConditionsData,
   T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS,
   isLegalPage,
 );
-export const fetchWPAppTermsOfServiceData = staticPageWorker(
+export const fetchWPAppTermsOfServiceDataWatcher = staticPageTask(
+  'getWPAppTermsOfServiceData',
   getWPAppTermsOfServiceData,
   T.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS,
   isLegalPage,
 );
-export const fetchWPBRPData = staticPageWorker(
+export const fetchWPBRPDataWatcher = staticPageTask(
+  'getWPUnlimitedBrightpassData',
   getWPUnlimitedBrightpassData,
   T.FETCH_WP_BRP_CONTENTS,
   isLegalPage,
 );
-export const fetchWPFAQSData = staticPageWorker(
+export const fetchWPFAQSDataWatcher = staticPageTask(
+  'getWPFAQSData',
   getWPFAQSData,
   T.FETCH_WP_FAQS_CONTENTS,
   isHelpPage,
 );
+export const fetchWPPrivacyPolicyData = fetchWPPrivacyPolicyDataWatcher.worker;
+export const fetchWPTermsAndConditionsData = fetchWPTermsAndConditionsDataWatcher.worker;
+export const fetchWPAppTermsOfServiceData = fetchWPAppTermsOfServiceDataWatcher.worker;
+export const fetchWPBRPData = fetchWPBRPDataWatcher.worker;
+export const fetchWPFAQSData = fetchWPFAQSDataWatcher.worker;
 
 // ---------------------------------------------------------------------------------------------
-// Back-end calls for other features
-
-/**
- * Ends an authenticated back-end call in exactly one callback: application status 200 goes to
- * onSuccess with what `resultOf` reads from the reply, 401 to the renewal alone (the replay, or
- * a failed renewal, answers), any other reply to onError with its body, and a failed call to
- * onError with the failure.
- */
-function* answerByEnvelope<S>(
-  action: CarriedAction,
-  outcome: Outcome,
-  { onSuccess, onError }: RequestCallbacks<S>,
-  resultOf: (body: unknown) => S,
-): SagaIterator {
-  if (!outcome.ok) {
-    callBack(onError, outcome.failure);
-    return;
-  }
-  const status = envelopeStatus(outcome);
-  if (status === 200) callBack(onSuccess, resultOf(outcome.body));
-  else if (status === 401) yield* renewAndReplay(action);
-  else callBack(onError, outcome.body);
-}
+// Back-end calls for other features: 200 succeeds, 401 renews, any other reply refuses.
 
 /** The token of the notification-preference portal page. */
-export function* getNotificationTokenWorker(action: NotificationTokenAction): SagaIterator {
-  const { onSuccess, onError } = action.payload ?? {};
-  const outcome: Outcome = yield call(
-    send,
-    getNotificationToken,
-    HTTP_METHODS.POST,
-    {},
-    null,
-    true,
-  );
-  if (!outcome.ok) console.log('Get notification token error', failureMessage(outcome));
-  yield* answerByEnvelope(action, outcome, { onSuccess, onError }, (body) => {
-    const token = getValue<unknown>(body, 'data.body.token', '');
+export const getNotificationTokenWatcher = requestTask<NotificationTokenAction, string>({
+  type: T.GET_NOTIFICATIONS_TOKEN,
+  endpoint: 'getNotificationToken',
+  url: getNotificationToken,
+  result: (envelope) => {
+    const token = getValue<unknown>(envelope, 'data.body.token', '');
     return typeof token === 'string' ? token : '';
-  });
-}
+  },
+  onRefused: (_reason, { row, outcome }) => {
+    if (row === 'failed') console.log('Get notification token error', failureMessage(outcome));
+  },
+});
+export const getNotificationTokenWorker = getNotificationTokenWatcher.worker;
 
 /** Tells the back-end that this device's biometric sign-in was switched on or off. */
-export function* updateBiometricStatusWorker(action: BiometricStatusAction): SagaIterator {
-  const { data, onSuccess, onError } = action.payload ?? {};
-  const mode = getValue(data, 'mode', '');
-  const enabled = getValue<unknown>(data, 'status', false) === true;
-  const deviceId = getValue(data, 'deviceId', '');
-  const outcome: Outcome = yield call(
-    send,
-    updateBiometricStatusUrl(String(mode ?? ''), enabled, String(deviceId ?? '')),
-    HTTP_METHODS.POST,
-    {},
-    null,
-    true,
-  );
-  yield* answerByEnvelope(action, outcome, { onSuccess, onError }, (body) => body);
-}
+export const updateBiometricStatusWatcher = requestTask<BiometricStatusAction>({
+  type: T.UPDATE_BIOMETRIC_STATUS,
+  endpoint: 'updateBiometricStatusUrl',
+  url: (action) => {
+    const data = action.payload?.data;
+    const mode = getValue(data, 'mode', '');
+    const enabled = getValue<unknown>(data, 'status', false) === true;
+    const deviceId = getValue(data, 'deviceId', '');
+    return updateBiometricStatusUrl(String(mode ?? ''), enabled, String(deviceId ?? ''));
+  },
+});
+export const updateBiometricStatusWorker = updateBiometricStatusWatcher.worker;
 
-/** Reports the user's consent flags; nobody waits on the answer. */
+const reportPushStatus = requestWorker<PushStatusAction>({
+  type: T.UPDATE_PUSH_STATUS,
+  endpoint: 'pushUpdateURL',
+  url: (action) =>
+    pushUpdateURL(String(action.payload?.userId), String(action.payload?.consentStatus ?? '')),
+  onRefused: (_reason, { row, outcome }) => {
+    if (row === 'failed') console.log('Push status report failed:', failureMessage(outcome));
+  },
+});
+
+/** Reports the user's consent flags; nobody waits on the answer. Without a user, nothing is sent. */
 export function* updateUserPushStatusWorker(action: PushStatusAction): SagaIterator {
-  const { userId, consentStatus } = action.payload ?? {};
-  if (!userId) return;
-  const outcome: Outcome = yield call(
-    send,
-    pushUpdateURL(String(userId), String(consentStatus ?? '')),
-    HTTP_METHODS.POST,
-    null,
-    null,
-    true,
-  );
-  if (envelopeStatus(outcome) === 401) {
-    yield* renewAndReplay(action);
-  } else if (!outcome.ok) {
-    console.log('Push status report failed:', failureMessage(outcome));
-  }
+  if (!action.payload?.userId) return;
+  yield call(reportPushStatus, action);
 }
 
 /** The place at a position: its locality, else the geocoder's formatted address. */
-export function* fetchAddressUsingCoordinatesWorker(action: ReverseGeocodeAction): SagaIterator {
-  const { latitude, longitude, onSuccess, onError } = action.payload ?? {};
-  const outcome: Outcome = yield call(
-    send,
-    fetchAddressUsingCoordinates(latitude, longitude),
-    HTTP_METHODS.GET,
-  );
-  const first = outcome.ok ? getValue<unknown>(outcome.body, 'results.0', null) : null;
+function placeOf(outcome: Outcome): Verdict<SearchedPlace> {
+  if (!outcome.ok) return { row: 'failed', value: outcome.failure };
+  const first = getValue<unknown>(outcome.body, 'results.0', null);
   const components = getValue<unknown>(first, 'address_components', []);
   const locality = Array.isArray(components)
     ? components.find((part) => {
@@ -307,51 +244,30 @@ export function* fetchAddressUsingCoordinatesWorker(action: ReverseGeocodeAction
   const name = getValue<unknown>(locality, 'long_name', '');
   const formattedAddress = typeof formatted === 'string' ? formatted : '';
   const description = typeof name === 'string' && name ? name : formattedAddress;
-  if (description) {
-    const place: SearchedPlace = { description, formattedAddress: formattedAddress || description };
-    callBack(onSuccess, place);
-  } else {
-    callBack(onError, outcome.ok ? outcome.body : outcome.failure);
-  }
+  if (!description) return { row: 'unread', value: outcome.body };
+  return {
+    row: 'accepted',
+    value: { description, formattedAddress: formattedAddress || description },
+  };
 }
+
+export const fetchAddressUsingCoordinatesWatcher = requestTask<ReverseGeocodeAction, SearchedPlace>(
+  {
+    type: T.GET_LOCATION_DESCRIPTION_FROM_COORDS,
+    endpoint: 'fetchAddressUsingCoordinates',
+    url: (action) =>
+      fetchAddressUsingCoordinates(action.payload?.latitude, action.payload?.longitude),
+    judge: placeOf,
+  },
+);
+export const fetchAddressUsingCoordinatesWorker = fetchAddressUsingCoordinatesWatcher.worker;
 
 // ---------------------------------------------------------------------------------------------
 // Watchers: every one takes the latest action of its type.
 
-export const getNotificationTokenWatcher = watchLatest(
-  T.GET_NOTIFICATIONS_TOKEN,
-  getNotificationTokenWorker,
-);
-export const fetchWPDataWatcher = watchLatest(T.FETCH_WP_CONTENTS, fetchWPData);
-export const fetchWPPrivacyPolicyDataWatcher = watchLatest(
-  T.FETCH_WP_PRIVACY_POLICY_CONTENTS,
-  fetchWPPrivacyPolicyData,
-);
-export const updateBiometricStatusWatcher = watchLatest(
-  T.UPDATE_BIOMETRIC_STATUS,
-  updateBiometricStatusWorker,
-);
-export const fetchWPTermsAndConditionsDataWatcher = watchLatest(
-  T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS,
-  fetchWPTermsAndConditionsData,
-);
-export const fetchWPFAQSDataWatcher = watchLatest(T.FETCH_WP_FAQS_CONTENTS, fetchWPFAQSData);
-export const fetchWPAppTermsOfServiceDataWatcher = watchLatest(
-  T.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS,
-  fetchWPAppTermsOfServiceData,
-);
-export const fetchWPBRPDataWatcher = watchLatest(T.FETCH_WP_BRP_CONTENTS, fetchWPBRPData);
-export const fetchWPPromoListWatcher = watchLatest(
-  T.FETCH_WP_PROMOTION_CONTENTS,
-  fetchWPPromoListWorker,
-);
 export const updateUserPushStatusWatcher = watchLatest(
   T.UPDATE_PUSH_STATUS,
   updateUserPushStatusWorker,
-);
-export const fetchAddressUsingCoordinatesWatcher = watchLatest(
-  T.GET_LOCATION_DESCRIPTION_FROM_COORDS,
-  fetchAddressUsingCoordinatesWorker,
 );
 
 export const appSagas: TaskModule = [

@@ -32,11 +32,7 @@ export interface NotificationContent {
 /** Closed content-service alert banners: alert key → the values recorded under it. */
 export type ClosedAlerts = Record<string, (string | null)[]>;
 
-/** The callbacks a request action carries; a task calls exactly one of them when it ends. */
-export interface RequestCallbacks<Success = unknown, Failure = unknown> {
-  onSuccess?: (value: Success) => void;
-  onError?: (error?: Failure) => void;
-}
+export type { RequestCallbacks } from '../requests/readers';
 
 /** The biometric modes the back-end knows. */
 export type BiometricMode = 'FACEID' | 'FINGERPRINT';

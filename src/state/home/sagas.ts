@@ -7,21 +7,18 @@ import {
   getPromotionListURL,
   RetailPerchase,
 } from '../../services/apiEndpoints';
-import { HTTP_METHODS } from '../../services/httpClient';
-import { isLoggedInUser } from '../../services/session';
 import { getValue } from '../../utils/appUtils';
 import {
-  envelopeStatus,
   failedBody,
   firstResult,
-  isRecord,
   RequestFailed,
   reverseGeocode,
   successEnvelope,
 } from '../locations/requests';
 import type { GeocodeReply } from '../locations/types';
-import { renewAndReplay } from '../login/renewal';
-import { callBack, send, type Outcome } from '../login/requestOutcome';
+import { send, type Outcome } from '../requests/outcome';
+import { callBack, fieldOf, isRecord } from '../requests/readers';
+import { requestTask } from '../requests/task';
 import { watchLatest } from '../tasks';
 
 import {
@@ -43,16 +40,15 @@ type PromotionsAction = { type: typeof T.GET_PROMOTION_LIST_REQUEST; payload?: u
 // The request names no place: the server finds the stores by the point and the radius.
 const NO_PLACE = '';
 
-export function* planDetailsWorker(action: PlanDetailsAction): SagaIterator {
-  const outcome: Outcome = yield* send(RetailPerchase, HTTP_METHODS.POST, undefined, {}, true);
-  if (envelopeStatus(outcome) === 401) {
-    yield* renewAndReplay(action);
-    return;
-  }
-  const envelope = successEnvelope(outcome);
-  if (envelope) yield put(linkedPlanSuccess(envelope as UserPlanDetails));
-  else yield put(linkedPlanFailure(outcome.ok ? outcome.envelope : failedBody(outcome)));
-}
+export const usermemberUserrWatcher = requestTask<PlanDetailsAction, UserPlanDetails>({
+  type: T.USER_WITH_LINKED_PLAN,
+  endpoint: 'RetailPerchase',
+  url: RetailPerchase,
+  onAccepted: (details) => linkedPlanSuccess(details),
+  // The envelope of a refused reply, or the body sent with a failed call.
+  onRefused: (_value, { outcome }) => linkedPlanFailure(outcome.body),
+});
+export const planDetailsWorker = usermemberUserrWatcher.worker;
 
 const noLocationMessage = () => appStrings.no_location_found_msg;
 
@@ -96,18 +92,18 @@ export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
     return;
   }
   try {
-    const outcome: Outcome = yield* send(
-      fetchLocationsByDistance(lat, lng, NO_PLACE, NO_PLACE),
-      HTTP_METHODS.GET,
-    );
+    const outcome: Outcome = yield* send({
+      endpoint: 'fetchLocationsByDistance',
+      url: fetchLocationsByDistance(lat, lng, NO_PLACE, NO_PLACE),
+    });
     if (!outcome.ok) throw new RequestFailed(outcome);
     // A refused search is a failure, not "no store nearby".
     if (!successEnvelope(outcome)) {
-      yield put(fetchLocationsFailure(outcome.envelope));
-      callBack(onError, outcome.envelope);
+      yield put(fetchLocationsFailure(outcome.body));
+      callBack(onError, outcome.body);
       return;
     }
-    const data: unknown = getValue<unknown>(outcome.envelope, 'data', undefined);
+    const data: unknown = getValue<unknown>(outcome.body, 'data', undefined);
     if (isRecord(data) && !Object.prototype.hasOwnProperty.call(data, 'body')) {
       callBack(onError);
       return;
@@ -142,41 +138,24 @@ export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
   }
 }
 
-export function* promotionListWorker(action: PromotionsAction): SagaIterator {
-  const signedIn = Boolean(isLoggedInUser());
-  const outcome: Outcome = yield* send(
-    getPromotionListURL,
-    HTTP_METHODS.POST,
-    undefined,
-    {},
-    signedIn,
-  );
-  if (!outcome.ok) {
-    yield put(getPromotionListFailure(failedBody(outcome)));
-    return;
-  }
-  if (envelopeStatus(outcome) === 401) {
-    yield* renewAndReplay(action);
-    return;
-  }
-  const envelope = successEnvelope(outcome);
-  if (envelope) {
-    const body: unknown = getValue<unknown>(envelope, 'data.body', null);
-    yield put(getPromotionListSuccess(isRecord(body) ? (body as PromotionLists) : {}));
-  }
-}
+export const fetchPromotionListWatcher = requestTask<PromotionsAction, PromotionLists>({
+  type: T.GET_PROMOTION_LIST_REQUEST,
+  endpoint: 'getPromotionListURL',
+  url: getPromotionListURL,
+  result: (envelope) => {
+    const body = fieldOf(envelope, 'data.body');
+    return isRecord(body) ? (body as PromotionLists) : {};
+  },
+  onAccepted: (lists) => getPromotionListSuccess(lists),
+  // Only a failed call is reported; a refused reply leaves the lists as they are.
+  onRefused: (_value, { outcome }) =>
+    outcome.ok ? null : getPromotionListFailure(failedBody(outcome)),
+});
+export const promotionListWorker = fetchPromotionListWatcher.worker;
 
-export const usermemberUserrWatcher = watchLatest<PlanDetailsAction>(
-  T.USER_WITH_LINKED_PLAN,
-  planDetailsWorker,
-);
 export const fetchLocationAddressWatcher = watchLatest<NearestStoreAction>(
   T.FETCH_LOCATION,
   nearestStoreWorker,
-);
-export const fetchPromotionListWatcher = watchLatest<PromotionsAction>(
-  T.GET_PROMOTION_LIST_REQUEST,
-  promotionListWorker,
 );
 
 export const homeSagas = [

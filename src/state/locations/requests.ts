@@ -1,14 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { fetchAddressUsingCoordinates, fetchCoordinates } from '../../services/apiEndpoints';
-import { HTTP_METHODS, type ReplyEnvelope } from '../../services/httpClient';
+import type { ReplyEnvelope } from '../../services/httpClient';
 import { getValue } from '../../utils/appUtils';
-import { send, type Outcome } from '../login/requestOutcome';
+import { send, type Outcome } from '../requests/outcome';
+import { isRecord, recordsOf } from '../requests/readers';
 
 import type { GeocodeReply, GeocodeResult } from './types';
 
 // What the catalogue, location and home tasks share: the geocoder calls (a refused one throws,
-// so the calling worker ends on its own failure road) and readers of the reply envelope.
+// so the calling worker ends on its own failure road) and readers of the store replies.
 
 export class RequestFailed extends Error {
   constructor(readonly outcome: Outcome) {
@@ -16,25 +17,23 @@ export class RequestFailed extends Error {
   }
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const recordsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-
-function* geocoderCall(url: string): SagaIterator<GeocodeReply> {
-  const outcome: Outcome = yield* send(url, HTTP_METHODS.GET);
+function* geocoderCall(
+  endpoint: 'fetchCoordinates' | 'fetchAddressUsingCoordinates',
+  url: string,
+): SagaIterator<GeocodeReply> {
+  const outcome: Outcome = yield* send({ endpoint, url });
   if (!outcome.ok) throw new RequestFailed(outcome);
-  return isRecord(outcome.envelope) ? (outcome.envelope as GeocodeReply) : {};
+  return isRecord(outcome.body) ? (outcome.body as GeocodeReply) : {};
 }
 
 /** Forward geocoding of a place text: the geocoder's whole reply body. */
 export function* geocodePlace(text: string): SagaIterator<GeocodeReply> {
-  return yield* geocoderCall(fetchCoordinates(text));
+  return yield* geocoderCall('fetchCoordinates', fetchCoordinates(text));
 }
 
 export function* reverseGeocode(latitude: unknown, longitude: unknown): SagaIterator<GeocodeReply> {
   return yield* geocoderCall(
+    'fetchAddressUsingCoordinates',
     fetchAddressUsingCoordinates(String(latitude ?? ''), String(longitude ?? '')),
   );
 }
@@ -46,15 +45,9 @@ export const firstResult = (reply: GeocodeReply): GeocodeResult | undefined => {
 
 /** The envelope of a back-end reply that arrived with HTTP 200 and application status 200. */
 export function successEnvelope(outcome: Outcome): ReplyEnvelope | null {
-  if (!outcome.ok || outcome.httpStatus !== 200 || !isRecord(outcome.envelope)) return null;
-  return outcome.envelope.status === 200 ? (outcome.envelope as ReplyEnvelope) : null;
+  if (!outcome.ok || outcome.httpStatus !== 200 || !isRecord(outcome.body)) return null;
+  return outcome.status === 200 ? (outcome.body as ReplyEnvelope) : null;
 }
-
-/** The application status of a reply that arrived, or null. */
-export const envelopeStatus = (outcome: Outcome): number | null => {
-  const status = getValue<unknown>(outcome.envelope, 'status', null);
-  return outcome.ok && typeof status === 'number' ? status : null;
-};
 
 /** A store's or a catalogue's wash services, and whether it is an Orvel store. */
 export const storeServicesOf = (
@@ -64,6 +57,9 @@ export const storeServicesOf = (
   orvelRegion: getValue<unknown>(envelope, 'data.body.orvelStore', false) === true,
 });
 
+/** The stores of a search reply's body. */
+export const storesOf = <T>(body: unknown): T[] =>
+  recordsOf<T>(getValue<unknown>(body, 'locationServicePriceDetailsModel', []));
+
 /** The body the server sent with a refused call, when it sent one. */
-export const failedBody = (outcome: Outcome): unknown =>
-  outcome.ok ? undefined : outcome.response?.data;
+export const failedBody = (outcome: Outcome): unknown => (outcome.ok ? undefined : outcome.body);

@@ -8,15 +8,15 @@ import {
   removeFavorites,
   servicesByLocation,
 } from '../../services/apiEndpoints';
-import { HTTP_METHODS } from '../../services/httpClient';
 import { isLoggedInUser } from '../../services/session';
 import { getValue } from '../../utils/appUtils';
 import { getParams, getSearchText, getStateName } from '../../utils/locationHelpers';
 import { getRefreshToken } from '../login/actions';
-import { renewAndReplay } from '../login/renewal';
-import { callBack, send, type Outcome } from '../login/requestOutcome';
 import { getDefaultPlansRequestSuccess } from '../plans/actions';
-import { watchEvery, watchLatest } from '../tasks';
+import { send, type Outcome } from '../requests/outcome';
+import { callBack, fieldOf, isRecord } from '../requests/readers';
+import { requestTask } from '../requests/task';
+import { watchLatest } from '../tasks';
 
 import {
   refreshFavorites,
@@ -31,15 +31,13 @@ import {
 } from './actions';
 import { locationActionTypes as T } from './actionTypes';
 import {
-  envelopeStatus,
   failedBody,
   firstResult,
   geocodePlace,
-  isRecord,
-  recordsOf,
   RequestFailed,
   reverseGeocode,
   storeServicesOf,
+  storesOf,
   successEnvelope,
 } from './requests';
 import type { FavoriteParams, LocationRecord } from './types';
@@ -75,26 +73,17 @@ function* fetchFav(params: FavoriteParams | undefined): SagaIterator<RefreshResu
   const location: unknown = getValue<unknown>(firstResult(place), 'geometry.location', undefined);
   if (!isRecord(location)) throw new Error('The searched city has no position');
 
-  const outcome: Outcome = yield* send(
-    fetchFavorites(queryValue(location.lat), queryValue(location.lng)),
-    HTTP_METHODS.POST,
-    undefined,
-    {},
-    true,
-  );
+  const outcome: Outcome = yield* send({
+    endpoint: 'fetchFavorites',
+    url: fetchFavorites(queryValue(location.lat), queryValue(location.lng)),
+  });
   if (!outcome.ok) throw new RequestFailed(outcome);
-  const status = envelopeStatus(outcome);
-  if (status === 401) {
+  if (outcome.status === 401) {
     yield put(getRefreshToken(refreshFavorites(params)));
     return 'renewing';
   }
-  if (status === 200) {
-    const body: unknown = getValue<unknown>(outcome.envelope, 'data.body', {});
-    yield put(
-      updateFavorites(
-        recordsOf<LocationRecord>(getValue<unknown>(body, 'locationServicePriceDetailsModel', [])),
-      ),
-    );
+  if (outcome.status === 200) {
+    yield put(updateFavorites(storesOf<LocationRecord>(fieldOf(outcome.body, 'data.body'))));
   }
   return 'done';
 }
@@ -135,8 +124,9 @@ export function* fetchLocationsWorker(action: SearchAction): SagaIterator {
     const params = getParams(viewport, lat, lng, undefined, city, state, radius) as
       FavoriteParams | undefined;
 
-    const outcome: Outcome = yield* send(
-      fetchLocations(
+    const outcome: Outcome = yield* send({
+      endpoint: 'fetchLocations',
+      url: fetchLocations(
         queryValue(lat),
         queryValue(lng),
         queryValue(radius),
@@ -145,8 +135,7 @@ export function* fetchLocationsWorker(action: SearchAction): SagaIterator {
         encodeServiceFilter(filterText),
         displayAll ? 'true' : 'false',
       ),
-      HTTP_METHODS.GET,
-    );
+    });
     // Only a real answer replaces the lists; a refused search keeps what the screen shows.
     const envelope = successEnvelope(outcome);
     if (!envelope) {
@@ -154,9 +143,7 @@ export function* fetchLocationsWorker(action: SearchAction): SagaIterator {
       return;
     }
     const body: unknown = getValue<unknown>(envelope, 'data.body', {});
-    const stores = recordsOf<LocationRecord>(
-      getValue<unknown>(body, 'locationServicePriceDetailsModel', []),
-    );
+    const stores = storesOf<LocationRecord>(body);
     const names = (getValue<unknown[]>(body, 'uniqueServiceList', []) ?? []).filter(
       (name): name is string => typeof name === 'string',
     );
@@ -182,40 +169,38 @@ export function* fetchLocationsWorker(action: SearchAction): SagaIterator {
   }
 }
 
-function* changeFavorite(action: FavoriteAction, adding: boolean): SagaIterator {
-  const { locationUUID, params, onSuccess, onError } = action.payload ?? ({} as FavoriteRequest);
-  const outcome: Outcome = adding
-    ? yield* send(addToFavorites(locationUUID), HTTP_METHODS.POST, {}, {}, true)
-    : yield* send(removeFavorites(locationUUID), HTTP_METHODS.DELETE, undefined, {}, true);
+/** The favourite change's own answer, inside the envelope's body. */
+const changeStatus = (envelope: Record<string, unknown>) =>
+  getValue<unknown>(envelope, 'data.body.status', '');
 
-  if (!outcome.ok) {
-    callBack(onError, outcome.failure);
-    return;
-  }
-  if (envelopeStatus(outcome) === 401) {
-    yield* renewAndReplay(action);
-    return;
-  }
-  const status = getValue<unknown>(outcome.envelope, 'data.body.status', '');
-  const reply = { response: outcome.response };
-  if (status === 200) {
-    callBack(onSuccess, reply, adding);
-    yield call(quietFavoritesRefresh, params);
-  } else if (adding && status === 400) {
-    // The server refused the add; the refreshed list shows the store as it really is.
-    yield call(quietFavoritesRefresh, params);
-    callBack(onError, outcome.envelope);
-  } else {
-    callBack(onError, outcome.envelope);
-  }
-}
-
-export function* addToFavoriteWorker(action: FavoriteAction): SagaIterator {
-  yield* changeFavorite(action, true);
-}
-
-export function* removeFavoriteWorker(action: FavoriteAction): SagaIterator {
-  yield* changeFavorite(action, false);
+/**
+ * Adding or removing a favourite: the body's status 200 succeeds and reloads the favourites
+ * around the searched city; a refused add reloads them too, so the list shows the store as it
+ * really is.
+ */
+function favoriteTask(type: FavoriteAction['type'], adding: boolean) {
+  return requestTask<FavoriteAction, unknown>({
+    type,
+    order: 'every',
+    endpoint: adding ? 'addToFavorites' : 'removeFavorites',
+    url: (action) =>
+      adding
+        ? addToFavorites(action.payload?.locationUUID)
+        : removeFavorites(action.payload?.locationUUID),
+    accept: (envelope) => changeStatus(envelope) === 200,
+    // Any envelope status but 401 is judged by the body's own status.
+    renew: [401],
+    successArgs: (_value, { outcome }) => [
+      { response: outcome.ok ? outcome.response : undefined },
+      adding,
+    ],
+    onAccepted: (_value, { action }) => quietFavoritesRefresh(action.payload?.params),
+    onRefused: (value, { action, row }) =>
+      row === 'refused' && adding && changeStatus(value as Record<string, unknown>) === 400
+        ? quietFavoritesRefresh(action.payload?.params)
+        : null,
+    callbackFirst: ['accepted'],
+  });
 }
 
 export function* refreshFavoritesWorker(action: RefreshAction): SagaIterator {
@@ -230,35 +215,32 @@ export function* refreshFavoritesWorker(action: RefreshAction): SagaIterator {
   }
 }
 
-export function* getLocSpecificServicesWorker(action: ServicesAction): SagaIterator {
-  const { locId, onSuccess, onError } = action.payload ?? ({} as StoreServicesRequest);
-  const outcome: Outcome = yield* send(servicesByLocation(locId), HTTP_METHODS.GET);
-  const envelope = successEnvelope(outcome);
-  if (!envelope) {
-    callBack(onError, outcome.ok ? outcome.envelope : (failedBody(outcome) ?? outcome.failure));
-    return;
-  }
-  const { data: services, orvelRegion } = storeServicesOf(envelope);
-  yield put(getDefaultPlansRequestSuccess({ data: services, orvelRegion }));
-  callBack(onSuccess, services, orvelRegion);
-}
+export const getLocSpecificServicesWatcher = requestTask<
+  ServicesAction,
+  ReturnType<typeof storeServicesOf>
+>({
+  type: T.GET_LOC_SPEC_SERVICES,
+  endpoint: 'servicesByLocation',
+  url: (action) => servicesByLocation(action.payload?.locId),
+  renew: [],
+  result: storeServicesOf,
+  // A refused call hands on the body the server sent with it, else the failure itself.
+  errorArgs: (value, { row, outcome }) => [
+    row === 'failed' && !outcome.ok ? (failedBody(outcome) ?? outcome.failure) : value,
+  ],
+  successArgs: ({ data, orvelRegion }) => [data, orvelRegion],
+  onAccepted: (services) => getDefaultPlansRequestSuccess(services),
+});
+export const getLocSpecificServicesWorker = getLocSpecificServicesWatcher.worker;
 
 export const fetchLocationsWatcher = watchLatest<SearchAction>(
   T.FETCH_LOCATIONS,
   fetchLocationsWorker,
 );
-export const getLocSpecificServicesWatcher = watchLatest<ServicesAction>(
-  T.GET_LOC_SPEC_SERVICES,
-  getLocSpecificServicesWorker,
-);
-export const addToFavoriteWatcher = watchEvery<FavoriteAction>(
-  T.ADD_TO_FAVORITES,
-  addToFavoriteWorker,
-);
-export const removeFavoriteWatcher = watchEvery<FavoriteAction>(
-  T.REMOVE_FAVORITES,
-  removeFavoriteWorker,
-);
+export const addToFavoriteWatcher = favoriteTask(T.ADD_TO_FAVORITES, true);
+export const removeFavoriteWatcher = favoriteTask(T.REMOVE_FAVORITES, false);
+export const addToFavoriteWorker = addToFavoriteWatcher.worker;
+export const removeFavoriteWorker = removeFavoriteWatcher.worker;
 export const refreshFavoritesWatcher = watchLatest<RefreshAction>(
   T.REFRESH_FAVORITES,
   refreshFavoritesWorker,

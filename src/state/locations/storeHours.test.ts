@@ -1,3 +1,6 @@
+import sandboxStores from '../../../sandbox/fixtures/locations.json';
+import sandboxConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
+
 import {
   filteredList,
   getFilterServices,
@@ -159,6 +162,14 @@ describe('getFilterServices', () => {
       { name: 'Free Vacuums', selected: false, label: 'free_vacuums_label' },
       { name: 'Open Now', selected: false, label: 'open_now_label' },
     ]);
+  });
+
+  test("the sandbox's configuration with all its stores' services names each filter once", () => {
+    // Vacuums are the on-device chip; a server chip of the same name would list them twice.
+    const served = [...new Set(sandboxStores.flatMap((store) => store.amenities))];
+    const names = getFilterServices(sandboxConfiguration, served).map((chip) => chip.name);
+    expect(names).toContain('Free Vacuums');
+    expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
   });
 
   test.each([

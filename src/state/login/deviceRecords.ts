@@ -9,6 +9,7 @@ import {
   setUsersMailId,
 } from '../../utils/appUtils';
 import type { AccountRecord } from '../myAccount/types';
+import { isRecord } from '../requests/readers';
 
 import type { SessionRecord } from './types';
 
@@ -44,9 +45,6 @@ export interface PreviousUserRecord {
 
 export const rememberedDeviceKey = (email: string) =>
   `${REMEMBERED_DEVICE_PREFIX}${email.toLowerCase()}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function decode(text: string): unknown {
   try {

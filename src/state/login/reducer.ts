@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '../requests/readers';
+
 import { loginActionTypes as types } from './actionTypes';
 import type { ChallengeForm, SessionRecord } from './types';
 
@@ -39,9 +41,6 @@ export const initialLoginState: LoginState = {
   register: [],
   registererror: '',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `data.body` of a reply envelope when it is a record, else null. */
 function replyBody(envelope: unknown): SessionRecord | null {

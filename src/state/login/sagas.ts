@@ -8,10 +8,11 @@ import {
   userLoginBypassword,
 } from '../../services/apiEndpoints';
 import { appEventBus } from '../../services/appEventBus';
-import { getValue } from '../../utils/appUtils';
 import { resetHomeScreenPlans } from '../home/actions';
 import { resetAccountVerifiedState } from '../myAccount/actions';
+import { selectAccountEmail } from '../myAccount/selectors';
 import { resetQRCodes } from '../qrCodes/actions';
+import type { SelectableState } from '../readSlice';
 import { send, type Outcome } from '../requests/outcome';
 import { callBack, callbacksOf, statusOf, textOf } from '../requests/readers';
 import { requestTask } from '../requests/task';
@@ -32,6 +33,7 @@ import {
 } from './actions';
 import { loginActionTypes as types } from './actionTypes';
 import { forgetPreviousUser, getRememberedDevice } from './deviceRecords';
+import { selectDeviceKey, selectRefreshToken, selectUserId } from './selectors';
 import { sessionSecretsWatchers } from './sessionSecrets';
 import type { CarriedAction } from './types';
 
@@ -117,16 +119,15 @@ interface SessionTokens {
   email: string;
 }
 
-function sessionTokens(state: unknown): SessionTokens {
-  const text = (path: string) => {
-    const value = getValue<unknown>(state, path, undefined);
-    return typeof value === 'string' && value !== '' ? value : undefined;
-  };
+const textOrUndefined = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function sessionTokens(state: SelectableState): SessionTokens {
   return {
-    userId: text('loginReducer.userData.userId'),
-    refreshToken: text('loginReducer.userData.refreshToken'),
-    deviceKey: text('loginReducer.userData.deviceKey') ?? '',
-    email: text('MyAccount.user.email') ?? '',
+    userId: textOrUndefined(selectUserId(state)),
+    refreshToken: textOrUndefined(selectRefreshToken(state)),
+    deviceKey: textOrUndefined(selectDeviceKey(state)) ?? '',
+    email: textOrUndefined(selectAccountEmail(state)) ?? '',
   };
 }
 

@@ -70,9 +70,25 @@ describe('restore', () => {
     await expect(loginFromSnapshot(snapshot)).resolves.toEqual(expected);
   });
 
-  test('an older snapshot that still holds the credentials hands them to secure storage', async () => {
-    await expect(loginFromSnapshot(signedIn)).resolves.toEqual(signedIn);
+  test("the older version's snapshot, read once as the move, hands its credentials over", async () => {
+    await expect(loginFromSnapshot(signedIn, { olderVersion: true })).resolves.toEqual(signedIn);
     expect(JSON.parse(mockSecure.get(SESSION_SECRETS_KEY)!)).toEqual(JSON.parse(secrets('u1')));
+  });
+
+  test("any other snapshot's credentials are never taken", async () => {
+    await expect(loginFromSnapshot(signedIn)).resolves.toEqual({
+      ...saved,
+      userData: null,
+      logged: false,
+      guest: true,
+    });
+    expect(mockSecure.has(SESSION_SECRETS_KEY)).toBe(false);
+    // With stored credentials of that user, the stored ones win over what the snapshot holds.
+    mockSecure.set(SESSION_SECRETS_KEY, JSON.stringify({ userId: 'u1', accessToken: 'at-kept' }));
+    await expect(loginFromSnapshot(signedIn)).resolves.toEqual({
+      ...saved,
+      userData: { ...saved.userData, accessToken: 'at-kept' },
+    });
   });
 
   test('fails while secure storage cannot be read, leaving what is stored', async () => {

@@ -3,6 +3,8 @@ import { call, select } from 'redux-saga/effects';
 
 import { secureStorage } from '../../platform/secureStorage';
 import { getValue } from '../../utils/appUtils';
+import { isRecord } from '../requests/readers';
+import type { SnapshotOrigin } from '../sliceTypes';
 import { watchEvery } from '../tasks';
 
 import { loginActionTypes as types } from './actionTypes';
@@ -21,9 +23,6 @@ type SecretField = (typeof SECRET_FIELDS)[number];
 interface SessionSecrets extends Partial<Record<SecretField, string>> {
   userId: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function secretsOf(userData: unknown): SessionSecrets | null {
   if (!hasSession(userData)) return null;
@@ -47,12 +46,16 @@ function parseSecrets(text: string | null): SessionSecrets | null {
   }
 }
 
+function withoutSecrets(userData: Record<string, unknown>): SessionRecord {
+  const rest: Record<string, unknown> = { ...userData };
+  for (const field of SECRET_FIELDS) delete rest[field];
+  return rest as SessionRecord;
+}
+
 /** The slice as the snapshot keeps it: the session without its credentials. */
 export function loginToSnapshot(state: LoginState): unknown {
   if (!isRecord(state.userData)) return state;
-  const rest: Record<string, unknown> = { ...state.userData };
-  for (const field of SECRET_FIELDS) delete rest[field];
-  return { ...state, userData: rest };
+  return { ...state, userData: withoutSecrets(state.userData) };
 }
 
 const signedOut = (saved: LoginState): LoginState => ({
@@ -64,10 +67,14 @@ const signedOut = (saved: LoginState): LoginState => ({
 
 /**
  * The saved slice joined with the credentials from secure storage. A saved session whose
- * credentials are gone (or belong to another user) is signed out. An older snapshot that still
- * holds them hands them over to secure storage. Rejects when secure storage cannot be read.
+ * credentials are gone (or belong to another user) is signed out. Only the unsealed snapshot of
+ * an older version, read once as the move, hands the credentials it holds over to secure
+ * storage; any other snapshot's are never taken. Rejects when secure storage cannot be read.
  */
-export async function loginFromSnapshot(saved: unknown): Promise<LoginState> {
+export async function loginFromSnapshot(
+  saved: unknown,
+  origin: SnapshotOrigin = { olderVersion: false },
+): Promise<LoginState> {
   if (!isRecord(saved)) return initialLoginState;
   const slice = saved as unknown as LoginState;
   if (!hasSession(slice.userData)) return slice;
@@ -75,9 +82,10 @@ export async function loginFromSnapshot(saved: unknown): Promise<LoginState> {
   const stored = parseSecrets(await secureStorage.getItem(SESSION_SECRETS_KEY));
   if (stored && stored.userId === session.userId) {
     const { userId: _userId, ...tokens } = stored;
-    return { ...slice, userData: { ...session, ...tokens } };
+    const base = origin.olderVersion ? session : withoutSecrets(session);
+    return { ...slice, userData: { ...base, ...tokens } };
   }
-  const inline = secretsOf(session);
+  const inline = origin.olderVersion ? secretsOf(session) : null;
   if (inline?.accessToken || inline?.refreshToken) {
     await secureStorage.setItem(SESSION_SECRETS_KEY, JSON.stringify(inline));
     return slice;

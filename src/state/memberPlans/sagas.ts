@@ -1,12 +1,9 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-
 import { link_existing_plan_URL, member_plans_URL } from '../../services/apiEndpoints';
-import { HTTP_METHODS } from '../../services/httpClient';
 import { getValue } from '../../utils/appUtils';
-import { renewAndReplay } from '../login/renewal';
-import { send, serveEnvelope, statusOf, type Outcome } from '../login/requestOutcome';
-import { watchLatest, type TaskModule } from '../tasks';
+import { envelopeError } from '../requests/envelopeError';
+import { fieldOf, recordsOf } from '../requests/readers';
+import { requestTask } from '../requests/task';
+import type { TaskModule } from '../tasks';
 
 import {
   getMemberPlansFailed,
@@ -22,60 +19,33 @@ import type { MemberPlanRecord } from './types';
 type FetchAction = ReturnType<typeof getMemberPlansRequest>;
 type LinkAction = ReturnType<typeof linkExistingPlanRequest>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The reply's plans; anything but a list of records is no list. */
 function plansOf(envelope: unknown): MemberPlanRecord[] | undefined {
-  const plans = getValue<unknown>(envelope, 'data.body.plans', undefined);
-  return Array.isArray(plans) ? plans.filter(isRecord) : undefined;
+  const plans = fieldOf(envelope, 'data.body.plans');
+  return Array.isArray(plans) ? recordsOf<MemberPlanRecord>(plans) : undefined;
 }
 
-export function* workerGetMemberPlans(action: FetchAction): SagaIterator {
-  yield call(
-    serveEnvelope,
-    action,
-    member_plans_URL,
-    (envelope) => {
-      const plans = plansOf(envelope);
-      return { result: plans, put: getMemberPlansSucceeded(plans) };
-    },
-    getMemberPlansFailed,
-  );
-}
+export const watchGetMemberPlans = requestTask<FetchAction, MemberPlanRecord[] | undefined>({
+  type: T.GET_MEMBER_PLANS_REQUEST_STARTED,
+  endpoint: 'member_plans_URL',
+  url: member_plans_URL,
+  result: plansOf,
+  onAccepted: (plans) => getMemberPlansSucceeded(plans),
+  onRefused: (value, served) => getMemberPlansFailed(envelopeError(value, served)),
+  callbackFirst: ['refused', 'unread', 'failed'],
+});
+export const workerGetMemberPlans = watchGetMemberPlans.worker;
 
-export function* workerLinkExistingPlan(action: LinkAction): SagaIterator {
-  const body = getValue<unknown>(action.payload, 'body', undefined);
-  const outcome: Outcome = yield call(
-    send,
-    link_existing_plan_URL,
-    HTTP_METHODS.POST,
-    body,
-    null,
-    true,
-  );
-  if (!outcome.ok) {
-    yield put(linkExistingPlanFailed(outcome.response?.data));
-    return;
-  }
-  const envelope = outcome.envelope;
-  const status = statusOf(envelope);
-  if (isRecord(envelope) && outcome.httpStatus === 200 && status === 200) {
-    yield put(linkExistingPlanSucceeded(plansOf(envelope)));
-  } else if (status === 401) {
-    yield call(renewAndReplay, action);
-  } else {
-    yield put(linkExistingPlanFailed(envelope));
-  }
-}
-
-export const watchGetMemberPlans = watchLatest(
-  T.GET_MEMBER_PLANS_REQUEST_STARTED,
-  workerGetMemberPlans,
-);
-export const watchLinkExistingPlan = watchLatest(
-  T.LINK_EXISTING_PLAN_REQUEST_STARTED,
-  workerLinkExistingPlan,
-);
+export const watchLinkExistingPlan = requestTask<LinkAction, MemberPlanRecord[] | undefined>({
+  type: T.LINK_EXISTING_PLAN_REQUEST_STARTED,
+  endpoint: 'link_existing_plan_URL',
+  url: link_existing_plan_URL,
+  body: (action) => getValue<unknown>(action.payload, 'body', undefined),
+  result: plansOf,
+  onAccepted: (plans) => linkExistingPlanSucceeded(plans),
+  // A refusal carries its envelope, a failed call the body the server sent with it.
+  onRefused: (_value, { outcome }) => linkExistingPlanFailed(outcome.body),
+});
+export const workerLinkExistingPlan = watchLinkExistingPlan.worker;
 
 export const memberPlanSagas: TaskModule = [watchGetMemberPlans, watchLinkExistingPlan];

@@ -7,8 +7,8 @@ const nonce = () => crypto.getRandomValues(new Uint8Array(12));
 const plain = encodeUtf8(JSON.stringify({ loginReducer: { userId: 'u-1' }, note: 'café 🚗' }));
 
 const pairs: [CipherEngine, CipherEngine][] = [
-  ['webCrypto', 'noble'],
-  ['noble', 'webCrypto'],
+  ['subtle', 'noble'],
+  ['noble', 'subtle'],
   ['noble', 'noble'],
 ];
 

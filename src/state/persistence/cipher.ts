@@ -1,23 +1,27 @@
 import { gcm } from '@noble/ciphers/aes.js';
 
-// AES-256-GCM. Web Crypto is used where the runtime has it (browsers); phones' JavaScript engine
-// has none, so the audited pure implementation serves there. Both give the same bytes.
+import { aesGcm } from '../../platform/aesGcm';
+
+// AES-256-GCM through the Web Crypto interface where the platform has one: the browser's own, the
+// native module on phones. The audited pure implementation serves only where there is none (the
+// test runner without it). All give the same bytes.
 // Layout: magic (4 bytes) | nonce (12) | cipher text with its 16-byte tag.
 
 const MAGIC = new Uint8Array([0x53, 0x44, 0x53, 0x31]);
 export const NONCE_BYTES = 12;
 export const KEY_BYTES = 32;
 
-export type CipherEngine = 'webCrypto' | 'noble';
+/** `subtle`: the platform's Web Crypto interface, native or the browser's; `noble`: pure. */
+export type CipherEngine = 'subtle' | 'noble';
 
 export function isSealed(bytes: Uint8Array): boolean {
   return bytes.length >= MAGIC.length && MAGIC.every((b, i) => bytes[i] === b);
 }
 
-const subtle = (): SubtleCrypto | null => globalThis.crypto?.subtle ?? null;
+const subtle = (): SubtleCrypto | null => aesGcm.subtle();
 
 export function defaultEngine(): CipherEngine {
-  return subtle() ? 'webCrypto' : 'noble';
+  return subtle() ? 'subtle' : 'noble';
 }
 
 const importedKeys = new WeakMap<Uint8Array, Promise<CryptoKey>>();
@@ -44,7 +48,7 @@ export async function seal(
 ): Promise<Uint8Array> {
   if (nonce.length !== NONCE_BYTES) throw new Error('A nonce is 12 bytes');
   const body =
-    engine === 'webCrypto'
+    engine === 'subtle'
       ? new Uint8Array(
           await subtle()!.encrypt(
             { name: 'AES-GCM', iv: nonce as BufferSource, additionalData: aad as BufferSource },
@@ -72,7 +76,7 @@ export async function open(
   }
   const nonce = sealed.subarray(MAGIC.length, MAGIC.length + NONCE_BYTES);
   const body = sealed.subarray(MAGIC.length + NONCE_BYTES);
-  if (engine === 'webCrypto') {
+  if (engine === 'subtle') {
     return new Uint8Array(
       await subtle()!.decrypt(
         { name: 'AES-GCM', iv: nonce as BufferSource, additionalData: aad as BufferSource },

@@ -17,7 +17,10 @@ export function deferred(): Deferred {
 export const device = {
   files: new Map<string, Uint8Array>(),
   fileWrites: 0,
+  fileWritesByName: new Map<string, number>(),
   fileReadFails: false,
+  /** Files whose writes fail, as when the app is closed before they are made. */
+  fileWriteFails: new Set<string>(),
   /** When set, reads wait for it. */
   fileReadGate: null as Deferred | null,
   secure: new Map<string, string>(),
@@ -30,8 +33,10 @@ export const device = {
     this.secure.clear();
     this.keyValue.clear();
     this.fileWrites = 0;
+    this.fileWritesByName.clear();
     this.secureWrites = 0;
     this.fileReadFails = false;
+    this.fileWriteFails.clear();
     this.fileReadGate = null;
     this.secureUnreachable = false;
     this.keyValueFails = false;
@@ -45,7 +50,9 @@ export const memoryFileStorage = {
     return device.files.get(name) ?? null;
   },
   async write(name: string, data: Uint8Array) {
+    if (device.fileWriteFails.has(name)) throw new Error('No space left on device');
     device.fileWrites += 1;
+    device.fileWritesByName.set(name, (device.fileWritesByName.get(name) ?? 0) + 1);
     device.files.set(name, data.slice());
   },
   async remove(name: string) {

@@ -4,6 +4,23 @@ export function encodeUtf8(text: string): Uint8Array {
   return new TextEncoder().encode(text);
 }
 
+/**
+ * Encodes large texts into one buffer kept between calls, which spares a fresh allocation of
+ * megabytes at every save. The bytes given are valid until the next call.
+ */
+export function createScratchEncoder() {
+  const encoder = new TextEncoder();
+  let scratch = new Uint8Array(0);
+  return (text: string): Uint8Array => {
+    if (typeof encoder.encodeInto !== 'function') return encoder.encode(text);
+    // Most saved text is ASCII; a longer encoding falls back to a fresh buffer below.
+    if (scratch.length < text.length + 16)
+      scratch = new Uint8Array(Math.ceil(text.length * 1.25) + 16);
+    const { read, written } = encoder.encodeInto(text, scratch);
+    return read === text.length ? scratch.subarray(0, written) : encoder.encode(text);
+  };
+}
+
 export function decodeUtf8(bytes: Uint8Array): string {
   if (typeof TextDecoder !== 'undefined') return new TextDecoder().decode(bytes);
   let out = '';

@@ -6,22 +6,22 @@ import {
   getPlansById,
   servicesByLocation,
 } from '../../services/apiEndpoints';
-import { HTTP_METHODS } from '../../services/httpClient';
 import { getValue } from '../../utils/appUtils';
 import { getSearchText } from '../../utils/locationHelpers';
 import { storeLocations } from '../locations/actions';
 import {
-  failedBody,
   firstResult,
   geocodePlace,
-  recordsOf,
   RequestFailed,
   reverseGeocode,
   storeServicesOf,
+  storesOf,
   successEnvelope,
 } from '../locations/requests';
 import type { LocationRecord } from '../locations/types';
-import { callBack, send, type Outcome } from '../login/requestOutcome';
+import { send, type Outcome } from '../requests/outcome';
+import { callBack } from '../requests/readers';
+import { requestTask } from '../requests/task';
 import { watchLatest } from '../tasks';
 
 import {
@@ -37,37 +37,35 @@ type DefaultPlansAction = { type: typeof T.GET_DEFAULT_PLANS; payload: number };
 type StoreServicesAction = { type: typeof T.GET_PLANS_BY_LOCATION; payload: StoreServicesRequest };
 type PlaceSearchAction = { type: typeof T.GET_LOCATION_BY_SEARCH; payload: PlaceSearchRequest };
 
-export function* workerGetDefaultCPlans(action: DefaultPlansAction): SagaIterator {
-  const outcome: Outcome = yield* send(getPlansById(action.payload), HTTP_METHODS.GET);
-  const envelope = successEnvelope(outcome);
-  if (envelope) {
-    yield put(getDefaultPlansRequestSuccess(storeServicesOf(envelope)));
-    return;
-  }
+export const watchGetDefaultPlans = requestTask<
+  DefaultPlansAction,
+  ReturnType<typeof storeServicesOf>
+>({
+  type: T.GET_DEFAULT_PLANS,
+  endpoint: 'getPlansById',
+  url: (action) => getPlansById(action.payload),
+  result: storeServicesOf,
+  onAccepted: (catalogue) => getDefaultPlansRequestSuccess(catalogue),
   // Every other answer ends the request too, so no loader waits on it.
-  yield put(
+  onRefused: (_value, { outcome }) =>
     getDefaultPlansRequestFailure(
-      outcome.ok ? getValue<unknown>(outcome.envelope, 'error', null) : failedBody(outcome),
+      outcome.ok ? getValue<unknown>(outcome.body, 'error', null) : outcome.body,
     ),
-  );
-}
+});
+export const workerGetDefaultCPlans = watchGetDefaultPlans.worker;
 
-export function* workerGetPlansByLocation(action: StoreServicesAction): SagaIterator {
-  const { data, onSuccess, onError } = action.payload ?? ({} as StoreServicesRequest);
-  const outcome: Outcome = yield* send(
-    servicesByLocation(getValue<unknown>(data, 'locationId', '') as string),
-    HTTP_METHODS.GET,
-  );
-  const envelope = successEnvelope(outcome);
-  if (envelope) {
-    callBack(onSuccess, envelope);
-  } else if (outcome.ok) {
-    const error = getValue<unknown>(outcome.envelope, 'error', null);
-    callBack(onError, error ?? outcome.envelope);
-  } else {
-    callBack(onError, outcome.failure);
-  }
-}
+export const watchGettPlansbyLocation = requestTask<StoreServicesAction>({
+  type: T.GET_PLANS_BY_LOCATION,
+  endpoint: 'servicesByLocation',
+  url: (action) =>
+    servicesByLocation(getValue<unknown>(action.payload?.data, 'locationId', '') as string),
+  renew: [],
+  // A refusal hands on the envelope's error text, else the envelope.
+  errorArgs: (value, { row }) => [
+    row === 'failed' ? value : (getValue<unknown>(value, 'error', null) ?? value),
+  ],
+});
+export const workerGetPlansByLocation = watchGettPlansbyLocation.worker;
 
 /** City and state from a formatted address "City, ST 75201, USA"; null without a comma. */
 function cityAndState(address: unknown): [string, string] | null {
@@ -81,7 +79,7 @@ export function* locationbySearchWorker(action: PlaceSearchAction): SagaIterator
   const { userData, currentLat, currentLong, type, onSuccess, onError } =
     action.payload ?? ({} as PlaceSearchRequest);
   try {
-    const catalogue: Outcome = yield* send(getPlansById(type), HTTP_METHODS.GET);
+    const catalogue: Outcome = yield* send({ endpoint: 'getPlansById', url: getPlansById(type) });
     const catalogueEnvelope = successEnvelope(catalogue);
     if (!catalogueEnvelope) throw new RequestFailed(catalogue);
     const services = storeServicesOf(catalogueEnvelope).data;
@@ -101,16 +99,14 @@ export function* locationbySearchWorker(action: PlaceSearchAction): SagaIterator
     const lat = getValue<unknown>(found, 'geometry.location.lat', '') as number;
     const lng = getValue<unknown>(found, 'geometry.location.lng', '') as number;
 
-    const search: Outcome = yield* send(
-      fetchLocationsByDistance(lat, lng, names[0], names[1]),
-      HTTP_METHODS.GET,
-    );
+    const search: Outcome = yield* send({
+      endpoint: 'fetchLocationsByDistance',
+      url: fetchLocationsByDistance(lat, lng, names[0], names[1]),
+    });
     const envelope = successEnvelope(search);
     if (!envelope) throw new RequestFailed(search);
     const body: unknown = getValue<unknown>(envelope, 'data.body', {});
-    const stores = recordsOf<LocationRecord>(
-      getValue<unknown>(body, 'locationServicePriceDetailsModel', []),
-    );
+    const stores = storesOf<LocationRecord>(body);
     const orvelRegion = getValue<unknown>(body, 'orvelRegion', false) === true;
 
     // Without a store the previous place's prices must not stay open to purchase.
@@ -129,14 +125,6 @@ export function* locationbySearchWorker(action: PlaceSearchAction): SagaIterator
   }
 }
 
-export const watchGetDefaultPlans = watchLatest<DefaultPlansAction>(
-  T.GET_DEFAULT_PLANS,
-  workerGetDefaultCPlans,
-);
-export const watchGettPlansbyLocation = watchLatest<StoreServicesAction>(
-  T.GET_PLANS_BY_LOCATION,
-  workerGetPlansByLocation,
-);
 export const locationbySearchWatcher = watchLatest<PlaceSearchAction>(
   T.GET_LOCATION_BY_SEARCH,
   locationbySearchWorker,

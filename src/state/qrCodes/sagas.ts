@@ -1,10 +1,9 @@
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-
 import { getMyQRCodesURL, markBarcodeAsReadURL } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
-import { serveEnvelope } from '../login/requestOutcome';
-import { watchLatest, type TaskModule } from '../tasks';
+import { envelopeError } from '../requests/envelopeError';
+import { fieldOf, isRecord, recordsOf } from '../requests/readers';
+import { requestTask } from '../requests/task';
+import type { TaskModule } from '../tasks';
 
 import {
   getMyQRCodesFailed,
@@ -20,49 +19,38 @@ import type { QRCodeRecord } from './types';
 type ListAction = ReturnType<typeof getMyQRCodes>;
 type MarkAction = ReturnType<typeof markBarcodeAsRead>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const barcodesOf = (envelope: unknown): unknown => fieldOf(envelope, 'data.body.barcode');
 
-const barcodesOf = (envelope: unknown): unknown =>
-  getValue<unknown>(envelope, 'data.body.barcode', undefined);
+export const watchGetQRCodes = requestTask<ListAction, QRCodeRecord[]>({
+  type: T.GET_MY_QR_CODES_REQUEST_STARTED,
+  endpoint: 'getMyQRCodesURL',
+  url: getMyQRCodesURL,
+  result: (envelope) => recordsOf<QRCodeRecord>(barcodesOf(envelope)),
+  onAccepted: (codes) => getMyQRCodesSucceeded(codes),
+  onRefused: (value, served) => getMyQRCodesFailed(envelopeError(value, served)),
+  callbackFirst: ['refused', 'unread', 'failed'],
+});
+export const workerGetQRCodes = watchGetQRCodes.worker;
 
-export function* workerGetQRCodes(action: ListAction): SagaIterator {
-  yield call(
-    serveEnvelope,
-    action,
-    getMyQRCodesURL,
-    (envelope) => {
-      const found = barcodesOf(envelope);
-      const codes: QRCodeRecord[] = Array.isArray(found) ? found.filter(isRecord) : [];
-      return { result: codes, put: getMyQRCodesSucceeded(codes) };
-    },
-    getMyQRCodesFailed,
-  );
-}
-
-export function* workerMarkBarcodeAsRead(action: MarkAction): SagaIterator {
-  const barcodeId = getValue<unknown>(action.payload, 'barcodeId', '');
-  yield call(
-    serveEnvelope,
-    action,
-    markBarcodeAsReadURL(typeof barcodeId === 'string' ? barcodeId : String(barcodeId)),
-    (envelope) => {
-      const found = barcodesOf(envelope);
-      // A reply without the marked record is no answer at all.
-      if (!Array.isArray(found) || !isRecord(found[0])) {
-        throw new Error('The mark reply carries no pass');
-      }
-      const marked = found[0] as QRCodeRecord;
-      return { result: marked, put: markBarcodeAsReadSucceeded(marked) };
-    },
-    markBarcodeAsReadFailed,
-  );
-}
-
-export const watchGetQRCodes = watchLatest(T.GET_MY_QR_CODES_REQUEST_STARTED, workerGetQRCodes);
-export const watchMarkBarcodeAsRead = watchLatest(
-  T.MARK_BARCODE_AS_READ_STARTED,
-  workerMarkBarcodeAsRead,
-);
+export const watchMarkBarcodeAsRead = requestTask<MarkAction, QRCodeRecord>({
+  type: T.MARK_BARCODE_AS_READ_STARTED,
+  endpoint: 'markBarcodeAsReadURL',
+  url: (action) => {
+    const barcodeId = getValue<unknown>(action.payload, 'barcodeId', '');
+    return markBarcodeAsReadURL(typeof barcodeId === 'string' ? barcodeId : String(barcodeId));
+  },
+  result: (envelope) => {
+    const found = barcodesOf(envelope);
+    // A reply without the marked record is no answer at all.
+    if (!Array.isArray(found) || !isRecord(found[0])) {
+      throw new Error('The mark reply carries no pass');
+    }
+    return found[0] as QRCodeRecord;
+  },
+  onAccepted: (marked) => markBarcodeAsReadSucceeded(marked),
+  onRefused: (value, served) => markBarcodeAsReadFailed(envelopeError(value, served)),
+  callbackFirst: ['refused', 'unread', 'failed'],
+});
+export const workerMarkBarcodeAsRead = watchMarkBarcodeAsRead.worker;
 
 export const qrSagas: TaskModule = [watchGetQRCodes, watchMarkBarcodeAsRead];

@@ -56,6 +56,7 @@ export {
 } from './readers';
 export { renewAndReplay, renewalEnded } from './renewal';
 export {
+  documentJudge,
   envelopeJudge,
   requestTask,
   requestWorker,

@@ -9,10 +9,16 @@ import {
 import { loginSagas } from '../login/sagas';
 import { accountReducer } from '../login/testing/accountStore';
 
-import { requestArgs } from './outcome';
+import { requestArgs, type Outcome } from './outcome';
 import { fieldOf, type RequestCallbacks } from './readers';
 import { renewalEnded } from './renewal';
-import { requestTask, type RequestTaskOptions, type Row } from './task';
+import {
+  documentJudge,
+  requestTask,
+  type RequestTaskOptions,
+  type Row,
+  type Verdict,
+} from './task';
 
 jest.mock(
   '../../platform/secureStorage',
@@ -248,4 +254,59 @@ test.each([
 
 test('a file download is not sent through the request road', () => {
   expect(() => requestArgs({ endpoint: 'getPkPassURL', url: 'u' })).toThrow();
+});
+
+test.each<[string, Fault | null, string, unknown[]]>([
+  ['an accepted reply', null, 'onSuccess', ['1001', 'accepted']],
+  ['a refused reply', { path: ACCOUNT, envelopeStatus: 400 }, 'onError', [400, 'refused']],
+  ['a failed call', { path: ACCOUNT, httpStatus: 500 }, 'onError', [null, 'failed']],
+])('callbacks may take arguments of their own: %s', async (_name, fault, callback, args) => {
+  const { app, run } = probeStore({
+    successArgs: (value, { row }) => [value, row],
+    errorArgs: (value, { row }) => [fieldOf(value, 'status'), row],
+  });
+  stop = app.stop;
+  if (fault) link.sandbox.state.faults.add(fault);
+  expect(await run()).toEqual([callback, args]);
+});
+
+describe('the document table', () => {
+  const reply = (body: unknown): Outcome => ({
+    ok: true,
+    kind: 'reply',
+    httpStatus: 200,
+    status: null,
+    body,
+    response: { status: 200, data: body },
+  });
+  const failure = (body: unknown, answered: boolean): Outcome => ({
+    ok: false,
+    kind: 'failed',
+    failure: new Error('Request failed with status code 500'),
+    message: 'Request failed with status code 500',
+    httpStatus: answered ? 500 : null,
+    status: null,
+    body,
+    response: answered ? { status: 500, data: body } : undefined,
+  });
+  test.each<[string, Outcome, Verdict]>([
+    ['a record is accepted', reply({ a: 1 }), { row: 'accepted', value: { a: 1 } }],
+    ['a list is accepted', reply([1]), { row: 'accepted', value: [1] }],
+    ['an HTML page is unread, handing on nothing', reply('<html>'), { row: 'unread' }],
+    ['an empty body is unread', reply(''), { row: 'unread' }],
+    [
+      'a failure hands on the body sent with it',
+      failure({ code: 'x' }, true),
+      { row: 'failed', value: { code: 'x' } },
+    ],
+    ['a failure without an answer hands on nothing', failure(undefined, false), { row: 'failed' }],
+  ])('%s', (_name, outcome, verdict) => {
+    expect(documentJudge()(outcome)).toEqual(verdict);
+  });
+
+  test('a check of its own refuses a record of another kind', () => {
+    expect(documentJudge((value) => fieldOf(value, 'kind') === 'page')(reply({ a: 1 }))).toEqual({
+      row: 'unread',
+    });
+  });
 });

@@ -6,7 +6,7 @@ import { endpointCalls, type EndpointName } from '../../services/apiEndpoints';
 import { watchEvery, watchLatest, type Watcher, type Worker } from '../tasks';
 
 import { send, type Call, type Outcome } from './outcome';
-import { callBack, callbacksOf, isRecord, type RequestAction } from './readers';
+import { callBack, callbacksOf, hasBody, isRecord, type RequestAction } from './readers';
 import { renewAndReplay } from './renewal';
 
 /**
@@ -58,12 +58,16 @@ export interface RequestTaskOptions<A extends RequestAction, S> {
   /** Whether a reply with HTTP 202 is judged like one with 200. Default: it is left unread. */
   read202?: boolean;
   /** What `onSuccess` receives: the envelope unless given; null hands on nothing. A throw fails. */
-  result?: ((envelope: Record<string, unknown>, action: A) => S) | null;
+  result?: ((envelope: Record<string, unknown>, action: A, outcome: Outcome) => S) | null;
   /** What `onError` receives for a refused reply (its envelope) or an unread one (null). */
   reason?: (envelope: Record<string, unknown> | null) => unknown;
   /** Replaces the whole table, for replies with forms of their own. */
   judge?: (outcome: Outcome, action: A) => Verdict<S>;
   onAccepted?: (value: S, served: Served<A>) => Puts;
+  /** What `onSuccess` receives, in order, for callers that want more or other than the value. */
+  successArgs?: (value: S, served: Served<A>) => readonly unknown[];
+  /** What `onError` receives, in order, for callers that want more or other than the value. */
+  errorArgs?: (value: unknown, served: Served<A>) => readonly unknown[];
   /** The puts of the refused, unread and failed rows (`served.row` tells which). */
   onRefused?: (value: unknown, served: Served<A>) => Puts;
   /** Rows whose callback comes before their puts. Default: none. */
@@ -97,9 +101,30 @@ export function envelopeJudge<A extends RequestAction, S>(
     if (outcome.status !== null && renew.includes(outcome.status)) return { row: 'renew' };
     if (!accepts(envelope)) return { row: 'refused', value: reason ? reason(envelope) : envelope };
     if (result === null) return { row: 'accepted' };
-    return { row: 'accepted', value: result ? result(envelope, action) : (envelope as S) };
+    return { row: 'accepted', value: result ? result(envelope, action, outcome) : (envelope as S) };
   };
 }
+
+/** A parsed JSON record or list. */
+const isDocument = (value: unknown) => hasBody(value) && typeof value === 'object';
+
+/**
+ * The table of a published document (content service, geocoder), which comes without an
+ * envelope: a reply that passes `check` (a record or list unless given) is accepted; any other
+ * (an HTML error page served with 200, an empty body, a record of another kind) is unread and
+ * hands on nothing, so it never replaces a good document; a failed call hands on the body the
+ * server sent with it, when there is one.
+ */
+export const documentJudge =
+  (check: (value: unknown) => boolean = isDocument) =>
+  (outcome: Outcome): Verdict => {
+    if (outcome.ok) {
+      return check(outcome.body) ? { row: 'accepted', value: outcome.body } : { row: 'unread' };
+    }
+    return outcome.response && hasBody(outcome.body)
+      ? { row: 'failed', value: outcome.body }
+      : { row: 'failed' };
+  };
 
 const isIterator = (value: unknown): value is SagaIterator =>
   typeof value === 'object' && value !== null && typeof (value as SagaIterator).next === 'function';
@@ -143,7 +168,15 @@ export function requestWorker<A extends RequestAction, S = unknown>(
     const { row } = verdict;
     const served: Served<A> = { action, outcome, row };
     const callback = row === 'accepted' ? callbacks.onSuccess : callbacks.onError;
-    const end = () => ('value' in verdict ? callBack(callback, verdict.value) : callBack(callback));
+    const args =
+      row === 'accepted'
+        ? options.successArgs?.(verdict.value as S, served)
+        : options.errorArgs?.(verdict.value, served);
+    const end = () => {
+      if (args) callBack(callback, ...args);
+      else if ('value' in verdict) callBack(callback, verdict.value);
+      else callBack(callback);
+    };
     if (first.includes(row)) end();
     if (row === 'accepted') yield* putAll(options.onAccepted?.(verdict.value as S, served));
     else yield* putAll(options.onRefused?.(verdict.value, served));

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '../requests/readers';
+
 import { signUpActionTypes as types } from './actionTypes';
 
 // Holds a copy of the registration reply, credentials included, so it is never saved.
@@ -19,9 +21,6 @@ export const initialSignUpState: SignUpState = {
   data: [],
   error: '',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bodyOf = (reply: unknown): unknown => {
   const data = isRecord(reply) ? reply.data : undefined;

@@ -1,6 +1,3 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-
 import {
   get_otp_URL,
   getResendOTP,
@@ -10,12 +7,12 @@ import {
   userSignUpWithoutVerification,
   verify_otp_URL,
 } from '../../services/apiEndpoints';
-import { HTTP_METHODS } from '../../services/httpClient';
 import { getValue } from '../../utils/appUtils';
 import { updateLoginSuccess } from '../login/actions';
-import { callBack, callbacksOf, send, statusOf, type Outcome } from '../login/requestOutcome';
-import type { RequestCallbacks } from '../login/types';
-import { watchLatest, type TaskModule } from '../tasks';
+import type { Outcome } from '../requests/outcome';
+import type { RequestCallbacks } from '../requests/readers';
+import { envelopeJudge, requestTask, type Served, type Verdict } from '../requests/task';
+import type { TaskModule } from '../tasks';
 
 import { updateOTPSuccess } from './actions';
 import { signUpActionTypes as types } from './actionTypes';
@@ -34,168 +31,160 @@ interface DataAction<T> {
   payload: RequestCallbacks & { data: T };
 }
 
-const POST = HTTP_METHODS.POST;
-
 const field = (value: unknown, path: string) => getValue<unknown>(value, path, undefined);
 
-const messageOf = (failure: unknown) =>
-  typeof failure === 'string' ? failure : String(field(failure, 'message') ?? '');
+const messageOf = (outcome: Outcome) => (outcome.ok ? '' : outcome.message);
 
 /** The second refusal form: `data.statusCodeValue` 400, the reason in `data.body`. */
 const refusedInSecondForm = (envelope: unknown) => field(envelope, 'data.statusCodeValue') === 400;
 
-const isHttp200 = (outcome: Outcome) => outcome.ok && outcome.httpStatus === 200;
+/** A failed call whose reply says 401 is put as `failureType` (no renewal here). */
+const failedCall = (failureType: string, { outcome }: Served<unknown>) =>
+  outcome.status === 401 ? { type: failureType, error: outcome.body } : null;
 
-/**
- * Ends a call that failed: a reply with status 401 is put as `failureType` (no renewal here),
- * and onError receives the failure.
- */
-function* endFailedCall(
-  outcome: Extract<Outcome, { ok: false }>,
-  failureType: string,
-  onError: RequestCallbacks['onError'],
-): SagaIterator {
-  if (statusOf(outcome.envelope) === 401) {
-    yield put({ type: failureType, error: outcome.envelope });
-  }
-  callBack(onError, outcome.failure);
-}
+const judgedBy = (endpoint: 'userSignUp' | 'guestUserSignUp', accept: readonly number[]) => {
+  const judge = envelopeJudge({ endpoint, accept, renew: [] });
+  // The second form is a refusal whatever the envelope status; onError gets its reason.
+  return (outcome: Outcome, action: unknown): Verdict =>
+    outcome.ok && refusedInSecondForm(outcome.body)
+      ? { row: 'refused', value: field(outcome.body, 'data.body') }
+      : judge(outcome, action as UserDataAction<unknown>);
+};
 
-export function* UserRegister(action: UserDataAction<SignUpRequest>): SagaIterator {
-  const { onSuccess, onError } = callbacksOf(action);
-  const outcome: Outcome = yield call(send, userSignUp, POST, action.payload.userData);
-  if (!outcome.ok) {
-    console.log(' signup error response', messageOf(outcome.failure));
-    return yield* endFailedCall(outcome, types.REGISTRATION_ERROR, onError);
-  }
-  const envelope = outcome.envelope;
-  const status = statusOf(envelope);
-  if (refusedInSecondForm(envelope)) {
-    const reason = field(envelope, 'data.body');
-    yield put({ type: types.REGISTRATION_ERROR, error: reason });
-    callBack(onError, reason);
-  } else if (isHttp200(outcome) && status === 200) {
-    yield put({ type: types.REGISTRATION_SUCCESS, payload: envelope });
-    // The new user is signed in before the screen asks for the code with the new token.
-    yield put(updateLoginSuccess(envelope));
-    callBack(onSuccess, envelope);
-  } else if (isHttp200(outcome) && status === 400) {
-    // Fields already in use: the screen reads them from the envelope.
-    callBack(onSuccess, envelope);
-  } else {
-    callBack(onError, envelope);
-  }
-}
+export const userRegisterWatcher = requestTask<UserDataAction<SignUpRequest>>({
+  type: types.REGISTRATION,
+  endpoint: 'userSignUp',
+  url: userSignUp,
+  body: (action) => action.payload.userData,
+  // Status 400 names fields already in use: the screen reads them from the envelope.
+  judge: judgedBy('userSignUp', [200, 400]),
+  // The new user is signed in before the screen asks for the code with the new token.
+  onAccepted: (envelope, { outcome }) =>
+    outcome.status === 200
+      ? [{ type: types.REGISTRATION_SUCCESS, payload: envelope }, updateLoginSuccess(envelope)]
+      : null,
+  onRefused: (reason, served) => {
+    if (served.row === 'failed') {
+      console.log(' signup error response', messageOf(served.outcome));
+      return failedCall(types.REGISTRATION_ERROR, served);
+    }
+    return served.row === 'refused' && refusedInSecondForm(served.outcome.body)
+      ? { type: types.REGISTRATION_ERROR, error: reason }
+      : null;
+  },
+});
+export const UserRegister = userRegisterWatcher.worker;
 
-export function* UserRegisterWithoutVerification(
-  action: UserDataAction<SignUpRequest>,
-): SagaIterator {
-  const { onSuccess, onError } = callbacksOf(action);
-  const outcome: Outcome = yield call(
-    send,
-    userSignUpWithoutVerification,
-    POST,
-    action.payload.userData,
-  );
-  if (!outcome.ok) return yield* endFailedCall(outcome, types.REGISTRATION_ERROR, onError);
-  const envelope = outcome.envelope;
-  const status = statusOf(envelope);
+const namesAnError = (envelope: unknown) => {
   const error = field(envelope, 'error');
-  if ((typeof error === 'string' && error !== '') || refusedInSecondForm(envelope)) {
-    yield put({ type: types.REGISTRATION_ERROR, error });
-    callBack(onError, envelope);
-  } else if (isHttp200(outcome) && status === 200) {
-    yield put({ type: types.REGISTRATION_SUCCESS, payload: outcome.response });
-    yield put(updateLoginSuccess(envelope));
-    callBack(onSuccess, envelope);
-  } else if (isHttp200(outcome) && status === 400) {
-    yield put({ type: types.REGISTRATION_ERROR, error: envelope });
-    callBack(onError, envelope);
-  } else {
+  return (typeof error === 'string' && error !== '') || refusedInSecondForm(envelope);
+};
+const withoutVerification = envelopeJudge({ endpoint: 'userSignUpWithoutVerification' });
+
+export const userRegisterWithoutVerifyWatcher = requestTask<UserDataAction<SignUpRequest>>({
+  type: types.REGISTRATION_WITHOUT_VERIFICATION,
+  endpoint: 'userSignUpWithoutVerification',
+  url: userSignUpWithoutVerification,
+  body: (action) => action.payload.userData,
+  judge: (outcome, action) =>
+    outcome.ok && namesAnError(outcome.body)
+      ? { row: 'refused', value: outcome.body }
+      : withoutVerification(outcome, action),
+  onAccepted: (envelope, { outcome }) => [
+    { type: types.REGISTRATION_SUCCESS, payload: outcome.ok ? outcome.response : undefined },
+    updateLoginSuccess(envelope),
+  ],
+  onRefused: (envelope, served) => {
+    if (served.row === 'failed') return failedCall(types.REGISTRATION_ERROR, served);
+    if (served.row !== 'refused') return null;
+    if (namesAnError(envelope))
+      return { type: types.REGISTRATION_ERROR, error: field(envelope, 'error') };
     // Neither created nor refused in words: the screen still has to stop waiting.
-    callBack(onError, envelope);
-  }
-}
+    return served.outcome.status === 400
+      ? { type: types.REGISTRATION_ERROR, error: envelope }
+      : null;
+  },
+});
+export const UserRegisterWithoutVerification = userRegisterWithoutVerifyWatcher.worker;
 
-export function* GuestUserRegister(action: UserDataAction<GuestSignUpRequest>): SagaIterator {
-  const { onSuccess, onError } = callbacksOf(action);
-  const outcome: Outcome = yield call(send, guestUserSignUp, POST, action.payload.userData);
-  if (!outcome.ok) return yield* endFailedCall(outcome, types.GUEST_USER_SIGNUP_FAILURE, onError);
-  const envelope = outcome.envelope;
-  if (refusedInSecondForm(envelope)) {
-    const reason = field(envelope, 'data.body');
-    yield put({ type: types.REGISTRATION_ERROR, error: reason });
-    callBack(onError, reason);
-  } else if (!isHttp200(outcome) || statusOf(envelope) !== 200) {
-    callBack(onError, envelope);
-  } else {
-    // No session: a guest account only carries the purchase.
-    yield put({ type: types.GUEST_USER_SIGNUP_SUCCESS, payload: envelope });
-    callBack(onSuccess, envelope);
-  }
-}
+export const guestUserRegisterWatcher = requestTask<UserDataAction<GuestSignUpRequest>>({
+  type: types.GUEST_USER_SIGNUP,
+  endpoint: 'guestUserSignUp',
+  url: guestUserSignUp,
+  body: (action) => action.payload.userData,
+  judge: judgedBy('guestUserSignUp', [200]),
+  // No session: a guest account only carries the purchase.
+  onAccepted: (envelope) => ({ type: types.GUEST_USER_SIGNUP_SUCCESS, payload: envelope }),
+  onRefused: (reason, served) => {
+    if (served.row === 'failed') return failedCall(types.GUEST_USER_SIGNUP_FAILURE, served);
+    return served.row === 'refused' && refusedInSecondForm(served.outcome.body)
+      ? { type: types.REGISTRATION_ERROR, error: reason }
+      : null;
+  },
+});
+export const GuestUserRegister = guestUserRegisterWatcher.worker;
 
-export function* getUserStatus(action: DataAction<ExistenceCheckData>): SagaIterator {
-  const { onSuccess, onError } = callbacksOf(action);
-  const data = action.payload.data ?? { email: '', mobile: '' };
-  const outcome: Outcome = yield call(send, isUserExist(data.email, data.mobile), POST);
-  if (!outcome.ok) callBack(onError, outcome.response);
-  else if (isHttp200(outcome)) callBack(onSuccess, outcome.response);
-  else callBack(onError, outcome.response);
-}
+// The existence check hands the screen the whole transport response, whatever it says.
+export const CheckUserStatusWatcher = requestTask<DataAction<ExistenceCheckData>>({
+  type: types.CHECK_USER_EXIST,
+  endpoint: 'isUserExist',
+  url: (action) => {
+    const data = action.payload.data ?? { email: '', mobile: '' };
+    return isUserExist(data.email, data.mobile);
+  },
+  judge: (outcome) => {
+    if (!outcome.ok) return { row: 'failed', value: outcome.response };
+    return { row: outcome.httpStatus === 200 ? 'accepted' : 'unread', value: outcome.response };
+  },
+});
+export const getUserStatus = CheckUserStatusWatcher.worker;
 
-export function* getOtpWorker(action: DataAction<unknown>): SagaIterator {
-  const { onSuccess, onError } = callbacksOf(action);
-  const outcome: Outcome = yield call(send, get_otp_URL, POST, action.payload.data, null, true);
-  if (!outcome.ok) {
-    console.log('Get OTP error response', messageOf(outcome.failure));
-    return yield* endFailedCall(outcome, types.GET_REGISTRATION_OTP_FAILURE, onError);
-  }
-  console.log('Get OTP response', outcome.httpStatus, outcome.envelope);
-  if (isHttp200(outcome) && statusOf(outcome.envelope) === 200) {
-    callBack(onSuccess, outcome.response);
-  } else {
-    callBack(onError, outcome.envelope);
-  }
-}
+const responseOf = (_envelope: unknown, _action: unknown, outcome: Outcome) =>
+  outcome.ok ? outcome.response : undefined;
+const codeJudge = envelopeJudge({ endpoint: 'get_otp_URL', renew: [], result: responseOf });
 
-export function* otpVerificationWorker(action: DataAction<unknown>): SagaIterator {
-  const { onSuccess, onError } = callbacksOf(action);
-  const outcome: Outcome = yield call(send, verify_otp_URL, POST, action.payload.data, null, true);
-  if (!outcome.ok) return yield* endFailedCall(outcome, types.OTP_VERIFICATION_FAILURE, onError);
-  if (!isHttp200(outcome) || statusOf(outcome.envelope) !== 200) {
-    callBack(onError, outcome.envelope);
-    return;
-  }
-  yield put(updateOTPSuccess({ response: field(outcome.envelope, 'response') }));
-  callBack(onSuccess, outcome.response);
-}
+export const getOTPWatcher = requestTask<DataAction<unknown>>({
+  type: types.GET_REGISTRATION_OTP,
+  endpoint: 'get_otp_URL',
+  url: get_otp_URL,
+  body: (action) => action.payload.data,
+  judge: (outcome, action) => {
+    if (outcome.ok) console.log('Get OTP response', outcome.httpStatus, outcome.body);
+    return codeJudge(outcome, action);
+  },
+  onRefused: (_reason, served) => {
+    if (served.row !== 'failed') return null;
+    console.log('Get OTP error response', messageOf(served.outcome));
+    return failedCall(types.GET_REGISTRATION_OTP_FAILURE, served);
+  },
+});
+export const getOtpWorker = getOTPWatcher.worker;
 
-export function* ResendOTPWorker(action: DataAction<unknown>): SagaIterator {
-  const { onSuccess, onError } = callbacksOf(action);
-  const outcome: Outcome = yield call(send, getResendOTP, POST, action.payload.data);
-  if (!outcome.ok) return yield* endFailedCall(outcome, types.RESENT_OTP_FAILURE, onError);
-  if (isHttp200(outcome) && statusOf(outcome.envelope) === 200) {
-    yield put({ type: types.RESENT_OTP_SUCCESS, payload: outcome.response });
-    callBack(onSuccess, outcome.response);
-  } else {
-    callBack(onError, outcome.envelope);
-  }
-}
+export const OTPVerificationWatcher = requestTask<DataAction<unknown>>({
+  type: types.OTP_VERIFICATION_REQUEST,
+  endpoint: 'verify_otp_URL',
+  url: verify_otp_URL,
+  body: (action) => action.payload.data,
+  renew: [],
+  result: responseOf,
+  onAccepted: (_response, { outcome }) =>
+    updateOTPSuccess({ response: field(outcome.body, 'response') }),
+  onRefused: (_reason, served) =>
+    served.row === 'failed' ? failedCall(types.OTP_VERIFICATION_FAILURE, served) : null,
+});
+export const otpVerificationWorker = OTPVerificationWatcher.worker;
 
-export const userRegisterWatcher = watchLatest(types.REGISTRATION, UserRegister);
-export const userRegisterWithoutVerifyWatcher = watchLatest(
-  types.REGISTRATION_WITHOUT_VERIFICATION,
-  UserRegisterWithoutVerification,
-);
-export const guestUserRegisterWatcher = watchLatest(types.GUEST_USER_SIGNUP, GuestUserRegister);
-export const CheckUserStatusWatcher = watchLatest(types.CHECK_USER_EXIST, getUserStatus);
-export const getOTPWatcher = watchLatest(types.GET_REGISTRATION_OTP, getOtpWorker);
-export const OTPVerificationWatcher = watchLatest(
-  types.OTP_VERIFICATION_REQUEST,
-  otpVerificationWorker,
-);
-export const ResendOTPWatcher = watchLatest(types.RESENT_OTP_REQUEST, ResendOTPWorker);
+export const ResendOTPWatcher = requestTask<DataAction<unknown>>({
+  type: types.RESENT_OTP_REQUEST,
+  endpoint: 'getResendOTP',
+  url: getResendOTP,
+  body: (action) => action.payload.data,
+  result: responseOf,
+  onAccepted: (response) => ({ type: types.RESENT_OTP_SUCCESS, payload: response }),
+  onRefused: (_reason, served) =>
+    served.row === 'failed' ? failedCall(types.RESENT_OTP_FAILURE, served) : null,
+});
+export const ResendOTPWorker = ResendOTPWatcher.worker;
 
 export const signUpSagas: TaskModule = [
   userRegisterWatcher,

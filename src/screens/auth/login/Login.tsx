@@ -127,7 +127,7 @@ export default function Login() {
               style={styles.rememberMe}
               accessibilityRole={roles.checkbox}
               accessibilityLabel={rememberMe}
-              accessibilityState={{ checked: flow.rememberMeChecked }}
+              aria-checked={flow.rememberMeChecked}
               accessibilityHint={
                 flow.rememberMeChecked
                   ? accessibilityTexts.rememberMe_checked

@@ -6,7 +6,8 @@ import { hp, wp } from '../../../utils/windowSize';
 
 // The login screen over its background, and the biometric-enable prompt it opens.
 export const LoginStyles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The screen's own ground would hide the picture behind it.
+  screen: { flex: 1, backgroundColor: 'transparent' },
   scrollContent: { alignItems: 'center', paddingBottom: wp(16) },
   logo: { width: wp(40), height: wp(11.6), marginTop: wp(17.67), marginBottom: wp(17.67) },
   heading: { color: appColors.white, textAlign: 'center', marginBottom: wp(6) },

@@ -209,7 +209,6 @@ export default function SetttingsSecurity() {
                   thumbColor={entry.enabled ? appColors.switch_active : appColors.white}
                   trackColor={{ false: appColors.silver, true: appColors.silver }}
                   accessibilityLabel={text}
-                  accessibilityState={{ selected: entry.enabled }}
                 />
                 <BodyText_12>{entry.enabled ? 'Enabled' : 'Disabled'}</BodyText_12>
               </View>

@@ -90,7 +90,7 @@ export default function AccordionView(props: AccordionViewProps) {
               accessibilityHint={`${accessibilityTexts.accrodian_orvel_offer_details} ${
                 isOpen ? 'close the drop down' : 'open the drop down'
               }`}
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               underlayColor={appColors.gray1}
               onPress={() => setOpen(isOpen ? null : index)}
             >

@@ -73,7 +73,7 @@ export default function PromotionImageCarousel({ data }: PromotionImageCarouselP
             key={index}
             accessibilityRole="button"
             accessibilityLabel={`Promotion ${index + 1} of ${data.length}`}
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             testID={contentTestIDs.promotionDot}
             onPress={() => {
               carousel.current?.scrollTo({ index, animated: true });

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { handleDeepLinkNavigation } from '../../../app/deepLinkRouter';
 import { getEngagementRecord, resetEngagementRecord } from '../../../platform/engagement';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { handleDeepLinkNavigation } from '../../../utils/deepLinks';
 import { wp } from '../../../utils/windowSize';
 
 import BrazeContentCard from './BrazeContentCard';
 import type { ContentCardRecord } from './cardFields';
 import { GuestContentCarousel, MemberContentCarousel } from './ContentCarousel';
 
-jest.mock('../../../utils/deepLinks', () => ({ handleDeepLinkNavigation: jest.fn() }));
+jest.mock('../../../app/deepLinkRouter', () => ({ handleDeepLinkNavigation: jest.fn() }));
 const router = handleDeepLinkNavigation as jest.MockedFunction<typeof handleDeepLinkNavigation>;
 
 const imageOnly = (fields: Record<string, unknown> = {}): ContentCardRecord => ({

@@ -1,6 +1,6 @@
+import { handleDeepLinkNavigation } from '../../../app/deepLinkRouter';
 import { engagement } from '../../../platform/engagement';
 import { engagementNames } from '../../../services/analyticsEvents';
-import { handleDeepLinkNavigation } from '../../../utils/deepLinks';
 
 import { cardId, contentCardClickProperties } from './cardFields';
 

@@ -192,7 +192,7 @@ export default function CarouselComp({
             key={index}
             accessibilityLabel={`${index + 1} of ${data.length}`}
             testID={locationTestIDs.carouselDot}
-            accessibilityState={{ selected: index === dotIndex }}
+            aria-selected={index === dotIndex}
             onPress={() => {
               list.current?.scrollToOffset({ offset: index * SLOT, animated: true });
               setdotIndex(index);

@@ -42,6 +42,10 @@ export default function GestureRecognizerComponent(props: GestureRecognizerProps
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() =>
     PanResponder.create({
+      // Taking the press at once keeps a mouse drag: in a browser the moves go to whatever lies
+      // under the pointer, which leaves the handle after a few points. The tabs inside still take
+      // their own presses first.
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_event, g) =>
         Math.abs(g.dy) > 8 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderRelease: (_event, g) => {

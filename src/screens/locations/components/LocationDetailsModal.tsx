@@ -150,7 +150,7 @@ export default function LocationDetailsModal(props: LocationDetailsModalProps) {
                 accessibilityLabel={`${favLabel} ${isFavorite ? 'selected' : 'unselected'}`}
                 accessibilityRole={platformRole(favRole)}
                 accessibilityHint={`${favHint} ${isFavorite ? 'unselect' : 'select'}`}
-                accessibilityState={{ busy: pending }}
+                aria-busy={pending}
                 style={card.FavoriteContainer}
                 onPress={pressFavourite}
                 testID={locationTestIDs.popupHeart}

@@ -92,7 +92,7 @@ export default function LocationUpdateModal({
                     accessible
                     accessibilityLabel={chip.name}
                     accessibilityRole={roles.checkbox}
-                    accessibilityState={{ checked: chip.selected === true }}
+                    aria-checked={chip.selected === true}
                     accessibilityHint={`${hint} ${chip.selected ? 'uncheck' : 'check'}`}
                     style={styles.box}
                     onPress={() => toggle(index)}

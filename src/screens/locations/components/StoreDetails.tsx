@@ -183,7 +183,7 @@ function StoreDetails({
           accessibilityLabel={`${favourite ? 'picked' : 'unpicked'} ${favLabel}`}
           accessibilityRole={platformRole(favRole)}
           accessibilityHint={`${favHint} ${favourite ? 'remove the favorite' : 'add the favorite'}`}
-          accessibilityState={{ busy: pending }}
+          aria-busy={pending}
           style={styles.heart}
           onPress={pressHeart}
           testID={locationTestIDs.rowHeart}

@@ -1,0 +1,44 @@
+import { engagement } from '../platform/engagement';
+import { linking } from '../platform/linking';
+import { permissionsService } from '../platform/permissions';
+import { position } from '../platform/position';
+import { systemAlert } from '../platform/systemAlert';
+import { engagementNames } from '../services/analyticsEvents';
+import { appEventBus } from '../services/appEventBus';
+import { permissions } from '../services/permissions';
+import { isLoggedInUser, isVerifiedUser } from '../services/session';
+import { store } from '../state/store';
+import { createDeepLinkRouter } from '../utils/deepLinks';
+import { platformVariant } from '../utils/platform';
+
+import {
+  navigate as navigateByRef,
+  navigateToTap as navigateToTapByRef,
+  navigationRef,
+  whenNavigationReady,
+} from './navigationRef';
+
+// The app's link router, on the one store and the one navigator.
+
+const router = createDeepLinkRouter({
+  variant: platformVariant,
+  getState: () => store.getState(),
+  dispatch: (action) => store.dispatch(action),
+  isNavigationReady: () => navigationRef.isReady(),
+  whenNavigationReady,
+  navigate: navigateByRef,
+  navigateToTap: navigateToTapByRef,
+  isLoggedInUser,
+  isVerifiedUser,
+  emitUpdatedLocation: () => appEventBus.emit('updatedLocation', {}),
+  permissionRequest: () => permissions.permissionRequest(),
+  getCurrentPosition: () => position.getCurrentPosition(),
+  permissions: permissionsService,
+  linking,
+  sendIntent: (action) => linking.sendIntent(action),
+  setBackgroundTracking: (granted) =>
+    engagement.setCustomUserAttribute(engagementNames.backgroundTracking, granted),
+  alert: systemAlert,
+});
+
+export const { handleDeepLinkNavigation, performFetchAndNavigate } = router;

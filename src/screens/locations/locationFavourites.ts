@@ -1,0 +1,146 @@
+import { appStrings } from '../../resources/strings';
+import { createSessionGetters } from '../../services/session';
+import {
+  addToFavorite,
+  getLocSpecificServices,
+  removeFavorite,
+} from '../../state/locations/actions';
+import type { LocationRecord } from '../../state/locations/types';
+import { getGenericErrorMessage } from '../../utils/errorTexts';
+
+import type { CarouselContext, CarouselSelection } from './components/CarouselComp';
+import type { FavoriteResult } from './components/favoriteHandlers';
+import type { ControllerContext } from './locationContext';
+
+// Favourites (on the device for a guest, through the back-end when signed in) and the store
+// popup with its services; the popup shows only the latest store's answer.
+
+export function createFavouritesAndPopup(ctx: ControllerContext) {
+  const { deps, isAlive, wpData, searchedInfo, failureBanner } = ctx;
+  const { dispatch, getView, update } = deps;
+  let storeRun = 0;
+
+  function favoiteParams(signedIn: boolean) {
+    const view = getView();
+    const [cityName = '', stateName = ''] = view.searchText.split(',');
+    return {
+      // The favourite calls read only the searched place's viewport from the slice.
+      locationReducer: { SearchedInfo: searchedInfo() },
+      currentLatitude: view.clatForCircle ?? view.currentLatitude,
+      currentLongitude: view.clngForCircle ?? view.currentLongitude,
+      fromLocations: true,
+      // Asked at the press, so a sign-in since the screen was built counts.
+      guest: !signedIn,
+      cityName,
+      stateName,
+      radius: view.radius,
+    };
+  }
+
+  const signedInNow = () => Boolean(createSessionGetters(deps.getState).isLoggedInUser());
+
+  function addToFavoriteCall(
+    store: LocationRecord,
+    onSuccess: FavoriteResult = () => undefined,
+    onError?: () => void,
+  ) {
+    const signedIn = signedInNow();
+    dispatch(
+      addToFavorite({
+        ...favoiteParams(signedIn),
+        item: store,
+        onSuccess,
+        onError: () => {
+          onError?.();
+          failureBanner();
+        },
+      }),
+    );
+    // A guest's favourites change on the device at once.
+    if (!signedIn) onSuccess(undefined, true);
+  }
+
+  function removeFavouriteCall(
+    storeId: string,
+    onSuccess: FavoriteResult = () => undefined,
+    onError?: () => void,
+  ) {
+    const signedIn = signedInNow();
+    dispatch(
+      removeFavorite({
+        ...favoiteParams(signedIn),
+        item: storeId,
+        onSuccess,
+        onError: () => {
+          onError?.();
+          failureBanner();
+        },
+      }),
+    );
+    if (!signedIn) onSuccess(undefined, false);
+  }
+
+  function openDetailsModal(store: LocationRecord) {
+    const run = ++storeRun;
+    // The popup never shows another store's services: it starts empty and waits for these.
+    update({
+      selectedLocation: store,
+      showLocationDetailsModal: true,
+      showLoaderOnLocDetails: true,
+      servicesData: [],
+      orvelStore: false,
+      servicesError: null,
+    });
+    dispatch(
+      getLocSpecificServices({
+        locId: typeof store.locationUUID === 'string' ? store.locationUUID : '',
+        onSuccess: (servicesData, orvelStore) => {
+          if (!isAlive() || run !== storeRun) return;
+          update({ servicesData, orvelStore, showLoaderOnLocDetails: false });
+        },
+        onError: () => {
+          if (!isAlive() || run !== storeRun) return;
+          const texts = getGenericErrorMessage(wpData());
+          update({
+            showLoaderOnLocDetails: false,
+            servicesError: texts.descriptions || appStrings.try_again_later,
+          });
+        },
+      }),
+    );
+  }
+
+  function closeDetailsModal() {
+    storeRun += 1;
+    update({ showLocationDetailsModal: false, showLoaderOnLocDetails: false });
+  }
+
+  function onSelectedStore(selection: CarouselSelection, context: CarouselContext) {
+    closeDetailsModal();
+    const props = deps.getProps();
+    const view = getView();
+    const merged = { ...selection, ...context };
+    if (props.onPressLocationCarousel) {
+      props.onPressLocationCarousel({
+        ...merged,
+        currentLatitude: view.currentLatitude,
+        currentLongitude: view.currentLongitude,
+        isLocationActive: view.isLocationActive === true,
+      });
+      return;
+    }
+    props.navigation?.navigate?.('Buy', {
+      screen: 'BRPPlanDetails',
+      initial: false,
+      params: { ...merged, navigation: props.navigation },
+    });
+  }
+
+  return {
+    addToFavoriteCall,
+    removeFavouriteCall,
+    openDetailsModal,
+    closeDetailsModal,
+    onSelectedStore,
+  };
+}

@@ -1,0 +1,246 @@
+import { updateLastSearchedtLocation } from '../../state/app/actions';
+import type { SearchedPlace } from '../../state/app/types';
+import { updateNearestLocation } from '../../state/home/actions';
+import { fetchLocations } from '../../state/locations/actions';
+import { filteredList, type FilterChip } from '../../state/locations/storeHours';
+import type { LocationRecord } from '../../state/locations/types';
+import { getValue } from '../../utils/appUtils';
+import { isCheckFilteredAPIServices } from '../../utils/locationHelpers';
+
+import type { FilterChoice } from './components/LocationUpdateModal';
+import { isRecord, numberOf, records, type ControllerContext } from './locationContext';
+import type { LocationViewState } from './screenTypes';
+
+// The two searches of every search (stores inside the radius, then the rest), the lists made
+// from their answers, and what a failed search puts back. Only the latest search's answers count.
+
+const NEAREST_LIMIT_MILES = 100;
+const ANIMATION_MS = 600;
+const LOCATION_SETTING = 'Allow Location Services';
+
+/** What a search changes before its answer comes, kept as it was when the lists were filled. */
+interface ShownPlace {
+  view: Pick<
+    LocationViewState,
+    'searchText' | 'clatForCircle' | 'clngForCircle' | 'currentLatitude' | 'currentLongitude'
+  >;
+  lastSearched: SearchedPlace | null;
+}
+
+const samePlace = (a: SearchedPlace | null, b: SearchedPlace | null) =>
+  a?.description === b?.description && a?.formattedAddress === b?.formattedAddress;
+
+export function createLocationSearches(ctx: ControllerContext) {
+  const { dispatch, getView, update } = ctx.deps;
+  const {
+    isAlive,
+    lastSearched,
+    serverFilters,
+    settings,
+    searchedInfo,
+    interior,
+    freshFilters,
+    wholeCountry,
+    failureBanner,
+  } = ctx;
+  let searchRun = 0;
+  // The place the lists were last filled for; a failed search puts the box back to it.
+  let shown: ShownPlace | null = null;
+
+  function setFetchLocationParams(suffix: string, displayAll: boolean, placeText?: string) {
+    const view = getView();
+    const last = lastSearched();
+    const formatted = typeof last?.formattedAddress === 'string' ? last.formattedAddress : '';
+    return {
+      userData: placeText || formatted || view.searchText,
+      radius: view.radius,
+      currentLat: view.clatForCircle ?? view.currentLatitude,
+      currentLong: view.clngForCircle ?? view.currentLongitude,
+      filterText: suffix,
+      displayAll,
+    };
+  }
+
+  function mainSearch(origin?: string, placeText?: string) {
+    const suffix = isCheckFilteredAPIServices(getView().filters, serverFilters());
+    const run = ++searchRun;
+    // A new search replaces any outside-radius search still running: its spinner goes too.
+    update({ showLoader: true, loadingOutsideSearchRadiusData: false });
+    dispatch(
+      fetchLocations({
+        ...setFetchLocationParams(suffix, false, placeText),
+        onSuccess: (list) => {
+          if (isAlive() && run === searchRun) onInsideLocation(origin, suffix, list, run);
+        },
+        onError: () => {
+          if (isAlive() && run === searchRun) onInsideError();
+        },
+      }),
+    );
+  }
+
+  function onInsideLocation(
+    _origin: string | undefined,
+    suffix: string,
+    list: unknown,
+    run: number,
+  ) {
+    const stores = records<LocationRecord>(list);
+    const { radius, filters } = getView();
+    const inside: LocationRecord[] = [];
+    const outside: LocationRecord[] = [];
+    for (const store of stores) {
+      (numberOf(store.distanceFrom) <= radius ? inside : outside).push(store);
+    }
+    const nearby = filteredList(inside, filters);
+    _updateNearestLocation(nearby);
+    const point = getValue<unknown>(searchedInfo(), 'geometry.location', {});
+    const lat = numberOf(getValue<unknown>(point, 'lat', 0));
+    const lng = numberOf(getValue<unknown>(point, 'lng', 0));
+    const searched = {
+      lat: Number.isFinite(lat) ? lat : 0,
+      lng: Number.isFinite(lng) ? lng : 0,
+    };
+
+    update({ loadingOutsideSearchRadiusData: true });
+    dispatch(
+      fetchLocations({
+        ...setFetchLocationParams(suffix, true),
+        onSuccess: (more) => {
+          if (isAlive() && run === searchRun) onOutsideLocation(outside, more, suffix);
+        },
+        onError: () => {
+          if (isAlive() && run === searchRun) update({ loadingOutsideSearchRadiusData: false });
+        },
+      }),
+    );
+    update({
+      locations: nearby,
+      allLocations: nearby,
+      locationsOutsideTheradius: outside,
+      selectedLocation: stores[0] ?? {},
+      showLoader: false,
+      selectedTabIndex: 0,
+      currentLatitude: searched.lat,
+      currentLongitude: searched.lng,
+      filters: _checkSelectedFilterServices(suffix),
+    });
+    animateToSelectedLocation(searched.lat, searched.lng);
+    const view = getView();
+    shown = {
+      view: {
+        searchText: view.searchText,
+        clatForCircle: view.clatForCircle,
+        clngForCircle: view.clngForCircle,
+        currentLatitude: view.currentLatitude,
+        currentLongitude: view.currentLongitude,
+      },
+      lastSearched: lastSearched(),
+    };
+  }
+
+  /**
+   * The lists keep the place they show, so the box and the next search go back to that place
+   * too; before any list was filled the chosen place stays for the next try.
+   */
+  function onInsideError() {
+    update({ showLoader: false, loadingOutsideSearchRadiusData: false });
+    if (shown) {
+      update({ ...shown.view });
+      if (!samePlace(lastSearched(), shown.lastSearched)) {
+        dispatch(updateLastSearchedtLocation(shown.lastSearched));
+      }
+    }
+    failureBanner();
+  }
+
+  function onOutsideLocation(outside: LocationRecord[], more: unknown, suffix: string) {
+    const combined = filteredList(
+      [...outside, ...records<LocationRecord>(more)],
+      getView().filters,
+    );
+    if (getView().locations.length === 0) _updateNearestLocation(combined);
+    const patch: Partial<LocationViewState> = wholeCountry()
+      ? { locations: combined, locationsOutsideTheradius: [] }
+      : { locationsOutsideTheradius: combined };
+    update({
+      ...patch,
+      loadingOutsideSearchRadiusData: false,
+      allLocations: [...getView().allLocations, ...combined],
+      filters: _checkSelectedFilterServices(suffix),
+    });
+  }
+
+  function _updateNearestLocation(list: LocationRecord[]) {
+    const first = list[0];
+    if (!first || !(numberOf(first.distanceFrom) < NEAREST_LIMIT_MILES)) return;
+    if (!getView().isLocationActive) return;
+    const entries = settings();
+    const entry = Array.isArray(entries)
+      ? entries.find((s) => isRecord(s) && s.label === LOCATION_SETTING)
+      : undefined;
+    if (!isRecord(entry) || entry.enabled !== true) return;
+    dispatch(
+      updateNearestLocation({
+        city: typeof first.name === 'string' ? first.name : null,
+        distance:
+          typeof first.distanceFrom === 'number' || typeof first.distanceFrom === 'string'
+            ? first.distanceFrom
+            : null,
+        noLocationFound: null,
+      }),
+    );
+  }
+
+  function _checkSelectedFilterServices(suffix: string): FilterChip[] {
+    const current = getView().filters;
+    const fresh = freshFilters(getView().isInitial);
+    const customSelected = current.some((chip) => chip.label && chip.selected);
+    if (!customSelected && suffix === '') return fresh;
+    return [...current, ...fresh.filter((chip) => !current.some((c) => c.name === chip.name))];
+  }
+
+  function animateToSelectedLocation(latitude: number, longitude: number) {
+    const span = getView().radius / 20;
+    ctx.deps.animateMap(
+      { latitude, longitude, latitudeDelta: span, longitudeDelta: span },
+      ANIMATION_MS,
+    );
+  }
+
+  function onMakeEmptyLatLng(alsoPoint = false) {
+    update({ clatForCircle: undefined, clngForCircle: undefined });
+    if (alsoPoint) update({ currentLatitude: undefined, currentLongitude: undefined });
+  }
+
+  function onSelectSuggestion(description: string) {
+    onMakeEmptyLatLng(true);
+    update({ searchText: description, isInitial: false, filters: freshFilters(interior()) });
+    dispatch(updateLastSearchedtLocation({ description, formattedAddress: description }));
+    mainSearch('none', description);
+  }
+
+  function applyFilter({ services: chips, radius }: FilterChoice) {
+    const value = numberOf(radius);
+    update({
+      showFilterModal: false,
+      filters: Array.isArray(chips) ? chips : [],
+      radius: Number.isFinite(value) && value > 0 ? value : getView().radius,
+      isInitial: false,
+    });
+    mainSearch('updateFilters');
+  }
+
+  return {
+    mainSearch,
+    setFetchLocationParams,
+    _updateNearestLocation,
+    _checkSelectedFilterServices,
+    animateToSelectedLocation,
+    onMakeEmptyLatLng,
+    onSelectSuggestion,
+    applyFilter,
+  };
+}
+
+export type LocationSearches = ReturnType<typeof createLocationSearches>;

@@ -1,0 +1,149 @@
+import type { UnknownAction } from 'redux';
+
+import type { RouteParams } from '../app/navigationRef';
+import { appActionTypes } from '../state/app/actionTypes';
+import {
+  selectLastSearchedLocation,
+  selectWPData,
+  selectWPPromoList,
+} from '../state/app/selectors';
+import { fetchLocationPlans, type CatalogueKind } from '../state/plans/actions';
+import { selectOrvelRegion, selectPlansList } from '../state/plans/selectors';
+import { getServicesList } from '../state/plans/servicesList';
+import type { SelectableState } from '../state/readSlice';
+
+import { getValue } from './appUtils';
+import type { DeepLinkParams } from './deepLinkParams';
+
+// A link that names one plan or wash: fetch the catalogue near the last searched place (or the
+// device's position) and open that entry's details.
+
+export interface PlanLinkDependencies {
+  getState: () => SelectableState;
+  dispatch: (action: UnknownAction) => unknown;
+  navigate: (name: string, params?: RouteParams) => void;
+  permissionRequest: () => Promise<boolean>;
+  getCurrentPosition: () => Promise<{ latitude: number; longitude: number }>;
+}
+
+/** What a plan link carries from the moment it arrived to the plan fetch's answer. */
+export interface PlanLinkContext {
+  serviceId: string;
+  pageType: string | undefined;
+  lastSearchedLocation: unknown;
+  WPData: unknown;
+  WPPromoList: unknown;
+  orvelRegion: unknown;
+}
+
+/** The store as it stood when the link arrived: the answer may come after it changed. */
+export function planLinkState(
+  state: SelectableState,
+): Omit<PlanLinkContext, 'serviceId' | 'pageType'> {
+  return {
+    lastSearchedLocation: selectLastSearchedLocation(state),
+    WPData: selectWPData(state),
+    WPPromoList: selectWPPromoList(state),
+    orvelRegion: selectOrvelRegion(state),
+  };
+}
+
+const descriptionOf = (place: unknown): string | undefined => {
+  const description = getValue<unknown>(place, 'description', undefined);
+  return typeof description === 'string' ? description : undefined;
+};
+
+export function createPlanLink(deps: PlanLinkDependencies) {
+  function performFetchAndNavigate(
+    catalogueType: CatalogueKind,
+    listKind: number,
+    pageTitle: string,
+    latitude: string,
+    longitude: string,
+    link: PlanLinkContext,
+  ): void {
+    const description = descriptionOf(link.lastSearchedLocation);
+    deps.dispatch({ type: appActionTypes.FETCH_LOCATIONS_LOADING });
+    deps.dispatch(
+      fetchLocationPlans({
+        userData: description,
+        currentLat: latitude,
+        currentLong: longitude,
+        type: catalogueType,
+        onSuccess: () => {
+          const found: unknown = selectPlansList(deps.getState());
+          const plansList = Array.isArray(found) ? found : [];
+          deps.dispatch({ type: appActionTypes.FETCH_LOCATIONS_DONE });
+          const listData = getServicesList(
+            plansList,
+            listKind,
+            link.WPData ?? [],
+            link.orvelRegion === true,
+            link.WPPromoList ?? [],
+          );
+          const selectedIndex = listData.findIndex(
+            (entry) => String(getValue<unknown>(entry, 'service_uuid', '')) === link.serviceId,
+          );
+          if (selectedIndex < 0) {
+            console.warn('❌ Plan not found after fetch');
+            return;
+          }
+          deps.navigate('Buy', {
+            screen: 'BRPPlanDetails',
+            params: {
+              planData: listData[selectedIndex],
+              isLocationActive: true,
+              pageName: pageTitle,
+              pageType: link.pageType,
+              planList: plansList,
+              locationSearchText: description ?? '',
+              fromManagePlan: false,
+              listData,
+              selectedIndex,
+              orvelRegion: link.orvelRegion,
+            },
+          });
+        },
+        onError: () => {
+          // The loader must not stay up.
+          deps.dispatch({ type: appActionTypes.FETCH_LOCATIONS_DONE });
+          console.warn('❌ Failed to fetch plans');
+        },
+      }) as unknown as UnknownAction,
+    );
+  }
+
+  async function openPlanDetails(
+    params: DeepLinkParams,
+    link: Omit<PlanLinkContext, 'serviceId' | 'pageType'>,
+  ) {
+    const type = params.type;
+    const isPlan = type === 'plan';
+    const context: PlanLinkContext = { ...link, serviceId: params.serviceId, pageType: type };
+    const catalogueType: CatalogueKind = isPlan ? 14 : 1;
+    const listKind = isPlan ? 1 : 0;
+    const pageTitle = type === 'wash' ? 'Buy A Wash' : 'Buy A Membership';
+    if (link.lastSearchedLocation) {
+      performFetchAndNavigate(catalogueType, listKind, pageTitle, '', '', context);
+      return;
+    }
+    if (!(await deps.permissionRequest())) return;
+    let fix: { latitude: number; longitude: number };
+    try {
+      fix = await deps.getCurrentPosition();
+    } catch (error) {
+      console.log('No position for the plan link', error);
+      return;
+    }
+    performFetchAndNavigate(
+      catalogueType,
+      listKind,
+      pageTitle,
+      String(fix.latitude),
+      String(fix.longitude),
+      context,
+    );
+  }
+
+  return { openPlanDetails, performFetchAndNavigate };
+}
