@@ -3,15 +3,12 @@ import { appActionTypes } from '../../state/app/actionTypes';
 import { homeActionTypes } from '../../state/home/actionTypes';
 import type { LocationSearchRequest } from '../../state/locations/actions';
 import { locationActionTypes as T } from '../../state/locations/actionTypes';
+import { type StateFixture } from '../../test/renderScreen';
 
 import { createLocationController, type LocationServices } from './locationController';
 import type { LocationProps, LocationViewState } from './screenTypes';
 import { storeAt, wpData } from './testing/fixtures';
-import {
-  locationStore,
-  type LocationStateFixture,
-  type TaskAnswers,
-} from './testing/locationStore';
+import { locationStore, type TaskAnswers } from './testing/locationStore';
 import { initialView } from './useLocationScreen';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -22,7 +19,7 @@ interface Options {
   fix?: { latitude: number; longitude: number } | 'fails';
   app?: Record<string, unknown>;
   props?: LocationProps;
-  fixture?: LocationStateFixture;
+  fixture?: StateFixture;
   search?: TaskAnswers['search'];
 }
 

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { legacy_createStore as createStore } from 'redux';
 
 import mobileConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
 import { navigate, navigationRef } from '../../app/navigationRef';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen, screenStore } from '../../test/renderScreen';
 
 import MyTabs from './MyTabs';
 
@@ -49,19 +47,10 @@ function drawTabs(initial: Partial<FixtureState> = {}) {
     QRReducer: { qrCodes: [] },
     ...initial,
   };
-  const store = createStore(
-    (state: FixtureState = start, action: { type: string; patch?: Partial<FixtureState> }) =>
-      action.type === 'patch' ? { ...state, ...action.patch } : state,
-  );
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <MyTabs />
-    </NavigationContainer>,
-    { store },
-  );
+  const app = screenStore({ state: start });
+  renderScreen(<MyTabs />, { store: app, isNavigator: true, navigationRef });
   return {
-    patch: (patch: Partial<FixtureState>) =>
-      act(() => void store.dispatch({ type: 'patch', patch })),
+    patch: (patch: Partial<FixtureState>) => act(() => app.patch(patch)),
   };
 }
 

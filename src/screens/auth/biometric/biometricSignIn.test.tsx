@@ -6,9 +6,10 @@ import { initialAppState, initialSettings } from '../../../state/app/reducer';
 import { rememberedDeviceKey } from '../../../state/login/deviceRecords';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
 import { memoryPlain, memorySecure } from '../../../state/login/testing/memoryStorage';
+import { renderScreen, screenStore, type ScreenStore } from '../../../test/renderScreen';
 import Login from '../login/Login';
 import { authTestIDs } from '../testIDs';
-import { createAuthStore, renderScreen, type AuthStore } from '../testing/authHarness';
+import { authRoutes, authTasks } from '../testing/authScreens';
 import { deviceState, localBiometrics, resetAuthMocks, sensorSettings } from '../testing/mocks';
 
 jest.mock('../../../platform/biometrics', () => ({
@@ -21,7 +22,7 @@ jest.mock('../../../services/permissions', () => ({
 }));
 
 const link = connectToSandbox();
-let app: AuthStore;
+let app: ScreenStore;
 
 const JORDAN = 'jordan.lee@example.com';
 const KNOWN_DEVICE = 'dk_5b0e7f3a91c24d68a0e3b7c1f2d94e60';
@@ -50,8 +51,11 @@ function seedPreviousUser(options: { expired?: boolean } = {}) {
 }
 
 function open() {
-  app = createAuthStore({ AppReducer: { ...initialAppState } });
-  renderScreen(app, 'Login', Login);
+  app = screenStore({
+    tasks: authTasks,
+    state: { AppReducer: { ...initialAppState } },
+  });
+  renderScreen(Login, { store: app, name: 'Login', ...authRoutes });
 }
 
 async function typeEmail(email: string) {

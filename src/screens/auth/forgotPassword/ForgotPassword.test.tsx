@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen, screenStore, type ScreenStore } from '../../../test/renderScreen';
 import { authTestIDs } from '../testIDs';
-import { createAuthStore, type AuthStore } from '../testing/authHarness';
+import { authTasks } from '../testing/authScreens';
 
 import ForgotPassword from './ForgotPassword';
 
 const link = connectToSandbox();
-let app: AuthStore;
+let app: ScreenStore;
 let hideModal: jest.Mock;
 
 const GOOD_PASSWORD = 'Fresh!Start9';
 
 function open() {
-  app = createAuthStore();
+  app = screenStore({ tasks: authTasks });
   hideModal = jest.fn();
-  renderWithProviders(<ForgotPassword visible hideModal={hideModal} />, { store: app.store });
+  renderScreen(<ForgotPassword visible hideModal={hideModal} />, { store: app });
 }
 afterEach(() => app?.stop());
 

@@ -4,8 +4,9 @@ import { initialAppState } from '../../../state/app/reducer';
 import { rememberedDeviceKey } from '../../../state/login/deviceRecords';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
 import { memoryPlain, memorySecure } from '../../../state/login/testing/memoryStorage';
+import { renderScreen, screenStore, type ScreenStore } from '../../../test/renderScreen';
 import { authTestIDs } from '../testIDs';
-import { createAuthStore, renderScreen, type AuthStore } from '../testing/authHarness';
+import { authRoutes, authTasks } from '../testing/authScreens';
 import { reportNetwork, resetAuthMocks } from '../testing/mocks';
 
 import Login from './Login';
@@ -23,7 +24,7 @@ jest.mock('../../../services/permissions', () => ({
 }));
 
 const link = connectToSandbox();
-let app: AuthStore;
+let app: ScreenStore;
 
 const JORDAN = { email: 'jordan.lee@example.com', password: 'Sudsly!2026' };
 const PRIYA = { email: 'priya.raman@example.com', password: 'Rinse&Shine7' };
@@ -33,8 +34,11 @@ const HOME =
   'DrawerNavigation {"screen":"BottomNavigator","params":{"screen":"HomeTab","params":{"screen":"Home"}}}';
 
 function open(params?: object, wpData: unknown = []) {
-  app = createAuthStore({ AppReducer: { ...initialAppState, WPData: wpData as never } });
-  renderScreen(app, 'Login', Login, params);
+  app = screenStore({
+    tasks: authTasks,
+    state: { AppReducer: { ...initialAppState, WPData: wpData as never } },
+  });
+  renderScreen(Login, { store: app, name: 'Login', params, ...authRoutes });
 }
 
 beforeEach(() => resetAuthMocks());

@@ -4,8 +4,9 @@ import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/anal
 import { initialAppState, initialSettings } from '../../../state/app/reducer';
 import { initialLoginState } from '../../../state/login/reducer';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
+import { renderScreen, screenStore, type ScreenStore } from '../../../test/renderScreen';
 import { authTestIDs } from '../testIDs';
-import { createAuthStore, renderScreen, type AuthStore } from '../testing/authHarness';
+import { authRoutes, authTasks } from '../testing/authScreens';
 import { resetAuthMocks, sensorSettings } from '../testing/mocks';
 
 import SetttingsSecurity from './SetttingsSecurity';
@@ -16,7 +17,7 @@ jest.mock('../../../platform/biometrics', () => ({
 jest.mock('../../../platform/device', () => jest.requireActual('../testing/mocks').deviceMock);
 
 const link = connectToSandbox();
-let app: AuthStore;
+let app: ScreenStore;
 
 beforeEach(() => {
   resetAuthMocks();
@@ -29,11 +30,14 @@ const FINGER_ROW = authTestIDs.securityRow('Allow Finger Print');
 
 function open(signedIn: boolean, wpData: unknown = []) {
   const session = signedIn ? link.sandbox.state.issueSession('1001') : null;
-  app = createAuthStore({
-    loginReducer: { ...initialLoginState, userData: session && { ...session }, logged: signedIn },
-    AppReducer: { ...initialAppState, WPData: wpData as never },
+  app = screenStore({
+    tasks: authTasks,
+    state: {
+      loginReducer: { ...initialLoginState, userData: session && { ...session }, logged: signedIn },
+      AppReducer: { ...initialAppState, WPData: wpData as never },
+    },
   });
-  renderScreen(app, 'SettingsSecurity', SetttingsSecurity);
+  renderScreen(SetttingsSecurity, { store: app, name: 'SettingsSecurity', ...authRoutes });
 }
 
 const loaderGone = () =>
