@@ -7,17 +7,17 @@ import { slice } from '../registry';
 import { createRootSaga } from '../tasks';
 
 import { isSealed, open, seal } from './cipher';
-import { deferred, device } from './testDevice';
+import { deferred, device } from './testing/testDevice';
 import { decodeUtf8, encodeUtf8 } from './utf8';
 
 jest.mock('../../platform/fileStorage', () => ({
-  fileStorage: jest.requireActual('./testDevice').memoryFileStorage,
+  fileStorage: jest.requireActual('./testing/testDevice').memoryFileStorage,
 }));
 jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('./testDevice').memorySecureStorage,
+  secureStorage: jest.requireActual('./testing/testDevice').memorySecureStorage,
 }));
 jest.mock('../../platform/keyValueStorage', () => ({
-  keyValueStorage: jest.requireActual('./testDevice').memoryKeyValueStorage,
+  keyValueStorage: jest.requireActual('./testing/testDevice').memoryKeyValueStorage,
 }));
 
 // Three small slices standing in for the app's: one saved whole, one saved without its
