@@ -43,7 +43,10 @@ export function LocationReducer(
     case T.STORE_LOCATIONS:
       return { ...state, Locations: recordsOf<LocationRecord>(field(action.payload, 'locations')) };
     case T.LOCS_OUTSIDE_SEARCH:
-      return { ...state, LocationsOutsideSearch: recordsOf<LocationRecord>(field(action.payload, 'locations')) };
+      return {
+        ...state,
+        LocationsOutsideSearch: recordsOf<LocationRecord>(field(action.payload, 'locations')),
+      };
     case T.UPDATE_FILTERS:
       return {
         ...state,

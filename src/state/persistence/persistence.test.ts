@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { configureStore } from '../configureStore';
 import { SESSION_SECRETS_KEY } from '../login/sessionSecrets';
 import { slice } from '../registry';
+import { createRootSaga } from '../tasks';
 
 import { isSealed, open, seal } from './cipher';
 import { deferred, device } from './testing/testDevice';
@@ -69,7 +70,7 @@ function bootstrapped(persistor: Persistor): Promise<void> {
 // Every store of a test finishes its saves before the next test starts.
 let launched: { persistor: Persistor }[] = [];
 function start() {
-  const app = configureStore({ slices, taskModules: [] });
+  const app = configureStore({ slices, rootTask: createRootSaga([]) });
   launched.push(app);
   return app;
 }
