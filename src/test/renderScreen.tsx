@@ -27,7 +27,7 @@ import { appColors } from '../resources/colors';
 import { rootReducer, type RootState } from '../state/rootReducer';
 import type { TaskModule } from '../state/tasks';
 
-import { createSandboxStore } from './sandboxStore';
+import { createSandboxStore, settle } from './sandboxStore';
 import { signedIn } from './signedIn';
 
 // The one way a screen test draws a screen: the app's own store (every registered slice, the
@@ -192,4 +192,16 @@ export function renderScreen(
   /** Draws `next` in place of the element first given, in the same route. */
   const rerender = (next: ReactElement) => act(() => show(next));
   return { ...app, ...view, rerender, update: rerender };
+}
+
+/**
+ * Resolves once every call the screen's tasks sent to the sandbox has come back and the screen
+ * has drawn the outcome: the wait behind "nothing more happened" and behind a reply's effect.
+ */
+export const settled = () => act(() => settle());
+
+/** Runs `query` (a find or a waitFor, with its short default time-out) once requests ended. */
+export async function afterRequests<T>(query: () => Promise<T>): Promise<T> {
+  await settled();
+  return query();
 }

@@ -343,6 +343,21 @@ describe('mount and focus', () => {
     ]);
   });
 
+  test('a plan load that fails shows the failure banner in the content service words', async () => {
+    const texts = { title: 'Oops', descriptions: 'Try again soon.' };
+    const { actions } = await drawHome(
+      member({ memberList: [] }, { AppReducer: { WPData: { http_error_message: texts } } }),
+    );
+    const request = actions.find((action) => action.type === 'USER_WITH_LINKED_PLAN');
+    await act(async () => (request?.payload as { onError: () => void }).onError());
+    expect(actions.filter((action) => action.type === 'SHOW_LOCAL_NOTIFICATION')).toEqual([
+      {
+        type: 'SHOW_LOCAL_NOTIFICATION',
+        payload: { title: 'Oops', message: 'Try again soon.', status: 'failure' },
+      },
+    ]);
+  });
+
   test('a guest focus asks for no plans and logs the guest', async () => {
     const { typesPut } = await drawHome({});
     expect(typesPut()).toEqual(['CLEAR_LOADING']);

@@ -6,7 +6,13 @@ import { initialAppState, initialSettings } from '../../../state/app/reducer';
 import { rememberedDeviceKey } from '../../../state/login/deviceRecords';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
 import { memoryPlain, memorySecure } from '../../../state/login/testing/memoryStorage';
-import { renderScreen, screenStore, type ScreenStore } from '../../../test/renderScreen';
+import {
+  afterRequests,
+  settled,
+  renderScreen,
+  screenStore,
+  type ScreenStore,
+} from '../../../test/renderScreen';
 import Login from '../login/Login';
 import { authTestIDs } from '../testIDs';
 import { authRoutes, authTasks } from '../testing/authScreens';
@@ -64,7 +70,7 @@ async function typeEmail(email: string) {
   fireEvent(field, 'endEditing');
 }
 
-const landed = () => screen.findByTestId('landed', {}, { timeout: 4000 });
+const landed = () => afterRequests(() => screen.findByTestId('landed'));
 const types = () => app.typesPut();
 
 describe('signing in with the sensor', () => {
@@ -125,7 +131,7 @@ describe('signing in with the sensor', () => {
     await typeEmail(JORDAN);
     fireEvent.press(await screen.findByTestId(authTestIDs.faceIdButton));
     await waitFor(() => expect(localBiometrics.record.prompts).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(types()).not.toContain('BIOMETRIC_LOGIN_UPDATE');
     if (alert) {
       expect(alertShow).toHaveBeenCalledWith(alert[0], alert[1], [
@@ -148,7 +154,7 @@ describe('signing in with the sensor', () => {
     open();
     await typeEmail(JORDAN);
     fireEvent.press(await screen.findByTestId(authTestIDs.fingerprintButton));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(localBiometrics.record.prompts).toEqual([]);
     expect(alertShow).not.toHaveBeenCalled();
   });
@@ -173,7 +179,7 @@ describe('the offer to turn it on after a password sign-in', () => {
     sensorSettings.sensor = 'FaceID';
     deviceState.id = 'NEW-DEVICE-1';
     await signInOnNewDevice();
-    await screen.findByTestId(authTestIDs.enablePrompt, {}, { timeout: 4000 });
+    await afterRequests(() => screen.findByTestId(authTestIDs.enablePrompt));
     fireEvent.press(screen.getByLabelText('Yes, Please Cta'));
     expect((await landed()).props.children).toBe(HOME);
     expect(link.sent).toContain(
@@ -197,7 +203,7 @@ describe('the offer to turn it on after a password sign-in', () => {
     sensorSettings.sensor = 'FaceID';
     deviceState.id = 'NEW-DEVICE-2';
     await signInOnNewDevice();
-    await screen.findByTestId(authTestIDs.enablePrompt, {}, { timeout: 4000 });
+    await afterRequests(() => screen.findByTestId(authTestIDs.enablePrompt));
     fireEvent.press(screen.getByLabelText('Yes, Please Cta'));
     expect((await landed()).props.children).toBe(HOME);
     expect(app.store.getState().AppReducer.settings[2].enabled).toBe(false);
@@ -211,7 +217,7 @@ describe('the offer to turn it on after a password sign-in', () => {
     sensorSettings.sensor = 'Biometrics';
     deviceState.id = 'NEW-DEVICE-3';
     await signInOnNewDevice();
-    await screen.findByTestId(authTestIDs.enablePrompt, {}, { timeout: 4000 });
+    await afterRequests(() => screen.findByTestId(authTestIDs.enablePrompt));
     fireEvent.press(screen.getByLabelText('Not Now Cta'));
     expect((await landed()).props.children).toBe(HOME);
     expect(link.sent.some((line) => line.includes('biometric_access'))).toBe(false);

@@ -4,7 +4,13 @@ import { initialAppState } from '../../../state/app/reducer';
 import { rememberedDeviceKey } from '../../../state/login/deviceRecords';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
 import { memoryPlain, memorySecure } from '../../../state/login/testing/memoryStorage';
-import { renderScreen, screenStore, type ScreenStore } from '../../../test/renderScreen';
+import {
+  afterRequests,
+  settled,
+  renderScreen,
+  screenStore,
+  type ScreenStore,
+} from '../../../test/renderScreen';
 import { authTestIDs } from '../testIDs';
 import { authRoutes, authTasks } from '../testing/authScreens';
 import { reportNetwork, resetAuthMocks } from '../testing/mocks';
@@ -55,7 +61,7 @@ async function typeCredentials(email: string, password: string) {
 }
 
 const pressLogin = () => fireEvent.press(screen.getByLabelText('Login Cta'));
-const landed = () => screen.findByTestId('landed', {}, { timeout: 4000 });
+const landed = () => afterRequests(() => screen.findByTestId('landed'));
 const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByTestId(authTestIDs.codeInput), code);
 const accountCalls = () => link.sent.filter((line) => line.startsWith('POST /api/v1/account'));
@@ -111,7 +117,7 @@ describe('password sign-in', () => {
 
     typeCode('111111');
     expect(
-      (await screen.findByTestId(authTestIDs.codeError, {}, { timeout: 4000 })).props.children,
+      (await afterRequests(() => screen.findByTestId(authTestIDs.codeError))).props.children,
     ).toBe('Invalid verification code provided, please try again.');
     typeCode('11111');
     typeCode(CODE);
@@ -173,7 +179,7 @@ describe('password sign-in', () => {
     open();
     await typeCredentials(JORDAN.email, 'short');
     pressLogin();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(accountCalls()).toEqual([]);
   });
 });
@@ -230,7 +236,7 @@ describe('the code step', () => {
     const lines: string[] = [];
     for (const code of ['111111', '222222', '333333']) {
       typeCode(code);
-      const line = await screen.findByTestId(authTestIDs.codeError, {}, { timeout: 4000 });
+      const line = await afterRequests(() => screen.findByTestId(authTestIDs.codeError));
       lines.push(line.props.children);
       typeCode('');
     }

@@ -4,7 +4,12 @@ import mobileConfiguration from '../../../../sandbox/fixtures/mobile_configurati
 import sandboxUsers from '../../../../sandbox/fixtures/users.json';
 import { initialAppState } from '../../../state/app/reducer';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
-import { renderScreen, screenStore, type ScreenStore } from '../../../test/renderScreen';
+import {
+  afterRequests,
+  renderScreen,
+  screenStore,
+  type ScreenStore,
+} from '../../../test/renderScreen';
 import { authTestIDs } from '../testIDs';
 import { authRoutes, authTasks } from '../testing/authScreens';
 import { resetAuthMocks } from '../testing/mocks';
@@ -75,7 +80,7 @@ test.each(sandboxUsers.map((user) => [user.firstName, user.email, user.password]
       ),
     );
     // A refused password would end in a banner; an accepted one goes on to the code step.
-    expect(await screen.findByTestId(authTestIDs.codeModal, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await afterRequests(() => screen.findByTestId(authTestIDs.codeModal))).toBeTruthy();
     expect(app.actions.filter((a) => a.type === 'SHOW_LOCAL_NOTIFICATION')).toEqual([]);
   },
 );

@@ -4,7 +4,12 @@ import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/anal
 import { initialAppState, initialSettings } from '../../../state/app/reducer';
 import { initialLoginState } from '../../../state/login/reducer';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
-import { renderScreen, screenStore, type ScreenStore } from '../../../test/renderScreen';
+import {
+  afterRequests,
+  renderScreen,
+  screenStore,
+  type ScreenStore,
+} from '../../../test/renderScreen';
 import { authTestIDs } from '../testIDs';
 import { authRoutes, authTasks } from '../testing/authScreens';
 import { resetAuthMocks, sensorSettings } from '../testing/mocks';
@@ -41,7 +46,7 @@ function open(signedIn: boolean, wpData: unknown = []) {
 }
 
 const loaderGone = () =>
-  waitFor(() => expect(screen.queryByTestId('global-loader')).toBeNull(), { timeout: 4000 });
+  afterRequests(() => waitFor(() => expect(screen.queryByTestId('global-loader')).toBeNull()));
 const switchIn = (row: string) => within(screen.getByTestId(row)).getByRole('switch');
 const stored = () => app.store.getState().AppReducer.settings;
 
