@@ -154,11 +154,13 @@ export default function Home({ navigation }: HomeProps) {
       focused = true;
       const userId = isLoggedInUser();
       void analytics.logEvent(analyticsEvents.HOME_SCREEN_FOCUSED, { isLoggedIn: userId || false });
-      // The plans lie behind the member's cards: a load that fails says so.
+      // The plans lie behind the member's cards: a load that fails says so, unless the session
+      // ended meanwhile (the logged-out alert speaks then).
       if (userId) {
-        dispatch(
-          membershipPlan({ onError: () => dispatch(genericErrorBanner(wpDataRef.current)) }),
-        );
+        const onError = () => {
+          if (isLoggedInUser()) dispatch(genericErrorBanner(wpDataRef.current));
+        };
+        dispatch(membershipPlan({ onError }));
       }
       void onFocusRead();
       setUpdatePayment(plansNeedingPayment(plansRef.current));
