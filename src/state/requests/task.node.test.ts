@@ -166,6 +166,18 @@ describe('the outcome table', () => {
     expect(app.events).toEqual(['PROBE', 'probe1:onSuccess', 'ACCEPTED']);
   });
 
+  test('a put step that throws ends the request in onError, once', async () => {
+    const { app, run } = probeStore({
+      onAccepted: () => {
+        throw new Error('slice failed');
+      },
+    });
+    stop = app.stop;
+    const [callback, [failure]] = await run();
+    expect([callback, failure]).toMatchObject(['onError', { message: 'slice failed' }]);
+    expect(app.events).toEqual(['PROBE', 'probe1:onError']);
+  });
+
   test('puts may be a list or a step of their own, in order', async () => {
     const { app, run } = probeStore({
       onAccepted: function* (value) {

@@ -12,10 +12,10 @@ import { configuredTextOrEmpty } from '../../../resources/contentText';
 import { fonts } from '../../../resources/fonts';
 import { AppWrapper, BodyText_12, BodyText_14 } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
-import { createSessionGetters } from '../../../services/session';
 import { updateBiometricStatus, updateSettings } from '../../../state/app/actions';
 import { selectSettings, selectWPData } from '../../../state/app/selectors';
 import type { SettingsEntry } from '../../../state/app/types';
+import { selectSignedIn } from '../../../state/login/selectors';
 import { fetchUser } from '../../../state/myAccount/actions';
 import { selectAccount } from '../../../state/myAccount/selectors';
 import type { AccountRecord } from '../../../state/myAccount/types';
@@ -97,7 +97,7 @@ export default function SetttingsSecurity() {
     [showSettings, dispatch],
   );
 
-  const signedIn = () => Boolean(createSessionGetters(() => store.getState()).isLoggedInUser());
+  const signedIn = () => selectSignedIn(store.getState());
 
   useEffect(() => {
     if (signedIn()) {
