@@ -33,6 +33,7 @@ module.exports = {
       transformIgnorePatterns: transformIgnore,
       // The preset's catch-all entry would otherwise send "react-native" itself to the native package.
       moduleNameMapper: { '^react-native$': 'react-native-web', ...webPreset.moduleNameMapper },
+      setupFiles: [...(webPreset.setupFiles || []), '<rootDir>/jest/web/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
     },
     {

@@ -9,6 +9,8 @@ export interface Fault {
   error?: string;
   /** Replaces the reply body of an HTTP status fault. */
   body?: unknown;
+  /** With an HTTP status: this text as an HTML page in place of a JSON body. */
+  html?: string;
   delayMs?: number;
   drop?: boolean;
   /** How many calls it affects; unlimited when absent. */

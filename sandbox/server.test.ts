@@ -84,6 +84,13 @@ describe('faults', () => {
     expect((await attested('/api/v1/diagnostics/echo')).status).toBe(200);
   });
 
+  test('an HTML page in place of the JSON reply', async () => {
+    await addFault({ path: '/api/v1/diagnostics/echo', httpStatus: 200, html: '<h1>Busy</h1>' });
+    const res = await attested('/api/v1/diagnostics/echo');
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await res.text()).toBe('<h1>Busy</h1>');
+  });
+
   test('an envelope status fault on a prefix, and reset clears it', async () => {
     await addFault({
       path: '/api/v1/diagnostics/*',

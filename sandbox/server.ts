@@ -98,6 +98,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       req.socket.destroy();
       return;
     }
+    if (fault?.httpStatus && typeof fault.html === 'string') {
+      return send(res, {
+        status: fault.httpStatus,
+        text: fault.html,
+        contentType: 'text/html; charset=utf-8',
+      });
+    }
     if (fault?.httpStatus) {
       return send(res, {
         status: fault.httpStatus,

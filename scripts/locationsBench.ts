@@ -9,6 +9,9 @@ import { launchBrowser } from '../e2e/browser';
 import { ok } from '../sandbox/envelope';
 import { startSandbox } from '../sandbox/server';
 
+import type { SnapshotFigures } from './bench/locations/snapshotInPage';
+import { largeState } from './snapshotBench';
+
 // The Locations screen in Chromium: the time from the store search's reply to its first rows on
 // screen, for a reply of 1,000 stores against one of 100, and the frame times while the list of
 // 1,000 is scrolled. The screen runs alone in a small web app built from the app's sources
@@ -80,9 +83,12 @@ function buildBenchApp(): string {
   return out;
 }
 
-/** Marks in the page: when the search reply has arrived and when the first rows were painted. */
+/**
+ * Marks in the page: when the search reply has arrived, when the first rows were painted, when
+ * the last pin was painted, and the thread time the snapshot's saves took after the reply.
+ */
 function watchPage() {
-  const marks = { replyAt: 0, rowsAt: 0 };
+  const marks = { replyAt: 0, rowsAt: 0, pinsAt: 0, pins: 0, saveWork: 0 };
   (window as unknown as { __bench: typeof marks }).__bench = marks;
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
@@ -94,17 +100,44 @@ function watchPage() {
     }
     return (open as (...a: unknown[]) => void).apply(this, args);
   } as typeof open;
+  // Painted: the frame after the one that drew the change. (No named inner functions: the
+  // page gets this function's text alone.)
   new MutationObserver(() => {
-    if (marks.replyAt && !marks.rowsAt && document.querySelector('[data-testid="store-row"]')) {
-      // Painted: the frame after the one that drew the rows.
+    if (!marks.replyAt) return;
+    if (!marks.rowsAt && document.querySelector('[data-testid="store-row"]')) {
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {
-          marks.rowsAt = performance.now();
+          marks.rowsAt = marks.rowsAt || performance.now();
+        }),
+      );
+    }
+    const pins = document.querySelectorAll('[data-testid="locations-map"] [role="button"]').length;
+    if (pins !== marks.pins) {
+      marks.pins = pins;
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          marks.pinsAt = performance.now();
         }),
       );
     }
   }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceMark[]) {
+      if (marks.replyAt && entry.startTime >= marks.replyAt) marks.saveWork += Number(entry.detail);
+    }
+  }).observe({ type: 'mark' });
 }
+
+interface Marks {
+  replyAt: number;
+  rowsAt: number;
+  pinsAt: number;
+  pins: number;
+  saveWork: number;
+}
+
+const marksOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
 
 async function openScreen(browser: Browser, url: string, size: number): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -131,16 +164,32 @@ async function openScreen(browser: Browser, url: string, size: number): Promise<
   return page;
 }
 
-async function timeToRows(browser: Browser, url: string, size: number): Promise<number> {
+interface Drawn {
+  rows: number;
+  pins: number;
+  pinCount: number;
+  saveWork: number;
+}
+
+async function timeToRows(browser: Browser, url: string, size: number): Promise<Drawn> {
   const page = await openScreen(browser, url, size);
-  const ms = await page.evaluate(() => {
-    const { replyAt, rowsAt } = (
-      window as unknown as { __bench: { replyAt: number; rowsAt: number } }
-    ).__bench;
-    return rowsAt - replyAt;
-  });
+  // The pins and the save follow the rows: wait until neither has moved for a while.
+  let last = '';
+  for (let i = 0; i < 100; i += 1) {
+    await page.waitForTimeout(400);
+    const now = await marksOf(page);
+    const seen = `${now.pinsAt}/${now.saveWork}`;
+    if (seen === last && now.saveWork > 0) break;
+    last = seen;
+  }
+  const marks = await marksOf(page);
   await page.context().close();
-  return ms;
+  return {
+    rows: marks.rowsAt - marks.replyAt,
+    pins: marks.pinsAt - marks.replyAt,
+    pinCount: marks.pins,
+    saveWork: marks.saveWork,
+  };
 }
 
 async function scrollFrames(
@@ -170,6 +219,32 @@ async function scrollFrames(
   };
 }
 
+/** The sealed snapshot in Chromium, on the app's IndexedDB storage and Web Crypto. */
+async function snapshotInBrowser(browser: Browser, url: string): Promise<string[]> {
+  const runs = Number(process.env.SNAPSHOT_BENCH_RUNS ?? 15);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${url}?snapshot`);
+  await page.waitForFunction(() => '__snapshotBench' in globalThis);
+  const f = await page.evaluate(
+    (args) =>
+      (
+        globalThis as unknown as {
+          __snapshotBench: (state: unknown, runs: number) => Promise<SnapshotFigures>;
+        }
+      ).__snapshotBench(args.state, args.runs),
+    { state: largeState(), runs },
+  );
+  await context.close();
+  const x = (ms: number, plain: number) =>
+    `${ms.toFixed(1)} ms (${(ms / plain).toFixed(2)}x plain)`;
+  return [
+    `sealed snapshot in the browser (IndexedDB, Web Crypto; same state, median of ${runs}):`,
+    `  plain JSON: save ${f.plainSave.toFixed(1)} ms, restore ${f.plainRestore.toFixed(1)} ms, whole state after a 1,000-store search ${f.plainSearchSave.toFixed(1)} ms`,
+    `  sealed: save after a 1,000-store search ${x(f.afterSearch, f.plainSearchSave)}, after one small change ${x(f.afterChange, f.plainSave)}, first save of every slice ${x(f.save, f.plainSave)}, restore ${x(f.restore, f.plainRestore)}`,
+  ];
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -183,16 +258,26 @@ export async function benchLocationsList(): Promise<string[]> {
   try {
     const url = `${sandbox.url}/`;
     await timeToRows(browser, url, 100);
-    const small: number[] = [];
-    const large: number[] = [];
+    const small: Drawn[] = [];
+    const large: Drawn[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       small.push(await timeToRows(browser, url, 100));
       large.push(await timeToRows(browser, url, 1000));
     }
     const frames = await scrollFrames(browser, url);
-    const [s, l] = [median(small), median(large)];
+    const sealed = await snapshotInBrowser(browser, url);
+    const figure = (runs: Drawn[], key: 'rows' | 'pins' | 'saveWork') =>
+      median(runs.map((run) => run[key]));
+    const line = (label: string, key: 'rows' | 'pins' | 'saveWork') => {
+      const [s, l] = [figure(small, key), figure(large, key)];
+      return `  ${label}: 100 stores ${s.toFixed(0)} ms, 1,000 stores ${l.toFixed(0)} ms, ratio ${(l / s).toFixed(1)}`;
+    };
     return [
-      `locations list drawn after the search reply: 100 stores ${s.toFixed(0)} ms, 1,000 stores ${l.toFixed(0)} ms, ratio ${(l / s).toFixed(1)} (median of ${RUNS})`,
+      `locations screen after the search reply (median of ${RUNS}):`,
+      line('list drawn (first rows on screen)', 'rows'),
+      `${line('pins drawn and the map settled on the place', 'pins')} (${large[0].pinCount} pins in view)`,
+      line("thread time of the snapshot's saves after the reply", 'saveWork'),
+      ...sealed,
       `locations list scrolling, 1,000 stores: frame time median ${frames.median.toFixed(1)} ms, 95th percentile ${frames.p95.toFixed(1)} ms over ${SCROLL_FRAMES} frames (${frames.moved} px)`,
     ];
   } finally {

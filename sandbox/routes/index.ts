@@ -12,7 +12,9 @@ import { geocoderRoutes } from './geocoder';
 import { homeRoutes } from './home';
 import { invoicePdfRoutes } from './invoicePdf';
 import { locationRoutes } from './locations';
+import { managePlanRoutes } from './managePlan';
 import { memberPlanRoutes } from './memberPlans';
+import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { preferenceRoutes } from './preferences';
 import { qrCodeRoutes } from './qrCodes';
@@ -36,6 +38,8 @@ export const routes: Route[] = [
   ...invoicePdfRoutes,
   ...appVersionControlRoutes,
   ...memberPlanRoutes,
+  ...managePlanRoutes,
+  ...paymentRoutes,
   ...qrCodeRoutes,
   ...preferenceRoutes,
 ];

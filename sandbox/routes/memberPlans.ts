@@ -1,16 +1,10 @@
 import { ok } from '../envelope';
 import { json, type Route } from '../http';
-import type { SandboxState } from '../state';
 
-// A signed-in member's plans, in the order the back-end keeps them.
-type PlansByUser = Record<string, Record<string, unknown>[]>;
+import { planDetailsReply } from './managePlan';
+import { plansOf } from './planModel';
 
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-export function plansOf(state: SandboxState, userId: string): Record<string, unknown>[] {
-  const plans = state.table<PlansByUser>('member_plans');
-  return own(plans, userId) ? plans[userId] : [];
-}
+export { plansOf };
 
 export const memberPlanRoutes: Route[] = [
   {
@@ -18,6 +12,10 @@ export const memberPlanRoutes: Route[] = [
     path: '/api/v1/plans',
     access: 'bearer',
     attested: true,
-    handler: ({ state, userId }) => json(ok({ plans: plansOf(state, userId as string) })),
+    // With a pass number the same call answers that one plan.
+    handler: (ctx) =>
+      ctx.query.has('memberShipId')
+        ? planDetailsReply(ctx)
+        : json(ok({ plans: plansOf(ctx.state, ctx.userId as string) })),
   },
 ];

@@ -27,7 +27,7 @@ jest.mock('../state/store', () => {
 // The root screen has tests of its own; here it only marks where the providers end.
 jest.mock('./MainApp', () => {
   const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <View testID="app-first-screen" /> };
+  return { __esModule: true, default: () => <View testID="main-app" /> };
 });
 jest.mock('../platform/splashScreen', () => ({
   splashScreen: { hide: jest.fn(() => Promise.resolve()) },
@@ -63,7 +63,7 @@ describe('App', () => {
     });
 
     const first = render(<App />);
-    expect(screen.queryByTestId('app-first-screen')).toBeNull();
+    expect(screen.queryByTestId('main-app')).toBeNull();
     act(() => jest.advanceTimersByTime(1999));
     expect(splashScreen.hide).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -76,7 +76,7 @@ describe('App', () => {
     // Restored, but the fonts are still loading: still nothing.
     expect(first.toJSON()).toBeNull();
     await act(async () => mockFonts.finish());
-    expect(screen.getByTestId('app-first-screen')).toBeTruthy();
+    expect(screen.getByTestId('main-app')).toBeTruthy();
 
     // Drawing the root again does not start another timer.
     first.unmount();

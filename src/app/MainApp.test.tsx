@@ -11,6 +11,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import type { NetworkListener } from '../platform/networkStatus';
 import { appColors } from '../resources/colors';
+import { navigationTestIDs } from '../screens/navigation/testIDs';
 import { AppReducer, initialAppState } from '../state/app/reducer';
 
 import MainApp, { defaultDependencies } from './MainApp';
@@ -78,7 +79,7 @@ const statusModalShown = () => screen.queryByText('No Internet Connection') !== 
 test('the first screen is drawn inside the root navigator', async () => {
   renderApp();
   await settle();
-  expect(screen.getByTestId('app-first-screen')).toBeTruthy();
+  expect(screen.getByTestId(navigationTestIDs.frame)).toBeTruthy();
 });
 
 test('offline, and a report without a value, cover the app until it is online again', async () => {

@@ -1,8 +1,11 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../screens/navigation/navigationTypes';
+import type { ScreenNavigation } from '../screens/navigation/screens';
 
 // The one way to navigate from outside a screen (start-up listeners, the link router).
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export type RouteParams = Record<string, unknown>;
 
@@ -33,10 +36,13 @@ export function notifyNavigationReady(): void {
   });
 }
 
-/** Navigates when the container is ready; before that the call is dropped. */
+/**
+ * Navigates when the container is ready; before that the call is dropped. The name may be any
+ * route of the tree, as links and the content service name them, so it is text here.
+ */
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  (navigationRef as unknown as Pick<ScreenNavigation, 'navigate'>).navigate(name, params);
 }
 
 /** Opens `screen` inside the navigator registered as `route`, such as a tab's stack. */

@@ -1,3 +1,5 @@
+import { keysReadFromSource, missingKeys } from '../test/keysInSource';
+
 import {
   accessibilityTexts,
   accessibility_text,
@@ -22,13 +24,39 @@ function formOf(entry: unknown): string {
   return 'special';
 }
 
-test('the table holds its 130 keys in six forms', () => {
-  const counts: Record<string, number> = {};
-  for (const entry of Object.values(ios)) counts[formOf(entry)] = (counts[formOf(entry)] ?? 0) + 1;
-  // brp_terms and social_icon are triples of a special kind.
-  expect(Object.keys(ios)).toHaveLength(130);
-  expect(counts).toEqual({ label: 14, hint: 52, triple: 61, pair: 2, special: 1 });
+test('every entry has one of its forms, in both variants, and every key the code reads is there', () => {
+  const knownRoles: unknown[] = [...Object.values(roles), 'CTA'];
+  for (const [variant, table] of [
+    ['ios', ios],
+    ['android', android],
+  ] as const) {
+    const { doubleTap } = hintPrefixes(variant);
+    for (const [key, entry] of Object.entries(table)) {
+      const form = formOf(entry);
+      if (form === 'label' || form === 'hint') {
+        expect(typeof entry).toBe('string');
+        continue;
+      }
+      // plan_status is a table of hints; brp_terms and social_icon are triples of a special
+      // kind; the other lists read label, role, hint or a pair of them.
+      if (key === 'plan_status' || key === 'brp_terms' || key === 'social_icon') continue;
+      const parts = entry as readonly string[];
+      for (const part of parts) expect(typeof part).toBe('string');
+      if (form === 'triple') {
+        expect([key, knownRoles.includes(parts[1])]).toEqual([key, true]);
+        expect([key, parts[2] === '' || parts[2].startsWith(doubleTap)]).toEqual([key, true]);
+      }
+    }
+  }
+  expect(
+    Object.keys(ios).filter((key) => formOf(ios[key as keyof typeof ios]) === 'special'),
+  ).toEqual(['plan_status']);
+  expect(formOf(ios.social_icon)).toBe('triple');
+  expect(formOf(ios.brp_terms)).toBe('triple');
   expect(Object.keys(android)).toEqual(Object.keys(ios));
+  const read = keysReadFromSource('accessibilityTexts');
+  expect(read.size).toBeGreaterThan(0);
+  expect(missingKeys(ios, read)).toEqual([]);
 });
 
 test('roles, with combobox in lower case', () => {

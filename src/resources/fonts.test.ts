@@ -1,5 +1,7 @@
 import * as Font from 'expo-font';
 
+import { keysReadFromSource, missingKeys } from '../test/keysInSource';
+
 import { facesInUse, fonts, laterFontMap, scaleFontSize, startFontMap } from './fonts';
 
 jest.mock('expo-font', () => ({
@@ -7,8 +9,10 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
-test('the font table: 23 family names of the brand face and Helvetica', () => {
-  expect(Object.keys(fonts)).toHaveLength(23);
+test('the font table: family names of the brand face and Helvetica, each key the code reads', () => {
+  const read = keysReadFromSource('fonts');
+  expect(read.size).toBeGreaterThan(0);
+  expect(missingKeys(fonts, read)).toEqual([]);
   expect(fonts.Regular).toBe('SolitaireMVBPro');
   expect(fonts.Italic).toBe('SolitaireMVBPro-Italic');
   expect(fonts.Medium).toBe('SolitaireMVBPro-Medium');

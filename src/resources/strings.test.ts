@@ -1,3 +1,5 @@
+import { keysReadFromSource, missingKeys } from '../test/keysInSource';
+
 import {
   appStringFor,
   appStrings,
@@ -7,10 +9,11 @@ import {
   resolveHelpEmail,
 } from './strings';
 
-test('the table holds exactly its 314 keys, each a text', () => {
-  const entries = Object.entries(appStrings);
-  expect(entries).toHaveLength(314);
-  for (const [, value] of entries) expect(typeof value).toBe('string');
+test('every key the code reads is in the table, and every entry is a text', () => {
+  const read = keysReadFromSource('appStrings');
+  expect(read.size).toBeGreaterThan(0);
+  expect(missingKeys(appStrings, read)).toEqual([]);
+  for (const [, value] of Object.entries(appStrings)) expect(typeof value).toBe('string');
 });
 
 // Code compares these texts or stores them as keys: changing one changes behaviour.

@@ -12,20 +12,15 @@ import {
   selectStoredVerifiedFlag,
 } from '../state/myAccount/selectors';
 import type { SelectableState } from '../state/readSlice';
-import type { RootState } from '../state/rootReducer';
 import { currentState } from '../state/storeAccess';
 
 // Answers the session questions anywhere, without a store connection. Each getter reads the
 // store when called; a slice that is not there yet (or a field that counts as false) gives the
 // getter's fallback.
 
-type StateOf<K extends string> = RootState extends { [P in K]: infer S } ? S : undefined;
-type FieldOf<K extends string, F extends string, Fallback> =
-  StateOf<K> extends { [P in F]?: infer V } ? NonNullable<V> : Fallback;
-
-export type AccountView = FieldOf<'MyAccount', 'user', Record<string, unknown>>;
-export type PromotionList = FieldOf<'homeReducer', 'availablePromotions', unknown[]>;
-export type RedemptionList = FieldOf<'homeReducer', 'redeemedPromotions', unknown[]>;
+export type AccountView = NonNullable<ReturnType<typeof selectAccount>>;
+export type PromotionList = ReturnType<typeof selectAvailablePromotions>;
+export type RedemptionList = NonNullable<ReturnType<typeof selectRedeemedPromotions>>;
 /** The radius as the content service gives it. */
 export type Radius = number | string;
 

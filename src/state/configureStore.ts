@@ -1,19 +1,19 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 
 import { combineSlices } from './combineSlices';
 import { createActionLogger } from './persistence/actionLogger';
 import { createReconciler } from './persistence/reconcile';
 import { createSnapshot, type Snapshot } from './persistence/snapshot';
 import type { SliceMap, StateOfSlices } from './sliceTypes';
-import { createRootSaga, type TaskModule } from './tasks';
 
 export const SNAPSHOT_NAME = 'root';
 
 export interface StoreOptions<M extends SliceMap> {
   slices: M;
-  taskModules: readonly TaskModule[];
+  /** The one task the store starts, before the snapshot is restored. */
+  rootTask: () => SagaIterator;
   /** Attach the action logger; development builds only. */
   logActions?: boolean;
   snapshot?: Snapshot;
@@ -21,7 +21,7 @@ export interface StoreOptions<M extends SliceMap> {
 
 /** The store over the given slices, restoring its snapshot and running their tasks. */
 export function configureStore<M extends SliceMap>(options: StoreOptions<M>) {
-  const { slices, taskModules } = options;
+  const { slices, rootTask } = options;
   const snapshot = options.snapshot ?? createSnapshot(SNAPSHOT_NAME, slices);
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => console.log('Task runner error:', error.message),
@@ -59,6 +59,6 @@ export function configureStore<M extends SliceMap>(options: StoreOptions<M>) {
   const store = createStore(reducer, applyMiddleware(...middleware));
   start.state = store.getState() as Record<string, unknown>;
   const persistor: Persistor = persistStore(store);
-  sagaMiddleware.run(createRootSaga(taskModules));
+  sagaMiddleware.run(rootTask);
   return { store, persistor, snapshot };
 }

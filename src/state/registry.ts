@@ -9,6 +9,7 @@ import { loginReducer } from './login/reducer';
 import { loginSagas } from './login/sagas';
 import { loginFromSnapshot, loginToSnapshot } from './login/sessionSecrets';
 import { managePlanFromSnapshot, managePlanReducer } from './managePlan/reducer';
+import { managePlanSagas } from './managePlan/sagas';
 import { memberPlansReducer } from './memberPlans/reducer';
 import { memberPlanSagas } from './memberPlans/sagas';
 import { myAccountReducer } from './myAccount/reducer';
@@ -71,6 +72,7 @@ export const taskModules: readonly TaskModule[] = [
   plansSagas,
   homeSagas,
   memberPlanSagas,
+  managePlanSagas,
   qrSagas,
   preferenceSagas,
 ];

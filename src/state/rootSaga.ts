@@ -1,5 +1,5 @@
 import { taskModules } from './registry';
 import { createRootSaga } from './tasks';
 
-/** Started once by the store: every registered watcher, in registration order. */
+/** The one task the store starts: every registered watcher, in registration order. */
 export const rootSaga = createRootSaga(taskModules);

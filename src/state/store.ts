@@ -1,5 +1,6 @@
 import { configureStore } from './configureStore';
 import { slices, taskModules } from './registry';
+import { rootSaga } from './rootSaga';
 import { attachStore } from './storeAccess';
 
 // Development builds log every action; test runs keep their output to what they check.
@@ -11,7 +12,7 @@ if (!slices || !taskModules) {
   throw new Error('The store was imported while the registry was loading; use storeAccess there');
 }
 
-const created = configureStore({ slices, taskModules, logActions: isDevelopmentBuild });
+const created = configureStore({ slices, rootTask: rootSaga, logActions: isDevelopmentBuild });
 attachStore(created.store);
 
 export const store = created.store;

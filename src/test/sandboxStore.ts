@@ -17,6 +17,8 @@ import type { ResultCallback } from '../state/login/types';
 import { attachStore } from '../state/storeAccess';
 import { createRootSaga, type TaskModule } from '../state/tasks';
 
+import { signedIn } from './signedIn';
+
 // Feature tasks run over the real HTTP client against the sandbox: one store per test with the
 // slices and task modules the feature needs, recording every action that passes it in order.
 
@@ -75,6 +77,8 @@ export function createSandboxStore<S>(
   reducer: Reducer<S>,
   tasks: readonly TaskModule[],
   preloaded?: Partial<S>,
+  /** Runs after the recorder, before the tasks: for example requests answered by the test. */
+  extra: readonly Middleware[] = [],
 ) {
   const events: string[] = [];
   const actions: UnknownAction[] = [];
@@ -87,7 +91,7 @@ export function createSandboxStore<S>(
   const store = createStore(
     reducer,
     preloaded as S | undefined,
-    applyMiddleware(recorder, taskMiddleware),
+    applyMiddleware(recorder, ...extra, taskMiddleware),
   );
   // The session getters (and so the HTTP client's bearer token) read this store.
   attachStore(store);
@@ -111,6 +115,7 @@ export function createSandboxStore<S>(
     events,
     ends,
     typesPut: () => actions.map((action) => action.type),
+    ofType: (type: string) => actions.filter((action) => action.type === type),
     state: () => store.getState(),
     stop: () => root.cancel(),
   };
@@ -131,14 +136,12 @@ export function signedInLogin(
   });
   const login: LoginState = {
     ...initialLoginState,
-    userData: {
+    ...signedIn({
       userId,
       accessToken: session.accessToken,
       refreshToken: session.refreshToken,
       deviceKey: session.deviceKey,
-    },
-    logged: true,
-    guest: false,
+    }),
   };
   return { session, login };
 }

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appImages } from '../../resources/images';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 
 import BackgroundWrapper from '.';
 
@@ -12,7 +12,7 @@ describe('BackgroundWrapper', () => {
     ['a given source', appImages.drawerMenuBg, appImages.drawerMenuBg],
     ['an empty address is kept, so no picture', { uri: '' }, { uri: '' }],
   ])('%s', (_name, backgroundBG, expected) => {
-    renderWithProviders(
+    renderScreen(
       <BackgroundWrapper backgroundBG={backgroundBG}>
         <Text>Welcome back</Text>
       </BackgroundWrapper>,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appColors } from '../../resources/colors';
 import { fontResize } from '../../resources/fonts';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 import { spyOnScreenReader } from '../../test/screenReaderSpy';
 
 import FloatingLabelInput, { type FloatingLabelInputProps, type InputValidationReport } from '.';
@@ -14,7 +14,7 @@ function draw(props: Partial<FloatingLabelInputProps>) {
   const validateState = jest.fn<void, [InputValidationReport]>();
   const onEndEditing = jest.fn();
   const all = { label: LABEL, setReference: jest.fn(), validateState, onEndEditing, ...props };
-  const view = renderWithProviders(<FloatingLabelInput {...all} />);
+  const view = renderScreen(<FloatingLabelInput {...all} />);
   const field = () => screen.getByLabelText(LABEL);
   return {
     view,

@@ -5,7 +5,7 @@ import { urlOpener } from '../../platform/urlOpener';
 import { appColors } from '../../resources/colors';
 import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 
 import GlobalToast, { containsHTML } from '.';
 
@@ -34,7 +34,7 @@ describe('GlobalToast', () => {
     [undefined, appColors.error_text, appImages.wraningIcon],
     ['SUCCESS', appColors.error_text, appImages.wraningIcon],
   ])('status %p: colour and image', (status, colour, image) => {
-    renderWithProviders(<GlobalToast status={status} title="Plan updated" message="Done" />);
+    renderScreen(<GlobalToast status={status} title="Plan updated" message="Done" />);
     const card = screen.getByTestId('notification-card');
     expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(colour);
     const shown = screen.getByTestId(/notification-(success|failure)-image/);
@@ -42,7 +42,7 @@ describe('GlobalToast', () => {
   });
 
   test('a plain message is cut after three lines and the title after two', () => {
-    renderWithProviders(
+    renderScreen(
       <GlobalToast
         status="success"
         title="Card saved"
@@ -55,7 +55,7 @@ describe('GlobalToast', () => {
 
   test('the default error text renders as HTML, whole, with a mail link that opens outside', () => {
     const open = jest.spyOn(urlOpener, 'openUrl').mockResolvedValue(true);
-    renderWithProviders(
+    renderScreen(
       <GlobalToast
         status="failure"
         title={appStrings.default_error_title}
@@ -71,7 +71,7 @@ describe('GlobalToast', () => {
 
   test('a link with another scheme in a server message is only text', () => {
     const open = jest.spyOn(urlOpener, 'openUrl').mockResolvedValue(true);
-    renderWithProviders(
+    renderScreen(
       <GlobalToast message={'<p>Tap <a href="javascript:steal()">here</a></p>'} title="Oops" />,
     );
     expect(screen.queryByRole('link')).toBeNull();
@@ -80,9 +80,7 @@ describe('GlobalToast', () => {
   });
 
   test('a missing title leaves an empty heading that keeps its height; odd types never crash', () => {
-    renderWithProviders(
-      <GlobalToast title={undefined} message={{ text: 'x' } as unknown as string} />,
-    );
+    renderScreen(<GlobalToast title={undefined} message={{ text: 'x' } as unknown as string} />);
     const heading = screen
       .getByTestId('notification-card')
       .findAll((node) => typeof node.type === 'string' && node.props.numberOfLines === 2)[0];

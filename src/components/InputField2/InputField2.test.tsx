@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { appColors } from '../../resources/colors';
 import { fontResize } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 import { spyOnScreenReader } from '../../test/screenReaderSpy';
 
 import InputField2, { type InputField2Props } from '.';
@@ -21,7 +21,7 @@ function settle() {
 }
 
 function draw(props: InputField2Props) {
-  const view = renderWithProviders(<InputField2 {...props} />);
+  const view = renderScreen(<InputField2 {...props} />);
   settle();
   return view;
 }

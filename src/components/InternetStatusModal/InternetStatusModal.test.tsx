@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { appImages } from '../../resources/images';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 
 import InternetStatusModal, { type InternetStatusModalProps } from '.';
 
@@ -27,13 +27,13 @@ describe('InternetStatusModal', () => {
       'Sorry! An error occurred,\n please try again later.',
     ],
   ])('%s', (_name, props, title, subtitle) => {
-    renderWithProviders(<InternetStatusModal visible {...props} />);
+    renderScreen(<InternetStatusModal visible {...props} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(subtitle)).toBeTruthy();
   });
 
   test('online with no flag: the pictures with empty texts; nothing closes it', () => {
-    renderWithProviders(<InternetStatusModal visible />);
+    renderScreen(<InternetStatusModal visible />);
     expect(screen.getByTestId('connection-animation').props.source).toBe(appImages.wifiGifIcon);
     expect(screen.queryByText(/Network|Internet|Wrong/)).toBeNull();
     const modal = screen.UNSAFE_getByType(Modal);
@@ -43,7 +43,7 @@ describe('InternetStatusModal', () => {
   });
 
   test('hidden draws nothing', () => {
-    renderWithProviders(<InternetStatusModal visible={false} isOnline={false} />);
+    renderScreen(<InternetStatusModal visible={false} isOnline={false} />);
     expect(screen.queryByText('No Internet Connection')).toBeNull();
   });
 });

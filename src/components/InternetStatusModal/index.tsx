@@ -66,7 +66,7 @@ export default function InternetStatusModal(props: InternetStatusModalProps) {
     // No close handler: the system back action leaves the notice up.
     <Modal visible={Boolean(props.visible)} transparent={false} animationType="slide">
       <BackgroundWrapper>
-        <View style={styles.column}>
+        <View style={styles.column} testID="connection-notice">
           <Logo source={appImages.sudslyLogo} />
           <Spacer height={16} />
           <Title>{title}</Title>

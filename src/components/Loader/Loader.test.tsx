@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appColors } from '../../resources/colors';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 import { windowHeight, windowWidth } from '../../utils/windowSize';
 
 import Loader from '.';
@@ -25,14 +25,14 @@ function Screen({ isLoading, onPress }: { isLoading: boolean; onPress: () => voi
 
 describe('Loader', () => {
   test('draws nothing while not loading', () => {
-    renderWithProviders(<Loader isLoading={false} />);
+    renderScreen(<Loader isLoading={false} />);
     expect(screen.queryByTestId('global-loader')).toBeNull();
-    renderWithProviders(<Loader />);
+    renderScreen(<Loader />);
     expect(screen.queryByTestId('global-loader')).toBeNull();
   });
 
   test('covers the whole window with the translucent layer and takes the touches', () => {
-    renderWithProviders(<Screen isLoading onPress={jest.fn()} />);
+    renderScreen(<Screen isLoading onPress={jest.fn()} />);
     const layer = screen.getByTestId('global-loader');
     expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
       position: 'absolute',
@@ -48,7 +48,7 @@ describe('Loader', () => {
   test('the logo pulses natively between full and 0.3 opacity, 600 ms each way, restarting on each show', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const loop = jest.spyOn(Animated, 'loop');
-    const view = renderWithProviders(<Screen isLoading onPress={jest.fn()} />);
+    const view = renderScreen(<Screen isLoading onPress={jest.fn()} />);
     expect(logoOpacity()).toBe(1);
     expect(loop).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls.map(([, config]) => config)).toEqual([

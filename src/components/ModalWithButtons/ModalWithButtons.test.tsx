@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appColors } from '../../resources/colors';
 import { appImages } from '../../resources/images';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 
 import ModalWithButtons, { type ModalWithButtonsProps } from '.';
 
@@ -30,7 +30,7 @@ describe('ModalWithButtons', () => {
   test('title is a header, subtitle spoken as text; buttons take the content-service colours', () => {
     const onPressYes = jest.fn();
     const onPressNo = jest.fn();
-    renderWithProviders(
+    renderScreen(
       <ModalWithButtons
         {...base}
         buttonText1="Show locations"
@@ -68,7 +68,7 @@ describe('ModalWithButtons', () => {
 
   test('with only the second text: one outlined button; empty records give the default looks', () => {
     const onPressNo = jest.fn();
-    renderWithProviders(
+    renderScreen(
       <ModalWithButtons
         {...base}
         buttonText2="Not now"
@@ -88,7 +88,7 @@ describe('ModalWithButtons', () => {
   });
 
   test('a first button with an empty record is filled dark blue with white text', () => {
-    renderWithProviders(<ModalWithButtons {...base} buttonText1="Yes" buttonOneStyle={{}} />);
+    renderScreen(<ModalWithButtons {...base} buttonText1="Yes" buttonOneStyle={{}} />);
     expect(buttonLook('Yes')).toMatchObject({
       fill: appColors.dark_blue,
       text: appColors.white,
@@ -116,13 +116,13 @@ describe('ModalWithButtons', () => {
       true,
     ],
   ])('%s', (_name, props, picture, caption) => {
-    renderWithProviders(<ModalWithButtons {...base} {...props} />);
+    renderScreen(<ModalWithButtons {...base} {...props} />);
     expect(screen.queryByLabelText('Interior Clean') !== null).toBe(picture);
     expect(screen.queryByLabelText('Inside too  text') !== null).toBe(caption);
   });
 
   test('a title colour from the content service', () => {
-    renderWithProviders(<ModalWithButtons {...base} title_color="#aa0000" />);
+    renderScreen(<ModalWithButtons {...base} title_color="#aa0000" />);
     expect(StyleSheet.flatten(screen.getByText('Interior clean').props.style).color).toBe(
       '#aa0000',
     );

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 import { spyOnScreenReader } from '../../test/screenReaderSpy';
 
 import ModalWithShadow, { type ModalWithShadowProps } from '.';
@@ -22,7 +22,7 @@ describe('ModalWithShadow', () => {
   test('the heading row shows only with a title; icons report to the caller', () => {
     const hideModal = jest.fn();
     const back = jest.fn();
-    const view = renderWithProviders(
+    const view = renderScreen(
       sheet({
         visible: true,
         title: 'Edit plan',
@@ -47,12 +47,12 @@ describe('ModalWithShadow', () => {
     ['back and close', { backButton: true }, [BACK, CLOSE]],
     ['an empty top row', { hideClose: true }, []],
   ])('%s', (_name, props, labels) => {
-    renderWithProviders(sheet({ visible: true, ...props }));
+    renderScreen(sheet({ visible: true, ...props }));
     expect([BACK, CLOSE].filter((label) => screen.queryByLabelText(label))).toEqual(labels);
   });
 
   test('no close handler and no dim; the default height is nearly the whole window', () => {
-    renderWithProviders(sheet({ visible: true }));
+    renderScreen(sheet({ visible: true }));
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props.onRequestClose).toBeUndefined();
     expect(modal.props.transparent).toBe(true);
@@ -62,7 +62,7 @@ describe('ModalWithShadow', () => {
 
   test('only a change of step moves the focus: back icon when shown, else close', () => {
     const reader = spyOnScreenReader();
-    const view = renderWithProviders(sheet({ visible: true, modalType: 'plans' }));
+    const view = renderScreen(sheet({ visible: true, modalType: 'plans' }));
     expect(reader.focusedLabels()).toEqual([]);
     view.rerender(sheet({ visible: true, modalType: 'confirm' }));
     view.rerender(sheet({ visible: true, modalType: 'confirm', backButton: true }));

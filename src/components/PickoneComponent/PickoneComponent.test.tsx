@@ -3,14 +3,14 @@ import { Image } from 'react-native';
 
 import { doubleTapToOpen } from '../../resources/accessibility';
 import { appImages } from '../../resources/images';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 
 import PickoneComponent from '.';
 
 describe('PickoneComponent', () => {
   test('presses open the choice, spoken as the heading with its hint', () => {
     const navigateTo = jest.fn();
-    renderWithProviders(
+    renderScreen(
       <PickoneComponent
         headerTxt="Join the Brightpass club"
         descTxt="Unlimited washes every month"
@@ -28,12 +28,12 @@ describe('PickoneComponent', () => {
   });
 
   test.each([undefined, '', '   '])('picture %p falls back to the gift picture', (image) => {
-    renderWithProviders(<PickoneComponent headerTxt="Buy a wash" image={image} />);
+    renderScreen(<PickoneComponent headerTxt="Buy a wash" image={image} />);
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(appImages.GiftCard);
   });
 
   test('heading and description are cut after two lines', () => {
-    renderWithProviders(<PickoneComponent headerTxt="Heading" descTxt="Description" />);
+    renderScreen(<PickoneComponent headerTxt="Heading" descTxt="Description" />);
     expect(screen.getByText('Heading').props.numberOfLines).toBe(2);
     expect(screen.getByText('Description').props.numberOfLines).toBe(2);
   });

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 import { wp } from '../../utils/windowSize';
 
 import PrimaryButton, { type PrimaryButtonProps } from '.';
 
 function draw(props: PrimaryButtonProps, label = `${props.title ?? ''} Cta`) {
-  renderWithProviders(<PrimaryButton {...props} />);
+  renderScreen(<PrimaryButton {...props} />);
   const button = screen.getByLabelText(label);
   const text = screen.getByText(props.title ?? '');
   return {

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 import { hp, wp } from '../../utils/windowSize';
 
 import PrimaryButtonAuth, { type PrimaryButtonAuthProps } from '.';
 
 function draw(props: PrimaryButtonAuthProps) {
-  renderWithProviders(<PrimaryButtonAuth title="Continue" {...props} />);
+  renderScreen(<PrimaryButtonAuth title="Continue" {...props} />);
   const button = screen.getByLabelText('Continue Cta');
   return {
     button,
@@ -154,7 +154,7 @@ describe('PrimaryButtonAuth', () => {
   });
 
   test('without onPress a press is harmless; an empty title is spoken as " Cta" with the hint', () => {
-    renderWithProviders(<PrimaryButtonAuth accessibilityHint="To  continue" />);
+    renderScreen(<PrimaryButtonAuth accessibilityHint="To  continue" />);
     const button = screen.getByLabelText(' Cta');
     expect(button.props.accessibilityHint).toBe('To  continue');
     fireEvent.press(button);

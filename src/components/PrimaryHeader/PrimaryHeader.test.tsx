@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { isLoggedInUser } from '../../services/session';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 import { spyOnScreenReader } from '../../test/screenReaderSpy';
 
 import PrimaryHeader, { profileButtonLabel, type PrimaryHeaderProps } from '.';
@@ -25,7 +25,7 @@ const logoState = (logo: unknown) => ({
 });
 
 function draw(props: PrimaryHeaderProps, state: Record<string, unknown> = {}) {
-  return renderWithProviders(<PrimaryHeader {...props} />, { state });
+  return renderScreen(<PrimaryHeader {...props} />, { state });
 }
 
 describe('PrimaryHeader', () => {

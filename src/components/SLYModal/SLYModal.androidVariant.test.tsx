@@ -1,4 +1,4 @@
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 import { spyOnScreenReader } from '../../test/screenReaderSpy';
 
 import SLYModal from '.';
@@ -12,7 +12,7 @@ jest.mock('../../utils/platform', () => ({
 
 test('on Android (and the web) moving to the back icon is announced as well', () => {
   const reader = spyOnScreenReader();
-  const view = renderWithProviders(<SLYModal visible />);
+  const view = renderScreen(<SLYModal visible />);
   view.rerender(<SLYModal visible backButton modalType="code" />);
   const back = 'back CTA To  go back';
   expect(reader.focusedLabels()).toEqual(['Close Cta', back]);

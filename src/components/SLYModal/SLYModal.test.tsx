@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 import { spyOnScreenReader } from '../../test/screenReaderSpy';
 
 import SLYModal, { type SLYModalProps } from '.';
@@ -22,9 +22,7 @@ describe('SLYModal', () => {
   test('shows its content under the bar; close and back report to the caller', () => {
     const hideModal = jest.fn();
     const back = jest.fn();
-    renderWithProviders(
-      sheet({ visible: true, hideModal, backButton: true, backButtonNavigation: back }),
-    );
+    renderScreen(sheet({ visible: true, hideModal, backButton: true, backButtonNavigation: back }));
     expect(screen.getByText('Forgot your password?')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(CLOSE));
     fireEvent.press(screen.getByLabelText(BACK));
@@ -41,14 +39,14 @@ describe('SLYModal', () => {
     ['back without close', { backButton: true, hideClose: true }, [BACK]],
     ['empty bar', { hideClose: true }, []],
   ])('%s', (_name, props, labels) => {
-    renderWithProviders(sheet({ visible: true, ...props }));
+    renderScreen(sheet({ visible: true, ...props }));
     const shown = [BACK, CLOSE].filter((label) => screen.queryByLabelText(label));
     expect(shown).toEqual(labels);
   });
 
   test('the platform back request asks the caller to close, even with an empty bar', () => {
     const hideModal = jest.fn();
-    renderWithProviders(sheet({ visible: true, hideClose: true, hideModal }));
+    renderScreen(sheet({ visible: true, hideClose: true, hideModal }));
     const modal = screen.UNSAFE_getByType(Modal);
     modal.props.onRequestClose();
     expect(hideModal).toHaveBeenCalledTimes(1);
@@ -61,7 +59,7 @@ describe('SLYModal', () => {
 
   test('focus goes to the bar at creation and on every step, not on a later opening', () => {
     const reader = spyOnScreenReader();
-    const view = renderWithProviders(sheet({ visible: true, modalType: 'email' }));
+    const view = renderScreen(sheet({ visible: true, modalType: 'email' }));
     expect(reader.focusedLabels()).toEqual([CLOSE]);
 
     view.rerender(sheet({ visible: true, modalType: 'code', backButton: true }));
@@ -72,7 +70,7 @@ describe('SLYModal', () => {
     view.unmount();
 
     reader.clear();
-    const hidden = renderWithProviders(sheet({ visible: false }));
+    const hidden = renderScreen(sheet({ visible: false }));
     hidden.rerender(sheet({ visible: true }));
     expect(reader.focusedLabels()).toEqual([]);
   });

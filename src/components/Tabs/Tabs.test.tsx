@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appColors } from '../../resources/colors';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 
 import Tabs from '.';
 
@@ -23,7 +23,7 @@ describe('Tabs', () => {
     [2, appColors.transparent, appColors.transparent],
     [undefined, appColors.transparent, appColors.transparent],
   ])('selected index %p colours the segments', (index, leftFill, rightFill) => {
-    renderWithProviders(
+    renderScreen(
       <Tabs firstTabText="Nearby" secondTabText="Favourites" selectedTabIndex={index} />,
     );
     const left = segmentLook('Nearby');
@@ -40,7 +40,7 @@ describe('Tabs', () => {
 
   test('every press reports its index, the selected one too; hints default to empty', () => {
     const update = jest.fn();
-    renderWithProviders(
+    renderScreen(
       <Tabs
         firstTabText="Use My Email"
         secondTabText="Use My Mobile"
@@ -71,12 +71,12 @@ describe('Tabs', () => {
         />
       );
     }
-    const view = renderWithProviders(<Screen stores />);
+    const view = renderScreen(<Screen stores />);
     fireEvent.press(screen.getByRole('tab', { name: 'Create Account' }));
     expect(segmentLook('Create Account').fill).toBe(appColors.dark_blue);
     view.unmount();
 
-    renderWithProviders(<Screen stores={false} />);
+    renderScreen(<Screen stores={false} />);
     fireEvent.press(screen.getByRole('tab', { name: 'Create Account' }));
     expect(segmentLook('Login').fill).toBe(appColors.dark_blue);
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 
 import { explanationPieces, popupValues, shortcodeTable, termsPieces } from './offerTerms';
 
@@ -116,7 +116,7 @@ describe('price decision table', () => {
       true,
     ],
   ])('%s', (_case, item, badge, main, struck, row, rowWithoutPromo) => {
-    renderWithProviders(
+    renderScreen(
       <>
         <Offer item={item} />
         <Price item={item} type="plan" priceSuffixText="Regular" />
@@ -131,7 +131,7 @@ describe('price decision table', () => {
     else expect(screen.getByText(row)).toBeTruthy();
 
     screen.unmount();
-    renderWithProviders(<RestrictApply item={item} noPromoNeeded />, { state });
+    renderScreen(<RestrictApply item={item} noPromoNeeded />, { state });
     // Membership screens show the row for a discount alone, always with the default texts.
     expect(screen.queryByText('Restrictions apply. ') !== null).toBe(rowWithoutPromo);
     expect(screen.queryByText('Promo terms. ')).toBeNull();
@@ -139,7 +139,7 @@ describe('price decision table', () => {
 
   test('the struck bar takes the active configuration colour, cyan when the promotion has none', () => {
     const item = plan({ price: 30, fullPrice: 30, promoCodeApp: 'NOPE', promoPriceApp: 20 });
-    renderWithProviders(<Price item={item} type="plan" />, { state });
+    renderScreen(<Price item={item} type="plan" />, { state });
     // An unknown promotion code leaves the configuration empty: default unit and colour.
     expect(texts('full-price')).toBe('$30.00/mo');
     expect(texts('offer-price')).toBe('$20.00');
@@ -154,13 +154,13 @@ describe('price decision table', () => {
     ['a zero price draws no main block', { price: 0, fullPrice: 10 }, null, '$10.00'],
     ['a wash has no units', { price: 8, fullPrice: 10 }, '$8.00', '$10.00'],
   ])('%s', (_case, fields, main, struck) => {
-    renderWithProviders(<Price item={fields} type="wash" />, { state });
+    renderScreen(<Price item={fields} type="wash" />, { state });
     expect(texts('offer-price')).toBe(main);
     expect(texts('full-price')).toBe(struck);
   });
 
   test('a guest sees the promotion price; with none the main block is empty, the list price stays', () => {
-    renderWithProviders(
+    renderScreen(
       <Price item={{ price: 30, fullPrice: 30, promoCodeApp: 'SPRING5' }} type="wash" />,
       { state },
     );
@@ -171,7 +171,7 @@ describe('price decision table', () => {
   test('an ineligible user sees neither the promotion price nor its terms', () => {
     eligible.value = false;
     const item = plan({ price: 30, fullPrice: 30, promoCodeApp: 'SPRING5', promoPriceApp: 20 });
-    renderWithProviders(
+    renderScreen(
       <>
         <Price item={item} type="plan" />
         <RestrictApply item={item} />
@@ -221,7 +221,7 @@ describe('offer popup texts', () => {
     const navigate = jest.fn();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const item = plan({ price: 25, fullPrice: 30 });
-    renderWithProviders(<RestrictApply item={item} navigation={{ navigate }} />, { state });
+    renderScreen(<RestrictApply item={item} navigation={{ navigate }} />, { state });
 
     const link = screen.getByRole('link', { name: 'See details' });
     expect(link.props.accessibilityHint).toMatch(/navigate into See details popup$/);
@@ -249,7 +249,7 @@ describe('offer popup texts', () => {
     const unsafe = structuredClone(state);
     unsafe.AppReducer.WPData.services.orvel_promo_configuration.plan_box_configuration.terms_and_conditions.terms_popup_content.terms_content_link_shortcodes =
       [{ shortcode: 'privacy', link_text: 'our terms', url: 'javascript:alert(1)', page: '' }];
-    renderWithProviders(<RestrictApply item={plan({ price: 25, fullPrice: 30 })} />, {
+    renderScreen(<RestrictApply item={plan({ price: 25, fullPrice: 30 })} />, {
       state: unsafe,
     });
     fireEvent.press(screen.getByRole('link', { name: 'See details' }));
@@ -260,7 +260,7 @@ describe('offer popup texts', () => {
 
 describe('promotion label and plan card price', () => {
   test('the label shows the promotion title in its colour', () => {
-    renderWithProviders(<PromoLabel promoCodeApp="SPRING5" />, { state });
+    renderScreen(<PromoLabel promoCodeApp="SPRING5" />, { state });
     const label = screen.getByText('Spring Offer');
     expect(label.props.accessibilityLabel).toBe('Spring Offer  text');
     expect(StyleSheet.flatten(label.props.style).color).toBe('#2E9E4F');
@@ -271,7 +271,7 @@ describe('promotion label and plan card price', () => {
     ['discounted', { price: 25, fullPrice: 30 }, ['$25.00/month', '$30.00/mo.']],
     ['no price', { fullPrice: 30 }, []],
   ])('%s', (_case, item, lines) => {
-    renderWithProviders(<PlanPrice item={item} />, { state });
+    renderScreen(<PlanPrice item={item} />, { state });
     expect(screen.queryAllByText(/^\$/).map((n) => n.props.children)).toEqual(lines);
   });
 });

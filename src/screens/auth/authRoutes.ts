@@ -1,11 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../navigation/navigationTypes';
 
 // Where the sign-in screens send the user. They are root routes above the drawer, so the home
 // tab is named by its whole path (drawer, tabs, tab, screen), and the drawer below is gone back
 // to rather than opened again on top. The account page is a route of a later part of the
 // frame; until it is registered, a sign-in that would open it goes home.
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 export const DRAWER_ROUTE = 'DrawerNavigation';
 export const TABS_ROUTE = 'BottomNavigator';

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import { urlOpener } from '../../platform/urlOpener';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 import { handleFileDownload } from '../../utils/fileDownload';
 
 import ContactUs, { customerServicePhone } from './ContactUs';
@@ -19,7 +19,7 @@ describe('ContactUs', () => {
     ['a signed-in user sees neither', true, []],
   ])('%s', (_case, logged, buttons) => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    renderWithProviders(<ContactUs navigation={navigation} />, {
+    renderScreen(<ContactUs navigation={navigation} />, {
       state: { loginReducer: { logged } },
     });
     const shown = ['Login', 'Create Account'].filter((title) => screen.queryByText(title));
@@ -33,7 +33,7 @@ describe('ContactUs', () => {
   test('the phone line dials; the feedback buttons and cards do nothing', () => {
     const open = jest.spyOn(urlOpener, 'openUrl').mockResolvedValue(true);
     const navigation = { navigate: jest.fn() };
-    renderWithProviders(<ContactUs navigation={navigation} />, { state: {} });
+    renderScreen(<ContactUs navigation={navigation} />, { state: {} });
     for (const label of ['General Feedback', 'Membership Feedback', 'Upgrade Plan']) {
       fireEvent.press(screen.getByText(label));
     }
@@ -51,7 +51,7 @@ describe('FeedBack', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
-    renderWithProviders(<FeedBack />, { state: {} });
+    renderScreen(<FeedBack />, { state: {} });
     await act(async () => fireEvent.press(screen.getByLabelText('Membership Feedback Cta')));
     await act(async () => fireEvent.press(screen.getByLabelText('App Feedback Cta')));
     expect(open).toHaveBeenCalledTimes(opened);
@@ -60,7 +60,7 @@ describe('FeedBack', () => {
 });
 
 test('the sample notifications: the unread first row is darker; tapping changes nothing', () => {
-  renderWithProviders(<Notification />, { state: {} });
+  renderScreen(<Notification />, { state: {} });
   const titles = screen.getAllByText('How was your wash?');
   const colour = (index: number) =>
     [titles[index].props.style]

@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getEngagementRecord, resetEngagementRecord } from '../../platform/engagement';
 import { position, positionWatch } from '../../platform/position';
 import { permissions } from '../../services/permissions';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 
 import Home from './Home';
-import { homeStore } from './testing/homeStore';
 
 // Android, and the browser, which follows it.
 jest.mock('../../utils/platform', () => ({
@@ -42,8 +41,7 @@ test.each([
 ])('use my location %s', async (_name, granted, reads) => {
   permissionRequest.mockResolvedValue(granted);
   getCurrentPosition.mockResolvedValue({ latitude: 32.78, longitude: -96.8 });
-  const { store } = homeStore({});
-  renderWithProviders(<Home />, { store });
+  renderScreen(<Home />);
   await act(async () => undefined);
   fireEvent.press(screen.getByLabelText(' Use My Location '));
   await act(async () => undefined);

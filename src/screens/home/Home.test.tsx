@@ -8,7 +8,7 @@ import { position, positionWatch } from '../../platform/position';
 import { appEventBus } from '../../services/appEventBus';
 import { permissions } from '../../services/permissions';
 import { linkedPlanSuccess } from '../../state/home/actions';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { type StateFixture, renderScreen, screenStore, signedIn } from '../../test/renderScreen';
 import { hp } from '../../utils/windowSize';
 
 import Home from './Home';
@@ -19,7 +19,6 @@ import {
   memberPlan,
   planReply,
 } from './testing/homeFixtures';
-import { homeStore, signedIn, type HomeStateFixture } from './testing/homeStore';
 
 jest.mock('../../app/deepLinkRouter', () => ({ handleDeepLinkNavigation: jest.fn() }));
 jest.mock('../../services/permissions', () => ({
@@ -77,15 +76,15 @@ function fakeNavigation() {
 
 const settle = () => act(async () => undefined);
 
-async function drawHome(fixture: HomeStateFixture) {
+async function drawHome(fixture: StateFixture) {
   const nav = fakeNavigation();
-  const harness = homeStore(fixture);
-  const view = renderWithProviders(<Home navigation={nav} />, { store: harness.store });
+  const harness = screenStore({ state: fixture });
+  const view = renderScreen(<Home navigation={nav} />, { store: harness });
   await settle();
   return { ...harness, ...view, nav };
 }
 
-const member = (body: Record<string, unknown>, fixture: HomeStateFixture = {}) => ({
+const member = (body: Record<string, unknown>, fixture: StateFixture = {}) => ({
   ...fixture,
   AppReducer: { WPData: homeConfiguration(), ...fixture.AppReducer },
   loginReducer: signedIn(),
@@ -128,14 +127,14 @@ describe('what each user sees', () => {
   };
   type Part = keyof typeof parts;
 
-  const signedInWith = (body: Record<string, unknown>): HomeStateFixture => ({
+  const signedInWith = (body: Record<string, unknown>): StateFixture => ({
     AppReducer: { WPData: homeConfiguration(withMemberNews) },
     loginReducer: signedIn(),
     homeReducer: { userMembershipPlan: planReply(body) },
     MyAccount: { user: { firstName: 'Jordan' } },
   });
 
-  test.each<[string, HomeStateFixture, Part[], number | null]>([
+  test.each<[string, StateFixture, Part[], number | null]>([
     [
       'a guest',
       { AppReducer: { WPData: homeConfiguration(withMemberNews) } },
@@ -324,33 +323,44 @@ describe('presses of the sections', () => {
 
 describe('mount and focus', () => {
   test('cards are refreshed, a saved in-flight flag is cleared, and each focus reloads the plans', async () => {
-    const { typesDispatched, nav } = await drawHome(
+    const { typesPut, nav } = await drawHome(
       member({ memberList: [] }, { homeReducer: { isFetching: true } }),
     );
     expect(localContentCards.refreshCount()).toBe(1);
-    expect(typesDispatched()).toEqual(['CLEAR_LOADING', 'USER_WITH_LINKED_PLAN']);
+    expect(typesPut()).toEqual(['CLEAR_LOADING', 'USER_WITH_LINKED_PLAN']);
     // The request is under way again.
     expect(screen.getByTestId('global-loader')).toBeTruthy();
     await act(async () => nav.emit('focus'));
-    expect(typesDispatched()).toEqual(['CLEAR_LOADING', 'USER_WITH_LINKED_PLAN']);
+    expect(typesPut()).toEqual(['CLEAR_LOADING', 'USER_WITH_LINKED_PLAN']);
     await act(async () => {
       nav.emit('blur');
       nav.emit('focus');
     });
-    expect(typesDispatched()).toEqual([
-      'CLEAR_LOADING',
-      'USER_WITH_LINKED_PLAN',
-      'USER_WITH_LINKED_PLAN',
-    ]);
+    expect(typesPut()).toEqual(['CLEAR_LOADING', 'USER_WITH_LINKED_PLAN', 'USER_WITH_LINKED_PLAN']);
     expect(getAnalyticsRecord().events.map((event) => event.params)).toEqual([
       { isLoggedIn: '1001' },
       { isLoggedIn: '1001' },
     ]);
   });
 
+  test('a plan load that fails shows the failure banner in the content service words', async () => {
+    const texts = { title: 'Oops', descriptions: 'Try again soon.' };
+    const { actions } = await drawHome(
+      member({ memberList: [] }, { AppReducer: { WPData: { http_error_message: texts } } }),
+    );
+    const request = actions.find((action) => action.type === 'USER_WITH_LINKED_PLAN');
+    await act(async () => (request?.payload as { onError: () => void }).onError());
+    expect(actions.filter((action) => action.type === 'SHOW_LOCAL_NOTIFICATION')).toEqual([
+      {
+        type: 'SHOW_LOCAL_NOTIFICATION',
+        payload: { title: 'Oops', message: 'Try again soon.', status: 'failure' },
+      },
+    ]);
+  });
+
   test('a guest focus asks for no plans and logs the guest', async () => {
-    const { typesDispatched } = await drawHome({});
-    expect(typesDispatched()).toEqual(['CLEAR_LOADING']);
+    const { typesPut } = await drawHome({});
+    expect(typesPut()).toEqual(['CLEAR_LOADING']);
     expect(getAnalyticsRecord().events).toEqual([
       { name: 'home_screen_focused', params: { isLoggedIn: false } },
     ]);

@@ -12,6 +12,7 @@ import { appStrings } from '../../resources/strings';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { appEventBus } from '../../services/appEventBus';
 import { isLoggedInUser } from '../../services/session';
+import { genericErrorBanner } from '../../state/app/banners';
 import {
   selectAppLoading,
   selectLastSearchedLocation,
@@ -140,8 +141,10 @@ export default function Home({ navigation }: HomeProps) {
 
   // The focus handler reads the plans held at the moment of focus.
   const plansRef = useRef(plans);
+  const wpDataRef = useRef(wpData);
   useEffect(() => {
     plansRef.current = plans;
+    wpDataRef.current = wpData;
   });
   useEffect(() => {
     // The navigator may or may not repeat the first focus to a listener added after it.
@@ -151,7 +154,14 @@ export default function Home({ navigation }: HomeProps) {
       focused = true;
       const userId = isLoggedInUser();
       void analytics.logEvent(analyticsEvents.HOME_SCREEN_FOCUSED, { isLoggedIn: userId || false });
-      if (userId) dispatch(membershipPlan());
+      // The plans lie behind the member's cards: a load that fails says so, unless the session
+      // ended meanwhile (the logged-out alert speaks then).
+      if (userId) {
+        const onError = () => {
+          if (isLoggedInUser()) dispatch(genericErrorBanner(wpDataRef.current));
+        };
+        dispatch(membershipPlan({ onError }));
+      }
       void onFocusRead();
       setUpdatePayment(plansNeedingPayment(plansRef.current));
     };

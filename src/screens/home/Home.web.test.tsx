@@ -1,17 +1,11 @@
 import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
-import { kitTheme } from '../../app/theme';
 import { contentCardFixture } from '../../platform/engagement';
-import { appColors } from '../../resources/colors';
+import { screenTree, signedIn, type StateFixture } from '../../test/renderScreen';
 
 import Home from './Home';
 import { homeConfiguration, lastWash, memberPlan, planReply } from './testing/homeFixtures';
-import { homeStore, signedIn, type HomeStateFixture } from './testing/homeStore';
 
 // The home screen as react-native-web draws it into a browser document.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -27,29 +21,18 @@ jest.mock('../../services/permissions', () => ({
 
 let root: Root | undefined;
 
-async function draw(ui: ReactElement, fixture: HomeStateFixture) {
+async function draw(ui: ReactElement, fixture: StateFixture) {
   const host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
-  const { store } = homeStore(fixture);
-  await act(async () => {
-    root?.render(
-      <Provider store={store}>
-        <ThemeProvider theme={appColors}>
-          <PaperProvider theme={kitTheme}>
-            <SafeAreaProvider
-              initialMetrics={{
-                frame: { x: 0, y: 0, width: 390, height: 844 },
-                insets: { top: 0, left: 0, right: 0, bottom: 0 },
-              }}
-            >
-              {ui}
-            </SafeAreaProvider>
-          </PaperProvider>
-        </ThemeProvider>
-      </Provider>,
-    );
+  const { tree } = screenTree(ui, {
+    state: fixture,
+    safeAreaMetrics: {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    },
   });
+  await act(async () => root?.render(tree));
 }
 
 afterEach(async () => {
@@ -57,7 +40,7 @@ afterEach(async () => {
   document.body.innerHTML = '';
 });
 
-test.each<[string, HomeStateFixture, string[]]>([
+test.each<[string, StateFixture, string[]]>([
   [
     'a guest with the campaign cards',
     {

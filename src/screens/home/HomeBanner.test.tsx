@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { appImages } from '../../resources/images';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { type StateFixture, renderScreen, screenStore, signedIn } from '../../test/renderScreen';
 import { wp } from '../../utils/windowSize';
 
 import { chooseAudience } from './audience';
 import HomeBanner from './HomeBanner';
-import { homeStore, signedIn, type HomeStateFixture } from './testing/homeStore';
 
 jest.mock('../../app/deepLinkRouter', () => ({ handleDeepLinkNavigation: jest.fn() }));
 
@@ -86,12 +85,12 @@ function navigation() {
 }
 
 function draw(
-  fixture: HomeStateFixture,
+  fixture: StateFixture,
   props: { MemberList?: unknown[]; retailTypeLength?: number } = {},
 ) {
   const nav = navigation();
-  const harness = homeStore(fixture);
-  renderWithProviders(<HomeBanner navigation={nav} {...props} />, { store: harness.store });
+  const harness = screenStore({ state: fixture });
+  renderScreen(<HomeBanner navigation={nav} {...props} />, { store: harness });
   return { nav, ...harness };
 }
 

@@ -15,10 +15,9 @@ import { accessibilityTexts, platformRole } from '../../resources/accessibility'
 import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
 import { analyticsEvents } from '../../services/analyticsEvents';
-import { isLoggedInUser } from '../../services/session';
 import { selectWPData } from '../../state/app/selectors';
 import { selectContentCards } from '../../state/home/selectors';
-import { selectLoggedIn } from '../../state/login/selectors';
+import { selectLoggedIn, selectSignedIn } from '../../state/login/selectors';
 import { getValue } from '../../utils/appUtils';
 import { hp, wp } from '../../utils/windowSize';
 
@@ -187,7 +186,7 @@ export default function HomeBanner({
 }: HomeBannerProps) {
   const wpData = useSelector(selectWPData);
   const cards = useSelector(selectContentCards);
-  const signedIn = useSelector(() => Boolean(isLoggedInUser()));
+  const signedIn = useSelector(selectSignedIn);
   const choice = chooseAudience({
     signedIn,
     memberCount: Array.isArray(MemberList) ? MemberList.length : 0,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appImages } from '../../resources/images';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 import { hp } from '../../utils/windowSize';
 
 import {
@@ -53,7 +53,7 @@ describe('CardButton', () => {
     ['empty colour texts', { textColor: '', backgroundColor: '  ' }],
   ])('%s: white title on dark blue, 12.5%% of the height, blue bar', (_name, colours) => {
     const onPress = jest.fn();
-    renderWithProviders(
+    renderScreen(
       <CardButton
         Title="Buy a Wash"
         accessibility_label="Buy a Wash"
@@ -74,7 +74,7 @@ describe('CardButton', () => {
   });
 
   test('configured colours and height are used', () => {
-    renderWithProviders(
+    renderScreen(
       <CardButton
         Title="Already a Member?"
         accessibility_label="Already a Member?"
@@ -93,7 +93,7 @@ describe('CardButton', () => {
 
 describe('BuyaWashRowSelection', () => {
   test('a box without picture or title: built-in picture, empty title, label in shown order', () => {
-    renderWithProviders(
+    renderScreen(
       <BuyaWashRowSelection
         tryAWashData={{ description_1: 'New to Sudsly?', description_2: 'Try it today.' }}
         mostPopularWash={{ wash_name: 'Ultimate Shine' }}
@@ -107,7 +107,7 @@ describe('BuyaWashRowSelection', () => {
   });
 
   test('a configured picture is loaded', () => {
-    renderWithProviders(
+    renderScreen(
       <BuyaWashRowSelection tryAWashData={{ title: 'Try a Wash', image: 'https://c/try.png' }} />,
     );
     expect(screen.getByTestId('try-a-wash-image').props.source).toEqual({
@@ -119,7 +119,7 @@ describe('BuyaWashRowSelection', () => {
 describe('Repurchase', () => {
   test('a wash the content service does not list: wash pack picture, no name', () => {
     const onPress = jest.fn();
-    renderWithProviders(
+    renderScreen(
       <Repurchase
         repurchaseLastWashData={{ repurchase_last_wash_label: 'Wash it again' }}
         onPress={onPress}
@@ -131,7 +131,7 @@ describe('Repurchase', () => {
   });
 
   test('a listed wash shows its name and picture', () => {
-    renderWithProviders(
+    renderScreen(
       <Repurchase
         repurchaseLastWashData={{ repurchase_last_wash_label: 'Wash it again' }}
         content={{ wash_name: 'Deluxe Shine' }}
@@ -148,7 +148,7 @@ describe('Repurchase', () => {
 
 describe('UpgradeCard', () => {
   const draw = (props: UpgradeCardProps, account: unknown = null) =>
-    renderWithProviders(<UpgradeCard wpData={wpData} {...props} />, {
+    renderScreen(<UpgradeCard wpData={wpData} {...props} />, {
       state: { MyAccount: { user: account } },
     });
   const dotColour = (word: string) =>
@@ -203,7 +203,7 @@ describe('UpgradeCard', () => {
   });
 
   test('payment values are shown as the server sends them; labels default without a configuration', () => {
-    renderWithProviders(
+    renderScreen(
       <UpgradeCard item={plan({ amountDue: 29.9, nextPaymentDue: '2027-02-14' })} wpData={[]} />,
       {
         state: { MyAccount: { user: null } },

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appImages } from '../../resources/images';
 import { checkAlertMessage } from '../../state/app/actions';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen, screenStore } from '../../test/renderScreen';
 
 import MemberPassModel, { GENERAL_ALERT, type MemberPassModelProps } from './MemberPassModel';
-import { homeStore } from './testing/homeStore';
 
 const alert = (title: string, fields: Record<string, unknown> = {}) => ({
   color: '#1F5E8C',
@@ -29,11 +28,11 @@ const CLOSE_HINT = (title: string) => `and double tap to close the ${title} aler
 
 function draw(props: MemberPassModelProps, checkAlert: Record<string, (string | null)[]> = {}) {
   const close = jest.fn();
-  const harness = homeStore({ AppReducer: { checkAlert } });
-  const view = renderWithProviders(<MemberPassModel close={close} {...props} />, {
-    store: harness.store,
+  const harness = screenStore({ state: { AppReducer: { checkAlert } } });
+  const view = renderScreen(<MemberPassModel close={close} {...props} />, {
+    store: harness,
   });
-  return { ...harness, ...view, close };
+  return { ...view, app: harness, close };
 }
 
 describe('MemberPassModel', () => {
@@ -47,7 +46,7 @@ describe('MemberPassModel', () => {
   });
 
   test('closing records the positional key under itself, then the alert stays hidden', () => {
-    const { close, store, unmount } = draw({ WPData: standard, redeemAlertIndex: 0 });
+    const { app, close, store, unmount } = draw({ WPData: standard, redeemAlertIndex: 0 });
     expect(screen.getByText('Payment declined')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close Cta'));
     expect(store.getState().AppReducer.checkAlert).toEqual({
@@ -59,8 +58,8 @@ describe('MemberPassModel', () => {
     // Drawn anew at the same position, it is dismissed: nothing shows and the screen moves on.
     unmount();
     const again = jest.fn();
-    renderWithProviders(<MemberPassModel WPData={standard} redeemAlertIndex={0} close={again} />, {
-      store,
+    renderScreen(<MemberPassModel WPData={standard} redeemAlertIndex={0} close={again} />, {
+      store: app,
     });
     expect(screen.queryByTestId('home-alert')).toBeNull();
     expect(again).toHaveBeenCalledTimes(1);

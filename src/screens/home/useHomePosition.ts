@@ -8,6 +8,7 @@ import { permissions } from '../../services/permissions';
 import { fetchLocationAddress } from '../../state/home/actions';
 import { platformVariant } from '../../utils/platform';
 import { _getLocationRequest } from '../../utils/position';
+import { useRequest } from '../../utils/useRequest';
 
 // The phone's position for the home screen's nearest-store line: read on focus and on return to
 // the foreground when permission is held, and asked for on a press or a link that enables it.
@@ -22,16 +23,19 @@ const asCoordinate = (value: unknown): number | undefined => {
 export function useHomePosition() {
   const dispatch = useDispatch();
   const [isLocationActive, setLocationActive] = useState(false);
-  const mounted = useRef(true);
+  const guard = useRequest();
   const watches = useRef(new Set<() => void>());
 
-  const setActive = useCallback((active: boolean) => {
-    if (mounted.current) setLocationActive(active);
-  }, []);
+  const setActive = useCallback(
+    (active: boolean) => {
+      if (guard.isMounted()) setLocationActive(active);
+    },
+    [guard],
+  );
 
   const onPosition = useCallback(
     (latitude: unknown, longitude: unknown) => {
-      if (!mounted.current) return;
+      if (!guard.isMounted()) return;
       const lat = asCoordinate(latitude);
       const lng = asCoordinate(longitude);
       if (lat === undefined || lng === undefined) {
@@ -41,14 +45,14 @@ export function useHomePosition() {
       setActive(true);
       dispatch(fetchLocationAddress({ latitude: lat, longitude: lng }));
     },
-    [dispatch, setActive],
+    [guard, dispatch, setActive],
   );
 
   /** Asks for permission, then for one fix (and on iOS the first fix of a watch). */
   const requestPosition = useCallback(
     async (pressed: boolean) => {
       const granted = await permissions.permissionRequest().catch(() => false);
-      if (!mounted.current) return;
+      if (!guard.isMounted()) return;
       if (platformVariant === 'android') {
         if (!granted) {
           setActive(false);
@@ -70,26 +74,25 @@ export function useHomePosition() {
       watches.current.add(stop);
       _getLocationRequest(position, onPosition, pressed);
     },
-    [onPosition, setActive],
+    [guard, onPosition, setActive],
   );
 
   /** Reads the position only when permission is already held; never asks. */
   const readIfPermitted = useCallback(
     async (alsoPrecise: boolean) => {
       const held = await permissions.checkLocationEnabledStatus().catch(() => false);
-      if (!mounted.current) return;
+      if (!guard.isMounted()) return;
       setActive(held);
       if (!held) return;
       permissions.getUserCurrentLocation(onPosition);
       if (alsoPrecise) _getLocationRequest(position, onPosition, false);
     },
-    [onPosition, setActive],
+    [guard, onPosition, setActive],
   );
 
   const onFocusRead = useCallback(() => readIfPermitted(false), [readIfPermitted]);
 
   useEffect(() => {
-    mounted.current = true;
     let previous: string = appState.current();
     const stopListening = appState.addChangeListener((next) => {
       if (next === 'active' && RETURNING_STATES.includes(previous)) void readIfPermitted(true);
@@ -97,7 +100,6 @@ export function useHomePosition() {
     });
     const running = watches.current;
     return () => {
-      mounted.current = false;
       stopListening();
       running.forEach((stop) => stop());
       running.clear();

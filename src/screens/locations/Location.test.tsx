@@ -6,17 +6,12 @@ import { homeActionTypes } from '../../state/home/actionTypes';
 import type { LocationSearchRequest } from '../../state/locations/actions';
 import { locationActionTypes as T } from '../../state/locations/actionTypes';
 import { updateLoginSuccess } from '../../state/login/actions';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { type StateFixture, renderScreen, signedIn } from '../../test/renderScreen';
 
 import Location from './Location';
 import { locationTestIDs as ids } from './testIDs';
 import { MONDAY_9AM_DALLAS, storeAt, storeServices, week, wpData } from './testing/fixtures';
-import {
-  locationStore,
-  signedInSession,
-  type LocationStateFixture,
-  type TaskAnswers,
-} from './testing/locationStore';
+import { locationStore, type TaskAnswers } from './testing/locationStore';
 
 jest.mock('../../services/permissions', () => ({
   permissions: {
@@ -45,7 +40,7 @@ const baseApp = {
   settings: [{ label: 'Allow Location Services', hidden: false, enabled: true }],
 };
 
-function start(fixture: LocationStateFixture = {}, answers: TaskAnswers = {}) {
+function start(fixture: StateFixture = {}, answers: TaskAnswers = {}) {
   const harness = locationStore(
     {
       ...fixture,
@@ -54,7 +49,7 @@ function start(fixture: LocationStateFixture = {}, answers: TaskAnswers = {}) {
     },
     answers,
   );
-  renderWithProviders(<Location />, { store: harness.store });
+  renderScreen(<Location />, { store: harness });
   return harness;
 }
 
@@ -139,10 +134,12 @@ describe('searching', () => {
     fireEvent(screen.getByTestId(ids.map), 'layout', {
       nativeEvent: { layout: { width: 390, height: 300 } },
     });
-    const pins = within(screen.getByTestId(ids.map))
-      .queryAllByRole('button')
-      .map((pin) => pin.props.accessibilityLabel);
-    expect(pins).toEqual(['Open Store', 'No Hours']);
+    // The pins come a frame after the rows.
+    const pins = () =>
+      within(screen.getByTestId(ids.map))
+        .queryAllByRole('button')
+        .map((pin) => pin.props.accessibilityLabel);
+    await waitFor(() => expect(pins()).toEqual(['Open Store', 'No Hours']));
   });
 
   test.each([
@@ -216,10 +213,10 @@ describe('filters', () => {
 });
 
 describe('favourites', () => {
-  const signedIn = { loginReducer: signedInSession };
+  const member = { loginReducer: signedIn() };
 
   test('a press while the request runs is ignored; a failure stops the spinner and says so', async () => {
-    const harness = start(signedIn, {
+    const harness = start(member, {
       search: answering([storeAt('Store 2', 2)]),
       favorite: () => 'hold',
     });
@@ -250,7 +247,7 @@ describe('favourites', () => {
 
   test('a confirmed add fills the heart', async () => {
     const store = storeAt('Store 2', 2);
-    start(signedIn, { search: answering([store]), favorite: () => ({ favorites: [store] }) });
+    start(member, { search: answering([store]), favorite: () => ({ favorites: [store] }) });
     const heart = await screen.findByTestId(ids.rowHeart);
     await act(async () => fireEvent.press(heart));
     await waitFor(() =>
@@ -264,7 +261,7 @@ describe('favourites', () => {
     expect(screen.queryByTestId(ids.rowHeart)).toBeNull();
 
     act(() => {
-      harness.store.dispatch(updateLoginSuccess({ data: { body: signedInSession.userData } }));
+      harness.store.dispatch(updateLoginSuccess({ data: { body: signedIn().userData } }));
     });
     const heart = await screen.findByTestId(ids.rowHeart);
     await act(async () => fireEvent.press(heart));

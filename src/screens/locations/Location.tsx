@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -31,6 +31,7 @@ import LocationSearch from './components/LocationSearch';
 import LocationUpdateModal from './components/LocationUpdateModal';
 import { coordinateOf, CustomMapMarker, CustomUserLocationMarker } from './components/mapMarkers';
 import StoreDetails from './components/StoreDetails';
+import { usePinsAfterRows } from './components/usePinsAfterRows';
 import { listBottomMargin, locationScreenStyles as styles } from './locationScreenStyles';
 import { productRouteReady } from './productRoute';
 import type { LocationProps } from './screenTypes';
@@ -83,7 +84,7 @@ export default function Location(props: LocationProps) {
   const logged = useSelector(selectLoggedIn);
   const signedIn = useIsSignedIn();
   // The pins follow the lists: a long answer shows its rows first, its pins a moment later.
-  const pinned = useDeferredValue(view.allLocations);
+  const pinned = usePinsAfterRows(view.allLocations);
 
   const centreLat = view.clatForCircle ?? view.currentLatitude ?? DEFAULT_CENTRE.latitude;
   const centreLng = view.clngForCircle ?? view.currentLongitude ?? DEFAULT_CENTRE.longitude;

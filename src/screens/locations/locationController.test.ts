@@ -3,15 +3,12 @@ import { appActionTypes } from '../../state/app/actionTypes';
 import { homeActionTypes } from '../../state/home/actionTypes';
 import type { LocationSearchRequest } from '../../state/locations/actions';
 import { locationActionTypes as T } from '../../state/locations/actionTypes';
+import { type StateFixture } from '../../test/renderScreen';
 
 import { createLocationController, type LocationServices } from './locationController';
 import type { LocationProps, LocationViewState } from './screenTypes';
 import { storeAt, wpData } from './testing/fixtures';
-import {
-  locationStore,
-  type LocationStateFixture,
-  type TaskAnswers,
-} from './testing/locationStore';
+import { locationStore, type TaskAnswers } from './testing/locationStore';
 import { initialView } from './useLocationScreen';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -22,7 +19,7 @@ interface Options {
   fix?: { latitude: number; longitude: number } | 'fails';
   app?: Record<string, unknown>;
   props?: LocationProps;
-  fixture?: LocationStateFixture;
+  fixture?: StateFixture;
   search?: TaskAnswers['search'];
 }
 
@@ -249,7 +246,11 @@ describe('a store search that fails', () => {
     await settle();
     expect(view()).toMatchObject({ searchText: TULSA.description, showLoader: false });
     expect(banners(harness)).toEqual([
-      { title: appStrings.something_wrong, message: appStrings.try_again_later, status: 'failure' },
+      {
+        title: appStrings.default_error_title,
+        message: appStrings.default_error_message,
+        status: 'failure',
+      },
     ]);
   });
 });

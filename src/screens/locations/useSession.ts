@@ -1,18 +1,17 @@
 import { useSelector, useStore } from 'react-redux';
 
-import { createSessionGetters } from '../../services/session';
+import { selectSignedIn } from '../../state/login/selectors';
+import type { RootState } from '../../state/rootReducer';
 
 // The session questions answered from the screen's own store, so a sign-in or sign-out redraws
 // what depends on it.
 
 export function useIsSignedIn(): boolean {
-  return useSelector((state: unknown) =>
-    Boolean(createSessionGetters(() => state).isLoggedInUser()),
-  );
+  return useSelector(selectSignedIn);
 }
 
 /** Asks at the moment of the call, not when the screen was drawn. */
 export function useSignedInNow(): () => boolean {
-  const store = useStore();
-  return () => Boolean(createSessionGetters(() => store.getState()).isLoggedInUser());
+  const store = useStore<RootState>();
+  return () => selectSignedIn(store.getState());
 }

@@ -1,34 +1,17 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CustomDrawerContent from './CustomDrawerContent';
 import type { MenuEffect } from './drawerMenu';
-import EmptyRoute from './EmptyRoute';
-import { homeStackRouteNames } from './HomeStack';
 import MyTabs, { builtTabScreens } from './MyTabs';
-import PrivacyPolicyRoute from './PrivacyPolicyRoute';
-import { drawerFeatureScreens, FeedBack, HOME_STACK_ROUTES } from './screens';
+import type { DrawerParamList } from './navigationTypes';
+import { drawerRoutes, NOT_BUILT, routesToDraw, stacks } from './screens';
+import { builtRoutesOf } from './stacks';
 import { navigationTestIDs } from './testIDs';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own params
-type Screen = ComponentType<any>;
-
-/** The drawer's routes in their order; a route without a built screen is left out. */
-export const drawerRoutes: [name: string, screen: Screen | undefined][] = [
-  ['BottomNavigator', MyTabs],
-  ['Join BRP', drawerFeatureScreens['Join BRP']],
-  ['Careers', EmptyRoute],
-  ['Provide Feedback', EmptyRoute],
-  ['Privacy', EmptyRoute],
-  ['Legal', EmptyRoute],
-  ['SocialRegistration', drawerFeatureScreens.SocialRegistration],
-  ['Privacy Policy', PrivacyPolicyRoute],
-  ['ContactUs', MyTabs],
-  ['FeedBack', FeedBack],
-];
+type DrawerRoute = keyof DrawerParamList;
 
 /**
  * Whether a menu entry's destination is built: entries that lead only to screens of features
@@ -39,12 +22,13 @@ export function isDestinationBuilt(effect: MenuEffect): boolean {
   const tabs = builtTabScreens();
   if (effect.name === 'Membership') return tabs.has('ProfileStack');
   if (effect.name === 'Buy') return tabs.has('BuyAWashStack');
+  const homeRoutes = builtRoutesOf('HomeStack');
   const unbuilt = new Set<string>([
-    ...drawerRoutes.filter(([, screen]) => !screen).map(([name]) => name),
-    ...HOME_STACK_ROUTES.filter((name) => !homeStackRouteNames().includes(name)),
+    ...Object.keys(drawerRoutes).filter((name) => drawerRoutes[name as DrawerRoute] === NOT_BUILT),
+    ...Object.keys(stacks.HomeStack.routes).filter((name) => !homeRoutes.includes(name)),
   ]);
   if (effect.name === 'Location' && !tabs.has('Location')) {
-    return homeStackRouteNames().includes('Location');
+    return homeRoutes.includes('Location');
   }
   return !unbuilt.has(effect.name);
 }
@@ -62,9 +46,9 @@ export default function DrawerNavigator() {
           drawerStyle: { width: '100%', backgroundColor: '#c6cbef' },
         }}
       >
-        {drawerRoutes.map(([name, screen]) =>
-          screen ? <Drawer.Screen key={name} name={name} component={screen} /> : null,
-        )}
+        {routesToDraw(drawerRoutes, () => MyTabs).map(([name, screen]) => (
+          <Drawer.Screen key={name} name={name} component={screen} />
+        ))}
       </Drawer.Navigator>
     </View>
   );

@@ -2,8 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { navigationRef } from '../../app/navigationRef';
@@ -11,16 +10,21 @@ import { analytics, type AnalyticsService } from '../../platform/analytics';
 import { selectWPData } from '../../state/app/selectors';
 import { selectSignedIn } from '../../state/login/selectors';
 
-import HomeStack from './HomeStack';
+import type { TabParamList } from './navigationTypes';
 import { nestedStateOf } from './resolveRoute';
-import { tabStackScreens } from './screens';
+import { isNavigatorEntry, tabScreens, type ScreenNavigation } from './screens';
+import { stackNavigator } from './stacks';
 import TabBar from './TabBar';
 import { buildTabList, tabClickEvent, tabPressTarget, type TabScreenKind } from './tabList';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 const analyticsService: AnalyticsService = analytics;
 
-const stackOf = (kind: TabScreenKind) => (kind === 'HomeStack' ? HomeStack : tabStackScreens[kind]);
+/** The screen a kind of tab shows, when this build has it. */
+function stackOf(kind: TabScreenKind): ComponentType | undefined {
+  const entry = tabScreens[kind];
+  return isNavigatorEntry(entry) ? stackNavigator(entry.navigator) : (entry as ComponentType);
+}
 
 /** The tab screens this build has. */
 export function builtTabScreens(): Set<TabScreenKind> {
@@ -34,7 +38,7 @@ export function builtTabScreens(): Set<TabScreenKind> {
   return new Set(kinds.filter((kind) => stackOf(kind) !== undefined));
 }
 
-type TabNavigation = BottomTabNavigationProp<ParamListBase>;
+type TabNavigation = BottomTabNavigationProp<TabParamList>;
 
 /** A tab's screen exists only while the tab is shown, so a tab always opens afresh. */
 function OnlyWhileFocused({
@@ -76,7 +80,8 @@ export default function MyTabs() {
         return (
           <Tab.Screen
             key={tab.name}
-            name={tab.name}
+            // The content service names the tabs; a page the app does not know shows the home stack.
+            name={tab.name as keyof TabParamList}
             component={screen}
             options={tab.title !== undefined ? { title: tab.title } : undefined}
             listeners={({ navigation, route }) => ({
@@ -92,7 +97,7 @@ export default function MyTabs() {
                   ? nestedStateOf(navigationRef.getRootState(), route.key)
                   : undefined;
                 if (shown?.routeNames && !shown.routeNames.includes(target.screen)) return;
-                navigation.navigate(tab.name, target);
+                (navigation as ScreenNavigation).navigate(tab.name, target);
               },
             })}
           />

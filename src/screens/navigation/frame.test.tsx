@@ -1,7 +1,6 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   DrawerActions,
-  NavigationContainer,
   type DrawerNavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -16,7 +15,7 @@ import { localConsent } from '../../platform/consent';
 import { urlOpener } from '../../platform/urlOpener';
 import type { PageCallbacks } from '../../state/app/actions';
 import { appActionTypes as T } from '../../state/app/actionTypes';
-import { fixtureStore, renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen, screenStore } from '../../test/renderScreen';
 import { helpCenterTitle } from '../content/help/HelpCenter';
 
 import { versionLine } from './CustomDrawerContent';
@@ -26,19 +25,14 @@ import { navigationTestIDs } from './testIDs';
 type Sent = Action<string> & { payload?: PageCallbacks };
 
 function drawFrame(wpData: unknown = mobileConfiguration) {
-  const store = fixtureStore({ AppReducer: { WPData: wpData, WPFAQS: [] } });
+  const app = screenStore({ state: { AppReducer: { WPData: wpData, WPFAQS: [] } } });
   const sent: Sent[] = [];
-  store.dispatch = ((action: Sent) => {
+  app.store.dispatch = ((action: Sent) => {
     // Only the legal page loads; the screens beneath the drawer load their own data.
     if (/^FETCH_WP_.*_CONTENTS$/.test(action.type)) sent.push(action);
     return action;
-  }) as typeof store.dispatch;
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <DrawerNavigator />
-    </NavigationContainer>,
-    { store },
-  );
+  }) as typeof app.store.dispatch;
+  renderScreen(<DrawerNavigator />, { store: app, isNavigator: true, navigationRef });
   return sent;
 }
 

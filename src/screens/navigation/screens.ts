@@ -1,58 +1,224 @@
-import type { ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
 
+import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
+import AuthPrivacyPolicy from '../content/legal/AuthPrivacyPolicy';
 import Notification from '../content/Notification';
 import { Home } from '../home';
 import Location from '../locations';
 
+import EmptyRoute from './EmptyRoute';
+import type {
+  BuyStackParamList,
+  DrawerParamList,
+  GiftStackParamList,
+  HomeStackParamList,
+  MyQRStackParamList,
+  ProfileStackParamList,
+  RootStackParamList,
+  TabParamList,
+} from './navigationTypes';
+import PrivacyPolicyRoute from './PrivacyPolicyRoute';
 import type { TabScreenKind } from './tabList';
 
-// The screens each navigator of the frame registers. Each feature adds its screen here when it
-// lands; a route whose screen is not built yet is not registered, and a tab or menu entry that
+// Every screen of the app, by navigator and route, in each navigator's order. A feature adds its
+// screens here, in place of `NOT_BUILT`, and their parameters in `navigationTypes.ts`. A route
+// that is not built is not registered: a link to it opens nothing, and a menu entry or tab that
 // leads only there is not offered.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own params
-type Screen = ComponentType<any>;
+/** The navigation object as screens use it: routes named by text, many of them by the content service. */
+export interface ScreenNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  getParent(): ScreenNavigation | undefined;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
+  toggleDrawer?: () => void;
+}
 
-export const HOME_STACK_ROUTES = [
-  'Home',
-  'Location',
-  'GiftUserDetails',
-  'OrderSummary',
-  'GiftPrintCard',
-  'PdfEditor',
-  'SettingsSecurity',
-  'Gifting',
-  'BRPPlanDetails',
-  'HomeMemberPlans',
-  'BRPPlans',
-  'PlanDetails',
-  'PaymentMethodDetails',
-  'ContactUs',
-  'HelpCenter',
-  'Notification',
-] as const;
+/** A screen for route `R` of the navigator whose parameter list is `L`. */
+export type ScreenFor<L extends ParamListBase, R extends keyof L> = (props: {
+  route: RouteProp<L, R>;
+  navigation: ScreenNavigation;
+}) => ReactNode;
 
-export type HomeStackRoute = (typeof HOME_STACK_ROUTES)[number];
+/** A navigator of the frame, drawn by the navigator that holds it. */
+export type FrameNavigator =
+  'Drawer' | 'Tabs' | 'HomeStack' | 'BuyAWashStack' | 'ProfileStack' | 'MyQRStack' | 'GiftStack';
 
-export const homeStackScreens: Partial<Record<HomeStackRoute, Screen>> = {
-  Home,
-  Location,
-  ContactUs,
-  HelpCenter,
-  Notification,
+export type StackName = Exclude<FrameNavigator, 'Drawer' | 'Tabs'>;
+
+export interface NavigatorEntry<N extends FrameNavigator = FrameNavigator> {
+  navigator: N;
+}
+
+const navigator = <N extends FrameNavigator>(name: N): NavigatorEntry<N> => ({ navigator: name });
+
+/** A route whose screen has not landed yet. */
+export const NOT_BUILT = undefined;
+
+/** One navigator's routes: each a screen, a nested navigator it may hold, or `NOT_BUILT`. */
+export type RouteTable<L extends ParamListBase, N extends FrameNavigator = never> = {
+  [R in keyof L]: ScreenFor<L, R> | NavigatorEntry<N> | typeof NOT_BUILT;
+};
+
+/** A stack navigator's routes and the one it opens on. */
+export interface StackRegistration<L extends ParamListBase> {
+  initialRoute: keyof L & string;
+  routes: RouteTable<L, 'GiftStack'>;
+}
+
+export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
+  DrawerNavigation: navigator('Drawer'),
+  Login,
+  SignUp: NOT_BUILT,
+  BuyAWashAuthentication: NOT_BUILT,
+  CheckoutAsGuest: NOT_BUILT,
+  BRPCheckout: NOT_BUILT,
+  Confirmation: NOT_BUILT,
+  GuestRetailCheckout: NOT_BUILT,
+  OneTimeUpgrade: NOT_BUILT,
+  OneTimeUpgradeConfirmation: NOT_BUILT,
+  FeedBack,
+  AuthPrivacyPolicy,
+  TabNavigator: navigator('Tabs'),
   SettingsSecurity: SetttingsSecurity,
 };
 
-/** The stacks of the tabs other than the home stack, which the frame itself holds. */
-export const tabStackScreens: Partial<Record<Exclude<TabScreenKind, 'HomeStack'>, Screen>> = {
-  Location,
+export const drawerRoutes: RouteTable<DrawerParamList, 'Tabs'> = {
+  BottomNavigator: navigator('Tabs'),
+  'Join BRP': NOT_BUILT,
+  Careers: EmptyRoute,
+  'Provide Feedback': EmptyRoute,
+  Privacy: EmptyRoute,
+  Legal: EmptyRoute,
+  SocialRegistration: NOT_BUILT,
+  'Privacy Policy': PrivacyPolicyRoute,
+  ContactUs: navigator('Tabs'),
+  FeedBack,
 };
 
-/** Drawer routes whose screens other features build. */
-export const drawerFeatureScreens: Partial<Record<'Join BRP' | 'SocialRegistration', Screen>> = {};
+/** What each kind of tab shows; the tab list picks the kind by the tab's page value. */
+export const tabScreens: {
+  [K in TabScreenKind]: NavigatorEntry<StackName> | ScreenFor<TabParamList, 'Location'>;
+} = {
+  HomeStack: navigator('HomeStack'),
+  BuyAWashStack: navigator('BuyAWashStack'),
+  ProfileStack: navigator('ProfileStack'),
+  Location,
+  MyQRStack: navigator('MyQRStack'),
+};
 
-export { FeedBack };
+export const homeStack: StackRegistration<HomeStackParamList> = {
+  initialRoute: 'Home',
+  routes: {
+    Home,
+    Location,
+    GiftUserDetails: NOT_BUILT,
+    OrderSummary: NOT_BUILT,
+    GiftPrintCard: NOT_BUILT,
+    PdfEditor: NOT_BUILT,
+    SettingsSecurity: SetttingsSecurity,
+    Gifting: navigator('GiftStack'),
+    BRPPlanDetails: NOT_BUILT,
+    HomeMemberPlans: NOT_BUILT,
+    BRPPlans: NOT_BUILT,
+    PlanDetails: NOT_BUILT,
+    PaymentMethodDetails: NOT_BUILT,
+    ContactUs,
+    HelpCenter,
+    Notification,
+  },
+};
+
+export const giftStack: StackRegistration<GiftStackParamList> = {
+  initialRoute: 'Gift',
+  routes: {
+    Gift: NOT_BUILT,
+    GiftUserDetails: NOT_BUILT,
+    GiftPrintCard: NOT_BUILT,
+    SwiperCom: NOT_BUILT,
+  },
+};
+
+export const buyStack: StackRegistration<BuyStackParamList> = {
+  initialRoute: 'Pickone',
+  routes: {
+    Pickone: NOT_BUILT,
+    BRPPlans: NOT_BUILT,
+    BRPPlanDetails: NOT_BUILT,
+    Contactus: ContactUs,
+    HelpCenter,
+    Location,
+  },
+};
+
+export const profileStack: StackRegistration<ProfileStackParamList> = {
+  initialRoute: 'My Account',
+  routes: {
+    'My Account': NOT_BUILT,
+    MemberPlans: NOT_BUILT,
+    AppSettings: NOT_BUILT,
+    Notifications: NOT_BUILT,
+    SettingsSecurity: SetttingsSecurity,
+    UPSBilling: NOT_BUILT,
+    UPSProfile: NOT_BUILT,
+    Security: NOT_BUILT,
+    Transactions: NOT_BUILT,
+    Invoice: NOT_BUILT,
+    PlanDetails: NOT_BUILT,
+    BRPPlans: NOT_BUILT,
+    BRPPlanDetails: NOT_BUILT,
+    DeleteAccount: NOT_BUILT,
+    Location,
+    PaymentMethodDetails: NOT_BUILT,
+    HelpCenter,
+  },
+};
+
+export const myQRStack: StackRegistration<MyQRStackParamList> = {
+  initialRoute: 'MyQRS',
+  routes: { MyQRS: NOT_BUILT },
+};
+
+/** Any screen, its route's parameters left behind. */
+type AnyScreen = (props: never) => ReactNode;
+
+/** A registration with its route types left behind, as the navigators draw it. */
+export interface DrawnStack {
+  initialRoute: string;
+  routes: Record<string, AnyScreen | NavigatorEntry<'GiftStack'> | typeof NOT_BUILT>;
+}
+
+/** The stacks of the frame by navigator name. */
+export const stacks: { [N in StackName]: DrawnStack } = {
+  HomeStack: homeStack,
+  BuyAWashStack: buyStack,
+  ProfileStack: profileStack,
+  MyQRStack: myQRStack,
+  GiftStack: giftStack,
+} as const;
+
+export const isNavigatorEntry = (entry: unknown): entry is NavigatorEntry =>
+  typeof entry === 'object' && entry !== null && 'navigator' in entry;
+
+/**
+ * A navigator's routes that this build registers, in their order, each with the component to
+ * draw: its screen, or the nested navigator `frame` gives (none while that one is not offered).
+ */
+export function routesToDraw<K extends string, N extends FrameNavigator>(
+  table: { readonly [R in K]: AnyScreen | NavigatorEntry<N> | typeof NOT_BUILT },
+  frame: (navigator: N) => ComponentType | undefined,
+): [name: K, component: ComponentType][] {
+  return (Object.keys(table) as K[]).flatMap((name) => {
+    const entry = table[name];
+    if (entry === NOT_BUILT) return [];
+    // The table has checked each screen against its route's parameters.
+    const component = isNavigatorEntry(entry) ? frame(entry.navigator) : (entry as ComponentType);
+    return component ? [[name, component] as [K, ComponentType]] : [];
+  });
+}

@@ -1,46 +1,36 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { legacy_createStore as createStore } from 'redux';
 
 import mobileConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
-import { navigationRef } from '../../app/navigationRef';
+import { navigate, navigationRef } from '../../app/navigationRef';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen, screenStore } from '../../test/renderScreen';
 
 import MyTabs from './MyTabs';
 
 // Stand-in stacks, so every tab of the configuration has a screen with a deeper route.
 jest.mock('./screens', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const { Text } = require('react-native');
+  const actual = jest.requireActual('./screens');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const page = (label: string) =>
     function Page({ route }: { route: { params?: unknown } }) {
       return <Text>{`${label} ${JSON.stringify(route.params ?? null)}`}</Text>;
     };
-  const stack = (first: string, routes: string[]) =>
-    function Stack() {
-      const Nav = createNativeStackNavigator();
-      return (
-        <Nav.Navigator screenOptions={{ headerShown: false }}>
-          {[first, ...routes].map((name) => (
-            <Nav.Screen key={name} name={name} component={page(name)} />
-          ))}
-        </Nav.Navigator>
-      );
-    };
+  const stack = (first: string, routes: string[]) => ({
+    initialRoute: first,
+    routes: Object.fromEntries([first, ...routes].map((name) => [name, page(name)])),
+  });
   return {
-    HOME_STACK_ROUTES: ['Home', 'HelpCenter'],
-    homeStackScreens: { Home: page('Home'), HelpCenter: page('HelpCenter') },
-    tabStackScreens: {
+    ...actual,
+    tabScreens: { ...actual.tabScreens, Location: page('Locations screen') },
+    stacks: {
+      ...actual.stacks,
+      HomeStack: stack('Home', ['HelpCenter']),
       BuyAWashStack: stack('BuyFirst', ['BRPPlans']),
       ProfileStack: stack('My Account', ['MemberPlans']),
-      Location: page('Locations screen'),
       MyQRStack: stack('QR list', []),
     },
-    drawerFeatureScreens: {},
-    FeedBack: page('FeedBack'),
   };
 });
 
@@ -57,19 +47,10 @@ function drawTabs(initial: Partial<FixtureState> = {}) {
     QRReducer: { qrCodes: [] },
     ...initial,
   };
-  const store = createStore(
-    (state: FixtureState = start, action: { type: string; patch?: Partial<FixtureState> }) =>
-      action.type === 'patch' ? { ...state, ...action.patch } : state,
-  );
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <MyTabs />
-    </NavigationContainer>,
-    { store },
-  );
+  const app = screenStore({ state: start });
+  renderScreen(<MyTabs />, { store: app, isNavigator: true, navigationRef });
   return {
-    patch: (patch: Partial<FixtureState>) =>
-      act(() => void store.dispatch({ type: 'patch', patch })),
+    patch: (patch: Partial<FixtureState>) => act(() => app.patch(patch)),
   };
 }
 
@@ -98,13 +79,13 @@ test('the membership tab logs its event and opens the member plans list', async 
 
 test('the focused home tab returns its stack to Home; the focused buy tab stays where it is', async () => {
   drawTabs();
-  await act(async () => navigationRef.navigate('HomeTab', { screen: 'HelpCenter' }));
+  await act(async () => navigate('HomeTab', { screen: 'HelpCenter' }));
   expect(screen.getByText(/^HelpCenter/)).toBeTruthy();
   await pressTab('Home');
   expect(screen.getByText(/^Home /)).toBeTruthy();
 
   await pressTab('Buy');
-  await act(async () => navigationRef.navigate('Buy', { screen: 'BRPPlans' }));
+  await act(async () => navigate('Buy', { screen: 'BRPPlans' }));
   expect(screen.getByText(/^BRPPlans/)).toBeTruthy();
   await pressTab('Buy');
   expect(screen.getByText(/^BRPPlans/)).toBeTruthy();
@@ -117,10 +98,10 @@ test('the focused home tab returns its stack to Home; the focused buy tab stays 
 
 test('a tab left behind is discarded: it opens afresh', async () => {
   drawTabs();
-  await act(async () => navigationRef.navigate('HomeTab', { screen: 'HelpCenter' }));
+  await act(async () => navigate('HomeTab', { screen: 'HelpCenter' }));
   await pressTab('Locations');
   expect(screen.queryByText(/^HelpCenter/)).toBeNull();
-  await act(async () => navigationRef.navigate('HomeTab'));
+  await act(async () => navigate('HomeTab'));
   expect(screen.getByText(/^Home /)).toBeTruthy();
 });
 

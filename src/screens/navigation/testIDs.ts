@@ -1,7 +1,7 @@
 // Test ids of the navigation frame, shared by the screen tests and the browser tests.
 export const navigationTestIDs = {
-  /** The app's first screen: the frame under the root stack. */
-  frame: 'app-first-screen',
+  /** The side drawer's frame, the first root route: the app is up once it shows. */
+  frame: 'drawer-frame',
   drawer: 'drawer-content',
   drawerMenu: 'drawer-menu',
   drawerLegal: 'drawer-legal',

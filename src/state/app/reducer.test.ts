@@ -112,9 +112,10 @@ describe('start of a run over a restored snapshot', () => {
     ['network error', { type: T.NETWORK_ERROR }, { showNetWorkError: true, WPData: config }],
     ['unknown error', { type: T.UNKNOWN_ERROR }, { showUnknownError: true, WPData: config }],
     [
+      // An error record is no configuration: the one held stays.
       'failure with a body',
       { type: T.FETCH_WP_CONTENTS_FAILURE, error: { status: 500 } },
-      { WPData: [] },
+      { WPData: config },
     ],
   ])('a configuration load that ends in a %s ends the loader', (_name, action, expected) => {
     expect(fold([action], started)).toMatchObject({ loading: false, ...expected });

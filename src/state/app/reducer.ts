@@ -138,7 +138,8 @@ export function AppReducer(state: AppState = initialAppState, incoming: Action):
         showUnknownError: false,
       };
     case T.FETCH_WP_CONTENTS_FAILURE:
-      return { ...state, WPData: [], loading: false };
+      // A failed reply's body is no configuration: the document held stays.
+      return { ...state, loading: false };
     case T.NETWORK_ERROR:
       return { ...state, showNetWorkError: true, loading: false };
     case T.RESERT_NETWORK_ERROR:

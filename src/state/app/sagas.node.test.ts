@@ -106,7 +106,7 @@ describe('configuration load', () => {
     ['no connection', T.NETWORK_ERROR, { drop: true }, previous],
     ['HTTP 403 with a body', T.NETWORK_ERROR, { httpStatus: 403 }, previous],
     ['HTTP 403 without a body', T.NETWORK_ERROR, { httpStatus: 403, body: '' }, previous],
-    ['HTTP 500 with a body', T.FETCH_WP_CONTENTS_FAILURE, { httpStatus: 500 }, []],
+    ['HTTP 500 with a body', T.FETCH_WP_CONTENTS_FAILURE, { httpStatus: 500 }, previous],
     ['HTTP 500 without a body', T.UNKNOWN_ERROR, { httpStatus: 500, body: '' }, previous],
     ['a reply without a body', T.UNKNOWN_ERROR, { httpStatus: 200, body: '' }, previous],
     [

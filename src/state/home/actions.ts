@@ -1,17 +1,20 @@
+import type { RequestCallbacks } from '../requests/readers';
+
 import { homeActionTypes as types } from './actionTypes';
 import type { ContentCardRecord, NearestLocation, PromotionLists, UserPlanDetails } from './types';
 
-export interface NearestStoreRequest {
+/**
+ * `onSuccess` hears the nearest store's name, the locality of the position, or "" when no store
+ * is near.
+ */
+export interface NearestStoreRequest extends RequestCallbacks<string> {
   latitude?: number | string | null;
   longitude?: number | string | null;
-  /** The nearest store's name, the locality of the position, or "" when no store is near. */
-  onSuccess?: (place: string) => void;
-  onError?: (failure?: unknown) => void;
 }
 
-/** Asks for the signed-in user's plans and last single wash; an argument is ignored. */
-export const membershipPlan = (_ignored?: unknown) =>
-  ({ type: types.USER_WITH_LINKED_PLAN, payload: '' }) as const;
+/** Asks for the signed-in user's plans and last single wash; the callbacks hear how it ended. */
+export const membershipPlan = (callbacks: RequestCallbacks = {}) =>
+  ({ type: types.USER_WITH_LINKED_PLAN, payload: callbacks }) as const;
 
 export const linkedPlanSuccess = (envelope: UserPlanDetails) =>
   ({ type: types.USER_WITH_LINKED_PLAN_SUCCESS, payload: envelope }) as const;

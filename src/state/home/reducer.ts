@@ -1,6 +1,8 @@
 import type { Action } from 'redux';
 
 import { loginActionTypes } from '../login/actionTypes';
+import { isRecord, recordsOf } from '../requests/readers';
+import { renewalEnded } from '../requests/renewal';
 
 import type { HomeAction } from './actions';
 import { homeActionTypes as T } from './actionTypes';
@@ -33,12 +35,6 @@ export const initialHomeState: HomeState = {
   redeemedPromotions: null,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const records = <V>(value: unknown): V[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as V[]) : [];
-
 const nearestOf = (value: unknown): NearestLocation | null =>
   isRecord(value) ? (value as unknown as NearestLocation) : null;
 
@@ -69,20 +65,22 @@ export function homeReducer(
       const lists: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
       return {
         ...state,
-        availablePromotions: records<PromotionRecord>(lists.promoApplicable),
+        availablePromotions: recordsOf<PromotionRecord>(lists.promoApplicable),
         redeemedPromotions: Array.isArray(lists.redemptions)
-          ? records<RedemptionRecord>(lists.redemptions)
+          ? recordsOf<RedemptionRecord>(lists.redemptions)
           : null,
       };
     }
     case T.RESET_MEMBER_PLANS_HOME:
       return { ...state, userMembershipPlan: [] };
     case T.SET_HOME_CONTENT_CARDS:
-      return { ...state, contentCards: records<ContentCardRecord>(action.payload) };
+      return { ...state, contentCards: recordsOf<ContentCardRecord>(action.payload) };
     default:
       return otherFeatures(state, incoming);
   }
 }
+
+const planFetchEnded = renewalEnded(T.USER_WITH_LINKED_PLAN);
 
 // The session's ends: the loader stops, and promotions belong to the user who signed out.
 function otherFeatures(
@@ -92,12 +90,6 @@ function otherFeatures(
   if (action.type === loginActionTypes.LOGOUT) {
     return { ...state, isFetching: false, availablePromotions: [], redeemedPromotions: null };
   }
-  if (
-    action.type === loginActionTypes.FETCH_REFRESH_TOKEN_FAILED &&
-    isRecord(action.payload) &&
-    action.payload.type === T.USER_WITH_LINKED_PLAN
-  ) {
-    return { ...state, isFetching: false };
-  }
+  if (planFetchEnded(action)) return { ...state, isFetching: false };
   return state;
 }

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import { loginActionTypes } from '../login/actionTypes';
+import { isRecord, recordsOf } from '../requests/readers';
 
 import type { LocationAction } from './actions';
 import { locationActionTypes as T } from './actionTypes';
@@ -25,12 +26,6 @@ export const initialLocationState: LocationState = {
   Favorites: [],
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const storeList = (value: unknown): LocationRecord[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as LocationRecord[]) : [];
-
 const field = (payload: unknown, name: string): unknown =>
   isRecord(payload) ? payload[name] : undefined;
 
@@ -46,9 +41,12 @@ export function LocationReducer(
       return { ...state, SearchedInfo: isRecord(first) ? (first as GeocodeResult) : null };
     }
     case T.STORE_LOCATIONS:
-      return { ...state, Locations: storeList(field(action.payload, 'locations')) };
+      return { ...state, Locations: recordsOf<LocationRecord>(field(action.payload, 'locations')) };
     case T.LOCS_OUTSIDE_SEARCH:
-      return { ...state, LocationsOutsideSearch: storeList(field(action.payload, 'locations')) };
+      return {
+        ...state,
+        LocationsOutsideSearch: recordsOf<LocationRecord>(field(action.payload, 'locations')),
+      };
     case T.UPDATE_FILTERS:
       return {
         ...state,
@@ -57,7 +55,7 @@ export function LocationReducer(
           : [],
       };
     case T.UPDATE_FAVORITES:
-      return { ...state, Favorites: storeList(field(action.payload, 'favorites')) };
+      return { ...state, Favorites: recordsOf<LocationRecord>(field(action.payload, 'favorites')) };
     case T.ADD_TO_FAVORITES_GUEST: {
       const item = field(action.payload, 'item');
       if (!isRecord(item)) return state;

@@ -7,6 +7,7 @@ import {
   getSelectedFilters,
   NO_TIME,
 } from '../../utils/locationHelpers';
+import { isRecord } from '../requests/readers';
 
 import type { BusinessHoursEntry, LocationRecord } from './types';
 
@@ -25,9 +26,6 @@ export interface FilterChip {
 }
 
 const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The IANA zone of a store's position, or "" (the phone's own zone) when it has none. */
 export function storeTimeZone(store: LocationRecord | null | undefined): string {

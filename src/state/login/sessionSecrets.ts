@@ -2,13 +2,13 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
 import { secureStorage } from '../../platform/secureStorage';
-import { getValue } from '../../utils/appUtils';
 import { isRecord } from '../requests/readers';
 import type { SnapshotOrigin } from '../sliceTypes';
 import { watchEvery } from '../tasks';
 
 import { loginActionTypes as types } from './actionTypes';
 import { hasSession, initialLoginState, type LoginState } from './reducer';
+import { selectUserData } from './selectors';
 import type { SessionRecord } from './types';
 
 // The session's tokens and device key are held in secure storage, never in the store snapshot.
@@ -130,9 +130,7 @@ const writer = createSecretsWriter();
 
 /** Brings secure storage in line with the session in the store. */
 export function* saveSessionSecrets(): SagaIterator {
-  const userData: unknown = yield select((state: unknown) =>
-    getValue<unknown>(state, 'loginReducer.userData', null),
-  );
+  const userData: unknown = yield select(selectUserData);
   yield call(writer.save, userData);
 }
 

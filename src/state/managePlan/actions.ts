@@ -1,4 +1,5 @@
-import type { ResultCallback } from '../login/types';
+import type { TransportResponse } from '../requests/outcome';
+import type { RequestCallbacks } from '../requests/readers';
 
 import { managePlanActionTypes as T } from './actionTypes';
 import type {
@@ -58,8 +59,8 @@ export const resetReactivatePlanRequestState = () =>
 
 export const reactivatePlanNewServices = (
   membershipUuid: string,
-  onSuccess: ResultCallback,
-  onError: ResultCallback,
+  onSuccess: NonNullable<RequestCallbacks<TransportResponse>['onSuccess']>,
+  onError: NonNullable<RequestCallbacks<TransportResponse>['onError']>,
 ) =>
   ({
     type: T.REACTIVATE_NEW_SERVICE_REQUEST_STARTED,
@@ -142,8 +143,10 @@ const failed =
 
 const gatewayFailed =
   <K extends string>(type: K) =>
-  (error: unknown, isOpenEdgeError: boolean) =>
-    ({ type, error, isOpenEdgeError }) as const;
+  (error: unknown, isOpenEdgeError?: boolean) =>
+    isOpenEdgeError === undefined
+      ? ({ type, error } as { type: K; error: unknown; isOpenEdgeError?: boolean })
+      : { type, error, isOpenEdgeError };
 
 export const cancelBRPPlanSucceeded = (envelope: unknown) =>
   ({ type: T.CANCEL_BRP_PLAN_REQUEST_SUCCEEDED, payload: envelope }) as const;

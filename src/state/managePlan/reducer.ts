@@ -1,6 +1,8 @@
 import type { Action } from 'redux';
 
 import { loginActionTypes } from '../login/actionTypes';
+import { isRecord } from '../requests/readers';
+import { renewalEnded } from '../requests/renewal';
 
 import type { ManagePlanAction } from './actions';
 import { managePlanActionTypes as T } from './actionTypes';
@@ -169,9 +171,6 @@ const BUSY_FLAGS = [
   'isPlanRedemptionStatusRequesting',
 ] as const satisfies readonly (keyof ManagePlanState)[];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The saved slice as the app starts with it: results as saved, but no request survives a
  * restart, so no family may still look busy. A saved value that is no record starts fresh.
@@ -203,9 +202,7 @@ const FAILURE_OF_START: Partial<Record<string, string>> = {
   [T.GET_PLAN_REDEMPTION_REQUEST_STARTED]: T.GET_PLAN_REDEMPTION_REQUEST_FAILED,
 };
 
-/** The type of the action a failed renewal hands back, if any. */
-const carriedType = (action: Action<string>): unknown =>
-  (action as { payload?: { type?: unknown } | null }).payload?.type;
+const renewalEndedStart = renewalEnded(...Object.keys(FAILURE_OF_START));
 
 const gatewayFlag = (action: { isOpenEdgeError?: unknown }) => action.isOpenEdgeError === true;
 
@@ -214,11 +211,10 @@ export function managePlanReducer(
   incoming: Action<string>,
 ): ManagePlanState {
   if (incoming.type === loginActionTypes.LOGOUT) return initialManagePlanState;
-  if (incoming.type === loginActionTypes.FETCH_REFRESH_TOKEN_FAILED) {
-    const carried = carriedType(incoming);
-    const failure = typeof carried === 'string' ? FAILURE_OF_START[carried] : undefined;
-    return failure ? managePlanReducer(state, { type: failure }) : state;
-  }
+  // A renewal that could not serve a start ends its family as a failure without a value.
+  const ended = renewalEndedStart(incoming);
+  const failure = ended ? FAILURE_OF_START[ended] : undefined;
+  if (failure) return managePlanReducer(state, { type: failure });
   const action = incoming as ManagePlanAction;
   switch (action.type) {
     // Cancel plan.

@@ -1,6 +1,7 @@
-import type { RequestCallbacks } from '../login/types';
 import type { MemberPlanRecord } from '../memberPlans/types';
 import type { ServiceRecord } from '../plans/servicesList';
+import type { TransportResponse } from '../requests/outcome';
+import type { RequestCallbacks } from '../requests/readers';
 
 /** One saved payment method of the member; the fields the plan sheets read. */
 export interface PaymentMethodRecord {
@@ -83,7 +84,7 @@ export interface UpdatePaymentMethodPayload {
   removePaymentUuid?: string;
 }
 
-export interface UpdatePaymentPlanPayload extends RequestCallbacks {
+export interface UpdatePaymentPlanPayload extends RequestCallbacks<TransportResponse> {
   membershipUuid: string;
   /** The card that pays the plan from now on. */
   paymentUuid: string;
@@ -94,11 +95,11 @@ export interface ReactivatePlanPayload {
   body: { paymentUuid: string };
 }
 
-export interface ReactivateNewServicesPayload extends RequestCallbacks {
+export interface ReactivateNewServicesPayload extends RequestCallbacks<TransportResponse> {
   membershipUuid: string;
 }
 
-export interface FetchServicesByLocationPayload extends RequestCallbacks {
+export interface FetchServicesByLocationPayload extends RequestCallbacks<TransportResponse> {
   /** The plan's `location_uuid`. */
   locationId: string;
 }

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { loginActionTypes } from '../login/actionTypes';
+import { renewalEnded } from '../requests/renewal';
 
 import type { MemberPlansAction } from './actions';
 import { memberPlansActionTypes as T } from './actionTypes';
@@ -38,17 +38,19 @@ const linkDefaults = {
 
 export const initialMemberPlansState: MemberPlansState = { ...listDefaults, ...linkDefaults };
 
-/** The type of the action a failed renewal hands back, if any. */
-const carriedType = (action: Action<string>): unknown =>
-  (action as { payload?: { type?: unknown } | null }).payload?.type;
+const requestEnded = renewalEnded(
+  T.GET_MEMBER_PLANS_REQUEST_STARTED,
+  T.LINK_EXISTING_PLAN_REQUEST_STARTED,
+);
 
 export function memberPlansReducer(
   state: MemberPlansState = initialMemberPlansState,
   incoming: Action<string>,
 ): MemberPlansState {
-  if (incoming.type === loginActionTypes.FETCH_REFRESH_TOKEN_FAILED) {
-    // The renewal could not serve the refused fetch: it has ended, unanswered.
-    if (carriedType(incoming) === T.GET_MEMBER_PLANS_REQUEST_STARTED) {
+  // The renewal could not serve the refused request: it has ended, unanswered.
+  const ended = requestEnded(incoming);
+  if (ended) {
+    if (ended === T.GET_MEMBER_PLANS_REQUEST_STARTED) {
       return {
         ...state,
         isMemberPlansRequesting: false,
@@ -56,14 +58,11 @@ export function memberPlansReducer(
         memberPlansRequestFailed: true,
       };
     }
-    if (carriedType(incoming) === T.LINK_EXISTING_PLAN_REQUEST_STARTED) {
-      return {
-        ...state,
-        isLinkExistingPlanRequestStarted: false,
-        linkExistingPlanRequestFailed: true,
-      };
-    }
-    return state;
+    return {
+      ...state,
+      isLinkExistingPlanRequestStarted: false,
+      linkExistingPlanRequestFailed: true,
+    };
   }
   const action = incoming as MemberPlansAction;
   switch (action.type) {

@@ -1,6 +1,6 @@
 import { fetchUser_URL, get_otp_URL, verify_otp_URL } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
-import { fieldOf, type CarriedAction } from '../requests/readers';
+import { fieldOf, type CarriedAction, type RequestCallbacks } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
@@ -9,9 +9,7 @@ import type { CodeCheckData, CodeSendData } from './types';
 
 // The account calls carry the session's access token; an envelope 401 takes the renewal road.
 
-type RequestAction<T> = CarriedAction & {
-  payload: { data: T; onSuccess?: (value?: unknown) => void; onError?: (value?: unknown) => void };
-};
+type RequestAction<T> = CarriedAction & { payload: RequestCallbacks & { data: T } };
 
 export const watchFetchUser = requestTask<CarriedAction>({
   type: types.GET_USER_DATA_REQUEST_STARTED,

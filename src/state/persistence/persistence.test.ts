@@ -4,19 +4,20 @@ import type { Persistor } from 'redux-persist';
 import { configureStore } from '../configureStore';
 import { SESSION_SECRETS_KEY } from '../login/sessionSecrets';
 import { slice } from '../registry';
+import { createRootSaga } from '../tasks';
 
 import { isSealed, open, seal } from './cipher';
-import { deferred, device } from './testDevice';
+import { deferred, device } from './testing/testDevice';
 import { decodeUtf8, encodeUtf8 } from './utf8';
 
 jest.mock('../../platform/fileStorage', () => ({
-  fileStorage: jest.requireActual('./testDevice').memoryFileStorage,
+  fileStorage: jest.requireActual('./testing/testDevice').memoryFileStorage,
 }));
 jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('./testDevice').memorySecureStorage,
+  secureStorage: jest.requireActual('./testing/testDevice').memorySecureStorage,
 }));
 jest.mock('../../platform/keyValueStorage', () => ({
-  keyValueStorage: jest.requireActual('./testDevice').memoryKeyValueStorage,
+  keyValueStorage: jest.requireActual('./testing/testDevice').memoryKeyValueStorage,
 }));
 
 // Three small slices standing in for the app's: one saved whole, one saved without its
@@ -69,7 +70,7 @@ function bootstrapped(persistor: Persistor): Promise<void> {
 // Every store of a test finishes its saves before the next test starts.
 let launched: { persistor: Persistor }[] = [];
 function start() {
-  const app = configureStore({ slices, taskModules: [] });
+  const app = configureStore({ slices, rootTask: createRootSaga([]) });
   launched.push(app);
   return app;
 }

@@ -1,4 +1,5 @@
 import type { ReplyEnvelope } from '../../services/httpClient';
+import type { RequestCallbacks } from '../requests/readers';
 
 import { plansActionTypes as T } from './actionTypes';
 
@@ -13,12 +14,12 @@ export interface PlansListResult {
   orvelRegion: boolean;
 }
 
-export interface StoreServicesRequest {
+/**
+ * `onSuccess` hears the whole reply envelope of the store's services; `onError` the reply's
+ * error text, or the failure.
+ */
+export interface StoreServicesRequest extends RequestCallbacks<ReplyEnvelope> {
   data: { locationId: string };
-  /** The whole reply envelope of the store's services. */
-  onSuccess?: (reply: ReplyEnvelope) => void;
-  /** The reply's error text, or the failure. */
-  onError?: (failure?: unknown) => void;
 }
 
 export interface PlaceSearchRequest {

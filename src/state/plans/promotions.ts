@@ -3,9 +3,7 @@ import {
   getredeemedPromotions,
   isLoggedInUser,
 } from '../../services/session';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../requests/readers';
 
 const redeems = (redemptions: unknown[], code: unknown) =>
   redemptions.some((redemption) => isRecord(redemption) && redemption.redemptionCode === code);

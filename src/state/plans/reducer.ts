@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import { isRecord } from '../requests/readers';
+
 import type { PlansAction, PlansList } from './actions';
 import { plansActionTypes as T } from './actionTypes';
 
@@ -16,9 +18,6 @@ export const initialPlansState: PlansState = {
   PlansList: [],
   orvelRegion: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function PlansReducer(
   state: PlansState = initialPlansState,

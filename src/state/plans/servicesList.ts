@@ -1,6 +1,7 @@
 import { appConstants } from '../../services/constants';
 import { getValue } from '../../utils/appUtils';
 import type { LocationRecord, LocationServiceEntry } from '../locations/types';
+import { isRecord, recordsOf } from '../requests/readers';
 
 import { isEligibleForPromo } from './promotions';
 
@@ -100,26 +101,20 @@ export interface CatalogueItem extends ServiceFields {
   [field: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const records = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-
 /**
  * The catalogue priced at the stores of a place search: each service that a store offers, with
  * the first offering store's entry and the store itself laid over it, in the services' order.
  */
 export function locationWashPlan(services: unknown, stores: unknown): CatalogueItem[] {
   const offerings = new Map<string, { entry: LocationServiceEntry; store: LocationRecord }>();
-  for (const store of records<LocationRecord>(stores)) {
-    for (const entry of records<LocationServiceEntry>(store.services)) {
+  for (const store of recordsOf<LocationRecord>(stores)) {
+    for (const entry of recordsOf<LocationServiceEntry>(store.services)) {
       const uuid = entry.serviceUuid;
       if (typeof uuid === 'string' && !offerings.has(uuid)) offerings.set(uuid, { entry, store });
     }
   }
   const result: CatalogueItem[] = [];
-  for (const service of records<ServiceRecord>(services)) {
+  for (const service of recordsOf<ServiceRecord>(services)) {
     const offer =
       typeof service.service_uuid === 'string' ? offerings.get(service.service_uuid) : undefined;
     if (offer) result.push({ ...service, ...offer.entry, ...offer.store } as CatalogueItem);
@@ -135,7 +130,7 @@ function promotionOverride(
   if (typeof code !== 'string' || code === '' || !isEligibleForPromo(code)) return undefined;
   const entry = isRecord(promotions) ? promotions[`promo_${code}`] : undefined;
   if (!isRecord(entry)) return undefined;
-  return records<CmsPromoServiceEntry>(entry.promo_services_list).find(
+  return recordsOf<CmsPromoServiceEntry>(entry.promo_services_list).find(
     (override) => override.service_uuid === item.service_uuid,
   );
 }
@@ -156,7 +151,7 @@ export function getServicesList(
   const { planId, exteriorWash, interiorWash } = appConstants.CategoryModal;
   const wanted: number[] = kind === 1 ? [planId] : [exteriorWash, interiorWash];
   const selected = new Map<string, ServiceRecord>();
-  for (const record of records<ServiceRecord>(list)) {
+  for (const record of recordsOf<ServiceRecord>(list)) {
     const uuid = record.service_uuid;
     if (
       typeof uuid === 'string' &&
@@ -169,7 +164,7 @@ export function getServicesList(
   }
 
   if (!isRecord(wpData) || Object.keys(wpData).length === 0) return [];
-  const entries = records<CmsServiceEntry>(getValue(wpData, 'services.orvel_list', []));
+  const entries = recordsOf<CmsServiceEntry>(getValue(wpData, 'services.orvel_list', []));
 
   const result: CatalogueItem[] = [];
   for (const entry of entries) {

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
-import { loginActionTypes } from '../login/actionTypes';
+import { isRecord } from '../requests/readers';
+import { renewalEnded } from '../requests/renewal';
 
 import type { PreferenceAction } from './actions';
 import { deleteAccountActionTypes as T } from './actionTypes';
@@ -17,24 +18,20 @@ export const initialDeleteAccountState: DeleteAccountState = {
   managePreferenceData: {},
 };
 
-const REQUESTS: readonly string[] = [
+const requestEnded = renewalEnded(
   T.GET_MANAGE_PREFERENCE_REQUEST,
   T.POST_MANAGE_PREFERENCE_REQUEST,
   T.POST_DELETE_ACCOUNT_REQUEST,
-];
-
-const isRecord = (value: unknown): value is PreferenceStatusRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+);
 
 export function DeleteAccountReducer(
   state: DeleteAccountState = initialDeleteAccountState,
   incoming: Action<string>,
 ): DeleteAccountState {
-  if (incoming.type === loginActionTypes.FETCH_REFRESH_TOKEN_FAILED) {
-    // The renewal could not serve a refused call of this slice: that call has ended.
-    const carried = (incoming as { payload?: { type?: unknown } | null }).payload?.type;
-    if (typeof carried !== 'string' || !REQUESTS.includes(carried)) return state;
-    return carried === T.GET_MANAGE_PREFERENCE_REQUEST
+  // The renewal could not serve a refused call of this slice: that call has ended.
+  const ended = requestEnded(incoming);
+  if (ended) {
+    return ended === T.GET_MANAGE_PREFERENCE_REQUEST
       ? { isManagePreferenceLoading: false, managePreferenceData: {} }
       : { ...state, isManagePreferenceLoading: false };
   }
@@ -45,7 +42,9 @@ export function DeleteAccountReducer(
     case T.GET_MANAGE_PREFERENCE_SUCCESS:
       return {
         isManagePreferenceLoading: false,
-        managePreferenceData: isRecord(action.payload) ? action.payload : {},
+        managePreferenceData: isRecord(action.payload)
+          ? (action.payload as PreferenceStatusRecord)
+          : {},
       };
     case T.GET_MANAGE_PREFERENCE_FAILURE:
       return { isManagePreferenceLoading: false, managePreferenceData: {} };

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
-import { loginActionTypes } from '../login/actionTypes';
+import { recordsOf } from '../requests/readers';
+import { renewalEnded } from '../requests/renewal';
 
 import type { QRAction } from './actions';
 import { qrActionTypes as T } from './actionTypes';
@@ -21,23 +22,20 @@ export const initialQRState: QRState = {
   lastFetched: undefined,
 };
 
-const isRecord = (value: unknown): value is QRCodeRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Each stored pass overlaid by the first marked record of its number, and always read. */
 function mergeMarked(stored: QRCodeRecord[], payload: unknown): QRCodeRecord[] {
-  const marked = (Array.isArray(payload) ? payload : [payload]).filter(isRecord);
+  const marked = recordsOf<QRCodeRecord>(Array.isArray(payload) ? payload : [payload]);
   return stored.map((pass) => {
     const match = marked.find((record) => record.barcodeId === pass.barcodeId);
     return match ? { ...pass, ...match, barcodeIsread: true } : pass;
   });
 }
 
+// A renewal that could not serve the refused fetch ends its loader.
+const fetchEnded = renewalEnded(T.GET_MY_QR_CODES_REQUEST_STARTED);
+
 export function QRReducer(state: QRState = initialQRState, incoming: Action<string>): QRState {
-  if (incoming.type === loginActionTypes.FETCH_REFRESH_TOKEN_FAILED) {
-    const carried = (incoming as { payload?: { type?: unknown } | null }).payload?.type;
-    return carried === T.GET_MY_QR_CODES_REQUEST_STARTED ? { ...state, isFetching: false } : state;
-  }
+  if (fetchEnded(incoming)) return { ...state, isFetching: false };
   const action = incoming as QRAction;
   switch (action.type) {
     case T.GET_MY_QR_CODES_REQUEST_STARTED:
@@ -45,7 +43,7 @@ export function QRReducer(state: QRState = initialQRState, incoming: Action<stri
     case T.GET_MY_QR_CODES_REQUEST_SUCCEEDED:
       return {
         ...state,
-        qrCodes: Array.isArray(action.payload) ? action.payload.filter(isRecord) : [],
+        qrCodes: recordsOf<QRCodeRecord>(action.payload),
         isFetching: false,
         lastFetched: new Date().toISOString(),
       };

@@ -7,7 +7,8 @@
  *   and ends it by the outcome table in `task.ts`: accepted → `onAccepted` puts, then `onSuccess`;
  *   refused / unread / failed → `onRefused` puts, then `onError`; renew → `renewAndReplay` alone.
  *   Options change a row, never the road: `accept`, `renew`, `read202`, `result`, `reason`,
- *   `callbackFirst`, `order`; `judge` replaces the table for replies with forms of their own.
+ *   `successArgs` / `errorArgs` (a callback's own arguments), `callbackFirst`, `order`;
+ *   `judge` replaces the table for replies with forms of their own.
  * - `renewalEnded(...types)` lets a slice end the loading flag of a request a renewal dropped.
  * - Readers (`isRecord`, `recordsOf`, `fieldOf`, `textOf`, `statusOf`, `hasBody`) and the
  *   callback helpers (`callbacksOf`, `callBack`, `RequestCallbacks`).

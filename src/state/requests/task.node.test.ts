@@ -10,7 +10,7 @@ import { loginSagas } from '../login/sagas';
 import { accountReducer } from '../login/testing/accountStore';
 
 import { requestArgs, type Outcome } from './outcome';
-import { fieldOf, type RequestCallbacks } from './readers';
+import { fieldOf, statusOf, type RequestCallbacks } from './readers';
 import { renewalEnded } from './renewal';
 import {
   documentJudge,
@@ -166,6 +166,18 @@ describe('the outcome table', () => {
     expect(app.events).toEqual(['PROBE', 'probe1:onSuccess', 'ACCEPTED']);
   });
 
+  test('a put step that throws ends the request in onError, once', async () => {
+    const { app, run } = probeStore({
+      onAccepted: () => {
+        throw new Error('slice failed');
+      },
+    });
+    stop = app.stop;
+    const [callback, [failure]] = await run();
+    expect([callback, failure]).toMatchObject(['onError', { message: 'slice failed' }]);
+    expect(app.events).toEqual(['PROBE', 'probe1:onError']);
+  });
+
   test('puts may be a list or a step of their own, in order', async () => {
     const { app, run } = probeStore({
       onAccepted: function* (value) {
@@ -198,6 +210,20 @@ describe('the renewal road', () => {
       `POST ${ACCOUNT}`,
       `POST ${ACCOUNT}/refreshtoken`,
       `POST ${ACCOUNT}`,
+    ]);
+  });
+
+  test('a renewal test of the envelope renews on the field it names', async () => {
+    const { app, run } = probeStore({ renew: (envelope) => statusOf(envelope) === 400 });
+    stop = app.stop;
+    link.sandbox.state.faults.add({ path: ACCOUNT, envelopeStatus: 400, times: 1 });
+    expect(await run()).toEqual(['onSuccess', ['1001']]);
+    expect(app.typesPut()).toEqual([
+      'PROBE',
+      'FETCH_REFRESH_TOKEN',
+      'UPDATE_ACCESS_TOKEN',
+      'PROBE',
+      'ACCEPTED',
     ]);
   });
 

@@ -53,8 +53,11 @@ export interface RequestTaskOptions<A extends RequestAction, S> {
   token?: (action: A) => string | false | null;
   /** The envelope statuses that succeed, or a test of the envelope. Default: 200. */
   accept?: readonly number[] | ((envelope: Record<string, unknown>) => boolean);
-  /** The envelope statuses that take the renewal. Default: 401 for calls with the session's token. */
-  renew?: readonly number[];
+  /**
+   * The envelope statuses that take the renewal, or a test of the envelope (for replies that
+   * carry it in `data.body.status`). Default: 401 for calls with the session's token.
+   */
+  renew?: readonly number[] | ((envelope: Record<string, unknown>) => boolean);
   /** Whether a reply with HTTP 202 is judged like one with 200. Default: it is left unread. */
   read202?: boolean;
   /** What `onSuccess` receives: the envelope unless given; null hands on nothing. A throw fails. */
@@ -87,6 +90,10 @@ export function envelopeJudge<A extends RequestAction, S>(
   const renew =
     options.renew ??
     (SESSION_BEARERS.includes(endpointCalls[options.endpoint].bearer) ? [401] : []);
+  const renews =
+    typeof renew === 'function'
+      ? renew
+      : (e: Record<string, unknown>) => typeof e.status === 'number' && renew.includes(e.status);
   const accepts =
     typeof accept === 'function'
       ? accept
@@ -98,7 +105,7 @@ export function envelopeJudge<A extends RequestAction, S>(
     if (!readable || !isRecord(envelope)) {
       return { row: 'unread', value: reason ? reason(null) : envelope };
     }
-    if (outcome.status !== null && renew.includes(outcome.status)) return { row: 'renew' };
+    if (renews(envelope)) return { row: 'renew' };
     if (!accepts(envelope)) return { row: 'refused', value: reason ? reason(envelope) : envelope };
     if (result === null) return { row: 'accepted' };
     return { row: 'accepted', value: result ? result(envelope, action, outcome) : (envelope as S) };
@@ -168,19 +175,30 @@ export function requestWorker<A extends RequestAction, S = unknown>(
     const { row } = verdict;
     const served: Served<A> = { action, outcome, row };
     const callback = row === 'accepted' ? callbacks.onSuccess : callbacks.onError;
-    const args =
-      row === 'accepted'
-        ? options.successArgs?.(verdict.value as S, served)
-        : options.errorArgs?.(verdict.value, served);
-    const end = () => {
-      if (args) callBack(callback, ...args);
-      else if ('value' in verdict) callBack(callback, verdict.value);
-      else callBack(callback);
-    };
-    if (first.includes(row)) end();
-    if (row === 'accepted') yield* putAll(options.onAccepted?.(verdict.value as S, served));
-    else yield* putAll(options.onRefused?.(verdict.value, served));
-    if (!first.includes(row)) end();
+    let ended = false;
+    // A put step (a slice, a step of the task's own) that throws still ends the request once.
+    try {
+      const args =
+        row === 'accepted'
+          ? options.successArgs?.(verdict.value as S, served)
+          : options.errorArgs?.(verdict.value, served);
+      const end = () => {
+        ended = true;
+        if (args) callBack(callback, ...args);
+        else if ('value' in verdict) callBack(callback, verdict.value);
+        else callBack(callback);
+      };
+      if (first.includes(row)) end();
+      if (row === 'accepted') yield* putAll(options.onAccepted?.(verdict.value as S, served));
+      else yield* putAll(options.onRefused?.(verdict.value, served));
+      if (!ended) end();
+    } catch (error) {
+      console.log(
+        `Task for ${action.type} failed:`,
+        error instanceof Error ? error.message : error,
+      );
+      if (!ended) callBack(callbacks.onError, error);
+    }
   };
 }
 

@@ -6,9 +6,16 @@ import { initialAppState, initialSettings } from '../../../state/app/reducer';
 import { rememberedDeviceKey } from '../../../state/login/deviceRecords';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
 import { memoryPlain, memorySecure } from '../../../state/login/testing/memoryStorage';
+import {
+  afterRequests,
+  settled,
+  renderScreen,
+  screenStore,
+  type ScreenStore,
+} from '../../../test/renderScreen';
 import Login from '../login/Login';
 import { authTestIDs } from '../testIDs';
-import { createAuthStore, renderScreen, type AuthStore } from '../testing/authHarness';
+import { authRoutes, authTasks } from '../testing/authScreens';
 import { deviceState, localBiometrics, resetAuthMocks, sensorSettings } from '../testing/mocks';
 
 jest.mock('../../../platform/biometrics', () => ({
@@ -21,7 +28,7 @@ jest.mock('../../../services/permissions', () => ({
 }));
 
 const link = connectToSandbox();
-let app: AuthStore;
+let app: ScreenStore;
 
 const JORDAN = 'jordan.lee@example.com';
 const KNOWN_DEVICE = 'dk_5b0e7f3a91c24d68a0e3b7c1f2d94e60';
@@ -50,8 +57,11 @@ function seedPreviousUser(options: { expired?: boolean } = {}) {
 }
 
 function open() {
-  app = createAuthStore({ AppReducer: { ...initialAppState } });
-  renderScreen(app, 'Login', Login);
+  app = screenStore({
+    tasks: authTasks,
+    state: { AppReducer: { ...initialAppState } },
+  });
+  renderScreen(Login, { store: app, name: 'Login', ...authRoutes });
 }
 
 async function typeEmail(email: string) {
@@ -60,7 +70,7 @@ async function typeEmail(email: string) {
   fireEvent(field, 'endEditing');
 }
 
-const landed = () => screen.findByTestId('landed', {}, { timeout: 4000 });
+const landed = () => afterRequests(() => screen.findByTestId('landed'));
 const types = () => app.typesPut();
 
 describe('signing in with the sensor', () => {
@@ -121,7 +131,7 @@ describe('signing in with the sensor', () => {
     await typeEmail(JORDAN);
     fireEvent.press(await screen.findByTestId(authTestIDs.faceIdButton));
     await waitFor(() => expect(localBiometrics.record.prompts).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(types()).not.toContain('BIOMETRIC_LOGIN_UPDATE');
     if (alert) {
       expect(alertShow).toHaveBeenCalledWith(alert[0], alert[1], [
@@ -144,7 +154,7 @@ describe('signing in with the sensor', () => {
     open();
     await typeEmail(JORDAN);
     fireEvent.press(await screen.findByTestId(authTestIDs.fingerprintButton));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(localBiometrics.record.prompts).toEqual([]);
     expect(alertShow).not.toHaveBeenCalled();
   });
@@ -169,7 +179,7 @@ describe('the offer to turn it on after a password sign-in', () => {
     sensorSettings.sensor = 'FaceID';
     deviceState.id = 'NEW-DEVICE-1';
     await signInOnNewDevice();
-    await screen.findByTestId(authTestIDs.enablePrompt, {}, { timeout: 4000 });
+    await afterRequests(() => screen.findByTestId(authTestIDs.enablePrompt));
     fireEvent.press(screen.getByLabelText('Yes, Please Cta'));
     expect((await landed()).props.children).toBe(HOME);
     expect(link.sent).toContain(
@@ -193,7 +203,7 @@ describe('the offer to turn it on after a password sign-in', () => {
     sensorSettings.sensor = 'FaceID';
     deviceState.id = 'NEW-DEVICE-2';
     await signInOnNewDevice();
-    await screen.findByTestId(authTestIDs.enablePrompt, {}, { timeout: 4000 });
+    await afterRequests(() => screen.findByTestId(authTestIDs.enablePrompt));
     fireEvent.press(screen.getByLabelText('Yes, Please Cta'));
     expect((await landed()).props.children).toBe(HOME);
     expect(app.store.getState().AppReducer.settings[2].enabled).toBe(false);
@@ -207,7 +217,7 @@ describe('the offer to turn it on after a password sign-in', () => {
     sensorSettings.sensor = 'Biometrics';
     deviceState.id = 'NEW-DEVICE-3';
     await signInOnNewDevice();
-    await screen.findByTestId(authTestIDs.enablePrompt, {}, { timeout: 4000 });
+    await afterRequests(() => screen.findByTestId(authTestIDs.enablePrompt));
     fireEvent.press(screen.getByLabelText('Not Now Cta'));
     expect((await landed()).props.children).toBe(HOME);
     expect(link.sent.some((line) => line.includes('biometric_access'))).toBe(false);

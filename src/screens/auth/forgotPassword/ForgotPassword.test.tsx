@@ -1,22 +1,28 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  afterRequests,
+  settled,
+  renderScreen,
+  screenStore,
+  type ScreenStore,
+} from '../../../test/renderScreen';
 import { authTestIDs } from '../testIDs';
-import { createAuthStore, type AuthStore } from '../testing/authHarness';
+import { authTasks } from '../testing/authScreens';
 
 import ForgotPassword from './ForgotPassword';
 
 const link = connectToSandbox();
-let app: AuthStore;
+let app: ScreenStore;
 let hideModal: jest.Mock;
 
 const GOOD_PASSWORD = 'Fresh!Start9';
 
 function open() {
-  app = createAuthStore();
+  app = screenStore({ tasks: authTasks });
   hideModal = jest.fn();
-  renderWithProviders(<ForgotPassword visible hideModal={hideModal} />, { store: app.store });
+  renderScreen(<ForgotPassword visible hideModal={hideModal} />, { store: app });
 }
 afterEach(() => app?.stop());
 
@@ -63,7 +69,7 @@ describe('by e-mail', () => {
     typePasswords(GOOD_PASSWORD, GOOD_PASSWORD);
     fireEvent.press(screen.getByLabelText('Continue Cta'));
     expect(
-      (await screen.findByTestId(authTestIDs.resetCodeError, {}, { timeout: 4000 })).props.children,
+      (await afterRequests(() => screen.findByTestId(authTestIDs.resetCodeError))).props.children,
     ).toBe('Invalid verification code provided, please try again.');
     typeResetCode('24681');
     expect(screen.queryByTestId(authTestIDs.resetCodeError)).toBeNull();
@@ -84,7 +90,7 @@ describe('by e-mail', () => {
     sendCode();
     await screen.findByTestId(authTestIDs.resetPasswordModal);
     fireEvent.press(screen.getByLabelText('Resend Code Cta'));
-    const toast = await screen.findByTestId(authTestIDs.modalToast, {}, { timeout: 4000 });
+    const toast = await afterRequests(() => screen.findByTestId(authTestIDs.modalToast));
     expect(within(toast).getByText('Verification code sent to your email')).toBeTruthy();
     expect(sentCodes()).toHaveLength(2);
   });
@@ -114,7 +120,7 @@ describe('refusals', () => {
     open();
     typeEmail('priya.raman@example.com');
     sendCode();
-    await screen.findByTestId(authTestIDs.userNotFound, {}, { timeout: 4000 });
+    await afterRequests(() => screen.findByTestId(authTestIDs.userNotFound));
     fireEvent.press(screen.getByLabelText(/^Close Cta/));
     expect(screen.queryByTestId(authTestIDs.userNotFound)).toBeNull();
     expect(screen.getByTestId(authTestIDs.forgotEmail).props.value).toBe('priya.raman@example.com');
@@ -140,7 +146,7 @@ describe('refusals', () => {
     open();
     typeEmail('jordan.lee@example.com');
     sendCode();
-    const toast = await screen.findByTestId(authTestIDs.modalToast, {}, { timeout: 4000 });
+    const toast = await afterRequests(() => screen.findByTestId(authTestIDs.modalToast));
     expect(within(toast).getByText('Too many attempts. Please try again later')).toBeTruthy();
   });
 });
@@ -175,7 +181,7 @@ describe('the reset step on its own', () => {
     typePasswords(GOOD_PASSWORD, `${GOOD_PASSWORD}x`);
     expect(continueActive()).toBe(false);
     expect(screen.getByTestId(authTestIDs.resetReEnterPassword).props.value).toBe('');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(link.sent.some((line) => line.includes('newpassword'))).toBe(false);
   });
 });

@@ -15,6 +15,7 @@ import { doResetPassword, sendVerificationCode } from '../../../state/forgotPass
 import type { ResetPasswordRequest, SendCodeData } from '../../../state/forgotPassword/types';
 import { getValue } from '../../../utils/appUtils';
 import { doMobileFormat, getCountryCode } from '../../../utils/formatting';
+import { useRequest } from '../../../utils/useRequest';
 import { wp } from '../../../utils/windowSize';
 import { genericErrorBanner } from '../shared/banners';
 import ModalToastView from '../shared/ModalToastView';
@@ -57,17 +58,15 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
   const [OTPVerificationError, setOTPVerificationError] = useState('');
   const toast = useModalToast();
   const loading = useRef(false);
-  const mounted = useRef(true);
+  const guard = useRequest();
   const emailField = useRef<TextInput | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    mounted.current = true;
     // Leaving the keyboard ends the e-mail's editing, so its check runs.
     const listener = Keyboard.addListener('keyboardDidHide', () => emailField.current?.blur());
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       listener.remove();
       pending.forEach(clearTimeout);
     };
@@ -75,7 +74,7 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
 
   const setLoader = (on: boolean) => {
     loading.current = on;
-    if (mounted.current) setShowLoader(on);
+    if (guard.isMounted()) setShowLoader(on);
   };
 
   const failureToast = (message: string) =>
@@ -103,7 +102,7 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
         body,
         (reply) => {
           setLoader(false);
-          if (!mounted.current || !changeMade(reply)) return;
+          if (!guard.isMounted() || !changeMade(reply)) return;
           setOTPVerificationError('');
           setFound({
             email: replyText(reply, 'data.body.Email') || null,
@@ -121,7 +120,7 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
         },
         (failure) => {
           setLoader(false);
-          if (!mounted.current) return;
+          if (!guard.isMounted()) return;
           const status = statusOf(failure);
           if (status === 400 || status === 404 || status === 406) {
             if (isResend) {
@@ -149,11 +148,11 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
       doResetPassword(
         request,
         (reply) => {
-          if (mounted.current) setPasswordModalVisible(false);
+          if (guard.isMounted()) setPasswordModalVisible(false);
           setLoader(false);
           timers.current.push(
             setTimeout(() => {
-              if (mounted.current) hideModal();
+              if (guard.isMounted()) hideModal();
             }, CLOSE_AFTER_RESET_MS),
           );
           if (changeMade(reply)) {
@@ -168,7 +167,7 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
         },
         (failure) => {
           setLoader(false);
-          if (!mounted.current) return;
+          if (!guard.isMounted()) return;
           const status = statusOf(failure);
           if (status === 400) {
             const configured = getValue<unknown>(

@@ -4,8 +4,15 @@ import { initialAppState } from '../../../state/app/reducer';
 import { rememberedDeviceKey } from '../../../state/login/deviceRecords';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
 import { memoryPlain, memorySecure } from '../../../state/login/testing/memoryStorage';
+import {
+  afterRequests,
+  settled,
+  renderScreen,
+  screenStore,
+  type ScreenStore,
+} from '../../../test/renderScreen';
 import { authTestIDs } from '../testIDs';
-import { createAuthStore, renderScreen, type AuthStore } from '../testing/authHarness';
+import { authRoutes, authTasks } from '../testing/authScreens';
 import { reportNetwork, resetAuthMocks } from '../testing/mocks';
 
 import Login from './Login';
@@ -23,7 +30,7 @@ jest.mock('../../../services/permissions', () => ({
 }));
 
 const link = connectToSandbox();
-let app: AuthStore;
+let app: ScreenStore;
 
 const JORDAN = { email: 'jordan.lee@example.com', password: 'Sudsly!2026' };
 const PRIYA = { email: 'priya.raman@example.com', password: 'Rinse&Shine7' };
@@ -33,8 +40,11 @@ const HOME =
   'DrawerNavigation {"screen":"BottomNavigator","params":{"screen":"HomeTab","params":{"screen":"Home"}}}';
 
 function open(params?: object, wpData: unknown = []) {
-  app = createAuthStore({ AppReducer: { ...initialAppState, WPData: wpData as never } });
-  renderScreen(app, 'Login', Login, params);
+  app = screenStore({
+    tasks: authTasks,
+    state: { AppReducer: { ...initialAppState, WPData: wpData as never } },
+  });
+  renderScreen(Login, { store: app, name: 'Login', params, ...authRoutes });
 }
 
 beforeEach(() => resetAuthMocks());
@@ -51,7 +61,7 @@ async function typeCredentials(email: string, password: string) {
 }
 
 const pressLogin = () => fireEvent.press(screen.getByLabelText('Login Cta'));
-const landed = () => screen.findByTestId('landed', {}, { timeout: 4000 });
+const landed = () => afterRequests(() => screen.findByTestId('landed'));
 const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByTestId(authTestIDs.codeInput), code);
 const accountCalls = () => link.sent.filter((line) => line.startsWith('POST /api/v1/account'));
@@ -107,7 +117,7 @@ describe('password sign-in', () => {
 
     typeCode('111111');
     expect(
-      (await screen.findByTestId(authTestIDs.codeError, {}, { timeout: 4000 })).props.children,
+      (await afterRequests(() => screen.findByTestId(authTestIDs.codeError))).props.children,
     ).toBe('Invalid verification code provided, please try again.');
     typeCode('11111');
     typeCode(CODE);
@@ -169,7 +179,7 @@ describe('password sign-in', () => {
     open();
     await typeCredentials(JORDAN.email, 'short');
     pressLogin();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(accountCalls()).toEqual([]);
   });
 });
@@ -226,7 +236,7 @@ describe('the code step', () => {
     const lines: string[] = [];
     for (const code of ['111111', '222222', '333333']) {
       typeCode(code);
-      const line = await screen.findByTestId(authTestIDs.codeError, {}, { timeout: 4000 });
+      const line = await afterRequests(() => screen.findByTestId(authTestIDs.codeError));
       lines.push(line.props.children);
       typeCode('');
     }

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type TextInput } from 'react-native';
 
@@ -16,6 +16,7 @@ import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_14, BodyText_16, BodyText_24 } from '../../../resources/typography';
 import { getValue } from '../../../utils/appUtils';
+import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { goToSignUp } from '../authRoutes';
 import BiometricLoginSection from '../biometric/BiometricLoginSection';
 import SensorIdFailureModal from '../biometric/SensorIdFailureModal';
@@ -37,8 +38,8 @@ const imageFrom = (address: unknown) =>
 
 /** The sign-in screen: e-mail and password, the code step, biometrics and password recovery. */
 export default function Login() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as LoginParams;
+  const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
+  const params: LoginParams = route.params ?? {};
   const flow = useLoginFlow(params);
   const fields = useRef<Record<string, TextInput>>({});
 

@@ -4,8 +4,14 @@ import mobileConfiguration from '../../../../sandbox/fixtures/mobile_configurati
 import sandboxUsers from '../../../../sandbox/fixtures/users.json';
 import { initialAppState } from '../../../state/app/reducer';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
+import {
+  afterRequests,
+  renderScreen,
+  screenStore,
+  type ScreenStore,
+} from '../../../test/renderScreen';
 import { authTestIDs } from '../testIDs';
-import { createAuthStore, renderScreen, type AuthStore } from '../testing/authHarness';
+import { authRoutes, authTasks } from '../testing/authScreens';
 import { resetAuthMocks } from '../testing/mocks';
 
 import Login from './Login';
@@ -27,14 +33,17 @@ jest.mock('../../../services/permissions', () => ({
 }));
 
 const link = connectToSandbox();
-let app: AuthStore;
+let app: ScreenStore;
 const texts = mobileConfiguration.authentication.login_screen;
 
 function open() {
-  app = createAuthStore({
-    AppReducer: { ...initialAppState, WPData: mobileConfiguration as never },
+  app = screenStore({
+    tasks: authTasks,
+    state: {
+      AppReducer: { ...initialAppState, WPData: mobileConfiguration as never },
+    },
   });
-  renderScreen(app, 'Login', Login);
+  renderScreen(Login, { store: app, name: 'Login', ...authRoutes });
 }
 
 beforeEach(() => resetAuthMocks());
@@ -71,7 +80,7 @@ test.each(sandboxUsers.map((user) => [user.firstName, user.email, user.password]
       ),
     );
     // A refused password would end in a banner; an accepted one goes on to the code step.
-    expect(await screen.findByTestId(authTestIDs.codeModal, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await afterRequests(() => screen.findByTestId(authTestIDs.codeModal))).toBeTruthy();
     expect(app.actions.filter((a) => a.type === 'SHOW_LOCAL_NOTIFICATION')).toEqual([]);
   },
 );

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -27,6 +22,8 @@ import { selectAccount, selectAccountErrorData } from '../../../state/myAccount/
 import type { AccountRecord } from '../../../state/myAccount/types';
 import type { RootState } from '../../../state/rootReducer';
 import { getValue } from '../../../utils/appUtils';
+import { useRequest } from '../../../utils/useRequest';
+import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { goHome, goToAccountPage } from '../authRoutes';
 import {
   afterAccountArrives,
@@ -70,7 +67,7 @@ const envelopeStatus = (reply: unknown) => (reply instanceof Error ? null : stat
 const noButtons: BiometricButtons = { isFaceIdAvailable: false, isFingerprintAvailable: false };
 
 export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const wpData = useSelector(selectWPData);
@@ -99,7 +96,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
   const [promptVisible, setPromptVisible] = useState(false);
   const [isOnline, setIsOnline] = useState(true);
 
-  const mounted = useRef(true);
+  const guard = useRequest();
   const focused = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const challenge = useRef<ChallengeForm | null>(null);
@@ -113,23 +110,26 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
     settingsNow.current = settings;
   });
 
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const later = useCallback(
+    (ms: number, run: () => void) => {
+      const id = setTimeout(() => {
+        timers.current.delete(id);
+        if (guard.isMounted()) run();
+      }, ms);
+      timers.current.add(id);
+    },
+    [guard],
+  );
 
   const loadersOff = () => {
     codeInFlight.current = false;
-    if (!mounted.current) return;
+    if (!guard.isMounted()) return;
     setShowLoader(false);
     setShowOTPLoader(false);
   };
 
   const showCodeError = (text: string, kind: CodeErrorKind) => {
-    if (!mounted.current) return;
+    if (!guard.isMounted()) return;
     setCodeError({ text, kind });
     later(LINE_CLEAR_MS, () => setCodeError({ text: '', kind: 'other' }));
   };
@@ -138,10 +138,9 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
   // Mount: the sensor, the network status; unmount ends every timer.
 
   useEffect(() => {
-    mounted.current = true;
     biometrics.isSensorAvailable().then(
       (answer) => {
-        if (mounted.current) setSensor(answer.available ? (answer.biometryType ?? '') : '');
+        if (guard.isMounted()) setSensor(answer.available ? (answer.biometryType ?? '') : '');
       },
       // A sensor that cannot be asked counts as none.
       () => undefined,
@@ -152,21 +151,23 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
     });
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       focused.current = false;
       unsubscribe();
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [later]);
+  }, [guard, later]);
 
   // ------------------------------------------------------------------------------------------
   // E-mail accepted and prefill.
 
-  const decideButtons = useCallback(async (value: string, kind: string) => {
-    const previous = await getPreviousUser().catch(() => null);
-    if (mounted.current) setButtons(biometricButtons(previous, value, kind));
-  }, []);
+  const decideButtons = useCallback(
+    async (value: string, kind: string) => {
+      const previous = await getPreviousUser().catch(() => null);
+      if (guard.isMounted()) setButtons(biometricButtons(previous, value, kind));
+    },
+    [guard],
+  );
 
   const updateEmail = useCallback(
     (value: string, valid: boolean) => {
@@ -187,7 +188,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
       focused.current = true;
       readPrefillEmail().then(
         (prefill) => {
-          if (!mounted.current || !prefill) return;
+          if (!guard.isMounted() || !prefill) return;
           updateEmail(prefill, true);
           setRememberMeChecked(true);
         },
@@ -196,7 +197,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
       return () => {
         focused.current = false;
       };
-    }, [updateEmail]),
+    }, [guard, updateEmail]),
   );
 
   const onEmailReport = (report: InputValidationReport) =>
@@ -232,7 +233,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
   const showOTPScreen = (pending: unknown, isResend: boolean) => {
     if (!isResend) dispatch(doGetPhoneNumber(latest.current.email));
     challenge.current = (pending ?? {}) as ChallengeForm;
-    if (!mounted.current) return;
+    if (!guard.isMounted()) return;
     setResendText(isResend ? appStrings.CODE_RESENT : appStrings.CODE_SENT);
     setOtpVisible(true);
   };
@@ -256,7 +257,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
     const keepCodeStep = isResend && (status === 400 || status === 404 || status === 401);
     if (!keepCodeStep) {
       challenge.current = null;
-      if (mounted.current) setOtpVisible(false);
+      if (guard.isMounted()) setOtpVisible(false);
     }
     if (status === 400) {
       const text = upToParenthesis(replyText(failure, 'error'));
@@ -341,7 +342,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
       deviceKey: typeof body.deviceKey === 'string' ? body.deviceKey : undefined,
     });
     challenge.current = null;
-    if (mounted.current) setOtpVisible(false);
+    if (guard.isMounted()) setOtpVisible(false);
     dispatch(fetchUser());
     const userId: unknown = selectUserId(store.getState());
     startSignInFollowUps(dispatch, typeof userId === 'string' ? userId : undefined);
@@ -359,7 +360,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
     if (!user || user === before || !focused.current) return;
     const kind = latest.current.sensor;
     void device.getUniqueId().then((deviceId) => {
-      if (!mounted.current) return;
+      if (!guard.isMounted()) return;
       const entries = entriesForDevice(user, deviceId);
       const next = afterAccountArrives(entries, kind);
       if (next === 'prompt') setPromptVisible(true);
@@ -368,7 +369,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
       const updated = settingsFromEntry(settingsNow.current, entries[0], kind);
       if (updated) dispatch(updateSettings(updated));
     });
-  }, [user, navigation, dispatch]);
+  }, [guard, user, navigation, dispatch]);
 
   const previousErrorData = useRef(errorData);
   useEffect(() => {
@@ -398,13 +399,13 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
         data: { mode, deviceId, status: true },
         onSuccess: (reply) => {
           loadersOff();
-          if (mounted.current) setPromptVisible(false);
+          if (guard.isMounted()) setPromptVisible(false);
           if (changeMade(reply)) goToAccountPage(navigation);
           else refused();
         },
         onError: () => {
           loadersOff();
-          if (mounted.current) setPromptVisible(false);
+          if (guard.isMounted()) setPromptVisible(false);
           refused();
         },
       }),

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen } from '../../../test/renderScreen';
 import { authTestIDs } from '../testIDs';
 import { localSms } from '../testing/mocks';
 
@@ -21,12 +21,9 @@ test.each([
   ['a message without a code empties the boxes', 'Welcome to Sudsly', '', 0],
 ])('%s, and a second message is not read', async (_name, message, code, handed) => {
   const onOTPConfirmationTapped = jest.fn();
-  renderWithProviders(
-    <OTPVerification visible onOTPConfirmationTapped={onOTPConfirmationTapped} />,
-    {
-      state: {},
-    },
-  );
+  renderScreen(<OTPVerification visible onOTPConfirmationTapped={onOTPConfirmationTapped} />, {
+    state: {},
+  });
   await waitFor(() => expect(localSms.listenerCount()).toBe(1));
   act(() => localSms.deliver(message));
   expect(screen.getByTestId(authTestIDs.codeInput).props.value).toBe(code);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen } from '../../../test/renderScreen';
 import { authTestIDs } from '../testIDs';
 
 import OTPVerification, { type OTPVerificationProps } from './OTPVerification';
@@ -14,7 +14,7 @@ function draw(props: Partial<OTPVerificationProps>, configured = false) {
     hideModal: jest.fn(),
   };
   const family = configured ? { validation_error_message_for_verification_code: CONFIGURED } : {};
-  renderWithProviders(<OTPVerification visible {...handlers} {...props} />, {
+  renderScreen(<OTPVerification visible {...handlers} {...props} />, {
     state: {
       AppReducer: {
         WPData: {

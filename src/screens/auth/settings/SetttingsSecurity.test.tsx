@@ -4,8 +4,14 @@ import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/anal
 import { initialAppState, initialSettings } from '../../../state/app/reducer';
 import { initialLoginState } from '../../../state/login/reducer';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
+import {
+  afterRequests,
+  renderScreen,
+  screenStore,
+  type ScreenStore,
+} from '../../../test/renderScreen';
 import { authTestIDs } from '../testIDs';
-import { createAuthStore, renderScreen, type AuthStore } from '../testing/authHarness';
+import { authRoutes, authTasks } from '../testing/authScreens';
 import { resetAuthMocks, sensorSettings } from '../testing/mocks';
 
 import SetttingsSecurity from './SetttingsSecurity';
@@ -16,7 +22,7 @@ jest.mock('../../../platform/biometrics', () => ({
 jest.mock('../../../platform/device', () => jest.requireActual('../testing/mocks').deviceMock);
 
 const link = connectToSandbox();
-let app: AuthStore;
+let app: ScreenStore;
 
 beforeEach(() => {
   resetAuthMocks();
@@ -29,15 +35,18 @@ const FINGER_ROW = authTestIDs.securityRow('Allow Finger Print');
 
 function open(signedIn: boolean, wpData: unknown = []) {
   const session = signedIn ? link.sandbox.state.issueSession('1001') : null;
-  app = createAuthStore({
-    loginReducer: { ...initialLoginState, userData: session && { ...session }, logged: signedIn },
-    AppReducer: { ...initialAppState, WPData: wpData as never },
+  app = screenStore({
+    tasks: authTasks,
+    state: {
+      loginReducer: { ...initialLoginState, userData: session && { ...session }, logged: signedIn },
+      AppReducer: { ...initialAppState, WPData: wpData as never },
+    },
   });
-  renderScreen(app, 'SettingsSecurity', SetttingsSecurity);
+  renderScreen(SetttingsSecurity, { store: app, name: 'SettingsSecurity', ...authRoutes });
 }
 
 const loaderGone = () =>
-  waitFor(() => expect(screen.queryByTestId('global-loader')).toBeNull(), { timeout: 4000 });
+  afterRequests(() => waitFor(() => expect(screen.queryByTestId('global-loader')).toBeNull()));
 const switchIn = (row: string) => within(screen.getByTestId(row)).getByRole('switch');
 const stored = () => app.store.getState().AppReducer.settings;
 

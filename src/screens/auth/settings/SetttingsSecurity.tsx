@@ -1,10 +1,5 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -17,17 +12,19 @@ import { configuredTextOrEmpty } from '../../../resources/contentText';
 import { fonts } from '../../../resources/fonts';
 import { AppWrapper, BodyText_12, BodyText_14 } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
-import { createSessionGetters } from '../../../services/session';
 import { updateBiometricStatus, updateSettings } from '../../../state/app/actions';
 import { selectSettings, selectWPData } from '../../../state/app/selectors';
 import type { SettingsEntry } from '../../../state/app/types';
+import { selectSignedIn } from '../../../state/login/selectors';
 import { fetchUser } from '../../../state/myAccount/actions';
 import { selectAccount } from '../../../state/myAccount/selectors';
 import type { AccountRecord } from '../../../state/myAccount/types';
 import type { RootState } from '../../../state/rootReducer';
 import { getValue } from '../../../utils/appUtils';
+import { useRequest } from '../../../utils/useRequest';
 import { faceIdAvailable, fingerprintAvailable } from '../../../utils/validation';
 import { wp } from '../../../utils/windowSize';
+import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { entriesForDevice, FACE_ID_ROW, FINGERPRINT_ROW } from '../biometric/rules';
 import { biometricChangeFailedBanner } from '../shared/authTexts';
 import { changeMade, NOTHING } from '../shared/replyTexts';
@@ -80,31 +77,29 @@ export function syncedSettings(
 
 /** This device's biometric sign-in switch, kept in step with the account on the back-end. */
 export default function SetttingsSecurity() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const texts = useSelector(selectTexts);
   const user = useSelector(selectUser);
   const [showLoader, setShowLoader] = useState(true);
   const [settingsList, setSettingsList] = useState<SettingsEntry[]>([]);
-  const mounted = useRef(true);
+  const guard = useRequest();
 
-  const loaderDown = useCallback(() => {
-    if (mounted.current) setShowLoader(false);
-  }, []);
+  const loaderDown = useMemo(() => guard.whileMounted(() => setShowLoader(false)), [guard]);
+  const showSettings = useMemo(() => guard.whileMounted(setSettingsList), [guard]);
 
   const keepSettings = useCallback(
     (settings: SettingsEntry[]) => {
       dispatch(updateSettings(settings));
-      if (mounted.current) setSettingsList(settings);
+      showSettings(settings);
     },
-    [dispatch],
+    [showSettings, dispatch],
   );
 
-  const signedIn = () => Boolean(createSessionGetters(() => store.getState()).isLoggedInUser());
+  const signedIn = () => selectSignedIn(store.getState());
 
   useEffect(() => {
-    mounted.current = true;
     if (signedIn()) {
       // The record that comes back brings the sync; a fetch that brings none ends the loader.
       dispatch(fetchUser({ onError: loaderDown }));
@@ -112,9 +107,6 @@ export default function SetttingsSecurity() {
       keepSettings(biometricRowsHidden(storedSettings(store.getState())));
       loaderDown();
     }
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -159,7 +151,7 @@ export default function SetttingsSecurity() {
     setSettingsList(withRow(storedSettings(store.getState()), row, { enabled }));
     const refused = () => {
       // The switch goes back to where it was: the back-end did not take the change.
-      if (mounted.current) setSettingsList(before);
+      showSettings(before);
       dispatch(biometricChangeFailedBanner());
     };
     const deviceId = await device.getUniqueId();

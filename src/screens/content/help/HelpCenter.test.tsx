@@ -4,7 +4,7 @@ import type { Action } from 'redux';
 import staticPages from '../../../../sandbox/fixtures/static_pages.json';
 import { urlOpener } from '../../../platform/urlOpener';
 import { appActionTypes as T } from '../../../state/app/actionTypes';
-import { fixtureStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen, screenStore } from '../../../test/renderScreen';
 import { handleFileDownload } from '../../../utils/fileDownload';
 import { contentTestIDs } from '../testIDs';
 
@@ -16,13 +16,13 @@ jest.mock('../../../utils/fileDownload', () => ({ handleFileDownload: jest.fn() 
 const download = handleFileDownload as jest.MockedFunction<typeof handleFileDownload>;
 
 function drawHelp(faq: unknown) {
-  const store = fixtureStore({ AppReducer: { WPFAQS: faq } });
+  const app = screenStore({ state: { AppReducer: { WPFAQS: faq } } });
   const sent: Action<string>[] = [];
-  store.dispatch = ((action: Action<string>) => {
+  app.store.dispatch = ((action: Action<string>) => {
     sent.push(action);
     return action;
-  }) as typeof store.dispatch;
-  renderWithProviders(<HelpCenter />, { store });
+  }) as typeof app.store.dispatch;
+  renderScreen(<HelpCenter />, { store: app });
   return sent;
 }
 
@@ -123,7 +123,7 @@ describe('AccordionView', () => {
     );
 
   test('at most one answer is open; tapping the open one closes it', () => {
-    renderWithProviders(<AccordionView Sections={sections} />);
+    renderScreen(<AccordionView Sections={sections} />);
     const header = (name: string) => screen.getByLabelText(`${name} drop down`);
     expect(header('First').props.accessibilityHint).toMatch(/open the drop down$/);
     fireEvent.press(header('First'));
@@ -140,15 +140,13 @@ describe('AccordionView', () => {
     ['an empty list: nothing', [], 0],
     ['not a list: nothing', 'x', 0],
   ])('%s', (_case, list, count) => {
-    renderWithProviders(<AccordionView Sections={list} />);
+    renderScreen(<AccordionView Sections={list} />);
     expect(screen.queryAllByLabelText(/ drop down$/)).toHaveLength(count);
   });
 });
 
 test('one slide shows one dot, which stays current', () => {
-  renderWithProviders(
-    <PromotionImageCarousel data={[{ content: '<p>Hi</p>', content_image: '' }]} />,
-  );
+  renderScreen(<PromotionImageCarousel data={[{ content: '<p>Hi</p>', content_image: '' }]} />);
   const dots = screen.getAllByTestId(contentTestIDs.promotionDot);
   expect(dots).toHaveLength(1);
   act(() => fireEvent.press(dots[0]));

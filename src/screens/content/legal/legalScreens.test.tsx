@@ -6,7 +6,7 @@ import type { Action } from 'redux';
 import staticPages from '../../../../sandbox/fixtures/static_pages.json';
 import type { PageCallbacks } from '../../../state/app/actions';
 import { appActionTypes as T } from '../../../state/app/actionTypes';
-import { fixtureStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen, screenStore } from '../../../test/renderScreen';
 import { contentTestIDs } from '../testIDs';
 
 import AuthPrivacyPolicy from './AuthPrivacyPolicy';
@@ -23,13 +23,13 @@ const state = {
 
 /** A store that records the page loads the screen dispatches, for the test to answer. */
 function recordingStore() {
-  const store = fixtureStore(state);
+  const app = screenStore({ state });
   const sent: PageAction[] = [];
-  store.dispatch = ((action: PageAction) => {
+  app.store.dispatch = ((action: PageAction) => {
     sent.push(action);
     return action;
-  }) as typeof store.dispatch;
-  return { store, sent };
+  }) as typeof app.store.dispatch;
+  return { store: app, sent };
 }
 
 const page = (sections: { title: string; description: string }[], count: number | string = 10) => ({
@@ -43,13 +43,13 @@ const page = (sections: { title: string; description: string }[], count: number 
 
 describe('LegalContentPage', () => {
   test.each([[[]], [undefined], [null]])('%p shows the no-data text alone', (data) => {
-    renderWithProviders(<LegalContentPage wpContentData={data} />);
+    renderScreen(<LegalContentPage wpContentData={data} />);
     expect(screen.getByText('No Data From WP API')).toBeTruthy();
     expect(screen.queryByLabelText('Privacy menu')).toBeNull();
   });
 
   test('the sandbox privacy notice: menu, attachment card, sections and version', () => {
-    renderWithProviders(<LegalContentPage wpContentData={staticPages['privacy-notice']} />);
+    renderScreen(<LegalContentPage wpContentData={staticPages['privacy-notice']} />);
     expect(screen.getByLabelText('Privacy menu')).toBeTruthy();
     expect(screen.getByText('Privacy Notice (PDF)')).toBeTruthy();
     expect(screen.getByText('PDF (120 KB)')).toBeTruthy();
@@ -58,7 +58,7 @@ describe('LegalContentPage', () => {
   });
 
   test('a description longer than the count is cut and opens with Read more', () => {
-    renderWithProviders(
+    renderScreen(
       <LegalContentPage
         wpContentData={page([
           { title: 'Exact', description: '0123456789' },
@@ -76,7 +76,7 @@ describe('LegalContentPage', () => {
   });
 
   test('without a valid count every description shows whole', () => {
-    renderWithProviders(
+    renderScreen(
       <LegalContentPage
         wpContentData={page([{ title: 'Long', description: 'x'.repeat(300) }], 'n/a')}
       />,
@@ -88,7 +88,7 @@ describe('LegalContentPage', () => {
   test('the section menu scrolls to the latest position of the chosen section', () => {
     const scrollRef = createRef<ScrollView>();
     const sections = ['A', 'B', 'C'].map((title) => ({ title, description: 'text' }));
-    renderWithProviders(<LegalContentPage wpContentData={page(sections)} scrollRef={scrollRef} />);
+    renderScreen(<LegalContentPage wpContentData={page(sections)} scrollRef={scrollRef} />);
     const scrollTo = jest.spyOn(scrollRef.current as ScrollView, 'scrollTo');
     const layout = (title: string, y: number) =>
       fireEvent(screen.getByLabelText(title), 'layout', { nativeEvent: { layout: { y } } });
@@ -114,9 +114,7 @@ describe('LegalContentPage', () => {
     [50, false],
   ])('scrolled to %p reports %p', (y, shown) => {
     const setShowPageUp = jest.fn();
-    renderWithProviders(
-      <LegalContentPage wpContentData={page([])} setShowPageUp={setShowPageUp} />,
-    );
+    renderScreen(<LegalContentPage wpContentData={page([])} setShowPageUp={setShowPageUp} />);
     fireEvent.scroll(screen.getByTestId(contentTestIDs.legalPage), {
       nativeEvent: { contentOffset: { y } },
     });
@@ -131,7 +129,7 @@ describe('legal page hosts', () => {
   const subMenu = (legalSubItem: string) => {
     const setters = { setShowSubLegalScreen: jest.fn(), setShowLegalScreen: jest.fn() };
     const { store, sent } = recordingStore();
-    renderWithProviders(
+    renderScreen(
       <SubMenu
         legalItemHeaderText="Privacy Notice"
         legalSubItem={legalSubItem}
@@ -191,7 +189,7 @@ describe('legal page hosts', () => {
 
   test('the root legal screen shows the given title until the page brings its own', () => {
     const { store, sent } = recordingStore();
-    renderWithProviders(
+    renderScreen(
       <AuthPrivacyPolicy
         route={{ params: { pageType: 'BRPPlans', pagetitle: 'Unlimited Brightpass' } }}
       />,
@@ -205,7 +203,7 @@ describe('legal page hosts', () => {
 
   test('back to top appears past 50 points and scrolls the page up', () => {
     const { store, sent } = recordingStore();
-    renderWithProviders(
+    renderScreen(
       <AuthPrivacyPolicy
         route={{ params: { pageType: 'Privacy Policy', pagetitle: 'Privacy' } }}
       />,

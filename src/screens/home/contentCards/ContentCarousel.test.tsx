@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { handleDeepLinkNavigation } from '../../../app/deepLinkRouter';
 import { getEngagementRecord, resetEngagementRecord } from '../../../platform/engagement';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen } from '../../../test/renderScreen';
 import { wp } from '../../../utils/windowSize';
 
 import BrazeContentCard from './BrazeContentCard';
@@ -67,12 +67,12 @@ describe('image-only card', () => {
     ['1.6', 1.4],
     [undefined, 1.4],
   ])('a ratio of %p is drawn at %p', (imageAspectRatio, drawn) => {
-    renderWithProviders(<BrazeContentCard card={imageOnly({ imageAspectRatio })} />);
+    renderScreen(<BrazeContentCard card={imageOnly({ imageAspectRatio })} />);
     expect(styleOf(screen.getByTestId('image-only-frame')).aspectRatio).toBe(drawn);
   });
 
   test('a press logs the click and the custom event, then follows the link', () => {
-    renderWithProviders(<BrazeContentCard card={imageOnly({ imageAspectRatio: 2.5 })} />);
+    renderScreen(<BrazeContentCard card={imageOnly({ imageAspectRatio: 2.5 })} />);
     expect(getEngagementRecord().cardImpressions).toEqual(['card-image']);
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Promotional card' }));
     const record = getEngagementRecord();
@@ -109,7 +109,7 @@ describe('image-only card', () => {
   });
 
   test('without a link the press is logged and nothing opens; absent fields are sent absent', () => {
-    renderWithProviders(<BrazeContentCard card={imageOnly({ url: '', expiresAt: undefined })} />);
+    renderScreen(<BrazeContentCard card={imageOnly({ url: '', expiresAt: undefined })} />);
     fireEvent.press(screen.getByLabelText('Promotional card'));
     expect(getEngagementRecord().cardClicks).toEqual(['card-image']);
     const properties = getEngagementRecord().events[0].properties ?? {};
@@ -118,7 +118,7 @@ describe('image-only card', () => {
   });
 
   test('another card in its place is counted again', () => {
-    const view = renderWithProviders(<BrazeContentCard card={imageOnly()} />);
+    const view = renderScreen(<BrazeContentCard card={imageOnly()} />);
     view.rerender(<BrazeContentCard card={imageOnly({ imageAspectRatio: 1.2 })} />);
     view.rerender(<BrazeContentCard card={imageOnly({ id: 'card-other' })} />);
     expect(getEngagementRecord().cardImpressions).toEqual(['card-image', 'card-other']);
@@ -127,7 +127,7 @@ describe('image-only card', () => {
 
 describe('captioned and classic cards', () => {
   test('a captioned card without a picture shows only its texts', () => {
-    renderWithProviders(<BrazeContentCard card={captioned({ image: undefined })} />);
+    renderScreen(<BrazeContentCard card={captioned({ image: undefined })} />);
     expect(screen.queryByTestId('captioned-image')).toBeNull();
     expect(screen.getByText('Your first wash')).toBeTruthy();
     expect(screen.getByText('Pick any single wash.')).toBeTruthy();
@@ -139,7 +139,7 @@ describe('captioned and classic cards', () => {
     [0, 1.5],
     [undefined, 1.5],
   ])('a captioned ratio of %s is drawn at %s, unclamped', (imageAspectRatio, drawn) => {
-    renderWithProviders(<BrazeContentCard card={captioned({ imageAspectRatio })} />);
+    renderScreen(<BrazeContentCard card={captioned({ imageAspectRatio })} />);
     expect(styleOf(screen.getByTestId('captioned-image')).aspectRatio).toBe(drawn);
   });
 
@@ -149,7 +149,7 @@ describe('captioned and classic cards', () => {
   ])(
     'a %s card logs its click and hands its link to the router, even none',
     (_k, card, title, id) => {
-      renderWithProviders(<BrazeContentCard card={card} />);
+      renderScreen(<BrazeContentCard card={card} />);
       fireEvent.press(screen.getByText(title));
       expect(getEngagementRecord().cardImpressions).toEqual([id]);
       expect(getEngagementRecord().cardClicks).toEqual([id]);
@@ -159,7 +159,7 @@ describe('captioned and classic cards', () => {
   );
 
   test('a card of another kind says so and logs nothing', () => {
-    renderWithProviders(<BrazeContentCard card={{ id: 'x', type: 'Banner' }} />);
+    renderScreen(<BrazeContentCard card={{ id: 'x', type: 'Banner' }} />);
     expect(screen.getByText('Unsupported card type: Banner')).toBeTruthy();
     expect(getEngagementRecord().cardImpressions).toEqual([]);
   });
@@ -170,12 +170,12 @@ describe('carousels', () => {
     screen.queryAllByTestId(/^pagination-dot-/).map((dot) => styleOf(dot).backgroundColor);
 
   test('one card has no dots', () => {
-    renderWithProviders(<GuestContentCarousel cards={[classic()]} />);
+    renderScreen(<GuestContentCarousel cards={[classic()]} />);
     expect(screen.queryByTestId('pagination-dots')).toBeNull();
   });
 
   test('every drawn card is counted; a swipe moves the dot and logs nothing', () => {
-    renderWithProviders(<MemberContentCarousel cards={[imageOnly(), captioned(), classic()]} />);
+    renderScreen(<MemberContentCarousel cards={[imageOnly(), captioned(), classic()]} />);
     expect(getEngagementRecord().cardImpressions).toEqual([
       'card-image',
       'card-captioned',

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { LocationRecord } from '../../../state/locations/types';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen, signedIn as member } from '../../../test/renderScreen';
 import { getDirections } from '../../../utils/position';
 import { locationTestIDs as ids } from '../testIDs';
 import { MONDAY_9AM_DALLAS, storeAt, storeServices, wpData } from '../testing/fixtures';
-import { locationStore, signedInSession } from '../testing/locationStore';
+import { locationStore } from '../testing/locationStore';
 
 import LocationDetailsModal from './LocationDetailsModal';
 import LocationUpdateModal from './LocationUpdateModal';
@@ -48,7 +48,7 @@ function openPopup(
   { signedIn = false, favorites = [] as LocationRecord[] } = {},
 ) {
   const harness = locationStore({
-    loginReducer: signedIn ? signedInSession : {},
+    loginReducer: signedIn ? member() : {},
     PlansReducer: { PlansList: services },
   });
   const handlers = {
@@ -57,7 +57,7 @@ function openPopup(
     closeModal: jest.fn(),
     onSelectedStore: jest.fn(),
   };
-  renderWithProviders(
+  renderScreen(
     <LocationDetailsModal
       modalVisible
       selectedLocation={store}
@@ -69,7 +69,7 @@ function openPopup(
       locationSearchText="Dallas, TX, USA"
       {...handlers}
     />,
-    { store: harness.store },
+    { store: harness },
   );
   return handlers;
 }
@@ -175,7 +175,7 @@ describe('filter sheet', () => {
 
   function sheet() {
     const handlers = { closeModal: jest.fn(), applyFilter: jest.fn() };
-    renderWithProviders(
+    renderScreen(
       <LocationUpdateModal
         modalVisible
         isFilterModal

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { engagement } from '../../../platform/engagement';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen } from '../../../test/renderScreen';
 import { locationTestIDs as ids } from '../testIDs';
 
 import LocationSearch, { zipCodeIn } from './LocationSearch';
@@ -18,7 +18,7 @@ const suggestions = [
 
 function draw(searchText = '') {
   const onSelectSuggestion = jest.fn();
-  const view = renderWithProviders(
+  const view = renderScreen(
     <LocationSearch
       searchText={searchText}
       searchBoxLabel="Search by city, state or ZIP"

@@ -3,21 +3,21 @@ import { Image } from 'react-native';
 
 import { appImages } from '../../../resources/images';
 import type { LocationRecord } from '../../../state/locations/types';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen, signedIn as member } from '../../../test/renderScreen';
 import { locationTestIDs as ids } from '../testIDs';
 import { MONDAY_9AM_DALLAS, storeAt, week, wpData } from '../testing/fixtures';
-import { locationStore, signedInSession } from '../testing/locationStore';
+import { locationStore } from '../testing/locationStore';
 
 import StoreDetails from './StoreDetails';
 
 function draw(item: LocationRecord, { signedIn = false, favorites = [] as LocationRecord[] } = {}) {
   const harness = locationStore({
     LocationReducer: { Favorites: favorites },
-    loginReducer: signedIn ? signedInSession : {},
+    loginReducer: signedIn ? member() : {},
   });
   const handlers = { addToFav: jest.fn(), removeFavorite: jest.fn(), openDetailsModal: jest.fn() };
-  renderWithProviders(<StoreDetails item={item} wpData={wpData} {...handlers} />, {
-    store: harness.store,
+  renderScreen(<StoreDetails item={item} wpData={wpData} {...handlers} />, {
+    store: harness,
   });
   return handlers;
 }

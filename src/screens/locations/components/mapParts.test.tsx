@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { MapView, Marker } from '../../../platform/maps/index.web';
 import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen } from '../../../test/renderScreen';
 import { locationTestIDs as ids } from '../testIDs';
 import { storeAt } from '../testing/fixtures';
 
@@ -46,7 +46,7 @@ test.each([
 });
 
 test('only selected filters become chips, in list order', () => {
-  renderWithProviders(
+  renderScreen(
     <HorizontalFlatList
       data={[
         { name: 'Exterior Wash', selected: true },
@@ -115,7 +115,7 @@ describe('business hours', () => {
       localStartTime: '00:00:00',
       localEndTime: '23:30:00',
     }));
-    renderWithProviders(<BusinessHours locationObj={store} />);
+    renderScreen(<BusinessHours locationObj={store} />);
     const colours = rowColours();
     const index = days().indexOf(today);
     expect(colours[index]).toBe(appColors.green);
@@ -126,7 +126,7 @@ describe('business hours', () => {
     jest.useFakeTimers({ now: new Date('2027-01-05T04:00:00Z') }); // Monday 22:00 in Dallas
     const store = storeAt('Store', 2);
     store.hours[3] = { dayOfWeek: 'Thu', localStartTime: '06:00:00', localEndTime: null };
-    renderWithProviders(<BusinessHours locationObj={store} />);
+    renderScreen(<BusinessHours locationObj={store} />);
     expect(days()).toEqual(['Mon', 'Tue', 'Wed', 'Fri', 'Sat', 'Sun']);
     expect(rowColours()[0]).toBe(appColors.red);
     expect(screen.getAllByText('6:00 AM')).toHaveLength(6);

@@ -1,45 +1,23 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 
-import { AppReducer, initialAppState } from '../../../state/app/reducer';
-import { homeReducer, initialHomeState } from '../../../state/home/reducer';
 import {
   saveSearchedInfo,
   storeLocations,
   storeLocationsOutsideSearch,
-  updateFavorites,
   updateFilters,
+  updateFavorites,
   type FavoriteRequest,
   type LocationSearchRequest,
   type StoreServicesRequest,
 } from '../../../state/locations/actions';
 import { locationActionTypes as T } from '../../../state/locations/actionTypes';
-import { initialLocationState, LocationReducer } from '../../../state/locations/reducer';
 import type { GeocodeResult, LocationRecord } from '../../../state/locations/types';
-import { initialLoginState, loginReducer } from '../../../state/login/reducer';
 import { getDefaultPlansRequestSuccess } from '../../../state/plans/actions';
-import { initialPlansState, PlansReducer } from '../../../state/plans/reducer';
-import { attachStore } from '../../../state/storeAccess';
+import { screenStore, type StateFixture } from '../../../test/renderScreen';
 
-// A real store of the slices the Locations screen reads, started from a partial state, with the
-// location tasks played by the test: each request is answered (or held) as the test says, with
-// the result actions the real tasks put. Every action is kept in order.
-
-const reducers = { AppReducer, LocationReducer, loginReducer, homeReducer, PlansReducer };
-const initial = {
-  AppReducer: initialAppState,
-  LocationReducer: initialLocationState,
-  loginReducer: initialLoginState,
-  homeReducer: initialHomeState,
-  PlansReducer: initialPlansState,
-};
-type Slices = typeof initial;
-export type LocationStateFixture = { [K in keyof Slices]?: { [F in keyof Slices[K]]?: unknown } };
+// The app's screen-test store for the Locations screen, with the location tasks played by the
+// test: each request is answered (or held) as the test says, with the result actions the real
+// tasks put.
 
 export interface SearchAnswer {
   stores: LocationRecord[];
@@ -68,14 +46,7 @@ export const DALLAS: GeocodeResult = {
   ],
 };
 
-export function locationStore(fixture: LocationStateFixture = {}, answers: TaskAnswers = {}) {
-  const preloaded = Object.fromEntries(
-    Object.entries(initial).map(([key, slice]) => [
-      key,
-      { ...slice, ...(fixture[key as keyof Slices] ?? {}) },
-    ]),
-  ) as unknown as Slices;
-  const actions: UnknownAction[] = [];
+export function locationStore(fixture: StateFixture = {}, answers: TaskAnswers = {}) {
   /** Requests answered 'hold', to be let go by the test. */
   const held: { type: string; release: (answer: 'fail' | object) => void }[] = [];
 
@@ -143,23 +114,6 @@ export function locationStore(fixture: LocationStateFixture = {}, answers: TaskA
     return result;
   };
 
-  const combined = combineReducers(reducers);
-  const store = createStore(
-    (state: Slices | undefined, action: UnknownAction) => {
-      if (!action.type.startsWith('@@redux')) actions.push(action);
-      return combined(state, action) as Slices;
-    },
-    preloaded,
-    applyMiddleware(tasks),
-  );
-  attachStore(store);
-  return {
-    store,
-    actions,
-    held,
-    ofType: (type: string) => actions.filter((action) => action.type === type),
-  };
+  const app = screenStore({ state: fixture, play: tasks });
+  return { ...app, held };
 }
-
-/** A signed-in session in the login slice. */
-export const signedInSession = { logged: true, userData: { userId: '1001', accessToken: 'at' } };

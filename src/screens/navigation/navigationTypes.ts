@@ -1,0 +1,132 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { LoginParams } from '../auth/login/Login';
+import type { AuthPrivacyPolicyParams } from '../content/legal/AuthPrivacyPolicy';
+
+// The parameters of every route of the frame, one list per navigator. A route whose screen has
+// not landed yet takes `PendingParams` until its feature gives it its own record here.
+
+/** The parameters of a screen still to come: whatever its callers pass today. */
+export type PendingParams = Record<string, unknown> | undefined;
+
+export interface LocationParams {
+  /** The server's service filters start selected. */
+  isInterior?: boolean;
+  /** Opened from the home screen's location row: the list starts raised. */
+  fromHomeLocation?: boolean;
+}
+
+export interface SignUpParams {
+  isFromAlreadyMember?: boolean;
+}
+
+export type RootStackParamList = {
+  DrawerNavigation: NavigatorScreenParams<DrawerParamList> | undefined;
+  Login: LoginParams | undefined;
+  SignUp: SignUpParams | undefined;
+  BuyAWashAuthentication: PendingParams;
+  CheckoutAsGuest: PendingParams;
+  BRPCheckout: PendingParams;
+  Confirmation: PendingParams;
+  GuestRetailCheckout: PendingParams;
+  OneTimeUpgrade: PendingParams;
+  OneTimeUpgradeConfirmation: PendingParams;
+  FeedBack: undefined;
+  AuthPrivacyPolicy: AuthPrivacyPolicyParams | undefined;
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  SettingsSecurity: undefined;
+};
+
+export type DrawerParamList = {
+  BottomNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  'Join BRP': PendingParams;
+  Careers: undefined;
+  'Provide Feedback': undefined;
+  Privacy: undefined;
+  Legal: undefined;
+  SocialRegistration: PendingParams;
+  'Privacy Policy': undefined;
+  ContactUs: NavigatorScreenParams<TabParamList> | undefined;
+  FeedBack: undefined;
+};
+
+/**
+ * The tabs the app knows by name. The content service may name further tabs; those show the
+ * home stack and take its parameters.
+ */
+export type TabParamList = {
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Buy: NavigatorScreenParams<BuyStackParamList> | undefined;
+  Membership: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  Location: LocationParams | undefined;
+  Account: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  QrCodeTab: NavigatorScreenParams<MyQRStackParamList> | undefined;
+};
+
+export type HomeStackParamList = {
+  Home: undefined;
+  Location: LocationParams | undefined;
+  GiftUserDetails: PendingParams;
+  OrderSummary: PendingParams;
+  GiftPrintCard: PendingParams;
+  PdfEditor: PendingParams;
+  SettingsSecurity: undefined;
+  Gifting: NavigatorScreenParams<GiftStackParamList> | undefined;
+  BRPPlanDetails: PendingParams;
+  HomeMemberPlans: PendingParams;
+  BRPPlans: PendingParams;
+  PlanDetails: PendingParams;
+  PaymentMethodDetails: PendingParams;
+  ContactUs: undefined;
+  HelpCenter: undefined;
+  Notification: undefined;
+};
+
+export type GiftStackParamList = {
+  Gift: PendingParams;
+  GiftUserDetails: PendingParams;
+  GiftPrintCard: PendingParams;
+  SwiperCom: PendingParams;
+};
+
+export type BuyStackParamList = {
+  Pickone: PendingParams;
+  BRPPlans: PendingParams;
+  BRPPlanDetails: PendingParams;
+  /** The contact-us screen, under this stack's own spelling of the name. */
+  Contactus: undefined;
+  HelpCenter: undefined;
+  Location: LocationParams | undefined;
+};
+
+export type ProfileStackParamList = {
+  'My Account': PendingParams;
+  MemberPlans: PendingParams;
+  AppSettings: PendingParams;
+  Notifications: PendingParams;
+  SettingsSecurity: undefined;
+  UPSBilling: PendingParams;
+  UPSProfile: PendingParams;
+  Security: PendingParams;
+  Transactions: PendingParams;
+  Invoice: PendingParams;
+  PlanDetails: PendingParams;
+  BRPPlans: PendingParams;
+  BRPPlanDetails: PendingParams;
+  DeleteAccount: PendingParams;
+  Location: LocationParams | undefined;
+  PaymentMethodDetails: PendingParams;
+  HelpCenter: undefined;
+};
+
+export type MyQRStackParamList = {
+  MyQRS: PendingParams;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- react-navigation's typing hook
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declared root list
+    interface RootParamList extends RootStackParamList {}
+  }
+}
