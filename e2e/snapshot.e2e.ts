@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, resetSandbox } from './browser';
+import { appUrl, launchBrowser, openApp, resetSandbox } from './browser';
 import { frameIDs } from './navigationIDs';
 
 let browser: Browser;
@@ -126,6 +126,69 @@ test('an unsealed snapshot planted after a sealed one is ignored and removed', a
   expect(await readRecord(page, 'sudsly-secure', 'values', '@sessionSecrets')).toBeNull();
   const login = await page.evaluate(() => document.body.innerText);
   expect(login).not.toContain('intruder');
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+test("an earlier version's secure values in localStorage move into IndexedDB at the first read", async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
+  await savedSnapshot(page);
+  const sealedKey = await readRecord(page, 'sudsly-secure', 'values', 'snapshotKey.root');
+  expect(typeof sealedKey).toBe('string');
+
+  // Put the sealed key back where the earlier version kept it.
+  await page.evaluate(
+    (text) =>
+      new Promise<void>((done, fail) => {
+        const open = indexedDB.open('sudsly-secure');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('values', 'readwrite');
+          tx.objectStore('values').delete('snapshotKey.root');
+          tx.oncomplete = () => {
+            open.result.close();
+            localStorage.setItem('sudsly.secure.snapshotKey.root', text);
+            done();
+          };
+          tx.onerror = () => fail(tx.error);
+        };
+      }),
+    String(sealedKey),
+  );
+  await page.reload();
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
+
+  // The same sealed key, moved as it was: the snapshot opened with it and no new key was made.
+  for (let i = 0; i < 50; i += 1) {
+    if ((await readRecord(page, 'sudsly-secure', 'values', 'snapshotKey.root')) !== null) break;
+    await page.waitForTimeout(100);
+  }
+  expect(await readRecord(page, 'sudsly-secure', 'values', 'snapshotKey.root')).toBe(sealedKey);
+  expect(
+    await page.evaluate(() => localStorage.getItem('sudsly.secure.snapshotKey.root')),
+  ).toBeNull();
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+test("secure storage opens the earlier version's database and adds its values beside the key", async () => {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  // The database as the earlier version left it: its key store only.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('planted')) return;
+    sessionStorage.setItem('planted', '1');
+    const open = indexedDB.open('sudsly-secure', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('keys');
+    open.onsuccess = () => open.result.close();
+  });
+  await page.goto(appUrl());
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
+  await savedSnapshot(page);
+  expect(typeof (await readRecord(page, 'sudsly-secure', 'values', 'snapshotKey.root'))).toBe(
+    'string',
+  );
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -28,6 +28,37 @@ function median(values: number[]): number {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/**
+ * In the page: the time, from navigation, of the first frame painted with the home screen's own
+ * content in view (its nearest-store line, with its text), as the visitor sees it:
+ * inside the window and not hidden, so the drawer's copy of the screen off to the side does not
+ * count. (No named inner functions: the page gets this function's text alone.)
+ */
+function watchHomeContent() {
+  const timer = setInterval(() => {
+    const found = Array.from(
+      document.querySelectorAll('[data-testid="nearest-location-link"]'),
+    ).some((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        (element.textContent ?? '').trim() !== '' &&
+        box.width > 0 &&
+        box.left >= 0 &&
+        box.right <= window.innerWidth &&
+        box.top >= 0 &&
+        box.bottom <= window.innerHeight &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    });
+    if (!found) return;
+    clearInterval(timer);
+    // Drawn in the next frame.
+    requestAnimationFrame(() => {
+      (window as unknown as { __homeAt?: number }).__homeAt = performance.now();
+    });
+  }, 4);
+}
+
 async function main() {
   const scripts = files(join(dist, '_expo')).filter((f) => f.endsWith('.js'));
   const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
@@ -40,10 +71,12 @@ async function main() {
   const sandbox = await startSandbox({ distDir: dist });
   const browser = await launchBrowser();
   const times: number[] = [];
+  const homeTimes: number[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      await page.addInitScript(watchHomeContent);
       await page.goto(`${sandbox.url}/`);
       // The first contentful paint is the first drawn screen: the root draws nothing before it.
       const fcp = await page.evaluate(
@@ -58,6 +91,12 @@ async function main() {
           }),
       );
       times.push(fcp);
+      const home = await page.waitForFunction(
+        () => (window as unknown as { __homeAt?: number }).__homeAt,
+        undefined,
+        { timeout: 60000 },
+      );
+      homeTimes.push(Number(await home.jsonValue()));
       await context.close();
     }
   } finally {
@@ -65,6 +104,9 @@ async function main() {
     await sandbox.close();
   }
   console.log(`first drawn screen: median ${median(times).toFixed(0)} ms over ${RUNS} runs`);
+  console.log(
+    `home screen's own content on screen (its nearest-store line): median ${median(homeTimes).toFixed(0)} ms over ${RUNS} runs`,
+  );
 }
 
 main().catch((error: unknown) => {

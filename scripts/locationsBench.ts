@@ -9,6 +9,9 @@ import { launchBrowser } from '../e2e/browser';
 import { ok } from '../sandbox/envelope';
 import { startSandbox } from '../sandbox/server';
 
+import type { SnapshotFigures } from './bench/locations/snapshotInPage';
+import { largeState } from './snapshotBench';
+
 // The Locations screen in Chromium: the time from the store search's reply to its first rows on
 // screen, for a reply of 1,000 stores against one of 100, and the frame times while the list of
 // 1,000 is scrolled. The screen runs alone in a small web app built from the app's sources
@@ -216,6 +219,32 @@ async function scrollFrames(
   };
 }
 
+/** The sealed snapshot in Chromium, on the app's IndexedDB storage and Web Crypto. */
+async function snapshotInBrowser(browser: Browser, url: string): Promise<string[]> {
+  const runs = Number(process.env.SNAPSHOT_BENCH_RUNS ?? 15);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${url}?snapshot`);
+  await page.waitForFunction(() => '__snapshotBench' in globalThis);
+  const f = await page.evaluate(
+    (args) =>
+      (
+        globalThis as unknown as {
+          __snapshotBench: (state: unknown, runs: number) => Promise<SnapshotFigures>;
+        }
+      ).__snapshotBench(args.state, args.runs),
+    { state: largeState(), runs },
+  );
+  await context.close();
+  const x = (ms: number, plain: number) =>
+    `${ms.toFixed(1)} ms (${(ms / plain).toFixed(2)}x plain)`;
+  return [
+    `sealed snapshot in the browser (IndexedDB, Web Crypto; same state, median of ${runs}):`,
+    `  plain JSON: save ${f.plainSave.toFixed(1)} ms, restore ${f.plainRestore.toFixed(1)} ms, whole state after a 1,000-store search ${f.plainSearchSave.toFixed(1)} ms`,
+    `  sealed: save after a 1,000-store search ${x(f.afterSearch, f.plainSearchSave)}, after one small change ${x(f.afterChange, f.plainSave)}, first save of every slice ${x(f.save, f.plainSave)}, restore ${x(f.restore, f.plainRestore)}`,
+  ];
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -236,6 +265,7 @@ export async function benchLocationsList(): Promise<string[]> {
       large.push(await timeToRows(browser, url, 1000));
     }
     const frames = await scrollFrames(browser, url);
+    const sealed = await snapshotInBrowser(browser, url);
     const figure = (runs: Drawn[], key: 'rows' | 'pins' | 'saveWork') =>
       median(runs.map((run) => run[key]));
     const line = (label: string, key: 'rows' | 'pins' | 'saveWork') => {
@@ -247,6 +277,7 @@ export async function benchLocationsList(): Promise<string[]> {
       line('list drawn (first rows on screen)', 'rows'),
       `${line('pins drawn and the map settled on the place', 'pins')} (${large[0].pinCount} pins in view)`,
       line("thread time of the snapshot's saves after the reply", 'saveWork'),
+      ...sealed,
       `locations list scrolling, 1,000 stores: frame time median ${frames.median.toFixed(1)} ms, 95th percentile ${frames.p95.toFixed(1)} ms over ${SCROLL_FRAMES} frames (${frames.moved} px)`,
     ];
   } finally {

@@ -16,7 +16,7 @@ const fixtures = resolve(__dirname, '..', 'sandbox', 'fixtures');
 const fixture = (name: string): unknown =>
   JSON.parse(readFileSync(join(fixtures, `${name}.json`), 'utf8'));
 
-function largeState() {
+export function largeState() {
   const seed = fixture('locations') as Record<string, unknown>[];
   const locations = Array.from({ length: 1000 }, (_, i) => ({
     ...seed[i % seed.length],

@@ -32,11 +32,17 @@ function ready(): Promise<void> {
   });
 }
 
+import { snapshotInPage } from './snapshotInPage';
+
 setUpProcess();
+// "?snapshot" opens no screen: the bench runs the sealed snapshot in this page instead.
+const snapshotOnly = typeof location !== 'undefined' && location.search.includes('snapshot');
+(globalThis as { __snapshotBench?: typeof snapshotInPage }).__snapshotBench = snapshotInPage;
 
 export default function BenchApp() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
+    if (snapshotOnly) return;
     store.dispatch(fetchWPData());
     void ready().then(() => {
       store.dispatch(

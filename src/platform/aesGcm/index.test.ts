@@ -14,10 +14,20 @@ function fresh(): AesGcmLayer {
   return layer;
 }
 
+const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+const runningOn = (product: string) =>
+  Object.defineProperty(globalThis, 'navigator', { value: { product }, configurable: true });
+afterEach(() => {
+  if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
+  else delete (globalThis as { navigator?: unknown }).navigator;
+});
+
 test.each([
-  ['the native module is in the binary', true, mockNative.subtle],
-  ['it is not: the runtime Web Crypto serves', false, globalThis.crypto.subtle],
-])('%s', (_case, has, expected) => {
+  ['on a phone with the native module', 'ReactNative', true, mockNative.subtle],
+  ['on a phone without it: the runtime Web Crypto', 'ReactNative', false, globalThis.crypto.subtle],
+  ['in Node, never loaded', 'Node', true, globalThis.crypto.subtle],
+])('%s', (_case, product, has, expected) => {
+  runningOn(product);
   mockNative.has = has;
   expect(fresh().subtle()).toBe(expected);
 });

@@ -7,7 +7,12 @@ export type { AesGcmLayer } from './types';
 // runtime's own Web Crypto serves if it has one, else none.
 let found: SubtleCrypto | null | undefined;
 
+const onPhone = () =>
+  typeof navigator !== 'undefined' && (navigator as { product?: string }).product === 'ReactNative';
+
 function nativeSubtle(): SubtleCrypto | null {
+  // Node (the bench, the tools) could not even load the module.
+  if (!onPhone()) return null;
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { NitroModules } = require('react-native-nitro-modules') as {

@@ -3,9 +3,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 import type { MapRegion } from '../../platform/maps';
 import type { PositionService, PositionWatchService } from '../../platform/position';
 import type { ReverseGeocoder } from '../../platform/reverseGeocoder';
-import { appStrings } from '../../resources/strings';
 import type { Permissions } from '../../services/permissions';
-import { showNotificationAction } from '../../state/app/actions';
+import { genericErrorBanner } from '../../state/app/banners';
 import {
   selectEntireLocation,
   selectLastSearchedLocation,
@@ -16,7 +15,6 @@ import type { SearchedPlace } from '../../state/app/types';
 import { selectFilters, selectSearchedInfo } from '../../state/locations/selectors';
 import { getFilterServices } from '../../state/locations/storeHours';
 import type { SelectableState } from '../../state/readSlice';
-import { getGenericErrorMessage } from '../../utils/errorTexts';
 import type { PlatformVariant } from '../../utils/platform';
 
 import type { LocationProps, LocationViewState } from './screenTypes';
@@ -104,14 +102,7 @@ export function createControllerContext(deps: ControllerDeps) {
     /** Set while the lists are the whole country's, around its centre. */
     wholeCountry: () => deps.getView().clatForCircle !== undefined,
     failureBanner() {
-      const texts = getGenericErrorMessage(wpData());
-      deps.dispatch(
-        showNotificationAction({
-          title: texts.title || appStrings.something_wrong,
-          message: texts.descriptions || appStrings.try_again_later,
-          status: 'failure',
-        }),
-      );
+      deps.dispatch(genericErrorBanner(wpData()));
     },
   };
 }

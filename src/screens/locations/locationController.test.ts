@@ -246,7 +246,11 @@ describe('a store search that fails', () => {
     await settle();
     expect(view()).toMatchObject({ searchText: TULSA.description, showLoader: false });
     expect(banners(harness)).toEqual([
-      { title: appStrings.something_wrong, message: appStrings.try_again_later, status: 'failure' },
+      {
+        title: appStrings.default_error_title,
+        message: appStrings.default_error_message,
+        status: 'failure',
+      },
     ]);
   });
 });

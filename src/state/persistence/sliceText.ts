@@ -2,7 +2,10 @@
 // a part's text is worked out once per version of it, and a record held by two slices (a store
 // list is kept by the locations and the catalogue) is written out once for both.
 
-const DEPTH = 3;
+// Slice, its field, the record in it: deeper parts are written out whole with their record.
+const DEPTH = 2;
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 const isPlain = (value: object): boolean => {
   if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return false;
@@ -38,7 +41,33 @@ export function createSliceTexts() {
     return out;
   }
 
+  /** Texts of the deepest parts, until `until` has passed; false when stopped short. */
+  function warm(value: unknown, depth: number, until: number): boolean {
+    if (typeof value !== 'object' || value === null || parts.has(value)) return true;
+    if (depth >= DEPTH || !isPlain(value)) {
+      if (now() > until) return false;
+      parts.set(value, JSON.stringify(value));
+      return true;
+    }
+    for (const item of Array.isArray(value) ? value : Object.values(value)) {
+      if (!warm(item, depth + 1, until)) return false;
+    }
+    return true;
+  }
+
   return {
+    /**
+     * Works out the texts of the slice's parts for `budgetMs` at most; true once its text is
+     * ready. A large slice is so written out over several turns of the thread, none of them long.
+     */
+    prepare(
+      slice: unknown,
+      toSnapshot: ((slice: unknown) => unknown) | undefined,
+      budgetMs: number,
+    ) {
+      if (typeof slice === 'object' && slice !== null && slices.has(slice)) return true;
+      return warm(toSnapshot ? toSnapshot(slice) : slice, 0, now() + budgetMs);
+    },
     /** The slice's saved text: `toSnapshot` applied first when the slice has one. */
     sliceText(slice: unknown, toSnapshot?: (slice: unknown) => unknown): string {
       const cacheable = typeof slice === 'object' && slice !== null;

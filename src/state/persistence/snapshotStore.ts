@@ -1,7 +1,6 @@
 import type { FileStorage } from '../../platform/fileStorage/types';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
-import { isRecord } from '../requests/readers';
 import type { AnySliceEntry, SliceMap } from '../sliceTypes';
 
 import { NONCE_BYTES, isSealed, open, seal, type CipherEngine } from './cipher';
@@ -20,6 +19,11 @@ export interface Snapshot {
   /** False once the key store could not be reached at restore: the files are then left alone. */
   readonly writable: boolean;
 }
+
+// The snapshot store also runs in Node (the bench), where the shared reader cannot load: it
+// brings in the UI layer. Its one check is written here.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const log = (message: string, error?: unknown) =>
   console.log(message, error instanceof Error ? error.message : (error ?? ''));
@@ -46,6 +50,9 @@ function idleByDefault(work: () => void): void {
 }
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/** The longest a save works without letting the thread draw. */
+const TURN_MS = 8;
 
 /**
  * The snapshot `name` ("root"), one sealed file per slice ("persist:root.<slice>"), so a save
@@ -273,22 +280,30 @@ export function createSnapshotStore(
       return;
     }
     let work = 0;
-    let started = now();
     const texts: [string, string][] = [];
     for (const sliceKey of changed) {
+      const toSnapshot = entry(sliceKey)?.toSnapshot as ((s: unknown) => unknown) | undefined;
       try {
-        const toSnapshot = entry(sliceKey)?.toSnapshot as ((s: unknown) => unknown) | undefined;
+        // Written out a few milliseconds at a time, each turn when the thread is free.
+        for (;;) {
+          const started = now();
+          const ready = sliceTexts.prepare(state[sliceKey], toSnapshot, TURN_MS);
+          work += now() - started;
+          if (ready) break;
+          await new Promise<void>((done) => whenIdle(done));
+        }
+        const started = now();
         texts.push([sliceKey, sliceTexts.sliceText(state[sliceKey], toSnapshot)]);
+        work += now() - started;
       } catch (error) {
         log(`${sliceKey} not saved:`, error);
       }
     }
-    work += now() - started;
     let all = true;
     for (const [sliceKey, text] of texts) {
       try {
         const name = sliceName(sliceKey);
-        started = now();
+        const started = now();
         // One buffer serves every slice: each is sealed before the next is encoded.
         const sealing = seal(key, encode(text), encodeUtf8(name), randomBytes(NONCE_BYTES), engine);
         work += now() - started;

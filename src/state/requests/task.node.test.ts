@@ -20,15 +20,6 @@ import {
   type Verdict,
 } from './task';
 
-jest.mock(
-  '../../platform/secureStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../platform/keyValueStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').keyValueStorageMock,
-);
-
 const link = connectToSandbox();
 const ACCOUNT = '/api/v1/account';
 
@@ -164,6 +155,18 @@ describe('the outcome table', () => {
     stop = app.stop;
     expect(await run()).toEqual(['onSuccess', []]);
     expect(app.events).toEqual(['PROBE', 'probe1:onSuccess', 'ACCEPTED']);
+  });
+
+  test('a put step that throws ends the request in onError, once', async () => {
+    const { app, run } = probeStore({
+      onAccepted: () => {
+        throw new Error('slice failed');
+      },
+    });
+    stop = app.stop;
+    const [callback, [failure]] = await run();
+    expect([callback, failure]).toMatchObject(['onError', { message: 'slice failed' }]);
+    expect(app.events).toEqual(['PROBE', 'probe1:onError']);
   });
 
   test('puts may be a list or a step of their own, in order', async () => {

@@ -175,19 +175,30 @@ export function requestWorker<A extends RequestAction, S = unknown>(
     const { row } = verdict;
     const served: Served<A> = { action, outcome, row };
     const callback = row === 'accepted' ? callbacks.onSuccess : callbacks.onError;
-    const args =
-      row === 'accepted'
-        ? options.successArgs?.(verdict.value as S, served)
-        : options.errorArgs?.(verdict.value, served);
-    const end = () => {
-      if (args) callBack(callback, ...args);
-      else if ('value' in verdict) callBack(callback, verdict.value);
-      else callBack(callback);
-    };
-    if (first.includes(row)) end();
-    if (row === 'accepted') yield* putAll(options.onAccepted?.(verdict.value as S, served));
-    else yield* putAll(options.onRefused?.(verdict.value, served));
-    if (!first.includes(row)) end();
+    let ended = false;
+    // A put step (a slice, a step of the task's own) that throws still ends the request once.
+    try {
+      const args =
+        row === 'accepted'
+          ? options.successArgs?.(verdict.value as S, served)
+          : options.errorArgs?.(verdict.value, served);
+      const end = () => {
+        ended = true;
+        if (args) callBack(callback, ...args);
+        else if ('value' in verdict) callBack(callback, verdict.value);
+        else callBack(callback);
+      };
+      if (first.includes(row)) end();
+      if (row === 'accepted') yield* putAll(options.onAccepted?.(verdict.value as S, served));
+      else yield* putAll(options.onRefused?.(verdict.value, served));
+      if (!ended) end();
+    } catch (error) {
+      console.log(
+        `Task for ${action.type} failed:`,
+        error instanceof Error ? error.message : error,
+      );
+      if (!ended) callBack(callbacks.onError, error);
+    }
   };
 }
 

@@ -8,7 +8,7 @@ test('a new list is pinned after its first frame, a batch a frame, keeps them wh
   jest.useFakeTimers();
   const first = Array.from({ length: 450 }, (_, i) => i);
   const { result, rerender } = renderHook(
-    ({ list }: { list: number[] }) => usePinsAfterRows(list),
+    ({ list }: { list: number[] }) => usePinsAfterRows(list, 200),
     {
       initialProps: { list: first },
     },

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-const BATCH = 200;
+const BATCH = 100;
 
 function startsWith<T>(list: readonly T[], drawn: { list: readonly T[]; count: number }): boolean {
   if (list.length < drawn.count) return false;
