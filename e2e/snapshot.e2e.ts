@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, resetSandbox } from './browser';
+import { appUrl, launchBrowser, openApp, resetSandbox } from './browser';
 import { frameIDs } from './navigationIDs';
 
 let browser: Browser;
@@ -167,6 +167,28 @@ test("an earlier version's secure values in localStorage move into IndexedDB at 
   expect(
     await page.evaluate(() => localStorage.getItem('sudsly.secure.snapshotKey.root')),
   ).toBeNull();
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+test("secure storage opens the earlier version's database and adds its values beside the key", async () => {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  // The database as the earlier version left it: its key store only.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('planted')) return;
+    sessionStorage.setItem('planted', '1');
+    const open = indexedDB.open('sudsly-secure', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('keys');
+    open.onsuccess = () => open.result.close();
+  });
+  await page.goto(appUrl());
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
+  await savedSnapshot(page);
+  expect(typeof (await readRecord(page, 'sudsly-secure', 'values', 'snapshotKey.root'))).toBe(
+    'string',
+  );
   expect(errors).toEqual([]);
   await page.close();
 });

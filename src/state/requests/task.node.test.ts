@@ -20,15 +20,6 @@ import {
   type Verdict,
 } from './task';
 
-jest.mock(
-  '../../platform/secureStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').secureStorageMock,
-);
-jest.mock(
-  '../../platform/keyValueStorage',
-  () => jest.requireActual('../login/testing/memoryStorage').keyValueStorageMock,
-);
-
 const link = connectToSandbox();
 const ACCOUNT = '/api/v1/account';
 
