@@ -1,5 +1,7 @@
 import { AppReducer } from './app/reducer';
 import { appSagas } from './app/sagas';
+import { BillingReducer } from './billing/reducer';
+import { linkedPlanSagas, paymentMethodSagas } from './billing/sagas';
 import { forgotPasswordSagas } from './forgotPassword/sagas';
 import { homeReducer } from './home/reducer';
 import { homeSagas } from './home/sagas';
@@ -72,6 +74,8 @@ export const slices = {
   updatePassword: slice(UpdatePasswordReducer, { fromSnapshot: updatePasswordFromSnapshot }),
   TransactionsHistory: slice(TransactionsHistory),
   ReceiptReducer: slice(ReceiptReducer),
+  // Saved cards are the server's to list: never saved, fetched on each visit.
+  BillingReducer: slice(BillingReducer, { persist: false }),
 } satisfies SliceMap;
 
 // A feature adds its task module here, e.g. `loginSagas`.
@@ -92,4 +96,6 @@ export const taskModules: readonly TaskModule[] = [
   passwordSagas,
   transactionSagas,
   receiptSagas,
+  paymentMethodSagas,
+  linkedPlanSagas,
 ];
