@@ -3,17 +3,7 @@ import type { ServiceRecord } from '../plans/servicesList';
 import type { TransportResponse } from '../requests/outcome';
 import type { RequestCallbacks } from '../requests/readers';
 
-/** One saved payment method of the member; the fields the plan sheets read. */
-export interface PaymentMethodRecord {
-  paymentUuid?: string;
-  paymentType?: string;
-  cardType?: string;
-  /** Masked; only its last four characters are shown. */
-  cardNumber?: string;
-  expiryMonth?: string | number;
-  expiryYear?: string | number;
-  [field: string]: unknown;
-}
+export type { PaymentMethodRecord } from '../billing/types';
 
 /** One reason a member may give for cancelling, as the back-end lists them. */
 export interface CancelReasonRecord {

@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+
+import { appColors } from '../../resources/colors';
+import { hp, wp } from '../../utils/windowSize';
+
+// The parts the payment screens share: detail rows, list rows and the dashed add tile.
+export const billingStyles = StyleSheet.create({
+  detailRow: {
+    width: wp(90),
+    minHeight: hp(8.74),
+    backgroundColor: appColors.white,
+    borderRadius: 10,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: wp(4.27),
+    marginTop: hp(1.5),
+    elevation: 4,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  typeLabel: { color: appColors.dark_blue },
+  description: { color: appColors.gray2, marginTop: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appColors.white,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  iconHolder: {
+    width: wp(12),
+    height: hp(4),
+    borderRadius: 6,
+    backgroundColor: appColors.gray1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: wp(9), height: hp(3) },
+  tickHolder: { marginLeft: 'auto', paddingRight: wp(4) },
+  tick: { width: 20, height: 20 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  statusDot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  listWrapper: { alignItems: 'center', paddingBottom: hp(2) },
+  confirmHolder: { alignItems: 'center', marginTop: hp(3) },
+  addTile: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: appColors.gray9,
+    borderRadius: 12,
+    height: hp(8.74),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: hp(1.5),
+  },
+  addIcon: { width: wp(9), height: hp(3), marginRight: wp(3) },
+  walletMark: { width: '40%', height: '40%' },
+  walletButton: {
+    height: 50,
+    borderRadius: 30,
+    backgroundColor: appColors.black,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: hp(1.5),
+  },
+});

@@ -1,0 +1,188 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { analytics } from '../../../platform/analytics';
+import { accessibilityTexts, roles } from '../../../resources/accessibility';
+import { appColors } from '../../../resources/colors';
+import { fonts } from '../../../resources/fonts';
+import { appImages } from '../../../resources/images';
+import { paymentTypeName } from '../../../resources/strings';
+import { BodyText_12, BodyText_16, commonStyles } from '../../../resources/typography';
+import { analyticsEvents } from '../../../services/analyticsEvents';
+import type { PaymentMethodRecord } from '../../../state/billing/types';
+import { getValue } from '../../../utils/appUtils';
+import { getCardTypeIcon } from '../../../utils/formatting';
+import { hp, wp } from '../../../utils/windowSize';
+import { billingStyles } from '../billingStyles';
+
+import { ACTIVE, lastFour, monthYear } from './cardExpiry';
+
+/** What a row needs of a navigator: opening the details screen by name. */
+export interface RowNavigation {
+  navigate: (route: never, params?: never) => void;
+}
+
+export interface PaymentInfoCardProps {
+  item: PaymentMethodRecord;
+  cardStatus: string;
+  navigation?: RowNavigation;
+  setSelectedPaymentUUID?: (id: string, isNewCard: boolean) => void;
+  isSelected?: boolean;
+  displayStatus?: boolean;
+  disabled?: boolean;
+  nameOnly?: boolean;
+  nameAndLastDigits?: boolean;
+  expirationAndDigits?: boolean;
+  paddingLeft?: number;
+  marginRight?: number;
+  width?: number;
+  paymentTypeInfoContainerWidth?: number;
+  displayRightIcon?: boolean;
+  navigationPage?: string;
+  fromNewCard?: boolean;
+  /** The content-service configuration, for the checkout's number and expiry words. */
+  wpData?: unknown;
+  testID?: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const CHOOSE = 'wash_management.manage_onetime_upgrade.confirm_purchase_page.choose_payment';
+
+/** One payment method as a row: logo, type name, the mode's texts, status and tick. */
+export default function PaymentInfoCard({
+  item,
+  cardStatus,
+  navigation,
+  setSelectedPaymentUUID,
+  isSelected = false,
+  displayStatus = false,
+  disabled = true,
+  nameOnly = false,
+  nameAndLastDigits = false,
+  expirationAndDigits = false,
+  paddingLeft,
+  marginRight,
+  width = wp(88),
+  paymentTypeInfoContainerWidth,
+  displayRightIcon = false,
+  navigationPage = 'PaymentMethodDetails',
+  fromNewCard = false,
+  wpData,
+  testID,
+}: PaymentInfoCardProps) {
+  const typeName = paymentTypeName(item.paymentType) ?? '';
+  const name = text(item.cardHolderName);
+  const digits = lastFour(item.cardNumber);
+  const expiry = monthYear(item.expiryMonth, item.expiryYear);
+  const numberWord = text(getValue(wpData, `${CHOOSE}.credit_card_number`, ''));
+  const expiryWord = text(getValue(wpData, `${CHOOSE}.credit_card_expiry`, ''));
+  const nameAndDigits = name ? `${name} - ${digits}` : digits;
+  const active = cardStatus === ACTIVE;
+
+  const label = [
+    typeName,
+    nameOnly ? name : '',
+    expirationAndDigits ? `${digits}${expiry}` : '',
+    nameAndLastDigits ? (name ? `${name}-${digits}` : digits) : '',
+    displayStatus ? cardStatus : '',
+  ].join('\n');
+  const hint = displayStatus
+    ? accessibilityTexts.payment_method[2]
+    : isSelected
+      ? accessibilityTexts.selected_payment
+      : accessibilityTexts.select_payment_option;
+
+  const onPress = () => {
+    if (displayRightIcon) {
+      navigation?.navigate(
+        navigationPage as never,
+        { item, displayStatus, isBillingPage: true } as never,
+      );
+      return;
+    }
+    if (fromNewCard) setSelectedPaymentUUID?.(text(item.temporaryToken), true);
+    else setSelectedPaymentUUID?.(text(item.paymentUuid), false);
+    void analytics.logEvent(analyticsEvents.PAYMENT_METHOD_CHOSEN, {
+      payment_method: 'Credit Card',
+    });
+  };
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessible
+      accessibilityRole={roles.comboBox as never}
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      accessibilityState={{ selected: isSelected, disabled: disabled && !fromNewCard }}
+      disabled={disabled && !fromNewCard}
+      onPress={onPress}
+      style={[
+        commonStyles.surface,
+        billingStyles.row,
+        { height: hp(6.77), width, paddingLeft: paddingLeft ?? wp(4) },
+      ]}
+    >
+      <View style={[billingStyles.iconHolder, { marginRight: marginRight ?? wp(3) }]}>
+        {item.paymentType === 'ACH' ? null : (
+          <Image
+            source={getCardTypeIcon(item.cardType)}
+            resizeMode="contain"
+            style={billingStyles.icon}
+          />
+        )}
+      </View>
+      <View
+        style={
+          paymentTypeInfoContainerWidth ? { width: paymentTypeInfoContainerWidth } : styles.grow
+        }
+      >
+        <BodyText_16 style={styles.typeName} numberOfLines={1}>
+          {typeName}
+        </BodyText_16>
+        {nameOnly && name ? <Line>{name}</Line> : null}
+        {expirationAndDigits ? (
+          <Line>{`${numberWord} ${digits}, ${expiryWord} ${expiry}`}</Line>
+        ) : null}
+        {nameAndLastDigits ? <Line>{nameAndDigits}</Line> : null}
+        {displayStatus ? (
+          <View style={billingStyles.statusRow}>
+            <View
+              testID="payment-status-dot"
+              style={[
+                billingStyles.statusDot,
+                { backgroundColor: active ? appColors.cardActive : appColors.red },
+              ]}
+            />
+            <BodyText_12 style={styles.grey}>{cardStatus}</BodyText_12>
+          </View>
+        ) : null}
+      </View>
+      {isSelected ? (
+        <View style={billingStyles.tickHolder}>
+          <Image
+            testID="payment-selected-tick"
+            source={appImages.tickIcon}
+            resizeMode="contain"
+            style={billingStyles.tick}
+          />
+        </View>
+      ) : null}
+      {displayRightIcon ? <Text style={[styles.grey, styles.arrow]}>›</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+function Line({ children }: { children: string }) {
+  return (
+    <BodyText_12 style={styles.grey} numberOfLines={1}>
+      {children}
+    </BodyText_12>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  typeName: { color: appColors.dark_blue, fontFamily: fonts.Semibold },
+  grey: { color: appColors.gray2 },
+  arrow: { marginLeft: 'auto', paddingRight: wp(4), fontSize: 24 },
+});

@@ -1,0 +1,219 @@
+import { useEffect, useState } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { PrimaryButton } from '../../../components';
+import { analytics } from '../../../platform/analytics';
+import { readFreshFlag } from '../../../platform/remoteConfig';
+import { accessibilityTexts } from '../../../resources/accessibility';
+import { appColors } from '../../../resources/colors';
+import { appImages } from '../../../resources/images';
+import { BodyText_16 } from '../../../resources/typography';
+import { analyticsEvents } from '../../../services/analyticsEvents';
+import { selectWPData } from '../../../state/app/selectors';
+import type { CardEntryMessage, PaymentMethodRecord } from '../../../state/billing/types';
+import { getValue } from '../../../utils/appUtils';
+import { isIOS } from '../../../utils/platform';
+import { hp, wp } from '../../../utils/windowSize';
+import { billingStyles } from '../billingStyles';
+
+import { temporaryTokenOf } from './cardEntryMessages';
+import { getCardExpiryStatus } from './cardExpiry';
+import PaymentInfoCard, { type RowNavigation } from './PaymentInfoCard';
+import PaymentTestPopup from './PaymentTestPopup';
+
+export interface PaymentsConatinerProps {
+  availableCards?: PaymentMethodRecord[];
+  navigation?: RowNavigation;
+  /** The method left out of the list (the one being removed). */
+  currentPaymentUUID?: string;
+  selectedPaymentUUID?: string;
+  setSelectedPaymentUUID?: (id: string, isNewCard: boolean) => void;
+  /** A card just entered and not saved: shown as the first row. */
+  newCard?: CardEntryMessage | null;
+  /** Token of the selected new card. */
+  temporaryToken?: string;
+  addPayment?: (kind: 'CC') => void;
+  isFromChoosePayment?: boolean;
+  removeAndRelink?: () => void;
+  disabled?: boolean;
+  displayStatus?: boolean;
+  displayRightIcon?: boolean;
+  nameOnly?: boolean;
+  nameAndLastDigits?: boolean;
+  expirationAndDigits?: boolean;
+  paddingLeft?: number;
+  marginRight?: number;
+  width?: number;
+  paymentTypeInfoContainerWidth?: number;
+  fromBuyScreen?: boolean;
+  onTestButtonClicked?: () => void;
+}
+
+const TEST_BUTTON_FLAG = 'show_test_button';
+const CHOOSE = 'user_profile.configure_settings.billing_page_settings.choose_payment_method';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The row of a card entered on the card page and not saved. */
+export function newCardRecord(message: CardEntryMessage): PaymentMethodRecord | null {
+  const card = message.openEdgeResponse?.resp?.card;
+  if (!card || typeof card !== 'object') return null;
+  return {
+    accountPaymentUuid: '',
+    temporaryToken: temporaryTokenOf(message),
+    cardHolderName: text(message.cardHolderName),
+    cardNumber: text(card.masked_card_number),
+    cardType: text(card.type),
+    expiryMonth: card.expiry_month,
+    expiryYear: card.expiry_year,
+    paymentUuid: '',
+    paymentType: 'Credit',
+  };
+}
+
+/** The one list of payment methods: rows, the add tile, and the optional buttons. */
+export default function PaymentsConatiner({
+  availableCards = [],
+  navigation,
+  currentPaymentUUID,
+  selectedPaymentUUID,
+  setSelectedPaymentUUID,
+  newCard,
+  temporaryToken,
+  addPayment,
+  isFromChoosePayment = false,
+  removeAndRelink,
+  disabled,
+  displayStatus,
+  displayRightIcon,
+  nameOnly,
+  nameAndLastDigits,
+  expirationAndDigits,
+  paddingLeft,
+  marginRight,
+  width,
+  paymentTypeInfoContainerWidth,
+  fromBuyScreen = false,
+  onTestButtonClicked,
+}: PaymentsConatinerProps) {
+  const wpData = useSelector(selectWPData);
+  const [showTestButton, setShowTestButton] = useState(false);
+  const [popupVisible, setPopupVisible] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void readFreshFlag(TEST_BUTTON_FLAG).then((on) => {
+      if (live) setShowTestButton(on);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const modes = {
+    displayStatus,
+    displayRightIcon,
+    nameOnly,
+    nameAndLastDigits,
+    expirationAndDigits,
+    paddingLeft,
+    marginRight,
+    width,
+    paymentTypeInfoContainerWidth,
+    navigation,
+    setSelectedPaymentUUID,
+    wpData,
+  };
+  const header = newCard ? newCardRecord(newCard) : null;
+  const addLabel = text(getValue(wpData, `${CHOOSE}.choose_payment_add_card`, '')) || 'Add ';
+  const confirmTitle = text(getValue(wpData, `${CHOOSE}.choose_update_payment_label`, ''));
+  const noSelection = !selectedPaymentUUID;
+  const listed = Array.isArray(availableCards) ? availableCards : [];
+
+  return (
+    <View style={billingStyles.listWrapper} testID="payments-list">
+      {header ? (
+        <PaymentInfoCard
+          {...modes}
+          testID="payment-row-new"
+          item={header}
+          cardStatus={getCardExpiryStatus(header.expiryYear, header.expiryMonth)}
+          isSelected={Boolean(temporaryToken) && temporaryToken === header.temporaryToken}
+          disabled={false}
+          fromNewCard
+        />
+      ) : null}
+      {listed.map((item, index) =>
+        currentPaymentUUID !== undefined && item.paymentUuid === currentPaymentUUID ? null : (
+          <PaymentInfoCard
+            {...modes}
+            // Rows are keyed by position, as the server orders them.
+            key={index}
+            testID={`payment-row-${index}`}
+            item={item}
+            cardStatus={getCardExpiryStatus(item.expiryYear, item.expiryMonth)}
+            isSelected={Boolean(selectedPaymentUUID) && selectedPaymentUUID === item.paymentUuid}
+            disabled={disabled !== false}
+          />
+        ),
+      )}
+      <TouchableOpacity
+        testID="payments-add-tile"
+        accessible
+        accessibilityLabel={addLabel}
+        accessibilityRole={accessibilityTexts.add_cc[1] as never}
+        accessibilityHint={accessibilityTexts.add_cc[2]}
+        style={[billingStyles.addTile, { width: width ?? wp(88) }]}
+        onPress={() => {
+          void analytics.logEvent(analyticsEvents.ADD_CREDIT_CARD_BUTTON_CLICKED, {
+            availableCards: listed.length,
+          });
+          addPayment?.('CC');
+        }}
+      >
+        <Image source={appImages.card} resizeMode="contain" style={billingStyles.addIcon} />
+        <BodyText_16 style={{ color: appColors.dark_blue }}>{addLabel}</BodyText_16>
+      </TouchableOpacity>
+      {showTestButton && fromBuyScreen ? (
+        <TouchableOpacity
+          testID="payments-wallet-test"
+          accessible
+          accessibilityLabel={isIOS ? 'Apple Pay' : 'Google Pay'}
+          accessibilityRole="button"
+          accessibilityHint={
+            isIOS ? 'Use Apple Pay as a payment method' : 'Use Google Pay as a payment method'
+          }
+          style={[billingStyles.walletButton, { width: width ?? wp(88) }]}
+          onPress={() => {
+            onTestButtonClicked?.();
+            setPopupVisible(true);
+          }}
+        >
+          <Image
+            source={isIOS ? appImages.applePayButton : appImages.googlePayButton}
+            resizeMode="contain"
+            style={billingStyles.walletMark}
+          />
+        </TouchableOpacity>
+      ) : null}
+      {isFromChoosePayment ? (
+        <View style={billingStyles.confirmHolder}>
+          <PrimaryButton
+            title={confirmTitle}
+            width={wp(91.47)}
+            height={hp(5.9)}
+            borderRadius={50}
+            bgColor={appColors.dark_blue}
+            textColor={appColors.white}
+            disable={noSelection}
+            isActive={!noSelection}
+            accessibilityHint={accessibilityTexts.update_payment}
+            onPress={() => removeAndRelink?.()}
+          />
+        </View>
+      ) : null}
+      <PaymentTestPopup visible={popupVisible} onClose={() => setPopupVisible(false)} />
+    </View>
+  );
+}

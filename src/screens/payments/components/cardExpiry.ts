@@ -1,0 +1,38 @@
+export const ACTIVE = '(Active)';
+export const INACTIVE = '(Inactive)';
+
+/** The leading base-10 digits of a value, or NaN (every comparison with it is false). */
+const leadingInteger = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : NaN;
+
+/**
+ * A card's status from its expiry year (two digits) and month: active through the whole of its
+ * expiry month.
+ */
+export function getCardExpiryStatus(
+  expiryYear: unknown,
+  expiryMonth: unknown,
+  today: Date = new Date(),
+): typeof ACTIVE | typeof INACTIVE {
+  const month = today.getMonth() + 1;
+  const year = today.getFullYear() - 2000;
+  const cardYear = leadingInteger(expiryYear);
+  const cardMonth = leadingInteger(expiryMonth);
+  if (year < cardYear) return ACTIVE;
+  if (month <= cardMonth && year <= cardYear) return ACTIVE;
+  return INACTIVE;
+}
+
+/** The last four characters of a number, the whole of a shorter one, nothing when absent. */
+export function lastFour(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const text = String(value);
+  return text.length > 4 ? text.slice(-4) : text;
+}
+
+/** Month "/" year with the record's digits unchanged. */
+export function monthYear(month: unknown, year: unknown): string {
+  const part = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return `${part(month)}/${part(year)}`;
+}
