@@ -1,5 +1,7 @@
 import { AppReducer } from './app/reducer';
 import { appSagas } from './app/sagas';
+import { BillingReducer } from './billing/reducer';
+import { linkedPlanSagas, paymentMethodSagas } from './billing/sagas';
 import { forgotPasswordSagas } from './forgotPassword/sagas';
 import { homeReducer } from './home/reducer';
 import { homeSagas } from './home/sagas';
@@ -59,6 +61,8 @@ export const slices = {
   managePlan: slice(managePlanReducer, { fromSnapshot: managePlanFromSnapshot }),
   QRReducer: slice(QRReducer),
   DeleteAccountReducer: slice(DeleteAccountReducer),
+  // Saved cards are the server's to list: never saved, fetched on each visit.
+  BillingReducer: slice(BillingReducer, { persist: false }),
 } satisfies SliceMap;
 
 // A feature adds its task module here, e.g. `loginSagas`.
@@ -75,4 +79,6 @@ export const taskModules: readonly TaskModule[] = [
   managePlanSagas,
   qrSagas,
   preferenceSagas,
+  paymentMethodSagas,
+  linkedPlanSagas,
 ];
