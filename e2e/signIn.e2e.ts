@@ -73,7 +73,12 @@ test('an expired session ends in the logged-out alert and Login; the remembered 
   expect(dialog.message()).toBe('You have been logged out.\n\nPlease login to continue');
   await dialog.accept();
   await page.getByTestId(authTestIDs.loginScreen).waitFor({ state: 'visible' });
-  await expect(page.getByTestId(authTestIDs.loginEmail).inputValue()).resolves.toBe(jordan.email);
+  // The remembered e-mail is read from the device's storage after the screen shows.
+  const email = page.getByTestId(authTestIDs.loginEmail);
+  for (let i = 0; i < 50 && (await email.inputValue()) !== jordan.email; i += 1) {
+    await page.waitForTimeout(100);
+  }
+  await expect(email.inputValue()).resolves.toBe(jordan.email);
   await checkScreen(page, 'sign-in-after-expiry');
 
   await signIn(page, jordan, { expectCode: false });
