@@ -80,11 +80,16 @@ test('the menu offers what this build can open, then the version line', async ()
   drawFrame();
   await openDrawer();
   const items = rowLabels(navigationTestIDs.drawerMenu);
-  // Buy, membership and account entries wait for their stacks.
+  // Buy and membership entries wait for their stacks.
   expect(items).toEqual(
-    expect.arrayContaining(['Help & FAQ Cta', 'Provide Feedback Cta', 'Careers Cta', 'Legal Cta']),
+    expect.arrayContaining([
+      'My Account Cta',
+      'Help & FAQ Cta',
+      'Provide Feedback Cta',
+      'Careers Cta',
+      'Legal Cta',
+    ]),
   );
-  expect(items).not.toContain('My Account Cta');
   expect(items).not.toContain('Buy a Wash Cta');
   expect(screen.getByTestId(navigationTestIDs.versionLine, hidden).props.children).toBe(
     versionLine(),

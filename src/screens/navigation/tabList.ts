@@ -86,5 +86,6 @@ export function tabClickEvent(page: string): string | undefined {
 
 /** Where a configured tab's press leads inside its stack. */
 export function tabPressTarget(page: string): { screen: string } {
-  return { screen: page === 'Membership' ? 'MemberPlans' : 'Home' };
+  if (page === 'Membership') return { screen: 'MemberPlans' };
+  return { screen: page === 'Account' ? 'My Account' : 'Home' };
 }
