@@ -69,6 +69,18 @@ export function rowHint(entry: MenuEntry, sensorAvailable: boolean): string {
   return `${doubleTapToOpen} ${entry.name}`;
 }
 
+interface NavigatorState {
+  index?: number;
+  routes?: { name: string }[];
+}
+
+/** The tab that holds this stack, if the stack sits in tabs. */
+function currentTab(navigation: ScreenNavigation): string | undefined {
+  const tabs = navigation.getParent() as { getState?: () => NavigatorState } | undefined;
+  const state = tabs?.getState?.();
+  return state?.routes?.[state.index ?? 0]?.name;
+}
+
 export interface VerifySheetState {
   open: boolean;
   errorData: UnverifiedAccountData | null;
@@ -141,6 +153,9 @@ export default function MyAccount({ navigation }: { navigation: ScreenNavigation
       settings: selectSettings(state) as never,
       user: selectAccount(state) as never,
     });
+    // The membership tab goes with the session: a menu shown there moves to the Account tab,
+    // where the guest block then stands.
+    if (currentTab(navigation) === 'Membership') navigation.navigate('Account');
     dispatch(doLogout());
     dispatch(resetLocation());
     dispatch(resetAccountVerifiedState());
