@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginParams } from '../auth/login/Login';
 import type { AuthPrivacyPolicyParams } from '../content/legal/AuthPrivacyPolicy';
+import type { PaymentDetailsRouteParams } from '../payments/PaymentMethodDetails';
 
 // The parameters of every route of the frame, one list per navigator. A route whose screen has
 // not landed yet takes `PendingParams` until its feature gives it its own record here.
@@ -76,7 +77,7 @@ export type HomeStackParamList = {
   HomeMemberPlans: PendingParams;
   BRPPlans: PendingParams;
   PlanDetails: PendingParams;
-  PaymentMethodDetails: PendingParams;
+  PaymentMethodDetails: PaymentDetailsRouteParams;
   ContactUs: undefined;
   HelpCenter: undefined;
   Notification: undefined;
