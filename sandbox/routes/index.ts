@@ -18,8 +18,10 @@ import { memberPlanRoutes } from './memberPlans';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { preferenceRoutes } from './preferences';
+import { profileRoutes } from './profile';
 import { qrCodeRoutes } from './qrCodes';
 import { signInControlRoutes } from './signInControl';
+import { transactionControlRoutes, transactionRoutes } from './transactions';
 
 // Each feature adds its module here.
 export const routes: Route[] = [
@@ -44,4 +46,7 @@ export const routes: Route[] = [
   ...cardEntryRoutes,
   ...qrCodeRoutes,
   ...preferenceRoutes,
+  ...profileRoutes,
+  ...transactionRoutes,
+  ...transactionControlRoutes,
 ];

@@ -22,10 +22,18 @@ import { DeleteAccountReducer } from './preferences/reducer';
 import { preferenceSagas } from './preferences/sagas';
 import { QRReducer } from './qrCodes/reducer';
 import { qrSagas } from './qrCodes/sagas';
+import { ReceiptReducer } from './receipt/reducer';
+import { receiptSagas } from './receipt/sagas';
 import { SignUpReducer } from './signUp/reducer';
 import { signUpSagas } from './signUp/sagas';
 import { slice, type SliceMap } from './sliceTypes';
 import type { TaskModule } from './tasks';
+import { TransactionsHistory } from './transactions/reducer';
+import { transactionSagas } from './transactions/sagas';
+import { updatePasswordFromSnapshot, UpdatePasswordReducer } from './updatePassword/reducer';
+import { passwordSagas } from './updatePassword/sagas';
+import { UpdateProfileReducer, userProfileFromSnapshot } from './userProfile/reducer';
+import { profileSagas } from './userProfile/sagas';
 
 // Every feature registers here: its slice under its root key in `slices`, and its task module in
 // `taskModules`. The store, the snapshot and the root state type all follow from these two lists.
@@ -61,6 +69,11 @@ export const slices = {
   managePlan: slice(managePlanReducer, { fromSnapshot: managePlanFromSnapshot }),
   QRReducer: slice(QRReducer),
   DeleteAccountReducer: slice(DeleteAccountReducer),
+  // No request outlives a restart: the busy flags come back false.
+  UserProfile: slice(UpdateProfileReducer, { fromSnapshot: userProfileFromSnapshot }),
+  updatePassword: slice(UpdatePasswordReducer, { fromSnapshot: updatePasswordFromSnapshot }),
+  TransactionsHistory: slice(TransactionsHistory),
+  ReceiptReducer: slice(ReceiptReducer),
   // Saved cards are the server's to list: never saved, fetched on each visit.
   BillingReducer: slice(BillingReducer, { persist: false }),
 } satisfies SliceMap;
@@ -79,6 +92,10 @@ export const taskModules: readonly TaskModule[] = [
   managePlanSagas,
   qrSagas,
   preferenceSagas,
+  profileSagas,
+  passwordSagas,
+  transactionSagas,
+  receiptSagas,
   paymentMethodSagas,
   linkedPlanSagas,
 ];
