@@ -14,11 +14,13 @@ import { invoicePdfRoutes } from './invoicePdf';
 import { locationRoutes } from './locations';
 import { managePlanRoutes } from './managePlan';
 import { memberPlanRoutes } from './memberPlans';
+import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { preferenceRoutes } from './preferences';
 import { qrCodeRoutes } from './qrCodes';
 import { signInControlRoutes } from './signInControl';
+import { walletRoutes } from './wallet';
 
 // Each feature adds its module here.
 export const routes: Route[] = [
@@ -42,4 +44,6 @@ export const routes: Route[] = [
   ...paymentRoutes,
   ...qrCodeRoutes,
   ...preferenceRoutes,
+  ...orderRoutes,
+  ...walletRoutes,
 ];

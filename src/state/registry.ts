@@ -1,5 +1,7 @@
 import { AppReducer } from './app/reducer';
 import { appSagas } from './app/sagas';
+import { BRPCheckoutReducer, checkoutFromSnapshot } from './checkout/reducer';
+import { checkoutSagas } from './checkout/sagas';
 import { forgotPasswordSagas } from './forgotPassword/sagas';
 import { homeReducer } from './home/reducer';
 import { homeSagas } from './home/sagas';
@@ -24,6 +26,10 @@ import { SignUpReducer } from './signUp/reducer';
 import { signUpSagas } from './signUp/sagas';
 import { slice, type SliceMap } from './sliceTypes';
 import type { TaskModule } from './tasks';
+import { AddTipReducer, tipFromSnapshot } from './tip/reducer';
+import { tipSagas } from './tip/sagas';
+import { ConfirmationReducer, confirmationFromSnapshot } from './washPass/reducer';
+import { washPassSagas } from './washPass/sagas';
 
 // Every feature registers here: its slice under its root key in `slices`, and its task module in
 // `taskModules`. The store, the snapshot and the root state type all follow from these two lists.
@@ -59,6 +65,10 @@ export const slices = {
   managePlan: slice(managePlanReducer, { fromSnapshot: managePlanFromSnapshot }),
   QRReducer: slice(QRReducer),
   DeleteAccountReducer: slice(DeleteAccountReducer),
+  // The running flags come back false; the rest (the tip modal's shown flag too) is kept.
+  BRPCheckoutReducer: slice(BRPCheckoutReducer, { fromSnapshot: checkoutFromSnapshot }),
+  ConfirmationReducer: slice(ConfirmationReducer, { fromSnapshot: confirmationFromSnapshot }),
+  AddTipReducer: slice(AddTipReducer, { fromSnapshot: tipFromSnapshot }),
 } satisfies SliceMap;
 
 // A feature adds its task module here, e.g. `loginSagas`.
@@ -75,4 +85,7 @@ export const taskModules: readonly TaskModule[] = [
   managePlanSagas,
   qrSagas,
   preferenceSagas,
+  checkoutSagas,
+  washPassSagas,
+  tipSagas,
 ];
