@@ -75,7 +75,9 @@ export function passPackage(pass: { barcode: string; planName: string; datePurch
       organizationName: 'Sudsly Car Wash',
       description: pass.planName,
       relevantDate: pass.datePurchased,
-      barcodes: [{ format: 'PKBarcodeFormatQR', message: pass.barcode, messageEncoding: 'iso-8859-1' }],
+      barcodes: [
+        { format: 'PKBarcodeFormatQR', message: pass.barcode, messageEncoding: 'iso-8859-1' },
+      ],
     }),
   );
   const manifest = Buffer.from(JSON.stringify({ 'pass.json': 'sandbox' }));
@@ -90,7 +92,12 @@ const sign = (text: string) => createHmac('sha256', SECRET).update(text).digest(
 export function googlePassToken(object: Record<string, unknown>): string {
   const head = b64(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const body = b64(
-    JSON.stringify({ iss: 'wallet@sudsly.example', aud: 'google', typ: 'savetowallet', payload: { genericObjects: [object] } }),
+    JSON.stringify({
+      iss: 'wallet@sudsly.example',
+      aud: 'google',
+      typ: 'savetowallet',
+      payload: { genericObjects: [object] },
+    }),
   );
   return `${head}.${body}.${sign(`${head}.${body}`)}`;
 }

@@ -38,7 +38,8 @@ const LOCAL_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/;
 const ZIP = /^\d{5}(-\d{4})?$/;
 const AMOUNTS = ['amount', 'taxAmount', 'totalAmount', 'discountAmount'];
 
-const isAmount = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const isAmount = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
 /** What is wrong with an order body, or null. */
 function bodyProblem(body: unknown): string | null {
@@ -117,7 +118,8 @@ function placeOrder(ctx: RequestContext, guest: boolean) {
   if (promoIssue) return json(fail(400, promoIssue));
   if (guest) {
     const details = isRow(order.userDetails) ? order.userDetails : {};
-    if (!details.email || !details.mobile) return json(fail(400, 'Guest e-mail and mobile are required'));
+    if (!details.email || !details.mobile)
+      return json(fail(400, 'Guest e-mail and mobile are required'));
   }
   const paying = payer(ctx, order, guest ? undefined : userId);
   if (paying.problem) return json(ok({ status: 402, data: null, message: paying.problem }));
@@ -203,7 +205,8 @@ function resend(guest: boolean) {
       body: request,
     });
     const issued = ordersOf(state).issued_passes[String(request.passNumber ?? '')];
-    if (!issued || (!guest && issued.owner !== userId)) return json(fail(400, 'Wash pass not found'));
+    if (!issued || (!guest && issued.owner !== userId))
+      return json(fail(400, 'Wash pass not found'));
     if (!DELIVERY.includes(String(request.deliveryMethod))) {
       return json(fail(400, 'Unknown delivery method'));
     }

@@ -9,8 +9,7 @@ import { ordersOf } from './orders';
 
 const PKPASS = 'application/vnd.apple.pkpass';
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function applePass({ state, query, headers }: RequestContext) {
   const barcode = query.get('barcode') ?? '';
@@ -65,7 +64,25 @@ function savePage({ params }: RequestContext) {
 
 export const walletRoutes: Route[] = [
   // Fetched by the file download: no attestation header, its own bearer check.
-  { method: 'POST', path: '/api/v1/account/wallet/pass', access: 'public', attested: false, handler: applePass },
-  { method: 'POST', path: '/api/v1/account/googlewallet/pass', access: 'public', attested: true, handler: googlePass },
-  { method: 'GET', path: '/gp/v/save/:token', access: 'public', attested: false, handler: savePage },
+  {
+    method: 'POST',
+    path: '/api/v1/account/wallet/pass',
+    access: 'public',
+    attested: false,
+    handler: applePass,
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/account/googlewallet/pass',
+    access: 'public',
+    attested: true,
+    handler: googlePass,
+  },
+  {
+    method: 'GET',
+    path: '/gp/v/save/:token',
+    access: 'public',
+    attested: false,
+    handler: savePage,
+  },
 ];

@@ -24,7 +24,13 @@ export interface PlanPurchaseRequest {
   onError?: OrderErrorCallback;
 }
 
-export const doPlanPurchase = ({ data, params, pageType, onSuccess, onError }: PlanPurchaseRequest) =>
+export const doPlanPurchase = ({
+  data,
+  params,
+  pageType,
+  onSuccess,
+  onError,
+}: PlanPurchaseRequest) =>
   ({ type: T.DO_PLAN_PURCHASE, payload: { data, params, pageType, onSuccess, onError } }) as const;
 
 export const updatePlanPurchaseSuccess = (payload: unknown) =>

@@ -123,7 +123,9 @@ export function judgePromo(outcome: Outcome): Verdict<PromoValidationResult> {
 }
 
 const failureOf = (value: unknown): Failure =>
-  isRecord(value) && Array.isArray(value.args) ? (value as unknown as Failure) : { put: value, args: [value] };
+  isRecord(value) && Array.isArray(value.args)
+    ? (value as unknown as Failure)
+    : { put: value, args: [value] };
 
 // The last row each running request ended its run in, by its payload (the replay keeps it).
 const lastRows = new WeakMap<object, Row | 'renew'>();

@@ -1,7 +1,8 @@
 import { tipActionTypes as T } from './actionTypes';
 import type { TipOrderRequest } from './types';
 
-export const modalEnable = (visible: boolean) => ({ type: T.MODAL_ENABLE, payload: visible }) as const;
+export const modalEnable = (visible: boolean) =>
+  ({ type: T.MODAL_ENABLE, payload: visible }) as const;
 
 /** `query` is "customerGuid=" and the customer's id, its value encoded by the caller. */
 export const postAddTipDisplayPayment = (query: string) =>

@@ -54,7 +54,10 @@ export function createPkPassDownload(deps: PkPassDependencies) {
       // The Android road reports nothing on completion: its callers offer the pass on iPhones.
       if (deps.variant === 'ios') onPath(saved.path);
     } catch (error) {
-      console.log('The wallet pass could not be downloaded', error instanceof Error ? error.message : '');
+      console.log(
+        'The wallet pass could not be downloaded',
+        error instanceof Error ? error.message : '',
+      );
       setLoader(false);
     }
   };
