@@ -3,6 +3,7 @@ import type { Route } from '../http';
 import { accountControlRoutes, accountRoutes } from './account';
 import { appVersionControlRoutes } from './appVersionControl';
 import { appWideRoutes } from './appWide';
+import { cardEntryRoutes } from './cardEntry';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { contentDocumentRoutes } from './contentDocuments';
@@ -42,6 +43,7 @@ export const routes: Route[] = [
   ...memberPlanRoutes,
   ...managePlanRoutes,
   ...paymentRoutes,
+  ...cardEntryRoutes,
   ...qrCodeRoutes,
   ...preferenceRoutes,
   ...orderRoutes,

@@ -1,5 +1,7 @@
 import { AppReducer } from './app/reducer';
 import { appSagas } from './app/sagas';
+import { BillingReducer } from './billing/reducer';
+import { linkedPlanSagas, paymentMethodSagas } from './billing/sagas';
 import { BRPCheckoutReducer, checkoutFromSnapshot } from './checkout/reducer';
 import { checkoutSagas } from './checkout/sagas';
 import { forgotPasswordSagas } from './forgotPassword/sagas';
@@ -69,6 +71,8 @@ export const slices = {
   BRPCheckoutReducer: slice(BRPCheckoutReducer, { fromSnapshot: checkoutFromSnapshot }),
   ConfirmationReducer: slice(ConfirmationReducer, { fromSnapshot: confirmationFromSnapshot }),
   AddTipReducer: slice(AddTipReducer, { fromSnapshot: tipFromSnapshot }),
+  // Saved cards are the server's to list: never saved, fetched on each visit.
+  BillingReducer: slice(BillingReducer, { persist: false }),
 } satisfies SliceMap;
 
 // A feature adds its task module here, e.g. `loginSagas`.
@@ -88,4 +92,6 @@ export const taskModules: readonly TaskModule[] = [
   checkoutSagas,
   washPassSagas,
   tipSagas,
+  paymentMethodSagas,
+  linkedPlanSagas,
 ];
