@@ -38,7 +38,15 @@ export function isValidMobileNumber(
   const digits = digitsOf(text);
   if (digits.length !== 10) return false;
   if (!checksAreaCodes(env)) return true;
-  return typeof areaCodes === 'string' && areaCodes.includes(digits.slice(0, 3));
+  const listed = listedAreaCodes(areaCodes);
+  // A list that holds no codes (missing, empty, unreadable) cannot refuse a number.
+  return listed.length === 0 || listed.includes(digits.slice(0, 3));
+}
+
+/** The whole three-digit codes of an area-code list text; any non-digit separates them. */
+function listedAreaCodes(areaCodes: unknown): string[] {
+  if (typeof areaCodes !== 'string') return [];
+  return areaCodes.split(/\D+/).filter((code) => code.length === 3);
 }
 
 /** The number's area code (of its last ten digits) is one of the listed entries, exactly. */

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginParams } from '../auth/login/Login';
+import type { SignUpParams } from '../auth/signUp/SignUp';
 import type { AuthPrivacyPolicyParams } from '../content/legal/AuthPrivacyPolicy';
 
 // The parameters of every route of the frame, one list per navigator. A route whose screen has
@@ -16,9 +17,6 @@ export interface LocationParams {
   fromHomeLocation?: boolean;
 }
 
-export interface SignUpParams {
-  isFromAlreadyMember?: boolean;
-}
 
 export type RootStackParamList = {
   DrawerNavigation: NavigatorScreenParams<DrawerParamList> | undefined;
@@ -44,7 +42,7 @@ export type DrawerParamList = {
   'Provide Feedback': undefined;
   Privacy: undefined;
   Legal: undefined;
-  SocialRegistration: PendingParams;
+  SocialRegistration: undefined;
   'Privacy Policy': undefined;
   ContactUs: NavigatorScreenParams<TabParamList> | undefined;
   FeedBack: undefined;

@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
+import SignUp from '../auth/signUp/SignUp';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
@@ -75,7 +76,7 @@ export interface StackRegistration<L extends ParamListBase> {
 export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   DrawerNavigation: navigator('Drawer'),
   Login,
-  SignUp: NOT_BUILT,
+  SignUp,
   BuyAWashAuthentication: NOT_BUILT,
   CheckoutAsGuest: NOT_BUILT,
   BRPCheckout: NOT_BUILT,
