@@ -19,8 +19,10 @@ import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { preferenceRoutes } from './preferences';
+import { profileRoutes } from './profile';
 import { qrCodeRoutes } from './qrCodes';
 import { signInControlRoutes } from './signInControl';
+import { transactionControlRoutes, transactionRoutes } from './transactions';
 import { walletRoutes } from './wallet';
 
 // Each feature adds its module here.
@@ -48,4 +50,7 @@ export const routes: Route[] = [
   ...preferenceRoutes,
   ...orderRoutes,
   ...walletRoutes,
+  ...profileRoutes,
+  ...transactionRoutes,
+  ...transactionControlRoutes,
 ];

@@ -24,12 +24,20 @@ import { DeleteAccountReducer } from './preferences/reducer';
 import { preferenceSagas } from './preferences/sagas';
 import { QRReducer } from './qrCodes/reducer';
 import { qrSagas } from './qrCodes/sagas';
+import { ReceiptReducer } from './receipt/reducer';
+import { receiptSagas } from './receipt/sagas';
 import { SignUpReducer } from './signUp/reducer';
 import { signUpSagas } from './signUp/sagas';
 import { slice, type SliceMap } from './sliceTypes';
 import type { TaskModule } from './tasks';
 import { AddTipReducer, tipFromSnapshot } from './tip/reducer';
 import { tipSagas } from './tip/sagas';
+import { TransactionsHistory } from './transactions/reducer';
+import { transactionSagas } from './transactions/sagas';
+import { updatePasswordFromSnapshot, UpdatePasswordReducer } from './updatePassword/reducer';
+import { passwordSagas } from './updatePassword/sagas';
+import { UpdateProfileReducer, userProfileFromSnapshot } from './userProfile/reducer';
+import { profileSagas } from './userProfile/sagas';
 import { ConfirmationReducer, confirmationFromSnapshot } from './washPass/reducer';
 import { washPassSagas } from './washPass/sagas';
 
@@ -71,6 +79,11 @@ export const slices = {
   BRPCheckoutReducer: slice(BRPCheckoutReducer, { fromSnapshot: checkoutFromSnapshot }),
   ConfirmationReducer: slice(ConfirmationReducer, { fromSnapshot: confirmationFromSnapshot }),
   AddTipReducer: slice(AddTipReducer, { fromSnapshot: tipFromSnapshot }),
+  // No request outlives a restart: the busy flags come back false.
+  UserProfile: slice(UpdateProfileReducer, { fromSnapshot: userProfileFromSnapshot }),
+  updatePassword: slice(UpdatePasswordReducer, { fromSnapshot: updatePasswordFromSnapshot }),
+  TransactionsHistory: slice(TransactionsHistory),
+  ReceiptReducer: slice(ReceiptReducer),
   // Saved cards are the server's to list: never saved, fetched on each visit.
   BillingReducer: slice(BillingReducer, { persist: false }),
 } satisfies SliceMap;
@@ -92,6 +105,10 @@ export const taskModules: readonly TaskModule[] = [
   checkoutSagas,
   washPassSagas,
   tipSagas,
+  profileSagas,
+  passwordSagas,
+  transactionSagas,
+  receiptSagas,
   paymentMethodSagas,
   linkedPlanSagas,
 ];
