@@ -49,7 +49,7 @@ interface SentCode {
   sentAt: string;
 }
 
-export type CodePurpose = 'signIn' | 'verify' | 'reset';
+export type CodePurpose = 'signIn' | 'verify' | 'reset' | 'profile';
 
 interface Runtime {
   challenges: Record<string, { userId: string; expiresAt: number; wrong: number }>;

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginParams } from '../auth/login/Login';
 import type { SignUpParams } from '../auth/signUp/SignUp';
 import type { AuthPrivacyPolicyParams } from '../content/legal/AuthPrivacyPolicy';
+import type { PaymentDetailsRouteParams } from '../payments/PaymentMethodDetails';
 
 // The parameters of every route of the frame, one list per navigator. A route whose screen has
 // not landed yet takes `PendingParams` until its feature gives it its own record here.
@@ -16,7 +17,6 @@ export interface LocationParams {
   /** Opened from the home screen's location row: the list starts raised. */
   fromHomeLocation?: boolean;
 }
-
 
 export type RootStackParamList = {
   DrawerNavigation: NavigatorScreenParams<DrawerParamList> | undefined;
@@ -74,7 +74,7 @@ export type HomeStackParamList = {
   HomeMemberPlans: PendingParams;
   BRPPlans: PendingParams;
   PlanDetails: PendingParams;
-  PaymentMethodDetails: PendingParams;
+  PaymentMethodDetails: PaymentDetailsRouteParams;
   ContactUs: undefined;
   HelpCenter: undefined;
   Notification: undefined;

@@ -11,6 +11,7 @@ import AuthPrivacyPolicy from '../content/legal/AuthPrivacyPolicy';
 import Notification from '../content/Notification';
 import { Home } from '../home';
 import Location from '../locations';
+import PaymentMethodDetails from '../payments/PaymentMethodDetails';
 
 import EmptyRoute from './EmptyRoute';
 import type {
@@ -129,7 +130,7 @@ export const homeStack: StackRegistration<HomeStackParamList> = {
     HomeMemberPlans: NOT_BUILT,
     BRPPlans: NOT_BUILT,
     PlanDetails: NOT_BUILT,
-    PaymentMethodDetails: NOT_BUILT,
+    PaymentMethodDetails,
     ContactUs,
     HelpCenter,
     Notification,
