@@ -88,7 +88,7 @@ const pressCreate = () => fireEvent.press(createButton());
 const banners = () =>
   app.actions
     .filter((a) => a.type === 'SHOW_LOCAL_NOTIFICATION')
-    .map((a) => (a as { payload: { title: string; message: string } }).payload);
+    .map((a) => (a as unknown as { payload: { title: string; message: string } }).payload);
 const signUpCalls = () => link.sent.filter((line) => line.includes('/signupnew'));
 const session = () =>
   (app.store.getState().loginReducer as { userData?: { userId?: string } }).userData;
