@@ -18,7 +18,6 @@ export interface LocationParams {
   fromHomeLocation?: boolean;
 }
 
-
 export type RootStackParamList = {
   DrawerNavigation: NavigatorScreenParams<DrawerParamList> | undefined;
   Login: LoginParams | undefined;
