@@ -223,6 +223,8 @@ function Marker({
   ) : (
     <View
       accessibilityLabel={accessibilityLabel}
+      // A labelled marker that is not pressed is a picture on the map.
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       testID={testID}
       style={[styles.marker, position]}
       pointerEvents="none"

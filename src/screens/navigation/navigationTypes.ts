@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginParams } from '../auth/login/Login';
+import type { SignUpParams } from '../auth/signUp/SignUp';
 import type { AuthPrivacyPolicyParams } from '../content/legal/AuthPrivacyPolicy';
+import type { PaymentDetailsRouteParams } from '../payments/PaymentMethodDetails';
 
 // The parameters of every route of the frame, one list per navigator. A route whose screen has
 // not landed yet takes `PendingParams` until its feature gives it its own record here.
@@ -14,10 +16,6 @@ export interface LocationParams {
   isInterior?: boolean;
   /** Opened from the home screen's location row: the list starts raised. */
   fromHomeLocation?: boolean;
-}
-
-export interface SignUpParams {
-  isFromAlreadyMember?: boolean;
 }
 
 export type RootStackParamList = {
@@ -44,7 +42,7 @@ export type DrawerParamList = {
   'Provide Feedback': undefined;
   Privacy: undefined;
   Legal: undefined;
-  SocialRegistration: PendingParams;
+  SocialRegistration: undefined;
   'Privacy Policy': undefined;
   ContactUs: NavigatorScreenParams<TabParamList> | undefined;
   FeedBack: undefined;
@@ -76,7 +74,7 @@ export type HomeStackParamList = {
   HomeMemberPlans: PendingParams;
   BRPPlans: PendingParams;
   PlanDetails: PendingParams;
-  PaymentMethodDetails: PendingParams;
+  PaymentMethodDetails: PaymentDetailsRouteParams;
   ContactUs: undefined;
   HelpCenter: undefined;
   Notification: undefined;

@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
+import SignUp from '../auth/signUp/SignUp';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
@@ -10,6 +11,7 @@ import AuthPrivacyPolicy from '../content/legal/AuthPrivacyPolicy';
 import Notification from '../content/Notification';
 import { Home } from '../home';
 import Location from '../locations';
+import PaymentMethodDetails from '../payments/PaymentMethodDetails';
 
 import EmptyRoute from './EmptyRoute';
 import type {
@@ -75,7 +77,7 @@ export interface StackRegistration<L extends ParamListBase> {
 export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   DrawerNavigation: navigator('Drawer'),
   Login,
-  SignUp: NOT_BUILT,
+  SignUp,
   BuyAWashAuthentication: NOT_BUILT,
   CheckoutAsGuest: NOT_BUILT,
   BRPCheckout: NOT_BUILT,
@@ -128,7 +130,7 @@ export const homeStack: StackRegistration<HomeStackParamList> = {
     HomeMemberPlans: NOT_BUILT,
     BRPPlans: NOT_BUILT,
     PlanDetails: NOT_BUILT,
-    PaymentMethodDetails: NOT_BUILT,
+    PaymentMethodDetails,
     ContactUs,
     HelpCenter,
     Notification,
