@@ -19,7 +19,6 @@ export interface LocationParams {
   fromHomeLocation?: boolean;
 }
 
-
 export type RootStackParamList = {
   DrawerNavigation: NavigatorScreenParams<DrawerParamList> | undefined;
   Login: LoginParams | undefined;
