@@ -29,6 +29,7 @@ import { selectLoggedIn } from '../../state/login/selectors';
 import { selectAccount } from '../../state/myAccount/selectors';
 import { selectPlansList } from '../../state/plans/selectors';
 import { getValue } from '../../utils/appUtils';
+import { isRecord } from '../../utils/records';
 
 import HomeBanner from './HomeBanner';
 import { openRoute, type HomeNavigation } from './homeNavigation';
@@ -53,9 +54,6 @@ import { useHomePosition } from './useHomePosition';
 // alerts start again from the first (those closed in this run stay closed).
 
 type Entry = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Entry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface HomeProps {
   navigation?: HomeNavigation;
