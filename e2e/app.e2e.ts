@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, resetSandbox } from './browser';
 import { frameIDs } from './navigationIDs';
+import { checkScreen } from './screenCheck';
 
 let browser: Browser;
 
@@ -15,6 +16,7 @@ test('the app loads without page errors and draws its first screen', async () =>
   const { page, errors } = await openApp(browser);
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   await expect(page.getByRole('tab', { name: 'Home' }).isVisible()).resolves.toBe(true);
+  await checkScreen(page, 'app-first-screen');
   expect(errors).toEqual([]);
   await page.close();
 });
@@ -22,6 +24,7 @@ test('the app loads without page errors and draws its first screen', async () =>
 test('a deep app path is served the app too', async () => {
   const { page, errors } = await openApp(browser, '/locations');
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
+  await checkScreen(page, 'app-deep-path');
   expect(errors).toEqual([]);
   await page.close();
 });

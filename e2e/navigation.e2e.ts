@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openApp, resetSandbox } from './browser';
 import { frameIDs } from './navigationIDs';
+import { checkScreen } from './screenCheck';
 
 let browser: Browser;
 
@@ -47,7 +48,9 @@ const drawerItem = (page: Page, label: string) =>
 
 test('a guest opens the drawer, sees the menu and version, and goes to each tab', async () => {
   const { page, errors } = await openGuestApp();
+  await checkScreen(page, 'navigation-home');
   await openDrawer(page);
+  await checkScreen(page, 'navigation-drawer');
   for (const label of ['Help & FAQ Cta', 'Provide Feedback Cta', 'Legal Cta']) {
     await expect(drawerItem(page, label).isVisible()).resolves.toBe(true);
   }
@@ -66,6 +69,7 @@ test('a guest opens the drawer, sees the menu and version, and goes to each tab'
   expect(tabs).not.toContain('Wash Passes');
   await page.getByRole('tab', { name: 'Locations' }).click();
   await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
+  await checkScreen(page, 'navigation-locations-tab');
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
@@ -77,12 +81,14 @@ test('a legal page opens inside the drawer, and back leads to the Legal list', a
   await openDrawer(page);
   await drawerItem(page, 'Legal Cta').click();
   await page.getByTestId(frameIDs.drawerLegal).waitFor({ state: 'visible' });
+  await checkScreen(page, 'navigation-legal-list');
   await drawerItem(page, 'Privacy Notice').click();
   const legal = page.getByTestId(frameIDs.drawer).getByTestId(frameIDs.legalPage);
   await legal.getByText('Introduction', { exact: true }).waitFor({ state: 'visible' });
   await expect(legal.getByText('PDF (120 KB)').isVisible()).resolves.toBe(true);
   await legal.getByText('Read more').first().click();
   await legal.getByText('Read less').first().waitFor({ state: 'visible' });
+  await checkScreen(page, 'navigation-legal-page-read-more');
   await page
     .getByTestId(frameIDs.drawer)
     .getByLabel(/^back CTA/)
@@ -100,6 +106,7 @@ test('the help centre opens from the drawer with the FAQ page of the content ser
   await help.getByText('Getting started is easy').waitFor({ state: 'visible' });
   await help.getByLabel('How do I redeem a wash pass? drop down').click();
   await help.getByText(/choose the pass and show its QR code/).waitFor({ state: 'visible' });
+  await checkScreen(page, 'navigation-help-answer');
   await expect(help.getByText('Current Promotions').isVisible()).resolves.toBe(true);
   await expect(help.getByText('Membership Guide').isVisible()).resolves.toBe(true);
   expect(errors).toEqual([]);
@@ -112,6 +119,7 @@ test('the feedback screen opens from the drawer', async () => {
   await drawerItem(page, 'Provide Feedback Cta').click();
   await page.getByText('Feedback Options').waitFor({ state: 'visible' });
   await expect(page.getByLabel('App Feedback Cta').isVisible()).resolves.toBe(true);
+  await checkScreen(page, 'navigation-feedback');
   expect(errors).toEqual([]);
   await page.close();
 });
@@ -136,6 +144,7 @@ test('the Location tab: whole country, a searched city, a service filter, a stor
   await page.getByTestId(frameIDs.searchInput).fill('Phoenix');
   await page.getByTestId(frameIDs.suggestion).first().click();
   await until(async () => (await rowTexts(page))[0]?.includes(', AZ ') ?? false, 10000);
+  await checkScreen(page, 'navigation-locations-phoenix');
 
   await page.getByTestId(frameIDs.filterPill).click();
   const sheet = page.getByTestId(frameIDs.filterSheet);
@@ -149,6 +158,7 @@ test('the Location tab: whole country, a searched city, a service filter, a stor
     `${serviceName} picked`,
   );
   await page.getByTestId(frameIDs.storeRow).first().waitFor({ state: 'visible' });
+  await checkScreen(page, 'navigation-locations-filtered');
 
   await page
     .getByTestId(frameIDs.storeRow)
@@ -160,6 +170,7 @@ test('the Location tab: whole country, a searched city, a service filter, a stor
   await popup.waitFor({ state: 'visible' });
   await popup.getByTestId(frameIDs.hoursRow).first().waitFor({ state: 'visible' });
   await popup.getByTestId(frameIDs.carouselCard).first().waitFor({ state: 'visible' });
+  await checkScreen(page, 'navigation-store-popup');
   expect(errors).toEqual([]);
   await page.close();
 });
@@ -186,6 +197,7 @@ async function openAtSecureLink(path: string) {
 test('an https link to /locations, given to the app as its address, opens the Location tab', async () => {
   const { page, errors } = await openAtSecureLink('/locations');
   await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
+  await checkScreen(page, 'navigation-link-locations');
   expect(errors).toEqual([]);
   await page.close();
 });
@@ -193,6 +205,7 @@ test('an https link to /locations, given to the app as its address, opens the Lo
 test('a link to a page for members sends a guest to sign in', async () => {
   const { page, errors } = await openAtSecureLink('/profile-settings');
   await page.getByTestId(frameIDs.loginScreen).waitFor({ state: 'visible' });
+  await checkScreen(page, 'navigation-link-login');
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -4,6 +4,7 @@ import { authTestIDs } from '../src/screens/auth/testIDs';
 import { locationTestIDs } from '../src/screens/locations/testIDs';
 
 import { launchBrowser, resetSandbox } from './browser';
+import { checkScreen } from './screenCheck';
 import {
   expireSessions,
   jordan,
@@ -33,6 +34,7 @@ test('a member signs in with the text-message code, lands on the home tab, and s
   await signIn(page, jordan, { remember: true, expectCode: true });
   await page.getByText(welcome).waitFor({ state: 'visible' });
   await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
+  await checkScreen(page, 'sign-in-member-home');
 
   await page.reload();
   await page.getByText(welcome).waitFor({ state: 'visible' });
@@ -51,6 +53,7 @@ test('a signed-in member favourites a store on the Locations tab', async () => {
   await heart.waitFor({ state: 'visible' });
   await heart.click();
   await page.getByLabel('picked Favourite', { exact: true }).first().waitFor({ state: 'visible' });
+  await checkScreen(page, 'sign-in-favourite-store');
   expect(errors).toEqual([]);
 });
 
@@ -70,7 +73,13 @@ test('an expired session ends in the logged-out alert and Login; the remembered 
   expect(dialog.message()).toBe('You have been logged out.\n\nPlease login to continue');
   await dialog.accept();
   await page.getByTestId(authTestIDs.loginScreen).waitFor({ state: 'visible' });
-  await expect(page.getByTestId(authTestIDs.loginEmail).inputValue()).resolves.toBe(jordan.email);
+  // The remembered e-mail is read from the device's storage after the screen shows.
+  const email = page.getByTestId(authTestIDs.loginEmail);
+  for (let i = 0; i < 50 && (await email.inputValue()) !== jordan.email; i += 1) {
+    await page.waitForTimeout(100);
+  }
+  await expect(email.inputValue()).resolves.toBe(jordan.email);
+  await checkScreen(page, 'sign-in-after-expiry');
 
   await signIn(page, jordan, { expectCode: false });
   await page.getByText(welcome).waitFor({ state: 'visible' });

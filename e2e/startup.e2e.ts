@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, resetSandbox } from './browser';
 import { frameIDs } from './navigationIDs';
+import { checkScreen } from './screenCheck';
 
 // A cold start of the app in the browser against the sandbox: the first screen, the update
 // prompt the content service asks for, and the notice while the device is offline.
@@ -64,6 +65,7 @@ test('a cold start draws the first screen and loads the content service', async 
       loads.includes('/wp-json/api/v1/wp_mobile_configuration') &&
       loads.includes('/wp-json/api/v1/wp_promotion_configuration'),
   );
+  await checkScreen(page, 'startup-first-screen');
   expect(errors).toEqual([]);
 });
 
@@ -88,6 +90,7 @@ test('offline the network notice covers the app, and it goes once back online', 
   const notice = page.getByText('No Internet Connection', { exact: true });
   await context.setOffline(true);
   await notice.waitFor({ state: 'visible' });
+  await checkScreen(page, 'startup-offline-notice');
   await context.setOffline(false);
   await notice.waitFor({ state: 'hidden' });
   await expect(page.getByTestId(frameIDs.firstScreen).isVisible()).resolves.toBe(true);

@@ -1,5 +1,7 @@
 import { startSandbox, type Sandbox } from '../server';
 
+import { byEmail } from './accountModel';
+
 const attestation = () =>
   `lat1.${Buffer.from(JSON.stringify({ app: 'sudsly', exp: Date.now() + 60_000 })).toString('base64url')}`;
 
@@ -184,6 +186,11 @@ describe('sign-up', () => {
     ],
     ['a taken mobile', { phone: '+12145550101' }, { status: 400, error: 'Mobile already exists' }],
     [
+      'an address on a closed domain',
+      { email: 'sam@closed.example' },
+      { status: 400, error: 'Registrations from this address are closed (REG-4031)' },
+    ],
+    [
       'a weak password',
       { password: 'short' },
       { data: { statusCodeValue: 400, body: { status: 400 } } },
@@ -197,6 +204,7 @@ describe('sign-up', () => {
   test('a registration signs in unverified; the one without verification is verified', async () => {
     const first = (await call('/signupnew?eventOrigin=MOBILE', request)).data.body;
     expect((await call('', {}, first.accessToken)).status).toBe(400);
+    expect(byEmail(sandbox.state, request.email)).toMatchObject({ accountPage: 'ACCOUNT' });
     const other = { ...request, email: 'lee.chen@example.com', phone: '+12145550178' };
     const second = (await call('/signupwithoutverification?eventOrigin=MOBILE', other)).data.body;
     expect((await call('', {}, second.accessToken)).status).toBe(200);

@@ -38,6 +38,9 @@ const PATH = '/api/v1/account';
 const CODE_ATTEMPTS_ERROR = 'Attempt limit exceeded, please try after some time.';
 const WRONG_CODE_ERROR = 'Invalid verification code provided, please try again.';
 const MIN_PASSWORD = 8;
+/** Domains that no longer take new accounts; their refusal carries a bracketed code. */
+const CLOSED_DOMAINS = ['closed.example'];
+const CLOSED_DOMAIN_ERROR = 'Registrations from this address are closed (REG-4031)';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -82,6 +85,7 @@ const newUser = (body: unknown): NewUser => ({
   lastName: text(body, 'lastName'),
   phone: text(body, 'phone'),
   accountType: text(body, 'accountType') === 'Retail' ? 'Retail' : 'Member',
+  accountPage: text(body, 'accountPage'),
   emailFlag: flag(body, 'emailFlag'),
   smsFlag: flag(body, 'smsFlag'),
   pushFlag: flag(body, 'pushFlag'),
@@ -236,6 +240,9 @@ export const accountRoutes: Route[] = [
   route('POST', '/signupnew', 'public', ({ state, body }) => {
     const problem = signUpProblem(body) ?? passwordProblem(text(body, 'password'));
     if (problem) return refusedInput(problem);
+    const domain = text(body, 'email').split('@')[1]?.toLowerCase() ?? '';
+    if (CLOSED_DOMAINS.includes(domain))
+      return json(fail(400, CLOSED_DOMAIN_ERROR, { statusCodeValue: 200 }));
     const taken = takenFields(state, text(body, 'email'), text(body, 'phone'));
     if (taken) return json(fail(400, taken, { statusCodeValue: 200 }));
     const user = createUser(state, newUser(body), false);

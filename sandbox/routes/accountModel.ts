@@ -23,6 +23,8 @@ export interface SandboxUser {
   deviceKeys?: string[];
   address?: string;
   accountType?: 'Member' | 'Retail';
+  /** The page the account was created from, as the sign-up named it. */
+  accountPage?: string;
   guest?: boolean;
   emailFlag?: boolean;
   smsFlag?: boolean;
@@ -47,7 +49,7 @@ interface SentCode {
   sentAt: string;
 }
 
-export type CodePurpose = 'signIn' | 'verify' | 'reset';
+export type CodePurpose = 'signIn' | 'verify' | 'reset' | 'profile';
 
 interface Runtime {
   challenges: Record<string, { userId: string; expiresAt: number; wrong: number }>;
@@ -213,6 +215,7 @@ export interface NewUser {
   lastName: string;
   phone: string;
   accountType: 'Member' | 'Retail';
+  accountPage: string;
   emailFlag: boolean;
   smsFlag: boolean;
   pushFlag: boolean;
@@ -232,6 +235,7 @@ export function createUser(state: SandboxState, form: NewUser, verified: boolean
     phoneVerified: verified,
     deviceKeys: [],
     accountType: form.accountType,
+    ...(form.accountPage ? { accountPage: form.accountPage } : {}),
     guest,
     emailFlag: form.emailFlag,
     smsFlag: form.smsFlag,

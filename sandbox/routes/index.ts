@@ -3,6 +3,7 @@ import type { Route } from '../http';
 import { accountControlRoutes, accountRoutes } from './account';
 import { appVersionControlRoutes } from './appVersionControl';
 import { appWideRoutes } from './appWide';
+import { cardEntryRoutes } from './cardEntry';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { contentDocumentRoutes } from './contentDocuments';
@@ -14,11 +15,15 @@ import { invoicePdfRoutes } from './invoicePdf';
 import { locationRoutes } from './locations';
 import { managePlanRoutes } from './managePlan';
 import { memberPlanRoutes } from './memberPlans';
+import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { preferenceRoutes } from './preferences';
+import { profileRoutes } from './profile';
 import { qrCodeRoutes } from './qrCodes';
 import { signInControlRoutes } from './signInControl';
+import { transactionControlRoutes, transactionRoutes } from './transactions';
+import { walletRoutes } from './wallet';
 
 // Each feature adds its module here.
 export const routes: Route[] = [
@@ -40,6 +45,12 @@ export const routes: Route[] = [
   ...memberPlanRoutes,
   ...managePlanRoutes,
   ...paymentRoutes,
+  ...cardEntryRoutes,
   ...qrCodeRoutes,
   ...preferenceRoutes,
+  ...orderRoutes,
+  ...walletRoutes,
+  ...profileRoutes,
+  ...transactionRoutes,
+  ...transactionControlRoutes,
 ];

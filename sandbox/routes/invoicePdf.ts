@@ -1,6 +1,8 @@
 import { fail } from '../envelope';
 import { json, type Route } from '../http';
 
+import { receiptLog } from './transactions';
+
 // The receipt as a one-page PDF, drawn from the fields the app posts. The back-end's real layout
 // is its own; this one prints every field so tests can read them back.
 
@@ -70,7 +72,8 @@ export const invoicePdfRoutes: Route[] = [
     access: 'bearer',
     // The file download sends the bearer token alone, without the attestation header.
     attested: false,
-    handler: ({ body, params }) => {
+    handler: ({ state, body, params, path }) => {
+      receiptLog(state).push({ path, body });
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
         return json(fail(400, 'A receipt body is required'), 400);
       }

@@ -1,6 +1,6 @@
 import type { AccessibilityRole } from 'react-native';
 
-import { platformVariant, type PlatformVariant } from '../utils/platform';
+import { isWeb, platformVariant, type PlatformVariant } from '../utils/platform';
 
 // What the screen reader announces for each element: labels, roles and hints. Hints start with a
 // prefix that differs between iOS and Android (the browser follows Android); a few entries end
@@ -25,9 +25,17 @@ export type AccessibilityRoleName = (typeof roles)[keyof typeof roles] | 'CTA';
 
 const knownRoles: ReadonlySet<string> = new Set(Object.values(roles));
 
+// A browser's combo box must own the list it opens, and a browser has no image button: the cards
+// that the table gives these roles open a page, which a browser's screen reader knows as a button.
+const browserRoles: Readonly<Record<string, AccessibilityRole>> = {
+  combobox: 'button',
+  imagebutton: 'button',
+};
+
 /** The role for the platform's role property; "CTA" is no platform role, so it gives none. */
 export function platformRole(role: string | undefined): AccessibilityRole | undefined {
-  return role !== undefined && knownRoles.has(role) ? (role as AccessibilityRole) : undefined;
+  if (role === undefined || !knownRoles.has(role)) return undefined;
+  return (isWeb ? browserRoles[role] : undefined) ?? (role as AccessibilityRole);
 }
 
 /** Appended to the label of a plain text element: its words, then "text". */

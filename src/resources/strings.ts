@@ -215,6 +215,10 @@ export const appStrings = {
   loginWithfaceId: 'Login with Face ID',
   loginWithFingerprint: 'Login with Fingerprint ID',
   account_verification: 'Account Verification',
+  account_verification_message:
+    'To complete your account setup, please select how you would like to recieve your verification code.',
+  mobile_number_error: 'Mobile Number Error',
+  email_error: 'Email Error',
   account_subtitle: 'Enter the 6-digit code sent to your mobile.',
   verification_subtitle: 'Enter the 6-digit code sent to your email.',
   use_my_email: 'Use My Email',

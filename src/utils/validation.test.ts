@@ -19,6 +19,8 @@ import {
   isValidMobileNumber,
   isValidUSMobileNumber,
   prepareData,
+  getProfileDataToUpdate,
+  validatePasswordPolicy,
   shouldDisableButton,
   showPasswordConditions,
   showTickIcon,
@@ -31,8 +33,15 @@ test.each([
   ['(999) 555-0100', AREA_CODES, 'dev', true],
   ['(999) 555-0100', AREA_CODES, 'prod', false],
   ['(415) 555-0100', AREA_CODES, 'uat', true],
-  ['(415) 555-0100', '', 'prod', false],
-  ['(415) 555-0100', undefined, 'prod', false],
+  ['(415) 555-0100', '', 'prod', true],
+  ['(415) 555-0100', undefined, 'prod', true],
+  ['(415) 555-0100', 'none yet', 'prod', true],
+  ['(415) 555-0100', '41,2124', 'prod', true],
+  // Whole codes only: "2124" in the list is no "212"; a list without any code refuses nothing.
+  ['(415) 555-0100', '041,2124', 'prod', false],
+  ['(212) 555-0100', '2124,646', 'uat', false],
+  ['(646) 555-0100', '212; 415 / 646', 'uat', true],
+  ['(141) 555-0100', '214,155', 'prod', false],
   ['1 (415) 555-0100', AREA_CODES, 'dev', false],
   ['555-0100', AREA_CODES, 'dev', false],
   ['', AREA_CODES, 'dev', false],
@@ -203,12 +212,59 @@ test.each([
   expect(getCodeSentMsg(value)).toBe(text);
 });
 
+const FORM = {
+  firstname: 'Maria',
+  lastname: '',
+  email: 'maria@example.com',
+  mobile: '(415) 555-0142 99',
+  address: '1 Elm St',
+};
+
 test.each([
-  [1, { data: { userName: 'maria@example.com' }, verificationCodeFor: 'email' }],
-  [2, { data: { phone: '+14155550142' }, verificationCodeFor: 'phone' }],
-  [3, null],
-])('prepareData(%p)', (kind, payload) => {
-  expect(prepareData(kind, 'maria@example.com', '(415) 555-0142')).toEqual(payload);
+  [0, 'dev', { firstName: 'Maria', lastName: '' }],
+  [1, 'dev', { userName: 'maria@example.com' }],
+  // Only the first ten digits, behind the environment's prefix.
+  [2, 'qa', { phone: '+914155550142' }],
+  [2, 'prod', { phone: '+14155550142' }],
+  [3, 'dev', { address: '1 Elm St' }],
+  [4, 'dev', undefined],
+  [-1, 'dev', undefined],
+] as const)('getProfileDataToUpdate(%p) in %s', (kind, env, body) => {
+  expect(getProfileDataToUpdate(kind, FORM, env)).toEqual(body);
+});
+
+// A new code goes where the change went: the same phone as the change body, in every environment.
+test.each([
+  [1, 'dev', { data: { userName: 'maria@example.com' }, verificationCodeFor: 'email' }],
+  [2, 'qa', { data: { phone: '+914155550142' }, verificationCodeFor: 'phone' }],
+  [2, 'uat', { data: { phone: '+14155550142' }, verificationCodeFor: 'phone' }],
+  [3, 'dev', null],
+  [0, 'dev', null],
+] as const)('prepareData(%p) in %s', (kind, env, payload) => {
+  expect(prepareData(kind, FORM.email, FORM.mobile, env)).toEqual(payload);
+  if (kind === 2) {
+    expect(payload?.data).toEqual(getProfileDataToUpdate(2, FORM, env));
+  }
+});
+
+test.each([
+  ['', [false, false, false, false]],
+  ['Abcdefg1', [true, true, true, false]],
+  ['Abcdefg1 ', [true, true, true, true]],
+  ['Ábcdefg1!', [true, false, true, true]],
+  ['abcdefgh!1', [true, false, true, true]],
+  ['Ab1!', [false, true, true, true]],
+  ['Abcdefgh', [true, true, false, false]],
+  ['Abcdéfg1😀', [true, true, true, false]],
+])('validatePasswordPolicy(%p) sets the four rules %p', (password, flags) => {
+  const seen: boolean[] = [];
+  validatePasswordPolicy(password, {
+    setPassdHasMin8Char: (met) => (seen[0] = met),
+    setPassHasAtleast1UpperLowerChar: (met) => (seen[1] = met),
+    setPassHasAtleast1Number: (met) => (seen[2] = met),
+    setPassHasAtleast1SpecialChar: (met) => (seen[3] = met),
+  });
+  expect(seen).toEqual(flags);
 });
 
 test.each([

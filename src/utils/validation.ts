@@ -1,6 +1,12 @@
 import { fieldOrDefault } from '../resources/contentText';
 import { appStrings, type AppStringKey } from '../resources/strings';
-import { BiometryTypes, EMAIL_REGEX, EMOJI_REGEX, PLAN_NAME_REGEX } from '../services/constants';
+import {
+  BiometryTypes,
+  EMAIL_REGEX,
+  EMOJI_REGEX,
+  PLAN_NAME_REGEX,
+  SPECIAL_CHAR_REGEX,
+} from '../services/constants';
 import { constantValues } from '../services/environment';
 
 import { getMaskedEmail, getMaskedPhoneNumber } from './formatting';
@@ -38,7 +44,15 @@ export function isValidMobileNumber(
   const digits = digitsOf(text);
   if (digits.length !== 10) return false;
   if (!checksAreaCodes(env)) return true;
-  return typeof areaCodes === 'string' && areaCodes.includes(digits.slice(0, 3));
+  const listed = listedAreaCodes(areaCodes);
+  // A list that holds no codes (missing, empty, unreadable) cannot refuse a number.
+  return listed.length === 0 || listed.includes(digits.slice(0, 3));
+}
+
+/** The whole three-digit codes of an area-code list text; any non-digit separates them. */
+function listedAreaCodes(areaCodes: unknown): string[] {
+  if (typeof areaCodes !== 'string') return [];
+  return areaCodes.split(/\D+/).filter((code) => code.length === 3);
 }
 
 /** The number's area code (of its last ten digits) is one of the listed entries, exactly. */
@@ -68,6 +82,32 @@ export function checkIfPasswordPolicyOk(flags: Partial<PasswordPolicyFlags> | nu
     flags.passHasAtleast1Number &&
     flags.passHasAtleast1SpecialChar,
   );
+}
+
+export interface PasswordPolicySetters {
+  setPassdHasMin8Char: (met: boolean) => void;
+  setPassHasAtleast1UpperLowerChar: (met: boolean) => void;
+  setPassHasAtleast1Number: (met: boolean) => void;
+  setPassHasAtleast1SpecialChar: (met: boolean) => void;
+}
+
+/** The four password rules, each told to its setter. */
+export function passwordPolicyFlags(password: unknown): PasswordPolicyFlags {
+  const text = typeof password === 'string' ? password : '';
+  return {
+    passHasMin8Char: text.length >= 8,
+    passHasAtleast1UpperLowerChar: isPasswordContainsUpperAndLowerCase(text),
+    passHasAtleast1Number: /[0-9]/.test(text),
+    passHasAtleast1SpecialChar: SPECIAL_CHAR_REGEX.test(text),
+  };
+}
+
+export function validatePasswordPolicy(password: unknown, setters: PasswordPolicySetters): void {
+  const flags = passwordPolicyFlags(password);
+  setters.setPassdHasMin8Char(flags.passHasMin8Char);
+  setters.setPassHasAtleast1UpperLowerChar(flags.passHasAtleast1UpperLowerChar);
+  setters.setPassHasAtleast1Number(flags.passHasAtleast1Number);
+  setters.setPassHasAtleast1SpecialChar(flags.passHasAtleast1SpecialChar);
 }
 
 export function showPasswordConditions(type: unknown, value: unknown, show: unknown): boolean {
@@ -163,14 +203,52 @@ export type ResendCodePayload =
   | { data: { userName: unknown }; verificationCodeFor: 'email' }
   | { data: { phone: string }; verificationCodeFor: 'phone' };
 
-/** The body of the profile screen's resend-code request. */
+/** A new phone number as the profile calls send it: the environment's prefix, ten digits. */
+export function profilePhone(mobile: unknown, env: EnvironmentWord = constantValues.env): string {
+  return `${getCountryCodeByEnv(env)}${digitsOf(mobile).slice(0, 10)}`;
+}
+
+/** The profile screen's form, by the names the change bodies are built from. */
+export interface ProfileFields {
+  firstname?: unknown;
+  lastname?: unknown;
+  email?: unknown;
+  mobile?: unknown;
+  address?: unknown;
+}
+
+export type ProfileChangeBody =
+  | { firstName: unknown; lastName: unknown }
+  | { userName: unknown }
+  | { phone: string }
+  | { address: unknown };
+
+/** The body of a profile change for one card: 0 name, 1 e-mail, 2 mobile, 3 address. */
+export function getProfileDataToUpdate(
+  kind: unknown,
+  fields: ProfileFields,
+  env: EnvironmentWord = constantValues.env,
+): ProfileChangeBody | undefined {
+  if (kind === 0) return { firstName: fields.firstname, lastName: fields.lastname };
+  if (kind === 1) return { userName: fields.email };
+  if (kind === 2) return { phone: profilePhone(fields.mobile, env) };
+  if (kind === 3) return { address: fields.address };
+  return undefined;
+}
+
+/**
+ * The body of the profile screen's resend-code request. A new code goes where the pending change
+ * went, so the phone is built exactly as the change built it.
+ */
 export function prepareData(
   kind: unknown,
   email: unknown,
   mobile: unknown,
+  env: EnvironmentWord = constantValues.env,
 ): ResendCodePayload | null {
   if (kind === 1) return { data: { userName: email }, verificationCodeFor: 'email' };
-  if (kind === 2) return { data: { phone: `+1${digitsOf(mobile)}` }, verificationCodeFor: 'phone' };
+  if (kind === 2)
+    return { data: { phone: profilePhone(mobile, env) }, verificationCodeFor: 'phone' };
   return null;
 }
 

@@ -3,6 +3,7 @@ import { Surface } from 'react-native-paper';
 import styled from 'styled-components/native';
 
 import { doubleTapToOpen } from '../../resources/accessibility';
+import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { BodyText_12, BodyText_14 } from '../../resources/typography';
@@ -60,7 +61,8 @@ export default function PickoneComponent({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, marginTop: 10, alignSelf: 'center' },
+  // White, not the elevation tint of the theme: the grey description must read on it.
+  card: { borderRadius: 10, marginTop: 10, alignSelf: 'center', backgroundColor: appColors.white },
   row: {
     height: hp(13.42),
     width: wp(91.47),

@@ -77,6 +77,8 @@ export default function PrimaryButton(props: PrimaryButtonProps) {
   const a11y = {
     accessible: true,
     accessibilityLabel: `${title} Cta`,
+    accessibilityRole: 'button' as const,
+    'aria-disabled': disable,
     accessibilityHint: asDisplayText(props.accessibilityHint),
     accessibilityState: props.accessibilityState ?? {},
   };

@@ -81,6 +81,8 @@ export default function PrimaryButtonAuth(props: PrimaryButtonAuthProps) {
     <ButtonContainer
       accessible
       accessibilityLabel={`${title} Cta`}
+      accessibilityRole="button"
+      aria-disabled={Boolean(disable)}
       accessibilityHint={asDisplayText(props.accessibilityHint)}
       activeOpacity={activeOpacity}
       onPress={handlePress}

@@ -156,7 +156,11 @@ function PrimaryHeaderView(props: PrimaryHeaderProps) {
           ) : null}
         </RightView>
         {showLogo ? (
-          <LogoWrapper accessible accessibilityLabel={accessibilityTexts.sudslyCarWash_logo}>
+          <LogoWrapper
+            accessible
+            accessibilityLabel={accessibilityTexts.sudslyCarWash_logo}
+            accessibilityRole={roles.image}
+          >
             {logo ? <LogoIcon source={{ uri: logo }} /> : null}
           </LogoWrapper>
         ) : (

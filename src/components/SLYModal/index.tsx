@@ -83,6 +83,7 @@ export default function SLYModal({
               $inRow
               accessible
               accessibilityLabel={backLabel}
+              accessibilityRole="button"
               onPress={() => backButtonNavigation?.()}
             >
               <BackIcon source={appImages.backIcon} />
@@ -94,6 +95,7 @@ export default function SLYModal({
               $inRow={Boolean(backButton)}
               accessible
               accessibilityLabel={closeLabel}
+              accessibilityRole="button"
               accessibilityHint={closeHint}
               onPress={requestClose}
             >

@@ -148,7 +148,13 @@ function MapView({ region, style, testID, children, ref }: MapViewProps) {
   };
 
   return (
-    <View style={[styles.map, style]} onLayout={onLayout} testID={testID} accessibilityLabel="Map">
+    <View
+      style={[styles.map, style]}
+      onLayout={onLayout}
+      testID={testID}
+      accessibilityLabel="Map"
+      role="region"
+    >
       <View style={styles.plane} {...pan.panHandlers}>
         {size.width > 0 ? (
           <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
@@ -217,6 +223,8 @@ function Marker({
   ) : (
     <View
       accessibilityLabel={accessibilityLabel}
+      // A labelled marker that is not pressed is a picture on the map.
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       testID={testID}
       style={[styles.marker, position]}
       pointerEvents="none"

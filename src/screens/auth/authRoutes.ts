@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../navigation/navigationTypes';
 // frame; until it is registered, a sign-in that would open it goes home.
 
 type Navigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+type AnyNavigation = { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
 
 export const DRAWER_ROUTE = 'DrawerNavigation';
 export const TABS_ROUTE = 'BottomNavigator';
@@ -28,4 +29,17 @@ export function goToAccountPage(navigation: Navigation): void {
 
 export function goToSignUp(navigation: Navigation, isFromAlreadyMember: boolean): void {
   navigation.navigate('SignUp', { isFromAlreadyMember });
+}
+
+/**
+ * The member plans of the account tab, where a sign-up begun from the home screen's link for
+ * existing members ends. Until that tab's stack is registered, such a sign-up goes home.
+ */
+export function goToMemberPlans(navigation: Navigation): void {
+  goHome(navigation);
+}
+
+/** The login screen: the one below when there is one, else a new one. */
+export function goToLogin(navigation: AnyNavigation): void {
+  navigation.navigate('Login', undefined, { pop: true });
 }

@@ -18,7 +18,11 @@ export interface PaginationDotsProps {
 export default function PaginationDots({ count, active, onDotPress, style }: PaginationDotsProps) {
   if (count <= 1) return null;
   return (
-    <View testID="pagination-dots" style={[styles.band, style]}>
+    <View
+      testID="pagination-dots"
+      style={[styles.band, style]}
+      accessibilityRole={onDotPress ? 'tablist' : undefined}
+    >
       {Array.from({ length: count }, (_, index) => {
         const dotStyle = [
           styles.dot,
@@ -28,18 +32,15 @@ export default function PaginationDots({ count, active, onDotPress, style }: Pag
           <TouchableOpacity
             key={index}
             testID={`pagination-dot-${index}`}
+            accessibilityRole="tab"
             accessibilityLabel={`${index + 1} of ${count}`}
             aria-selected={index === active}
             onPress={() => onDotPress(index)}
             style={dotStyle}
           />
         ) : (
-          <View
-            key={index}
-            testID={`pagination-dot-${index}`}
-            aria-selected={index === active}
-            style={dotStyle}
-          />
+          // Only a picture of the position: nothing to announce or press.
+          <View key={index} testID={`pagination-dot-${index}`} style={dotStyle} />
         );
       })}
     </View>

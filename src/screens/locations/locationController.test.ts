@@ -254,3 +254,46 @@ describe('a store search that fails', () => {
     ]);
   });
 });
+
+describe('answers that come late', () => {
+  const names = (list: { name?: unknown }[]) => list.map((store) => store.name);
+
+  test('only the latest search fills the lists, its outside-radius answer included', async () => {
+    const { controller, harness, view } = setUp({
+      app: { lastSearchedLocation: { description: 'Tulsa, OK, USA' } },
+      search: () => 'hold',
+    });
+    controller.mount();
+    controller.onSelectSuggestion('Austin, TX, USA');
+    const [tulsa, austin] = harness.held;
+
+    austin.release({ stores: [storeAt('Austin Store', 2), storeAt('Far Store', 40)] });
+    await settle();
+    expect(names(view().locations)).toEqual(['Austin Store']);
+    const austinOutside = harness.held[2];
+
+    // The older search's answers change nothing: neither its inside list nor its outside one.
+    tulsa.release({ stores: [storeAt('Tulsa Store', 2)] });
+    await settle();
+    expect(harness.held).toHaveLength(3);
+    expect(names(view().locations)).toEqual(['Austin Store']);
+
+    austinOutside.release({ stores: [storeAt('Other Store', 30)] });
+    await settle();
+    expect(names(view().locationsOutsideTheradius)).toEqual(['Far Store', 'Other Store']);
+    expect(view().loadingOutsideSearchRadiusData).toBe(false);
+  });
+
+  test('after the screen has gone, a search answer or a failure changes nothing', async () => {
+    const { controller, harness, view } = setUp({ search: () => 'hold' });
+    controller.fetchLocations();
+    controller.fetchLocations();
+    controller.unmount();
+    const before = view();
+    harness.held[0].release({ stores: [storeAt('Store 2', 2)] });
+    harness.held[1].release('fail');
+    await settle();
+    expect(view()).toBe(before);
+    expect(harness.ofType(appActionTypes.SHOW_LOCAL_NOTIFICATION)).toHaveLength(0);
+  });
+});

@@ -7,6 +7,7 @@ import {
 } from '../../state/locations/actions';
 import type { LocationRecord } from '../../state/locations/types';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
+import { createRequestGuard } from '../../utils/useRequest';
 
 import type { CarouselContext, CarouselSelection } from './components/CarouselComp';
 import type { FavoriteResult } from './components/favoriteHandlers';
@@ -18,7 +19,8 @@ import type { ControllerContext } from './locationContext';
 export function createFavouritesAndPopup(ctx: ControllerContext) {
   const { deps, isAlive, wpData, searchedInfo, failureBanner } = ctx;
   const { dispatch, getView, update } = deps;
-  let storeRun = 0;
+  // The popup shows only the latest store's answer, and none once it is closed.
+  const popupGuard = createRequestGuard(isAlive);
 
   function favoiteParams(signedIn: boolean) {
     const view = getView();
@@ -81,7 +83,7 @@ export function createFavouritesAndPopup(ctx: ControllerContext) {
   }
 
   function openDetailsModal(store: LocationRecord) {
-    const run = ++storeRun;
+    popupGuard.next();
     // The popup never shows another store's services: it starts empty and waits for these.
     update({
       selectedLocation: store,
@@ -94,24 +96,23 @@ export function createFavouritesAndPopup(ctx: ControllerContext) {
     dispatch(
       getLocSpecificServices({
         locId: typeof store.locationUUID === 'string' ? store.locationUUID : '',
-        onSuccess: (servicesData, orvelStore) => {
-          if (!isAlive() || run !== storeRun) return;
-          update({ servicesData, orvelStore, showLoaderOnLocDetails: false });
-        },
-        onError: () => {
-          if (!isAlive() || run !== storeRun) return;
+        onSuccess: popupGuard.bound(
+          (servicesData: Record<string, unknown>[], orvelStore: boolean) =>
+            update({ servicesData, orvelStore, showLoaderOnLocDetails: false }),
+        ),
+        onError: popupGuard.bound(() => {
           const texts = getGenericErrorMessage(wpData());
           update({
             showLoaderOnLocDetails: false,
             servicesError: texts.descriptions || appStrings.try_again_later,
           });
-        },
+        }),
       }),
     );
   }
 
   function closeDetailsModal() {
-    storeRun += 1;
+    popupGuard.next();
     update({ showLocationDetailsModal: false, showLoaderOnLocDetails: false });
   }
 

@@ -48,7 +48,8 @@ export const locationScreenStyles = StyleSheet.create({
     elevation: 4,
   },
   filterText: { fontFamily: fonts.Bold, fontSize: 15, fontWeight: 'bold', color: '#00adef' },
-  listArea: { backgroundColor: appColors.white },
+  // At least its height, and down to the bottom of the screen when the map leaves more room.
+  listArea: { backgroundColor: appColors.white, flexGrow: 1 },
   list: { backgroundColor: appColors.white },
   footerSpinner: { marginVertical: hp(10) },
   noStores: { width: wp(100), alignItems: 'center', marginVertical: hp(5) },

@@ -6,6 +6,7 @@ import { filteredList, type FilterChip } from '../../state/locations/storeHours'
 import type { LocationRecord } from '../../state/locations/types';
 import { getValue } from '../../utils/appUtils';
 import { isCheckFilteredAPIServices } from '../../utils/locationHelpers';
+import { createRequestGuard } from '../../utils/useRequest';
 
 import type { FilterChoice } from './components/LocationUpdateModal';
 import { isRecord, numberOf, records, type ControllerContext } from './locationContext';
@@ -43,7 +44,8 @@ export function createLocationSearches(ctx: ControllerContext) {
     wholeCountry,
     failureBanner,
   } = ctx;
-  let searchRun = 0;
+  // Only the latest search's answers count, the outside-radius search's included.
+  const searchGuard = createRequestGuard(isAlive);
   // The place the lists were last filled for; a failed search puts the box back to it.
   let shown: ShownPlace | null = null;
 
@@ -63,28 +65,19 @@ export function createLocationSearches(ctx: ControllerContext) {
 
   function mainSearch(origin?: string, placeText?: string) {
     const suffix = isCheckFilteredAPIServices(getView().filters, serverFilters());
-    const run = ++searchRun;
+    searchGuard.next();
     // A new search replaces any outside-radius search still running: its spinner goes too.
     update({ showLoader: true, loadingOutsideSearchRadiusData: false });
     dispatch(
       fetchLocations({
         ...setFetchLocationParams(suffix, false, placeText),
-        onSuccess: (list) => {
-          if (isAlive() && run === searchRun) onInsideLocation(origin, suffix, list, run);
-        },
-        onError: () => {
-          if (isAlive() && run === searchRun) onInsideError();
-        },
+        onSuccess: searchGuard.bound((list: unknown) => onInsideLocation(origin, suffix, list)),
+        onError: searchGuard.bound(onInsideError),
       }),
     );
   }
 
-  function onInsideLocation(
-    _origin: string | undefined,
-    suffix: string,
-    list: unknown,
-    run: number,
-  ) {
+  function onInsideLocation(_origin: string | undefined, suffix: string, list: unknown) {
     const stores = records<LocationRecord>(list);
     const { radius, filters } = getView();
     const inside: LocationRecord[] = [];
@@ -106,12 +99,9 @@ export function createLocationSearches(ctx: ControllerContext) {
     dispatch(
       fetchLocations({
         ...setFetchLocationParams(suffix, true),
-        onSuccess: (more) => {
-          if (isAlive() && run === searchRun) onOutsideLocation(outside, more, suffix);
-        },
-        onError: () => {
-          if (isAlive() && run === searchRun) update({ loadingOutsideSearchRadiusData: false });
-        },
+        // Bound to the run whose answer this is: it is still the latest.
+        onSuccess: searchGuard.bound((more: unknown) => onOutsideLocation(outside, more, suffix)),
+        onError: searchGuard.bound(() => update({ loadingOutsideSearchRadiusData: false })),
       }),
     );
     update({

@@ -1,9 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginParams } from '../auth/login/Login';
+import type { SignUpParams } from '../auth/signUp/SignUp';
 import type { PlanDetailParams } from '../catalogue/detail/planDetailRules';
 import type { PlansRouteParams } from '../catalogue/plans/plansRules';
 import type { AuthPrivacyPolicyParams } from '../content/legal/AuthPrivacyPolicy';
+import type { PaymentDetailsRouteParams } from '../payments/PaymentMethodDetails';
 
 // The parameters of every route of the frame, one list per navigator. A route whose screen has
 // not landed yet takes `PendingParams` until its feature gives it its own record here.
@@ -18,9 +20,6 @@ export interface LocationParams {
   fromHomeLocation?: boolean;
 }
 
-export interface SignUpParams {
-  isFromAlreadyMember?: boolean;
-}
 
 export type RootStackParamList = {
   DrawerNavigation: NavigatorScreenParams<DrawerParamList> | undefined;
@@ -46,7 +45,7 @@ export type DrawerParamList = {
   'Provide Feedback': undefined;
   Privacy: undefined;
   Legal: undefined;
-  SocialRegistration: PendingParams;
+  SocialRegistration: undefined;
   'Privacy Policy': undefined;
   ContactUs: NavigatorScreenParams<TabParamList> | undefined;
   FeedBack: undefined;
@@ -78,7 +77,7 @@ export type HomeStackParamList = {
   HomeMemberPlans: PendingParams;
   BRPPlans: PlansRouteParams | undefined;
   PlanDetails: PendingParams;
-  PaymentMethodDetails: PendingParams;
+  PaymentMethodDetails: PaymentDetailsRouteParams;
   ContactUs: undefined;
   HelpCenter: undefined;
   Notification: undefined;

@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
+import SignUp from '../auth/signUp/SignUp';
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
@@ -18,6 +19,7 @@ import OrderSummary from '../gifting/OrderSummary';
 import PdfEditor from '../gifting/PdfEditor';
 import { Home } from '../home';
 import Location, { setProductRouteReady } from '../locations';
+import PaymentMethodDetails from '../payments/PaymentMethodDetails';
 
 import EmptyRoute from './EmptyRoute';
 import type {
@@ -83,7 +85,7 @@ export interface StackRegistration<L extends ParamListBase> {
 export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   DrawerNavigation: navigator('Drawer'),
   Login,
-  SignUp: NOT_BUILT,
+  SignUp,
   BuyAWashAuthentication: NOT_BUILT,
   CheckoutAsGuest: NOT_BUILT,
   BRPCheckout: NOT_BUILT,
@@ -136,7 +138,7 @@ export const homeStack: StackRegistration<HomeStackParamList> = {
     HomeMemberPlans: NOT_BUILT,
     BRPPlans,
     PlanDetails: NOT_BUILT,
-    PaymentMethodDetails: NOT_BUILT,
+    PaymentMethodDetails,
     ContactUs,
     HelpCenter,
     Notification,

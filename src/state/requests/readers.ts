@@ -59,7 +59,10 @@ export function callbacksOf(action: { payload?: unknown }): {
   onSuccess?: AnyCallback;
   onError?: AnyCallback;
 } {
-  const onSuccess = getValue<unknown>(action.payload, 'onSuccess', undefined);
+  // A few requests (payments, history, receipts) name their success callback `onSucess`.
+  const onSuccess =
+    getValue<unknown>(action.payload, 'onSuccess', undefined) ??
+    getValue<unknown>(action.payload, 'onSucess', undefined);
   const onError = getValue<unknown>(action.payload, 'onError', undefined);
   return {
     onSuccess: typeof onSuccess === 'function' ? (onSuccess as AnyCallback) : undefined,

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
+import { isWeb } from '../../../utils/platform';
 import { wp } from '../../../utils/windowSize';
 
 export const CODE_LENGTH = 6;
@@ -72,7 +73,8 @@ export default function CodeBoxes({
         onChangeText={handleChange}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // The browser's own name for a texted code.
+        autoComplete={isWeb ? 'one-time-code' : 'sms-otp'}
         maxLength={CODE_LENGTH}
         caretHidden
         style={styles.overlay}

@@ -67,11 +67,11 @@ export default function PromotionImageCarousel({ data }: PromotionImageCarouselP
           renderItem={({ item }) => <Slide slide={item} onHeight={onHeight} />}
         />
       </View>
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {data.map((_, index) => (
           <TouchableOpacity
             key={index}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`Promotion ${index + 1} of ${data.length}`}
             aria-selected={index === current}
             testID={contentTestIDs.promotionDot}

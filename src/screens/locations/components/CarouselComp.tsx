@@ -134,6 +134,8 @@ export default function CarouselComp({
       <FlatList
         ref={attach}
         horizontal
+        // Reachable by keyboard in a browser, so its cards can be scrolled to without a pointer.
+        focusable
         data={data}
         keyExtractor={(_item, index) => String(index)}
         showsHorizontalScrollIndicator={false}
@@ -186,10 +188,11 @@ export default function CarouselComp({
           );
         }}
       />
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {data.map((_item, index) => (
           <TouchableOpacity
             key={index}
+            accessibilityRole="tab"
             accessibilityLabel={`${index + 1} of ${data.length}`}
             testID={locationTestIDs.carouselDot}
             aria-selected={index === dotIndex}

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import Tabs from '../../../components/Tabs';
 import { accessibilityTexts, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
-import { isIOS } from '../../../utils/platform';
+import { isIOS, isWeb } from '../../../utils/platform';
 import { hp, wp } from '../../../utils/windowSize';
 import { locationTestIDs } from '../testIDs';
 import { useIsSignedIn } from '../useSession';
@@ -48,6 +48,8 @@ export default function GestureRecognizerComponent(props: GestureRecognizerProps
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_event, g) =>
         Math.abs(g.dy) > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      // A drag that passes over the map stays the handle's.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_event, g) => {
         const direction = swipeDirection(g.dx, g.dy, g.vy);
         if (direction === 'up') latest.current.onSwipeUp();
@@ -58,7 +60,7 @@ export default function GestureRecognizerComponent(props: GestureRecognizerProps
   const { showTap } = props;
   return (
     <View
-      style={[styles.handle, { height: hp(showTap ? 11 : 4) }]}
+      style={[styles.handle, isWeb ? noSelection : null, { height: hp(showTap ? 11 : 4) }]}
       testID={locationTestIDs.swipeHandle}
       {...responder.panHandlers}
     >
@@ -86,6 +88,9 @@ export default function GestureRecognizerComponent(props: GestureRecognizerProps
     </View>
   );
 }
+
+// A browser would select the page's text along a mouse drag, and a selection ends the drag.
+const noSelection = { userSelect: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   handle: { width: wp(100), backgroundColor: appColors.white, alignItems: 'center' },

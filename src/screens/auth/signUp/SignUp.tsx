@@ -1,0 +1,350 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  BackgroundWrapper,
+  InternetStatusModal,
+  Loader,
+  PrimaryButtonAuth,
+  PrimaryHeader,
+} from '../../../components';
+import { analytics } from '../../../platform/analytics';
+import { networkStatus } from '../../../platform/networkStatus';
+import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
+import { configuredTextOrEmpty, fieldOrDefault } from '../../../resources/contentText';
+import { appStrings } from '../../../resources/strings';
+import { AppWrapper, BodyText_16, BodyText_32B } from '../../../resources/typography';
+import { analyticsEvents } from '../../../services/analyticsEvents';
+import { notificationModal } from '../../../services/constants';
+import { permissions } from '../../../services/permissions';
+import { showNotificationAction } from '../../../state/app/actions';
+import { selectWPData } from '../../../state/app/selectors';
+import { selectUserId } from '../../../state/login/selectors';
+import { fetchUser } from '../../../state/myAccount/actions';
+import type { RootState } from '../../../state/rootReducer';
+import { doOTPVerification, doUserSignUp, getOTP } from '../../../state/signUp/actions';
+import { getValue } from '../../../utils/appUtils';
+import { updateChangeUser } from '../../../utils/position';
+import { useRequest } from '../../../utils/useRequest';
+import type { RootStackParamList } from '../../navigation/navigationTypes';
+import { goHome, goToLogin, goToMemberPlans } from '../authRoutes';
+import type { CodeErrorKind } from '../otp/OTPVerification';
+import { genericErrorBanner, serverErrorBanner } from '../shared/banners';
+import { replyText, statusOf, upToParenthesis } from '../shared/replyTexts';
+import { authTestIDs } from '../testIDs';
+
+import AccountVerification, { MODAL_TYPES, type VerificationChannel } from './AccountVerification';
+import SignUpForm from './SignUpForm';
+import { buildSignUpEventRecord, buildSignUpRequest, registrationRefusal, takenTexts } from './signUpForm';
+import { SignUpStyles as styles } from './signUpStyles';
+import TermsAndCheckBoxComponent from './TermsAndCheckBoxComponent';
+import { useSignUpForm, type SignUpPrefill } from './useSignUpForm';
+
+export interface SignUpParams {
+  isFromAlreadyMember?: boolean;
+  /** Entries another form collected, for the user to finish here. */
+  prefill?: SignUpPrefill;
+}
+
+const RECORD = 'authentication.create_account_screen';
+const TOO_MANY = 'authentication.account_verification_request_section.verification_code_entry_screen.too_many_attempts_error';
+const SENT_LINE_MS = 5000;
+const CODE_ERROR_MS = 3000;
+const ONLINE_DELAY_MS = 1000;
+
+/** A transport failure is no reply of the back-end, whatever fields it carries. */
+const envelopeStatus = (reply: unknown) => (reply instanceof Error ? null : statusOf(reply));
+
+/** The sign-up screen: the form, the registration, and the account's verification. */
+export default function SignUp() {
+  const route = useRoute<RouteProp<RootStackParamList, 'SignUp'>>();
+  const params: SignUpParams = route.params ?? {};
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const wpData = useSelector(selectWPData);
+  const record = getValue<unknown>(wpData, RECORD, {}) ?? {};
+  const form = useSignUpForm(wpData, params.prefill);
+
+  const [showLoader, setShowLoader] = useState(false);
+  const [verificationModalVisible, setVerificationModalVisible] = useState(false);
+  const [modalType, setModalType] = useState('');
+  const [verificationMode, setVerificationMode] = useState<VerificationChannel>('email');
+  const [showAuthVerifyLoader, setShowAuthVerifyLoader] = useState(false);
+  const [showOTPLoader, setShowOTPLoader] = useState(false);
+  const [codeError, setCodeError] = useState<{ text: string; kind: CodeErrorKind }>({
+    text: '',
+    kind: 'other',
+  });
+  const [resendText, setResendText] = useState('');
+  const [isOnline, setIsOnline] = useState(true);
+
+  const registration = useRequest();
+  const codeRequest = useRequest();
+  const codeCheck = useRequest();
+  const mode = useRef(verificationMode);
+  useLayoutEffect(() => {
+    mode.current = verificationMode;
+  });
+  // Each line is cleared only by its own timer, so a newer line keeps its full time.
+  const lines = useRef({ sent: 0, error: 0 });
+
+  const later = useCallback(
+    (ms: number, run: () => void) => {
+      setTimeout(registration.whileMounted(run), ms);
+    },
+    [registration],
+  );
+
+  const hideDialog = () => {
+    setVerificationModalVisible(false);
+    setModalType(MODAL_TYPES.channel);
+  };
+
+  // ------------------------------------------------------------------------------------------
+  // Network status: the dialog goes at once, the offline notice a second later.
+
+  useEffect(
+    () =>
+      networkStatus.addListener(({ isConnected }) => {
+        if (isConnected === false) hideDialog();
+        later(ONLINE_DELAY_MS, () => setIsOnline(isConnected !== false));
+      }),
+    [later],
+  );
+
+  // ------------------------------------------------------------------------------------------
+  // Registration.
+
+  const formErrorBanner = () =>
+    showNotificationAction({
+      title: fieldOrDefault(record, 'top_error_title', 'error_text'),
+      message: fieldOrDefault(record, 'top_error_message', 'correct_the_fields_below'),
+      status: notificationModal.failure,
+    });
+
+  const onCreateAccountTapped = async () => {
+    const flags = form.checkContacts();
+    if (!form.allValid(flags)) {
+      dispatch(formErrorBanner());
+      return;
+    }
+    setShowLoader(true);
+    const pushFlag = await permissions.getNotificationStatus().catch(() => false);
+    const request = buildSignUpRequest(form.current(), { phone: form.phone(), pushFlag });
+    const { onSuccess, onError } = registration.run({
+      onSuccess: onSuccesUserRegistration,
+      onError: onFailureRegistration,
+    });
+    dispatch(doUserSignUp(request, onSuccess, onError));
+  };
+
+  const onSuccesUserRegistration = (envelope: unknown) => {
+    setShowLoader(false);
+    const verdict = registrationRefusal(envelope, takenTexts(record));
+    if (verdict.kind === 'accepted') {
+      setVerificationModalVisible(true);
+      setModalType(MODAL_TYPES.channel);
+      setVerificationMode('email');
+    } else if (verdict.kind === 'taken') {
+      dispatch(formErrorBanner());
+      form.markTaken(verdict.emailError, verdict.mobileError);
+    } else if (verdict.kind === 'refused') {
+      dispatch(serverErrorBanner(verdict.message));
+    } else {
+      dispatch(genericErrorBanner(wpData));
+    }
+  };
+
+  // No reply, or one the task did not take: say so rather than only drop the loader. A refusal
+  // of the input's own form still names its reason.
+  const onFailureRegistration = (failure: unknown) => {
+    setShowLoader(false);
+    const reason = replyText(failure, 'error');
+    if (envelopeStatus(failure) === 400 && reason) dispatch(serverErrorBanner(reason));
+    else dispatch(genericErrorBanner(wpData));
+  };
+
+  // ------------------------------------------------------------------------------------------
+  // The code request, from the channel view or the code view's resend.
+
+  const codeTarget = (channel: VerificationChannel) =>
+    channel === 'email' ? { email: form.current().email } : { phone: form.phone() };
+
+  const getVerificationCode = (channel: VerificationChannel) => {
+    setShowAuthVerifyLoader(true);
+    dispatch(
+      getOTP({
+        data: codeTarget(channel),
+        ...codeRequest.run({ onSuccess: onSuccessGetOTP, onError: onFailureGetOTP }),
+      }),
+    );
+  };
+
+  const onSuccessGetOTP = () => {
+    setModalType(MODAL_TYPES.code);
+    setResendText(appStrings.CODE_SENT);
+    setShowAuthVerifyLoader(false);
+    const line = ++lines.current.sent;
+    later(SENT_LINE_MS, () => {
+      if (lines.current.sent === line) setResendText('');
+    });
+  };
+
+  const onFailureGetOTP = (reply: unknown) => {
+    setShowAuthVerifyLoader(false);
+    hideDialog();
+    if (envelopeStatus(reply) === 400) {
+      dispatch(serverErrorBanner(upToParenthesis(replyText(reply, 'error'))));
+    } else {
+      dispatch(genericErrorBanner(wpData));
+    }
+  };
+
+  // ------------------------------------------------------------------------------------------
+  // The code check.
+
+  const showCodeError = (text: string, kind: CodeErrorKind) => {
+    setCodeError({ text, kind });
+    const line = ++lines.current.error;
+    later(CODE_ERROR_MS, () => {
+      if (lines.current.error === line) setCodeError({ text: '', kind: 'other' });
+    });
+  };
+
+  const onOTPConfirmationTapped = (code: string) => {
+    setShowOTPLoader(true);
+    setCodeError({ text: '', kind: 'other' });
+    const data = { ...codeTarget(mode.current), verificationCode: code };
+    const { onSuccess, onError } = codeCheck.run({
+      onSuccess: onSuccessVerifyCode,
+      onError: onCodeError,
+    });
+    dispatch(doOTPVerification(data, onSuccess, onError));
+  };
+
+  const onSuccessVerifyCode = () => {
+    setShowOTPLoader(false);
+    setModalType(MODAL_TYPES.success);
+    updateBraze();
+    dispatch(fetchUser());
+  };
+
+  const onCodeError = (reply: unknown) => {
+    setShowLoader(false);
+    setShowOTPLoader(false);
+    const status = envelopeStatus(reply);
+    if (status === 400) showCodeError(upToParenthesis(replyText(reply, 'error')), 'wrongCode');
+    else if (status === 509) showCodeError(configuredTextOrEmpty(wpData, TOO_MANY), 'other');
+    else dispatch(genericErrorBanner(wpData));
+  };
+
+  const updateBraze = () => {
+    const userId = selectUserId(store.getState());
+    updateChangeUser(userId);
+    const brazeObj = buildSignUpEventRecord(form.current(), userId, form.phone());
+    void analytics.logEvent(analyticsEvents.SIGNUP_SUCCESS, { brazeObj });
+  };
+
+  // ------------------------------------------------------------------------------------------
+  // Leaving, signed in whatever happened in the dialog.
+
+  const hideSuccessModal = registration.whileMounted(() => {
+    hideDialog();
+    if (params.isFromAlreadyMember === true) goToMemberPlans(navigation);
+    else goHome(navigation);
+  });
+
+  const title = fieldOrDefault(record, 'title', 'CreateAccount');
+  const subtitle = fieldOrDefault(record, 'subtitle', 'CreateAccount');
+  const already = fieldOrDefault(record, 'already_have_account', 'already_have_account');
+  const loginText = fieldOrDefault(
+    getValue<unknown>(wpData, 'authentication.create_account_screen_via_social_platform', {}),
+    'login_link_text',
+    'Login',
+  );
+  const fields = form.fields;
+  const contact = verificationMode === 'email' ? fields.email : fields.mobileNumber.replace(/\D/g, '');
+
+  return (
+    <BackgroundWrapper>
+      <AppWrapper style={styles.screen} testID={authTestIDs.signUpScreen}>
+        <PrimaryHeader navigation={navigation} back screenName={title} />
+        <ScrollView
+          bounces={false}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <BodyText_32B
+            accessibilityRole={roles.header}
+            accessibilityLabel={`${subtitle}${accessibility_text}`}
+            style={styles.heading}
+          >
+            {subtitle}
+          </BodyText_32B>
+          <SignUpForm form={form} record={record} />
+          <View style={styles.terms}>
+            <TermsAndCheckBoxComponent
+              WpData={record}
+              promotionChecked={form.fields.promotionChecked}
+              smsPromotionChecked={form.fields.smsPromotionCheck}
+              onHandlePromotionClick={form.onPromotionClick}
+              onHandleSMSPromotionClick={form.onSMSPromotionClick}
+              navigation={navigation}
+            />
+          </View>
+          <View style={styles.button}>
+            <PrimaryButtonAuth
+              title={title}
+              onPress={() => void onCreateAccountTapped()}
+              isActive={form.isActive}
+              disable={!form.isActive}
+              isBackgroundDark
+              accessibilityHint={accessibilityTexts.create_account}
+            />
+          </View>
+          <AccountVerification
+            visible={verificationModalVisible}
+            modalType={modalType}
+            hideModal={hideSuccessModal}
+            verificationType={verificationMode}
+            verificationMode={verificationMode}
+            userName={contact}
+            verificationOTPType={contact}
+            onchangeVerificationType={setVerificationMode}
+            getVerification={getVerificationCode}
+            ResendOTPtapped={() => getVerificationCode(mode.current)}
+            onOTPConfirmationTapped={onOTPConfirmationTapped}
+            OTPVerificationError={codeError.text}
+            OTPVerificationErrorKind={codeError.kind}
+            resendText={resendText}
+            showAuthVerifyLoader={showAuthVerifyLoader}
+            showOTPLoader={showOTPLoader}
+            SuccessPopuphideModal={hideSuccessModal}
+          />
+        </ScrollView>
+        <View style={styles.bottomBar}>
+          <BodyText_16
+            accessibilityLabel={`${already}${accessibility_text}`}
+            style={styles.bottomText}
+          >
+            {already}
+          </BodyText_16>
+          <TouchableOpacity
+            testID={authTestIDs.signUpLoginLink}
+            accessibilityRole={roles.link}
+            accessibilityLabel={loginText}
+            accessibilityHint={accessibilityTexts.login_link[2]}
+            onPress={() => goToLogin(navigation)}
+          >
+            <BodyText_16 style={styles.loginLink}>{loginText}</BodyText_16>
+          </TouchableOpacity>
+        </View>
+        <Loader isLoading={showLoader} />
+        <InternetStatusModal visible={!isOnline} isOnline={isOnline} />
+      </AppWrapper>
+    </BackgroundWrapper>
+  );
+}

@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
+import { appColors } from '../../../resources/colors';
+import { fieldOrDefault } from '../../../resources/contentText';
+import { appImages } from '../../../resources/images';
+import { appStrings } from '../../../resources/strings';
+import { BodyText_13 } from '../../../resources/typography';
+import { wp } from '../../../utils/windowSize';
+import { authTestIDs } from '../testIDs';
+
+import { TermsAndCheckBoxStyles as styles } from './termsAndCheckBoxStyles';
+
+// The two marketing opt-ins and the legal sentence that close every account-creation form.
+
+export interface TermsNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface TermsAndCheckBoxProps {
+  /** The owner's text record. */
+  WpData: unknown;
+  promotionChecked: boolean;
+  smsPromotionChecked: boolean;
+  onHandlePromotionClick: (checked: boolean) => void;
+  onHandleSMSPromotionClick: (checked: boolean) => void;
+  navigation: TermsNavigation;
+  /** Drawn on white: dark texts and box. */
+  fromCheckoutFlow?: boolean;
+}
+
+export const LEGAL_ROUTE = 'AuthPrivacyPolicy';
+
+/** Opens a legal page; the texts of the links never change which. */
+export const legalPage = (navigation: TermsNavigation, page: 'terms' | 'privacy') => {
+  const title = page === 'terms' ? appStrings.Terms_conditions : appStrings.privacyPolicy;
+  navigation.navigate(LEGAL_ROUTE, { pageType: title, pagetitle: title });
+};
+
+export default function TermsAndCheckBoxComponent(props: TermsAndCheckBoxProps) {
+  const { WpData, navigation, fromCheckoutFlow = false } = props;
+  // Taken once: later changes of the owner's flags do not move the boxes.
+  const [promotion, setPromotion] = useState(props.promotionChecked);
+  const [sms, setSms] = useState(props.smsPromotionChecked);
+  const text = (key: string, fallback: keyof typeof appStrings) =>
+    fieldOrDefault(WpData, key, fallback);
+  const colour = fromCheckoutFlow ? appColors.gun_metal : appColors.white;
+
+  const onHandlePromotion = () => {
+    const next = !promotion;
+    setPromotion(next);
+    props.onHandlePromotionClick(next);
+  };
+  const onHandleSMSPromotion = () => {
+    const next = !sms;
+    setSms(next);
+    props.onHandleSMSPromotionClick(next);
+  };
+
+  const row = (
+    checked: boolean,
+    sentence: string,
+    onPress: () => void,
+    testID: string,
+    last: boolean,
+  ) => (
+    <View style={[styles.row, { marginBottom: wp(last ? 8.47 : 4.47) }]}>
+      <TouchableOpacity
+        testID={testID}
+        style={styles.box}
+        accessibilityRole={roles.checkbox}
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        accessibilityLabel={sentence}
+        accessibilityHint={
+          checked ? accessibilityTexts.promotion_unchecked : accessibilityTexts.promotion_checked
+        }
+        onPress={onPress}
+      >
+        <Image
+          source={checked ? appImages.checkboxSmallIcon : appImages.uncheckedboxSmallIcon}
+          style={[
+            styles.icon,
+            checked ? null : { tintColor: fromCheckoutFlow ? appColors.dark_blue : appColors.white },
+          ]}
+        />
+      </TouchableOpacity>
+      <BodyText_13
+        accessibilityLabel={`${sentence}${accessibility_text}`}
+        style={[styles.sentence, { color: colour }]}
+      >
+        {sentence}
+      </BodyText_13>
+    </View>
+  );
+
+  const start = text('terms_of_service_and_privacy_policy', 'AcceptCreateAccount');
+  const terms = text('terms_of_service_link_text', 'TermsofService');
+  const privacy = text('privacy_policy_link_text', 'privacyPolicy');
+  return (
+    <View style={styles.block}>
+      {row(
+        promotion,
+        text('emailed_offers_and_promotions', 'emailOfferPromotions'),
+        onHandlePromotion,
+        authTestIDs.emailOptIn,
+        false,
+      )}
+      {row(
+        sms,
+        text('receive_text_messages', 'sms_marketing_text'),
+        onHandleSMSPromotion,
+        authTestIDs.smsOptIn,
+        true,
+      )}
+      <BodyText_13 style={[styles.legal, { color: colour }]}>
+        {`${start} `}
+        <BodyText_13
+          testID={authTestIDs.termsLink}
+          accessibilityRole={roles.link}
+          style={[styles.link, { color: colour }]}
+          onPress={() => legalPage(navigation, 'terms')}
+        >
+          {terms}
+        </BodyText_13>
+        {' & '}
+        <BodyText_13
+          testID={authTestIDs.privacyLink}
+          accessibilityRole={roles.link}
+          style={[styles.link, { color: colour }]}
+          onPress={() => legalPage(navigation, 'privacy')}
+        >
+          {privacy}
+        </BodyText_13>
+      </BodyText_13>
+    </View>
+  );
+}

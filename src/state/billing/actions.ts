@@ -1,0 +1,111 @@
+import { billingActionTypes as B, linkedPlanActionTypes as L } from './actionTypes';
+import type { LinkedPlanRecord, PaymentMethodRecord } from './types';
+
+/** The callbacks of the method requests: the success one is spelled `onSucess` here. */
+export interface MethodCallbacks<S extends unknown[] = []> {
+  onSucess?: (...args: S) => void;
+  onError?: (error?: unknown, isGatewayCode?: boolean) => void;
+}
+
+/** What the add and replace tasks hand `onError`: the gateway's code with true, or a failure. */
+export type CardFailure = (error?: unknown, isGatewayCode?: boolean) => void;
+
+export interface AddCardRequest extends MethodCallbacks {
+  cardHolderName?: string;
+  zipcode?: string;
+  tempToken?: string;
+  /** Plan membership ids already joined into one text by the caller. */
+  membershipUuid?: string;
+}
+
+export interface ReplaceCardRequest extends AddCardRequest {
+  /** The saved method the new card replaces. */
+  paymentUUID?: string;
+}
+
+export const fetchAvailablePayMethods = ({
+  onSucess,
+  onError,
+}: MethodCallbacks<[PaymentMethodRecord[]]> = {}) => ({
+  type: B.FETCH_AVAILABLE_PAYMENT_METHODS,
+  payload: { onSucess, onError },
+});
+
+export const storeAvailablePaymentMethods = (availableCards: PaymentMethodRecord[]) => ({
+  type: B.STORE_AVAILABLE_PAYMENT_METHODS,
+  payload: { availableCards },
+});
+
+export const addCC = ({
+  cardHolderName,
+  zipcode,
+  tempToken,
+  membershipUuid,
+  onSucess,
+  onError,
+}: AddCardRequest) => ({
+  type: B.ADD_CC_PAYMENT_DETAILS,
+  payload: { cardHolderName, zipcode, tempToken, membershipUuid, onSucess, onError },
+});
+
+export const updateCC = ({
+  paymentUUID,
+  cardHolderName,
+  zipcode,
+  tempToken,
+  membershipUuid,
+  onSucess,
+  onError,
+}: ReplaceCardRequest) => ({
+  type: B.UPDATE_CC_PAYMENT_DETAILS,
+  payload: { paymentUUID, cardHolderName, zipcode, tempToken, membershipUuid, onSucess, onError },
+});
+
+export const storeLinkedPlans = (linkedPlans: LinkedPlanRecord[]) => ({
+  type: B.STORE_LINKED_PLANS,
+  payload: { linkedPlans },
+});
+
+export const fetchLinkedPlansForPaymentMethod = (paymentUUID?: string, barcode?: string) => ({
+  type: L.FETCH_LINKED_PLANS_FOR_PAYMENT_METHOD,
+  payload: { paymentUUID, barcode },
+});
+
+export interface PlainCallbacks {
+  onSuccess?: () => void;
+  onError?: () => void;
+}
+
+export const removePaymentMethods = ({
+  paymentUUID,
+  onSuccess,
+  onError,
+}: PlainCallbacks & { paymentUUID?: string }) => ({
+  type: L.REMOVE_PAYMENTS_METHODS,
+  payload: { paymentUUID, onSuccess, onError },
+});
+
+export const removeAndRelinkPayments = ({
+  paymentUUID,
+  membershipUUID,
+  paymentUUIDToDelete,
+  onSuccess,
+  onError,
+}: PlainCallbacks & {
+  /** The method that takes the plans over. */
+  paymentUUID?: string;
+  /** The joined ids of the plans to move. */
+  membershipUUID?: string;
+  /** The method the server removes. */
+  paymentUUIDToDelete?: string;
+}) => ({
+  type: L.REMOVE_AND_RELINK_PAYMENTS_METHODS,
+  payload: { paymentUUID, membershipUUID, paymentUUIDToDelete, onSuccess, onError },
+});
+
+export const billingActions = { fetchAvailablePayMethods, addCC, updateCC };
+export const linkedPlanActions = {
+  fetchLinkedPlansForPaymentMethod,
+  removePaymentMethods,
+  removeAndRelinkPayments,
+};
