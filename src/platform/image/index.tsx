@@ -13,6 +13,21 @@ export interface PriorityImageProps {
 }
 
 /** A remote picture fetched ahead of or behind others. */
-export function PriorityImage({ uri, priority, contentFit = 'cover', ...rest }: PriorityImageProps) {
-  return <Image source={{ uri }} priority={priority} contentFit={contentFit} {...rest} />;
+export function PriorityImage({
+  uri,
+  priority,
+  contentFit = 'cover',
+  accessibilityLabel,
+  ...rest
+}: PriorityImageProps) {
+  return (
+    <Image
+      source={{ uri }}
+      priority={priority}
+      contentFit={contentFit}
+      accessibilityLabel={accessibilityLabel}
+      alt={accessibilityLabel ?? ''}
+      {...rest}
+    />
+  );
 }

@@ -83,6 +83,7 @@ function Media({ item, current, focused, wpData, width }: {
         priority="high"
         contentFit="cover"
         style={[styles.image, { width }]}
+        accessibilityLabel={textOf(item.wash_name) || textOf(item.ml_service_descr)}
         testID={catalogueTestIDs.productImage}
       />
     </Surface>
@@ -175,6 +176,9 @@ export default function ProductDetailCarousel({
         contentOffset={{ x: selectedIndex * pageWidth, y: 0 }}
         onScroll={settle}
         scrollEventThrottle={16}
+        // Reachable by keyboard: the arrow keys page through the products.
+        focusable
+        accessibilityLabel="Products"
         style={styles.scroller}
       >
         {listData.map((item, position) => page(item, position, position === index))}
@@ -184,8 +188,9 @@ export default function ProductDetailCarousel({
           <TouchableOpacity
             key={position}
             testID={`product-dot-${position}`}
+            accessibilityRole="button"
             accessibilityLabel={`${position + 1} of ${listData.length}`}
-            aria-selected={position === index}
+            aria-current={position === index}
             onPress={() => scroller.current?.scrollTo({ x: position * pageWidth, animated: true })}
             style={[
               styles.dot,
