@@ -1,10 +1,13 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { catalogueTestIDs as ids } from '../src/screens/catalogue/testIDs';
 
 import { appUrl, launchBrowser, resetSandbox } from './browser';
 import { frameIDs } from './navigationIDs';
-import { checkScreen } from './screenCheck';
+import { checkScreen, resultsDir } from './screenCheck';
 import { inView } from './signIn';
 
 // The catalogue as a new user meets it: the Buy tab, plans and washes near a place, the product
@@ -23,7 +26,7 @@ afterEach(async () => {
   context = undefined;
 });
 
-const DALLAS = { latitude: 32.7767, longitude: -96.797 };
+export const DALLAS = { latitude: 32.7767, longitude: -96.797 };
 
 /** A guest's page on this machine only; with `position` the browser shares that position. */
 async function openGuest(position?: typeof DALLAS, path = '/'): Promise<Page> {
@@ -63,6 +66,13 @@ async function until(check: () => Promise<boolean>, timeoutMs = 5000): Promise<v
     if (Date.now() - started > timeoutMs) throw new Error('Timed out');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** A screenshot to look at, for a state whose findings belong to another screen. */
+async function shotOnly(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  mkdirSync(resultsDir, { recursive: true });
+  writeFileSync(join(resultsDir, `${name}.png`), await page.screenshot());
 }
 
 const banner = (page: Page) => page.getByTestId('notification-banner');
@@ -117,4 +127,76 @@ test('a guest picks the membership, is asked for a city, picks one and pages thr
   await detail.getByTestId('product-dot-2').click();
   await until(async () => (await pages.nth(2).getAttribute('aria-current')) === 'true');
   expect(await current().count()).toBe(1);
+});
+
+/** The state of each clip player drawn on the page. */
+const clips = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('video')].map((video) => ({
+      muted: video.muted,
+      loop: video.loop,
+      paused: video.paused,
+      controls: video.controls,
+    })),
+  );
+
+test('a single wash by the device position: the interior wash, a fragrance, the disclaimer, and a service picked at an interior store', async () => {
+  const page = await openGuest(DALLAS);
+  await openBuyTab(page);
+  await openPlansFromChoice(page, /^Buy a Wash Cta/);
+  const interior = cards(page).filter({ hasText: 'Interior Clean' });
+  await interior.getByText(/^\$\d/).first().waitFor({ state: 'visible' });
+  await loader(page).waitFor({ state: 'hidden' });
+  expect(await page.getByTestId(ids.searchInput).last().inputValue()).toBe(
+    'Dallas, Texas, United States',
+  );
+  await interior.click();
+
+  const detail = page.getByTestId(ids.detail).last();
+  await detail.getByTestId(ids.video).waitFor({ state: 'attached' });
+  await until(async () => (await clips(page)).some((clip) => !clip.paused));
+  expect(await clips(page)).toEqual([{ muted: true, loop: true, paused: false, controls: false }]);
+  await detail
+    .getByTestId(ids.fragrance)
+    .filter({ has: page.getByRole('img') })
+    .first()
+    .waitFor();
+  await detail.getByLabel(/^Ocean Breeze /).click();
+  expect(await detail.getByLabel(/^Ocean Breeze /).getAttribute('aria-pressed')).toBe('true');
+  await checkScreen(page, 'catalogue-detail-interior');
+
+  // Paging away pauses the clip.
+  const pages = detail.getByTestId(ids.carouselPage);
+  const shown = await pages.count();
+  const at = (await pages.evaluateAll((all) =>
+    all.findIndex((node) => node.getAttribute('aria-current') === 'true'),
+  )) as number;
+  await detail.getByTestId(`product-dot-${at + 1 < shown ? at + 1 : at - 1}`).click();
+  await until(async () => (await clips(page)).every((clip) => clip.paused));
+  await detail.getByTestId(`product-dot-${at}`).click();
+  await until(async () => (await clips(page)).some((clip) => !clip.paused));
+
+  await detail.getByTestId(ids.checkout).click();
+  await page.getByText('Interior Clean Disclaimer').last().waitFor({ state: 'visible' });
+  await checkScreen(page, 'catalogue-interior-disclaimer');
+  await (await inView(page.getByLabel('Show Me Interior Locations Cta'))).click();
+  const sheet = page.getByTestId(ids.locationsSheet);
+  await sheet.waitFor({ state: 'visible' });
+  const row = sheet.getByTestId(frameIDs.storeRow).first();
+  await row.waitFor({ state: 'visible' });
+  // The embedded Locations screen's chip row is not reachable by keyboard (its own finding).
+  await shotOnly(page, 'catalogue-interior-locations');
+  await row
+    .getByText(/^Sudsly /)
+    .first()
+    .click();
+  const popup = page.getByTestId(frameIDs.storePopup);
+  const card = popup.getByTestId(frameIDs.carouselCard).first();
+  await card.waitFor({ state: 'visible' });
+  const picked = (await card.getAttribute('aria-label'))?.split(' ')[0] ?? '';
+  await card.click();
+  await sheet.waitFor({ state: 'detached' });
+  const current = detail.locator(`[data-testid="${ids.carouselPage}"][aria-current="true"]`);
+  expect(await current.innerText()).toContain(picked);
+  await checkScreen(page, 'catalogue-detail-picked-at-store');
 });

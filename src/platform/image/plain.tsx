@@ -5,7 +5,12 @@ import type { PriorityImageProps } from './index';
 export type { ImagePriority, PriorityImageProps } from './index';
 
 /** Tests' picture: a plain image that keeps its priority where a test can read it. */
-export function PriorityImage({ uri, priority, contentFit = 'cover', ...rest }: PriorityImageProps) {
+export function PriorityImage({
+  uri,
+  priority,
+  contentFit = 'cover',
+  ...rest
+}: PriorityImageProps) {
   return (
     <Image
       source={{ uri }}

@@ -12,17 +12,14 @@ export type { ProductVideoProps } from './types';
  * serves a clip fetched before, so the address goes to it unchanged.
  */
 export function ProductVideo({ source, playing, style, testID }: ProductVideoProps) {
-  const player = useVideoPlayer(
-    { uri: source, useCaching: Platform.OS !== 'web' },
-    (created) => {
-      created.muted = productVideoSettings.muted;
-      created.loop = productVideoSettings.loop;
-      created.staysActiveInBackground = productVideoSettings.staysActiveInBackground;
-      created.timeUpdateEventInterval = productVideoSettings.progressIntervalSeconds;
-      created.audioMixingMode = 'mixWithOthers';
-      if (Platform.OS !== 'web') created.bufferOptions = productBufferOptions;
-    },
-  );
+  const player = useVideoPlayer({ uri: source, useCaching: Platform.OS !== 'web' }, (created) => {
+    created.muted = productVideoSettings.muted;
+    created.loop = productVideoSettings.loop;
+    created.staysActiveInBackground = productVideoSettings.staysActiveInBackground;
+    created.timeUpdateEventInterval = productVideoSettings.progressIntervalSeconds;
+    created.audioMixingMode = 'mixWithOthers';
+    if (Platform.OS !== 'web') created.bufferOptions = productBufferOptions;
+  });
 
   useEffect(() => {
     if (playing) player.play();

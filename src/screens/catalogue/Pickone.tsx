@@ -51,7 +51,11 @@ export default function Pickone({ navigation }: PickoneProps) {
 
   return (
     <AppWrapper testID={catalogueTestIDs.pickOne}>
-      <PrimaryHeader hbMenu navigation={navigation} screenName={textOr(section, 'pick_one_label', '')} />
+      <PrimaryHeader
+        hbMenu
+        navigation={navigation}
+        screenName={textOr(section, 'pick_one_label', '')}
+      />
       <View style={styles.cards}>
         <PickoneComponent
           headerTxt={membershipTitle}

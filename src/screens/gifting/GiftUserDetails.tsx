@@ -42,7 +42,12 @@ export default function GiftUserDetails({ navigation }: GiftUserDetailsProps) {
     value: form[key],
     onChangeText: (text: string) => setForm((current) => ({ ...current, [key]: text })),
   });
-  const chevron = <TextInput.Icon icon={() => <Image source={appImages.downArrowIcon} style={styles.chevron} />} color={LINK} />;
+  const chevron = (
+    <TextInput.Icon
+      icon={() => <Image source={appImages.downArrowIcon} style={styles.chevron} />}
+      color={LINK}
+    />
+  );
 
   function onContinue() {
     if (!isFormFilled(form)) {
@@ -62,18 +67,42 @@ export default function GiftUserDetails({ navigation }: GiftUserDetailsProps) {
         </View>
         <View style={styles.nameRow}>
           <View style={styles.half}>
-            <TextInputComponent mode="outlined" label="First Name *" placeholder="First Name" placeholderTextColor={GIFT_BLUE} {...field('firstName')} />
+            <TextInputComponent
+              mode="outlined"
+              label="First Name *"
+              placeholder="First Name"
+              placeholderTextColor={GIFT_BLUE}
+              {...field('firstName')}
+            />
             <ErrorText text={errors.firstName} />
           </View>
           <View style={styles.half}>
-            <TextInputComponent mode="outlined" label="Last Name *" placeholder="Last Name" placeholderTextColor={GIFT_BLUE} {...field('lastName')} />
+            <TextInputComponent
+              mode="outlined"
+              label="Last Name *"
+              placeholder="Last Name"
+              placeholderTextColor={GIFT_BLUE}
+              {...field('lastName')}
+            />
             <ErrorText text={errors.lastName} />
           </View>
         </View>
-        <TextInputComponent mode="outlined" label="Email " placeholder="Email" placeholderTextColor={GIFT_BLUE} {...field('UserEmail')} />
+        <TextInputComponent
+          mode="outlined"
+          label="Email "
+          placeholder="Email"
+          placeholderTextColor={GIFT_BLUE}
+          {...field('UserEmail')}
+        />
         <ErrorText text={errors.UserEmail} />
         <Text style={styles.andOr}>{appStrings.And_OR}</Text>
-        <TextInputComponent mode="outlined" label="Mobile " placeholder="Mobile" placeholderTextColor={GIFT_BLUE} {...field('mobileNumber')} />
+        <TextInputComponent
+          mode="outlined"
+          label="Mobile "
+          placeholder="Mobile"
+          placeholderTextColor={GIFT_BLUE}
+          {...field('mobileNumber')}
+        />
         <ErrorText text={errors.mobileNumber} />
         <Text style={giftStyles.heading}>{appStrings.Send_Cutom}</Text>
         <TextInputComponent
@@ -86,7 +115,13 @@ export default function GiftUserDetails({ navigation }: GiftUserDetailsProps) {
         />
         <ErrorText text={errors.senderCustomer} />
         <Text style={giftStyles.heading}>{appStrings.Send_Details}</Text>
-        <TextInputComponent mode="outlined" label="Sender Name *" placeholder="Sender Name" placeholderTextColor={GIFT_BLUE} {...field('senderName')} />
+        <TextInputComponent
+          mode="outlined"
+          label="Sender Name *"
+          placeholder="Sender Name"
+          placeholderTextColor={GIFT_BLUE}
+          {...field('senderName')}
+        />
         <ErrorText text={errors.senderName} />
         <Text style={giftStyles.heading}>{appStrings.Send_Cutom}</Text>
         <Text style={giftStyles.heading}>
@@ -94,8 +129,18 @@ export default function GiftUserDetails({ navigation }: GiftUserDetailsProps) {
           <Text style={styles.subText}>{appStrings.Send_Cutom_Message}</Text>
         </Text>
         {/* The send date stays with its input: nothing reads it. */}
-        <TextInputComponent mode="outlined" label="Send immediately*" placeholder="Send immediately" placeholderTextColor={GIFT_BLUE} right={chevron} />
-        <TouchableOpacity accessibilityRole="button" style={giftStyles.darkButton} onPress={onContinue}>
+        <TextInputComponent
+          mode="outlined"
+          label="Send immediately*"
+          placeholder="Send immediately"
+          placeholderTextColor={GIFT_BLUE}
+          right={chevron}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={giftStyles.darkButton}
+          onPress={onContinue}
+        >
           <Text style={giftStyles.darkButtonText}>{appStrings.Continue}</Text>
         </TouchableOpacity>
       </ScrollView>

@@ -16,7 +16,10 @@ export default function Gifting({ navigation }: GiftingProps) {
       <PrimaryHeader hbMenu navigation={navigation} screenName="Gifting" />
       <View style={styles.cards}>
         {/* The single-wash gift has no screen yet: its card opens nothing. */}
-        <PickoneComponent headerTxt={appStrings.Gift_Wash} descTxt={appStrings.Description_gose_here} />
+        <PickoneComponent
+          headerTxt={appStrings.Gift_Wash}
+          descTxt={appStrings.Description_gose_here}
+        />
         <PickoneComponent
           headerTxt={appStrings.Gift_UNLIMITED_Wash_Plan}
           descTxt={appStrings.Description_gose_here}

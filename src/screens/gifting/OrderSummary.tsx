@@ -57,10 +57,14 @@ export default function OrderSummary({ navigation }: OrderSummaryProps) {
         <View style={[giftStyles.card, styles.summary]}>
           <View style={styles.amountRow}>
             <Text style={styles.bold}>{appStrings.First_Last_Name}</Text>
-            <Text style={styles.link} testID="gift-edit-link">{EDIT_TEXT}</Text>
+            <Text style={styles.link} testID="gift-edit-link">
+              {EDIT_TEXT}
+            </Text>
           </View>
           <Text style={styles.amountText}>{appStrings.Lemoro}</Text>
-          <Text style={styles.link} testID="gift-edit-link">{EDIT_TEXT}</Text>
+          <Text style={styles.link} testID="gift-edit-link">
+            {EDIT_TEXT}
+          </Text>
         </View>
         <Text style={giftStyles.heading}>{appStrings.Payment_Details}</Text>
         <PaymentRow title="Credit Card" line="Name On Card - 1234" />

@@ -52,5 +52,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  text: { fontFamily: fonts.Medium, fontSize: fontResize(12), color: appColors.dark_blue, textAlign: 'center' },
+  text: {
+    fontFamily: fonts.Medium,
+    fontSize: fontResize(12),
+    color: appColors.dark_blue,
+    textAlign: 'center',
+  },
 });

@@ -20,13 +20,16 @@ export const emptyGiftForm: GiftForm = {
   senderName: '',
 };
 
-export const isFormFilled = (form: GiftForm) =>
-  Object.values(form).every((value) => value !== '');
+export const isFormFilled = (form: GiftForm) => Object.values(form).every((value) => value !== '');
 
 export type GiftErrors = Partial<Record<keyof GiftForm, string>>;
 
 /** The error under each entry, once a Continue has failed. */
-export function giftErrors(form: GiftForm, shown: boolean, texts: Record<keyof GiftForm, string>): GiftErrors {
+export function giftErrors(
+  form: GiftForm,
+  shown: boolean,
+  texts: Record<keyof GiftForm, string>,
+): GiftErrors {
   if (!shown) return {};
   const errors: GiftErrors = {};
   if (form.firstName === '') errors.firstName = texts.firstName;

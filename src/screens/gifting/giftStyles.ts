@@ -8,7 +8,12 @@ export const GIFT_BLUE = '#173654';
 export const GIFT_GREY = '#4b4f54';
 
 export const giftStyles = StyleSheet.create({
-  heading: { fontFamily: fonts.Medium, fontSize: fontResize(22), color: GIFT_BLUE, marginVertical: 8 },
+  heading: {
+    fontFamily: fonts.Medium,
+    fontSize: fontResize(22),
+    color: GIFT_BLUE,
+    marginVertical: 8,
+  },
   darkButton: {
     width: wp(90),
     height: 45,

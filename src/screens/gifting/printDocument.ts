@@ -5,7 +5,8 @@ import { appImages } from '../../resources/images';
 // The thank-you card's printed page, with its picture carried inside the document.
 
 export const PRINT_HEADING = 'Thank you “fname”!';
-export const PRINT_LINE = 'We will send your gift to “fname” on “date” to their “email and/or mobile device”';
+export const PRINT_LINE =
+  'We will send your gift to “fname” on “date” to their “email and/or mobile device”';
 export const PRINT_ID = 'ID: 12345657788';
 
 /** The bundled picture as a data address, so the printed page needs nothing beside it. */

@@ -20,7 +20,6 @@ export interface LocationParams {
   fromHomeLocation?: boolean;
 }
 
-
 export type RootStackParamList = {
   DrawerNavigation: NavigatorScreenParams<DrawerParamList> | undefined;
   Login: LoginParams | undefined;

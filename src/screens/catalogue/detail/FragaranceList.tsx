@@ -55,7 +55,8 @@ export default function FragaranceList({
             <View style={styles.entry}>
               <TouchableOpacity
                 accessibilityLabel={`${item.fragrance_name ?? ''} ${[fragranceRole, fragranceHint].join(' ')}`}
-                aria-selected={chosen}
+                accessibilityRole="button"
+                aria-pressed={chosen}
                 onPress={() => updateFragranceId(item.fragrance_uuid ?? '', item)}
                 testID={catalogueTestIDs.fragrance}
                 style={[
@@ -72,6 +73,7 @@ export default function FragaranceList({
                   <PriorityImage
                     uri={item.fragrance_image}
                     priority="normal"
+                    accessibilityLabel={item.fragrance_name ?? ''}
                     style={{ width: size, height: size, borderRadius: size / 2 }}
                   />
                 )}

@@ -63,9 +63,7 @@ export default function PlanDetail({ route, navigation }: PlanDetailProps) {
       map: textOr(section, 'view_locations_map_button_label', appStrings.view_location_map),
     };
   });
-  const [fragranceList] = useState(() =>
-    fragranceListOf(params.planList, wpData, params.pageType),
-  );
+  const [fragranceList] = useState(() => fragranceListOf(params.planList, wpData, params.pageType));
 
   const [selection, setSelection] = useState<CatalogueItem>(() => recordOf(params.planData));
   const [list, setList] = useState<CatalogueItem[]>(() => listOf(params.listData));
@@ -73,15 +71,16 @@ export default function PlanDetail({ route, navigation }: PlanDetailProps) {
   const [pageType, setPageType] = useState(params.pageType);
   const [pageName, setPageName] = useState(textOf(params.pageName));
   const [fragranceId, setFragranceId] = useState(textOf(params.fragranceServiceUuid));
-  const [pickedFragrance, setFragranceData] = useState<FragranceEntry | Record<string, never>>(
-    {},
-  );
+  const [pickedFragrance, setFragranceData] = useState<FragranceEntry | Record<string, never>>({});
   const [locationsOpen, setLocationsOpen] = useState(false);
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   // A preselected fragrance resolves once the list holds it.
   const fragranceData = resolveFragrance(fragranceList, fragranceId, pickedFragrance);
@@ -98,7 +97,13 @@ export default function PlanDetail({ route, navigation }: PlanDetailProps) {
     setSelection(next);
     setList(listOf(params.listData));
     setIndex(Number(params.selectedIndex) || 0);
-  }, [params.planData, params.listData, params.selectedIndex, params.fragranceServiceUuid, fragranceList]);
+  }, [
+    params.planData,
+    params.listData,
+    params.selectedIndex,
+    params.fragranceServiceUuid,
+    fragranceList,
+  ]);
 
   const interior = isInteriorProduct(selection, pageType);
   const picker = showsFragrancePicker(selection, pageType);

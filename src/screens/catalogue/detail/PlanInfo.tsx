@@ -55,7 +55,8 @@ export default function PlanInfo({ planData, washData, pageType, WPData }: PlanI
   const extras = Array.isArray(washData.extra_services)
     ? washData.extra_services.filter(isRecord)
     : [];
-  const interior = pageType === 'wash' && planData.categoryId === appConstants.CategoryModal.interiorWash;
+  const interior =
+    pageType === 'wash' && planData.categoryId === appConstants.CategoryModal.interiorWash;
   const inclusions = textOf(washData.wash_inclusions);
   return (
     <View style={styles.column}>
@@ -79,17 +80,16 @@ export default function PlanInfo({ planData, washData, pageType, WPData }: PlanI
         <Text style={styles.interior} testID={catalogueTestIDs.interiorNote}>
           <Text style={styles.interiorLabel}>{'Interior Clean Includes:  '}</Text>
           {textOf(
-            getValue(WPData, 'services.general_configuration.interior_clean_includes_label_copy_text'),
+            getValue(
+              WPData,
+              'services.general_configuration.interior_clean_includes_label_copy_text',
+            ),
           )}
         </Text>
       ) : null}
       {inclusions ? (
         <View style={styles.inclusions}>
-          <HtmlContent
-            html={inclusions}
-            contentWidth={wp(91)}
-            baseStyle={inclusionStyle}
-          />
+          <HtmlContent html={inclusions} contentWidth={wp(91)} baseStyle={inclusionStyle} />
         </View>
       ) : null}
     </View>

@@ -54,7 +54,13 @@ export function productMedia(item: CatalogueItem, wpData: unknown): ProductMedia
 export const withFirstPrice = (item: CatalogueItem): CatalogueItem =>
   Array.isArray(item.prices) && item.prices.length > 0 ? { ...item, ...item.prices[0] } : item;
 
-function Media({ item, current, focused, wpData, width }: {
+function Media({
+  item,
+  current,
+  focused,
+  wpData,
+  width,
+}: {
   item: CatalogueItem;
   current: boolean;
   focused: boolean;
@@ -64,15 +70,8 @@ function Media({ item, current, focused, wpData, width }: {
   const media = productMedia(item, wpData);
   if (media.kind === 'video') {
     return (
-      <View style={[styles.videoFrame, { width }]}>
-        {focused ? (
-          <ProductVideo
-            source={media.uri}
-            playing={current}
-            style={styles.fill}
-            testID={catalogueTestIDs.video}
-          />
-        ) : null}
+      <View style={[styles.videoFrame, { width }]} testID={catalogueTestIDs.video}>
+        {focused ? <ProductVideo source={media.uri} playing={current} style={styles.fill} /> : null}
       </View>
     );
   }
@@ -124,7 +123,10 @@ export default function ProductDetailCarousel({
   const settle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset?.x ?? 0;
-      const next = Math.min(Math.max(Math.round(x / pageWidth), 0), Math.max(listData.length - 1, 0));
+      const next = Math.min(
+        Math.max(Math.round(x / pageWidth), 0),
+        Math.max(listData.length - 1, 0),
+      );
       if (!Number.isFinite(next) || next === current.current) return;
       current.current = next;
       setIndex(next);
@@ -148,9 +150,20 @@ export default function ProductDetailCarousel({
       aria-current={isCurrent}
     >
       <View style={styles.media}>
-        <Media item={item} current={isCurrent} focused={focused} wpData={WPData} width={mediaWidth} />
+        <Media
+          item={item}
+          current={isCurrent}
+          focused={focused}
+          wpData={WPData}
+          width={mediaWidth}
+        />
       </View>
-      <PlanInfo planData={withFirstPrice(item)} washData={item} pageType={pageType} WPData={WPData} />
+      <PlanInfo
+        planData={withFirstPrice(item)}
+        washData={item}
+        pageType={pageType}
+        WPData={WPData}
+      />
     </View>
   );
 

@@ -53,7 +53,9 @@ export default function RightArrowButton(props: RightArrowButtonProps) {
         },
       ]}
     >
-      <Text style={[styles.title, { color: transparentBg ? appColors.dark_blue : appColors.white }]}>
+      <Text
+        style={[styles.title, { color: transparentBg ? appColors.dark_blue : appColors.white }]}
+      >
         {title}
       </Text>
     </TouchableOpacity>

@@ -52,8 +52,10 @@ export function isInteriorProduct(selection: CatalogueItem | null | undefined, p
 }
 
 /** Only an interior wash offers fragrances. */
-export const showsFragrancePicker = (selection: CatalogueItem | null | undefined, pageType: unknown) =>
-  pageType === 'wash' && isRecord(selection) && selection.categoryId === interiorWash;
+export const showsFragrancePicker = (
+  selection: CatalogueItem | null | undefined,
+  pageType: unknown,
+) => pageType === 'wash' && isRecord(selection) && selection.categoryId === interiorWash;
 
 export const noneFragrance: FragranceEntry = {
   ml_service_descr: appStrings.None,
@@ -62,7 +64,11 @@ export const noneFragrance: FragranceEntry = {
 };
 
 /** "None", then the fragrance services of the catalogue, each dressed by its content entry. */
-export function fragranceListOf(planList: unknown, wpData: unknown, pageType: unknown): FragranceEntry[] {
+export function fragranceListOf(
+  planList: unknown,
+  wpData: unknown,
+  pageType: unknown,
+): FragranceEntry[] {
   if (pageType !== 'wash') return [];
   const entries = getValue<unknown>(wpData, 'services.fragrance', []);
   const dress = Array.isArray(entries) ? entries.filter(isRecord) : [];

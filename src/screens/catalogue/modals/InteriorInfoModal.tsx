@@ -19,7 +19,12 @@ const buttonOf = (section: Record<string, unknown>, key: string) =>
   (section[key] && typeof section[key] === 'object' ? section[key] : null) as CmsButtonStyle | null;
 
 /** Interior cleaning is sold only at some stores: see them, or go on. */
-export default function InteriorInfoModal({ visible, hideModal, onPressYes, onPressNo }: InteriorInfoModalProps) {
+export default function InteriorInfoModal({
+  visible,
+  hideModal,
+  onPressYes,
+  onPressNo,
+}: InteriorInfoModalProps) {
   const section = sectionOf(useSelector(selectWPData), BOX);
   const first = buttonOf(section, 'show_me_interior_locations_cta_button');
   const second = buttonOf(section, 'continue_cta_button');

@@ -22,7 +22,10 @@ export default function PromotionNonEligibilityModal({
 }: PromotionNonEligibilityModalProps) {
   const promotions = useSelector(selectWPPromoList);
   const entry = promo_code ? getValue<unknown>(promotions, `promo_${promo_code}`, {}) : {};
-  const popup = sectionOf(entry, 'mobile_configuration.error_popup_during_not_eligible_for_promotion');
+  const popup = sectionOf(
+    entry,
+    'mobile_configuration.error_popup_during_not_eligible_for_promotion',
+  );
   const button = sectionOf(popup, 'continue_button') as CmsButtonStyle;
   const colour = textOr(popup, 'title.font_color', '');
   return (

@@ -3,7 +3,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { analytics, type AnalyticsService } from '../../../platform/analytics';
 import type { PlaceSuggestion } from '../../../platform/places';
-import { position, positionWatch, type PositionService, type PositionWatchService } from '../../../platform/position';
+import {
+  position,
+  positionWatch,
+  type PositionService,
+  type PositionWatchService,
+} from '../../../platform/position';
 import { reverseGeocoder, type ReverseGeocoder } from '../../../platform/reverseGeocoder';
 import { appStrings } from '../../../resources/strings';
 import { analyticsEvents } from '../../../services/analyticsEvents';
@@ -21,7 +26,11 @@ import {
 } from '../../../state/app/selectors';
 import { updateNearestLocation } from '../../../state/home/actions';
 import { fetchLocationPlans, getDefaultPlansRequest } from '../../../state/plans/actions';
-import { selectOrvelRegion, selectPlansList, selectPlansLoading } from '../../../state/plans/selectors';
+import {
+  selectOrvelRegion,
+  selectPlansList,
+  selectPlansLoading,
+} from '../../../state/plans/selectors';
 import { getServicesList, type CatalogueItem } from '../../../state/plans/servicesList';
 import type { RootState } from '../../../state/rootReducer';
 import { getValue } from '../../../utils/appUtils';
