@@ -11,6 +11,7 @@ import { CategoryModal } from '../../services/constants';
 import { getValue, responsive } from '../../utils/appUtils';
 import { getAllServicesList, getServiceByUUID, isFromOrvel } from '../../utils/catalogueLookups';
 import { hp } from '../../utils/windowSize';
+import type { CheckoutRouteParams } from '../checkout/routeParams';
 
 import { BuyaWashRowSelection, CardButton, Repurchase, UpgradeCard } from './HomeCards';
 import { openBuyList, openRoute, openTab, type HomeNavigation } from './homeNavigation';
@@ -205,7 +206,13 @@ export function TryAWashSection({
 }
 
 /** The checkout parameters that buy the last single wash again. */
-export function repurchaseParams(retailType: Record_, wpData: unknown) {
+export function repurchaseParams(
+  retailType: Record_,
+  wpData: unknown,
+): {
+  entry: ReturnType<typeof getAllServicesList>[number] | undefined;
+  params: CheckoutRouteParams;
+} {
   const uuid = retailType.serviceUuid;
   const entry =
     typeof uuid === 'string' && uuid !== ''
@@ -225,7 +232,7 @@ export function repurchaseParams(retailType: Record_, wpData: unknown) {
       planData: { ...retailType, ...entry },
       pageName: appStrings.buy_a_wash,
       pageType: 'wash',
-      fragranceId,
+      fragranceId: typeof fragranceId === 'string' ? fragranceId : undefined,
       fragranceData: isRecord(fragrance) ? { ...fragrance } : {},
       fromRepurchase: true,
     },

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginParams } from '../auth/login/Login';
 import type { SignUpParams } from '../auth/signUp/SignUp';
+import type { CheckoutRouteParams, ConfirmationRouteParams } from '../checkout/routeParams';
 import type { AuthPrivacyPolicyParams } from '../content/legal/AuthPrivacyPolicy';
 import type { PaymentDetailsRouteParams } from '../payments/PaymentMethodDetails';
 
@@ -24,9 +25,9 @@ export type RootStackParamList = {
   SignUp: SignUpParams | undefined;
   BuyAWashAuthentication: PendingParams;
   CheckoutAsGuest: PendingParams;
-  BRPCheckout: PendingParams;
-  Confirmation: PendingParams;
-  GuestRetailCheckout: PendingParams;
+  BRPCheckout: CheckoutRouteParams | undefined;
+  Confirmation: ConfirmationRouteParams | undefined;
+  GuestRetailCheckout: CheckoutRouteParams | undefined;
   OneTimeUpgrade: PendingParams;
   OneTimeUpgradeConfirmation: PendingParams;
   FeedBack: undefined;
