@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, resetSandbox } from './browser';
 import { frameIDs } from './navigationIDs';
+import { checkScreen } from './screenCheck';
 
 let browser: Browser;
 
@@ -36,6 +37,7 @@ test('the brand families and the icon font are registered and load when text use
       document.fonts.load('16px "' + name + '"').then((faces) => faces.map((f) => f.status))))`,
   )) as string[][];
   expect(loaded).toEqual(families.map(() => ['loaded']));
+  await checkScreen(page, 'fonts-first-screen');
   expect(errors).toEqual([]);
   await page.close();
 });

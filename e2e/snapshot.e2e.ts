@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openApp, resetSandbox } from './browser';
 import { frameIDs } from './navigationIDs';
+import { checkScreen } from './screenCheck';
 
 let browser: Browser;
 
@@ -83,6 +84,7 @@ test('the store is saved sealed, restored at the next visit, and a damaged snaps
 
   await page.reload();
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
+  await checkScreen(page, 'snapshot-restored');
 
   const damaged = [...first];
   damaged[damaged.length - 5] ^= 0xff;

@@ -15,6 +15,7 @@ import { invoicePdfRoutes } from './invoicePdf';
 import { locationRoutes } from './locations';
 import { managePlanRoutes } from './managePlan';
 import { memberPlanRoutes } from './memberPlans';
+import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { preferenceRoutes } from './preferences';
@@ -22,6 +23,7 @@ import { profileRoutes } from './profile';
 import { qrCodeRoutes } from './qrCodes';
 import { signInControlRoutes } from './signInControl';
 import { transactionControlRoutes, transactionRoutes } from './transactions';
+import { walletRoutes } from './wallet';
 
 // Each feature adds its module here.
 export const routes: Route[] = [
@@ -46,6 +48,8 @@ export const routes: Route[] = [
   ...cardEntryRoutes,
   ...qrCodeRoutes,
   ...preferenceRoutes,
+  ...orderRoutes,
+  ...walletRoutes,
   ...profileRoutes,
   ...transactionRoutes,
   ...transactionControlRoutes,

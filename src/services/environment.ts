@@ -69,6 +69,8 @@ export interface EnvironmentSettings {
   appEnv?: string;
   sandboxOrigin?: string;
   geocoderOrigin?: string;
+  /** Where Google Wallet's save links open. */
+  googleWalletOrigin?: string;
   baseUrl: Partial<Record<EnvironmentName, string>>;
   /** Content origins; STAGE and BETA have none of their own. */
   wpBaseUrl: Partial<Record<'DEV' | 'QA' | 'UAT' | 'PROD', string>>;
@@ -99,6 +101,7 @@ export function readSettings(): EnvironmentSettings {
     appEnv: env.EXPO_PUBLIC_APP_ENV,
     sandboxOrigin: env.EXPO_PUBLIC_SANDBOX_ORIGIN,
     geocoderOrigin: env.EXPO_PUBLIC_GEOCODER_ORIGIN,
+    googleWalletOrigin: env.EXPO_PUBLIC_GOOGLE_WALLET_ORIGIN,
     baseUrl: {
       DEV: env.EXPO_PUBLIC_DEV_BASE_URL,
       QA: env.EXPO_PUBLIC_QA_BASE_URL,
@@ -289,6 +292,15 @@ export function chooseGeocoderOrigin(settings: EnvironmentSettings): string {
   return local ? defaultSandboxOrigin(settings) : GOOGLE_MAPS_ORIGIN;
 }
 
+const GOOGLE_WALLET_ORIGIN = 'https://pay.google.com';
+
+/** Google Wallet's save-link origin: Google's in a real build, the sandbox in a local one. */
+export function chooseGoogleWalletOrigin(settings: EnvironmentSettings): string {
+  if (settings.googleWalletOrigin) return trimOrigin(settings.googleWalletOrigin);
+  const local = (settings.appEnv ?? 'dev').toLowerCase() === 'dev' && !settings.baseUrl.DEV;
+  return local ? defaultSandboxOrigin(settings) : GOOGLE_WALLET_ORIGIN;
+}
+
 const settings = readSettings();
 
 export const constantValues: EnvironmentRecord = chooseEnvironment(
@@ -296,3 +308,4 @@ export const constantValues: EnvironmentRecord = chooseEnvironment(
   buildEnvironmentRecords(settings),
 );
 export const geocoderOrigin = chooseGeocoderOrigin(settings);
+export const googleWalletOrigin = chooseGoogleWalletOrigin(settings);

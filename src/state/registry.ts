@@ -2,6 +2,8 @@ import { AppReducer } from './app/reducer';
 import { appSagas } from './app/sagas';
 import { BillingReducer } from './billing/reducer';
 import { linkedPlanSagas, paymentMethodSagas } from './billing/sagas';
+import { BRPCheckoutReducer, checkoutFromSnapshot } from './checkout/reducer';
+import { checkoutSagas } from './checkout/sagas';
 import { forgotPasswordSagas } from './forgotPassword/sagas';
 import { homeReducer } from './home/reducer';
 import { homeSagas } from './home/sagas';
@@ -28,12 +30,16 @@ import { SignUpReducer } from './signUp/reducer';
 import { signUpSagas } from './signUp/sagas';
 import { slice, type SliceMap } from './sliceTypes';
 import type { TaskModule } from './tasks';
+import { AddTipReducer, tipFromSnapshot } from './tip/reducer';
+import { tipSagas } from './tip/sagas';
 import { TransactionsHistory } from './transactions/reducer';
 import { transactionSagas } from './transactions/sagas';
 import { updatePasswordFromSnapshot, UpdatePasswordReducer } from './updatePassword/reducer';
 import { passwordSagas } from './updatePassword/sagas';
 import { UpdateProfileReducer, userProfileFromSnapshot } from './userProfile/reducer';
 import { profileSagas } from './userProfile/sagas';
+import { ConfirmationReducer, confirmationFromSnapshot } from './washPass/reducer';
+import { washPassSagas } from './washPass/sagas';
 
 // Every feature registers here: its slice under its root key in `slices`, and its task module in
 // `taskModules`. The store, the snapshot and the root state type all follow from these two lists.
@@ -69,6 +75,10 @@ export const slices = {
   managePlan: slice(managePlanReducer, { fromSnapshot: managePlanFromSnapshot }),
   QRReducer: slice(QRReducer),
   DeleteAccountReducer: slice(DeleteAccountReducer),
+  // The running flags come back false; the rest (the tip modal's shown flag too) is kept.
+  BRPCheckoutReducer: slice(BRPCheckoutReducer, { fromSnapshot: checkoutFromSnapshot }),
+  ConfirmationReducer: slice(ConfirmationReducer, { fromSnapshot: confirmationFromSnapshot }),
+  AddTipReducer: slice(AddTipReducer, { fromSnapshot: tipFromSnapshot }),
   // No request outlives a restart: the busy flags come back false.
   UserProfile: slice(UpdateProfileReducer, { fromSnapshot: userProfileFromSnapshot }),
   updatePassword: slice(UpdatePasswordReducer, { fromSnapshot: updatePasswordFromSnapshot }),
@@ -92,6 +102,9 @@ export const taskModules: readonly TaskModule[] = [
   managePlanSagas,
   qrSagas,
   preferenceSagas,
+  checkoutSagas,
+  washPassSagas,
+  tipSagas,
   profileSagas,
   passwordSagas,
   transactionSagas,

@@ -7,7 +7,8 @@ export type Worker<A extends Action<string> = UnknownAction> = (
   action: A,
 ) => SagaIterator | Generator;
 
-export type WatchMode = 'latest' | 'every';
+/** latest: a newer action cancels an older run; every: side by side; single: one run at a time. */
+export type WatchMode = 'latest' | 'every' | 'single';
 
 /** A watcher: takes no arguments and never ends. */
 export interface Watcher {

@@ -10,7 +10,9 @@ import { analyticsEvents } from '../../services/analyticsEvents';
 import { CategoryModal } from '../../services/constants';
 import { getValue, responsive } from '../../utils/appUtils';
 import { getAllServicesList, getServiceByUUID, isFromOrvel } from '../../utils/catalogueLookups';
+import { isRecord } from '../../utils/records';
 import { hp } from '../../utils/windowSize';
+import type { CheckoutRouteParams } from '../checkout/routeParams';
 
 import { BuyaWashRowSelection, CardButton, Repurchase, UpgradeCard } from './HomeCards';
 import { openBuyList, openRoute, openTab, type HomeNavigation } from './homeNavigation';
@@ -25,8 +27,6 @@ import {
 
 type Record_ = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordAt = (source: unknown, path: string): Record_ => {
   const value = getValue(source, path);
   return isRecord(value) ? value : {};
@@ -205,7 +205,13 @@ export function TryAWashSection({
 }
 
 /** The checkout parameters that buy the last single wash again. */
-export function repurchaseParams(retailType: Record_, wpData: unknown) {
+export function repurchaseParams(
+  retailType: Record_,
+  wpData: unknown,
+): {
+  entry: ReturnType<typeof getAllServicesList>[number] | undefined;
+  params: CheckoutRouteParams;
+} {
   const uuid = retailType.serviceUuid;
   const entry =
     typeof uuid === 'string' && uuid !== ''
@@ -225,7 +231,7 @@ export function repurchaseParams(retailType: Record_, wpData: unknown) {
       planData: { ...retailType, ...entry },
       pageName: appStrings.buy_a_wash,
       pageType: 'wash',
-      fragranceId,
+      fragranceId: typeof fragranceId === 'string' ? fragranceId : undefined,
       fragranceData: isRecord(fragrance) ? { ...fragrance } : {},
       fromRepurchase: true,
     },

@@ -80,17 +80,19 @@ test('the menu offers what this build can open, then the version line', async ()
   drawFrame();
   await openDrawer();
   const items = rowLabels(navigationTestIDs.drawerMenu);
-  // Buy and membership entries wait for their stacks.
   expect(items).toEqual(
     expect.arrayContaining([
       'My Account Cta',
+      'Buy a Wash Cta',
+      'Unlimited Brightpass Cta',
+      'Contact Us Cta',
+      'Gifting Cta',
       'Help & FAQ Cta',
       'Provide Feedback Cta',
       'Careers Cta',
       'Legal Cta',
     ]),
   );
-  expect(items).not.toContain('Buy a Wash Cta');
   expect(screen.getByTestId(navigationTestIDs.versionLine, hidden).props.children).toBe(
     versionLine(),
   );

@@ -37,7 +37,12 @@ import { authTestIDs } from '../testIDs';
 
 import AccountVerification, { MODAL_TYPES, type VerificationChannel } from './AccountVerification';
 import SignUpForm from './SignUpForm';
-import { buildSignUpEventRecord, buildSignUpRequest, registrationRefusal, takenTexts } from './signUpForm';
+import {
+  buildSignUpEventRecord,
+  buildSignUpRequest,
+  registrationRefusal,
+  takenTexts,
+} from './signUpForm';
 import { SignUpStyles as styles } from './signUpStyles';
 import TermsAndCheckBoxComponent from './TermsAndCheckBoxComponent';
 import { useSignUpForm, type SignUpPrefill } from './useSignUpForm';
@@ -49,7 +54,8 @@ export interface SignUpParams {
 }
 
 const RECORD = 'authentication.create_account_screen';
-const TOO_MANY = 'authentication.account_verification_request_section.verification_code_entry_screen.too_many_attempts_error';
+const TOO_MANY =
+  'authentication.account_verification_request_section.verification_code_entry_screen.too_many_attempts_error';
 const SENT_LINE_MS = 5000;
 const CODE_ERROR_MS = 3000;
 const ONLINE_DELAY_MS = 1000;
@@ -266,7 +272,8 @@ export default function SignUp() {
     'Login',
   );
   const fields = form.fields;
-  const contact = verificationMode === 'email' ? fields.email : fields.mobileNumber.replace(/\D/g, '');
+  const contact =
+    verificationMode === 'email' ? fields.email : fields.mobileNumber.replace(/\D/g, '');
 
   return (
     <BackgroundWrapper>

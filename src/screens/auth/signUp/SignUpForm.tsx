@@ -74,7 +74,9 @@ export default function SignUpForm({ form, record, whiteBackground = false }: Si
           validateState={form.onLastnameReport}
           referenceName="signup-lastname"
           returnKeyType="next"
-          onSubmitEditing={() => refs.current[showCode ? 'signup-countrycode' : 'signup-mobile']?.focus()}
+          onSubmitEditing={() =>
+            refs.current[showCode ? 'signup-countrycode' : 'signup-mobile']?.focus()
+          }
         />
       </View>
       <View style={[styles.field, styles.phoneRow]}>

@@ -82,7 +82,9 @@ export default function TermsAndCheckBoxComponent(props: TermsAndCheckBoxProps) 
           source={checked ? appImages.checkboxSmallIcon : appImages.uncheckedboxSmallIcon}
           style={[
             styles.icon,
-            checked ? null : { tintColor: fromCheckoutFlow ? appColors.dark_blue : appColors.white },
+            checked
+              ? null
+              : { tintColor: fromCheckoutFlow ? appColors.dark_blue : appColors.white },
           ]}
         />
       </TouchableOpacity>

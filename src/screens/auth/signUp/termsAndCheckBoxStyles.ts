@@ -12,4 +12,3 @@ export const TermsAndCheckBoxStyles = StyleSheet.create({
   legal: { textAlign: 'center', marginTop: wp(1.3), marginBottom: wp(4.8) },
   link: { textDecorationLine: 'underline' },
 });
-

@@ -209,7 +209,7 @@ export default function PaymentsConatiner({
             disable={noSelection}
             isActive={!noSelection}
             accessibilityHint={accessibilityTexts.update_payment}
-            onPress={() => removeAndRelink?.()}
+            onPress={noSelection ? undefined : () => removeAndRelink?.()}
           />
         </View>
       ) : null}

@@ -1,0 +1,268 @@
+import { randomInt } from 'node:crypto';
+
+import { fail, ok } from '../envelope';
+import { json, type RequestContext, type Route } from '../http';
+import type { SandboxState } from '../state';
+
+import { methodsOf } from './payments';
+
+// Orders (signed in and guest), the promotion-code check, linking a plan bought at a location,
+// wash-pass re-delivery and tips. Every call is recorded under `received` for the tests.
+
+type Row = Record<string, unknown>;
+
+interface OrdersFixture {
+  promo_codes: Record<
+    string,
+    { promocodeApplied?: string; discount?: number; expired?: boolean; refusedBy?: string }
+  >;
+  unlinked_passes: Record<string, { userId: string; lastFour: string; planName: string }>;
+  /** Every pass an order issued: who owns it ("guest" for a guest order) and its plan. */
+  issued_passes: Record<string, { owner: string; planName: string; datePurchased: string }>;
+  received: { orders: Row[]; resends: Row[]; tips: Row[]; links: Row[] };
+}
+
+interface PaymentsFixture {
+  temporary_tokens: Record<string, { card?: Row; gatewayStatus?: number }>;
+}
+
+export const ordersOf = (state: SandboxState) => state.table<OrdersFixture>('orders');
+const tokensOf = (state: SandboxState) =>
+  state.table<PaymentsFixture>('payment_methods').temporary_tokens;
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+const isRow = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const DELIVERY = ['EMAIL', 'PHONE', 'EMAIL&PHONE'];
+const LOCAL_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/;
+const ZIP = /^\d{5}(-\d{4})?$/;
+const AMOUNTS = ['amount', 'taxAmount', 'totalAmount', 'discountAmount'];
+
+const isAmount = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** What is wrong with an order body, or null. */
+function bodyProblem(body: unknown): string | null {
+  if (!isRow(body)) return 'The order body is missing';
+  const bad = AMOUNTS.find((key) => !isAmount(body[key]));
+  if (bad) return `${bad} must be a number`;
+  if (!DELIVERY.includes(String(body.deliveryMethod))) return 'Unknown delivery method';
+  if (!LOCAL_TIME.test(String(body.localTime))) return 'localTime must read YYYY-MM-DDTHH:mm:ss';
+  if (typeof body.timeZone !== 'string' || body.timeZone === '') return 'timeZone is missing';
+  if (!['PLAN_PURCHASE', 'WASH_PURCHASE'].includes(String(body.orderType))) {
+    return 'Unknown order type';
+  }
+  return null;
+}
+
+function promoProblem(state: SandboxState, code: string): string | null {
+  if (code === '') return null;
+  const promo = ordersOf(state).promo_codes[code];
+  return promo && !promo.expired && !promo.refusedBy ? null : 'The promotion code is not valid';
+}
+
+const newPassNumber = (state: SandboxState) => {
+  const issued = ordersOf(state).issued_passes;
+  let pass = '';
+  do pass = `SLW${String(randomInt(1e9)).padStart(10, '0')}`;
+  while (own(issued, pass));
+  return pass;
+};
+
+interface Payer {
+  problem?: string;
+  /** The card to save when the order asks for it. */
+  card?: Row;
+}
+
+/** The order pays with the user's saved method, or with an issued, unused card token. */
+function payer(ctx: RequestContext, body: Row, userId: string | undefined): Payer {
+  const paymentUuid = ctx.query.get('paymentUuid');
+  if (paymentUuid !== null) {
+    if (!userId) return { problem: 'A guest has no saved payment methods' };
+    const method = methodsOf(ctx.state, userId).find((m) => m.paymentUuid === paymentUuid);
+    return method ? {} : { problem: 'Payment method not found' };
+  }
+  const token = String(body.temporaryToken ?? '');
+  const tokens = tokensOf(ctx.state);
+  if (!token || !own(tokens, token)) return { problem: 'The card token is unknown or used' };
+  if (!ZIP.test(String(body.zipcode ?? ''))) return { problem: 'The billing ZIP code is missing' };
+  const issued = tokens[token];
+  if (issued.gatewayStatus !== undefined || !issued.card) {
+    return { problem: `Card declined (${issued.gatewayStatus ?? 0})` };
+  }
+  delete tokens[token];
+  return { card: issued.card };
+}
+
+function placeOrder(ctx: RequestContext, guest: boolean) {
+  const { state, query, body, userId } = ctx;
+  const received = {
+    path: ctx.path,
+    query: Object.fromEntries(query),
+    authorization: ctx.headers.authorization ?? null,
+    userId: userId ?? null,
+    body,
+  };
+  ordersOf(state).received.orders.push(received);
+  const serviceUuid = query.get('serviceUuid') ?? '';
+  const locationUuid = query.get('locationUuid') ?? '';
+  if (!serviceUuid || !locationUuid || query.get('eventOrigin') !== 'MOBILE') {
+    return json(fail(400, 'serviceUuid, locationUuid and eventOrigin are required'));
+  }
+  const problem = bodyProblem(body);
+  if (problem) return json(fail(400, problem));
+  const order = body as Row;
+  const promo = query.get('promoCode') ?? String(order.promotionCode ?? '');
+  const promoIssue = promoProblem(state, promo);
+  if (promoIssue) return json(fail(400, promoIssue));
+  if (guest) {
+    const details = isRow(order.userDetails) ? order.userDetails : {};
+    if (!details.email || !details.mobile)
+      return json(fail(400, 'Guest e-mail and mobile are required'));
+  }
+  const paying = payer(ctx, order, guest ? undefined : userId);
+  if (paying.problem) return json(ok({ status: 402, data: null, message: paying.problem }));
+
+  const passNumber = newPassNumber(state);
+  const planName = String(order.servicePurchased ?? '');
+  const localTime = String(order.localTime);
+  ordersOf(state).issued_passes[passNumber] = {
+    owner: guest ? 'guest' : (userId as string),
+    planName,
+    datePurchased: localTime.slice(0, 10),
+  };
+  if (!guest && userId) {
+    const passes = state.table<Record<string, Row[]>>('qr_codes');
+    if (!own(passes, userId)) passes[userId] = [];
+    passes[userId].unshift({
+      barcodeId: passNumber,
+      barcodeIsread: false,
+      planName,
+      purchaseDate: localTime,
+      serviceUuid,
+      customerType: order.orderType === 'PLAN_PURCHASE' ? 'Member' : 'Retail',
+      planIsinterior: false,
+      fragranceId: query.get('fragranceServiceUuid') ?? '',
+    });
+    if (order.paymentFlag === true && paying.card) {
+      methodsOf(state, userId).push({
+        ...paying.card,
+        paymentUuid: `pm_${passNumber.toLowerCase()}`,
+        billingZipcode: order.zipcode,
+        cardStatus: 'active',
+      });
+    }
+  }
+  return json(ok({ status: 200, data: passNumber }, 'Order placed'));
+}
+
+function checkPromo({ state, body }: RequestContext) {
+  const request = isRow(body) ? body : {};
+  const code = String(request.promoCode ?? '');
+  const promo = ordersOf(state).promo_codes[code];
+  if (!promo || promo.expired) return json(ok({ code: '404', message: 'Invalid promo code' }));
+  if (promo.refusedBy === 'statusCodeValue') {
+    return json(ok({ code: 200, message: 'Redemption limit reached' }, 'Refused', 400));
+  }
+  const amount = Number(request.amount) || 0;
+  const tax = Number(request.tax_amount) || 0;
+  const discount = Math.min(amount, promo.discount ?? 0);
+  const ratio = amount > 0 ? (amount - discount) / amount : 0;
+  const discountedTaxAmount = Math.round(tax * ratio * 100) / 100;
+  return json(
+    ok({
+      code: 200,
+      promocodeApplied: promo.promocodeApplied ?? code,
+      fullPrice: amount,
+      discountedAmount: discount,
+      discountedTaxAmount,
+      subtotalAmount: Math.round((amount - discount + discountedTaxAmount) * 100) / 100,
+    }),
+  );
+}
+
+function linkPlan({ state, body, userId }: RequestContext) {
+  const request = isRow(body) ? body : {};
+  ordersOf(state).received.links.push({ userId, body: request });
+  const number = String(request.memberPassNumber ?? '');
+  const unlinked = ordersOf(state).unlinked_passes;
+  const pass = own(unlinked, number) ? unlinked[number] : undefined;
+  if (!pass || pass.userId !== userId || pass.lastFour !== String(request.paymentDetails ?? '')) {
+    return json(fail(400, 'Invalid Member Pass Number or Payment Details'));
+  }
+  delete unlinked[number];
+  return json(ok(pass.planName, 'Plan linked'));
+}
+
+function resend(guest: boolean) {
+  return ({ state, body, query, userId }: RequestContext) => {
+    const request = isRow(body) ? body : {};
+    ordersOf(state).received.resends.push({
+      kind: guest ? 'guest' : 'retail',
+      userId: userId ?? null,
+      locationUuid: guest ? null : query.get('locationUuid'),
+      body: request,
+    });
+    const issued = ordersOf(state).issued_passes[String(request.passNumber ?? '')];
+    if (!issued || (!guest && issued.owner !== userId))
+      return json(fail(400, 'Wash pass not found'));
+    if (!DELIVERY.includes(String(request.deliveryMethod))) {
+      return json(fail(400, 'Unknown delivery method'));
+    }
+    return json(ok('Wash pass sent', 'Wash pass sent'));
+  };
+}
+
+function tipMethod({ state, query, userId }: RequestContext) {
+  if (query.get('customerGuid') !== userId) return json(fail(400, 'Unknown customer'));
+  const method = methodsOf(state, userId as string).find((m) => m.cardStatus !== 'expired');
+  return method ? json(ok(method)) : json(fail(404, 'No payment method on file'));
+}
+
+function tip({ state, query, body, userId }: RequestContext) {
+  const request = isRow(body) ? body : {};
+  ordersOf(state).received.tips.push({ userId, query: Object.fromEntries(query), body: request });
+  const amount = request.tipAmount;
+  if (typeof amount !== 'number' || !(amount >= 1 && amount <= 100)) {
+    return json(fail(400, 'The tip must be between $1 and $100'));
+  }
+  const paymentUuid = query.get('paymentUuid');
+  const token = String(request.temporaryToken ?? '');
+  const tokens = tokensOf(state);
+  const paid = paymentUuid
+    ? methodsOf(state, userId as string).some((m) => m.paymentUuid === paymentUuid)
+    : token !== '' && own(tokens, token) && Boolean(tokens[token].card);
+  if (!paid) return json(fail(400, 'Payment declined'));
+  if (!paymentUuid) delete tokens[token];
+  return json(ok({ tipId: `tip_${ordersOf(state).received.tips.length}` }, 'Tip added'));
+}
+
+const back = (
+  method: Route['method'],
+  path: string,
+  access: Route['access'],
+  handler: Route['handler'],
+): Route => ({ method, path, access, attested: true, handler });
+
+export const orderRoutes: Route[] = [
+  back('POST', '/api/v1/orders', 'bearer', (ctx) => placeOrder(ctx, false)),
+  // The guest order asks for the bearer all the same; it reads "Bearer false".
+  back('POST', '/api/v1/orders/light-weight', 'optionalBearer', (ctx) => {
+    if (!ctx.headers.authorization) return json(fail(401, 'Authorization header missing'));
+    return placeOrder(ctx, true);
+  }),
+  back('POST', '/api/v1/orders/getRetailVoucherValidation', 'public', checkPromo),
+  back('POST', '/api/v1/plans/linkplan', 'bearer', linkPlan),
+  back('POST', '/api/v1/orders/guestWashDeliveryMethod', 'public', resend(true)),
+  back('POST', '/api/v1/orders/washDeliveryMethod', 'bearer', resend(false)),
+  back('POST', '/api/v1/orders/displayPayment', 'bearer', tipMethod),
+  back('POST', '/api/v1/orders/tip', 'bearer', tip),
+  {
+    method: 'GET',
+    path: '/__sandbox/orders',
+    access: 'public',
+    attested: false,
+    handler: ({ state }) => json(ordersOf(state).received),
+  },
+];

@@ -1,0 +1,101 @@
+import { buildSignUpRequest, fullPhone, registrationRefusal, takenTexts } from './signUpForm';
+
+const TEXTS = { emailTaken: 'E taken', mobileTaken: 'M taken' };
+const refusal = (error: string) => ({ status: 400, error });
+
+test.each([
+  [
+    'the field hidden',
+    { countryCode: '+44', mobileNumber: '(214) 555-0111' },
+    false,
+    '+12145550111',
+  ],
+  ['the field empty', { countryCode: '', mobileNumber: '(214) 555-0111' }, true, '+12145550111'],
+  [
+    'a typed code, as typed',
+    { countryCode: '+91 ', mobileNumber: '(214) 555-0111' },
+    true,
+    '+91 2145550111',
+  ],
+])('the full phone with %s', (_name, fields, shown, phone) => {
+  expect(fullPhone(fields, shown)).toBe(phone);
+});
+
+test.each([
+  ['200', { status: 200 }, { kind: 'accepted' }],
+  [
+    '"Email" and "Mobile"',
+    refusal('Email and Mobile already exists'),
+    { kind: 'taken', emailError: 'E taken', mobileError: 'M taken' },
+  ],
+  [
+    '"Email" alone',
+    refusal('Email already exists'),
+    { kind: 'taken', emailError: 'E taken', mobileError: '' },
+  ],
+  [
+    '"Mobile" alone',
+    refusal('Mobile already exists'),
+    { kind: 'taken', mobileError: 'M taken', emailError: '' },
+  ],
+  [
+    'a lower-case "email"',
+    refusal('email already exists'),
+    { kind: 'refused', message: 'email already exists' },
+  ],
+  ['another 400, whole', refusal('Closed (REG-1)'), { kind: 'refused', message: 'Closed (REG-1)' }],
+  ['another status', { status: 500, error: 'Email down' }, { kind: 'failed' }],
+  ['no envelope', new Error('Network Error'), { kind: 'failed' }],
+  ['nothing', undefined, { kind: 'failed' }],
+])('a registration reply of %s', (_name, envelope, verdict) => {
+  expect(registrationRefusal(envelope, TEXTS)).toEqual(verdict);
+});
+
+test("the checkout tab names a single taken field in the server's words", () => {
+  expect(
+    registrationRefusal(refusal('Email already exists'), { ...TEXTS, singleFieldText: 'server' }),
+  ).toEqual({ kind: 'taken', emailError: 'Email already exists', mobileError: '' });
+});
+
+test('taken texts fall back to the copy table when the record has none', () => {
+  expect(takenTexts({ email_already_exist: '' })).toEqual({
+    emailTaken: 'Email Address already exists',
+    mobileTaken: 'Mobile number already exist',
+  });
+});
+
+test('the request keeps its field order and takes the account kind of the caller', () => {
+  const fields = {
+    firstname: 'A',
+    lastname: 'Q',
+    mobileNumber: '(214) 555-0111',
+    countryCode: '',
+    email: 'a@q.example',
+    password: 'P4ss!word',
+    promotionChecked: true,
+    smsPromotionCheck: false,
+  };
+  const request = buildSignUpRequest(fields, { phone: '+12145550111', pushFlag: false });
+  expect(Object.keys(request)).toEqual([
+    'userName',
+    'email',
+    'phone',
+    'password',
+    'firstName',
+    'lastName',
+    'accountType',
+    'accountPage',
+    'emailFlag',
+    'smsFlag',
+    'pushFlag',
+  ]);
+  expect(request).toMatchObject({ accountType: 'Member', accountPage: 'ACCOUNT', emailFlag: true });
+  expect(
+    buildSignUpRequest(fields, {
+      phone: '',
+      pushFlag: true,
+      accountType: 'Retail',
+      accountPage: 'WASH',
+    }),
+  ).toMatchObject({ accountType: 'Retail', accountPage: 'WASH', pushFlag: true });
+});

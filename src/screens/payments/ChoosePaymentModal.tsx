@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Loader } from '../../components';
+import { accessibilityTexts } from '../../resources/accessibility';
+import { appImages } from '../../resources/images';
+import { appStrings } from '../../resources/strings';
+import { selectWPData } from '../../state/app/selectors';
+import type { AddCardRequest, MethodCallbacks } from '../../state/billing/actions';
+import { selectBillingLoading } from '../../state/billing/selectors';
+import type {
+  CardEntryMessage,
+  LinkedPlanRecord,
+  PaymentMethodRecord,
+} from '../../state/billing/types';
+import { getValue } from '../../utils/appUtils';
+import { useRequest } from '../../utils/useRequest';
+import { locationModalStyles as sheet } from '../locations/components/locationModalStyles';
+
+import AddPaymentMethod from './AddPaymentMethod';
+import PaymentsConatiner from './components/PaymentsConatiner';
+import { cardFailureEntry, cardOf, failureBanner } from './paymentBanners';
+
+export interface ChoosePaymentModalProps {
+  modalVisible: boolean;
+  closeModal: () => void;
+  availableCards: PaymentMethodRecord[];
+  linkedPlans: LinkedPlanRecord[];
+  /** The method being removed. */
+  currentPaymentUUID: string;
+  selectedPaymentUUID: string;
+  setSelectedPaymentUUID: (id: string) => void;
+  removeAndRelink: () => void;
+  addCC: (request: AddCardRequest) => void;
+  fetchAvailablePayMethods: (callbacks: MethodCallbacks<[PaymentMethodRecord[]]>) => void;
+  showPaymentLoader: boolean;
+  /** The billing-page family of the content service. */
+  WPData: unknown;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const [closeLabel, , closeHint] = accessibilityTexts.choose_payment_close;
+
+/** Picks the method that takes over a removed method's plans, or adds a card for them. */
+export default function ChoosePaymentModal({
+  modalVisible,
+  closeModal,
+  availableCards,
+  linkedPlans,
+  currentPaymentUUID,
+  selectedPaymentUUID,
+  setSelectedPaymentUUID,
+  removeAndRelink,
+  addCC,
+  fetchAvailablePayMethods,
+  showPaymentLoader,
+  WPData,
+}: ChoosePaymentModalProps) {
+  const dispatch = useDispatch();
+  const wpData = useSelector(selectWPData);
+  const busy = useSelector(selectBillingLoading);
+  const [open, setOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const listing = useRequest();
+  const adding = useRequest();
+
+  const fetchList = () => {
+    setLoading(true);
+    listing.next();
+    fetchAvailablePayMethods({
+      onSucess: listing.bound((list: PaymentMethodRecord[]) => {
+        setLoading(false);
+        const other = list.find((method) => method.paymentUuid !== currentPaymentUUID);
+        if (other?.paymentUuid) setSelectedPaymentUUID(other.paymentUuid);
+      }),
+      onError: listing.bound(() => setLoading(false)),
+    });
+  };
+  const fetchRef = useRef(fetchList);
+  useEffect(() => {
+    fetchRef.current = fetchList;
+  });
+  useEffect(() => {
+    if (modalVisible) fetchRef.current();
+  }, [modalVisible, currentPaymentUUID]);
+
+  const onCard = (message: CardEntryMessage) => {
+    if (!message) return;
+    // Only the plans of the method being removed move to the new card.
+    const membershipUuid = linkedPlans
+      .filter((plan) => plan.paymentUuid === currentPaymentUUID)
+      .map((plan) => plan.membershipUuid)
+      .join(', ');
+    adding.next();
+    addCC({
+      ...cardOf(message),
+      membershipUuid,
+      onSucess: adding.bound(() => fetchList()),
+      onError: adding.bound((error?: unknown, isGatewayCode?: boolean) => {
+        const entry = cardFailureEntry(wpData, error, isGatewayCode);
+        dispatch(
+          failureBanner(
+            entry.title || appStrings.error_text,
+            entry.descriptions || appStrings.add_payment_method_error_msg,
+          ),
+        );
+        closeModal();
+      }),
+    });
+  };
+
+  return (
+    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={closeModal}>
+      <View style={sheet.CustomLocModal} testID="choose-payment-modal">
+        <View style={sheet.HeaderRow}>
+          <TouchableOpacity
+            accessible
+            accessibilityLabel={closeLabel}
+            accessibilityHint={closeHint}
+            accessibilityRole="button"
+            style={sheet.IconContainer}
+            onPress={closeModal}
+            testID="choose-payment-close"
+          >
+            <Image source={appImages.closeIcon} resizeMode="contain" style={sheet.Icon} />
+          </TouchableOpacity>
+        </View>
+        <View style={[sheet.TextContainer, styles.title]}>
+          <Text accessibilityRole="header" style={sheet.EnableLocTxt}>
+            {text(getValue(WPData, 'choose_payment_method.choose_payment_title', ''))}
+          </Text>
+        </View>
+        {loading ? null : (
+          <PaymentsConatiner
+            availableCards={availableCards}
+            currentPaymentUUID={currentPaymentUUID}
+            selectedPaymentUUID={selectedPaymentUUID}
+            setSelectedPaymentUUID={(id) => setSelectedPaymentUUID(id)}
+            disabled={false}
+            nameAndLastDigits
+            isFromChoosePayment
+            removeAndRelink={removeAndRelink}
+            addPayment={() => setOpen(true)}
+          />
+        )}
+        <AddPaymentMethod
+          open={open}
+          paymentMethodType="credit_card"
+          onClose={() => setOpen(false)}
+          onOpenEdgeSuccessResponse={onCard}
+        />
+      </View>
+      <Loader isLoading={loading || showPaymentLoader || busy} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ title: { marginTop: 12, marginBottom: 16 } });

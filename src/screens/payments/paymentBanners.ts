@@ -1,0 +1,54 @@
+import { appStrings } from '../../resources/strings';
+import { notificationModal } from '../../services/constants';
+import { showNotificationAction } from '../../state/app/actions';
+import type { CardEntryMessage } from '../../state/billing/types';
+import { fieldOf, isRecord } from '../../state/requests/readers';
+import {
+  getGenericErrorMessage,
+  get_purchase_http_errors,
+  get_purchase_oe_errors,
+  type ErrorTextRecord,
+} from '../../utils/errorTexts';
+
+import { temporaryTokenOf } from './components/cardEntryMessages';
+
+/**
+ * The content-service entry for a failed card save: a gateway code (or a record carrying it in
+ * `status`) in the gateway list, else the failed reply's HTTP status in the API list.
+ */
+export function cardFailureEntry(
+  wpData: unknown,
+  error: unknown,
+  isGatewayCode?: boolean,
+): ErrorTextRecord {
+  if (isGatewayCode) {
+    const code = isRecord(error) ? error.status : error;
+    return get_purchase_oe_errors(wpData, code);
+  }
+  return get_purchase_http_errors(wpData, fieldOf(error, 'response.status') ?? '');
+}
+
+export const successBanner = (title: string, message: string) =>
+  showNotificationAction({ title, message, status: notificationModal.success });
+
+export const failureBanner = (title: string, message: string) =>
+  showNotificationAction({ title, message, status: notificationModal.failure });
+
+/** The banner of a failed removal or relink. */
+export function genericErrorBanner(wpData: unknown) {
+  const entry = getGenericErrorMessage(wpData);
+  return failureBanner(
+    entry.title || appStrings.default_error_title,
+    entry.descriptions || appStrings.default_error_message,
+  );
+}
+
+/** What a card save sends of a card-entry message. */
+export function cardOf(message: CardEntryMessage) {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    cardHolderName: text(message.cardHolderName),
+    zipcode: text(message.zipcode),
+    tempToken: temporaryTokenOf(message),
+  };
+}

@@ -1,0 +1,454 @@
+import { connectToSandbox, settle, signedInLogin, waitFor } from '../../test/sandboxStore';
+import { loginActionTypes } from '../login/actionTypes';
+import { qrActionTypes } from '../qrCodes/actionTypes';
+import type { Outcome } from '../requests/outcome';
+
+import { doLinkPlan, doPlanPurchase, getPromoDetails } from './actions';
+import T from './actionTypes';
+import { judgeOrder } from './sagas';
+import {
+  guestStore,
+  orderBody,
+  orderParams,
+  signedInStore,
+  SAVED_CARD_1001,
+} from './testing/checkoutStore';
+import type { PromoValidationRequest, PurchaseOrderBody, PurchaseParams } from './types';
+
+const link = connectToSandbox();
+let app: ReturnType<typeof guestStore>;
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => {
+  app?.stop();
+  jest.restoreAllMocks();
+});
+
+const received = () =>
+  link.sandbox.state.table<{ received: { orders: Record<string, unknown>[] } }>('orders').received
+    .orders;
+
+function order(
+  body: Partial<PurchaseOrderBody> = {},
+  params: Partial<PurchaseParams> = {},
+  pageType = 'wash',
+  name = 'order',
+) {
+  const ends = app.ends(name);
+  app.store.dispatch(
+    doPlanPurchase({
+      data: orderBody(body),
+      params: orderParams(params),
+      pageType,
+      onSuccess: ends.onSuccess,
+      onError: ends.onError,
+    }),
+  );
+  return ends;
+}
+
+const ended = (ends: { calls: unknown[] }) => waitFor(() => ends.calls.length > 0);
+const checkout = () => app.state().BRPCheckoutReducer;
+const CARD = { temporaryToken: 'tok_visa_1111', zipcode: '75219' };
+
+describe('the order URL', () => {
+  test.each<[string, 'signedIn' | 'guest', string, Partial<PurchaseParams>, object, string]>([
+    [
+      'plan, saved method',
+      'signedIn',
+      'plan',
+      { promoCode: 'SPRING5' },
+      { orderType: 'PLAN_PURCHASE' },
+      `/api/v1/orders?paymentUuid=${SAVED_CARD_1001}&serviceUuid=svc-ultimate&locationUuid=loc-dallas-1&promoCode=SPRING5&eventOrigin=MOBILE`,
+    ],
+    [
+      'plan, entered card, no promotion',
+      'signedIn',
+      'plan',
+      { fromExistingCard: false },
+      { orderType: 'PLAN_PURCHASE', ...CARD },
+      '/api/v1/orders?serviceUuid=svc-ultimate&locationUuid=loc-dallas-1&promoCode=&eventOrigin=MOBILE',
+    ],
+    [
+      'wash, saved method',
+      'signedIn',
+      'wash',
+      { fragranceId: 'fr-cherry' },
+      {},
+      `/api/v1/orders?paymentUuid=${SAVED_CARD_1001}&serviceUuid=svc-ultimate&locationUuid=loc-dallas-1&fragranceServiceUuid=fr-cherry&eventOrigin=MOBILE`,
+    ],
+    [
+      'wash, entered card',
+      'signedIn',
+      'wash',
+      { fromExistingCard: false },
+      CARD,
+      '/api/v1/orders?serviceUuid=svc-ultimate&locationUuid=loc-dallas-1&fragranceServiceUuid=&eventOrigin=MOBILE',
+    ],
+    [
+      'guest (page type, saved method and promotion play no part)',
+      'guest',
+      'plan',
+      { promoCode: 'SPRING5' },
+      CARD,
+      '/api/v1/orders/light-weight?serviceUuid=svc-ultimate&locationUuid=loc-dallas-1&fragranceServiceUuid=&eventOrigin=MOBILE',
+    ],
+    [
+      'raw values are encoded once',
+      'signedIn',
+      'wash',
+      { fromExistingCard: false, locationId: 'a&b=c#d+e' },
+      CARD,
+      '/api/v1/orders?serviceUuid=svc-ultimate&locationUuid=a%26b%3Dc%23d%2Be&fragranceServiceUuid=&eventOrigin=MOBILE',
+    ],
+  ])('%s', async (_case, who, pageType, params, body, url) => {
+    app = who === 'guest' ? guestStore() : signedInStore(link, '1001');
+    const ends = order(body, params, pageType);
+    await ended(ends);
+    expect(ends.calls.map(([name]) => name)).toEqual(['onSuccess']);
+    expect(link.sent[0]).toBe(`POST ${url}`);
+    const [sent] = received();
+    if (who === 'guest') expect(sent.authorization).toBe('Bearer false');
+    else expect(sent.authorization).toMatch(/^Bearer at_/);
+    expect(received()[0].query).toMatchObject({
+      locationUuid: params.locationId ?? 'loc-dallas-1',
+    });
+  });
+
+  test('a guest who signed in during the guest checkout orders as a signed-in buyer', async () => {
+    app = guestStore();
+    const { login } = signedInLogin(link, '1002');
+    app.store.dispatch({
+      type: loginActionTypes.LOGIN_SUCCESS,
+      payload: { data: { body: login.userData } },
+    });
+    await waitFor(() => Boolean(app.state().loginReducer.userData));
+    const ends = order(CARD, { fromExistingCard: false });
+    await ended(ends);
+    expect(link.sent.filter((s) => s.includes('/orders'))[0]).toMatch(
+      /^POST \/api\/v1\/orders\?serviceUuid=/,
+    );
+  });
+});
+
+describe('an order', () => {
+  test("succeeds: the pass number is kept, then the signed-in buyer's passes load again", async () => {
+    app = signedInStore(link, '1001');
+    const ends = order(CARD, { fromExistingCard: false });
+    expect(checkout().isLoading).toBe(true);
+    await ended(ends);
+    await settle();
+    const [[, [envelope]]] = ends.calls as [string, [{ data: { body: { data: string } } }]][];
+    expect(envelope.data.body).toEqual({ status: 200, data: expect.stringMatching(/^SLW\d{10}$/) });
+    expect(checkout()).toMatchObject({
+      isLoading: false,
+      checkoutStatus: true,
+      purchaseId: envelope.data.body.data,
+    });
+    const success = app.events.indexOf(T.PLAN_PURCHASE_SUCCESS);
+    expect(app.events.slice(success)).toEqual(
+      expect.arrayContaining([T.PLAN_PURCHASE_SUCCESS, 'order:onSuccess']),
+    );
+    expect(app.events.indexOf('order:onSuccess')).toBeGreaterThan(success);
+    expect(app.events.indexOf(qrActionTypes.GET_MY_QR_CODES_REQUEST_STARTED)).toBeGreaterThan(
+      app.events.indexOf('order:onSuccess'),
+    );
+    expect(app.state().QRReducer.qrCodes[0]).toMatchObject({ barcodeId: envelope.data.body.data });
+  });
+
+  test('a guest order fetches no wash passes', async () => {
+    app = guestStore();
+    const ends = order(CARD);
+    await ended(ends);
+    await settle();
+    expect(ends.calls.map(([n]) => n)).toEqual(['onSuccess']);
+    expect(app.typesPut()).not.toContain(qrActionTypes.GET_MY_QR_CODES_REQUEST_STARTED);
+  });
+
+  test('paymentFlag keeps the entered card as a saved method', async () => {
+    app = signedInStore(link, '1004');
+    const ends = order({ ...CARD, paymentFlag: true }, { fromExistingCard: false });
+    await ended(ends);
+    const methods = link.sandbox.state.table<{ methods: Record<string, { cardNumber: string }[]> }>(
+      'payment_methods',
+    ).methods['1004'];
+    expect(methods.map((m) => m.cardNumber)).toContain('************1111');
+  });
+
+  const ENVELOPE = expect.objectContaining({ status: 400 });
+  test.each<[string, Record<string, unknown>, unknown[]]>([
+    ['envelope 400', { envelopeStatus: 400 }, [ENVELOPE, true]],
+    ['envelope 409', { envelopeStatus: 409 }, [0, true]],
+    [
+      'body status 402',
+      { httpStatus: 200, body: { status: 200, data: { body: { status: 402 } } } },
+      [402, true],
+    ],
+    [
+      'status 200 without a body status',
+      { httpStatus: 200, body: { status: 200, data: {} } },
+      [0, true],
+    ],
+    [
+      'HTTP 202',
+      { httpStatus: 202, body: { status: 200, data: { body: { status: 200 } } } },
+      [expect.objectContaining({ status: 202 })],
+    ],
+    [
+      'an empty body',
+      { httpStatus: 200, body: '' },
+      [expect.objectContaining({ status: 200, data: '' })],
+    ],
+    ['HTTP 500', { httpStatus: 500 }, [expect.objectContaining({ status: 500 })]],
+    [
+      'HTTP 401, a rejection without renewal',
+      { httpStatus: 401 },
+      [expect.objectContaining({ status: 401 })],
+    ],
+  ])('%s ends in onError once and ends the loading', async (_case, fault, args) => {
+    app = signedInStore(link, '1001');
+    link.sandbox.state.faults.add({ path: '/api/v1/orders', ...fault });
+    const ends = order();
+    await ended(ends);
+    await settle();
+    expect(ends.calls).toEqual([['onError', args]]);
+    expect(checkout()).toMatchObject({ isLoading: false, checkoutStatus: false });
+    expect(app.typesPut()).toContain(T.PLAN_PURCHASE_FAILURE);
+    expect(app.typesPut()).not.toContain(loginActionTypes.FETCH_REFRESH_TOKEN);
+  });
+
+  test('a time-out hands on status 408 and the message alone', () => {
+    const timedOut: Outcome = {
+      ok: false,
+      kind: 'timedOut',
+      failure: new Error('timeout of 60000ms exceeded'),
+      message: 'timeout of 60000ms exceeded',
+      httpStatus: null,
+      status: null,
+      body: undefined,
+      response: undefined,
+    };
+    expect(judgeOrder(timedOut)).toEqual({
+      row: 'failed',
+      value: {
+        put: 'timeout of 60000ms exceeded',
+        args: [{ status: 408, error: 'timeout of 60000ms exceeded' }],
+      },
+    });
+  });
+
+  test('an envelope 401 renews and posts the same order once more; one callback', async () => {
+    app = signedInStore(link, '1001');
+    link.sandbox.state.faults.add({ path: '/api/v1/orders', envelopeStatus: 401, times: 1 });
+    const ends = order();
+    await ended(ends);
+    await settle();
+    expect(ends.calls.map(([n]) => n)).toEqual(['onSuccess']);
+    expect(link.sent.filter((s) => s.startsWith('POST /api/v1/orders?'))).toHaveLength(2);
+    expect(checkout().isLoading).toBe(false);
+  });
+
+  test('a second 401 after the renewal ends the order with onError and ends the loading', async () => {
+    app = signedInStore(link, '1001');
+    link.sandbox.state.faults.add({ path: '/api/v1/orders', envelopeStatus: 401 });
+    const ends = order();
+    await ended(ends);
+    await settle();
+    expect(ends.calls.map(([n]) => n)).toEqual(['onError']);
+    expect(link.sent.filter((s) => s.startsWith('POST /api/v1/orders?'))).toHaveLength(2);
+    expect(checkout().isLoading).toBe(false);
+  });
+
+  test('a refused renewal ends the order with onError and ends the loading', async () => {
+    app = signedInStore(link, '1001', { expired: true });
+    link.sandbox.state.faults.add({ path: '/api/v1/account/refreshtoken', envelopeStatus: 401 });
+    const ends = order();
+    await ended(ends);
+    await settle();
+    expect(ends.calls.map(([n]) => n)).toEqual(['onError']);
+    expect(checkout().isLoading).toBe(false);
+  });
+
+  test('a further order while one runs is dropped: nothing posted, no callback', async () => {
+    app = signedInStore(link, '1001');
+    link.sandbox.state.faults.add({ path: '/api/v1/orders', delayMs: 150, times: 1 });
+    const first = order({}, {}, 'wash', 'first');
+    await waitFor(() => link.sent.length === 1);
+    const second = order({}, {}, 'wash', 'second');
+    await ended(first);
+    await settle();
+    expect(first.calls.map(([n]) => n)).toEqual(['onSuccess']);
+    expect(second.calls).toEqual([]);
+    expect(received()).toHaveLength(1);
+    // Once it has ended the next order goes through.
+    const third = order({}, {}, 'wash', 'third');
+    await ended(third);
+    expect(third.calls.map(([n]) => n)).toEqual(['onSuccess']);
+  });
+
+  test('a further order while one renews is dropped; the replay alone goes through', async () => {
+    app = signedInStore(link, '1001', { expired: true });
+    link.sandbox.state.faults.add({ path: '/api/v1/account/refreshtoken', delayMs: 150, times: 1 });
+    const first = order({}, {}, 'wash', 'first');
+    await waitFor(() => app.typesPut().includes(loginActionTypes.FETCH_REFRESH_TOKEN));
+    const second = order({}, {}, 'wash', 'second');
+    await ended(first);
+    await settle();
+    expect(first.calls.map(([n]) => n)).toEqual(['onSuccess']);
+    expect(second.calls).toEqual([]);
+    expect(link.sent.filter((s) => s.startsWith('POST /api/v1/orders?'))).toHaveLength(2);
+  });
+});
+
+const promoRequest = (promoCode: string): PromoValidationRequest => ({
+  platform: 'Mobile',
+  purchaseEventFlow: 'Retail',
+  purchaseEventType: 'Signup',
+  locationUuid: 'loc-dallas-1',
+  serviceUuid: 'svc-ultimate',
+  promoCode,
+  customerGuid: '',
+  tax_amount: 1,
+  amount: 20,
+  totalAmount: 21,
+});
+
+describe('the promotion check', () => {
+  const accepted = {
+    code: 200,
+    subtotalAmount: 15.75,
+    discountedAmount: 5,
+    discountedTaxAmount: 0.75,
+  };
+  test.each<[string, string, Record<string, unknown> | null, boolean]>([
+    ['a valid code', 'SPRING5', null, true],
+    ['a celebration code', 'SPOOKY3', null, true],
+    ['an unknown code', 'NOPE', null, false],
+    ['an expired code (code "404")', 'SUMMER24', null, false],
+    ['a code refused by statusCodeValue', 'LIMITREACHED', null, false],
+    [
+      'code 400 as a number',
+      'X',
+      { status: 200, data: { body: { ...accepted, code: 400 } } },
+      false,
+    ],
+    [
+      'statusCodeValue "400" as text',
+      'X',
+      { status: 200, data: { statusCodeValue: '400', body: accepted } },
+      true,
+    ],
+    ['envelope status 500 with a good body', 'X', { status: 500, data: { body: accepted } }, false],
+    [
+      'an amount that is text',
+      'X',
+      { status: 200, data: { body: { ...accepted, subtotalAmount: '15.75' } } },
+      false,
+    ],
+    ['no data.body', 'X', { status: 200, data: {} }, false],
+  ])('%s', async (_case, code, body, accepts) => {
+    app = guestStore();
+    if (body)
+      link.sandbox.state.faults.add({
+        path: '/api/v1/orders/getRetailVoucherValidation',
+        httpStatus: 200,
+        body,
+      });
+    const ends = app.ends('promo');
+    app.store.dispatch(getPromoDetails({ data: promoRequest(code), ...ends }));
+    await ended(ends);
+    if (accepts) {
+      expect(ends.calls).toEqual([
+        ['onSuccess', [expect.objectContaining({ subtotalAmount: expect.any(Number) })]],
+      ]);
+    } else {
+      expect(ends.calls).toEqual([['onError', []]]);
+    }
+    expect(app.state().BRPCheckoutReducer.isGetPromoRequesting).toBe(true);
+  });
+
+  test('a valid code returns the discounted amounts', async () => {
+    app = guestStore();
+    const ends = app.ends('promo');
+    app.store.dispatch(getPromoDetails({ data: promoRequest('SPRING5'), ...ends }));
+    await ended(ends);
+    expect(ends.calls[0][1][0]).toMatchObject({
+      promocodeApplied: 'SPRING5',
+      discountedAmount: 5,
+      discountedTaxAmount: 0.75,
+      subtotalAmount: 15.75,
+    });
+  });
+});
+
+describe('linking a plan', () => {
+  const linkPlan = (memberPassNumber: string, paymentDetails: string, name = 'link') => {
+    const ends = app.ends(name);
+    app.store.dispatch(
+      doLinkPlan({ data: { memberPassNumber, paymentType: 'credit', paymentDetails }, ...ends }),
+    );
+    return ends;
+  };
+
+  test('a pass of the user with its last four digits links and names the plan', async () => {
+    app = signedInStore(link, '1001');
+    const ends = linkPlan('MP5550001', '4242');
+    await ended(ends);
+    expect(ends.calls).toEqual([
+      [
+        'onSuccess',
+        [
+          expect.objectContaining({
+            data: expect.objectContaining({ statusCodeValue: 200, body: 'Unlimited Shine' }),
+          }),
+        ],
+      ],
+    ]);
+    expect(app.typesPut()).toContain(T.LINK_PLAN_SUCCESS);
+  });
+
+  test.each<[string, string, string, Record<string, unknown> | null, unknown]>([
+    ['wrong digits', 'MP5550001', '1111', null, expect.objectContaining({ status: 400 })],
+    ["another user's pass", 'MP5550002', '5454', null, expect.objectContaining({ status: 400 })],
+    [
+      'envelope 500',
+      'MP5550001',
+      '4242',
+      { envelopeStatus: 500 },
+      expect.objectContaining({ status: 500 }),
+    ],
+    [
+      'HTTP 202',
+      'MP5550001',
+      '4242',
+      { httpStatus: 202, body: { status: 200 } },
+      expect.objectContaining({ status: 202 }),
+    ],
+    [
+      'an empty body',
+      'MP5550001',
+      '4242',
+      { httpStatus: 200, body: '' },
+      expect.objectContaining({ status: 200 }),
+    ],
+  ])('%s ends in onError with the reply', async (_case, pass, digits, fault, reply) => {
+    app = signedInStore(link, '1001');
+    if (fault) link.sandbox.state.faults.add({ path: '/api/v1/plans/linkplan', ...fault });
+    const ends = linkPlan(pass, digits);
+    await ended(ends);
+    expect(ends.calls).toEqual([['onError', [reply]]]);
+    expect(app.typesPut()).toContain(T.LINK_PLAN_FAILURE);
+  });
+
+  test('a further link while one runs is dropped', async () => {
+    app = signedInStore(link, '1001');
+    link.sandbox.state.faults.add({ path: '/api/v1/plans/linkplan', delayMs: 120, times: 1 });
+    const first = linkPlan('MP5550001', '4242', 'first');
+    await waitFor(() => link.sent.length === 1);
+    const second = linkPlan('MP5550001', '4242', 'second');
+    await ended(first);
+    await settle();
+    expect(first.calls.map(([n]) => n)).toEqual(['onSuccess']);
+    expect(second.calls).toEqual([]);
+    expect(link.sent).toHaveLength(1);
+  });
+});

@@ -1,0 +1,88 @@
+import { combineReducers } from 'redux';
+
+import { createSandboxStore, signedInLogin, type SandboxLink } from '../../../test/sandboxStore';
+import { initialLoginState, loginReducer } from '../../login/reducer';
+import { loginSagas } from '../../login/sagas';
+import { QRReducer } from '../../qrCodes/reducer';
+import { qrSagas } from '../../qrCodes/sagas';
+import { AddTipReducer } from '../../tip/reducer';
+import { tipSagas } from '../../tip/sagas';
+import { ConfirmationReducer } from '../../washPass/reducer';
+import { washPassSagas } from '../../washPass/sagas';
+import { BRPCheckoutReducer } from '../reducer';
+import { checkoutSagas } from '../sagas';
+import type { PurchaseOrderBody, PurchaseParams } from '../types';
+
+// The purchase road's slices and tasks, with the session's own, over the real HTTP client and
+// the sandbox.
+
+export const checkoutReducer = combineReducers({
+  loginReducer,
+  QRReducer,
+  BRPCheckoutReducer,
+  ConfirmationReducer,
+  AddTipReducer,
+});
+export type CheckoutStoreState = ReturnType<typeof checkoutReducer>;
+
+const tasks = [loginSagas, qrSagas, checkoutSagas, washPassSagas, tipSagas];
+
+export const guestStore = () =>
+  createSandboxStore(checkoutReducer, tasks, { loginReducer: initialLoginState });
+
+export function signedInStore(
+  link: SandboxLink,
+  userId: string,
+  options: { expired?: boolean } = {},
+) {
+  const { login, session } = signedInLogin(link, userId, {
+    deviceKey: 'dk_test',
+    expired: options.expired,
+  });
+  return { ...createSandboxStore(checkoutReducer, tasks, { loginReducer: login }), session };
+}
+
+/** A complete order body; `over` changes single fields. */
+export function orderBody(over: Partial<PurchaseOrderBody> = {}): PurchaseOrderBody {
+  return {
+    temporaryToken: '',
+    zipcode: '',
+    tip: '',
+    amount: 12,
+    taxAmount: 0.99,
+    totalAmount: 12.99,
+    discountAmount: 0,
+    orderType: 'WASH_PURCHASE',
+    url: 'https://sudsly.example/locations/dallas?service=ultimate',
+    servicePurchased: 'Ultimate Shine',
+    deliveryMethod: 'EMAIL',
+    localTime: '2027-01-01T09:30:00',
+    paymentFlag: false,
+    userDetails: {
+      firstName: 'Jordan',
+      lastName: 'Lee',
+      email: 'jordan.lee@example.com',
+      mobile: '+12145550101',
+    },
+    timeZone: 'America/Chicago',
+    promotionCode: '',
+    promotionId: '',
+    wordPressCode: '',
+    contractId: '',
+    ...over,
+  };
+}
+
+export const SAVED_CARD_1001 = '5f3c2a1b-8e7d-4c69-b0a1-9d2e3f4a5b01';
+
+export function orderParams(over: Partial<PurchaseParams> = {}): PurchaseParams {
+  return {
+    fromExistingCard: true,
+    serviceId: 'svc-ultimate',
+    locationId: 'loc-dallas-1',
+    paymentId: SAVED_CARD_1001,
+    fragranceId: '',
+    promoCode: '',
+    ...over,
+  };
+}

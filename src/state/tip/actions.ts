@@ -1,0 +1,26 @@
+import { tipActionTypes as T } from './actionTypes';
+import type { TipOrderRequest } from './types';
+
+export const modalEnable = (visible: boolean) =>
+  ({ type: T.MODAL_ENABLE, payload: visible }) as const;
+
+/** `query` is "customerGuid=" and the customer's id, its value encoded by the caller. */
+export const postAddTipDisplayPayment = (query: string) =>
+  ({ type: T.POST_ADD_TIP_DISPLAY_PAYMENT_REQUEST, payload: query }) as const;
+
+export const postAddTipDisplayPaymentSuccess = (method: Record<string, unknown>) =>
+  ({ type: T.POST_ADD_TIP_DISPLAY_PAYMENT_SUCCESS, payload: method }) as const;
+
+export const postAddTipDisplayPaymentFailure = (payload?: unknown) =>
+  ({ type: T.POST_ADD_TIP_DISPLAY_PAYMENT_FAILURE, payload }) as const;
+
+export const postOrdersTip = (request: TipOrderRequest) =>
+  ({ type: T.POST_ORDERS_TIP_REQUEST, payload: request }) as const;
+
+export const postOrdersTipSuccess = (envelope: unknown) =>
+  ({ type: T.POST_ORDERS_TIP_SUCCESS, payload: envelope }) as const;
+
+export const postOrdersTipFailure = (payload?: unknown) =>
+  ({ type: T.POST_ORDERS_TIP_FAILURE, payload }) as const;
+
+export const tipActions = { modalEnable, postAddTipDisplayPayment, postOrdersTip };

@@ -1,0 +1,11 @@
+// Each type's text equals its name.
+export const confirmationActionTypes = {
+  RESEND_WASH_PASS_CODE: 'RESEND_WASH_PASS_CODE',
+  RESEND_WASH_PASS_CODE_SUCCESS: 'RESEND_WASH_PASS_CODE_SUCCESS',
+  RESEND_WASH_PASS_CODE_FAILURE: 'RESEND_WASH_PASS_CODE_FAILURE',
+  GET_PK_PASS: 'GET_PK_PASS',
+  UPDATE_PK_PASS: 'UPDATE_PK_PASS',
+  GET_GOOGLE_WALLET_PASS: 'GET_GOOGLE_WALLET_PASS',
+} as const;
+
+export const actionTypes = confirmationActionTypes;
