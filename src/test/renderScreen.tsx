@@ -15,6 +15,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
+import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -47,6 +48,31 @@ export interface ScreenStoreOptions {
   /** Requests answered by the test in place of tasks: see the locations' played tasks. */
   play?: Middleware;
 }
+
+// React Native loads each of its parts the first time it is read. Reading those that screens draw
+// as the harness loads keeps that work (and, on a cold cache, its transform) out of a test file's
+// first test, which under a loaded machine it would push past the per-test time limit.
+const drawnByScreens = [
+  'View',
+  'Text',
+  'Image',
+  'ImageBackground',
+  'ScrollView',
+  'FlatList',
+  'Modal',
+  'TouchableOpacity',
+  'Pressable',
+  'TextInput',
+  'Switch',
+  'KeyboardAvoidingView',
+  'ActivityIndicator',
+  'StatusBar',
+  'Animated',
+  'Keyboard',
+  'Linking',
+  'Alert',
+] as const;
+drawnByScreens.forEach((part) => void ReactNative[part]);
 
 const PATCH = '@@screen-test/patch';
 

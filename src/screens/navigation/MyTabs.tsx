@@ -85,7 +85,7 @@ export default function MyTabs() {
             component={screen}
             options={tab.title !== undefined ? { title: tab.title } : undefined}
             listeners={({ navigation, route }) => ({
-              tabPress: () => {
+              tabPress: (event) => {
                 if (tab.press === 'none') return;
                 if (tab.press === 'configured') {
                   const event = tabClickEvent(tab.name);
@@ -96,7 +96,11 @@ export default function MyTabs() {
                 const shown = navigationRef.isReady()
                   ? nestedStateOf(navigationRef.getRootState(), route.key)
                   : undefined;
-                if (shown?.routeNames && !shown.routeNames.includes(target.screen)) return;
+                if (shown?.routeNames && !shown.routeNames.includes(target.screen)) {
+                  // The stack itself would pop to its top a frame after a press on its shown tab.
+                  if (navigation.isFocused()) event.preventDefault();
+                  return;
+                }
                 (navigation as ScreenNavigation).navigate(tab.name, target);
               },
             })}

@@ -84,7 +84,11 @@ export function tabClickEvent(page: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(tabEvents, page) ? tabEvents[page] : undefined;
 }
 
-/** Where a configured tab's press leads inside its stack. */
+/**
+ * Where a configured tab's press leads inside its stack. The Buy stack has no "Home": its press
+ * lands on the stack's first screen.
+ */
 export function tabPressTarget(page: string): { screen: string } {
+  if (page === 'Buy') return { screen: 'Pickone' };
   return { screen: page === 'Membership' ? 'MemberPlans' : 'Home' };
 }

@@ -55,8 +55,12 @@ function drawTabs(initial: Partial<FixtureState> = {}) {
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
-const pressTab = (label: string) =>
-  act(() => fireEvent.press(screen.getByRole('tab', { name: label })));
+// A press on a shown tab lets the stack inside act a frame later (a stack pops to its top then).
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+const pressTab = async (label: string) => {
+  await act(() => fireEvent.press(screen.getByRole('tab', { name: label })));
+  await nextFrame();
+};
 const signedIn = { loginReducer: { userData: { userId: '1001' } } };
 
 beforeEach(() => resetAnalyticsRecord());

@@ -55,7 +55,7 @@ describe('by e-mail', () => {
     open();
     typeEmail('jordan.lee@example.com');
     sendCode();
-    await screen.findByTestId(authTestIDs.resetPasswordModal);
+    await afterRequests(() => screen.findByTestId(authTestIDs.resetPasswordModal));
     await waitFor(() =>
       expect(screen.getByTestId(authTestIDs.resetMaskedPhone).props.children).toBe(
         '(***) ***-**01',
@@ -76,10 +76,12 @@ describe('by e-mail', () => {
 
     typeResetCode('246810');
     fireEvent.press(screen.getByLabelText('Continue Cta'));
-    await waitFor(() =>
-      expect(banners()).toEqual([
-        { title: 'Success!', message: 'Password has been reset successfully', status: 'success' },
-      ]),
+    await afterRequests(() =>
+      waitFor(() =>
+        expect(banners()).toEqual([
+          { title: 'Success!', message: 'Password has been reset successfully', status: 'success' },
+        ]),
+      ),
     );
     await waitFor(() => expect(hideModal).toHaveBeenCalledTimes(1));
   });
@@ -88,7 +90,7 @@ describe('by e-mail', () => {
     open();
     typeEmail('jordan.lee@example.com');
     sendCode();
-    await screen.findByTestId(authTestIDs.resetPasswordModal);
+    await afterRequests(() => screen.findByTestId(authTestIDs.resetPasswordModal));
     fireEvent.press(screen.getByLabelText('Resend Code Cta'));
     const toast = await afterRequests(() => screen.findByTestId(authTestIDs.modalToast));
     expect(within(toast).getByText('Verification code sent to your email')).toBeTruthy();
@@ -105,7 +107,7 @@ describe('by mobile number', () => {
     expect(mobile.props.value).toBe('(214) 555-0101');
     expect(screen.getByTestId(authTestIDs.forgotEmail).props.editable).toBe(false);
     sendCode();
-    await screen.findByTestId(authTestIDs.resetPasswordModal);
+    await afterRequests(() => screen.findByTestId(authTestIDs.resetPasswordModal));
     expect(sentCodes()).toEqual([expect.objectContaining({ to: '+12145550101' })]);
     expect(
       screen.getByText(
@@ -132,7 +134,7 @@ describe('refusals', () => {
     open();
     typeEmail('jordan.lee@example.com');
     sendCode();
-    await waitFor(() => expect(banners()).toHaveLength(1));
+    await afterRequests(() => waitFor(() => expect(banners()).toHaveLength(1)));
     expect(banners()[0]).toMatchObject({ title: 'Something Went Wrong !!', status: 'failure' });
     expect(screen.queryByTestId(authTestIDs.userNotFound)).toBeNull();
   });
@@ -156,7 +158,7 @@ describe('the reset step on its own', () => {
     open();
     typeEmail('jordan.lee@example.com');
     sendCode();
-    await screen.findByTestId(authTestIDs.resetPasswordModal);
+    await afterRequests(() => screen.findByTestId(authTestIDs.resetPasswordModal));
   }
   const continueActive = () => {
     const before = app.actions.length;
