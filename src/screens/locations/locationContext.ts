@@ -16,6 +16,7 @@ import { selectFilters, selectSearchedInfo } from '../../state/locations/selecto
 import { getFilterServices } from '../../state/locations/storeHours';
 import type { SelectableState } from '../../state/readSlice';
 import type { PlatformVariant } from '../../utils/platform';
+import { isRecord } from '../../utils/records';
 
 import type { LocationProps, LocationViewState } from './screenTypes';
 
@@ -48,9 +49,6 @@ export interface ControllerDeps {
   animateMap: (region: MapRegion, durationMs: number) => void;
   services: LocationServices;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const numberOf = (value: unknown): number => {
   if (typeof value === 'number') return value;

@@ -6,10 +6,11 @@ import { filteredList, type FilterChip } from '../../state/locations/storeHours'
 import type { LocationRecord } from '../../state/locations/types';
 import { getValue } from '../../utils/appUtils';
 import { isCheckFilteredAPIServices } from '../../utils/locationHelpers';
+import { isRecord } from '../../utils/records';
 import { createRequestGuard } from '../../utils/useRequest';
 
 import type { FilterChoice } from './components/LocationUpdateModal';
-import { isRecord, numberOf, records, type ControllerContext } from './locationContext';
+import { numberOf, records, type ControllerContext } from './locationContext';
 import type { LocationViewState } from './screenTypes';
 
 // The two searches of every search (stores inside the radius, then the rest), the lists made
