@@ -69,14 +69,7 @@ test('signing in adds the membership and pass tabs in the list’s order; signin
   const { patch } = drawTabs();
   expect(tabLabels()).toEqual(['Home', 'Buy', 'Locations', 'Account']);
   patch(signedIn);
-  expect(tabLabels()).toEqual([
-    'Home',
-    'Buy',
-    'Locations',
-    'Membership',
-    'Wash Passes',
-    'Account',
-  ]);
+  expect(tabLabels()).toEqual(['Home', 'Buy', 'Locations', 'Membership', 'Wash Passes', 'Account']);
   patch({ loginReducer: { userData: null } });
   expect(tabLabels()).toEqual(['Home', 'Buy', 'Locations', 'Account']);
 });
