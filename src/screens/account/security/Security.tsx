@@ -36,6 +36,7 @@ import {
 } from '../../../utils/validation';
 import { wp } from '../../../utils/windowSize';
 import type { ScreenNavigation } from '../../navigation/screens';
+import { leaveMembershipTab } from '../accountNavigation';
 import { accountTextPaths, textFamily, textOf } from '../accountTexts';
 import { accountTestIDs } from '../testIDs';
 
@@ -143,8 +144,9 @@ export default function Security({ navigation }: { navigation: ScreenNavigation 
       );
       setTimeout(() => {
         dispatch(resetUpdatePasswordRequest());
-        dispatch(doLogout());
         nav.goBack();
+        leaveMembershipTab(nav);
+        dispatch(doLogout());
       }, LOGOUT_AFTER_MS);
       return;
     }
