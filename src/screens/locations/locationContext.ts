@@ -17,6 +17,7 @@ import { getFilterServices } from '../../state/locations/storeHours';
 import type { SelectableState } from '../../state/readSlice';
 import type { PlatformVariant } from '../../utils/platform';
 import { isRecord } from '../../utils/records';
+import { createScreenGuard } from '../../utils/useRequest';
 
 import type { LocationProps, LocationViewState } from './screenTypes';
 
@@ -65,7 +66,8 @@ export function interiorFlag(props: LocationProps): boolean {
 }
 
 export function createControllerContext(deps: ControllerDeps) {
-  let alive = true;
+  // Mounted from the first render until the screen goes: answers arriving later change nothing.
+  const { guard: screen, setMounted } = createScreenGuard();
   const state = () => deps.getState();
 
   const wpData = () => selectWPData(state());
@@ -85,10 +87,8 @@ export function createControllerContext(deps: ControllerDeps) {
 
   return {
     deps,
-    isAlive: () => alive,
-    setAlive: (value: boolean) => {
-      alive = value;
-    },
+    screen,
+    setMounted,
     wpData,
     serverFilters,
     lastSearched,

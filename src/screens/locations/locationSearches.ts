@@ -35,7 +35,7 @@ const samePlace = (a: SearchedPlace | null, b: SearchedPlace | null) =>
 export function createLocationSearches(ctx: ControllerContext) {
   const { dispatch, getView, update } = ctx.deps;
   const {
-    isAlive,
+    screen,
     lastSearched,
     serverFilters,
     settings,
@@ -46,7 +46,7 @@ export function createLocationSearches(ctx: ControllerContext) {
     failureBanner,
   } = ctx;
   // Only the latest search's answers count, the outside-radius search's included.
-  const searchGuard = createRequestGuard(isAlive);
+  const searchGuard = createRequestGuard(screen.isMounted);
   // The place the lists were last filled for; a failed search puts the box back to it.
   let shown: ShownPlace | null = null;
 
