@@ -30,6 +30,7 @@ import { fetchUser } from '../../state/myAccount/actions';
 import { selectAccount, selectAccountErrorData } from '../../state/myAccount/selectors';
 import { selectPlansList } from '../../state/plans/selectors';
 import { getValue } from '../../utils/appUtils';
+import { isRecord } from '../../utils/records';
 import VerifyAccount, { type UnverifiedContacts } from '../auth/verifyAccount/VerifyAccount';
 import { notVerifiedBanner, verifiedBanner } from '../auth/verifyAccount/verifyBanners';
 
@@ -56,9 +57,6 @@ import { useHomePosition } from './useHomePosition';
 // alerts start again from the first (those closed in this run stay closed).
 
 type Entry = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Entry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface HomeProps {
   navigation?: HomeNavigation;
