@@ -1,6 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
+import AppSettings from '../account/AppSettings';
+import MyAccount from '../account/MyAccount';
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
 import SignUp from '../auth/signUp/SignUp';
@@ -175,9 +177,9 @@ setProductRouteReady(true);
 export const profileStack: StackRegistration<ProfileStackParamList> = {
   initialRoute: 'My Account',
   routes: {
-    'My Account': NOT_BUILT,
+    'My Account': MyAccount,
     MemberPlans: NOT_BUILT,
-    AppSettings: NOT_BUILT,
+    AppSettings,
     Notifications: NOT_BUILT,
     SettingsSecurity: SetttingsSecurity,
     UPSBilling: NOT_BUILT,
