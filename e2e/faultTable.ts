@@ -5,7 +5,7 @@ import { contentTestIDs } from '../src/screens/content/testIDs';
 
 import { appUrl, launchBrowser, resetSandbox } from './browser';
 import { frameIDs } from './navigationIDs';
-import { jordan, openAppContext, openLogin, signIn, signInFromHome } from './signIn';
+import { jordan, openAppContext, openLogin, reachHome, signIn, signInFromHome } from './signIn';
 
 // Every main road of the app under a server failure, a dropped connection and an HTML page in
 // place of its reply: the user is told, no loader is left behind, and the app goes on. The table
@@ -148,7 +148,7 @@ const roads = {
     told: (page) => shows(banner(page)),
     goOn: async (page) => {
       await signIn(page, jordan);
-      await page.getByText(`Welcome Back, ${jordan.firstName}`).waitFor({ state: 'visible' });
+      await reachHome(page, jordan);
     },
   },
   'code step': {
@@ -164,7 +164,7 @@ const roads = {
     goOn: async (page) => {
       await page.getByTestId(authTestIDs.codeInput).fill('');
       await page.getByTestId(authTestIDs.codeInput).fill('246810');
-      await page.getByText(`Welcome Back, ${jordan.firstName}`).waitFor({ state: 'visible' });
+      await reachHome(page, jordan);
     },
   },
   favourites: {
