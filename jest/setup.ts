@@ -34,3 +34,7 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The native map module does not load in Jest: the app's browser map stands in for it.
 jest.mock('../src/platform/maps', () => jest.requireActual('../src/platform/maps/index.web'));
+
+// No player or picture loader runs in Jest: stand-ins keep what they were given.
+jest.mock('../src/platform/video', () => jest.requireActual('../src/platform/video/standIn'));
+jest.mock('../src/platform/image', () => jest.requireActual('../src/platform/image/plain'));

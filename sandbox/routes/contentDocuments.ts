@@ -102,12 +102,13 @@ export function documentPdf(title: string, pages: string[][]): string {
   return pdf;
 }
 
-// Pictures the configuration links to (banners), kept as files beside the sandbox.
+// Pictures and clips the configuration links to, kept as files beside the sandbox.
 const UPLOADS_DIR = join(__dirname, '..', 'uploads');
 const UPLOAD_TYPES: Record<string, string> = {
   png: 'image/png',
   jpg: 'image/jpeg',
   webp: 'image/webp',
+  webm: 'video/webm',
 };
 
 function uploadedFile(name: string): { body: Buffer; contentType: string } | null {

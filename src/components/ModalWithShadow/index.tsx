@@ -92,6 +92,7 @@ export default function ModalWithShadow({
             <TouchableOpacity
               ref={closeRef}
               accessible
+              accessibilityRole="button"
               accessibilityLabel={closeLabel}
               style={styles.iconArea}
               onPress={() => hideModal?.()}

@@ -22,6 +22,9 @@ export const share = {
   async printFile(path) {
     await Print.printAsync({ uri: path });
   },
+  async printHtml(html) {
+    await Print.printAsync({ html });
+  },
   async composeMail(draft) {
     if (!(await MailComposer.isAvailableAsync())) return;
     await MailComposer.composeAsync({

@@ -36,6 +36,18 @@ export const share = {
     };
     document.body.appendChild(frame);
   },
+  // A hidden frame holds the document, so its dialog prints the document and not the app's page.
+  async printHtml(html) {
+    const frame = document.createElement('iframe');
+    frame.style.display = 'none';
+    frame.setAttribute('data-print-document', '');
+    frame.onload = () => {
+      frame.contentWindow?.focus();
+      frame.contentWindow?.print();
+    };
+    frame.srcdoc = html;
+    document.body.appendChild(frame);
+  },
   // A page cannot attach files to a mail: the attachments are saved and the mail opens with its
   // subject, for the user to attach them.
   async composeMail(draft) {

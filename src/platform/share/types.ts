@@ -20,6 +20,8 @@ export interface ShareService {
   shareFile(path: string, options?: { mimeType?: string; title?: string }): Promise<void>;
   /** Opens the print dialog for a saved PDF. */
   printFile(path: string): Promise<void>;
+  /** Opens the print dialog for an HTML document. */
+  printHtml(html: string): Promise<void>;
   /** Opens the mail composer; its outcome (sent, cancelled, unavailable) is not reported. */
   composeMail(draft: MailDraft): Promise<void>;
 }

@@ -80,12 +80,20 @@ test('the menu offers what this build can open, then the version line', async ()
   drawFrame();
   await openDrawer();
   const items = rowLabels(navigationTestIDs.drawerMenu);
-  // Buy, membership and account entries wait for their stacks.
+  // The account entry waits for its stack.
   expect(items).toEqual(
-    expect.arrayContaining(['Help & FAQ Cta', 'Provide Feedback Cta', 'Careers Cta', 'Legal Cta']),
+    expect.arrayContaining([
+      'Buy a Wash Cta',
+      'Unlimited Brightpass Cta',
+      'Contact Us Cta',
+      'Gifting Cta',
+      'Help & FAQ Cta',
+      'Provide Feedback Cta',
+      'Careers Cta',
+      'Legal Cta',
+    ]),
   );
   expect(items).not.toContain('My Account Cta');
-  expect(items).not.toContain('Buy a Wash Cta');
   expect(screen.getByTestId(navigationTestIDs.versionLine, hidden).props.children).toBe(
     versionLine(),
   );

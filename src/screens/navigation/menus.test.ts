@@ -83,7 +83,7 @@ describe('bottom tab list', () => {
   test.each([
     ['HomeTab', 'home_tab_clicked', 'Home'],
     ['Membership', 'membership_tab_clicked', 'MemberPlans'],
-    ['Buy', 'buy_tab_clicked', 'Home'],
+    ['Buy', 'buy_tab_clicked', 'Pickone'],
     ['Location', 'location_tab_clicked', 'Home'],
     ['QrCodeTab', 'qr_tab_clicked', 'Home'],
     ['Account', undefined, 'Home'],

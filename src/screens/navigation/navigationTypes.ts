@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginParams } from '../auth/login/Login';
 import type { SignUpParams } from '../auth/signUp/SignUp';
+import type { PlanDetailParams } from '../catalogue/detail/planDetailRules';
+import type { PlansRouteParams } from '../catalogue/plans/plansRules';
 import type { CheckoutRouteParams, ConfirmationRouteParams } from '../checkout/routeParams';
 import type { AuthPrivacyPolicyParams } from '../content/legal/AuthPrivacyPolicy';
 import type { PaymentDetailsRouteParams } from '../payments/PaymentMethodDetails';
@@ -38,7 +40,7 @@ export type RootStackParamList = {
 
 export type DrawerParamList = {
   BottomNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  'Join BRP': PendingParams;
+  'Join BRP': PlansRouteParams | undefined;
   Careers: undefined;
   'Provide Feedback': undefined;
   Privacy: undefined;
@@ -65,15 +67,15 @@ export type TabParamList = {
 export type HomeStackParamList = {
   Home: undefined;
   Location: LocationParams | undefined;
-  GiftUserDetails: PendingParams;
-  OrderSummary: PendingParams;
-  GiftPrintCard: PendingParams;
-  PdfEditor: PendingParams;
+  GiftUserDetails: undefined;
+  OrderSummary: undefined;
+  GiftPrintCard: undefined;
+  PdfEditor: undefined;
   SettingsSecurity: undefined;
   Gifting: NavigatorScreenParams<GiftStackParamList> | undefined;
-  BRPPlanDetails: PendingParams;
+  BRPPlanDetails: PlanDetailParams | undefined;
   HomeMemberPlans: PendingParams;
-  BRPPlans: PendingParams;
+  BRPPlans: PlansRouteParams | undefined;
   PlanDetails: PendingParams;
   PaymentMethodDetails: PaymentDetailsRouteParams;
   ContactUs: undefined;
@@ -82,16 +84,16 @@ export type HomeStackParamList = {
 };
 
 export type GiftStackParamList = {
-  Gift: PendingParams;
-  GiftUserDetails: PendingParams;
-  GiftPrintCard: PendingParams;
+  Gift: undefined;
+  GiftUserDetails: undefined;
+  GiftPrintCard: undefined;
   SwiperCom: PendingParams;
 };
 
 export type BuyStackParamList = {
-  Pickone: PendingParams;
-  BRPPlans: PendingParams;
-  BRPPlanDetails: PendingParams;
+  Pickone: undefined;
+  BRPPlans: PlansRouteParams | undefined;
+  BRPPlanDetails: PlanDetailParams | undefined;
   /** The contact-us screen, under this stack's own spelling of the name. */
   Contactus: undefined;
   HelpCenter: undefined;

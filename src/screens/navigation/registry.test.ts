@@ -28,20 +28,29 @@ describe('screen registry', () => {
 
   it.each([
     ['HomeStack', true],
-    ['BuyAWashStack', false],
+    ['BuyAWashStack', true],
     ['ProfileStack', false],
     ['MyQRStack', false],
-    ['GiftStack', false],
+    ['GiftStack', true],
   ] as const)('offers %s only once its first route has a screen (%s)', (name, offered) => {
     expect(isStackBuilt(name)).toBe(offered);
     expect(stackNavigator(name) !== undefined).toBe(offered);
     if (offered) expect(builtRoutesOf(name)[0]).toBe(stacks[name].initialRoute);
   });
 
-  it('leaves a nested stack that is not offered out of the stack that holds it', () => {
-    expect(builtRoutesOf('HomeStack')).not.toContain('Gifting');
+  it('draws an offered nested stack inside the stack that holds it, and no route without a screen', () => {
+    expect(builtRoutesOf('HomeStack')).toContain('Gifting');
     expect(builtRoutesOf('HomeStack')).toEqual(
       expect.arrayContaining(['Home', 'Location', 'ContactUs', 'HelpCenter', 'Notification']),
     );
+    expect(builtRoutesOf('GiftStack')).toEqual(['Gift', 'GiftUserDetails', 'GiftPrintCard']);
+    expect(builtRoutesOf('BuyAWashStack')).toEqual([
+      'Pickone',
+      'BRPPlans',
+      'BRPPlanDetails',
+      'Contactus',
+      'HelpCenter',
+      'Location',
+    ]);
   });
 });

@@ -4,13 +4,21 @@ import type { ComponentType, ReactNode } from 'react';
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
 import SignUp from '../auth/signUp/SignUp';
+import PlanDetail from '../catalogue/detail/PlanDetail';
+import Pickone from '../catalogue/Pickone';
+import BRPPlans from '../catalogue/plans/BRPPlans';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
 import AuthPrivacyPolicy from '../content/legal/AuthPrivacyPolicy';
 import Notification from '../content/Notification';
+import Gifting from '../gifting/Gifting';
+import GiftPrintCard from '../gifting/GiftPrintCard';
+import GiftUserDetails from '../gifting/GiftUserDetails';
+import OrderSummary from '../gifting/OrderSummary';
+import PdfEditor from '../gifting/PdfEditor';
 import { Home } from '../home';
-import Location from '../locations';
+import Location, { setProductRouteReady } from '../locations';
 import PaymentMethodDetails from '../payments/PaymentMethodDetails';
 
 import EmptyRoute from './EmptyRoute';
@@ -93,7 +101,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
 
 export const drawerRoutes: RouteTable<DrawerParamList, 'Tabs'> = {
   BottomNavigator: navigator('Tabs'),
-  'Join BRP': NOT_BUILT,
+  'Join BRP': BRPPlans,
   Careers: EmptyRoute,
   'Provide Feedback': EmptyRoute,
   Privacy: EmptyRoute,
@@ -120,15 +128,15 @@ export const homeStack: StackRegistration<HomeStackParamList> = {
   routes: {
     Home,
     Location,
-    GiftUserDetails: NOT_BUILT,
-    OrderSummary: NOT_BUILT,
-    GiftPrintCard: NOT_BUILT,
-    PdfEditor: NOT_BUILT,
+    GiftUserDetails,
+    OrderSummary,
+    GiftPrintCard,
+    PdfEditor,
     SettingsSecurity: SetttingsSecurity,
     Gifting: navigator('GiftStack'),
-    BRPPlanDetails: NOT_BUILT,
+    BRPPlanDetails: PlanDetail,
     HomeMemberPlans: NOT_BUILT,
-    BRPPlans: NOT_BUILT,
+    BRPPlans,
     PlanDetails: NOT_BUILT,
     PaymentMethodDetails,
     ContactUs,
@@ -140,9 +148,10 @@ export const homeStack: StackRegistration<HomeStackParamList> = {
 export const giftStack: StackRegistration<GiftStackParamList> = {
   initialRoute: 'Gift',
   routes: {
-    Gift: NOT_BUILT,
-    GiftUserDetails: NOT_BUILT,
-    GiftPrintCard: NOT_BUILT,
+    Gift: Gifting,
+    GiftUserDetails,
+    GiftPrintCard,
+    // The single-wash gift has no screen.
     SwiperCom: NOT_BUILT,
   },
 };
@@ -150,14 +159,17 @@ export const giftStack: StackRegistration<GiftStackParamList> = {
 export const buyStack: StackRegistration<BuyStackParamList> = {
   initialRoute: 'Pickone',
   routes: {
-    Pickone: NOT_BUILT,
-    BRPPlans: NOT_BUILT,
-    BRPPlanDetails: NOT_BUILT,
+    Pickone,
+    BRPPlans,
+    BRPPlanDetails: PlanDetail,
     Contactus: ContactUs,
     HelpCenter,
     Location,
   },
 };
+
+// The Location tab's store popup opens products once their route exists.
+setProductRouteReady(true);
 
 export const profileStack: StackRegistration<ProfileStackParamList> = {
   initialRoute: 'My Account',

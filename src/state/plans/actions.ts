@@ -29,7 +29,8 @@ export interface PlaceSearchRequest {
   type: CatalogueKind;
   /** The reply envelope of the stores search. */
   onSuccess?: (reply: ReplyEnvelope) => void;
-  onError?: () => void;
+  /** The stores reply when the place has no store; nothing when the search failed. */
+  onError?: (noStores?: ReplyEnvelope) => void;
   /** Carried along unread. */
   filterText?: string;
 }

@@ -143,11 +143,11 @@ describe('catalogue by place', () => {
     ).toBe(true);
   });
 
-  test('a place without stores empties the catalogue, puts the empty store list and answers onError', async () => {
+  test('a place without stores empties the catalogue, puts the empty store list and hands onError the stores reply', async () => {
     await ended(searchPlace('Dallas, TX'));
     const ends = searchPlace('Amarillo, TX');
     await ended(ends);
-    expect(ends.calls).toEqual([['onError', []]]);
+    expect(ends.calls).toEqual([['onError', [expect.objectContaining({ status: 200 })]]]);
     expect(plans().PlansList).toEqual([]);
     expect(app.state().LocationReducer.Locations).toEqual([]);
   });

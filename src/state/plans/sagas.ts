@@ -117,8 +117,9 @@ export function* locationbySearchWorker(action: PlaceSearchAction): SagaIterator
       }),
     );
     yield put(storeLocations({ locations: stores, orvelRegion }));
+    // A place without stores hands on the stores reply, so the screen tells it from a failure.
     if (stores.length) callBack(onSuccess, envelope);
-    else callBack(onError);
+    else callBack(onError, envelope);
   } catch (error) {
     console.log('Place search failed:', error instanceof Error ? error.message : '');
     callBack(onError);

@@ -1,0 +1,247 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Surface } from 'react-native-paper';
+
+import { analytics, type AnalyticsService } from '../../../platform/analytics';
+import { PriorityImage } from '../../../platform/image';
+import { ProductVideo } from '../../../platform/video';
+import { appColors } from '../../../resources/colors';
+import { analyticsEvents } from '../../../services/analyticsEvents';
+import type { CatalogueItem } from '../../../state/plans/servicesList';
+import { getValue } from '../../../utils/appUtils';
+import { isVideoFormat } from '../../../utils/catalogueLookups';
+import { windowWidth, wp } from '../../../utils/windowSize';
+import { ACTIVE_DOT, INACTIVE_DOT } from '../../home/PaginationDots';
+import { catalogueTestIDs } from '../testIDs';
+
+import PlanInfo from './PlanInfo';
+
+const analyticsService: AnalyticsService = analytics;
+
+export interface ProductDetailCarouselProps {
+  listData: CatalogueItem[];
+  planData: CatalogueItem;
+  selectedIndex: number;
+  pageType: string | undefined;
+  setSelectedItem: (item: CatalogueItem) => void;
+  WPData: unknown;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export type ProductMedia = { kind: 'video'; uri: string } | { kind: 'image'; uri: string };
+
+/** A page's media: the clip when the item's source is one, else its picture or the default. */
+export function productMedia(item: CatalogueItem, wpData: unknown): ProductMedia {
+  const video = textOf(item.wash_video);
+  const source = video || textOf(item.wash_image);
+  if (isVideoFormat(source)) return { kind: 'video', uri: video };
+  return {
+    kind: 'image',
+    uri: source || textOf(getValue(wpData, 'services.general_configuration.default_image')),
+  };
+}
+
+/** The item with the fields of its first price entry laid over it. */
+export const withFirstPrice = (item: CatalogueItem): CatalogueItem =>
+  Array.isArray(item.prices) && item.prices.length > 0 ? { ...item, ...item.prices[0] } : item;
+
+function Media({
+  item,
+  current,
+  focused,
+  wpData,
+  width,
+}: {
+  item: CatalogueItem;
+  current: boolean;
+  focused: boolean;
+  wpData: unknown;
+  width: number;
+}) {
+  const media = productMedia(item, wpData);
+  if (media.kind === 'video') {
+    return (
+      <View style={[styles.videoFrame, { width }]} testID={catalogueTestIDs.video}>
+        {focused ? <ProductVideo source={media.uri} playing={current} style={styles.fill} /> : null}
+      </View>
+    );
+  }
+  return (
+    <Surface style={[styles.imageSurface, { width }]} elevation={2}>
+      <PriorityImage
+        uri={media.uri}
+        priority="high"
+        contentFit="cover"
+        style={[styles.image, { width }]}
+        accessibilityLabel={textOf(item.wash_name) || textOf(item.ml_service_descr)}
+        testID={catalogueTestIDs.productImage}
+      />
+    </Surface>
+  );
+}
+
+/** The products of the list, one page each, with their media and information. */
+export default function ProductDetailCarousel({
+  listData,
+  planData,
+  selectedIndex,
+  pageType,
+  setSelectedItem,
+  WPData,
+}: ProductDetailCarouselProps) {
+  const focused = useIsFocused();
+  const pageWidth = wp(pageType === 'plan' ? 84 : 88);
+  const mediaWidth = pageWidth - wp(3);
+  const [index, setIndex] = useState(selectedIndex);
+  const current = useRef(selectedIndex);
+  const scroller = useRef<ScrollView>(null);
+  const selection = useRef(planData);
+  useEffect(() => {
+    selection.current = planData;
+  });
+
+  // The carousel follows a new starting position.
+  const [startedAt, setStartedAt] = useState(selectedIndex);
+  if (startedAt !== selectedIndex) {
+    setStartedAt(selectedIndex);
+    setIndex(selectedIndex);
+  }
+  useEffect(() => {
+    current.current = selectedIndex;
+    scroller.current?.scrollTo({ x: selectedIndex * pageWidth, animated: false });
+  }, [selectedIndex, pageWidth]);
+
+  const settle = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset?.x ?? 0;
+      const next = Math.min(
+        Math.max(Math.round(x / pageWidth), 0),
+        Math.max(listData.length - 1, 0),
+      );
+      if (!Number.isFinite(next) || next === current.current) return;
+      current.current = next;
+      setIndex(next);
+      const item = listData[next];
+      setSelectedItem({ ...selection.current, ...item });
+      void analyticsService.logEvent(analyticsEvents.BUY_A_WASH_CAROUSEL_ITEM_SWIPED, {
+        item_price: item.price,
+        item_name: item.wash_name,
+        item_location_uuid: item.locationUUID,
+        page_type: pageType,
+      });
+    },
+    [listData, pageType, pageWidth, setSelectedItem],
+  );
+
+  const page = (item: CatalogueItem, position: number, isCurrent: boolean) => (
+    <View
+      key={position}
+      style={[styles.page, { width: pageWidth }]}
+      testID={catalogueTestIDs.carouselPage}
+      aria-current={isCurrent}
+    >
+      <View style={styles.media}>
+        <Media
+          item={item}
+          current={isCurrent}
+          focused={focused}
+          wpData={WPData}
+          width={mediaWidth}
+        />
+      </View>
+      <PlanInfo
+        planData={withFirstPrice(item)}
+        washData={item}
+        pageType={pageType}
+        WPData={WPData}
+      />
+    </View>
+  );
+
+  if (listData.length === 0) {
+    return (
+      <View style={styles.single} testID={catalogueTestIDs.carousel}>
+        {page(planData, 0, true)}
+      </View>
+    );
+  }
+
+  const side = (windowWidth - pageWidth) / 2;
+  return (
+    <View testID={catalogueTestIDs.carousel}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: side }}
+        contentOffset={{ x: selectedIndex * pageWidth, y: 0 }}
+        onScroll={settle}
+        scrollEventThrottle={16}
+        // Reachable by keyboard: the arrow keys page through the products.
+        focusable
+        accessibilityLabel="Products"
+        style={styles.scroller}
+      >
+        {listData.map((item, position) => page(item, position, position === index))}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="box-none">
+        {listData.map((_item, position) => (
+          <TouchableOpacity
+            key={position}
+            testID={`product-dot-${position}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${position + 1} of ${listData.length}`}
+            aria-current={position === index}
+            onPress={() => scroller.current?.scrollTo({ x: position * pageWidth, animated: true })}
+            style={[
+              styles.dot,
+              { backgroundColor: position === index ? ACTIVE_DOT : INACTIVE_DOT },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { width: windowWidth },
+  single: { alignItems: 'center' },
+  page: { alignItems: 'center' },
+  media: { marginVertical: wp(2.5) },
+  videoFrame: {
+    height: wp(50),
+    borderRadius: wp(4.97),
+    overflow: 'hidden',
+    backgroundColor: appColors.black,
+  },
+  fill: { width: '100%', height: '100%' },
+  imageSurface: { borderRadius: wp(2.47), backgroundColor: appColors.white },
+  image: { height: wp(55), borderRadius: wp(2.47), backgroundColor: appColors.white },
+  dots: {
+    position: 'absolute',
+    top: wp(56),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: wp(2.5),
+    height: wp(2.5),
+    borderRadius: wp(1.25),
+    marginHorizontal: 4.5,
+  },
+});

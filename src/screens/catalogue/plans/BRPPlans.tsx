@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Loader, PrimaryHeader } from '../../../components';
+import { appColors } from '../../../resources/colors';
+import { fontResize, fonts } from '../../../resources/fonts';
+import { appStrings } from '../../../resources/strings';
+import { AppWrapper } from '../../../resources/typography';
+import { wp } from '../../../utils/windowSize';
+import type { ScreenNavigation } from '../../navigation/screens';
+import { textOr } from '../catalogueText';
+import { catalogueTestIDs } from '../testIDs';
+
+import LocationSearch from './LocationSearch';
+import PlansList from './PlansList';
+import type { PlansRouteParams } from './plansRules';
+import { usePlansScreen, type PlansServices } from './usePlansScreen';
+
+export interface BRPPlansProps {
+  route: { params?: PlansRouteParams | null };
+  navigation: ScreenNavigation;
+  /** Tests hand in their own position and geocoder. */
+  services?: PlansServices;
+}
+
+/** The washes or membership plans sold near a place. */
+export default function BRPPlans({ route, navigation, services }: BRPPlansProps) {
+  const screen = usePlansScreen(route.params ?? undefined, navigation, services);
+  const { view, section, handlers } = screen;
+  return (
+    <AppWrapper testID={catalogueTestIDs.plans}>
+      <PrimaryHeader
+        navigation={navigation}
+        screenName={screen.title}
+        {...(screen.fromMenu ? { hbMenu: true } : { back: true })}
+        customBackPress={handlers.onBackPressed}
+      />
+      <LocationSearch
+        searchText={view.searchText}
+        isLocationActive={view.isLocationActive}
+        section={section}
+        onSelectSuggestion={handlers.onSelectSuggestion}
+        onFocus={handlers.onFocus}
+        onBlur={handlers.onBlur}
+        onLocationPress={handlers.onLocationPress}
+        onClear={handlers.onClear}
+      />
+      {view.showList && view.listData.length > 0 ? (
+        <PlansList
+          listData={view.listData}
+          isLocationAvailable={view.isLocationAvailable}
+          pageType={screen.pageType}
+          WPData={screen.wpData}
+          onTap={handlers.planOnTapped}
+        />
+      ) : null}
+      {view.showList && view.listData.length === 0 ? (
+        <View style={styles.empty} testID={catalogueTestIDs.noStores}>
+          <Text style={styles.emptyTitle}>
+            {textOr(section, 'no_store_here_error_message', appStrings.no_stores_here)}
+          </Text>
+          <Text style={styles.emptySubtitle}>
+            {textOr(section, 'try_new_city', appStrings.try_entering_city)}
+          </Text>
+        </View>
+      ) : null}
+      <Loader isLoading={screen.loading} />
+    </AppWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', marginTop: wp(15), paddingHorizontal: wp(6) },
+  emptyTitle: {
+    fontFamily: fonts.Semibold,
+    fontSize: fontResize(20),
+    color: appColors.dark_blue,
+    textAlign: 'center',
+  },
+  emptySubtitle: {
+    fontFamily: fonts.Regular,
+    fontSize: fontResize(16),
+    color: appColors.gun_metal,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,104 @@
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Price } from '../../../components/price';
+import { accessibilityTexts } from '../../../resources/accessibility';
+import { appColors } from '../../../resources/colors';
+import { fontResize, fonts } from '../../../resources/fonts';
+import type { CatalogueItem } from '../../../state/plans/servicesList';
+import { getValue } from '../../../utils/appUtils';
+import { filterPlanWithPriceOnly, isImageFormat } from '../../../utils/catalogueLookups';
+import { isIOS } from '../../../utils/platform';
+import { wp } from '../../../utils/windowSize';
+import { catalogueTestIDs } from '../testIDs';
+
+export interface PlansListProps {
+  listData: CatalogueItem[];
+  isLocationAvailable: boolean;
+  pageType: string;
+  WPData: unknown;
+  onTap: (item: CatalogueItem, index: number) => void;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The card's picture: its own when it is one, else the content service's default. */
+export function cardPicture(item: CatalogueItem, wpData: unknown): string {
+  const own = textOf(item.wash_image);
+  if (own !== '' && isImageFormat(own)) return own;
+  return textOf(getValue(wpData, 'services.general_configuration.default_image'));
+}
+
+/** The card's spoken name: its name and price with two decimals, then " Cta". */
+export function cardLabel(item: CatalogueItem): string {
+  const name = textOf(item.wash_name) || textOf(item.ml_service_descr);
+  const price = Number(item.price);
+  return `${name}${Number.isFinite(price) && item.price != null ? price.toFixed(2) : '0.00'} Cta`;
+}
+
+/** The washes or plans of the page; prices only once a place is known. */
+export default function PlansList({
+  listData,
+  isLocationAvailable,
+  pageType,
+  WPData,
+  onTap,
+}: PlansListProps) {
+  const shown = filterPlanWithPriceOnly(listData, isLocationAvailable);
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(_item, index) => String(index)}
+      contentContainerStyle={styles.content}
+      renderItem={({ item, index }) => {
+        const picture = cardPicture(item, WPData);
+        return (
+          <TouchableOpacity
+            style={styles.card}
+            accessibilityLabel={cardLabel(item)}
+            accessibilityHint={accessibilityTexts.wash_plan_tile}
+            onPress={() => onTap(item, index)}
+            testID={catalogueTestIDs.planCard}
+          >
+            {picture ? (
+              <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
+            ) : (
+              <View style={styles.picture} />
+            )}
+            <View style={styles.texts}>
+              <Text style={styles.name} numberOfLines={2}>
+                {textOf(item.wash_name) || textOf(item.ml_service_descr)}
+              </Text>
+              <Text style={styles.subtitle} numberOfLines={2}>
+                {textOf(item.wash_subtitle)}
+              </Text>
+            </View>
+            {isLocationAvailable ? <Price item={item} type={pageType} width="30%" /> : null}
+          </TouchableOpacity>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: isIOS ? 150 : 160, paddingTop: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: wp(91),
+    alignSelf: 'center',
+    marginBottom: 12,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: appColors.white,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  picture: { width: wp(23), height: wp(18), borderRadius: 6, backgroundColor: appColors.gray6 },
+  texts: { flex: 1, paddingHorizontal: wp(3) },
+  name: { fontFamily: fonts.Semibold, fontSize: fontResize(16), color: appColors.dark_blue },
+  subtitle: { fontFamily: fonts.Regular, fontSize: fontResize(12), color: appColors.gun_metal },
+});

@@ -1,0 +1,414 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { analytics, type AnalyticsService } from '../../../platform/analytics';
+import type { PlaceSuggestion } from '../../../platform/places';
+import {
+  position,
+  positionWatch,
+  type PositionService,
+  type PositionWatchService,
+} from '../../../platform/position';
+import { reverseGeocoder, type ReverseGeocoder } from '../../../platform/reverseGeocoder';
+import { appStrings } from '../../../resources/strings';
+import { analyticsEvents } from '../../../services/analyticsEvents';
+import { notificationModal } from '../../../services/constants';
+import type { ReplyEnvelope } from '../../../services/httpClient';
+import { permissions } from '../../../services/permissions';
+import { getUser, getUserEmail } from '../../../services/session';
+import { showNotificationAction, updateLastSearchedtLocation } from '../../../state/app/actions';
+import { genericErrorBanner } from '../../../state/app/banners';
+import {
+  selectLastSearchedLocation,
+  selectSettings,
+  selectWPData,
+  selectWPPromoList,
+} from '../../../state/app/selectors';
+import { updateNearestLocation } from '../../../state/home/actions';
+import { fetchLocationPlans, getDefaultPlansRequest } from '../../../state/plans/actions';
+import {
+  selectOrvelRegion,
+  selectPlansList,
+  selectPlansLoading,
+} from '../../../state/plans/selectors';
+import { getServicesList, type CatalogueItem } from '../../../state/plans/servicesList';
+import type { RootState } from '../../../state/rootReducer';
+import { getValue } from '../../../utils/appUtils';
+import { platformVariant, type PlatformVariant } from '../../../utils/platform';
+import { _permissionNotAllowedError, _locationServiceRequest } from '../../../utils/position';
+import { useRequest } from '../../../utils/useRequest';
+import type { ScreenNavigation } from '../../navigation/screens';
+import { textOr } from '../catalogueText';
+
+import {
+  cardEventParams,
+  isPlanPage,
+  kindOf,
+  opensDetail,
+  plansTitle,
+  sectionFor,
+  type PlanDetailRoute,
+  type PlansRouteParams,
+} from './plansRules';
+
+const analyticsService: AnalyticsService = analytics;
+const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 180000 };
+const LOCATION_SETTING = 'Allow Location Services';
+
+export interface PlansServices {
+  variant: PlatformVariant;
+  permissionRequest: () => Promise<boolean>;
+  position: PositionService;
+  positionWatch: PositionWatchService;
+  reverseGeocoder: ReverseGeocoder;
+  /** The go-to-settings alert. */
+  permissionNotAllowed: () => void;
+  /** The alert of a failed fix the user asked for, where the platform explains it. */
+  explainFailedFix: () => void;
+}
+
+export const defaultPlansServices: PlansServices = {
+  variant: platformVariant,
+  permissionRequest: () => permissions.permissionRequest(),
+  position,
+  positionWatch,
+  reverseGeocoder,
+  permissionNotAllowed: _permissionNotAllowedError,
+  explainFailedFix: () => void _locationServiceRequest(),
+};
+
+export interface PlansView {
+  searchText: string;
+  isLocationActive: boolean;
+  isLocationAvailable: boolean;
+  currentLatitude: number | string;
+  currentLongitude: number | string;
+  showLoader: boolean;
+  showList: boolean;
+  listData: CatalogueItem[];
+}
+
+const initialView: PlansView = {
+  searchText: '',
+  isLocationActive: false,
+  isLocationAvailable: false,
+  currentLatitude: '',
+  currentLongitude: '',
+  showLoader: false,
+  showList: true,
+  listData: [],
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The plans screen's state and handlers; the screen only draws. */
+export function usePlansScreen(
+  params: PlansRouteParams | undefined,
+  navigation: ScreenNavigation,
+  services: PlansServices = defaultPlansServices,
+) {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const search = useRequest();
+  const wpData = useSelector(selectWPData);
+  const promotions = useSelector(selectWPPromoList);
+  const plansList = useSelector(selectPlansList);
+  const orvelRegion = useSelector(selectOrvelRegion);
+  const loading = useSelector(selectPlansLoading);
+
+  const [view, setView] = useState<PlansView>(initialView);
+  const viewRef = useRef(view);
+  const update = useCallback((patch: Partial<PlansView>) => {
+    viewRef.current = { ...viewRef.current, ...patch };
+    setView(viewRef.current);
+  }, []);
+  const [title, setTitle] = useState(() => plansTitle(selectWPData(store.getState()), params));
+  const [fromManagePlan, setFromManagePlan] = useState(params?.fromManagePlan === true);
+
+  const paramsRef = useRef(params);
+  useEffect(() => {
+    paramsRef.current = params;
+  });
+  const pageType = params?.type;
+  const section = sectionFor(wpData, pageType);
+
+  const lastSearched = () => selectLastSearchedLocation(store.getState());
+  const stateOf = () => store.getState();
+
+  // Only the latest answers of each kind count; the screen may have gone.
+  const alive = search.isMounted;
+
+  function failureBanner() {
+    dispatch(genericErrorBanner(selectWPData(stateOf())));
+  }
+
+  function nearestLocation(stores: unknown[]) {
+    if (stores.length === 0 || !viewRef.current.isLocationActive) return;
+    const settings: unknown = selectSettings(stateOf());
+    const entry = Array.isArray(settings)
+      ? settings.find((row) => getValue(row, 'label') === LOCATION_SETTING)
+      : undefined;
+    if (getValue(entry, 'enabled') !== true) return;
+    const first = stores[0];
+    dispatch(
+      updateNearestLocation({
+        city: textOf(getValue(first, 'name')) || null,
+        distance: (getValue(first, 'distanceFrom') as number | string | undefined) ?? null,
+        noLocationFound: null,
+      }),
+    );
+  }
+
+  function fetchSearchLocations() {
+    update({ showLoader: true });
+    const last = lastSearched();
+    const formatted = textOf(last?.formattedAddress);
+    const { onSuccess, onError } = search.run<ReplyEnvelope, ReplyEnvelope | undefined>({
+      onSuccess: (reply) => {
+        update({ showLoader: false });
+        if (getValue(reply, 'data.statusCodeValue') !== 200) {
+          failureBanner();
+          return;
+        }
+        const stores = getValue<unknown>(reply, 'data.body.locationServicePriceDetailsModel', []);
+        if (Array.isArray(stores) && stores.length > 0) nearestLocation(stores);
+      },
+      onError: (noStores) => {
+        update({ showLoader: false });
+        // A place without stores is no failure: the emptied list shows the no-stores view.
+        if (noStores) return;
+        update({ isLocationAvailable: false });
+        failureBanner();
+      },
+    });
+    dispatch(
+      fetchLocationPlans({
+        userData: formatted || viewRef.current.searchText,
+        currentLat: viewRef.current.currentLatitude,
+        currentLong: viewRef.current.currentLongitude,
+        type: kindOf(paramsRef.current?.type),
+        onSuccess,
+        onError,
+      }),
+    );
+  }
+
+  async function getUserAddress(latitude: number, longitude: number, forced: boolean) {
+    if (!forced && lastSearched()) return;
+    let answers;
+    try {
+      answers = await services.reverseGeocoder.reverseGeocode(latitude, longitude);
+    } catch {
+      return;
+    }
+    if (!alive()) return;
+    const first = answers.filter((answer) => textOf(answer.locality) !== '')[0];
+    if (!first) return;
+    const description = [textOf(first.locality), first.administrativeArea, first.country]
+      .filter((part) => part !== undefined)
+      .join(', ');
+    update({ searchText: description });
+    dispatch(
+      updateLastSearchedtLocation({
+        description,
+        formattedAddress: textOf(first.formattedAddress) || undefined,
+      }),
+    );
+  }
+
+  function _locationCallBack(latitude: unknown, longitude: unknown, fromButton: boolean) {
+    const lat = Number(latitude);
+    const lng = Number(longitude);
+    if (latitude == null || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+      update({ isLocationActive: false });
+      return;
+    }
+    update({
+      currentLatitude: lat,
+      currentLongitude: lng,
+      isLocationActive: true,
+      isLocationAvailable: true,
+    });
+    const naming = getUserAddress(lat, lng, fromButton);
+    if (fromButton) {
+      void naming.then(() => {
+        if (alive()) fetchSearchLocations();
+      });
+    } else {
+      fetchSearchLocations();
+    }
+  }
+
+  function oneFix(fromButton: boolean) {
+    services.position.getCurrentPosition(POSITION_OPTIONS).then(
+      (fix) => {
+        if (alive()) _locationCallBack(fix.latitude, fix.longitude, fromButton);
+      },
+      () => {
+        if (alive() && fromButton && services.variant === 'ios') services.explainFailedFix();
+      },
+    );
+  }
+
+  async function _locationRequest(fromButton: boolean) {
+    let granted = false;
+    try {
+      granted = await services.permissionRequest();
+    } catch {
+      granted = false;
+    }
+    if (!alive()) return;
+    if (services.variant !== 'ios') {
+      if (granted) {
+        oneFix(fromButton);
+      } else {
+        update({ isLocationActive: false });
+        if (fromButton) services.permissionNotAllowed();
+      }
+      return;
+    }
+    if (!granted) return;
+    let stop: (() => void) | null = null;
+    stop = services.positionWatch.watchPosition(
+      (fix) => {
+        stop?.();
+        stop = null;
+        if (alive()) _locationCallBack(fix.latitude, fix.longitude, fromButton);
+      },
+      () => {
+        stop?.();
+        stop = null;
+      },
+    );
+    oneFix(fromButton);
+  }
+
+  function didFocusCall() {
+    const last = lastSearched();
+    if (!last) {
+      dispatch(getDefaultPlansRequest(kindOf(paramsRef.current?.type)));
+      if (!viewRef.current.isLocationActive) void _locationRequest(false);
+      return;
+    }
+    update({ searchText: textOf(last.description), isLocationAvailable: true });
+    fetchSearchLocations();
+  }
+
+  // First display: the event, then the focus step on every focus (the first one included).
+  const focusStep = useRef(didFocusCall);
+  useEffect(() => {
+    focusStep.current = didFocusCall;
+  });
+  useEffect(() => {
+    const user = getUser();
+    void analyticsService.logEvent(analyticsEvents.BUY_A_WASH_SCREEN_OPENED, {
+      orderType: paramsRef.current?.type,
+      pageName: paramsRef.current?.pageName,
+      userEmail: getUserEmail() ?? undefined,
+      userId: user?.userId,
+      firstName: user?.firstName,
+      lastName: user?.lastName,
+    });
+    if (navigation.isFocused()) focusStep.current();
+    return navigation.addListener('focus', () => focusStep.current());
+  }, [navigation]);
+
+  // A new navigation to the screen while it is shown.
+  const firstParams = useRef(params);
+  useEffect(() => {
+    if (params === firstParams.current) return;
+    firstParams.current = params;
+    setTitle(plansTitle(selectWPData(store.getState()), params));
+    setFromManagePlan(params?.fromManagePlan === true);
+    focusStep.current();
+  }, [params, store]);
+
+  // Each list the slice receives is built afresh; the one there at first display is not shown.
+  const seenList = useRef(plansList);
+  useEffect(() => {
+    if (plansList === seenList.current) return;
+    seenList.current = plansList;
+    const placeSearched = lastSearched() !== null;
+    update({
+      listData: getServicesList(
+        plansList,
+        isPlanPage(paramsRef.current?.type) ? 1 : 0,
+        selectWPData(stateOf()),
+        placeSearched ? orvelRegion === true : true,
+        promotions,
+      ),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new list rebuilds
+  }, [plansList]);
+
+  const handlers = {
+    onSelectSuggestion(description: string, row: PlaceSuggestion) {
+      update({ searchText: description, isLocationAvailable: true });
+      dispatch(updateLastSearchedtLocation(row));
+      fetchSearchLocations();
+    },
+    onFocus: () => update({ showList: false }),
+    onBlur: () => update({ showList: true }),
+    onLocationPress: () => void _locationRequest(true),
+    onClear: () => update({ searchText: '', listData: [] }),
+    planOnTapped(item: CatalogueItem, index: number) {
+      const current = viewRef.current;
+      const plan = isPlanPage(paramsRef.current?.type);
+      if (!opensDetail(current.isLocationAvailable, item)) {
+        dispatch(
+          showNotificationAction({
+            status: notificationModal.failure,
+            title: textOr(section, 'city_state_required', appStrings.city_required),
+            message: textOr(
+              section,
+              'city_state_error_description',
+              appStrings.city_required_message,
+            ),
+          }),
+        );
+        return;
+      }
+      void analyticsService.logEvent(
+        plan
+          ? analyticsEvents.BUY_A_WASH_SCREEN_BRP_CARD_CLICKED
+          : analyticsEvents.BUY_A_WASH_SCREEN_RETAIL_CARD_CLICKED,
+        cardEventParams(item, index, plan),
+      );
+      const route: PlanDetailRoute = {
+        planData: item,
+        currentLatitude: current.currentLatitude,
+        currentLongitude: current.currentLongitude,
+        isLocationActive: current.isLocationActive,
+        pageName: title,
+        pageType: paramsRef.current?.type,
+        planList: selectPlansList(stateOf()),
+        locationSearchText: current.searchText,
+        fromManagePlan,
+        listData: current.listData,
+        selectedIndex: index,
+        orvelRegion: selectOrvelRegion(stateOf()),
+      };
+      navigation.navigate('BRPPlanDetails', route);
+    },
+    onBackPressed() {
+      void analyticsService.logEvent(
+        isPlanPage(paramsRef.current?.type)
+          ? analyticsEvents.JOIN_BRP_SCREEN_ABANDONED
+          : analyticsEvents.BUY_A_WASH_SCREEN_ABANDONED,
+        { pageType: paramsRef.current?.type, fromManagePlan },
+      );
+      navigation.goBack();
+    },
+  };
+
+  return {
+    view,
+    title,
+    section,
+    pageType: pageType ?? '',
+    wpData,
+    loading: loading === true || view.showLoader,
+    fromMenu: params?.fromMenu === true,
+    handlers,
+  };
+}
