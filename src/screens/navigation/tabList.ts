@@ -88,5 +88,6 @@ export function tabClickEvent(page: string): string | undefined {
  */
 export function tabPressTarget(page: string): { screen: string } {
   if (page === 'Buy') return { screen: 'Pickone' };
-  return { screen: page === 'Membership' ? 'MemberPlans' : 'Home' };
+  if (page === 'Membership') return { screen: 'MemberPlans' };
+  return { screen: page === 'Account' ? 'My Account' : 'Home' };
 }
