@@ -4,8 +4,8 @@ import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/anal
 import { getEngagementRecord, resetEngagementRecord } from '../../../platform/engagement';
 import { places } from '../../../platform/places';
 import { renderScreen } from '../../../test/renderScreen';
-import { catalogueStore, pricedList, type PlaceAnswer } from '../testing/catalogueFixtures';
 import { catalogueTestIDs } from '../testIDs';
+import { catalogueStore, pricedList, type PlaceAnswer } from '../testing/catalogueFixtures';
 
 import BRPPlans from './BRPPlans';
 import type { PlansRouteParams } from './plansRules';
