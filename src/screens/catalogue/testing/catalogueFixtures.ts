@@ -6,7 +6,11 @@ import {
   type PlaceSearchRequest,
 } from '../../../state/plans/actions';
 import { plansActionTypes as T } from '../../../state/plans/actionTypes';
-import { locationWashPlan, type CatalogueItem } from '../../../state/plans/servicesList';
+import {
+  getServicesList,
+  locationWashPlan,
+  type CatalogueItem,
+} from '../../../state/plans/servicesList';
 import { screenStore, type StateFixture } from '../../../test/renderScreen';
 
 // A small catalogue for the screen tests: three plans (one the price-less 73), an exterior and
@@ -172,3 +176,8 @@ export function catalogueStore(
   });
   return { ...app, searches, held };
 }
+
+/** The washes as the washes page builds them: priced at the store, dressed by the content. */
+export const washList = (): CatalogueItem[] => getServicesList(pricedList, 0, wpData);
+/** The plans as the plans page builds them. */
+export const planList = (): CatalogueItem[] => getServicesList(pricedList, 1, wpData);
