@@ -5,7 +5,15 @@ import { authTestIDs } from '../src/screens/auth/testIDs';
 import { appUrl, launchBrowser, openApp, resetSandbox } from './browser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
-import { inView, jordan, openAppContext, openLogin, signIn, type Member } from './signIn';
+import {
+  inView,
+  jordan,
+  openAppContext,
+  openLogin,
+  reachHome,
+  signIn,
+  type Member,
+} from './signIn';
 
 // What a user sees on each screen: every screen state is checked (audit, legibility, screenshot
 // in e2e-results/), with the behaviours that only show in a browser.
@@ -203,7 +211,7 @@ test('login, forgot password and the code step; the member home; checked states 
   await checkScreen(page, 'code-step');
   await page.getByTestId(authTestIDs.codeInput).fill('246810');
   await page.getByTestId(authTestIDs.loginScreen).waitFor({ state: 'detached' });
-  await page.getByText(`Welcome Back, ${jordan.firstName}`).waitFor({ state: 'visible' });
+  await reachHome(page, jordan);
   await checkScreen(page, 'home-member');
 
   // The browser's stand-in fingerprint reader, so the security settings have a switch to show.
@@ -227,7 +235,7 @@ test('an ended session with three calls refused at start shows one logged-out al
   const { page, errors } = opened;
   await openLogin(page);
   await signIn(page, jordan, { expectCode: true });
-  await page.getByText(`Welcome Back, ${jordan.firstName}`).waitFor({ state: 'visible' });
+  await reachHome(page, jordan);
 
   const refused: string[] = [];
   page.on('response', (response) => {
@@ -263,7 +271,7 @@ test('the card-expiring alert shows on the first home visit after sign-in', asyn
   const { page, errors } = opened;
   await openLogin(page);
   await signIn(page, marcus);
-  await page.getByText(`Welcome Back, ${marcus.firstName}`).waitFor({ state: 'visible' });
+  await reachHome(page, marcus);
   const seen: string[] = [];
   for (const title of ['Holiday hours', 'Payment declined', 'Card expiring']) {
     const alert = page.getByTestId('home-alert').getByText(title, { exact: true });

@@ -10,6 +10,7 @@ import {
   jordan,
   openAppContext,
   openLogin,
+  reachHome,
   signIn,
   signInFromHome,
 } from './signIn';
@@ -24,20 +25,18 @@ afterAll(() => browser?.close());
 beforeEach(() => resetSandbox());
 afterEach(() => context?.close());
 
-const welcome = `Welcome Back, ${jordan.firstName}`;
-
-test('a member signs in with the text-message code, lands on the home tab, and stays signed in after a reload', async () => {
+test('a member signs in with the text-message code, reaches the home tab, and stays signed in after a reload', async () => {
   const opened = await openAppContext(browser);
   context = opened.context;
   const { page, errors } = opened;
   await openLogin(page);
   await signIn(page, jordan, { remember: true, expectCode: true });
-  await page.getByText(welcome).waitFor({ state: 'visible' });
+  await reachHome(page, jordan);
   await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
   await checkScreen(page, 'sign-in-member-home');
 
   await page.reload();
-  await page.getByText(welcome).waitFor({ state: 'visible' });
+  await reachHome(page, jordan);
   await expect(page.getByTestId(authTestIDs.loginScreen).count()).resolves.toBe(0);
   expect(errors).toEqual([]);
 });
@@ -63,7 +62,7 @@ test('an expired session ends in the logged-out alert and Login; the remembered 
   const { page, errors } = opened;
   await openLogin(page);
   await signIn(page, jordan, { remember: true, expectCode: true });
-  await page.getByText(welcome).waitFor({ state: 'visible' });
+  await reachHome(page, jordan);
 
   await expireSessions(jordan);
   const alert = page.waitForEvent('dialog');
@@ -82,6 +81,6 @@ test('an expired session ends in the logged-out alert and Login; the remembered 
   await checkScreen(page, 'sign-in-after-expiry');
 
   await signIn(page, jordan, { expectCode: false });
-  await page.getByText(welcome).waitFor({ state: 'visible' });
+  await reachHome(page, jordan);
   expect(errors).toEqual([]);
 });

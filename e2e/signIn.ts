@@ -94,11 +94,26 @@ export async function signIn(page: Page, member: Member, options: SignInOptions 
   await login.waitFor({ state: 'detached' });
 }
 
+/**
+ * After a sign-in: the member's home. A sign-in on a device without a biometric entry lands on
+ * the account menu, whose Home tab then leads there.
+ */
+export async function reachHome(page: Page, member: Member): Promise<void> {
+  const welcome = page.getByText(`Welcome Back, ${member.firstName}`);
+  const menu = page.getByTestId('my-account-screen');
+  await Promise.race([
+    welcome.waitFor({ state: 'visible' }),
+    menu.last().waitFor({ state: 'visible' }),
+  ]);
+  if (!(await welcome.isVisible())) await page.getByRole('tab', { name: 'Home' }).click();
+  await welcome.waitFor({ state: 'visible' });
+}
+
 /** Opens the login screen from the first screen and signs in. */
 export async function signInFromHome(page: Page, member: Member, options?: SignInOptions) {
   await openLogin(page);
   await signIn(page, member, options);
-  await page.getByText(`Welcome Back, ${member.firstName}`).waitFor({ state: 'visible' });
+  await reachHome(page, member);
 }
 
 /** Ends the member's sessions in the sandbox, as an expiry would. */

@@ -17,6 +17,7 @@ import { engagement } from '../platform/engagement';
 import { linking } from '../platform/linking';
 import { networkStatus } from '../platform/networkStatus';
 import { systemAlert } from '../platform/systemAlert';
+import AddTip from '../screens/checkout/tip/AddTip';
 import { appEventBus } from '../services/appEventBus';
 import { constantValues } from '../services/environment';
 import { permissions } from '../services/permissions';
@@ -197,6 +198,7 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
         showNetWorkError={showNetWorkError}
         showUnknownError={showUnknownError}
       />
+      <AddTip />
     </SafeAreaView>
   );
 }

@@ -4,48 +4,10 @@ import { secureStorage } from '../platform/secureStorage';
 import { pixelRatio, windowWidth } from './windowSize';
 
 // ---------------------------------------------------------------------------------------------
-// Value access
+// Value access: the reader lives in ./records, which Node code (the snapshot store, the bench)
+// can load as well.
 
-const SEGMENT = /^([^[\]]*)((?:\[\d+\])*)$/;
-
-function pathKeys(path: string): string[] | undefined {
-  const keys: string[] = [];
-  for (const segment of path.split('.')) {
-    const match = SEGMENT.exec(segment);
-    if (!match) return undefined;
-    if (match[1] !== '' || match[2] === '') keys.push(match[1]);
-    for (const index of match[2].matchAll(/\[(\d+)\]/g)) keys.push(index[1]);
-  }
-  return keys;
-}
-
-const MISSING = Symbol('missing');
-
-function lookUp(source: unknown, path: string): unknown {
-  const keys = typeof path === 'string' && path !== '' ? pathKeys(path) : undefined;
-  if (!keys) return MISSING;
-  let current: unknown = source;
-  for (const key of keys) {
-    if (current === null || current === undefined) return MISSING;
-    // Own fields only, so a path can never reach into prototypes ("constructor", "__proto__").
-    const holder: object = Object(current);
-    if (!Object.prototype.hasOwnProperty.call(holder, key)) return MISSING;
-    current = (holder as Record<string, unknown>)[key];
-  }
-  return current === undefined ? MISSING : current;
-}
-
-/**
- * Reads a value from nested records and lists by a dotted path ("data.results[0].geometry",
- * "settings.0.enabled"). The default stands in only when nothing is stored at the path; a stored
- * null comes back as null. The value is not checked against the default's type.
- */
-export function getValue(source: unknown, path: string): unknown;
-export function getValue<T>(source: unknown, path: string, defaultValue: T): T | null;
-export function getValue(source: unknown, path: string, defaultValue?: unknown): unknown {
-  const found = lookUp(source, path);
-  return found === MISSING ? defaultValue : found;
-}
+export { getValue } from './records';
 
 // ---------------------------------------------------------------------------------------------
 // Layout choice
@@ -63,6 +25,9 @@ export function responsive<T>(first: T, second: T): T {
 
 export const LOGGED_IN_USER_IDS_KEY = '@loggedInUserID';
 export const PREVIOUS_USER_KEY = '@previousUser';
+
+/** What a read gives for a text that is not JSON. */
+const MISSING = Symbol('missing');
 
 function encode(value: unknown): string {
   // JSON has no "undefined": store it as null so the read gives a value back.

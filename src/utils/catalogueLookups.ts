@@ -1,14 +1,13 @@
 import { available_video_types, avilable_image_type } from '../services/constants';
 
 import { getValue } from './appUtils';
+import { isRecord } from './records';
 
 // Joins of the back-end's catalogue records to the content service's marketing entries, by
 // `service_uuid`. Uuids compare strictly: a text never equals a number.
 
 type Entry = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Entry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const entries = (value: unknown): Entry[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 export interface CmsServiceSummary {

@@ -1,6 +1,7 @@
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { getValue } from './appUtils';
+import { isRecord } from './records';
 
 // The failure banners take their words from the content service. Lookups never throw on a
 // missing or malformed configuration; callers supply their own defaults for what is absent.
@@ -10,9 +11,6 @@ export interface ErrorTextRecord {
   descriptions?: string;
   error_code?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only texts pass, so a mistyped field falls back to the caller's default. */
 function textRecord(value: unknown): ErrorTextRecord {

@@ -1,6 +1,7 @@
 import { appColors } from '../resources/colors';
 
 import { getValue } from './appUtils';
+import { isRecord } from './records';
 
 // Search, filter, favourite and opening-hours helpers of the store searches. Server and
 // geocoder values arrive unchecked, so every reader tolerates missing or mistyped fields.
@@ -36,9 +37,6 @@ export interface SearchParams {
 }
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /**
  * The store-search parameters, or nothing when there is no viewport to search in: the location
  * slice's searched place when `fromLocations` is set, else `source` itself is the viewport.

@@ -1,11 +1,9 @@
 import { getValue } from './appUtils';
+import { isRecord } from './records';
 
 // Status and text-key helpers of the membership screens.
 
 export type TextKeyPair = [box: string, scenario: string];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 export function isCheckExpired(cardStatus: unknown): boolean {
   return typeof cardStatus === 'string' && cardStatus.toLowerCase() === 'expired';

@@ -10,6 +10,7 @@ import { brazeEvents, CURRENT_ACTIVE_PLAN_PROPERTY } from '../services/analytics
 import { permissions } from '../services/permissions';
 
 import { platformVariant, type PlatformVariant } from './platform';
+import { isRecord } from './records';
 
 // Position, directions and engagement-profile operations that several screens share. They start
 // platform work and return at once; their effects follow when the platform answers.
@@ -34,9 +35,6 @@ const toCoordinate = (value: unknown): number =>
     : typeof value === 'string' && value.trim()
       ? Number(value)
       : NaN;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 export function createPositionHelpers(deps: PositionHelperDependencies) {
   function _permissionNotAllowedError(): void {

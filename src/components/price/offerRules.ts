@@ -1,5 +1,6 @@
 import { getValue } from '../../utils/appUtils';
 import { showFormatedPrice } from '../../utils/formatting';
+import { isRecord } from '../../utils/records';
 
 // The decisions every price display shares: whether a promotion applies to an item (E), whether
 // the item is discounted (D), and which offer configuration styles it (the promotion's while E
@@ -30,9 +31,6 @@ export interface OfferState {
   /** The default configuration of the content service. */
   defaults: OfferRecord;
 }
-
-const isRecord = (value: unknown): value is OfferRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const recordAt = (source: unknown, path: string): OfferRecord => {
   const value = getValue<unknown>(source, path, undefined);

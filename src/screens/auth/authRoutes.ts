@@ -4,8 +4,7 @@ import type { RootStackParamList } from '../navigation/navigationTypes';
 
 // Where the sign-in screens send the user. They are root routes above the drawer, so the home
 // tab is named by its whole path (drawer, tabs, tab, screen), and the drawer below is gone back
-// to rather than opened again on top. The account page is a route of a later part of the
-// frame; until it is registered, a sign-in that would open it goes home.
+// to rather than opened again on top.
 
 type Navigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 type AnyNavigation = { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
@@ -23,8 +22,19 @@ export function goHome(navigation: Navigation): void {
   );
 }
 
+export const MEMBERSHIP_TAB = 'Membership';
+export const ACCOUNT_SCREEN = 'My Account';
+
+/** The account menu in the membership tab, by its whole path as `goHome` names the home tab. */
 export function goToAccountPage(navigation: Navigation): void {
-  goHome(navigation);
+  navigation.navigate(
+    DRAWER_ROUTE,
+    {
+      screen: TABS_ROUTE,
+      params: { screen: MEMBERSHIP_TAB, params: { screen: ACCOUNT_SCREEN } },
+    },
+    { pop: true },
+  );
 }
 
 export function goToSignUp(navigation: Navigation, isFromAlreadyMember: boolean): void {

@@ -50,7 +50,6 @@ export const authTestIDs = {
   verifyCodeInput: 'verify-account-code',
   verifyError: 'verify-account-error',
   verifySentLine: 'verify-account-sent',
-  verifyButton: 'verify-account-button',
   verifyClose: 'verify-account-close',
   socialScreen: 'social-registration',
   userExistModal: 'user-exist-modal',

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { Middleware } from 'redux';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { appState } from '../../platform/appState';
@@ -8,8 +9,15 @@ import { position, positionWatch } from '../../platform/position';
 import { appEventBus } from '../../services/appEventBus';
 import { permissions } from '../../services/permissions';
 import { linkedPlanSuccess } from '../../state/home/actions';
-import { type StateFixture, renderScreen, screenStore, signedIn } from '../../test/renderScreen';
+import {
+  type ScreenStore,
+  type StateFixture,
+  renderScreen,
+  screenStore,
+  signedIn,
+} from '../../test/renderScreen';
 import { hp } from '../../utils/windowSize';
+import { authTestIDs } from '../auth/testIDs';
 
 import Home from './Home';
 import {
@@ -574,5 +582,90 @@ describe('the member alerts', () => {
       ['Account', { screen: 'MemberPlans' }],
       ['PlanDetails', { membershipId: '880077' }],
     ]);
+  });
+});
+
+describe('a plan card while the account waits for verification', () => {
+  const UNVERIFIED = { email: 'riley.brooks@example.com', phone: '+19725550133' };
+  // The sheet's two requests, answered here: the code goes out; the check ends as `checked`.
+  const answering =
+    (checked: 'verified' | 'failed'): Middleware =>
+    () =>
+    (next) =>
+    (action) => {
+      const { type, payload } = action as {
+        type: string;
+        payload?: { onSuccess?: () => void; onError?: (reply: unknown) => void };
+      };
+      if (type === 'GET_OTP_REQUEST_STARTED') payload?.onSuccess?.();
+      if (type === 'OTP_VERIFICATION_REQUEST_STARTED') {
+        if (checked === 'verified') payload?.onSuccess?.();
+        else payload?.onError?.({ status: 500, error: 'down' });
+      }
+      return next(action);
+    };
+
+  async function pressCard(checked: 'verified' | 'failed' = 'verified') {
+    const nav = fakeNavigation();
+    const harness = screenStore({
+      state: member(
+        { memberList: [memberPlan(), memberPlan({ membershipId: '880099' })] },
+        { MyAccount: { user: null, errorData: UNVERIFIED } },
+      ),
+      play: answering(checked),
+    });
+    renderScreen(<Home navigation={nav} />, { store: harness });
+    await settle();
+    fireEvent.press(screen.getAllByLabelText(/Deluxe Shine plan/)[1]);
+    await settle();
+    return { nav, harness };
+  }
+
+  const verify = async () => {
+    fireEvent.press(
+      within(screen.getByTestId(authTestIDs.verifySheet)).getByLabelText(/^(?!Close).*Cta$/),
+    );
+    await settle();
+    fireEvent.changeText(screen.getByTestId(authTestIDs.verifyCodeInput), '246810');
+    await settle();
+  };
+  const bannersOf = (harness: ScreenStore) =>
+    harness.actions.filter((a) => a.type === 'SHOW_LOCAL_NOTIFICATION').map((a) => a.payload);
+
+  test('verified: the success banner, the account reloaded, then the pressed plan', async () => {
+    const { nav, harness } = await pressCard('verified');
+    expect(screen.getByTestId(authTestIDs.verifySheet)).toBeTruthy();
+    await verify();
+    expect(bannersOf(harness)).toEqual([
+      {
+        title: 'Success!',
+        message: 'Your account has been verified successfully',
+        status: 'success',
+      },
+    ]);
+    const types = harness.actions.map((a) => a.type);
+    expect(types).toContain('GET_USER_DATA_REQUEST_STARTED');
+    expect(nav.navigate).toHaveBeenCalledWith('PlanDetails', { membershipId: '880099' });
+    expect(screen.queryByTestId(authTestIDs.verifySheet)).toBeNull();
+  });
+
+  test('failed: the error banner and no plan', async () => {
+    const { nav, harness } = await pressCard('failed');
+    await verify();
+    expect(bannersOf(harness)).toEqual([
+      {
+        title: 'Error',
+        message: 'Your account can not be verified. Try again.',
+        status: 'failure',
+      },
+    ]);
+    expect(nav.navigate).not.toHaveBeenCalledWith('PlanDetails', expect.anything());
+  });
+
+  test('closed: the home tab', async () => {
+    const { nav } = await pressCard();
+    fireEvent.press(screen.getByTestId(authTestIDs.verifyClose));
+    expect(nav.tabs.navigate).toHaveBeenCalledWith('HomeTab', undefined);
+    expect(screen.queryByTestId(authTestIDs.verifySheet)).toBeNull();
   });
 });

@@ -26,12 +26,16 @@ import {
 } from '../../state/home/selectors';
 import { selectLocations } from '../../state/locations/selectors';
 import { selectLoggedIn } from '../../state/login/selectors';
-import { selectAccount } from '../../state/myAccount/selectors';
+import { fetchUser } from '../../state/myAccount/actions';
+import { selectAccount, selectAccountErrorData } from '../../state/myAccount/selectors';
 import { selectPlansList } from '../../state/plans/selectors';
 import { getValue } from '../../utils/appUtils';
+import { isRecord } from '../../utils/records';
+import VerifyAccount, { type UnverifiedContacts } from '../auth/verifyAccount/VerifyAccount';
+import { notVerifiedBanner, verifiedBanner } from '../auth/verifyAccount/verifyBanners';
 
 import HomeBanner from './HomeBanner';
-import { openRoute, type HomeNavigation } from './homeNavigation';
+import { openRoute, openTab, type HomeNavigation } from './homeNavigation';
 import {
   HomeContainer,
   homeScreenStyles as styles,
@@ -53,9 +57,6 @@ import { useHomePosition } from './useHomePosition';
 // alerts start again from the first (those closed in this run stay closed).
 
 type Entry = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Entry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface HomeProps {
   navigation?: HomeNavigation;
@@ -98,6 +99,7 @@ export default function Home({ navigation }: HomeProps) {
   const nearest = useSelector(selectNearestLocation);
   const signedIn = useSelector(selectLoggedIn);
   const account = useSelector(selectAccount);
+  const unverified = useSelector(selectAccountErrorData);
   const wpData = useSelector(selectWPData);
   const lastSearchedLocation = useSelector(selectLastSearchedLocation);
   const appLoading = useSelector(selectAppLoading) === true;
@@ -211,9 +213,28 @@ export default function Home({ navigation }: HomeProps) {
   };
 
   // A pressed plan opens its details once the account is loaded; an account that still has to
-  // verify its contact gets the verification sheet, which is not offered yet.
+  // verify its contact gets the verification sheet first, and the plan opens once it is verified.
+  const [verifying, setVerifying] = useState(false);
+  const pressedPlan = useRef<unknown>(undefined);
   const onPlanPress = (plan: Entry) => {
-    if (account) openRoute(navigation, 'PlanDetails', { membershipId: plan.membershipId });
+    if (account) {
+      openRoute(navigation, 'PlanDetails', { membershipId: plan.membershipId });
+    } else if (unverified) {
+      pressedPlan.current = plan.membershipId;
+      setVerifying(true);
+    }
+  };
+  const onVerifyClose = (verified: boolean, failed: boolean) => {
+    setVerifying(false);
+    if (verified) {
+      dispatch(verifiedBanner());
+      dispatch(fetchUser());
+      openRoute(navigation, 'PlanDetails', { membershipId: pressedPlan.current });
+    } else if (failed) {
+      dispatch(notVerifiedBanner());
+    } else {
+      openTab(navigation, 'HomeTab');
+    }
   };
 
   const generalAlert = generalAlertShow ? (
@@ -313,6 +334,16 @@ export default function Home({ navigation }: HomeProps) {
         </HomeContainer>
         {sections}
       </ScrollView>
+      {verifying ? (
+        <VerifyAccount
+          open={verifying}
+          onClose={onVerifyClose}
+          errorData={unverified as UnverifiedContacts | null}
+          closeSheet={false}
+          navigation={navigation as { navigate(name: string, params?: object): void }}
+          fromHome
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

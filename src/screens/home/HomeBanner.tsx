@@ -19,6 +19,7 @@ import { selectWPData } from '../../state/app/selectors';
 import { selectContentCards } from '../../state/home/selectors';
 import { selectLoggedIn, selectSignedIn } from '../../state/login/selectors';
 import { getValue } from '../../utils/appUtils';
+import { isRecord } from '../../utils/records';
 import { hp, wp } from '../../utils/windowSize';
 
 import { chooseAudience } from './audience';
@@ -51,9 +52,6 @@ export const BUILT_IN_SLIDE: CmsBannerSlide = {
   ipad_banner: appImages.store,
   promotion_link: '',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The configured slides without their empty entries; the built-in slide when none is left. */
 export function bannerSlides(wpData: unknown): CmsBannerSlide[] {

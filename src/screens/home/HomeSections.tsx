@@ -10,6 +10,7 @@ import { analyticsEvents } from '../../services/analyticsEvents';
 import { CategoryModal } from '../../services/constants';
 import { getValue, responsive } from '../../utils/appUtils';
 import { getAllServicesList, getServiceByUUID, isFromOrvel } from '../../utils/catalogueLookups';
+import { isRecord } from '../../utils/records';
 import { hp } from '../../utils/windowSize';
 import type { CheckoutRouteParams } from '../checkout/routeParams';
 
@@ -26,8 +27,6 @@ import {
 
 type Record_ = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordAt = (source: unknown, path: string): Record_ => {
   const value = getValue(source, path);
   return isRecord(value) ? value : {};

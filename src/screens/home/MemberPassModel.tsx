@@ -12,6 +12,7 @@ import { BodyText_14, BodyText_16B } from '../../resources/typography';
 import { checkAlertMessage } from '../../state/app/actions';
 import { selectCheckAlert } from '../../state/app/selectors';
 import { getValue } from '../../utils/appUtils';
+import { isRecord } from '../../utils/records';
 import { hp, wp } from '../../utils/windowSize';
 
 import { remoteImage } from './HomeCards';
@@ -29,11 +30,6 @@ export interface MemberPassModelProps {
   close?: () => void;
   onPress?: () => void;
 }
-
-type AlertEntry = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AlertEntry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The alert keys in the order the document lists them; none before the configuration loads. */
 export function alertKeys(themeSettings: unknown): string[] {

@@ -1,3 +1,5 @@
+import { isRecord } from '../../utils/records';
+
 import { isForAudience, type Audience, type ContentCardRecord } from './contentCards/cardFields';
 
 // Which content-card carousel, if any, the home banner shows the user.
@@ -13,9 +15,6 @@ export interface AudienceChoice {
   audience: Audience;
   cards: ContentCardRecord[];
 }
-
-const isRecord = (value: unknown): value is ContentCardRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The audience whose cards the user sees, or null for the banner slider. */
 export function chooseAudience({

@@ -16,6 +16,8 @@ import { selectFilters, selectSearchedInfo } from '../../state/locations/selecto
 import { getFilterServices } from '../../state/locations/storeHours';
 import type { SelectableState } from '../../state/readSlice';
 import type { PlatformVariant } from '../../utils/platform';
+import { isRecord } from '../../utils/records';
+import { createScreenGuard } from '../../utils/useRequest';
 
 import type { LocationProps, LocationViewState } from './screenTypes';
 
@@ -49,9 +51,6 @@ export interface ControllerDeps {
   services: LocationServices;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const numberOf = (value: unknown): number => {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
@@ -67,7 +66,8 @@ export function interiorFlag(props: LocationProps): boolean {
 }
 
 export function createControllerContext(deps: ControllerDeps) {
-  let alive = true;
+  // Mounted from the first render until the screen goes: answers arriving later change nothing.
+  const { guard: screen, setMounted } = createScreenGuard();
   const state = () => deps.getState();
 
   const wpData = () => selectWPData(state());
@@ -87,10 +87,8 @@ export function createControllerContext(deps: ControllerDeps) {
 
   return {
     deps,
-    isAlive: () => alive,
-    setAlive: (value: boolean) => {
-      alive = value;
-    },
+    screen,
+    setMounted,
     wpData,
     serverFilters,
     lastSearched,

@@ -55,14 +55,14 @@ export function createLocationController(deps: ControllerDeps) {
   const raiseList = () => heights.up();
 
   function mount() {
-    ctx.setAlive(true);
+    ctx.setMounted(true);
     addLocationListerner();
     void updateUsersCurrentLocation();
     if (deps.getProps().route?.params?.fromHomeLocation === true) raiseList();
   }
 
   function unmount() {
-    ctx.setAlive(false);
+    ctx.setMounted(false);
   }
 
   const { mainSearch, ...searchSteps } = searches;

@@ -17,10 +17,10 @@ import type { ControllerContext } from './locationContext';
 // popup with its services; the popup shows only the latest store's answer.
 
 export function createFavouritesAndPopup(ctx: ControllerContext) {
-  const { deps, isAlive, wpData, searchedInfo, failureBanner } = ctx;
+  const { deps, screen, wpData, searchedInfo, failureBanner } = ctx;
   const { dispatch, getView, update } = deps;
   // The popup shows only the latest store's answer, and none once it is closed.
-  const popupGuard = createRequestGuard(isAlive);
+  const popupGuard = createRequestGuard(screen.isMounted);
 
   function favoiteParams(signedIn: boolean) {
     const view = getView();

@@ -1,4 +1,4 @@
-import type { PositionService } from '../../platform/position';
+import type { PositionFix, PositionService } from '../../platform/position';
 import { entireLocation, updateLastSearchedtLocation } from '../../state/app/actions';
 import { fetchLocationAddress } from '../../state/home/actions';
 
@@ -19,7 +19,7 @@ export function createPositionSteps(
   >,
 ) {
   const { dispatch, getView, update, services } = ctx.deps;
-  const { isAlive, lastSearched, searchingEverywhere, interior, wholeCountry } = ctx;
+  const { screen, lastSearched, searchingEverywhere, interior, wholeCountry } = ctx;
   const { mainSearch, onMakeEmptyLatLng, animateToSelectedLocation } = searches;
 
   function addLocationListerner() {
@@ -52,12 +52,12 @@ export function createPositionSteps(
   /** One fix; a fix that fails leaves the screen searching the whole country. */
   function oneFix(service: PositionService, alert?: boolean) {
     service.getCurrentPosition(POSITION_OPTIONS).then(
-      (fix) => {
-        if (isAlive()) _locationCallBack(fix.latitude, fix.longitude, alert);
-      },
+      screen.whileMounted((fix: PositionFix) =>
+        _locationCallBack(fix.latitude, fix.longitude, alert),
+      ),
       (error: unknown) => {
         console.log('No position fix', error);
-        if (!isAlive()) return;
+        if (!screen.isMounted()) return;
         if (services.variant === 'ios' && alert) services.explainFailedFix();
         if (!lastSearched() && getView().locations.length === 0 && !getView().showLoader) {
           getAllLocation();
@@ -73,7 +73,7 @@ export function createPositionSteps(
     } catch {
       granted = false;
     }
-    if (!isAlive()) return;
+    if (!screen.isMounted()) return;
     if (services.variant !== 'ios') {
       if (granted) {
         oneFix(services.position, alert);
@@ -94,7 +94,7 @@ export function createPositionSteps(
       (fix) => {
         stop?.();
         stop = null;
-        if (!isAlive()) return;
+        if (!screen.isMounted()) return;
         update({ currentLatitude: fix.latitude, currentLongitude: fix.longitude });
         _locationCallBack(fix.latitude, fix.longitude, alert);
       },
@@ -133,7 +133,7 @@ export function createPositionSteps(
       return;
     }
     const first = answers[0];
-    if (!isAlive() || !first) return;
+    if (!screen.isMounted() || !first) return;
     const description = [first.locality, first.administrativeArea, first.country]
       .filter((part): part is string => typeof part === 'string' && part !== '')
       .join(', ');
@@ -158,7 +158,7 @@ export function createPositionSteps(
     } catch {
       return;
     }
-    if (!isAlive()) return;
+    if (!screen.isMounted()) return;
     if (['blocked', 'denied', 'unavailable', 'never_ask_again'].includes(status)) {
       oneFix(services.position, status === 'blocked' || status === 'never_ask_again');
     } else if (status === 'granted') {
@@ -173,15 +173,13 @@ export function createPositionSteps(
     } catch {
       enabled = false;
     }
-    if (!isAlive()) return;
+    if (!screen.isMounted()) return;
     update({ usersLocationPermissionStatus: enabled === true });
     if (enabled !== true) return;
     services.position.getCurrentPosition(POSITION_OPTIONS).then(
-      (fix) => {
-        if (isAlive()) {
-          update({ usersCurrentLatitude: fix.latitude, usersCurrentLongitude: fix.longitude });
-        }
-      },
+      screen.whileMounted((fix: PositionFix) =>
+        update({ usersCurrentLatitude: fix.latitude, usersCurrentLongitude: fix.longitude }),
+      ),
       (error: unknown) => console.log('No position fix for the user marker', error),
     );
   }
@@ -194,7 +192,7 @@ export function createPositionSteps(
     } catch {
       enabled = false;
     }
-    if (!isAlive()) return;
+    if (!screen.isMounted()) return;
     update({ isLocationActive: enabled });
     if (!enabled) return;
     services.permissions.getUserCurrentLocation((latitude, longitude) =>
@@ -206,7 +204,7 @@ export function createPositionSteps(
   function updateLocation(latitude: unknown, longitude: unknown) {
     const lat = numberOf(latitude);
     const lng = numberOf(longitude);
-    if (!isAlive()) return;
+    if (!screen.isMounted()) return;
     if (!Number.isFinite(lat)) {
       update({ isLocationActive: false });
       return;

@@ -6,10 +6,11 @@ import { filteredList, type FilterChip } from '../../state/locations/storeHours'
 import type { LocationRecord } from '../../state/locations/types';
 import { getValue } from '../../utils/appUtils';
 import { isCheckFilteredAPIServices } from '../../utils/locationHelpers';
+import { isRecord } from '../../utils/records';
 import { createRequestGuard } from '../../utils/useRequest';
 
 import type { FilterChoice } from './components/LocationUpdateModal';
-import { isRecord, numberOf, records, type ControllerContext } from './locationContext';
+import { numberOf, records, type ControllerContext } from './locationContext';
 import type { LocationViewState } from './screenTypes';
 
 // The two searches of every search (stores inside the radius, then the rest), the lists made
@@ -34,7 +35,7 @@ const samePlace = (a: SearchedPlace | null, b: SearchedPlace | null) =>
 export function createLocationSearches(ctx: ControllerContext) {
   const { dispatch, getView, update } = ctx.deps;
   const {
-    isAlive,
+    screen,
     lastSearched,
     serverFilters,
     settings,
@@ -45,7 +46,7 @@ export function createLocationSearches(ctx: ControllerContext) {
     failureBanner,
   } = ctx;
   // Only the latest search's answers count, the outside-radius search's included.
-  const searchGuard = createRequestGuard(isAlive);
+  const searchGuard = createRequestGuard(screen.isMounted);
   // The place the lists were last filled for; a failed search puts the box back to it.
   let shown: ShownPlace | null = null;
 

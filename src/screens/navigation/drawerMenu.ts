@@ -1,5 +1,6 @@
 import { appStrings } from '../../resources/strings';
 import { getValue } from '../../utils/appUtils';
+import { isRecord } from '../../utils/records';
 
 // The side drawer's menu, as the content service defines it, and what a press on an entry does.
 
@@ -19,8 +20,6 @@ export interface CmsMenuEntry extends CmsSubMenuEntry {
 const MENU_PATH = 'theme_settings.menu_configuration.main_side_navigation_menu';
 
 type JsonRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function subEntry(entry: JsonRecord): CmsSubMenuEntry {

@@ -80,9 +80,9 @@ test('the menu offers what this build can open, then the version line', async ()
   drawFrame();
   await openDrawer();
   const items = rowLabels(navigationTestIDs.drawerMenu);
-  // The account entry waits for its stack.
   expect(items).toEqual(
     expect.arrayContaining([
+      'My Account Cta',
       'Buy a Wash Cta',
       'Unlimited Brightpass Cta',
       'Contact Us Cta',
@@ -93,7 +93,6 @@ test('the menu offers what this build can open, then the version line', async ()
       'Legal Cta',
     ]),
   );
-  expect(items).not.toContain('My Account Cta');
   expect(screen.getByTestId(navigationTestIDs.versionLine, hidden).props.children).toBe(
     versionLine(),
   );

@@ -23,11 +23,12 @@ const names = (wpData: unknown, signedIn: boolean, built = allScreens) =>
   buildTabList(wpData, signedIn, built).map((tab) => [tab.name, tab.title, tab.screen]);
 
 describe('bottom tab list', () => {
-  test('the sandbox configuration: a guest gets three tabs, a signed-in user all five', () => {
+  test('the sandbox configuration: a guest gets four tabs, a signed-in user all six', () => {
     expect(names(mobileConfiguration, false)).toEqual([
       ['HomeTab', 'Home', 'HomeStack'],
       ['Buy', 'Buy', 'BuyAWashStack'],
       ['Location', 'Locations', 'Location'],
+      ['Account', 'Account', 'ProfileStack'],
     ]);
     expect(names(mobileConfiguration, true)).toEqual([
       ['HomeTab', 'Home', 'HomeStack'],
@@ -35,6 +36,7 @@ describe('bottom tab list', () => {
       ['Location', 'Locations', 'Location'],
       ['Membership', 'Membership', 'ProfileStack'],
       ['QrCodeTab', 'Wash Passes', 'MyQRStack'],
+      ['Account', 'Account', 'ProfileStack'],
     ]);
   });
 
@@ -86,7 +88,7 @@ describe('bottom tab list', () => {
     ['Buy', 'buy_tab_clicked', 'Pickone'],
     ['Location', 'location_tab_clicked', 'Home'],
     ['QrCodeTab', 'qr_tab_clicked', 'Home'],
-    ['Account', undefined, 'Home'],
+    ['Account', undefined, 'My Account'],
   ])('pressing %s logs %p and opens %s', (page, event, screen) => {
     expect(tabClickEvent(page)).toBe(event);
     expect(tabPressTarget(page)).toEqual({ screen });

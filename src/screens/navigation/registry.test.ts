@@ -29,7 +29,7 @@ describe('screen registry', () => {
   it.each([
     ['HomeStack', true],
     ['BuyAWashStack', true],
-    ['ProfileStack', false],
+    ['ProfileStack', true],
     ['MyQRStack', false],
     ['GiftStack', true],
   ] as const)('offers %s only once its first route has a screen (%s)', (name, offered) => {

@@ -1,9 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
+import AppSettings from '../account/AppSettings';
+import MyAccount from '../account/MyAccount';
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
 import SignUp from '../auth/signUp/SignUp';
+import SocialRegistrationSignUp from '../auth/socialRegistration/SocialRegistrationSignUp';
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
@@ -106,7 +109,7 @@ export const drawerRoutes: RouteTable<DrawerParamList, 'Tabs'> = {
   'Provide Feedback': EmptyRoute,
   Privacy: EmptyRoute,
   Legal: EmptyRoute,
-  SocialRegistration: NOT_BUILT,
+  SocialRegistration: SocialRegistrationSignUp,
   'Privacy Policy': PrivacyPolicyRoute,
   ContactUs: navigator('Tabs'),
   FeedBack,
@@ -174,9 +177,9 @@ setProductRouteReady(true);
 export const profileStack: StackRegistration<ProfileStackParamList> = {
   initialRoute: 'My Account',
   routes: {
-    'My Account': NOT_BUILT,
+    'My Account': MyAccount,
     MemberPlans: NOT_BUILT,
-    AppSettings: NOT_BUILT,
+    AppSettings,
     Notifications: NOT_BUILT,
     SettingsSecurity: SetttingsSecurity,
     UPSBilling: NOT_BUILT,

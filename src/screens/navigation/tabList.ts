@@ -1,5 +1,6 @@
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { getValue } from '../../utils/appUtils';
+import { isRecord } from '../../utils/records';
 
 // Which bottom tabs exist, in which order and with which titles: the content service decides,
 // with three fixed tabs while it says nothing.
@@ -34,9 +35,6 @@ export const fixedTabs: readonly TabSpec[] = [
   { name: 'Buy', screen: 'BuyAWashStack', press: 'none' },
   { name: 'Location', screen: 'Location', press: 'none' },
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The tabs for the configuration and the sign-in state. A tab whose screen this build does not
@@ -90,5 +88,6 @@ export function tabClickEvent(page: string): string | undefined {
  */
 export function tabPressTarget(page: string): { screen: string } {
   if (page === 'Buy') return { screen: 'Pickone' };
-  return { screen: page === 'Membership' ? 'MemberPlans' : 'Home' };
+  if (page === 'Membership') return { screen: 'MemberPlans' };
+  return { screen: page === 'Account' ? 'My Account' : 'Home' };
 }

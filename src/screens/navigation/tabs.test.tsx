@@ -67,11 +67,11 @@ beforeEach(() => resetAnalyticsRecord());
 
 test('signing in adds the membership and pass tabs in the list’s order; signing out removes them', () => {
   const { patch } = drawTabs();
-  expect(tabLabels()).toEqual(['Home', 'Buy', 'Locations']);
+  expect(tabLabels()).toEqual(['Home', 'Buy', 'Locations', 'Account']);
   patch(signedIn);
-  expect(tabLabels()).toEqual(['Home', 'Buy', 'Locations', 'Membership', 'Wash Passes']);
+  expect(tabLabels()).toEqual(['Home', 'Buy', 'Locations', 'Membership', 'Wash Passes', 'Account']);
   patch({ loginReducer: { userData: null } });
-  expect(tabLabels()).toEqual(['Home', 'Buy', 'Locations']);
+  expect(tabLabels()).toEqual(['Home', 'Buy', 'Locations', 'Account']);
 });
 
 test('the membership tab logs its event and opens the member plans list', async () => {
@@ -134,5 +134,6 @@ test('hints name the other tabs; the shown one has none', () => {
     '',
     'and double tap to open the Buy page',
     'and double tap to open the Locations page',
+    'and double tap to open the Account page',
   ]);
 });

@@ -1,6 +1,7 @@
 import type { FileStorage } from '../../platform/fileStorage/types';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
+import { isRecord } from '../../utils/records';
 import type { AnySliceEntry, SliceMap } from '../sliceTypes';
 
 import { NONCE_BYTES, isSealed, open, seal, type CipherEngine } from './cipher';
@@ -19,11 +20,6 @@ export interface Snapshot {
   /** False once the key store could not be reached at restore: the files are then left alone. */
   readonly writable: boolean;
 }
-
-// The snapshot store also runs in Node (the bench), where the shared reader cannot load: it
-// brings in the UI layer. Its one check is written here.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const log = (message: string, error?: unknown) =>
   console.log(message, error instanceof Error ? error.message : (error ?? ''));

@@ -1,12 +1,11 @@
 import type { Action } from 'redux';
 
-import { getValue } from '../../utils/appUtils';
+import { getValue, isRecord } from '../../utils/records';
 
 // Readers of server replies and of the actions that carry a screen's callbacks. Replies are read
 // through these: any field may be missing or of another type.
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The records of a list; anything else is an empty list. */
 export const recordsOf = <T = Record<string, unknown>>(value: unknown): T[] =>

@@ -34,6 +34,8 @@ const JORDAN = 'jordan.lee@example.com';
 const KNOWN_DEVICE = 'dk_5b0e7f3a91c24d68a0e3b7c1f2d94e60';
 const HOME =
   'DrawerNavigation {"screen":"BottomNavigator","params":{"screen":"HomeTab","params":{"screen":"Home"}}}';
+const ACCOUNT_PAGE =
+  'DrawerNavigation {"screen":"BottomNavigator","params":{"screen":"Membership","params":{"screen":"My Account"}}}';
 const alertShow = systemAlert.show as jest.Mock;
 
 beforeEach(() => {
@@ -181,7 +183,7 @@ describe('the offer to turn it on after a password sign-in', () => {
     await signInOnNewDevice();
     await afterRequests(() => screen.findByTestId(authTestIDs.enablePrompt));
     fireEvent.press(screen.getByLabelText('Yes, Please Cta'));
-    expect((await landed()).props.children).toBe(HOME);
+    expect((await landed()).props.children).toBe(ACCOUNT_PAGE);
     expect(link.sent).toContain(
       'POST /api/v1/account/biometric_access?mode=FACEID&flag=true&deviceId=NEW-DEVICE-1',
     );

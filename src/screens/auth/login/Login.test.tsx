@@ -38,6 +38,8 @@ const KNOWN_DEVICE = 'dk_5b0e7f3a91c24d68a0e3b7c1f2d94e60';
 const CODE = '246810';
 const HOME =
   'DrawerNavigation {"screen":"BottomNavigator","params":{"screen":"HomeTab","params":{"screen":"Home"}}}';
+const ACCOUNT_PAGE =
+  'DrawerNavigation {"screen":"BottomNavigator","params":{"screen":"Membership","params":{"screen":"My Account"}}}';
 
 function open(params?: object, wpData: unknown = []) {
   app = screenStore({
@@ -171,7 +173,7 @@ describe('password sign-in', () => {
     pressLogin();
     await screen.findByTestId(authTestIDs.codeModal);
     typeCode(CODE);
-    expect((await landed()).props.children).toBe(HOME);
+    expect((await landed()).props.children).toBe(ACCOUNT_PAGE);
     expect(app.store.getState().MyAccount.errorData).toMatchObject({ email: PRIYA.email });
   });
 

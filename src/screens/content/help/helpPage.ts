@@ -1,4 +1,5 @@
 import { getValue } from '../../../utils/appUtils';
+import { isRecord } from '../../../utils/records';
 
 // Reading the content service's FAQ page. A family that is missing, null or not a record reads
 // as empty, and so does a list that is not a list or an entry that is not a record: nothing on
@@ -38,9 +39,6 @@ export interface HelpPage {
 }
 
 type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

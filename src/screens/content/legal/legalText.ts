@@ -1,4 +1,5 @@
 import { getValue } from '../../../utils/appUtils';
+import { isRecord } from '../../../utils/records';
 
 // Reading a static legal page as the content service publishes it. Every read tolerates a
 // missing or mistyped field, since the page is edited by hand.
@@ -14,9 +15,6 @@ export interface LegalAttachment {
   src: string;
   buttonText: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

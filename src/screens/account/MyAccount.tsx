@@ -1,0 +1,269 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Loader, PrimaryButton, PrimaryHeader } from '../../components';
+import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
+import { biometrics } from '../../platform/biometrics';
+import {
+  accessibilityTexts,
+  doubleTap,
+  doubleTapToOpen,
+  platformRole,
+} from '../../resources/accessibility';
+import { appColors } from '../../resources/colors';
+import { fieldOrDefault } from '../../resources/contentText';
+import { fonts } from '../../resources/fonts';
+import { appStrings } from '../../resources/strings';
+import { AppWrapper, BodyText_14, BodyText_16 } from '../../resources/typography';
+import { analyticsEvents } from '../../services/analyticsEvents';
+import { notificationModal } from '../../services/constants';
+import { showNotificationAction } from '../../state/app/actions';
+import { selectSettings, selectWPData } from '../../state/app/selectors';
+import { resetLocation } from '../../state/home/actions';
+import { doLogout } from '../../state/login/actions';
+import { setPreviousUser } from '../../state/login/deviceRecords';
+import { selectSignedIn, selectUserData } from '../../state/login/selectors';
+import { resetMemberplans } from '../../state/memberPlans/actions';
+import {
+  checkIfUserVerified,
+  fetchUser,
+  resetAccountVerifiedState,
+  setAccountVerified,
+} from '../../state/myAccount/actions';
+import { selectAccount, selectEmailOrPhoneVerified } from '../../state/myAccount/selectors';
+import type { UnverifiedAccountData } from '../../state/myAccount/types';
+import type { RootState } from '../../state/rootReducer';
+import { getValue } from '../../utils/appUtils';
+import { useRequest } from '../../utils/useRequest';
+import { wp } from '../../utils/windowSize';
+import type { ScreenNavigation } from '../navigation/screens';
+
+import { accountTextPaths, textFamily } from './accountTexts';
+import { accountTestIDs } from './testIDs';
+
+const analytics: AnalyticsService = analyticsLayer;
+
+export const LOGOUT_ROW = 'Logout';
+export const UNVERIFIED_ERROR = 'Please Verify Your Identity';
+
+export interface MenuEntry {
+  name: string;
+  navigationurl: string;
+}
+
+const NO_ROWS: MenuEntry[] = [];
+
+const selectMenu = (state: RootState): MenuEntry[] => {
+  const list = getValue<unknown>(selectWPData(state), accountTextPaths.profileMenu, NO_ROWS);
+  return Array.isArray(list) ? (list as MenuEntry[]) : NO_ROWS;
+};
+
+/** The hint of one row: a logout row is only pressed, the others open something. */
+export function rowHint(entry: MenuEntry, sensorAvailable: boolean): string {
+  if (entry.navigationurl === 'AppSettings' && sensorAvailable) {
+    return `Double tap to open ${entry.name} page`;
+  }
+  if (entry.navigationurl === LOGOUT_ROW) return `${doubleTap} ${entry.name}`;
+  return `${doubleTapToOpen} ${entry.name}`;
+}
+
+interface NavigatorState {
+  index?: number;
+  routes?: { name: string }[];
+}
+
+/** The tab that holds this stack, if the stack sits in tabs. */
+function currentTab(navigation: ScreenNavigation): string | undefined {
+  const tabs = navigation.getParent() as { getState?: () => NavigatorState } | undefined;
+  const state = tabs?.getState?.();
+  return state?.routes?.[state.index ?? 0]?.name;
+}
+
+export interface VerifySheetState {
+  open: boolean;
+  errorData: UnverifiedAccountData | null;
+}
+
+/** The account menu: the content service's rows for a member, the ways in for a guest. */
+export default function MyAccount({ navigation }: { navigation: ScreenNavigation }) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const signedIn = useSelector(selectSignedIn);
+  const menu = useSelector(selectMenu);
+  const wpData = useSelector(selectWPData);
+  const guestTexts = textFamily(wpData, accountTextPaths.guest);
+  const [showLoader, setShowLoader] = useState(false);
+  const [_sheet, setSheet] = useState<VerifySheetState>({ open: false, errorData: null });
+  const [sensorAvailable, setSensorAvailable] = useState(false);
+  const guard = useRequest();
+
+  const loaderDown = useMemo(() => guard.whileMounted(() => setShowLoader(false)), [guard]);
+
+  const onCheck = useCallback(async () => {
+    try {
+      const answer = await biometrics.isSensorAvailable();
+      return Boolean(answer.available);
+    } catch {
+      return false;
+    }
+  }, []);
+
+  const onError = useMemo(
+    () =>
+      guard.whileMounted((result?: unknown) => {
+        setShowLoader(false);
+        if (getValue<unknown>(result, 'error', null) === UNVERIFIED_ERROR) {
+          const errorData = getValue<unknown>(result, 'errorData', null);
+          setSheet({ open: true, errorData: errorData as UnverifiedAccountData | null });
+        }
+      }),
+    [guard],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void analytics.logEvent(analyticsEvents.ACCOUNT_SCREEN_FOCUSED);
+      void onCheck().then(guard.whileMounted(setSensorAvailable));
+      const state = store.getState();
+      if (selectSignedIn(state) && !selectEmailOrPhoneVerified(state)) {
+        setShowLoader(true);
+        dispatch(
+          checkIfUserVerified(
+            undefined,
+            guard.whileMounted(() => {
+              setShowLoader(false);
+              setSheet({ open: false, errorData: null });
+              dispatch(setAccountVerified());
+            }),
+            onError,
+          ),
+        );
+      }
+    }, [dispatch, guard, onCheck, onError, store]),
+  );
+
+  const logoutAction = async () => {
+    setShowLoader(true);
+    const state = store.getState();
+    // The record the next sign-in offers: written before the session is gone.
+    await setPreviousUser({
+      userData: selectUserData(state) as never,
+      settings: selectSettings(state) as never,
+      user: selectAccount(state) as never,
+    });
+    // The membership tab goes with the session: a menu shown there moves to the Account tab,
+    // where the guest block then stands.
+    if (currentTab(navigation) === 'Membership') navigation.navigate('Account');
+    dispatch(doLogout());
+    dispatch(resetLocation());
+    dispatch(resetAccountVerifiedState());
+    dispatch(resetMemberplans());
+    loaderDown();
+  };
+
+  const handleMenuItemPress = (entry: MenuEntry) => {
+    void analytics.logEvent(analyticsEvents.ACCOUNT_SCREEN_MENU_ITEM_CLICKED, {
+      page: entry.name,
+      navigation_url: entry.navigationurl,
+    });
+    if (entry.navigationurl === LOGOUT_ROW) void logoutAction();
+    else navigation.navigate(entry.navigationurl);
+  };
+
+  /** What the verification sheet reports: verified, failed, or closed by its icon. */
+  const _onCloseVerifyAccountSheet = (verified = false, failed = false) => {
+    setSheet((current) => ({ ...current, open: false }));
+    if (verified) {
+      dispatch(
+        showNotificationAction({
+          message: appStrings.account_verification_success,
+          title: appStrings.success_text,
+          status: notificationModal.success,
+        }),
+      );
+      dispatch(fetchUser());
+      return;
+    }
+    if (failed) {
+      dispatch(
+        showNotificationAction({
+          message: appStrings.account_verification_error,
+          title: appStrings.error_text,
+          status: notificationModal.failure,
+        }),
+      );
+    }
+    navigation.navigate('HomeTab');
+  };
+  void _onCloseVerifyAccountSheet;
+
+  const rows = signedIn ? menu.filter((entry) => typeof entry?.name === 'string') : NO_ROWS;
+  const [, linkRole, linkHint] = accessibilityTexts.login_link;
+
+  return (
+    <AppWrapper testID={accountTestIDs.myAccount}>
+      <PrimaryHeader hbMenu navigation={navigation} screenName="Account" />
+      <ScrollView contentContainerStyle={styles.list}>
+        {rows.map((entry, index) => (
+          <Pressable
+            key={`${entry.navigationurl}-${index}`}
+            testID={accountTestIDs.menuRow(entry.navigationurl)}
+            style={styles.row}
+            accessibilityRole="button"
+            accessibilityLabel={`${entry.name} Cta`}
+            accessibilityHint={rowHint(entry, sensorAvailable)}
+            onPress={() => handleMenuItemPress(entry)}
+          >
+            <BodyText_16 style={styles.rowText}>{entry.name}</BodyText_16>
+          </Pressable>
+        ))}
+        {signedIn ? null : (
+          <View style={styles.guest} testID={accountTestIDs.guestBlock}>
+            <View testID={accountTestIDs.createAccount}>
+              <PrimaryButton
+                title={fieldOrDefault(guestTexts, 'create_an_account', 'create_an_account')}
+                width={wp(88)}
+                height={wp(12)}
+                accessibilityHint={accessibilityTexts.create_account_button}
+                onPress={() => navigation.navigate('SignUp')}
+              />
+            </View>
+            <View style={styles.loginLine}>
+              <BodyText_14 style={styles.leadIn}>
+                {`${fieldOrDefault(guestTexts, 'already_have_an_account', 'already_have_account')} `}
+              </BodyText_14>
+              <Pressable
+                testID={accountTestIDs.logIn}
+                accessibilityRole={platformRole(linkRole)}
+                accessibilityHint={linkHint}
+                onPress={() => navigation.navigate('Login')}
+              >
+                <BodyText_14 style={styles.link}>
+                  {fieldOrDefault(guestTexts, 'login', 'log_in')}
+                </BodyText_14>
+              </Pressable>
+            </View>
+          </View>
+        )}
+      </ScrollView>
+      <Loader isLoading={showLoader} />
+    </AppWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: appColors.white, paddingBottom: wp(6) },
+  row: {
+    paddingHorizontal: wp(6),
+    paddingVertical: wp(4.5),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appColors.gray,
+  },
+  rowText: { fontFamily: fonts.Medium, color: appColors.dark_blue },
+  guest: { alignItems: 'center', paddingTop: wp(8) },
+  loginLine: { flexDirection: 'row', alignItems: 'center', marginTop: wp(5) },
+  leadIn: { color: appColors.gray2 },
+  link: { color: appColors.dark_blue, textDecorationLine: 'underline', fontFamily: fonts.Bold },
+});

@@ -1,0 +1,429 @@
+import { useState, type ReactElement } from 'react';
+import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Loader, PrimaryButton, SLYModal } from '../../../components';
+import { appColors } from '../../../resources/colors';
+import { appStrings } from '../../../resources/strings';
+import {
+  BodyText_12,
+  BodyText_14,
+  BodyText_16,
+  BodyText_16B,
+  BodyText_20B,
+  BodyText_22B,
+} from '../../../resources/typography';
+import type { CardEntryMessage, PaymentMethodRecord } from '../../../state/billing/types';
+import { selectUserId } from '../../../state/login/selectors';
+import { modalEnable, postAddTipDisplayPayment, postOrdersTip } from '../../../state/tip/actions';
+import {
+  selectTipMethod,
+  selectTipMethodArrived,
+  selectTipModalEnabled,
+  selectTipOrderRunning,
+} from '../../../state/tip/selectors';
+import { useRequest } from '../../../utils/useRequest';
+import { hp, wp } from '../../../utils/windowSize';
+import { isAcceptedCard, PaymentsConatiner, temporaryTokenOf } from '../../payments';
+import AddPaymentModal from '../components/AddPaymentModal';
+
+import HighTipAlert from './HighTipAlert';
+import Success from './Success';
+import {
+  HIGH_TIP,
+  highTipMessage,
+  isPayableTip,
+  MAX_TIP,
+  NO_TIP,
+  nextAmountText,
+  OTHER,
+  tipContent,
+  tipOfOption,
+  tipOfText,
+  tipOptions,
+} from './tipContent';
+
+export type TipStep = 'tip' | 'highAlert' | 'confirmPay' | 'addNew' | 'success' | 'failure';
+
+interface PaymentSelection {
+  paymentType: string;
+  paymentUuid: string;
+  temporaryToken: string;
+  newCardDetail: CardEntryMessage | null;
+  fromNewCard: boolean;
+}
+
+const NO_SELECTION: PaymentSelection = {
+  paymentType: '',
+  paymentUuid: '',
+  temporaryToken: '',
+  newCardDetail: null,
+  fromNewCard: false,
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const entry = tipContent.tip_entry_screen;
+
+/** The tip overlay of the app's root. Nothing in the app opens it. */
+export default function AddTip() {
+  const dispatch = useDispatch();
+  const visible = useSelector(selectTipModalEnabled);
+  const methodArrived = useSelector(selectTipMethodArrived);
+  const tipData = useSelector(selectTipMethod);
+  const orderRunning = useSelector(selectTipOrderRunning);
+  const userId = text(useSelector(selectUserId));
+  const tipOrder = useRequest();
+
+  const [step, setStep] = useState<TipStep>('tip');
+  const [selected, setSelected] = useState(NO_TIP);
+  const [tip, setTip] = useState(0);
+  const [amountText, setAmountText] = useState('');
+  const [otherShown, setOtherShown] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [offered, setOffered] = useState<PaymentMethodRecord | null>(null);
+  const [selection, setSelection] = useState<PaymentSelection>(NO_SELECTION);
+
+  // Each opening (and closing) starts the tip over, "No Tip" highlighted; the offered method
+  // becomes the preselected one when it arrives. Both follow the store as it changes.
+  const [seenVisible, setSeenVisible] = useState<boolean | null>(null);
+  if (seenVisible !== visible) {
+    setSeenVisible(visible);
+    setTip(0);
+    setAmountText('');
+    setOtherShown(false);
+    setSelected(NO_TIP);
+    setStep('tip');
+  }
+  const [seenMethod, setSeenMethod] = useState<PaymentMethodRecord | null>(null);
+  if (seenMethod !== tipData) {
+    setSeenMethod(tipData);
+    if (tipData) {
+      setOffered(tipData);
+      setSelection((current) => ({ ...current, paymentUuid: text(tipData.paymentUuid) }));
+    }
+  }
+
+  const hide = () => dispatch(modalEnable(false));
+
+  const choose = (option: string) => {
+    setSelected(option);
+    setTip(tipOfOption(option));
+    const other = option.toLowerCase() === OTHER.toLowerCase();
+    setOtherShown(other);
+    if (other) setAmountText('0');
+  };
+
+  const typeAmount = (typed: string) => {
+    const next = nextAmountText(amountText, typed);
+    setAmountText(next);
+    setTip(tipOfText(next));
+  };
+
+  const submit = () => {
+    dispatch(postAddTipDisplayPayment(`customerGuid=${encodeURIComponent(userId)}`));
+    setStep(tip > HIGH_TIP ? 'highAlert' : 'confirmPay');
+  };
+
+  const holderName = () =>
+    selection.newCardDetail && selection.fromNewCard
+      ? text(selection.newCardDetail.cardHolderName)
+      : text(offered?.cardHolderName);
+
+  const confirmPay = () => {
+    const { paymentUuid, temporaryToken } = selection;
+    const query =
+      paymentUuid && !temporaryToken ? `paymentUuid=${encodeURIComponent(paymentUuid)}` : '';
+    dispatch(
+      postOrdersTip({
+        paymentUuid: query,
+        params: {
+          locationId: '',
+          tipAmount: tip,
+          customerGuid: userId,
+          accountHolderName: '',
+          ccHolderName: holderName(),
+          ticketguid: '',
+          ...(temporaryToken ? { temporaryToken } : {}),
+        },
+        ...tipOrder.run({
+          onSuccess: (envelope: Record<string, unknown>) => {
+            const verdict = (envelope.data as { statusCodeValue?: unknown } | undefined)
+              ?.statusCodeValue;
+            setStep(verdict === 200 ? 'success' : 'failure');
+          },
+        }),
+      }),
+    );
+  };
+
+  const acceptCard = (message: CardEntryMessage) => {
+    if (!isAcceptedCard(message)) return;
+    setSelection((current) => ({
+      ...current,
+      temporaryToken: temporaryTokenOf(message),
+      fromNewCard: true,
+      newCardDetail: message,
+    }));
+    setStep('confirmPay');
+  };
+
+  const close: Record<TipStep, () => void> = {
+    tip: hide,
+    highAlert: () => setStep('tip'),
+    confirmPay: hide,
+    addNew: () => setStep('confirmPay'),
+    success: hide,
+    failure: () => setStep('confirmPay'),
+  };
+
+  const payable = isPayableTip(tip);
+  const tooHigh = tip > MAX_TIP;
+
+  const tipStep = (
+    <ScrollView contentContainerStyle={styles.tipStep} keyboardShouldPersistTaps="handled">
+      <Image source={{ uri: entry.banner_image_video }} style={styles.banner} resizeMode="cover" />
+      <BodyText_22B style={styles.heading} accessibilityRole="header">
+        {entry.title}
+      </BodyText_22B>
+      <BodyText_16B style={styles.subHeading}>{entry.sub_title}</BodyText_16B>
+      <BodyText_14 style={styles.description}>{entry.description}</BodyText_14>
+      <View style={styles.options}>
+        {tipOptions.map((option) => {
+          const on = option === selected;
+          return (
+            <TouchableOpacity
+              key={option}
+              testID={`tip-option-${option}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              style={[styles.option, on && styles.optionOn]}
+              onPress={() => choose(option)}
+            >
+              <BodyText_16 style={{ color: on ? appColors.white : appColors.dark_blue }}>
+                {option}
+              </BodyText_16>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {otherShown ? (
+        <View style={styles.amountBox}>
+          <View style={[styles.field, tooHigh && styles.fieldError]}>
+            <BodyText_12
+              style={[styles.label, !(focused || amountText) && styles.labelLarge]}
+              importantForAccessibility="no"
+            >
+              {appStrings.add_tip_label}
+            </BodyText_12>
+            <TextInput
+              testID="tip-amount"
+              accessibilityLabel={appStrings.add_tip_label}
+              style={styles.input}
+              value={amountText}
+              keyboardType="number-pad"
+              onChangeText={typeAmount}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+            />
+          </View>
+          {tooHigh ? (
+            <View style={styles.pill} testID="tip-amount-error">
+              <BodyText_12 style={styles.pillText}>
+                {`${entry['other-tip_amount_validation_message']}${MAX_TIP}`}
+              </BodyText_12>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <PrimaryButton
+        title={entry.submit_button_text}
+        height={48}
+        borderRadius={24}
+        width={wp(88)}
+        marginTop={24}
+        bgColor={tip > 0 && tip < MAX_TIP + 1 ? appColors.dark_blue : appColors.gray}
+        disable={!payable}
+        onPress={submit}
+      />
+    </ScrollView>
+  );
+
+  const reviewStep = !methodArrived ? (
+    <View style={styles.waiting} testID="tip-review-waiting">
+      <Loader isLoading />
+    </View>
+  ) : (
+    <ScrollView contentContainerStyle={styles.review} testID="tip-review">
+      <BodyText_20B style={styles.heading} accessibilityRole="header">
+        Review Tip
+      </BodyText_20B>
+      <View style={styles.amountCard}>
+        <BodyText_16 style={styles.cardLabel}>Tip Amount</BodyText_16>
+        <BodyText_16B style={styles.cardLabel}>{`$${tip.toFixed(2)}`}</BodyText_16B>
+      </View>
+      <BodyText_16B style={styles.choose}>Choose Payment Method</BodyText_16B>
+      <PaymentsConatiner
+        availableCards={offered ? [offered] : []}
+        newCard={selection.newCardDetail}
+        temporaryToken={selection.temporaryToken}
+        selectedPaymentUUID={selection.paymentUuid}
+        setSelectedPaymentUUID={(id, isNewCard) =>
+          setSelection((current) =>
+            isNewCard
+              ? {
+                  ...current,
+                  paymentUuid: '',
+                  fromNewCard: true,
+                  temporaryToken: current.newCardDetail
+                    ? temporaryTokenOf(current.newCardDetail)
+                    : '',
+                }
+              : { ...current, paymentUuid: id, fromNewCard: false, temporaryToken: '' },
+          )
+        }
+        addPayment={(kind) => {
+          setSelection((current) => ({ ...current, paymentUuid: '', paymentType: kind }));
+          setStep('addNew');
+        }}
+        expirationAndDigits
+        displayStatus={false}
+        displayRightIcon={false}
+        disabled={false}
+      />
+      <PrimaryButton
+        title="Confirm Pay"
+        height={48}
+        borderRadius={24}
+        width={wp(88)}
+        marginTop={24}
+        bgColor={payable ? appColors.dark_blue : appColors.gray}
+        disable={!payable}
+        onPress={confirmPay}
+      />
+    </ScrollView>
+  );
+
+  const content: Record<TipStep, ReactElement> = {
+    tip: tipStep,
+    highAlert: (
+      <HighTipAlert
+        title={tipContent.high_tip_alert.title}
+        message={highTipMessage(tip)}
+        onEdit={() => setStep('tip')}
+        onProceed={() => setStep('confirmPay')}
+      />
+    ),
+    confirmPay: reviewStep,
+    addNew: (
+      <AddPaymentModal
+        backButton
+        hideModal={() => setStep('confirmPay')}
+        backButtonNavigation={() => setStep('confirmPay')}
+        modalHeight={hp(87)}
+        paymentType="CC"
+        fromAddCard
+        _onOpenEdgeSuccessResponse={acceptCard}
+      />
+    ),
+    success: <Success />,
+    failure: (
+      <HighTipAlert
+        title="Transaction failure"
+        message={highTipMessage(tip)}
+        onRetry={() => setStep('confirmPay')}
+      />
+    ),
+  };
+
+  return (
+    <SLYModal
+      visible={visible}
+      transparent={false}
+      modalType={step}
+      modalHeight={{ height: hp(95) }}
+      hideModal={close[step]}
+      backButton={step === 'confirmPay'}
+      backButtonNavigation={() => setStep('tip')}
+    >
+      <View style={styles.body}>
+        {orderRunning ? (
+          <View style={styles.waiting} testID="tip-order-running">
+            <Loader isLoading />
+          </View>
+        ) : (
+          content[step]
+        )}
+      </View>
+    </SLYModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: appColors.white },
+  tipStep: { alignItems: 'center', paddingBottom: 32 },
+  banner: { width: wp(100), height: wp(40) },
+  heading: { color: appColors.dark_blue, textAlign: 'center', marginTop: 20 },
+  subHeading: { color: appColors.dark_blue, marginTop: 8 },
+  description: { color: appColors.dark_blue, marginTop: 4 },
+  options: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    width: wp(90),
+    marginTop: 16,
+  },
+  option: {
+    width: wp(26),
+    height: 44,
+    margin: 6,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: appColors.dark_blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionOn: { backgroundColor: appColors.dark_blue },
+  amountBox: { width: wp(88), marginTop: 12 },
+  field: {
+    borderWidth: 1.5,
+    borderColor: appColors.gray,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingTop: 6,
+    height: 56,
+  },
+  fieldError: { borderColor: appColors.error },
+  label: { color: appColors.dark_blue },
+  labelLarge: { fontSize: 16, marginTop: 10 },
+  input: { fontSize: 16, color: appColors.dark_blue, paddingVertical: 2 },
+  pill: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    backgroundColor: appColors.error,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  pillText: { color: appColors.white },
+  waiting: { height: hp(60) },
+  review: { alignItems: 'center', paddingBottom: 32 },
+  amountCard: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: wp(88),
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: appColors.white,
+    borderWidth: 1,
+    borderColor: appColors.gray,
+  },
+  cardLabel: { color: appColors.dark_blue },
+  choose: {
+    color: appColors.dark_blue,
+    alignSelf: 'flex-start',
+    marginLeft: wp(6),
+    marginTop: 24,
+    marginBottom: 8,
+  },
+});
