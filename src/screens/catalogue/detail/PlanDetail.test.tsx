@@ -147,7 +147,7 @@ describe('Continue', () => {
       const params = navigation.navigate.mock.calls[0][1];
       expect(params.fragranceId).toBe(id);
       expect(params.fragranceData).toEqual(
-        record.fragrance_name ? expect.objectContaining(record) : {},
+        Object.keys(record).length > 0 ? expect.objectContaining(record) : {},
       );
       expect(params.isInterior).toBe(true);
       expect(screen.UNSAFE_queryByType(InteriorInfoModal)).toBeNull();
