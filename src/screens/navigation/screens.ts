@@ -7,6 +7,7 @@ import Security from '../account/security/Security';
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
 import SignUp from '../auth/signUp/SignUp';
+import SocialRegistrationSignUp from '../auth/socialRegistration/SocialRegistrationSignUp';
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
@@ -109,7 +110,7 @@ export const drawerRoutes: RouteTable<DrawerParamList, 'Tabs'> = {
   'Provide Feedback': EmptyRoute,
   Privacy: EmptyRoute,
   Legal: EmptyRoute,
-  SocialRegistration: NOT_BUILT,
+  SocialRegistration: SocialRegistrationSignUp,
   'Privacy Policy': PrivacyPolicyRoute,
   ContactUs: navigator('Tabs'),
   FeedBack,

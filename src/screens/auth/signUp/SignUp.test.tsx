@@ -121,6 +121,28 @@ describe('the form', () => {
     expect(signUpCalls()).toHaveLength(1);
   });
 
+  test('entries handed over by the older form count as edited and checked: a password finishes it', async () => {
+    open({
+      prefill: {
+        firstname: 'Avery',
+        lastname: 'Quinn',
+        mobileNumber: '(214) 555-0111',
+        email: NEW_USER.email,
+        promotionChecked: false,
+      },
+    });
+    await screen.findByTestId(authTestIDs.signUpPassword);
+    expect(screen.getByTestId(authTestIDs.signUpMobile).props.value).toBe('(214) 555-0111');
+    type(authTestIDs.signUpPassword, NEW_USER.password);
+    pressCreate();
+    await afterRequests(() => screen.findByTestId(authTestIDs.verificationSheet));
+    expect(byEmail(link.sandbox.state, NEW_USER.email)).toMatchObject({
+      firstName: 'Avery',
+      phone: '+12145550111',
+      emailFlag: false,
+    });
+  });
+
   test.each([
     [
       'an e-mail the check refuses',

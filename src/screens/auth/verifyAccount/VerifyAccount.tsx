@@ -14,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Loader, PrimaryButton, Tabs } from '../../../components';
 import { smsCodeReader } from '../../../platform/smsCode';
 import { accessibilityTexts, roles } from '../../../resources/accessibility';
+import { appColors } from '../../../resources/colors';
 import { configuredTextOrEmpty } from '../../../resources/contentText';
 import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
@@ -267,6 +268,7 @@ export default function VerifyAccount(props: VerifyAccountProps) {
               width={wp(90)}
               height={hp(6)}
               borderRadius={50}
+              bgColor={appColors.dark_blue}
             />
           </View>
         </ScrollView>

@@ -8,17 +8,11 @@ import { frameIDs } from './navigationIDs';
 import { jordan, openAppContext, openLogin, reachHome, signIn, signInFromHome } from './signIn';
 
 // Every main road of the app under a server failure, a dropped connection and an HTML page in
-// place of its reply: the user is told, no loader is left behind, and the app goes on.
+// place of its reply: the user is told, no loader is left behind, and the app goes on. The table
+// is run by theme from a few journey files, so the parallel browser run shares it out.
 
 let browser: Browser;
 let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => resetSandbox());
-afterEach(() => context?.close());
 
 const FAULTS = {
   'HTTP 500': { httpStatus: 500 },
@@ -98,7 +92,7 @@ async function until(check: () => Promise<boolean>, timeoutMs = 10000): Promise<
   }
 }
 
-const roads: Record<string, Road> = {
+const roads = {
   'start-up configuration': {
     path: '/wp-json/api/v1/wp_mobile_configuration',
     atStart: true,
@@ -213,7 +207,9 @@ const roads: Record<string, Road> = {
       await page.getByText('Introduction', { exact: true }).first().waitFor({ state: 'visible' });
     },
   },
-};
+} satisfies Record<string, Road>;
+
+export type RoadName = keyof typeof roads;
 
 /** One cell of the table: the road under the fault, then the same road with the fault gone. */
 async function underFault(road: Road, faultName: FaultName) {
@@ -237,10 +233,19 @@ async function underFault(road: Road, faultName: FaultName) {
   expect(errors).toEqual([]);
 }
 
-const cells = Object.keys(roads).flatMap((road) =>
-  (Object.keys(FAULTS) as FaultName[]).map((fault) => [road, fault] as const),
-);
+/** The table's cells for these roads, each under every fault, in one journey file's browser. */
+export function faultJourneys(names: readonly RoadName[]) {
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => resetSandbox());
+  afterEach(() => context?.close());
 
-test.each(cells)('%s under %s: told, no loader left, and the app goes on', (road, fault) =>
-  underFault(roads[road], fault),
-);
+  const cells = names.flatMap((road) =>
+    (Object.keys(FAULTS) as FaultName[]).map((fault) => [road, fault] as const),
+  );
+  test.each(cells)('%s under %s: told, no loader left, and the app goes on', (road, fault) =>
+    underFault(roads[road], fault),
+  );
+}
