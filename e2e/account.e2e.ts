@@ -94,3 +94,24 @@ test('a member changes the password, is logged out, and signs in with the new on
   await page.getByLabel('Profile Cta').waitFor({ state: 'visible' });
   expect(errors).toEqual([]);
 });
+
+test('a member changes the profile name and sees it after a reload', async () => {
+  const { page, errors } = await open();
+  await signInFromAccountTab(page);
+  await page.getByLabel('Profile Cta').click();
+  await page.getByTestId(accountTestIDs.profile).waitFor({ state: 'visible' });
+  await checkScreen(page, 'account-profile');
+  await page.getByTestId(accountTestIDs.profileCard(0)).getByRole('button').first().click();
+  const first = page.getByTestId('profile-field-firstName').locator('input');
+  await first.fill('Jordy');
+  await checkScreen(page, 'account-profile-name-open');
+  await page.getByTestId(accountTestIDs.profileSubmit).getByRole('button').click();
+  await page.getByText('Your name has been updated.').waitFor({ state: 'visible' });
+  await page.screenshot({ path: 'e2e-results/account-profile-name-saved.png' });
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByLabel('Profile Cta').last().click();
+  await page.getByText('Jordy Lee').waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+});

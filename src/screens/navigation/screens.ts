@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import AppSettings from '../account/AppSettings';
 import MyAccount from '../account/MyAccount';
+import UPSProfile from '../account/profile/UPSProfile';
 import Security from '../account/security/Security';
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
@@ -184,7 +185,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
     Notifications: NOT_BUILT,
     SettingsSecurity: SetttingsSecurity,
     UPSBilling: NOT_BUILT,
-    UPSProfile: NOT_BUILT,
+    UPSProfile,
     Security,
     Transactions: NOT_BUILT,
     Invoice: NOT_BUILT,
