@@ -61,8 +61,11 @@ function InfoView({
         onPress={() => onClick(index)}
         style={styles.top}
       >
-        <BodyText_16 style={styles.label}>{label}</BodyText_16>
-        {showValue ? <BodyText_14 style={styles.value}>{value}</BodyText_14> : null}
+        {/* One text, so the spoken label and the words shown read the same. */}
+        <BodyText_16 style={styles.label}>
+          {label}
+          {showValue ? <BodyText_14 style={styles.value}>{`\n${value ?? ''}`}</BodyText_14> : null}
+        </BodyText_16>
       </Pressable>
       {expanded && !isDeleteButton
         ? fields.map((field) =>
@@ -109,7 +112,7 @@ const styles = StyleSheet.create({
   },
   top: { paddingHorizontal: wp(4), paddingTop: wp(4), paddingBottom: wp(2) },
   label: { fontFamily: fonts.Bold, color: appColors.dark_blue },
-  value: { color: appColors.gun_metal, marginTop: wp(1) },
+  value: { color: appColors.gun_metal, fontFamily: fonts.Medium, lineHeight: wp(7) },
   field: { alignItems: 'center' },
   error: { color: appColors.errorRed, width: wp(84) },
 });
