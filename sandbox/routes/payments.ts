@@ -42,7 +42,8 @@ const bearer = (method: Route['method'], path: string, handler: Route['handler']
 /** The plans a method pays, as the linked-plans reply lists them. */
 function linkedPlan(plan: Method) {
   const details = (plan.paymentDetails ?? {}) as Method;
-  const next = typeof plan.nextMonthlyPayDate === 'string' ? plan.nextMonthlyPayDate : '';
+  const next =
+    typeof plan.nextMonthlyPayDate === 'string' ? plan.nextMonthlyPayDate.slice(0, 10) : '';
   return {
     membershipUuid: plan.membership_uuid,
     paymentUuid: details.paymentUuid,

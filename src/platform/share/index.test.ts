@@ -52,3 +52,9 @@ test('without a mail account nothing opens', async () => {
   await share.composeMail(draft);
   expect(MailComposer.composeAsync).not.toHaveBeenCalled();
 });
+
+test('an HTML page goes to the print dialog as the document itself', async () => {
+  const Print = jest.requireMock('expo-print');
+  await share.printHtml('<h1>Thank you</h1>');
+  expect(Print.printAsync).toHaveBeenCalledWith({ html: '<h1>Thank you</h1>' });
+});

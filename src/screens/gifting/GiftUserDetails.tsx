@@ -70,6 +70,7 @@ export default function GiftUserDetails({ navigation }: GiftUserDetailsProps) {
             <TextInputComponent
               mode="outlined"
               label="First Name *"
+              testID="gift-first-name"
               placeholder="First Name"
               placeholderTextColor={GIFT_BLUE}
               {...field('firstName')}
@@ -80,6 +81,7 @@ export default function GiftUserDetails({ navigation }: GiftUserDetailsProps) {
             <TextInputComponent
               mode="outlined"
               label="Last Name *"
+              testID="gift-last-name"
               placeholder="Last Name"
               placeholderTextColor={GIFT_BLUE}
               {...field('lastName')}
@@ -90,6 +92,7 @@ export default function GiftUserDetails({ navigation }: GiftUserDetailsProps) {
         <TextInputComponent
           mode="outlined"
           label="Email "
+          testID="gift-email"
           placeholder="Email"
           placeholderTextColor={GIFT_BLUE}
           {...field('UserEmail')}
@@ -99,6 +102,7 @@ export default function GiftUserDetails({ navigation }: GiftUserDetailsProps) {
         <TextInputComponent
           mode="outlined"
           label="Mobile "
+          testID="gift-mobile"
           placeholder="Mobile"
           placeholderTextColor={GIFT_BLUE}
           {...field('mobileNumber')}
@@ -108,6 +112,7 @@ export default function GiftUserDetails({ navigation }: GiftUserDetailsProps) {
         <TextInputComponent
           mode="outlined"
           label="Email, Text or Both"
+          testID="gift-delivery"
           placeholder="Email, Text or Both"
           keyboardType="email-address"
           right={chevron}
@@ -118,6 +123,7 @@ export default function GiftUserDetails({ navigation }: GiftUserDetailsProps) {
         <TextInputComponent
           mode="outlined"
           label="Sender Name *"
+          testID="gift-sender"
           placeholder="Sender Name"
           placeholderTextColor={GIFT_BLUE}
           {...field('senderName')}
@@ -132,6 +138,7 @@ export default function GiftUserDetails({ navigation }: GiftUserDetailsProps) {
         <TextInputComponent
           mode="outlined"
           label="Send immediately*"
+          testID="gift-send-date"
           placeholder="Send immediately"
           placeholderTextColor={GIFT_BLUE}
           right={chevron}

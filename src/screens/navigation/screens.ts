@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import AppSettings from '../account/AppSettings';
 import MyAccount from '../account/MyAccount';
+import Security from '../account/security/Security';
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
 import SignUp from '../auth/signUp/SignUp';
@@ -184,7 +185,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
     SettingsSecurity: SetttingsSecurity,
     UPSBilling: NOT_BUILT,
     UPSProfile: NOT_BUILT,
-    Security: NOT_BUILT,
+    Security,
     Transactions: NOT_BUILT,
     Invoice: NOT_BUILT,
     PlanDetails: NOT_BUILT,

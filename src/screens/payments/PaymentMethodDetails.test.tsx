@@ -104,7 +104,7 @@ describe('details rows', () => {
         ['detail-routing', 'Routing Number*, 111000025'],
         ['detail-number', null],
       ],
-      'Bank Account Details',
+      'Bank Account',
     ],
   ])('%s', async (_case, item, rows, title) => {
     open('1001', item as PaymentDetailsItem);

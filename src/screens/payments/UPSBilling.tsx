@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -50,10 +51,8 @@ export default function UPSBilling({ navigation }: UPSBillingProps) {
   useEffect(() => {
     fetchRef.current = _fetchAvailablePayMethods;
   });
-  useEffect(() => {
-    // Every focus, the first display included, asks for the list afresh.
-    return navigation.addListener('focus', () => fetchRef.current());
-  }, [navigation]);
+  // Every focus, the first display included, asks for the list afresh.
+  useFocusEffect(useCallback(() => fetchRef.current(), []));
 
   const _onCloseAddPaymentMethodSheet = () => setDisplayModal(false);
 

@@ -345,18 +345,21 @@ export default function AddTip() {
       backButton={step === 'confirmPay'}
       backButtonNavigation={() => setStep('tip')}
     >
-      {orderRunning ? (
-        <View style={styles.waiting} testID="tip-order-running">
-          <Loader isLoading />
-        </View>
-      ) : (
-        content[step]
-      )}
+      <View style={styles.body}>
+        {orderRunning ? (
+          <View style={styles.waiting} testID="tip-order-running">
+            <Loader isLoading />
+          </View>
+        ) : (
+          content[step]
+        )}
+      </View>
     </SLYModal>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: appColors.white },
   tipStep: { alignItems: 'center', paddingBottom: 32 },
   banner: { width: wp(100), height: wp(40) },
   heading: { color: appColors.dark_blue, textAlign: 'center', marginTop: 20 },

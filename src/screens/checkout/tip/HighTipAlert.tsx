@@ -35,6 +35,7 @@ export default function HighTipAlert({
           borderRadius={24}
           width={wp(80)}
           marginTop={24}
+          bgColor={appColors.dark_blue}
           onPress={onRetry}
         />
       ) : (
@@ -55,6 +56,7 @@ export default function HighTipAlert({
             height={48}
             borderRadius={24}
             width={wp(40)}
+            bgColor={appColors.dark_blue}
             onPress={onProceed}
           />
         </View>

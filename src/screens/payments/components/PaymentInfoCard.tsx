@@ -71,7 +71,8 @@ export default function PaymentInfoCard({
 }: PaymentInfoCardProps) {
   const typeName = paymentTypeName(item.paymentType) ?? '';
   const name = text(item.cardHolderName);
-  const digits = lastFour(item.cardNumber);
+  // A bank account has no card number: its account number stands in, to its last four.
+  const digits = lastFour(item.cardNumber ?? item.accountNumber);
   const expiry = monthYear(item.expiryMonth, item.expiryYear);
   const numberWord = text(getValue(wpData, `${CHOOSE}.credit_card_number`, ''));
   const expiryWord = text(getValue(wpData, `${CHOOSE}.credit_card_expiry`, ''));
