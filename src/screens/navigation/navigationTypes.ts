@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TransactionRecord } from '../../state/transactions/types';
 import type { LoginParams } from '../auth/login/Login';
 import type { SignUpParams } from '../auth/signUp/SignUp';
 import type { PlanDetailParams } from '../catalogue/detail/planDetailRules';
@@ -110,7 +111,7 @@ export type ProfileStackParamList = {
   UPSProfile: PendingParams;
   Security: PendingParams;
   Transactions: PendingParams;
-  Invoice: PendingParams;
+  Invoice: { item: TransactionRecord };
   PlanDetails: PendingParams;
   BRPPlans: PendingParams;
   BRPPlanDetails: PendingParams;

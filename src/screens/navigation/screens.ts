@@ -2,9 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import AppSettings from '../account/AppSettings';
+import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
 import UPSProfile from '../account/profile/UPSProfile';
 import Security from '../account/security/Security';
+import Transactions from '../account/transactions/Transactions';
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
 import SignUp from '../auth/signUp/SignUp';
@@ -187,8 +189,8 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
     UPSBilling: NOT_BUILT,
     UPSProfile,
     Security,
-    Transactions: NOT_BUILT,
-    Invoice: NOT_BUILT,
+    Transactions,
+    Invoice,
     PlanDetails: NOT_BUILT,
     BRPPlans: NOT_BUILT,
     BRPPlanDetails: NOT_BUILT,
