@@ -159,11 +159,12 @@ export default function Transactions({ navigation }: { navigation: ScreenNavigat
                   onPress={opens ? () => navigation.navigate('Invoice', { item }) : undefined}
                 >
                   <Image source={appImages.card} style={styles.card} />
-                  <View style={styles.rowText}>
-                    <BodyText_16 style={styles.name}>{name}</BodyText_16>
-                    <BodyText_12 style={styles.date}>{date}</BodyText_12>
-                  </View>
-                  <BodyText_16 style={styles.amount}>{amount}</BodyText_16>
+                  {/* The words shown read as the label says them: name, date, amount. */}
+                  <BodyText_16 style={[styles.rowText, styles.name]}>
+                    {name}
+                    <BodyText_12 style={styles.date}>{`\n${date}`}</BodyText_12>
+                  </BodyText_16>
+                  <BodyText_16 style={styles.amount}>{` ${amount}`}</BodyText_16>
                 </Pressable>
               );
             }}
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
   card: { width: wp(8), height: wp(8), resizeMode: 'contain', marginRight: wp(3) },
   rowText: { flex: 1 },
   name: { color: appColors.dark_blue, fontFamily: fonts.Medium },
-  date: { color: appColors.gun_metal, marginTop: wp(1) },
+  date: { color: appColors.gun_metal, fontFamily: fonts.Medium, lineHeight: wp(6) },
   amount: { color: appColors.dark_blue, fontFamily: fonts.Bold },
   empty: {
     margin: wp(6),
