@@ -57,6 +57,16 @@ export const FIXED_COLOUR_TEXTS: readonly { text: RegExp; colour: string; why: s
     colour: 'rgb(205, 205, 205)',
     why: 'business hours of the other days: palette silver "#cdcdcd" on white',
   },
+  {
+    text: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun|\d{1,2}:\d\d [AP]M|-)$/,
+    colour: 'rgb(49, 164, 0)',
+    why: 'business hours of today while the store is open: palette green "#31a400" on white',
+  },
+  {
+    text: /^The new passwords do not match\.$/,
+    colour: 'rgb(255, 0, 0)',
+    why: 'a form field\'s error line: palette pure red "#ff0000" on white',
+  },
 ];
 
 /** Audit findings on what the design fixes other than colours, listed in place of failing. */
