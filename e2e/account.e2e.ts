@@ -5,7 +5,7 @@ import { authTestIDs } from '../src/screens/auth/testIDs';
 
 import { launchBrowser, resetSandbox } from './browser';
 import { checkScreen } from './screenCheck';
-import { jordan, openAppContext, signIn } from './signIn';
+import { jordan, openAppContext, signIn, type Member } from './signIn';
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -24,6 +24,18 @@ async function open() {
 }
 
 const menu = (page: Page) => page.getByTestId(accountTestIDs.myAccount).last();
+
+/** A guest on the Account tab signs in from its guest block and lands on the account menu. */
+async function signInFromAccountTab(page: Page, member: Member = jordan) {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByTestId(accountTestIDs.guestBlock).waitFor({ state: 'visible' });
+  await page.getByTestId(accountTestIDs.logIn).click();
+  await page.getByTestId(authTestIDs.loginScreen).waitFor({ state: 'visible' });
+  await signIn(page, member);
+  await page.getByLabel('Profile Cta').waitFor({ state: 'visible' });
+}
+
+const field = (page: Page, id: string) => page.getByTestId(id).locator('input');
 
 test('a guest sees the guest block on the Account tab; a member signs in, lands on the menu and logs out from it', async () => {
   const { page, errors } = await open();
@@ -48,5 +60,58 @@ test('a guest sees the guest block on the Account tab; a member signs in, lands 
   await page.getByTestId(accountTestIDs.guestBlock).last().waitFor({ state: 'visible' });
   await expect(page.getByRole('tab', { name: 'Membership' }).count()).resolves.toBe(0);
   await checkScreen(page, 'account-after-logout');
+  expect(errors).toEqual([]);
+});
+
+test('a member changes the password, is logged out, and signs in with the new one', async () => {
+  const { page, errors } = await open();
+  await signInFromAccountTab(page);
+  await page.getByLabel('Change Password Cta').click();
+  await page.getByTestId(accountTestIDs.security).waitFor({ state: 'visible' });
+  const next = 'Rinse&Repeat9';
+  await field(page, accountTestIDs.oldPassword).fill(jordan.password);
+  await field(page, accountTestIDs.newPassword).fill('Rinse1');
+  await page.getByTestId(accountTestIDs.policyLine(3)).waitFor({ state: 'visible' });
+  await checkScreen(page, 'account-password-rules');
+  await field(page, accountTestIDs.newPassword).fill(next);
+  await field(page, accountTestIDs.rePassword).fill(`${next}x`);
+  await page.getByTestId(accountTestIDs.updatePassword).getByRole('button').click();
+  await page.getByText('The new passwords do not match.').waitFor({ state: 'visible' });
+  await checkScreen(page, 'account-password-mismatch');
+
+  await field(page, accountTestIDs.rePassword).fill(next);
+  await page.getByTestId(accountTestIDs.updatePassword).getByRole('button').click();
+  await page.getByText('Your password has been changed. Please log in again.').waitFor();
+  await page.screenshot({ path: 'e2e-results/account-password-changed.png' });
+  // Four seconds later the member is logged out and back on the menu, now the guest block.
+  await page.getByTestId(accountTestIDs.guestBlock).last().waitFor({ state: 'visible' });
+  await page.getByTestId('notification-banner').waitFor({ state: 'detached', timeout: 15000 });
+  await checkScreen(page, 'account-password-logged-out');
+
+  await page.getByTestId(accountTestIDs.logIn).last().click();
+  await page.getByTestId(authTestIDs.loginScreen).waitFor({ state: 'visible' });
+  await signIn(page, { ...jordan, password: next });
+  await page.getByLabel('Profile Cta').waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+});
+
+test('a member changes the profile name and sees it after a reload', async () => {
+  const { page, errors } = await open();
+  await signInFromAccountTab(page);
+  await page.getByLabel('Profile Cta').click();
+  await page.getByTestId(accountTestIDs.profile).waitFor({ state: 'visible' });
+  await checkScreen(page, 'account-profile');
+  await page.getByTestId(accountTestIDs.profileCard(0)).getByRole('button').first().click();
+  const first = page.getByTestId('profile-field-firstName').locator('input');
+  await first.fill('Jordy');
+  await checkScreen(page, 'account-profile-name-open');
+  await page.getByTestId(accountTestIDs.profileSubmit).getByRole('button').click();
+  await page.getByText('Your name has been updated.').waitFor({ state: 'visible' });
+  await page.screenshot({ path: 'e2e-results/account-profile-name-saved.png' });
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByLabel('Profile Cta').last().click();
+  await page.getByText('Jordy Lee').waitFor({ state: 'visible' });
   expect(errors).toEqual([]);
 });

@@ -38,9 +38,34 @@ export const FIXED_COLOUR_TEXTS: readonly { text: RegExp; colour: string; why: s
     why: 'a store row\'s distance: palette blue "#00b5ef" on white',
   },
   {
+    text: /^Unlimited \w+$/,
+    colour: 'rgb(151, 151, 151)',
+    why: 'a home plan card\'s plan name: palette gray4 "#979797" on white',
+  },
+  {
+    text: /code is incorrect/,
+    colour: 'rgb(255, 0, 0)',
+    why: 'a code step\'s error line: italic pure red "#ff0000" on white',
+  },
+  {
+    text: /already exists?\.?$/,
+    colour: 'rgb(255, 255, 255)',
+    why: 'a field\'s error badge on the dark forms: white on the error red "#de3636"',
+  },
+  {
     text: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun|\d{1,2}:\d\d [AP]M|-)$/,
     colour: 'rgb(205, 205, 205)',
     why: 'business hours of the other days: palette silver "#cdcdcd" on white',
+  },
+  {
+    text: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun|\d{1,2}:\d\d [AP]M|-)$/,
+    colour: 'rgb(49, 164, 0)',
+    why: 'business hours of today while the store is open: palette green "#31a400" on white',
+  },
+  {
+    text: /^The new passwords do not match\.$/,
+    colour: 'rgb(255, 0, 0)',
+    why: 'a form field\'s error line: palette pure red "#ff0000" on white',
   },
   {
     text: /^ ?(Enter your (first name|last name|Mobile Number)|Invalid Email|Please Email or PhoneNumber|Invalid Customer Name)$/,

@@ -21,6 +21,13 @@ export const jordan: Member = {
   firstName: 'Jordan',
 };
 
+/** A member with a plan whose e-mail and phone are not verified yet. */
+export const riley: Member = {
+  email: 'riley.brooks@example.com',
+  password: 'Foam&Glow9',
+  firstName: 'Riley',
+};
+
 /** A page in a context of its own that stays on this machine, at a Dallas position. */
 export async function openAppContext(
   browser: Browser,

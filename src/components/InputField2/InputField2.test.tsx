@@ -106,14 +106,19 @@ describe('InputField2', () => {
     expect(StyleSheet.flatten(screen.getByLabelText('New password').props.style).width).toBe('92%');
   });
 
-  test.each([
-    ['Passwords do not match', 'Passwords do not match  text'],
-    ['', '  text'],
-    [undefined, '  text'],
-  ])('error %p is spoken with the text suffix; the block stays', (errorMessage, spoken) => {
+  test.each([['Passwords do not match', 'Passwords do not match  text']])(
+    'error %p is spoken with the text suffix; the block stays',
+    (errorMessage, spoken) => {
+      draw({ label: 'Re-enter', errorMessage });
+      const error = screen.getByLabelText(spoken);
+      expect(error.props.accessibilityRole).toBe('text');
+      expect(StyleSheet.flatten(error.props.style).color).toBe(appColors.pure_red);
+    },
+  );
+
+  // An empty line has nothing to say: a label of the suffix alone is flagged by the audit.
+  test.each(['', undefined])('no error (%p) leaves the line unlabelled', (errorMessage) => {
     draw({ label: 'Re-enter', errorMessage });
-    const error = screen.getByLabelText(spoken);
-    expect(error.props.accessibilityRole).toBe('text');
-    expect(StyleSheet.flatten(error.props.style).color).toBe(appColors.pure_red);
+    expect(screen.queryByLabelText('  text')).toBeNull();
   });
 });

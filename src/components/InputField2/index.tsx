@@ -116,11 +116,11 @@ export default function InputField2({
           maxLength={maxLength}
           style={[styles.input, icon ? styles.inputWithIcon : styles.inputAlone]}
         />
-        {icon ? (
+        {icon && onIconClick ? (
           <Pressable
             accessibilityRole={roles.button}
             style={styles.iconButton}
-            onPress={() => onIconClick?.()}
+            onPress={() => onIconClick()}
           >
             <Image
               source={icon}
@@ -129,11 +129,23 @@ export default function InputField2({
             />
           </Pressable>
         ) : null}
+        {icon && !onIconClick ? (
+          // A mark with nothing to press (a tick) is no button and says nothing of its own.
+          <View style={styles.iconButton} importantForAccessibility="no-hide-descendants">
+            <Image
+              source={icon}
+              resizeMode="cover"
+              accessible={false}
+              style={[styles.icon, iconColor ? { tintColor: iconColor } : null]}
+            />
+          </View>
+        ) : null}
       </View>
       <View style={styles.errorBlock}>
         <Text
-          accessible
-          accessibilityLabel={`${error}${accessibility_text}`}
+          // An empty error line says nothing and has no label to say it with.
+          accessible={error !== ''}
+          accessibilityLabel={error !== '' ? `${error}${accessibility_text}` : undefined}
           accessibilityRole={roles.text}
           style={styles.errorText}
         >

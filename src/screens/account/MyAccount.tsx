@@ -40,6 +40,7 @@ import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 import type { ScreenNavigation } from '../navigation/screens';
 
+import { leaveMembershipTab } from './accountNavigation';
 import { accountTextPaths, textFamily } from './accountTexts';
 import { accountTestIDs } from './testIDs';
 
@@ -67,18 +68,6 @@ export function rowHint(entry: MenuEntry, sensorAvailable: boolean): string {
   }
   if (entry.navigationurl === LOGOUT_ROW) return `${doubleTap} ${entry.name}`;
   return `${doubleTapToOpen} ${entry.name}`;
-}
-
-interface NavigatorState {
-  index?: number;
-  routes?: { name: string }[];
-}
-
-/** The tab that holds this stack, if the stack sits in tabs. */
-function currentTab(navigation: ScreenNavigation): string | undefined {
-  const tabs = navigation.getParent() as { getState?: () => NavigatorState } | undefined;
-  const state = tabs?.getState?.();
-  return state?.routes?.[state.index ?? 0]?.name;
 }
 
 export interface VerifySheetState {
@@ -153,9 +142,7 @@ export default function MyAccount({ navigation }: { navigation: ScreenNavigation
       settings: selectSettings(state) as never,
       user: selectAccount(state) as never,
     });
-    // The membership tab goes with the session: a menu shown there moves to the Account tab,
-    // where the guest block then stands.
-    if (currentTab(navigation) === 'Membership') navigation.navigate('Account');
+    leaveMembershipTab(navigation);
     dispatch(doLogout());
     dispatch(resetLocation());
     dispatch(resetAccountVerifiedState());

@@ -310,6 +310,8 @@ export default function Home({ navigation }: HomeProps) {
       ) : null}
       {isFetching && !appLoading ? <Loader isLoading /> : null}
       <ScrollView
+        // Under the verification sheet the home is out of reach, for screen readers too.
+        aria-hidden={verifying}
         testID="home-scroll"
         showsVerticalScrollIndicator={false}
         bounces={false}

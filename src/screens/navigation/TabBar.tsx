@@ -77,7 +77,7 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
             navigation.navigate('Login');
             return;
           }
-          navigation.navigate({ name: route.name, params: route.params, merge: true });
+          navigation.navigate(route.name, route.params, { merge: true });
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 

@@ -3,6 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 import AppSettings from '../account/AppSettings';
 import MyAccount from '../account/MyAccount';
+import UPSProfile from '../account/profile/UPSProfile';
+import Security from '../account/security/Security';
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
 import SignUp from '../auth/signUp/SignUp';
@@ -183,8 +185,8 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
     Notifications: NOT_BUILT,
     SettingsSecurity: SetttingsSecurity,
     UPSBilling: NOT_BUILT,
-    UPSProfile: NOT_BUILT,
-    Security: NOT_BUILT,
+    UPSProfile,
+    Security,
     Transactions: NOT_BUILT,
     Invoice: NOT_BUILT,
     PlanDetails: NOT_BUILT,

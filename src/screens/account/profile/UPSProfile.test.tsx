@@ -1,0 +1,121 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import mobileConfiguration from '../../../../sandbox/fixtures/mobile_configuration.json';
+import { users } from '../../../../sandbox/routes/accountModel';
+import { initialLoginState } from '../../../state/login/reducer';
+import { loginSagas } from '../../../state/login/sagas';
+import { connectToSandbox } from '../../../state/login/testing/accountStore';
+import { myAccountSagas } from '../../../state/myAccount/sagas';
+import { profileSagas } from '../../../state/userProfile/sagas';
+import {
+  afterRequests,
+  renderScreen,
+  screenStore,
+  type ScreenStore,
+} from '../../../test/renderScreen';
+import { accountTestIDs } from '../testIDs';
+
+import UPSProfile, { _getErrorMessage } from './UPSProfile';
+
+const link = connectToSandbox();
+let app: ScreenStore;
+afterEach(() => app?.stop());
+
+const JORDAN = {
+  firstName: 'Jordan',
+  lastName: 'Lee',
+  email: 'jordan.lee@example.com',
+  phone: '2145550101',
+  address: '',
+};
+
+function open() {
+  const session = link.sandbox.state.issueSession('1001');
+  app = screenStore({
+    tasks: [loginSagas, myAccountSagas, profileSagas],
+    state: {
+      loginReducer: { ...initialLoginState, userData: { ...session }, logged: true },
+      AppReducer: { WPData: mobileConfiguration as never },
+      MyAccount: { user: JORDAN, isEmailOrPhoneVerified: true },
+    },
+  });
+  renderScreen(UPSProfile, { store: app, name: 'UPSProfile', routes: ['DeleteAccount'] });
+}
+
+const card = (index: number) => screen.getByTestId(accountTestIDs.profileCard(index));
+const press = (index: number) => fireEvent.press(within(card(index)).getAllByRole('button')[0]);
+const input = (key: string) =>
+  within(screen.getByTestId(`profile-field-${key}`)).UNSAFE_getByType(TextInput);
+const submit = () =>
+  fireEvent.press(within(screen.getByTestId(accountTestIDs.profileSubmit)).getByRole('button'));
+const banner = () => {
+  const s = app.store.getState().AppReducer;
+  return {
+    title: s.notificationTitle,
+    message: s.notificationMessage,
+    status: s.notificationStatus,
+  };
+};
+const me = () => users(link.sandbox.state).find((u) => u.userId === '1001')!;
+
+test('a name change is sent at once, announced, and the account record reloaded', async () => {
+  open();
+  press(0);
+  fireEvent.changeText(input('firstName'), 'Jo');
+  submit();
+  await afterRequests(() => waitFor(() => expect(banner().status).toBe('success')));
+  expect(banner()).toMatchObject({ message: 'Your name has been updated.' });
+  expect(me().firstName).toBe('Jo');
+  expect(app.typesPut()).toContain('GET_USER_DATA_REQUEST_STARTED');
+  expect(screen.queryByTestId(accountTestIDs.profileSubmit)).toBeNull();
+});
+
+test.each([
+  ['', 'Please enter your email address.'],
+  ['jordan@example', 'Please enter a valid email address.'],
+  ['jordan!@example.com', 'Please enter a valid email address.'],
+])('the e-mail %p is refused before sending: %p', (email, error) => {
+  open();
+  press(1);
+  fireEvent.changeText(input('email'), email);
+  submit();
+  expect(screen.getByText(error)).toBeTruthy();
+  expect(app.typesPut()).not.toContain('UPDATE_PROFILE');
+});
+
+test('a submit from the address card without an address sends an empty one, never the placeholder', async () => {
+  open();
+  expect(within(card(3)).getByText('None')).toBeTruthy();
+  press(3);
+  submit();
+  await afterRequests(() => waitFor(() => expect(banner().status).toBe('success')));
+  const sent = app.ofType('UPDATE_PROFILE')[0].payload as { data: unknown };
+  expect(sent.data).toEqual({ address: '' });
+});
+
+test('a refused e-mail shows the server text whole and restores the fields', async () => {
+  users(link.sandbox.state).push({ ...me(), userId: '2001', email: 'taken@example.com' });
+  open();
+  press(1);
+  fireEvent.changeText(input('email'), 'taken@example.com');
+  submit();
+  await afterRequests(() => waitFor(() => expect(banner().status).toBe('failure')));
+  expect(banner()).toEqual({
+    title: 'Update Failed',
+    message: 'An account with the given email already exists.',
+    status: 'failure',
+  });
+  press(1);
+  expect(input('email').props.value).toBe(JORDAN.email);
+});
+
+test.each([
+  [1, 'Phone in use (code 12)', 'Phone in use (code 12)'],
+  [2, 'Invalid Request (phone)', 'configured'],
+  [1, null, 'configured'],
+  [0, 'Name refused', 'configured'],
+  [3, 'Address refused', 'configured'],
+])('card %p with error %p shows %p', (cardIndex, error, shown) => {
+  expect(_getErrorMessage(cardIndex, error, 'configured')).toBe(shown);
+});

@@ -1,0 +1,379 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Loader, PrimaryButton, PrimaryHeader } from '../../../components';
+import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
+import { accessibilityTexts } from '../../../resources/accessibility';
+import { appStrings } from '../../../resources/strings';
+import { AppWrapper } from '../../../resources/typography';
+import { analyticsEvents } from '../../../services/analyticsEvents';
+import { notificationModal } from '../../../services/constants';
+import { showNotificationAction } from '../../../state/app/actions';
+import { selectWPData } from '../../../state/app/selectors';
+import { fetchUser } from '../../../state/myAccount/actions';
+import { selectAccount } from '../../../state/myAccount/selectors';
+import type { AccountRecord } from '../../../state/myAccount/types';
+import type { RootState } from '../../../state/rootReducer';
+import { resetUpdateProfileState, updateUserProfile } from '../../../state/userProfile/actions';
+import * as profile from '../../../state/userProfile/selectors';
+import type { ProfileUpdateRequest } from '../../../state/userProfile/types';
+import { getValue } from '../../../utils/appUtils';
+import { doMobileFormat } from '../../../utils/formatting';
+import {
+  getProfileDataToUpdate,
+  isValidEmail,
+  isValidMobileNumber,
+} from '../../../utils/validation';
+import { wp } from '../../../utils/windowSize';
+import type { ScreenNavigation } from '../../navigation/screens';
+import { accountTextPaths, textFamily, textOf } from '../accountTexts';
+import { accountTestIDs } from '../testIDs';
+
+import InfoView, { type FieldEntry } from './InfoView';
+import type { ProfileOTPVerificationProps } from './ProfileOTPVerification';
+
+const analytics: AnalyticsService = analyticsLayer;
+
+export const NO_ADDRESS = 'None';
+const DELETE_CARD = 4;
+const CODE_SENT = appStrings.CODE_SENT;
+
+type Pending = Partial<ProfileUpdateRequest>;
+const pendingReducer = (state: Pending, action: { type: 'UPDATE_STATE'; payload: Pending }) =>
+  action.type === 'UPDATE_STATE' ? action.payload : state;
+
+const selectUser = (state: RootState) => (selectAccount(state) as AccountRecord | null) ?? null;
+
+function fieldsFrom(user: AccountRecord | null) {
+  return {
+    firstname: user?.firstName ?? '',
+    lastname: user?.lastName ?? '',
+    mobile: doMobileFormat(user?.phone),
+    email: (user?.email ?? undefined) as string | undefined,
+    address: user?.address ? String(user.address) : NO_ADDRESS,
+  };
+}
+
+/**
+ * The message of a failed change: for an e-mail or phone, the server's text whole unless it is
+ * the server's own "Invalid Request" wording; otherwise the configured one.
+ */
+export function _getErrorMessage(card: number, error: unknown, failedMessage: string): string {
+  if ((card === 1 || card === 2) && typeof error === 'string' && error !== '') {
+    return error.includes('Invalid Request') ? failedMessage : error;
+  }
+  return failedMessage;
+}
+
+/** The code sheet's slot: the sheet itself is built with the preferences screens. */
+const ProfileOTPVerification: ((props: ProfileOTPVerificationProps) => null) | null = null;
+
+/** Edit profile: name, e-mail, mobile and address as cards opened one at a time. */
+export default function UPSProfile({ navigation }: { navigation: ScreenNavigation }) {
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const wpData = useSelector(selectWPData);
+  const texts = textFamily(wpData, accountTextPaths.profilePage);
+  const deleteTexts = textFamily(wpData, accountTextPaths.deleteMyAccount);
+  const areaCodes = getValue<unknown>(
+    wpData,
+    'theme_settings.alert_configuration.country_area_codes',
+    '',
+  );
+  const updating = useSelector(profile.selectProfileUpdating);
+  const succeeded = useSelector(profile.selectProfileUpdateSucceded);
+  const failed = useSelector(profile.selectProfileUpdateFailed);
+  const updateError = useSelector(profile.selectProfileUpdateError);
+  const otpEmail = useSelector(profile.selectOtpSentForEmail);
+  const otpPhone = useSelector(profile.selectOtpSentForPhone);
+  const emailVerified = useSelector(profile.selectEmailOtpVerified);
+  const phoneVerified = useSelector(profile.selectPhoneOtpVerified);
+
+  const [fields, setFields] = useState(() => fieldsFrom(user));
+  const [openCard, setOpenCard] = useState(-1);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [errorText, setErrorText] = useState<string>();
+  const [codeSent, setCodeSent] = useState('');
+  const [pending, setPending] = useReducer(pendingReducer, {});
+
+  const update = (change: Partial<typeof fields>) => setFields((now) => ({ ...now, ...change }));
+
+  const onClick = (index: number) => {
+    if (index !== openCard) setErrorText(undefined);
+    setOpenCard(index);
+    if (index === DELETE_CARD) {
+      void analytics.logEvent(analyticsEvents.DELETE_MY_ACCOUNT_CLICKED);
+      navigation.navigate('DeleteAccount');
+    }
+  };
+
+  const _updateProfileData = () => {
+    // The placeholder is no address: such a submit sends an empty one.
+    const address = fields.address === NO_ADDRESS ? '' : fields.address;
+    const data = getProfileDataToUpdate(openCard, { ...fields, address });
+    if (!data) return;
+    const request: ProfileUpdateRequest = {
+      updatePhoneNumber: openCard === 2,
+      updateEmail: openCard === 1,
+      verifyPhoneOtp: false,
+      verifyEmailOtp: false,
+      data,
+    };
+    const recorded = user?.address ? String(user.address) : '';
+    if (fields.address !== NO_ADDRESS && fields.address !== recorded) {
+      void analytics.logEvent(analyticsEvents.UPDATE_PROFILE_ADDRESS, {
+        old_address: recorded || NO_ADDRESS,
+        new_address: fields.address,
+      });
+    }
+    setPending({ type: 'UPDATE_STATE', payload: request });
+    if ('firstName' in data && data.firstName && data.lastName) {
+      void analytics.logEvent(analyticsEvents.UPDATE_PROFILE_NAME, {
+        firstname: data.firstName as string,
+        lastname: data.lastName as string,
+      });
+    }
+    dispatch(updateUserProfile(request));
+  };
+
+  const _updateProfile = () => {
+    if (openCard === 1) {
+      if (!fields.email) return setErrorText(textOf(texts, 'email_required'));
+      if (!isValidEmail(fields.email)) return setErrorText(textOf(texts, 'invalid_email'));
+    }
+    if (openCard === 2) {
+      if (!fields.mobile) return setErrorText(textOf(texts, 'phone_required'));
+      if (!isValidMobileNumber(fields.mobile, areaCodes)) {
+        return setErrorText(textOf(texts, 'invalid_mobile'));
+      }
+    }
+    setErrorText(undefined);
+    _updateProfileData();
+  };
+
+  /** The sheet's close: six digits complete the pending change; null sends nothing. */
+  const _startVerification = (code: string | null) => {
+    setSheetOpen(false);
+    if (!code || !pending.data) return;
+    if (pending.updateEmail) {
+      dispatch(
+        updateUserProfile({
+          ...(pending as ProfileUpdateRequest),
+          verifyEmailOtp: true,
+          data: { ...pending.data, verificationCode: code },
+        }),
+      );
+    } else if (pending.updatePhoneNumber) {
+      dispatch(
+        updateUserProfile({
+          ...(pending as ProfileUpdateRequest),
+          verifyPhoneOtp: true,
+          data: { ...pending.data, verificationCode: code },
+        }),
+      );
+    }
+  };
+
+  // The outcome of a change, read when the slice's flags move; the handler sees this drawing's
+  // fields and texts.
+  const handleOutcome = () => {
+    if (updating) return;
+    const banner = (message: string, title: string, status: string) =>
+      dispatch(showNotificationAction({ message, title, status }));
+    if (succeeded) {
+      const codeStep = (
+        sent: boolean,
+        verified: boolean,
+        event: string,
+        params: Record<string, string | undefined>,
+        key: string,
+      ) => {
+        if (sent) {
+          setSheetOpen(true);
+        } else if (verified) {
+          setSheetOpen(false);
+          setPending({ type: 'UPDATE_STATE', payload: {} });
+          void analytics.logEvent(event, params as never);
+          banner(textOf(texts, key), textOf(texts, 'success_title'), notificationModal.success);
+          dispatch(fetchUser());
+          setOpenCard(-1);
+        }
+      };
+      if (openCard === 1) {
+        codeStep(
+          otpEmail,
+          emailVerified,
+          analyticsEvents.UPDATE_PROFILE_EMAIL,
+          { email: fields.email },
+          'email_update_success_msg',
+        );
+      } else if (openCard === 2) {
+        codeStep(
+          otpPhone,
+          phoneVerified,
+          analyticsEvents.UPDATE_PROFILE_PHONE_NUMBER,
+          { mobile: fields.mobile },
+          'phone_update_success_msg',
+        );
+      } else {
+        banner(
+          textOf(texts, openCard === 0 ? 'name_update_success_msg' : 'address_update_success_msg'),
+          textOf(texts, 'success_title'),
+          notificationModal.success,
+        );
+        setOpenCard(-1);
+        dispatch(fetchUser());
+      }
+      setCodeSent(CODE_SENT);
+      dispatch(resetUpdateProfileState());
+    } else if (failed) {
+      setFields(fieldsFrom(user));
+      setSheetOpen(false);
+      banner(
+        _getErrorMessage(openCard, updateError, textOf(texts, 'failed_message')),
+        textOf(texts, 'failed_title'),
+        notificationModal.failure,
+      );
+      setOpenCard(-1);
+      dispatch(resetUpdateProfileState());
+    }
+  };
+  const outcome = useRef(handleOutcome);
+  useEffect(() => {
+    outcome.current = handleOutcome;
+  });
+  useEffect(() => outcome.current(), [succeeded, failed, updating]);
+
+  const a11y = accessibilityTexts;
+  const cards: { label: string; value?: string; fields: FieldEntry[] }[] = [
+    {
+      label: textOf(texts, 'account_name_label'),
+      value: `${fields.firstname} ${fields.lastname}`,
+      fields: [
+        {
+          label: textOf(texts, 'account_first_name_label'),
+          value: fields.firstname,
+          key: 'firstName',
+          accessibilityLabel: a11y.firstName_field,
+          onChangeText: (t) => update({ firstname: t }),
+        },
+        {
+          label: textOf(texts, 'account_last_name_label'),
+          value: fields.lastname,
+          key: 'lastName',
+          accessibilityLabel: a11y.LastName_field,
+          onChangeText: (t) => update({ lastname: t }),
+        },
+      ],
+    },
+    {
+      label: textOf(texts, 'account_email_label'),
+      value: fields.email || NO_ADDRESS,
+      fields: [
+        {
+          label: textOf(texts, 'account_email_label'),
+          value: fields.email,
+          key: 'email',
+          accessibilityLabel: a11y.email_Field,
+          onChangeText: (t) => {
+            update({ email: t || undefined });
+            setErrorText(undefined);
+          },
+        },
+      ],
+    },
+    {
+      label: textOf(texts, 'account_mobile_label'),
+      value: fields.mobile || NO_ADDRESS,
+      fields: [
+        {
+          label: textOf(texts, 'account_mobile_label'),
+          value: fields.mobile,
+          key: 'mobileNumber',
+          maxLength: 14,
+          accessibilityLabel: a11y.mobile_Field,
+          onChangeText: (t) => {
+            update({ mobile: doMobileFormat(t) });
+            setErrorText(undefined);
+          },
+        },
+      ],
+    },
+    {
+      label: textOf(texts, 'account_address_label'),
+      value: fields.address || NO_ADDRESS,
+      fields: [
+        {
+          label: textOf(texts, 'account_address_label'),
+          value: fields.address,
+          key: 'address',
+          accessibilityLabel: a11y.address_field,
+          onChangeText: (t) => {
+            update({ address: t });
+            setErrorText(undefined);
+          },
+        },
+      ],
+    },
+    { label: textOf(deleteTexts, 'delete_account_detail_label'), fields: [] },
+  ];
+
+  const deleteLabel = cards[DELETE_CARD].label;
+  const showSubmit =
+    openCard >= 0 && cards[openCard]?.fields[0]?.label !== deleteLabel && openCard !== DELETE_CARD;
+
+  return (
+    <AppWrapper testID={accountTestIDs.profile}>
+      <PrimaryHeader back navigation={navigation} screenName="Profile" />
+      <FlatList
+        data={cards}
+        keyExtractor={(_card, index) => String(index)}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => (
+          <InfoView
+            testID={accountTestIDs.profileCard(index)}
+            label={item.label}
+            value={item.value}
+            fields={item.fields}
+            index={index}
+            onClick={onClick}
+            expanded={index === openCard}
+            error={errorText}
+            isDeleteButton={index === DELETE_CARD}
+            renderValueDisable={index === DELETE_CARD}
+          />
+        )}
+        ListFooterComponent={
+          showSubmit ? (
+            <View style={styles.submit} testID={accountTestIDs.profileSubmit}>
+              <PrimaryButton
+                title={textOf(texts, 'submit_button_title')}
+                onPress={_updateProfile}
+                width={wp(90)}
+                height={wp(12)}
+                accessibilityHint={accessibilityTexts.update_cta[2]}
+              />
+            </View>
+          ) : null
+        }
+      />
+      {ProfileOTPVerification ? (
+        <ProfileOTPVerification
+          open={sheetOpen}
+          onClose={_startVerification}
+          activeIndex={openCard}
+          email={(pending.data as { userName?: string } | undefined)?.userName}
+          mobile={(pending.data as { phone?: string } | undefined)?.phone}
+          codeSent={codeSent}
+          setCodeSent={setCodeSent}
+        />
+      ) : null}
+      <Loader isLoading={updating} />
+    </AppWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { alignItems: 'center', marginTop: wp(6), marginBottom: wp(10) },
+});
