@@ -1,82 +1,27 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { catalogueTestIDs as ids } from '../src/screens/catalogue/testIDs';
 
-import { appUrl, launchBrowser, resetSandbox } from './browser';
+import { appUrl } from './browser';
+import {
+  banner,
+  closePage,
+  DALLAS,
+  journeyHooks,
+  loader,
+  openAtSite,
+  openGuest,
+  shotOnly,
+  until,
+} from './catalogueJourney';
 import { frameIDs } from './navigationIDs';
-import { checkScreen, resultsDir } from './screenCheck';
+import { checkScreen } from './screenCheck';
 import { inView } from './signIn';
 
 // The catalogue as a new user meets it: the Buy tab, plans and washes near a place, the product
-// detail with its media, fragrances and interior stores, and the gifting pages.
+// detail with its media, fragrances and interior stores.
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => resetSandbox());
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-export const DALLAS = { latitude: 32.7767, longitude: -96.797 };
-
-/** A guest's page on this machine only; with `position` the browser shares that position. */
-async function openGuest(position?: typeof DALLAS, path = '/'): Promise<Page> {
-  context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
-  });
-  const local = new URL(appUrl()).origin;
-  await context.route('**/*', (route) =>
-    route.request().url().startsWith(local)
-      ? route.continue()
-      : route.fulfill({ status: 204, body: '' }),
-  );
-  // The print dialog cannot show headless: each document sent to print is recorded instead.
-  await context.addInitScript(() => {
-    const printed: string[] = [];
-    (window as unknown as { printedDocuments: string[] }).printedDocuments = printed;
-    const print = () => {
-      const frame = [...document.querySelectorAll('iframe[data-print-document]')].pop();
-      printed.push((frame as HTMLIFrameElement | undefined)?.srcdoc ?? document.title);
-    };
-    Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
-      get() {
-        return { focus: () => undefined, print };
-      },
-    });
-  });
-  const page = await context.newPage();
-  await page.goto(`${appUrl()}${path}`);
-  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
-  return page;
-}
-
-async function until(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeoutMs) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** A screenshot to look at, for a state whose findings belong to another screen. */
-async function shotOnly(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  mkdirSync(resultsDir, { recursive: true });
-  writeFileSync(join(resultsDir, `${name}.png`), await page.screenshot());
-}
-
-const banner = (page: Page) => page.getByTestId('notification-banner');
-const loader = (page: Page) => page.getByTestId('global-loader');
+journeyHooks();
 
 async function openBuyTab(page: Page) {
   await page.getByRole('tab', { name: 'Buy' }).click();
@@ -199,4 +144,66 @@ test('a single wash by the device position: the interior wash, a fragrance, the 
   const current = detail.locator(`[data-testid="${ids.carouselPage}"][aria-current="true"]`);
   expect(await current.innerText()).toContain(picked);
   await checkScreen(page, 'catalogue-detail-picked-at-store');
+});
+
+test('a failing place search asks for a city again; a place without stores shows the no-stores view', async () => {
+  const page = await openGuest();
+  await openBuyTab(page);
+  await openPlansFromChoice(page, /^Buy a Wash Cta/);
+  await cards(page).first().waitFor({ state: 'visible' });
+
+  await fetch(`${appUrl()}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/v1/locations/getbydistance', httpStatus: 500, times: 1 }),
+  });
+  await (await pickSuggestion(page, 'Dallas', 'Dallas, TX, USA')).click();
+  await banner(page).waitFor({ state: 'visible' });
+  await loader(page).waitFor({ state: 'hidden' });
+  await banner(page).waitFor({ state: 'hidden', timeout: 12000 });
+  // No place is known after the failure: no prices, and a tap asks for one.
+  expect(await page.getByTestId(ids.plans).last().getByText(/^\$\d/).count()).toBe(0);
+  await cards(page).first().click();
+  await banner(page).getByText('City/State Required').waitFor({ state: 'visible' });
+  await banner(page).waitFor({ state: 'hidden', timeout: 12000 });
+
+  await (await pickSuggestion(page, 'Amarillo', 'Amarillo, TX, USA')).click();
+  const empty = page.getByTestId(ids.noStores).last();
+  await empty.getByText('Hmmm…No stores here!').waitFor({ state: 'visible' });
+  await loader(page).waitFor({ state: 'hidden' });
+  expect(await cards(page).count()).toBe(0);
+  expect(await banner(page).isVisible()).toBe(false);
+  await checkScreen(page, 'catalogue-plans-no-stores');
+});
+
+test("the Location tab's store popup opens the product detail; an https link opens the plans", async () => {
+  const page = await openGuest(DALLAS);
+  await page.getByRole('tab', { name: /^Location/ }).click();
+  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
+  await page
+    .getByTestId(frameIDs.storeRow)
+    .first()
+    .getByText(/^Sudsly /)
+    .first()
+    .click();
+  const card = page.getByTestId(frameIDs.storePopup).getByTestId(frameIDs.carouselCard).first();
+  await card.waitFor({ state: 'visible' });
+  const picked = (await card.getAttribute('aria-label'))?.split(' ')[0] ?? '';
+  await card.click();
+  const detail = page.getByTestId(ids.detail).last();
+  await detail.waitFor({ state: 'visible' });
+  const current = detail.locator(`[data-testid="${ids.carouselPage}"][aria-current="true"]`);
+  expect(await current.innerText()).toContain(picked);
+  await checkScreen(page, 'catalogue-detail-from-store');
+  await closePage();
+  const linked = await openAtSite('/join-unlimited-brightpass');
+  await linked.getByTestId(ids.plans).last().waitFor({ state: 'visible' });
+  // The title is fixed at first display, which may come before the content service's answer.
+  await linked
+    .getByTestId(ids.plans)
+    .last()
+    .getByText(/^(Choose Your Plan|Buy A Membership)$/)
+    .waitFor();
+  await linked.getByTestId(ids.planCard).first().waitFor({ state: 'visible' });
+  await checkScreen(linked, 'catalogue-plans-from-link');
 });

@@ -67,6 +67,11 @@ export const FIXED_COLOUR_TEXTS: readonly { text: RegExp; colour: string; why: s
     colour: 'rgb(255, 0, 0)',
     why: 'a form field\'s error line: palette pure red "#ff0000" on white',
   },
+  {
+    text: /^ ?(Enter your (first name|last name|Mobile Number)|Invalid Email|Please Email or PhoneNumber|Invalid Customer Name)$/,
+    colour: 'rgb(247, 0, 0)',
+    why: 'the gift form\'s errors: the theme\'s error colour "#f70000" on white',
+  },
 ];
 
 /** Audit findings on what the design fixes other than colours, listed in place of failing. */

@@ -11,6 +11,11 @@ const PUBLIC_PAGES: readonly string[] = [
   'FeedBack',
   'Login',
   'SignUp',
+  'Gifting',
+  'GiftUserDetails',
+  'OrderSummary',
+  'GiftPrintCard',
+  'PdfEditor',
 ];
 
 /** Pages that only a signed-in user has; a guest is asked to sign in. */

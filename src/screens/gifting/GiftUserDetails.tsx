@@ -46,6 +46,8 @@ export default function GiftUserDetails({ navigation }: GiftUserDetailsProps) {
     <TextInput.Icon
       icon={() => <Image source={appImages.downArrowIcon} style={styles.chevron} />}
       color={LINK}
+      // It offers no choices yet: a press does nothing.
+      accessibilityLabel="Show choices"
     />
   );
 

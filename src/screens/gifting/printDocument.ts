@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Asset } from 'expo-asset';
 
 import { appImages } from '../../resources/images';
 
@@ -11,8 +11,13 @@ export const PRINT_ID = 'ID: 12345657788';
 
 /** The bundled picture as a data address, so the printed page needs nothing beside it. */
 export async function embeddedPicture(fetcher: typeof fetch = fetch): Promise<string> {
-  const source = Image.resolveAssetSource(appImages.closeIcon3);
-  const uri = source?.uri ?? '';
+  let uri = '';
+  try {
+    // A bundled picture is its asset number.
+    uri = Asset.fromModule(appImages.closeIcon3 as number).uri;
+  } catch {
+    return '';
+  }
   if (uri.startsWith('data:')) return uri;
   try {
     const reply = await fetcher(uri);

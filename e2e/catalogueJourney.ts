@@ -1,0 +1,106 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, resetSandbox } from './browser';
+import { frameIDs } from './navigationIDs';
+import { resultsDir } from './screenCheck';
+
+// What the catalogue and gifting journeys share: a browser per file, a guest's page on this
+// machine (with or without a device position, its print dialog recorded), a page opened at an
+// https address of the chain's site, and small waits.
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+/** The hooks of a journey file: its browser, a fresh sandbox and a closed page per journey. */
+export function journeyHooks(): void {
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => resetSandbox());
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+}
+
+/** Closes the journey's page before it opens another. */
+export async function closePage(): Promise<void> {
+  await context?.close();
+  context = undefined;
+}
+
+export const DALLAS = { latitude: 32.7767, longitude: -96.797 };
+
+/** A guest's page on this machine only; with `position` the browser shares that position. */
+export async function openGuest(position?: typeof DALLAS, path = '/'): Promise<Page> {
+  context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
+  });
+  const local = new URL(appUrl()).origin;
+  await context.route('**/*', (route) =>
+    route.request().url().startsWith(local)
+      ? route.continue()
+      : route.fulfill({ status: 204, body: '' }),
+  );
+  // The print dialog cannot show headless: each document sent to print is recorded instead.
+  await context.addInitScript(() => {
+    const printed: string[] = [];
+    (window as unknown as { printedDocuments: string[] }).printedDocuments = printed;
+    const print = () => {
+      const frame = [...document.querySelectorAll('iframe[data-print-document]')].pop();
+      printed.push((frame as HTMLIFrameElement | undefined)?.srcdoc ?? document.title);
+    };
+    Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+      get() {
+        return { focus: () => undefined, print };
+      },
+    });
+  });
+  const page = await context.newPage();
+  await page.goto(`${appUrl()}${path}`);
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
+  return page;
+}
+
+export async function until(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeoutMs) throw new Error('Timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The app opened at an https address of the chain's site, every request served by the sandbox. */
+export async function openAtSite(path: string): Promise<Page> {
+  await context?.close();
+  const site = 'https://www.sudsly.example';
+  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route(`${site}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    try {
+      await route.fulfill({
+        response: await route.fetch({ url: `${appUrl()}${url.pathname}${url.search}` }),
+      });
+    } catch {
+      // The page closed while a request was on its way.
+    }
+  });
+  const page = await context.newPage();
+  await page.goto(`${site}${path}`);
+  return page;
+}
+
+/** A screenshot to look at, for a state whose findings belong to another screen. */
+export async function shotOnly(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  mkdirSync(resultsDir, { recursive: true });
+  writeFileSync(join(resultsDir, `${name}.png`), await page.screenshot());
+}
+
+export const banner = (page: Page) => page.getByTestId('notification-banner');
+export const loader = (page: Page) => page.getByTestId('global-loader');
