@@ -113,11 +113,11 @@ export type ProfileStackParamList = {
   Transactions: PendingParams;
   Invoice: { item: TransactionRecord };
   PlanDetails: PendingParams;
-  BRPPlans: PendingParams;
-  BRPPlanDetails: PendingParams;
+  BRPPlans: PlansRouteParams | undefined;
+  BRPPlanDetails: PlanDetailParams | undefined;
   DeleteAccount: PendingParams;
   Location: LocationParams | undefined;
-  PaymentMethodDetails: PendingParams;
+  PaymentMethodDetails: PaymentDetailsRouteParams;
   HelpCenter: undefined;
 };
 

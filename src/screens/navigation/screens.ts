@@ -27,6 +27,7 @@ import PdfEditor from '../gifting/PdfEditor';
 import { Home } from '../home';
 import Location, { setProductRouteReady } from '../locations';
 import PaymentMethodDetails from '../payments/PaymentMethodDetails';
+import UPSBilling from '../payments/UPSBilling';
 
 import EmptyRoute from './EmptyRoute';
 import type {
@@ -186,17 +187,17 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
     AppSettings,
     Notifications: NOT_BUILT,
     SettingsSecurity: SetttingsSecurity,
-    UPSBilling: NOT_BUILT,
+    UPSBilling,
     UPSProfile,
     Security,
     Transactions,
     Invoice,
     PlanDetails: NOT_BUILT,
-    BRPPlans: NOT_BUILT,
-    BRPPlanDetails: NOT_BUILT,
+    BRPPlans,
+    BRPPlanDetails: PlanDetail,
     DeleteAccount: NOT_BUILT,
     Location,
-    PaymentMethodDetails: NOT_BUILT,
+    PaymentMethodDetails,
     HelpCenter,
   },
 };
