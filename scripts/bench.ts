@@ -6,6 +6,7 @@ import { launchBrowser } from '../e2e/browser';
 import { startSandbox } from '../sandbox/server';
 
 import { benchCatalogue } from './catalogueBench';
+import { benchHistory } from './historyBench';
 import { benchLocationsList } from './locationsBench';
 import { benchSnapshot } from './snapshotBench';
 
@@ -67,6 +68,7 @@ async function main() {
   console.log((await benchSnapshot()).join('\n'));
   console.log((await benchCatalogue()).join('\n'));
   console.log((await benchLocationsList()).join('\n'));
+  console.log((await benchHistory()).join('\n'));
 
   const sandbox = await startSandbox({ distDir: dist });
   const browser = await launchBrowser();
