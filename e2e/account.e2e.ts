@@ -151,3 +151,48 @@ test('a member opens the history, switches a chip, opens a receipt and prints it
   });
   expect(errors).toEqual([]);
 });
+
+/** The hosted card-entry page inside the add sheet. */
+async function cardFrame(page: Page) {
+  await page.getByTestId('add-payment-method').waitFor({ state: 'visible' });
+  for (let tries = 0; tries < 100; tries += 1) {
+    const frame = page.frames().find((f) => f.url().includes('/add-card-payment/'));
+    if (frame) {
+      await frame.locator('#number').waitFor();
+      return frame;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error('No card-entry page in the sheet');
+}
+
+async function enterCard(page: Page, number: string) {
+  const card = await cardFrame(page);
+  await card.fill('#number', number);
+  await card.fill('#expiry', '09/29');
+  await card.fill('#cvv', '123');
+  await card.fill('#name', 'Jordan Lee');
+  await card.fill('#zip', '75219');
+  await card.press('#zip', 'Enter');
+  return card;
+}
+
+test('a member opens Payment Methods from the menu; a declined card keeps the sheet on its refusal, an accepted one is listed', async () => {
+  const { page, errors } = await open();
+  await signInFromAccountTab(page);
+  await page.getByLabel('Payment Methods Cta').click();
+  await page.getByTestId('payment-row-2').waitFor({ state: 'visible' });
+  await checkScreen(page, 'account-payment-methods');
+
+  await page.getByTestId('payments-add-tile').click();
+  const card = await enterCard(page, '4000000000000002');
+  await card.locator('#refusal', { hasText: 'Your bank declined this card.' }).waitFor();
+  await expect(page.getByTestId('add-payment-method').isVisible()).resolves.toBe(true);
+  await page.screenshot({ path: 'e2e-results/account-card-declined.png' });
+
+  await enterCard(page, '4111111111111111');
+  await page.getByTestId('add-payment-method').waitFor({ state: 'detached' });
+  await page.getByTestId('payment-row-3').waitFor({ state: 'visible' });
+  await page.screenshot({ path: 'e2e-results/account-card-added.png' });
+  expect(errors).toEqual([]);
+});

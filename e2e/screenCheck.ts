@@ -81,6 +81,11 @@ export const FIXED_AUDIT_FINDINGS: readonly { rule: string; target: RegExp; why:
     target: /store-carousel-card/,
     why: 'a store card\'s label reads "<name> <price>/month", its card shows "$<price>"',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    target: /payment-row-\d+/,
+    why: "a saved payment row's label joins its lines with breaks; its texts sit in blocks side by side",
+  },
 ];
 
 const isFixedFinding = (rule: string, target: string) =>

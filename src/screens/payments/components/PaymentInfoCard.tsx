@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { analytics } from '../../../platform/analytics';
-import { accessibilityTexts, roles } from '../../../resources/accessibility';
+import { accessibilityTexts, platformRole, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
@@ -111,7 +111,7 @@ export default function PaymentInfoCard({
     <TouchableOpacity
       testID={testID}
       accessible
-      accessibilityRole={roles.comboBox as never}
+      accessibilityRole={platformRole(roles.comboBox)}
       accessibilityLabel={label}
       accessibilityHint={hint}
       accessibilityState={{ selected: isSelected, disabled: disabled && !fromNewCard }}

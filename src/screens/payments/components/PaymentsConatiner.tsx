@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { PrimaryButton } from '../../../components';
 import { analytics } from '../../../platform/analytics';
 import { readFreshFlag } from '../../../platform/remoteConfig';
-import { accessibilityTexts } from '../../../resources/accessibility';
+import { accessibilityTexts, platformRole } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
 import { BodyText_16 } from '../../../resources/typography';
@@ -162,7 +162,7 @@ export default function PaymentsConatiner({
         testID="payments-add-tile"
         accessible
         accessibilityLabel={addLabel}
-        accessibilityRole={accessibilityTexts.add_cc[1] as never}
+        accessibilityRole={platformRole(accessibilityTexts.add_cc[1])}
         accessibilityHint={accessibilityTexts.add_cc[2]}
         style={[billingStyles.addTile, { width: width ?? wp(88) }]}
         onPress={() => {
