@@ -6,6 +6,7 @@ import { launchBrowser } from '../e2e/browser';
 import { startSandbox } from '../sandbox/server';
 
 import { benchCatalogue } from './catalogueBench';
+import { benchCatalogueScreens } from './catalogueScreensBench';
 import { benchLocationsList } from './locationsBench';
 import { benchSnapshot } from './snapshotBench';
 
@@ -67,6 +68,7 @@ async function main() {
   console.log((await benchSnapshot()).join('\n'));
   console.log((await benchCatalogue()).join('\n'));
   console.log((await benchLocationsList()).join('\n'));
+  console.log((await benchCatalogueScreens()).join('\n'));
 
   const sandbox = await startSandbox({ distDir: dist });
   const browser = await launchBrowser();
