@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { byEmail } from '../../../../sandbox/routes/accountModel';
@@ -47,6 +48,8 @@ const CODE_TEXTS = {
   },
 };
 
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
 function open(params?: object, wpData: unknown = []) {
   app = screenStore({
     tasks: [...authTasks, signUpSagas],
@@ -58,6 +61,7 @@ function open(params?: object, wpData: unknown = []) {
     params,
     over: 'DrawerNavigation',
     routes: ['Login', 'AuthPrivacyPolicy'],
+    navigationRef,
   });
 }
 
@@ -362,4 +366,19 @@ describe('verification', () => {
     });
     expect(screen.queryByTestId(authTestIDs.verificationSheet)).toBeNull();
   });
+
+  test('timers still running when the screen has gone change nothing', async () => {
+    await register();
+    await toCodeView();
+    fireEvent.changeText(screen.getByTestId(authTestIDs.codeInput), CODE);
+    await afterRequests(() => screen.findByTestId(authTestIDs.registrationSuccess));
+    // Leave at once: the popup's own 3000 ms call and the 5000 ms line are still to come.
+    fireEvent.press(screen.getByLabelText('Close Cta'));
+    expect((await screen.findByTestId('landed')).props.children).toBe(HOME);
+    const moves: unknown[] = [];
+    const stop = navigationRef.addListener('state', (event) => moves.push(event));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3300)));
+    stop();
+    expect(moves).toEqual([]);
+  }, 10000);
 });
