@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountTestIDs } from '../src/screens/account/testIDs';
 import { authTestIDs } from '../src/screens/auth/testIDs';
 
-import { launchBrowser, resetSandbox } from './browser';
+import { appUrl, launchBrowser, resetSandbox } from './browser';
 import { checkScreen } from './screenCheck';
 import { jordan, openAppContext, signIn, type Member } from './signIn';
 
@@ -113,5 +113,41 @@ test('a member changes the profile name and sees it after a reload', async () =>
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByLabel('Profile Cta').last().click();
   await page.getByText('Jordy Lee').waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+});
+
+test('a member opens the history, switches a chip, opens a receipt and prints it', async () => {
+  const { page, errors } = await open();
+  await signInFromAccountTab(page);
+  await page.getByLabel('Transaction History Cta').click();
+  await page.getByTestId(accountTestIDs.transactionRow(0)).waitFor({ state: 'visible' });
+  await checkScreen(page, 'account-history');
+  await page.getByTestId(accountTestIDs.chip(0)).click();
+  await page.getByTestId(accountTestIDs.transactionRow(6)).waitFor({ state: 'visible' });
+  await checkScreen(page, 'account-history-all');
+
+  await page.getByTestId(accountTestIDs.transactionRow(1)).click();
+  await page.getByText('-$5.00').waitFor({ state: 'visible' });
+  await checkScreen(page, 'account-receipt');
+  await page.getByTestId(accountTestIDs.invoicePrint).click();
+  const sent = async () =>
+    (await (await fetch(`${appUrl()}/__sandbox/transactions/requests`)).json()) as {
+      path: string;
+      body: Record<string, string>;
+    }[];
+  let pdf: { path: string; body: Record<string, string> } | undefined;
+  for (let i = 0; i < 50 && !pdf; i += 1) {
+    pdf = (await sent()).find((call) => call.path.includes('/genpdf/'));
+    if (!pdf) await page.waitForTimeout(100);
+  }
+  expect(pdf?.path).toMatch(/\/genpdf\/SLY_TX5002_\d{8}_\d+$/);
+  expect(pdf?.body).toMatchObject({
+    transactionId: 'TX5002',
+    amount: '34.99',
+    discountAmount: '5.00',
+    paymentMethod: '****5454',
+    paymentType: 'MASTERCARD',
+    description: 'UNLIMITED EXPRESS MONTHLY',
+  });
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TransactionRecord } from '../../state/transactions/types';
 import type { LoginParams } from '../auth/login/Login';
 import type { SignUpParams } from '../auth/signUp/SignUp';
 import type { PlanDetailParams } from '../catalogue/detail/planDetailRules';
@@ -110,13 +111,13 @@ export type ProfileStackParamList = {
   UPSProfile: PendingParams;
   Security: PendingParams;
   Transactions: PendingParams;
-  Invoice: PendingParams;
+  Invoice: { item: TransactionRecord };
   PlanDetails: PendingParams;
-  BRPPlans: PendingParams;
-  BRPPlanDetails: PendingParams;
+  BRPPlans: PlansRouteParams | undefined;
+  BRPPlanDetails: PlanDetailParams | undefined;
   DeleteAccount: PendingParams;
   Location: LocationParams | undefined;
-  PaymentMethodDetails: PendingParams;
+  PaymentMethodDetails: PaymentDetailsRouteParams;
   HelpCenter: undefined;
 };
 

@@ -2,9 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import AppSettings from '../account/AppSettings';
+import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
 import UPSProfile from '../account/profile/UPSProfile';
 import Security from '../account/security/Security';
+import Transactions from '../account/transactions/Transactions';
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
 import SignUp from '../auth/signUp/SignUp';
@@ -25,6 +27,7 @@ import PdfEditor from '../gifting/PdfEditor';
 import { Home } from '../home';
 import Location, { setProductRouteReady } from '../locations';
 import PaymentMethodDetails from '../payments/PaymentMethodDetails';
+import UPSBilling from '../payments/UPSBilling';
 
 import EmptyRoute from './EmptyRoute';
 import type {
@@ -184,17 +187,17 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
     AppSettings,
     Notifications: NOT_BUILT,
     SettingsSecurity: SetttingsSecurity,
-    UPSBilling: NOT_BUILT,
+    UPSBilling,
     UPSProfile,
     Security,
-    Transactions: NOT_BUILT,
-    Invoice: NOT_BUILT,
+    Transactions,
+    Invoice,
     PlanDetails: NOT_BUILT,
-    BRPPlans: NOT_BUILT,
-    BRPPlanDetails: NOT_BUILT,
+    BRPPlans,
+    BRPPlanDetails: PlanDetail,
     DeleteAccount: NOT_BUILT,
     Location,
-    PaymentMethodDetails: NOT_BUILT,
+    PaymentMethodDetails,
     HelpCenter,
   },
 };

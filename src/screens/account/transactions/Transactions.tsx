@@ -1,0 +1,214 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Loader, PrimaryHeader } from '../../../components';
+import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
+import { accessibilityTexts, platformRole } from '../../../resources/accessibility';
+import { appColors } from '../../../resources/colors';
+import { fonts } from '../../../resources/fonts';
+import { appImages } from '../../../resources/images';
+import { AppWrapper, BodyText_12, BodyText_14, BodyText_16 } from '../../../resources/typography';
+import { analyticsEvents } from '../../../services/analyticsEvents';
+import { genericErrorBanner } from '../../../state/app/banners';
+import { selectWPData } from '../../../state/app/selectors';
+import type { RootState } from '../../../state/rootReducer';
+import { fetchTransactionList } from '../../../state/transactions/actions';
+import { selectTransactions } from '../../../state/transactions/selectors';
+import type { TransactionRecord } from '../../../state/transactions/types';
+import { getValue } from '../../../utils/appUtils';
+import { getAllServicesList, setWPData } from '../../../utils/catalogueLookups';
+import { getFormattedCurrency, getFormattedDate } from '../../../utils/formatting';
+import { useRequest } from '../../../utils/useRequest';
+import { wp } from '../../../utils/windowSize';
+import type { ScreenNavigation } from '../../navigation/screens';
+import { accountTextPaths, textFamily, textOf } from '../accountTexts';
+import { accountTestIDs } from '../testIDs';
+
+import { newestFirst, opensReceipt, rowsInPeriod, type Period } from './periodFilter';
+
+const analytics: AnalyticsService = analyticsLayer;
+
+const CHIP_KEYS: [key: string, period: Period][] = [
+  ['transactions_all_trans_filter', 'all'],
+  ['transactions_3month_trans_filter', 3],
+  ['transactions_6month_trans_filter', 6],
+  ['transactions_12month_trans_filter', 12],
+];
+
+/** The period of the chip text in force: the first chip with that text wins. */
+export function periodOf(chips: string[], selected: string): Period {
+  const index = chips.indexOf(selected);
+  return index < 0 ? 'all' : CHIP_KEYS[index][1];
+}
+
+/** The name the content service gives the row's service, else the row's own text. */
+export function displayName(row: TransactionRecord, services: unknown): string {
+  const name = setWPData(row.serviceUUID, getAllServicesList(services)).name;
+  return typeof name === 'string' && name !== '' ? name : String(row.service ?? '');
+}
+
+/** The purchase history, newest first, narrowed by period chips; a row opens its receipt. */
+export default function Transactions({ navigation }: { navigation: ScreenNavigation }) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const wpData = useSelector(selectWPData);
+  const texts = textFamily(wpData, accountTextPaths.transactions);
+  const services = getValue<unknown>(wpData, 'services', undefined);
+  const chips = CHIP_KEYS.map(([key]) => textOf(texts, key));
+  const [showLoader, setShowLoader] = useState(true);
+  const [selectedFilter, setSelectedFilter] = useState(chips[1]);
+  const [txnList, setTxnList] = useState<TransactionRecord[]>([]);
+  const guard = useRequest();
+
+  const latestWp = useRef(wpData);
+  useEffect(() => {
+    latestWp.current = wpData;
+  });
+
+  useEffect(() => {
+    const { onSuccess, onError } = guard.run({
+      onSuccess: () => {
+        setTxnList(newestFirst(selectTransactions(store.getState())));
+        setShowLoader(false);
+      },
+      onError: () => {
+        setShowLoader(false);
+        dispatch(genericErrorBanner(latestWp.current));
+      },
+    });
+    dispatch(
+      fetchTransactionList({
+        onSucess: () => onSuccess?.(undefined),
+        onError: () => onError?.(undefined),
+      }),
+    );
+  }, [dispatch, guard, store]);
+
+  const shown = useMemo(
+    () => rowsInPeriod(txnList, periodOf(chips, selectedFilter)),
+    // The chip texts are read once with the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [txnList, selectedFilter],
+  );
+
+  const onChip = (text: string) => {
+    setSelectedFilter(text);
+    void analytics.logEvent(analyticsEvents.TRANSACTION_LIST_FILTER_SWITCHED, {
+      selectedFilter: text,
+    });
+  };
+
+  const [, tabRole, tabHint] = accessibilityTexts.transaction_tab;
+  const [, itemRole, itemHint] = accessibilityTexts.transaction_item;
+  const empty = (
+    <View style={styles.empty} testID={accountTestIDs.noTransactions}>
+      <BodyText_14 style={styles.emptyText}>{textOf(texts, 'transactions_no_trans')}</BodyText_14>
+    </View>
+  );
+
+  return (
+    <AppWrapper testID={accountTestIDs.transactions}>
+      <PrimaryHeader
+        back
+        navigation={navigation}
+        screenName={textOf(texts, 'transactions_title')}
+      />
+      {showLoader ? null : txnList.length === 0 ? (
+        empty
+      ) : (
+        <>
+          <View style={styles.chips} accessibilityRole="tablist">
+            {chips.map((text, index) => {
+              const selected = text === selectedFilter;
+              return (
+                <Pressable
+                  key={index}
+                  testID={accountTestIDs.chip(index)}
+                  accessibilityRole={platformRole(tabRole)}
+                  accessibilityLabel={`${text} ${selected ? 'choosed' : 'unchoosed'}`}
+                  accessibilityHint={tabHint}
+                  accessibilityState={{ selected }}
+                  style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+                  onPress={() => onChip(text)}
+                >
+                  <BodyText_12 style={selected ? styles.chipTextOn : styles.chipTextOff}>
+                    {text}
+                  </BodyText_12>
+                </Pressable>
+              );
+            })}
+          </View>
+          <FlatList
+            data={shown}
+            keyExtractor={(_row, index) => String(index)}
+            ListEmptyComponent={empty}
+            initialNumToRender={12}
+            renderItem={({ item, index }) => {
+              const name = displayName(item, services);
+              const date = getFormattedDate(item.date) ?? '';
+              const amount = getFormattedCurrency(item.amount);
+              const opens = opensReceipt(item);
+              return (
+                <Pressable
+                  testID={accountTestIDs.transactionRow(index)}
+                  style={styles.row}
+                  accessibilityRole={platformRole(itemRole)}
+                  accessibilityLabel={`${name} ${date} ${amount}`}
+                  accessibilityHint={opens ? itemHint : ''}
+                  onPress={opens ? () => navigation.navigate('Invoice', { item }) : undefined}
+                >
+                  <Image source={appImages.card} style={styles.card} />
+                  {/* The words shown read as the label says them: name, date, amount. */}
+                  <BodyText_16 style={[styles.rowText, styles.name]}>
+                    {name}
+                    <BodyText_12 style={styles.date}>{`\n${date}`}</BodyText_12>
+                  </BodyText_16>
+                  <BodyText_16 style={styles.amount}>{` ${amount}`}</BodyText_16>
+                </Pressable>
+              );
+            }}
+          />
+        </>
+      )}
+      <Loader isLoading={showLoader} />
+    </AppWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', justifyContent: 'space-between', padding: wp(4) },
+  chip: {
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingVertical: wp(2),
+    width: wp(21),
+    alignItems: 'center',
+  },
+  chipOn: { backgroundColor: appColors.dark_blue, borderColor: appColors.dark_blue },
+  chipOff: { backgroundColor: appColors.white, borderColor: appColors.dark_blue },
+  chipTextOn: { color: appColors.white, fontFamily: fonts.Bold },
+  chipTextOff: { color: appColors.dark_blue, fontFamily: fonts.Medium },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(4),
+    paddingVertical: wp(3.5),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appColors.gray,
+    backgroundColor: appColors.white,
+  },
+  card: { width: wp(8), height: wp(8), resizeMode: 'contain', marginRight: wp(3) },
+  rowText: { flex: 1 },
+  name: { color: appColors.dark_blue, fontFamily: fonts.Medium },
+  date: { color: appColors.gun_metal, fontFamily: fonts.Medium, lineHeight: wp(6) },
+  amount: { color: appColors.dark_blue, fontFamily: fonts.Bold },
+  empty: {
+    margin: wp(6),
+    padding: wp(6),
+    borderRadius: 8,
+    backgroundColor: appColors.white,
+    alignItems: 'center',
+  },
+  emptyText: { color: appColors.gun_metal, textAlign: 'center' },
+});
