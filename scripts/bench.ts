@@ -6,6 +6,7 @@ import { launchBrowser } from '../e2e/browser';
 import { startSandbox } from '../sandbox/server';
 
 import { benchCatalogue } from './catalogueBench';
+import { benchCatalogueScreens } from './catalogueScreensBench';
 import { benchHistory } from './historyBench';
 import { benchLocationsList } from './locationsBench';
 import { benchSnapshot } from './snapshotBench';
@@ -68,6 +69,7 @@ async function main() {
   console.log((await benchSnapshot()).join('\n'));
   console.log((await benchCatalogue()).join('\n'));
   console.log((await benchLocationsList()).join('\n'));
+  console.log((await benchCatalogueScreens()).join('\n'));
   console.log((await benchHistory()).join('\n'));
 
   const sandbox = await startSandbox({ distDir: dist });

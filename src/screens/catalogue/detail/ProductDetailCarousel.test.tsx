@@ -39,7 +39,11 @@ function drawCarousel(listData: CatalogueItem[], selectedIndex: number, pageType
 const player = () => screen.UNSAFE_getAllByProps({ testID: 'product-video' })[0];
 const settleOn = (page: number) =>
   fireEvent.scroll(screen.getByLabelText('Products'), {
-    nativeEvent: { contentOffset: { x: page * wp(88), y: 0 } },
+    nativeEvent: {
+      contentOffset: { x: page * wp(88), y: 0 },
+      layoutMeasurement: { width: 390, height: 600 },
+      contentSize: { width: 390 * 10, height: 600 },
+    },
   });
 
 beforeEach(() => resetAnalyticsRecord());

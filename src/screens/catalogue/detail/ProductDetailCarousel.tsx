@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ScrollView,
+  FlatList,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -103,7 +103,7 @@ export default function ProductDetailCarousel({
   const mediaWidth = pageWidth - wp(3);
   const [index, setIndex] = useState(selectedIndex);
   const current = useRef(selectedIndex);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<FlatList<CatalogueItem>>(null);
   const selection = useRef(planData);
   useEffect(() => {
     selection.current = planData;
@@ -117,7 +117,7 @@ export default function ProductDetailCarousel({
   }
   useEffect(() => {
     current.current = selectedIndex;
-    scroller.current?.scrollTo({ x: selectedIndex * pageWidth, animated: false });
+    scroller.current?.scrollToOffset({ offset: selectedIndex * pageWidth, animated: false });
   }, [selectedIndex, pageWidth]);
 
   const settle = useCallback(
@@ -178,14 +178,27 @@ export default function ProductDetailCarousel({
   const side = (windowWidth - pageWidth) / 2;
   return (
     <View testID={catalogueTestIDs.carousel}>
-      <ScrollView
+      <FlatList
         ref={scroller}
         horizontal
+        data={listData}
+        keyExtractor={(_item, position) => String(position)}
+        renderItem={({ item, index: position }) => page(item, position, position === index)}
+        // Only the pages near the current one are drawn, however long the list.
+        initialNumToRender={Math.min(listData.length, selectedIndex + 2)}
+        windowSize={3}
+        maxToRenderPerBatch={2}
+        getItemLayout={(_data, position) => ({
+          length: pageWidth,
+          offset: side + position * pageWidth,
+          index: position,
+        })}
+        ListHeaderComponent={<View style={{ width: side }} />}
+        ListFooterComponent={<View style={{ width: side }} />}
         snapToInterval={pageWidth}
         decelerationRate="fast"
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: side }}
         contentOffset={{ x: selectedIndex * pageWidth, y: 0 }}
         onScroll={settle}
         scrollEventThrottle={16}
@@ -193,9 +206,7 @@ export default function ProductDetailCarousel({
         focusable
         accessibilityLabel="Products"
         style={styles.scroller}
-      >
-        {listData.map((item, position) => page(item, position, position === index))}
-      </ScrollView>
+      />
       <View style={styles.dots} pointerEvents="box-none">
         {listData.map((_item, position) => (
           <TouchableOpacity
@@ -204,7 +215,9 @@ export default function ProductDetailCarousel({
             accessibilityRole="button"
             accessibilityLabel={`${position + 1} of ${listData.length}`}
             aria-current={position === index}
-            onPress={() => scroller.current?.scrollTo({ x: position * pageWidth, animated: true })}
+            onPress={() =>
+              scroller.current?.scrollToOffset({ offset: position * pageWidth, animated: true })
+            }
             style={[
               styles.dot,
               { backgroundColor: position === index ? ACTIVE_DOT : INACTIVE_DOT },
