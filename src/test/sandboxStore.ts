@@ -193,10 +193,10 @@ export function callbacks() {
 }
 
 /**
- * The hooks a task test file shares: the tasks' console.log quiet in each test, then the store
- * the test ran stopped and the mocks restored.
+ * The hooks a test file over a sandbox store shares: the tasks' console.log quiet in each test,
+ * then the store the test ran stopped and the mocks restored.
  */
-export function quietTaskTests(
+export function quietStoreTests(
   current: () => { stop(): void } | undefined = () => undefined,
 ): void {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

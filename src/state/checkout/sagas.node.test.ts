@@ -1,6 +1,6 @@
 import {
   connectToSandbox,
-  quietTaskTests,
+  quietStoreTests,
   settle,
   signedInLogin,
   waitFor,
@@ -23,7 +23,7 @@ import type { PromoValidationRequest, PurchaseOrderBody, PurchaseParams } from '
 
 const link = connectToSandbox();
 let app: ReturnType<typeof guestStore>;
-quietTaskTests(() => app);
+quietStoreTests(() => app);
 
 const received = () =>
   link.sandbox.state.table<{ received: { orders: Record<string, unknown>[] } }>('orders').received

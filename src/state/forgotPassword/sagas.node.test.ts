@@ -1,4 +1,4 @@
-import { callbacks, connectToSandbox, quietTaskTests } from '../../test/sandboxStore';
+import { callbacks, connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 import { createAccountStore } from '../login/testing/accountStore';
 
 import { doResetPassword, sendVerificationCode } from './actions';
@@ -6,7 +6,7 @@ import { doResetPassword, sendVerificationCode } from './actions';
 const link = connectToSandbox();
 let app: ReturnType<typeof createAccountStore>;
 
-quietTaskTests(() => app);
+quietStoreTests(() => app);
 beforeEach(() => {
   app = createAccountStore();
 });

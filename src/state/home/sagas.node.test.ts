@@ -1,6 +1,6 @@
 import {
   connectToSandbox,
-  quietTaskTests,
+  quietStoreTests,
   settle,
   signedInLogin,
   waitFor,
@@ -20,7 +20,7 @@ jest.mock('../../resources/images', () => ({ appImages: {} }));
 const link = connectToSandbox();
 let app: ReturnType<typeof createDataStore>;
 
-quietTaskTests(() => app);
+quietStoreTests(() => app);
 
 const NO_STORE = 'No locations within 100 miles, enter new search';
 const home = () => app.state().homeReducer;

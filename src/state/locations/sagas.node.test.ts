@@ -1,6 +1,6 @@
 import {
   connectToSandbox,
-  quietTaskTests,
+  quietStoreTests,
   settle,
   signedInLogin,
   waitFor,
@@ -17,7 +17,7 @@ jest.mock('../../resources/images', () => ({ appImages: {} }));
 const link = connectToSandbox();
 let app: ReturnType<typeof createDataStore>;
 
-quietTaskTests(() => app);
+quietStoreTests(() => app);
 
 /** A signed-in user; with `expired` the sandbox has already retired the access token. */
 function signedIn(userId = '1001', expired = false): Partial<DataState> {

@@ -1,4 +1,4 @@
-import { callbacks, connectToSandbox, quietTaskTests, waitFor } from '../../test/sandboxStore';
+import { callbacks, connectToSandbox, quietStoreTests, waitFor } from '../../test/sandboxStore';
 
 import { doGetPhoneNumber, doLogout, doMFAOtp, doUserLogin, updateLoginSuccess } from './actions';
 import { SESSION_SECRETS_KEY } from './sessionSecrets';
@@ -8,7 +8,7 @@ import { memorySecure } from './testing/memoryStorage';
 const link = connectToSandbox();
 let app: ReturnType<typeof createAccountStore>;
 
-quietTaskTests(() => app);
+quietStoreTests(() => app);
 beforeEach(() => {
   app = createAccountStore();
 });

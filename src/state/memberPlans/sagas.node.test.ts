@@ -1,4 +1,4 @@
-import { callbacks, connectToSandbox, quietTaskTests, waitFor } from '../../test/sandboxStore';
+import { callbacks, connectToSandbox, quietStoreTests, waitFor } from '../../test/sandboxStore';
 
 import {
   getMemberPlansRequest,
@@ -10,7 +10,7 @@ import { createMemberStore, settle, signedIn } from './testing/memberStore';
 
 const link = connectToSandbox();
 let app: ReturnType<typeof createMemberStore>;
-quietTaskTests(() => app);
+quietStoreTests(() => app);
 
 const slice = () => app.store.getState().memberPlans;
 const PLANS = 'POST /api/v1/plans';

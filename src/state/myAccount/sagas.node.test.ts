@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import {
   callbacks,
   connectToSandbox,
-  quietTaskTests,
+  quietStoreTests,
   signedInLogin,
   waitFor,
 } from '../../test/sandboxStore';
@@ -15,7 +15,7 @@ import { codeCheckBody } from './sagas';
 const link = connectToSandbox();
 let app: ReturnType<typeof createAccountStore>;
 
-quietTaskTests(() => app);
+quietStoreTests(() => app);
 
 const CODE = '246810';
 

@@ -1,4 +1,4 @@
-import { connectToSandbox, quietTaskTests, settle, waitFor } from '../../test/sandboxStore';
+import { connectToSandbox, quietStoreTests, settle, waitFor } from '../../test/sandboxStore';
 import { createDataStore } from '../locations/testing/dataStore';
 import type { LocationRecord } from '../locations/types';
 
@@ -10,7 +10,7 @@ jest.mock('../../resources/images', () => ({ appImages: {} }));
 const link = connectToSandbox();
 let app: ReturnType<typeof createDataStore>;
 
-quietTaskTests(() => app);
+quietStoreTests(() => app);
 beforeEach(() => {
   app = createDataStore();
 });

@@ -1,11 +1,11 @@
-import { callbacks, connectToSandbox, quietTaskTests } from '../../test/sandboxStore';
+import { callbacks, connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 import { createMemberStore, settle, signedIn } from '../memberPlans/testing/memberStore';
 
 import { getManagePreference, postDeleteAccount, postManagePreference } from './actions';
 
 const link = connectToSandbox();
 let app: ReturnType<typeof createMemberStore>;
-quietTaskTests(() => app);
+quietStoreTests(() => app);
 
 const slice = () => app.store.getState().DeleteAccountReducer;
 

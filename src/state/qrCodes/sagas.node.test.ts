@@ -1,4 +1,4 @@
-import { callbacks, connectToSandbox, quietTaskTests } from '../../test/sandboxStore';
+import { callbacks, connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 import { createMemberStore, settle, signedIn } from '../memberPlans/testing/memberStore';
 
 import {
@@ -11,7 +11,7 @@ import { initialQRState, QRReducer } from './reducer';
 
 const link = connectToSandbox();
 let app: ReturnType<typeof createMemberStore>;
-quietTaskTests(() => app);
+quietStoreTests(() => app);
 
 const slice = () => app.store.getState().QRReducer;
 const unread = () =>

@@ -1,7 +1,7 @@
 import {
   callbacks,
   connectToSandbox,
-  quietTaskTests,
+  quietStoreTests,
   signedInLogin,
 } from '../../test/sandboxStore';
 import { initialLoginState } from '../login/reducer';
@@ -22,7 +22,7 @@ import type { SignUpRequest } from './types';
 const link = connectToSandbox();
 let app: ReturnType<typeof createAccountStore>;
 
-quietTaskTests(() => app);
+quietStoreTests(() => app);
 beforeEach(() => {
   app = createAccountStore();
 });
