@@ -13,6 +13,7 @@ import {
   screenStore,
   type ScreenStore,
 } from '../../test/renderScreen';
+import { authTestIDs } from '../auth/testIDs';
 
 import MyAccount, { rowHint } from './MyAccount';
 import { accountTestIDs } from './testIDs';
@@ -157,12 +158,13 @@ describe('the verification check on focus', () => {
     expect(screen.queryByTestId('global-loader')).toBeNull();
   });
 
-  test('an unverified account keeps what to verify and the loader ends', async () => {
+  test('an unverified account gets the verification sheet; its close icon leads home', async () => {
     open('1002', mobileConfiguration, false);
-    await afterRequests(() =>
-      waitFor(() => expect(screen.queryByTestId('global-loader')).toBeNull()),
-    );
+    await afterRequests(() => screen.findByTestId(authTestIDs.verifySheet));
+    expect(screen.queryByTestId('global-loader')).toBeNull();
     expect(app.typesPut()).not.toContain('SET_ACCOUNT_VERIFIED');
+    fireEvent.press(screen.getByTestId(authTestIDs.verifyClose));
+    await waitFor(() => expect(screen.getByTestId('landed').props.children).toMatch(/^HomeTab/));
   });
 
   test('a check that fails otherwise leaves the menu without a sheet or banner', async () => {

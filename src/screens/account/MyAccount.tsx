@@ -38,6 +38,7 @@ import type { RootState } from '../../state/rootReducer';
 import { getValue } from '../../utils/appUtils';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
+import VerifyAccount from '../auth/verifyAccount/VerifyAccount';
 import type { ScreenNavigation } from '../navigation/screens';
 
 import { leaveMembershipTab } from './accountNavigation';
@@ -84,7 +85,7 @@ export default function MyAccount({ navigation }: { navigation: ScreenNavigation
   const wpData = useSelector(selectWPData);
   const guestTexts = textFamily(wpData, accountTextPaths.guest);
   const [showLoader, setShowLoader] = useState(false);
-  const [_sheet, setSheet] = useState<VerifySheetState>({ open: false, errorData: null });
+  const [sheet, setSheet] = useState<VerifySheetState>({ open: false, errorData: null });
   const [sensorAvailable, setSensorAvailable] = useState(false);
   const guard = useRequest();
 
@@ -184,7 +185,6 @@ export default function MyAccount({ navigation }: { navigation: ScreenNavigation
     }
     navigation.navigate('HomeTab');
   };
-  void _onCloseVerifyAccountSheet;
 
   const rows = signedIn ? menu.filter((entry) => typeof entry?.name === 'string') : NO_ROWS;
   const [, linkRole, linkHint] = accessibilityTexts.login_link;
@@ -235,6 +235,13 @@ export default function MyAccount({ navigation }: { navigation: ScreenNavigation
           </View>
         )}
       </ScrollView>
+      <VerifyAccount
+        open={sheet.open}
+        closeSheet={false}
+        errorData={sheet.errorData}
+        navigation={navigation}
+        onClose={_onCloseVerifyAccountSheet}
+      />
       <Loader isLoading={showLoader} />
     </AppWrapper>
   );
