@@ -107,7 +107,17 @@ export async function reachHome(page: Page, member: Member): Promise<void> {
     welcome.waitFor({ state: 'visible' }),
     menu.last().waitFor({ state: 'visible' }),
   ]);
-  if (!(await welcome.isVisible())) await page.getByRole('tab', { name: 'Home' }).click();
+  // The menu offers an unverified account the verification sheet; its close icon leads home.
+  const sheet = page.getByTestId(authTestIDs.verifySheet);
+  for (let tries = 0; tries < 50 && !(await welcome.isVisible()); tries += 1) {
+    if (await sheet.isVisible()) await page.getByTestId(authTestIDs.verifyClose).click();
+    else
+      await page
+        .getByRole('tab', { name: 'Home' })
+        .click({ timeout: 1000 })
+        .catch(() => undefined);
+    await page.waitForTimeout(100);
+  }
   await welcome.waitFor({ state: 'visible' });
 }
 
