@@ -1,19 +1,12 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, resetSandbox } from './browser';
+import { openApp } from './browser';
+import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => resetSandbox());
+const journey = setUpJourneyBrowser();
 
 test('the app loads without page errors and draws its first screen', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(journey.browser());
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   await expect(page.getByRole('tab', { name: 'Home' }).isVisible()).resolves.toBe(true);
   await checkScreen(page, 'app-first-screen');
@@ -22,7 +15,7 @@ test('the app loads without page errors and draws its first screen', async () =>
 });
 
 test('a deep app path is served the app too', async () => {
-  const { page, errors } = await openApp(browser, '/locations');
+  const { page, errors } = await openApp(journey.browser(), '/locations');
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   await checkScreen(page, 'app-deep-path');
   expect(errors).toEqual([]);

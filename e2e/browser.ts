@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 // Flags that keep Chromium quiet on a machine with a closed network.
 const FLAGS = [
@@ -54,4 +54,14 @@ export function appUrl(): string {
 /** Clears the sandbox's state and faults between journeys. */
 export async function resetSandbox(): Promise<void> {
   await fetch(`${appUrl()}/__sandbox/reset`, { method: 'POST' });
+}
+
+/** Nothing leaves the machine: a request to any other origin than the sandbox's is answered empty. */
+export async function keepOnMachine(context: BrowserContext): Promise<void> {
+  const local = new URL(appUrl()).origin;
+  await context.route('**/*', (route) =>
+    route.request().url().startsWith(local)
+      ? route.continue()
+      : route.fulfill({ status: 204, body: '' }),
+  );
 }

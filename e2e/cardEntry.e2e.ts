@@ -1,21 +1,21 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, resetSandbox } from './browser';
+import { appUrl } from './browser';
+import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
 
 // The card-entry page as a framed page meets it: another origin frames it, the card goes to
 // the gateway stand-in, and the page posts its one message to the page that frames it only.
 
-let browser: Browser;
+const journey = setUpJourneyBrowser();
 // The framing pages come from a server of their own: origins other than the card page's.
 let pages: Server;
 let pagesPort = 0;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   pages = createServer((req, res) => {
     const body = req.url?.startsWith('/top.html')
       ? framing(`${PARENT_HOST}:${pagesPort}/frame.html`, 'parent')
@@ -27,10 +27,8 @@ beforeAll(async () => {
   pagesPort = (pages.address() as AddressInfo).port;
 });
 afterAll(async () => {
-  await browser?.close();
   await new Promise((resolve) => pages?.close(resolve));
 });
-beforeEach(() => resetSandbox());
 
 // The top page and the framing page differ in host name: two origins of one server.
 const TOP_HOST = 'http://localhost';
@@ -48,7 +46,7 @@ const framing = (
 
 /** The top page frames the parent page, which frames the card page of the sandbox. */
 async function openFramed(): Promise<{ page: Page; card: Frame; parent: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await journey.browser().newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(`${TOP_HOST}:${pagesPort}/top.html`);
   const parent = page.frames().find((f) => f.url().includes('/frame.html')) as Frame;
   await page.waitForFunction(() => document.querySelectorAll('iframe').length === 1);

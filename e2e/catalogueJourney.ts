@@ -1,9 +1,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, resetSandbox } from './browser';
+import { appUrl, keepOnMachine } from './browser';
+import { setUpJourneyBrowser, type JourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { resultsDir } from './screenCheck';
 
@@ -11,42 +12,35 @@ import { resultsDir } from './screenCheck';
 // machine (with or without a device position, its print dialog recorded), a page opened at an
 // https address of the chain's site, and small waits.
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+let journey: JourneyBrowser | undefined;
 
 /** The hooks of a journey file: its browser, a fresh sandbox and a closed page per journey. */
 export function journeyHooks(): void {
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => resetSandbox());
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
+  journey = setUpJourneyBrowser();
+}
+
+function hooks(): JourneyBrowser {
+  if (!journey) throw new Error('Call journeyHooks() in the journey file');
+  return journey;
 }
 
 /** Closes the journey's page before it opens another. */
 export async function closePage(): Promise<void> {
-  await context?.close();
-  context = undefined;
+  await hooks().closeContexts();
 }
 
 export const DALLAS = { latitude: 32.7767, longitude: -96.797 };
 
 /** A guest's page on this machine only; with `position` the browser shares that position. */
 export async function openGuest(position?: typeof DALLAS, path = '/'): Promise<Page> {
-  context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
-  });
-  const local = new URL(appUrl()).origin;
-  await context.route('**/*', (route) =>
-    route.request().url().startsWith(local)
-      ? route.continue()
-      : route.fulfill({ status: 204, body: '' }),
+  const { browser, keep } = hooks();
+  const context = keep(
+    await browser().newContext({
+      viewport: { width: 390, height: 844 },
+      ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
+    }),
   );
+  await keepOnMachine(context);
   // The print dialog cannot show headless: each document sent to print is recorded instead.
   await context.addInitScript(() => {
     const printed: string[] = [];
@@ -77,9 +71,10 @@ export async function until(check: () => Promise<boolean>, timeoutMs = 5000): Pr
 
 /** The app opened at an https address of the chain's site, every request served by the sandbox. */
 export async function openAtSite(path: string): Promise<Page> {
-  await context?.close();
+  await closePage();
   const site = 'https://www.sudsly.example';
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { browser, keep } = hooks();
+  const context = keep(await browser().newContext({ viewport: { width: 390, height: 844 } }));
   await context.route(`${site}/**`, async (route) => {
     const url = new URL(route.request().url());
     try {

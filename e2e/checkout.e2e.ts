@@ -1,25 +1,13 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-
-import { launchBrowser, resetSandbox } from './browser';
-import { jordan, openAppContext, signInFromHome } from './signIn';
+import { setUpJourneyBrowser } from './journeyBrowser';
+import { jordan, signInFromHome } from './signIn';
 
 // The purchase road's screens come later; what is in the app already: the tip overlay at the
 // root, which nothing opens.
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => resetSandbox());
-afterEach(() => context?.close());
+const journey = setUpJourneyBrowser();
 
 test('the tip overlay stays hidden through start-up and sign-in', async () => {
-  const opened = await openAppContext(browser);
-  context = opened.context;
-  const { page, errors } = opened;
+  const { page, errors } = await journey.openContext();
   const tip = page.getByText('Hope you enjoyed your wash');
   await page
     .getByText('Welcome')

@@ -1,18 +1,16 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { authTestIDs } from '../src/screens/auth/testIDs';
 import { contentTestIDs } from '../src/screens/content/testIDs';
 
-import { appUrl, launchBrowser, resetSandbox } from './browser';
+import { appUrl } from './browser';
+import { setUpJourneyBrowser, type JourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
-import { jordan, openAppContext, openLogin, reachHome, signIn, signInFromHome } from './signIn';
+import { jordan, openLogin, reachHome, signIn, signInFromHome } from './signIn';
 
 // Every main road of the app under a server failure, a dropped connection and an HTML page in
 // place of its reply: the user is told, no loader is left behind, and the app goes on. The table
 // is run by theme from a few journey files, so the parallel browser run shares it out.
-
-let browser: Browser;
-let context: BrowserContext | undefined;
 
 const FAULTS = {
   'HTTP 500': { httpStatus: 500 },
@@ -212,14 +210,12 @@ const roads = {
 export type RoadName = keyof typeof roads;
 
 /** One cell of the table: the road under the fault, then the same road with the fault gone. */
-async function underFault(road: Road, faultName: FaultName) {
+async function underFault(journey: JourneyBrowser, road: Road, faultName: FaultName) {
   const fault = { path: road.path, method: road.method, ...FAULTS[faultName] };
   // At start the service stays down until the notice is seen; the app's own retry then finds it
   // back, with nothing done in the app.
   if (road.atStart) await faults('POST', fault);
-  const opened = await openAppContext(browser);
-  context = opened.context;
-  const { page, errors } = opened;
+  const { page, errors } = await journey.openContext();
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   if (road.member) await signInFromHome(page, jordan);
   await road.reach?.(page);
@@ -235,17 +231,12 @@ async function underFault(road: Road, faultName: FaultName) {
 
 /** The table's cells for these roads, each under every fault, in one journey file's browser. */
 export function faultJourneys(names: readonly RoadName[]) {
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => resetSandbox());
-  afterEach(() => context?.close());
+  const journey = setUpJourneyBrowser();
 
   const cells = names.flatMap((road) =>
     (Object.keys(FAULTS) as FaultName[]).map((fault) => [road, fault] as const),
   );
   test.each(cells)('%s under %s: told, no loader left, and the app goes on', (road, fault) =>
-    underFault(roads[road], fault),
+    underFault(journey, roads[road], fault),
   );
 }

@@ -1,16 +1,9 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, resetSandbox } from './browser';
+import { openApp } from './browser';
+import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => resetSandbox());
+const journey = setUpJourneyBrowser();
 
 const families = [
   'SolitaireMVBPro',
@@ -24,7 +17,7 @@ const families = [
 ];
 
 test('the brand families and the icon font are registered and load when text uses them', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(journey.browser());
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   const registered = await page.evaluate(() =>
     [...document.fonts].map((face) => face.family.replace(/^"|"$/g, '')),

@@ -1,19 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openApp, resetSandbox } from './browser';
+import { appUrl, openApp } from './browser';
+import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => resetSandbox());
+const journey = setUpJourneyBrowser();
 
 async function openGuestApp(path = '/') {
-  const opened = await openApp(browser, path);
+  const opened = await openApp(journey.browser(), path);
   await opened.page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   await opened.page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
   return opened;
@@ -178,7 +173,7 @@ test('the Location tab: whole country, a searched city, a service filter, a stor
 /** The app opened at an https address of the chain's site, every request served by the sandbox. */
 async function openAtSecureLink(path: string) {
   const site = 'https://www.sudsly.example';
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await journey.browser().newPage({ viewport: { width: 390, height: 844 } });
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.route(`${site}/**`, async (route) => {

@@ -1,35 +1,17 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { authTestIDs } from '../src/screens/auth/testIDs';
 
-import { appUrl, launchBrowser, openApp, resetSandbox } from './browser';
+import { appUrl, openApp } from './browser';
+import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
-import {
-  inView,
-  jordan,
-  openAppContext,
-  openLogin,
-  reachHome,
-  signIn,
-  type Member,
-} from './signIn';
+import { inView, jordan, type Member, openLogin, reachHome, signInFromHome } from './signIn';
 
 // What a user sees on each screen: every screen state is checked (audit, legibility, screenshot
 // in e2e-results/), with the behaviours that only show in a browser.
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => resetSandbox());
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const journey = setUpJourneyBrowser();
 
 const marcus: Member = {
   email: 'Marcus.Bell@Example.com',
@@ -46,7 +28,7 @@ async function until(check: () => Promise<boolean>, timeoutMs = 5000, what = '')
 }
 
 async function openGuest() {
-  const opened = await openApp(browser, '/');
+  const opened = await openApp(journey.browser(), '/');
   await opened.page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   await opened.page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
   return opened;
@@ -182,9 +164,7 @@ test('Locations: the list shows several stores and rises with a drag; the filter
 });
 
 test('login, forgot password and the code step; the member home; checked states read from the page', async () => {
-  const opened = await openAppContext(browser);
-  context = opened.context;
-  const { page, errors } = opened;
+  const { page, errors } = await journey.openContext();
   await openLogin(page);
   await checkScreen(page, 'login');
 
@@ -230,12 +210,8 @@ test('login, forgot password and the code step; the member home; checked states 
 });
 
 test('an ended session with three calls refused at start shows one logged-out alert', async () => {
-  const opened = await openAppContext(browser);
-  context = opened.context;
-  const { page, errors } = opened;
-  await openLogin(page);
-  await signIn(page, jordan, { expectCode: true });
-  await reachHome(page, jordan);
+  const { page, errors } = await journey.openContext();
+  await signInFromHome(page, jordan, { expectCode: true });
 
   const refused: string[] = [];
   page.on('response', (response) => {
@@ -266,12 +242,8 @@ test('an ended session with three calls refused at start shows one logged-out al
 });
 
 test('the card-expiring alert shows on the first home visit after sign-in', async () => {
-  const opened = await openAppContext(browser);
-  context = opened.context;
-  const { page, errors } = opened;
-  await openLogin(page);
-  await signIn(page, marcus);
-  await reachHome(page, marcus);
+  const { page, errors } = await journey.openContext();
+  await signInFromHome(page, marcus);
   const seen: string[] = [];
   for (const title of ['Holiday hours', 'Payment declined', 'Card expiring']) {
     const alert = page.getByTestId('home-alert').getByText(title, { exact: true });

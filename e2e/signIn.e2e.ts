@@ -1,37 +1,15 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-
 import { authTestIDs } from '../src/screens/auth/testIDs';
 import { locationTestIDs } from '../src/screens/locations/testIDs';
 
-import { launchBrowser, resetSandbox } from './browser';
+import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
-import {
-  expireSessions,
-  jordan,
-  openAppContext,
-  openLogin,
-  reachHome,
-  signIn,
-  signInFromHome,
-} from './signIn';
+import { expireSessions, jordan, reachHome, signIn, signInFromHome } from './signIn';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => resetSandbox());
-afterEach(() => context?.close());
+const journey = setUpJourneyBrowser();
 
 test('a member signs in with the text-message code, reaches the home tab, and stays signed in after a reload', async () => {
-  const opened = await openAppContext(browser);
-  context = opened.context;
-  const { page, errors } = opened;
-  await openLogin(page);
-  await signIn(page, jordan, { remember: true, expectCode: true });
-  await reachHome(page, jordan);
+  const { page, errors } = await journey.openContext();
+  await signInFromHome(page, jordan, { remember: true, expectCode: true });
   await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible' });
   await checkScreen(page, 'sign-in-member-home');
 
@@ -42,9 +20,7 @@ test('a member signs in with the text-message code, reaches the home tab, and st
 });
 
 test('a signed-in member favourites a store on the Locations tab', async () => {
-  const opened = await openAppContext(browser);
-  context = opened.context;
-  const { page, errors } = opened;
+  const { page, errors } = await journey.openContext();
   await signInFromHome(page, jordan);
   await page.getByRole('tab', { name: 'Locations' }).click();
   await page.getByTestId(locationTestIDs.screen).waitFor({ state: 'visible' });
@@ -57,12 +33,8 @@ test('a signed-in member favourites a store on the Locations tab', async () => {
 });
 
 test('an expired session ends in the logged-out alert and Login; the remembered device then skips the code', async () => {
-  const opened = await openAppContext(browser);
-  context = opened.context;
-  const { page, errors } = opened;
-  await openLogin(page);
-  await signIn(page, jordan, { remember: true, expectCode: true });
-  await reachHome(page, jordan);
+  const { page, errors } = await journey.openContext();
+  await signInFromHome(page, jordan, { remember: true, expectCode: true });
 
   await expireSessions(jordan);
   const alert = page.waitForEvent('dialog');

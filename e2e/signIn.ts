@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { authTestIDs } from '../src/screens/auth/testIDs';
 
-import { appUrl } from './browser';
+import { appUrl, keepOnMachine } from './browser';
 
 // Signing in through the login screen, for every journey that needs a member. The sandbox sends
 // the same code every time; its users are in sandbox/fixtures/users.json.
@@ -37,12 +37,7 @@ export async function openAppContext(
     geolocation: { latitude: 32.7767, longitude: -96.797 },
     permissions: ['geolocation'],
   });
-  const local = new URL(appUrl()).origin;
-  await context.route('**/*', (route) =>
-    route.request().url().startsWith(local)
-      ? route.continue()
-      : route.fulfill({ status: 204, body: '' }),
-  );
+  await keepOnMachine(context);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

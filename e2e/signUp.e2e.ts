@@ -1,31 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { authTestIDs } from '../src/screens/auth/testIDs';
 
-import { appUrl, launchBrowser, resetSandbox } from './browser';
+import { appUrl } from './browser';
+import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
-import {
-  jordan,
-  openAppContext,
-  openLogin,
-  reachHome,
-  riley,
-  SANDBOX_CODE,
-  signIn,
-} from './signIn';
+import { jordan, openLogin, reachHome, riley, SANDBOX_CODE, signInFromHome } from './signIn';
 
 // New accounts from the login screen's create-account link, and an unverified member clearing
 // the verification from a plan card on the home screen.
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => resetSandbox());
-afterEach(() => context?.close());
+const journey = setUpJourneyBrowser();
 
 const AVERY = {
   firstname: 'Avery',
@@ -60,9 +45,7 @@ async function sandboxUser(email: string) {
 }
 
 test('a new user registers, verifies by text message and lands home signed in', async () => {
-  const opened = await openAppContext(browser);
-  context = opened.context;
-  const { page, errors } = opened;
+  const { page, errors } = await journey.openContext();
   await openSignUp(page);
   await checkScreen(page, 'sign-up-form');
   await register(page, AVERY);
@@ -89,9 +72,7 @@ test('a new user registers, verifies by text message and lands home signed in', 
 });
 
 test('the same e-mail and mobile again mark both fields', async () => {
-  const opened = await openAppContext(browser);
-  context = opened.context;
-  const { page, errors } = opened;
+  const { page, errors } = await journey.openContext();
   await openSignUp(page);
   await register(page, { ...AVERY, email: jordan.email, mobile: '2145550101' });
   await page.getByText('An account with this email already exists.').waitFor({ state: 'visible' });
@@ -106,12 +87,8 @@ test('the same e-mail and mobile again mark both fields', async () => {
 });
 
 test('an unverified member verifies from a plan card: a wrong code is refused, the right one clears it', async () => {
-  const opened = await openAppContext(browser);
-  context = opened.context;
-  const { page, errors } = opened;
-  await openLogin(page);
-  await signIn(page, riley);
-  await reachHome(page, riley);
+  const { page, errors } = await journey.openContext();
+  await signInFromHome(page, riley);
   await page
     .getByLabel(/Unlimited Shine plan/)
     .first()

@@ -1,16 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openApp, resetSandbox } from './browser';
+import { appUrl, openApp } from './browser';
+import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => resetSandbox());
+const journey = setUpJourneyBrowser();
 
 const WHOLE = 'persist:root';
 const APP_SLICE = 'persist:root.AppReducer';
@@ -70,7 +65,7 @@ async function savedSnapshot(page: Page): Promise<number[]> {
 const text = (bytes: number[]) => String.fromCharCode(...bytes.slice(0, 20000));
 
 test('the store is saved sealed, restored at the next visit, and a damaged snapshot is replaced', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(journey.browser());
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   const first = await savedSnapshot(page);
   expect(text(first).startsWith('SDS1')).toBe(true);
@@ -103,7 +98,7 @@ test('the store is saved sealed, restored at the next visit, and a damaged snaps
 });
 
 test('an unsealed snapshot planted after a sealed one is ignored and removed', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(journey.browser());
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   await savedSnapshot(page);
 
@@ -133,7 +128,7 @@ test('an unsealed snapshot planted after a sealed one is ignored and removed', a
 });
 
 test("an earlier version's secure values in localStorage move into IndexedDB at the first read", async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(journey.browser());
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   await savedSnapshot(page);
   const sealedKey = await readRecord(page, 'sudsly-secure', 'values', 'snapshotKey.root');
@@ -174,7 +169,7 @@ test("an earlier version's secure values in localStorage move into IndexedDB at 
 });
 
 test("secure storage opens the earlier version's database and adds its values beside the key", async () => {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await journey.browser().newPage({ viewport: { width: 390, height: 844 } });
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   // The database as the earlier version left it: its key store only.

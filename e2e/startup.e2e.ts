@@ -1,31 +1,23 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, resetSandbox } from './browser';
+import { appUrl, keepOnMachine } from './browser';
+import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
 
 // A cold start of the app in the browser against the sandbox: the first screen, the update
 // prompt the content service asks for, and the notice while the device is offline.
 
-let browser: Browser;
+const journey = setUpJourneyBrowser();
 let context: BrowserContext;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 beforeEach(async () => {
-  await resetSandbox();
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // Nothing leaves the machine: a store page the app opens is answered here.
-  const local = new URL(appUrl()).origin;
-  await context.route('**/*', (route) =>
-    route.request().url().startsWith(local)
-      ? route.continue()
-      : route.fulfill({ status: 204, body: '' }),
+  context = journey.keep(
+    await journey.browser().newContext({ viewport: { width: 390, height: 844 } }),
   );
+  // Nothing leaves the machine: a store page the app opens is answered here.
+  await keepOnMachine(context);
 });
-afterEach(() => context?.close());
 
 async function open(): Promise<{ page: Page; errors: Error[] }> {
   const page = await context.newPage();

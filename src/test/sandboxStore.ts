@@ -191,3 +191,17 @@ export function callbacks() {
     };
   return { onSuccess: record('onSuccess'), onError: record('onError'), calls, done };
 }
+
+/**
+ * The hooks a test file over a sandbox store shares: the tasks' console.log quiet in each test,
+ * then the store the test ran stopped and the mocks restored.
+ */
+export function quietStoreTests(
+  current: () => { stop(): void } | undefined = () => undefined,
+): void {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => {
+    current()?.stop();
+    jest.restoreAllMocks();
+  });
+}

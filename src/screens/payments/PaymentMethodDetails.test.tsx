@@ -3,25 +3,19 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import type { PaymentMethodRecord } from '../../state/billing/types';
 import { afterRequests, renderScreen, type ScreenStore } from '../../test/renderScreen';
-import { connectToSandbox } from '../../test/sandboxStore';
+import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 
 import { addedMethod, rewriteDate } from './paymentDetailsText';
 import PaymentMethodDetails, { type PaymentDetailsItem } from './PaymentMethodDetails';
-import { acceptedCard, CARD, paymentStore, postCard } from './testing/paymentScreens';
+import { acceptedCard, CARD, paymentStore, postCard, shownBanner } from './testing/paymentScreens';
 
 jest.mock('../../platform/remoteConfig', () => ({ readFreshFlag: jest.fn(async () => false) }));
 
 const link = connectToSandbox();
 let app: ScreenStore;
 
-beforeEach(() => {
-  resetAnalyticsRecord();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  app?.stop();
-  jest.restoreAllMocks();
-});
+quietStoreTests(() => app);
+beforeEach(() => resetAnalyticsRecord());
 
 type Methods = Record<string, PaymentMethodRecord[]>;
 const methods = (user: string) =>
@@ -50,14 +44,7 @@ function open(
   });
 }
 
-const banner = () => {
-  const s = app.store.getState().AppReducer;
-  return {
-    title: s.notificationTitle,
-    message: s.notificationMessage,
-    status: s.notificationStatus,
-  };
-};
+const banner = () => shownBanner(app);
 const wentBack = () => afterRequests(() => screen.findByTestId('start'));
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { afterRequests, renderScreen, type ScreenStore } from '../../test/renderScreen';
-import { connectToSandbox } from '../../test/sandboxStore';
+import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 
-import { acceptedCard, CARD, paymentStore, postCard } from './testing/paymentScreens';
+import { acceptedCard, CARD, paymentStore, postCard, shownBanner } from './testing/paymentScreens';
 import UPSBilling from './UPSBilling';
 
 jest.mock('../../platform/remoteConfig', () => ({ readFreshFlag: jest.fn(async () => false) }));
@@ -13,14 +13,8 @@ jest.mock('../../platform/remoteConfig', () => ({ readFreshFlag: jest.fn(async (
 const link = connectToSandbox();
 let app: ScreenStore;
 
-beforeEach(() => {
-  resetAnalyticsRecord();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  app?.stop();
-  jest.restoreAllMocks();
-});
+quietStoreTests(() => app);
+beforeEach(() => resetAnalyticsRecord());
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -35,14 +29,7 @@ function open(userId = '1001') {
 }
 
 const listCalls = () => link.sent.filter((sent) => sent === 'POST /api/v1/payments');
-const banner = () => {
-  const s = app.store.getState().AppReducer;
-  return {
-    title: s.notificationTitle,
-    message: s.notificationMessage,
-    status: s.notificationStatus,
-  };
-};
+const banner = () => shownBanner(app);
 
 describe('the billing screen', () => {
   test('lists the saved methods with their status, opens one, and asks again on every return', async () => {

@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import {
   connectToSandbox,
   createSandboxStore,
+  quietStoreTests,
   settle,
   signedInLogin,
 } from '../../test/sandboxStore';
@@ -29,11 +30,7 @@ function signedIn(userId: string, options: { expired?: boolean } = {}): App {
 }
 const slice = () => app.state().BillingReducer;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => {
-  app?.stop();
-  jest.restoreAllMocks();
-});
+quietStoreTests(() => app);
 
 const CARD = (tail: string) => `5f3c2a1b-8e7d-4c69-b0a1-9d2e3f4a5b${tail}`;
 const JORDAN_PLAN = 'b7e2c9a4-51d3-4f08-9a6e-3c1d2e4f5a61';

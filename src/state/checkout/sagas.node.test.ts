@@ -1,4 +1,10 @@
-import { connectToSandbox, settle, signedInLogin, waitFor } from '../../test/sandboxStore';
+import {
+  connectToSandbox,
+  quietStoreTests,
+  settle,
+  signedInLogin,
+  waitFor,
+} from '../../test/sandboxStore';
 import { loginActionTypes } from '../login/actionTypes';
 import { qrActionTypes } from '../qrCodes/actionTypes';
 import type { Outcome } from '../requests/outcome';
@@ -17,11 +23,7 @@ import type { PromoValidationRequest, PurchaseOrderBody, PurchaseParams } from '
 
 const link = connectToSandbox();
 let app: ReturnType<typeof guestStore>;
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => {
-  app?.stop();
-  jest.restoreAllMocks();
-});
+quietStoreTests(() => app);
 
 const received = () =>
   link.sandbox.state.table<{ received: { orders: Record<string, unknown>[] } }>('orders').received

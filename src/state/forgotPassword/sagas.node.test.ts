@@ -1,4 +1,4 @@
-import { callbacks, connectToSandbox } from '../../test/sandboxStore';
+import { callbacks, connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 import { createAccountStore } from '../login/testing/accountStore';
 
 import { doResetPassword, sendVerificationCode } from './actions';
@@ -6,13 +6,9 @@ import { doResetPassword, sendVerificationCode } from './actions';
 const link = connectToSandbox();
 let app: ReturnType<typeof createAccountStore>;
 
+quietStoreTests(() => app);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   app = createAccountStore();
-});
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
 });
 
 const FORGOT = '/api/v1/account/forgotpassword';

@@ -1,4 +1,10 @@
-import { connectToSandbox, settle, signedInLogin, waitFor } from '../../test/sandboxStore';
+import {
+  connectToSandbox,
+  quietStoreTests,
+  settle,
+  signedInLogin,
+  waitFor,
+} from '../../test/sandboxStore';
 import { createDataStore, type DataState } from '../locations/testing/dataStore';
 
 import {
@@ -14,13 +20,7 @@ jest.mock('../../resources/images', () => ({ appImages: {} }));
 const link = connectToSandbox();
 let app: ReturnType<typeof createDataStore>;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  app?.stop();
-  jest.restoreAllMocks();
-});
+quietStoreTests(() => app);
 
 const NO_STORE = 'No locations within 100 miles, enter new search';
 const home = () => app.state().homeReducer;

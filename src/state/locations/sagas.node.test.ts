@@ -1,4 +1,10 @@
-import { connectToSandbox, settle, signedInLogin, waitFor } from '../../test/sandboxStore';
+import {
+  connectToSandbox,
+  quietStoreTests,
+  settle,
+  signedInLogin,
+  waitFor,
+} from '../../test/sandboxStore';
 
 import { addToFavorite, fetchLocations, getLocSpecificServices, removeFavorite } from './actions';
 import { initialLocationState } from './reducer';
@@ -11,13 +17,7 @@ jest.mock('../../resources/images', () => ({ appImages: {} }));
 const link = connectToSandbox();
 let app: ReturnType<typeof createDataStore>;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  app?.stop();
-  jest.restoreAllMocks();
-});
+quietStoreTests(() => app);
 
 /** A signed-in user; with `expired` the sandbox has already retired the access token. */
 function signedIn(userId = '1001', expired = false): Partial<DataState> {

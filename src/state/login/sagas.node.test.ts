@@ -1,4 +1,4 @@
-import { callbacks, connectToSandbox, waitFor } from '../../test/sandboxStore';
+import { callbacks, connectToSandbox, quietStoreTests, waitFor } from '../../test/sandboxStore';
 
 import { doGetPhoneNumber, doLogout, doMFAOtp, doUserLogin, updateLoginSuccess } from './actions';
 import { SESSION_SECRETS_KEY } from './sessionSecrets';
@@ -8,13 +8,9 @@ import { memorySecure } from './testing/memoryStorage';
 const link = connectToSandbox();
 let app: ReturnType<typeof createAccountStore>;
 
+quietStoreTests(() => app);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   app = createAccountStore();
-});
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
 });
 
 const jordan = { userName: 'jordan.lee@example.com', password: 'Sudsly!2026', pushFlag: true };

@@ -4,6 +4,7 @@ import type { Fault } from '../../../sandbox/faults';
 import {
   connectToSandbox,
   createSandboxStore,
+  quietStoreTests,
   settle,
   signedInLogin,
   waitFor,
@@ -33,11 +34,7 @@ const last = (...types: string[]) =>
   [...app.actions].reverse().find((action) => types.includes(action.type)) as
     (UnknownAction & Record<string, unknown>) | undefined;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => {
-  app?.stop();
-  jest.restoreAllMocks();
-});
+quietStoreTests(() => app);
 
 // Fixture ids.
 const JORDAN_PLAN = 'b7e2c9a4-51d3-4f08-9a6e-3c1d2e4f5a61';

@@ -1,4 +1,4 @@
-import { callbacks, connectToSandbox, waitFor } from '../../test/sandboxStore';
+import { callbacks, connectToSandbox, quietStoreTests, waitFor } from '../../test/sandboxStore';
 
 import {
   getMemberPlansRequest,
@@ -10,11 +10,7 @@ import { createMemberStore, settle, signedIn } from './testing/memberStore';
 
 const link = connectToSandbox();
 let app: ReturnType<typeof createMemberStore>;
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => {
-  app?.stop();
-  jest.restoreAllMocks();
-});
+quietStoreTests(() => app);
 
 const slice = () => app.store.getState().memberPlans;
 const PLANS = 'POST /api/v1/plans';

@@ -1,6 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-import { callbacks, connectToSandbox, signedInLogin, waitFor } from '../../test/sandboxStore';
+import {
+  callbacks,
+  connectToSandbox,
+  quietStoreTests,
+  signedInLogin,
+  waitFor,
+} from '../../test/sandboxStore';
 import { createAccountStore } from '../login/testing/accountStore';
 
 import { checkIfUserVerified, fetchUser, getOTPRequest, startOTPVerification } from './actions';
@@ -9,11 +15,7 @@ import { codeCheckBody } from './sagas';
 const link = connectToSandbox();
 let app: ReturnType<typeof createAccountStore>;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => {
-  app?.stop();
-  jest.restoreAllMocks();
-});
+quietStoreTests(() => app);
 
 const CODE = '246810';
 

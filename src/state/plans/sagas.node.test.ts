@@ -1,4 +1,4 @@
-import { connectToSandbox, settle, waitFor } from '../../test/sandboxStore';
+import { connectToSandbox, quietStoreTests, settle, waitFor } from '../../test/sandboxStore';
 import { createDataStore } from '../locations/testing/dataStore';
 import type { LocationRecord } from '../locations/types';
 
@@ -10,13 +10,9 @@ jest.mock('../../resources/images', () => ({ appImages: {} }));
 const link = connectToSandbox();
 let app: ReturnType<typeof createDataStore>;
 
+quietStoreTests(() => app);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   app = createDataStore();
-});
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
 });
 
 const plans = () => app.state().PlansReducer;

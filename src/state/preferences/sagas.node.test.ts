@@ -1,15 +1,11 @@
-import { callbacks, connectToSandbox } from '../../test/sandboxStore';
+import { callbacks, connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 import { createMemberStore, settle, signedIn } from '../memberPlans/testing/memberStore';
 
 import { getManagePreference, postDeleteAccount, postManagePreference } from './actions';
 
 const link = connectToSandbox();
 let app: ReturnType<typeof createMemberStore>;
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => {
-  app?.stop();
-  jest.restoreAllMocks();
-});
+quietStoreTests(() => app);
 
 const slice = () => app.store.getState().DeleteAccountReducer;
 

@@ -1,4 +1,4 @@
-import { callbacks, connectToSandbox } from '../../test/sandboxStore';
+import { callbacks, connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 import { createMemberStore, settle, signedIn } from '../memberPlans/testing/memberStore';
 
 import {
@@ -11,11 +11,7 @@ import { initialQRState, QRReducer } from './reducer';
 
 const link = connectToSandbox();
 let app: ReturnType<typeof createMemberStore>;
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => {
-  app?.stop();
-  jest.restoreAllMocks();
-});
+quietStoreTests(() => app);
 
 const slice = () => app.store.getState().QRReducer;
 const unread = () =>

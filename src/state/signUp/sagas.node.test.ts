@@ -1,4 +1,9 @@
-import { callbacks, connectToSandbox, signedInLogin } from '../../test/sandboxStore';
+import {
+  callbacks,
+  connectToSandbox,
+  quietStoreTests,
+  signedInLogin,
+} from '../../test/sandboxStore';
 import { initialLoginState } from '../login/reducer';
 import { createAccountStore } from '../login/testing/accountStore';
 import { fetchUser } from '../myAccount/actions';
@@ -17,13 +22,9 @@ import type { SignUpRequest } from './types';
 const link = connectToSandbox();
 let app: ReturnType<typeof createAccountStore>;
 
+quietStoreTests(() => app);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   app = createAccountStore();
-});
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
 });
 
 const CODE = '246810';

@@ -1,4 +1,4 @@
-import { connectToSandbox, settle, waitFor } from '../../test/sandboxStore';
+import { connectToSandbox, quietStoreTests, settle, waitFor } from '../../test/sandboxStore';
 import { signedInStore } from '../checkout/testing/checkoutStore';
 
 import { postAddTipDisplayPayment, postOrdersTip } from './actions';
@@ -7,11 +7,7 @@ import type { TipOrderBody } from './types';
 
 const link = connectToSandbox();
 let app: ReturnType<typeof signedInStore>;
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => {
-  app?.stop();
-  jest.restoreAllMocks();
-});
+quietStoreTests(() => app);
 
 const tip = () => app.state().AddTipReducer;
 const body = (over: Partial<TipOrderBody> = {}): TipOrderBody => ({

@@ -2,15 +2,14 @@ import { googlePassToken } from '../../../sandbox/passPackage';
 import type { FilesService } from '../../platform/files/types';
 import { createLocalWallet } from '../../platform/wallet/localWallet';
 import { host } from '../../services/apiEndpoints';
-import { connectToSandbox, waitFor } from '../../test/sandboxStore';
+import { connectToSandbox, quietStoreTests, waitFor } from '../../test/sandboxStore';
 import { doPlanPurchase } from '../checkout/actions';
 import { guestStore, orderBody, orderParams } from '../checkout/testing/checkoutStore';
 
 import { createPkPassDownload, PKPASS_CONTENT_TYPE } from './pkPassDownload';
 
 const link = connectToSandbox();
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+quietStoreTests();
 
 /** Files in memory, fetched for real from the sandbox. */
 function memoryFiles() {

@@ -1,4 +1,4 @@
-import { connectToSandbox, settle, waitFor } from '../../test/sandboxStore';
+import { connectToSandbox, quietStoreTests, settle, waitFor } from '../../test/sandboxStore';
 import { doPlanPurchase } from '../checkout/actions';
 import {
   guestStore,
@@ -13,11 +13,7 @@ import type { ResendWashPassRequest } from './types';
 
 const link = connectToSandbox();
 let app: ReturnType<typeof guestStore>;
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => {
-  app?.stop();
-  jest.restoreAllMocks();
-});
+quietStoreTests(() => app);
 
 const resends = () =>
   link.sandbox.state.table<{ received: { resends: Record<string, unknown>[] } }>('orders').received

@@ -53,3 +53,13 @@ export function postCard(message: unknown, from = ADD_CARD_URL) {
   const view = views[views.length - 1];
   act(() => view.props.onMessage({ nativeEvent: { data: JSON.stringify(message), url: from } }));
 }
+
+/** The notification banner the store holds. */
+export function shownBanner(app: ScreenStore) {
+  const s = app.store.getState().AppReducer;
+  return {
+    title: s.notificationTitle,
+    message: s.notificationMessage,
+    status: s.notificationStatus,
+  };
+}
