@@ -1,12 +1,14 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InputField2 } from '../../../components';
+import { screenReader } from '../../../platform/screenReader';
 import { accessibilityTexts } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { BodyText_14, BodyText_16 } from '../../../resources/typography';
 import { doMobileFormat } from '../../../utils/formatting';
+import { isAndroidVariant } from '../../../utils/platform';
 import { wp } from '../../../utils/windowSize';
 import LocationSearch from '../../locations/components/LocationSearch';
 
@@ -29,6 +31,9 @@ export interface InfoViewProps {
   expanded: boolean;
   error?: string;
   isDeleteButton?: boolean;
+  /** The card that last took the screen reader's focus, and its setter. */
+  idx?: number;
+  setIdx?: (index: number) => void;
   testID?: string;
 }
 
@@ -43,8 +48,11 @@ function InfoView({
   expanded,
   error,
   isDeleteButton = false,
+  idx = -1,
+  setIdx,
   testID,
 }: InfoViewProps) {
+  const topRef = useRef<View>(null);
   const showValue = !expanded && !renderValueDisable;
   const [, deleteRole, deleteHint] = accessibilityTexts.delete_account_cta1;
   const hint = isDeleteButton
@@ -52,11 +60,24 @@ function InfoView({
     : expanded
       ? ''
       : accessibilityTexts.input_field;
+  const spokenLabel = `${label} ${showValue && !isDeleteButton ? (value ?? '') : ''}`;
+
+  // A card that opens takes the screen reader's focus; Android reads out a card further down.
+  useEffect(() => {
+    if (!expanded) return;
+    screenReader.focus(topRef.current);
+    if (isAndroidVariant && index > idx && index !== 0) screenReader.announce(label);
+    setIdx?.(index);
+    // Only the opening itself moves the focus, not a later change of the last focused card.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [expanded]);
+
   return (
     <View style={styles.card} testID={testID}>
       <Pressable
+        ref={topRef}
         accessibilityRole="button"
-        accessibilityLabel={`${label} ${showValue && !isDeleteButton ? (value ?? '') : ''}`}
+        accessibilityLabel={spokenLabel}
         accessibilityHint={hint}
         onPress={() => onClick(index)}
         style={styles.top}

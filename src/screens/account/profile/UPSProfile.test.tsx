@@ -14,6 +14,7 @@ import {
   screenStore,
   type ScreenStore,
 } from '../../../test/renderScreen';
+import { spyOnScreenReader } from '../../../test/screenReaderSpy';
 import { accountTestIDs } from '../testIDs';
 
 import UPSProfile, { _getErrorMessage } from './UPSProfile';
@@ -118,4 +119,14 @@ test.each([
   [3, 'Address refused', 'configured'],
 ])('card %p with error %p shows %p', (cardIndex, error, shown) => {
   expect(_getErrorMessage(cardIndex, error, 'configured')).toBe(shown);
+});
+
+test('on iOS an opened card takes the focus and nothing is read out', () => {
+  open();
+  const reader = spyOnScreenReader();
+  reader.clear();
+  [1, 0, 2].forEach(press);
+  // The spy reads a label as it is now: a card closed since reads its value after its name.
+  expect(reader.focusedLabels().map((l) => l?.split(' ')[0])).toEqual(['Email', 'Name', 'Mobile']);
+  expect(reader.announcements()).toEqual([]);
 });

@@ -92,6 +92,8 @@ export default function UPSProfile({ navigation }: { navigation: ScreenNavigatio
 
   const [fields, setFields] = useState(() => fieldsFrom(user));
   const [openCard, setOpenCard] = useState(-1);
+  // The card that last took the screen reader's focus.
+  const [focusedCard, setFocusedCard] = useState(-1);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [errorText, setErrorText] = useState<string>();
   const [codeSent, setCodeSent] = useState('');
@@ -342,6 +344,8 @@ export default function UPSProfile({ navigation }: { navigation: ScreenNavigatio
             error={errorText}
             isDeleteButton={index === DELETE_CARD}
             renderValueDisable={index === DELETE_CARD}
+            idx={focusedCard}
+            setIdx={setFocusedCard}
           />
         )}
         ListFooterComponent={
