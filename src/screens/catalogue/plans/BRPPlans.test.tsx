@@ -5,7 +5,7 @@ import { getEngagementRecord, resetEngagementRecord } from '../../../platform/en
 import { places } from '../../../platform/places';
 import { renderScreen } from '../../../test/renderScreen';
 import { catalogueTestIDs } from '../testIDs';
-import { catalogueStore, pricedList, type PlaceAnswer } from '../testing/catalogueFixtures';
+import { catalogueStore, pricedList, wpData, type PlaceAnswer } from '../testing/catalogueFixtures';
 
 import BRPPlans from './BRPPlans';
 import type { PlansRouteParams } from './plansRules';
@@ -181,6 +181,25 @@ describe('where a visit starts', () => {
       .map((action) => action.payload);
     expect(kinds).toEqual([1, 14]);
   });
+});
+
+test('a catalogue that arrives before the configuration is drawn once the configuration comes', async () => {
+  const store = catalogueStore({ AppReducer: { WPData: [], settings: LOCATION_ON } });
+  renderScreen(
+    <BRPPlans
+      route={{ params: { type: 'plan', pageName: 'Buy A Membership' } }}
+      navigation={fakeNavigation()}
+      services={fakeServices(null)}
+    />,
+    { store },
+  );
+  await act(async () => undefined);
+  expect(store.typesPut()).toContain('GET_DEFAULT_PLANS_SUCCEEDED');
+  expect(cardNames()).toEqual([]);
+  await act(async () => {
+    store.store.dispatch({ type: 'FETCH_WP_CONTENTS_SUCCESS', payload: wpData });
+  });
+  expect(cardNames().length).toBeGreaterThan(0);
 });
 
 test.each([

@@ -324,10 +324,16 @@ export function usePlansScreen(
   }, [params, store]);
 
   // Each list the slice receives is built afresh; the one there at first display is not shown.
+  // A configuration or promotion list arriving after it builds the received list again, since a
+  // list built before the configuration came lacks what it reads from it.
   const seenList = useRef(plansList);
+  const listReceived = useRef(false);
   useEffect(() => {
-    if (plansList === seenList.current) return;
-    seenList.current = plansList;
+    if (plansList !== seenList.current) {
+      seenList.current = plansList;
+      listReceived.current = true;
+    }
+    if (!listReceived.current) return;
     const placeSearched = lastSearched() !== null;
     update({
       listData: getServicesList(
@@ -338,8 +344,8 @@ export function usePlansScreen(
         promotions,
       ),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new list rebuilds
-  }, [plansList]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new list or what it is built with
+  }, [plansList, wpData, promotions]);
 
   const handlers = {
     onSelectSuggestion(description: string, row: PlaceSuggestion) {
