@@ -16,6 +16,26 @@ function crc32(bytes: Buffer): number {
   return (crc ^ 0xffffffff) >>> 0;
 }
 
+/**
+ * The run of fields a local header and its directory entry share, from `at`: deflated, no time,
+ * then the checksum, both sizes and the name's length.
+ */
+function writeEntryFields(
+  header: Buffer,
+  at: number,
+  crc: number,
+  packedSize: number,
+  size: number,
+  nameLength: number,
+) {
+  header.writeUInt16LE(8, at);
+  header.writeUInt32LE(0, at + 2);
+  header.writeUInt32LE(crc, at + 6);
+  header.writeUInt32LE(packedSize, at + 10);
+  header.writeUInt32LE(size, at + 14);
+  header.writeUInt16LE(nameLength, at + 18);
+}
+
 /** A zip archive of deflated entries. */
 export function zip(entries: Record<string, Buffer>): Buffer {
   const locals: Buffer[] = [];
@@ -29,24 +49,14 @@ export function zip(entries: Record<string, Buffer>): Buffer {
     local.writeUInt32LE(0x04034b50, 0);
     local.writeUInt16LE(20, 4);
     local.writeUInt16LE(0, 6);
-    local.writeUInt16LE(8, 8);
-    local.writeUInt32LE(0, 10);
-    local.writeUInt32LE(crc, 14);
-    local.writeUInt32LE(packed.length, 18);
-    local.writeUInt32LE(data.length, 22);
-    local.writeUInt16LE(fileName.length, 26);
+    writeEntryFields(local, 8, crc, packed.length, data.length, fileName.length);
     local.writeUInt16LE(0, 28);
     const central = Buffer.alloc(46);
     central.writeUInt32LE(0x02014b50, 0);
     central.writeUInt16LE(20, 4);
     central.writeUInt16LE(20, 6);
     central.writeUInt16LE(0, 8);
-    central.writeUInt16LE(8, 10);
-    central.writeUInt32LE(0, 12);
-    central.writeUInt32LE(crc, 16);
-    central.writeUInt32LE(packed.length, 20);
-    central.writeUInt32LE(data.length, 24);
-    central.writeUInt16LE(fileName.length, 28);
+    writeEntryFields(central, 10, crc, packed.length, data.length, fileName.length);
     central.writeUInt32LE(offset, 42);
     locals.push(local, fileName, packed);
     centrals.push(central, fileName);

@@ -42,6 +42,20 @@ export default function GiftUserDetails({ navigation }: GiftUserDetailsProps) {
     value: form[key],
     onChangeText: (text: string) => setForm((current) => ({ ...current, [key]: text })),
   });
+  // A text field of the form with its error below it.
+  const entry = (key: keyof GiftForm, label: string, testID: string, placeholder: string) => (
+    <>
+      <TextInputComponent
+        mode="outlined"
+        label={label}
+        testID={testID}
+        placeholder={placeholder}
+        placeholderTextColor={GIFT_BLUE}
+        {...field(key)}
+      />
+      <ErrorText text={errors[key]} />
+    </>
+  );
   const chevron = (
     <TextInput.Icon
       icon={() => <Image source={appImages.downArrowIcon} style={styles.chevron} />}
@@ -69,47 +83,15 @@ export default function GiftUserDetails({ navigation }: GiftUserDetailsProps) {
         </View>
         <View style={styles.nameRow}>
           <View style={styles.half}>
-            <TextInputComponent
-              mode="outlined"
-              label="First Name *"
-              testID="gift-first-name"
-              placeholder="First Name"
-              placeholderTextColor={GIFT_BLUE}
-              {...field('firstName')}
-            />
-            <ErrorText text={errors.firstName} />
+            {entry('firstName', 'First Name *', 'gift-first-name', 'First Name')}
           </View>
           <View style={styles.half}>
-            <TextInputComponent
-              mode="outlined"
-              label="Last Name *"
-              testID="gift-last-name"
-              placeholder="Last Name"
-              placeholderTextColor={GIFT_BLUE}
-              {...field('lastName')}
-            />
-            <ErrorText text={errors.lastName} />
+            {entry('lastName', 'Last Name *', 'gift-last-name', 'Last Name')}
           </View>
         </View>
-        <TextInputComponent
-          mode="outlined"
-          label="Email "
-          testID="gift-email"
-          placeholder="Email"
-          placeholderTextColor={GIFT_BLUE}
-          {...field('UserEmail')}
-        />
-        <ErrorText text={errors.UserEmail} />
+        {entry('UserEmail', 'Email ', 'gift-email', 'Email')}
         <Text style={styles.andOr}>{appStrings.And_OR}</Text>
-        <TextInputComponent
-          mode="outlined"
-          label="Mobile "
-          testID="gift-mobile"
-          placeholder="Mobile"
-          placeholderTextColor={GIFT_BLUE}
-          {...field('mobileNumber')}
-        />
-        <ErrorText text={errors.mobileNumber} />
+        {entry('mobileNumber', 'Mobile ', 'gift-mobile', 'Mobile')}
         <Text style={giftStyles.heading}>{appStrings.Send_Cutom}</Text>
         <TextInputComponent
           mode="outlined"
@@ -122,15 +104,7 @@ export default function GiftUserDetails({ navigation }: GiftUserDetailsProps) {
         />
         <ErrorText text={errors.senderCustomer} />
         <Text style={giftStyles.heading}>{appStrings.Send_Details}</Text>
-        <TextInputComponent
-          mode="outlined"
-          label="Sender Name *"
-          testID="gift-sender"
-          placeholder="Sender Name"
-          placeholderTextColor={GIFT_BLUE}
-          {...field('senderName')}
-        />
-        <ErrorText text={errors.senderName} />
+        {entry('senderName', 'Sender Name *', 'gift-sender', 'Sender Name')}
         <Text style={giftStyles.heading}>{appStrings.Send_Cutom}</Text>
         <Text style={giftStyles.heading}>
           {appStrings.Send_Date}

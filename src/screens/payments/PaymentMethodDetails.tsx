@@ -309,6 +309,21 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
         )
       : null;
 
+  // The page's buttons: full width, filled or outlined.
+  const filled = {
+    width: wp(91.47),
+    height: hp(5.9),
+    borderRadius: 50,
+    bgColor: appColors.dark_blue,
+    textColor: appColors.white,
+  };
+  const outlined = {
+    ...filled,
+    bgColor: appColors.white,
+    textColor: appColors.dark_blue,
+    borderColor: appColors.dark_blue,
+    borderWidth: 2,
+  };
   const hasPlans = linkedPlans.length > 0;
   const washes = getValue(rootWPData, 'services.washes_list', []);
   const [removeCloseLabel, , removeCloseHint] = accessibilityTexts.remove_payment_popup_close;
@@ -365,13 +380,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
           {hasPlans ? (
             <PrimaryButton
               title={wp_('remove_payment.remove_input_relink_submit_label')}
-              width={wp(91.47)}
-              height={hp(5.9)}
-              borderRadius={50}
-              bgColor={appColors.white}
-              textColor={appColors.dark_blue}
-              borderColor={appColors.dark_blue}
-              borderWidth={2}
+              {...outlined}
               marginBottom={hp(1.5)}
               accessibilityHint={accessibilityTexts.remove_relink}
               onPress={updatePaymentModals}
@@ -383,11 +392,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
                 ? wp_('remove_payment.remove_input_remove_submit_label')
                 : wp_('remove_payment.confirm_remove_payment_method_label')
             }
-            width={wp(91.47)}
-            height={hp(5.9)}
-            borderRadius={50}
-            bgColor={appColors.dark_blue}
-            textColor={appColors.white}
+            {...filled}
             accessibilityHint={accessibilityTexts.remove_only}
             onPress={onRemove}
           />
@@ -432,11 +437,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
       <View style={styles.updateHolder}>
         <PrimaryButton
           title={wp_('cc_details.cc_input_update_label')}
-          width={wp(91.47)}
-          height={hp(5.9)}
-          borderRadius={50}
-          bgColor={appColors.dark_blue}
-          textColor={appColors.white}
+          {...filled}
           accessibilityHint={accessibilityTexts.update_payment_popup}
           onPress={onUpdatePaymentMethod}
         />
@@ -444,13 +445,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
       <View style={styles.removeHolder}>
         <PrimaryButton
           title={wp_('cc_details.cc_input_remove_label')}
-          width={wp(91.47)}
-          height={hp(5.9)}
-          borderRadius={50}
-          bgColor={appColors.white}
-          textColor={appColors.dark_blue}
-          borderColor={appColors.dark_blue}
-          borderWidth={2}
+          {...outlined}
           accessibilityHint={accessibilityTexts.remove_payment_popup}
           onPress={() => setRemovePaymentModalDisplay(true)}
         />

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -11,7 +11,6 @@ import {
 import { FloatingLabelInput, Loader, PrimaryButtonAuth, SLYModal } from '../../../components';
 import type { InputValidationReport } from '../../../components';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { smsCodeReader } from '../../../platform/smsCode';
 import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
 import { fieldOrDefault } from '../../../resources/contentText';
 import { appImages } from '../../../resources/images';
@@ -24,6 +23,7 @@ import { hp, wp } from '../../../utils/windowSize';
 import CodeBoxes, { CODE_LENGTH } from '../shared/CodeBoxes';
 import ModalToastView from '../shared/ModalToastView';
 import { codeFromMessage } from '../shared/replyTexts';
+import { useTextMessages } from '../shared/useTextMessages';
 import { authTestIDs } from '../testIDs';
 
 import { forgotPasswordStyles as styles } from './forgotPasswordStyles';
@@ -69,27 +69,13 @@ export default function ResetPasswordModal(props: ResetPasswordModalProps) {
   });
 
   // The reader starts with the modal and stays for further messages until it goes.
-  useEffect(() => {
-    let remove: (() => void) | null = null;
-    let active = true;
-    smsCodeReader
-      .start()
-      .then(() => {
-        if (!active) return;
-        remove = smsCodeReader.addListener((text) => {
-          if (isAndroidVariant && text.length > 2) {
-            setOtpCode(codeFromMessage(text));
-            host.current.updateErrorCallback('');
-          }
-          Keyboard.dismiss();
-        });
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-      remove?.();
-    };
-  }, []);
+  useTextMessages((text) => {
+    if (isAndroidVariant && text.length > 2) {
+      setOtpCode(codeFromMessage(text));
+      host.current.updateErrorCallback('');
+    }
+    Keyboard.dismiss();
+  });
 
   const updateOtpInputs = (code: string) => {
     setOtpCode(code);

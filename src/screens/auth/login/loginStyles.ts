@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { hp, wp } from '../../../utils/windowSize';
+import { accountSwitchBar, accountSwitchLink } from '../shared/authStyles';
 
 // The login screen over its background, and the biometric-enable prompt it opens.
 export const LoginStyles = StyleSheet.create({
@@ -23,23 +24,8 @@ export const LoginStyles = StyleSheet.create({
   rememberMeBox: { width: wp(5), height: wp(5), marginRight: wp(2) },
   whiteText: { color: appColors.white },
   forgotLink: { color: appColors.white, textDecorationLine: 'underline' },
-  bottomBar: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    width: wp(100),
-    height: wp(14.47),
-    backgroundColor: appColors.dark_blue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
-  createLink: {
-    color: appColors.blue,
-    fontFamily: fonts.Semibold,
-    textDecorationLine: 'underline',
-  },
+  bottomBar: { ...accountSwitchBar, zIndex: 10 },
+  createLink: accountSwitchLink,
   // The enable prompt.
   modalPanel: {
     width: wp(100),

@@ -1,9 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Loader, PrimaryButtonAuth, SLYModal } from '../../../components';
-import { smsCodeReader } from '../../../platform/smsCode';
 import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
 import { configuredTextOrEmpty, fieldOrDefault } from '../../../resources/contentText';
 import { BodyText_14, BodyText_16, BodyText_22, BodyText_22B } from '../../../resources/typography';
@@ -15,6 +14,7 @@ import { isAndroidVariant } from '../../../utils/platform';
 import { getVerificationTypeSubTitle } from '../../../utils/validation';
 import CodeBoxes from '../shared/CodeBoxes';
 import { codeFromMessage, NOTHING } from '../shared/replyTexts';
+import { useTextMessages } from '../shared/useTextMessages';
 import { authTestIDs } from '../testIDs';
 
 import { OTPVerificationStyles as styles } from './otpStyles';
@@ -54,34 +54,19 @@ export default function OTPVerification(props: OTPVerificationProps) {
   });
 
   // The first message that arrives ends the listening, whatever it holds.
-  useEffect(() => {
-    let remove: (() => void) | null = null;
-    let active = true;
-    smsCodeReader
-      .start()
-      .then(() => {
-        if (!active) return;
-        remove = smsCodeReader.addListener((text) => {
-          remove?.();
-          remove = null;
-          Keyboard.dismiss();
-          if (!isAndroidVariant || text.length <= 1) return;
-          const read = codeFromMessage(text);
-          setCode(read);
-          if (read) host.current.onOTPConfirmationTapped?.(read);
-        });
-      })
-      .catch((error: unknown) => {
-        console.log(
-          'Text-message reader not started:',
-          error instanceof Error ? error.message : '',
-        );
-      });
-    return () => {
-      active = false;
-      remove?.();
-    };
-  }, []);
+  useTextMessages(
+    (text, stop) => {
+      stop();
+      Keyboard.dismiss();
+      if (!isAndroidVariant || text.length <= 1) return;
+      const read = codeFromMessage(text);
+      setCode(read);
+      if (read) host.current.onOTPConfirmationTapped?.(read);
+    },
+    (error) => {
+      console.log('Text-message reader not started:', error instanceof Error ? error.message : '');
+    },
+  );
 
   const resend = () => {
     props.ResendOTPtapped?.();

@@ -4,6 +4,7 @@ import { isTablet } from '../../../components/shared/device';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { hp, wp } from '../../../utils/windowSize';
+import { accountSwitchBar, accountSwitchLink } from '../shared/authStyles';
 
 // The sign-up screen over the login background, its form, the verification dialog's channel
 // view, and the success popup's image and text.
@@ -16,25 +17,9 @@ export const SignUpStyles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', justifyContent: 'space-between' },
   terms: { width: wp(91) },
   button: { marginBottom: wp(6) },
-  bottomBar: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    width: wp(100),
-    height: wp(14.47),
-    backgroundColor: appColors.dark_blue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
+  bottomBar: { ...accountSwitchBar, zIndex: 10 },
   bottomText: { color: appColors.white, top: Platform.OS === 'android' ? -6 : 0 },
-  loginLink: {
-    color: appColors.blue,
-    fontFamily: fonts.Semibold,
-    textDecorationLine: 'underline',
-    top: Platform.OS === 'android' ? -6 : 0,
-  },
+  loginLink: { ...accountSwitchLink, top: Platform.OS === 'android' ? -6 : 0 },
   // The channel view of the verification dialog.
   channelPanel: {
     width: wp(100),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { wp } from '../../../utils/windowSize';
+import { accountSwitchBar, accountSwitchLink } from '../shared/authStyles';
 
 // The older create-account screen over the login background, and its user-exists sheet.
 export const SocialRegistrationStyles = StyleSheet.create({
@@ -31,22 +32,8 @@ export const SocialRegistrationStyles = StyleSheet.create({
     marginTop: wp(4),
   },
   link: { color: appColors.white, textDecorationLine: 'underline' },
-  bottomBar: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    width: wp(100),
-    height: wp(14.47),
-    backgroundColor: appColors.dark_blue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loginLink: {
-    color: appColors.blue,
-    fontFamily: fonts.Semibold,
-    textDecorationLine: 'underline',
-  },
+  bottomBar: accountSwitchBar,
+  loginLink: accountSwitchLink,
   // The user-exists sheet.
   warning: { width: wp(18), height: wp(18), tintColor: appColors.gray, marginTop: wp(6) },
   existOptions: { position: 'absolute', bottom: wp(20), alignItems: 'center' },

@@ -12,7 +12,6 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryButton, Tabs } from '../../../components';
-import { smsCodeReader } from '../../../platform/smsCode';
 import { accessibilityTexts, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { configuredTextOrEmpty } from '../../../resources/contentText';
@@ -38,6 +37,7 @@ import { useRequest } from '../../../utils/useRequest';
 import { hp, wp } from '../../../utils/windowSize';
 import CodeBoxes from '../shared/CodeBoxes';
 import { codeFromMessage, replyText, statusOf } from '../shared/replyTexts';
+import { useTextMessages } from '../shared/useTextMessages';
 import { authTestIDs } from '../testIDs';
 
 import { VerifyAccountStyles as styles } from './verifyAccountStyles';
@@ -294,29 +294,17 @@ export function VerificationCodeInputView({
     latest.current = onStartVerification;
   });
 
-  useEffect(() => {
-    let remove: (() => void) | null = null;
-    let active = true;
-    smsCodeReader
-      .start()
-      .then(() => {
-        if (!active) return;
-        remove = smsCodeReader.addListener((message) => {
-          if (!isAndroidVariant || message.length <= 2) return;
-          remove?.();
-          remove = null;
-          Keyboard.dismiss();
-          const read = codeFromMessage(message);
-          setCode(read);
-          if (read) latest.current(read);
-        });
-      })
-      .catch(() => console.log('Text-message reader not started'));
-    return () => {
-      active = false;
-      remove?.();
-    };
-  }, []);
+  useTextMessages(
+    (message, stop) => {
+      if (!isAndroidVariant || message.length <= 2) return;
+      stop();
+      Keyboard.dismiss();
+      const read = codeFromMessage(message);
+      setCode(read);
+      if (read) latest.current(read);
+    },
+    () => console.log('Text-message reader not started'),
+  );
 
   if (!show) return null;
   return (

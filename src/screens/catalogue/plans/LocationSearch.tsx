@@ -10,17 +10,15 @@ import {
   View,
 } from 'react-native';
 
-import { engagement } from '../../../platform/engagement';
 import type { PlaceSuggestion } from '../../../platform/places';
 import { accessibilityTexts, platformRole, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
-import { engagementNames } from '../../../services/analyticsEvents';
 import { isAndroidVariant } from '../../../utils/platform';
 import { hp, wp } from '../../../utils/windowSize';
-import { usePlaceSuggestions } from '../../locations/components/usePlaceSuggestions';
+import { noteZipCode, usePlaceSuggestions } from '../../locations/components/usePlaceSuggestions';
 import { textOr } from '../catalogueText';
 import { catalogueTestIDs } from '../testIDs';
 
@@ -39,14 +37,8 @@ export interface PlansLocationSearchProps {
   onClear: () => void;
 }
 
-const ZIP_CODE = /\b\d{5}(?:-\d{4})?\b/;
 const PICK_DELAY_MS = 100;
 const BLUR_MS = 250;
-
-/** The first US postal code standing as a word, if any. */
-export function postalCodeIn(description: string): string | null {
-  return ZIP_CODE.exec(description)?.[0] ?? null;
-}
 
 /** Parts of a description, marking where the typed text stands. */
 function highlighted(description: string, typed: string): { text: string; match: boolean }[] {
@@ -120,8 +112,7 @@ export default function LocationSearch({
     const first = shown[0];
     if (!first) return;
     pick(first);
-    const zip = postalCodeIn(first.description);
-    if (zip) engagement.setCustomUserAttribute(engagementNames.zipCode, zip);
+    noteZipCode(first.description);
   }
 
   const [fieldLabel, fieldHint] = accessibilityTexts.google_search;

@@ -4,7 +4,8 @@ import { engagement } from '../../../platform/engagement';
 import { renderScreen } from '../../../test/renderScreen';
 import { locationTestIDs as ids } from '../testIDs';
 
-import LocationSearch, { zipCodeIn } from './LocationSearch';
+import LocationSearch from './LocationSearch';
+import { zipCodeIn } from './usePlaceSuggestions';
 
 jest.mock('../../../platform/places', () => ({ places: { autocomplete: jest.fn() } }));
 const { places } = jest.requireMock('../../../platform/places') as {

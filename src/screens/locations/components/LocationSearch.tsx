@@ -11,18 +11,16 @@ import {
 } from 'react-native';
 
 import { isTablet } from '../../../components/shared/device';
-import { engagement } from '../../../platform/engagement';
 import type { PlaceSuggestion } from '../../../platform/places';
 import { accessibilityTexts, platformRole, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
-import { engagementNames } from '../../../services/analyticsEvents';
 import { isAndroidVariant } from '../../../utils/platform';
 import { hp, wp } from '../../../utils/windowSize';
 import { locationTestIDs } from '../testIDs';
 
-import { usePlaceSuggestions } from './usePlaceSuggestions';
+import { noteZipCode, usePlaceSuggestions } from './usePlaceSuggestions';
 
 export interface LocationSearchProps {
   searchText?: string;
@@ -30,13 +28,6 @@ export interface LocationSearchProps {
   onSelectSuggestion: (description: string) => void;
   searchInputRef?: Ref<TextInputHandle>;
   minLength?: number;
-}
-
-const ZIP_CODE = /\b\d{5}(?:-\d{4})?\b/;
-
-/** The first ZIP code standing as a word of its own, if any. */
-export function zipCodeIn(description: string): string | null {
-  return ZIP_CODE.exec(description)?.[0] ?? null;
 }
 
 /** The place search box: suggestions while typing, a choice by tap or with the Enter key. */
@@ -87,8 +78,7 @@ export default function LocationSearch({
     const choice = remembered.current;
     if (!choice) return;
     choose(choice.description);
-    const zip = zipCodeIn(choice.description);
-    if (zip) engagement.setCustomUserAttribute(engagementNames.zipCode, zip);
+    noteZipCode(choice.description);
   }
 
   const [fieldLabel, fieldHint] = accessibilityTexts.google_search;

@@ -1,8 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { engagement } from '../../../platform/engagement';
 import { places, type PlaceSuggestion } from '../../../platform/places';
+import { engagementNames } from '../../../services/analyticsEvents';
 
 const DEBOUNCE_MS = 300;
+const ZIP_CODE = /\b\d{5}(?:-\d{4})?\b/;
+
+/** The first ZIP code standing as a word of its own, if any. */
+export function zipCodeIn(description: string): string | null {
+  return ZIP_CODE.exec(description)?.[0] ?? null;
+}
+
+/** A place chosen with the Enter key tells the engagement service its ZIP code, when it has one. */
+export function noteZipCode(description: string): void {
+  const zip = zipCodeIn(description);
+  if (zip) engagement.setCustomUserAttribute(engagementNames.zipCode, zip);
+}
 const SETTINGS = { language: 'en', components: 'country:us', types: 'geocode' } as const;
 
 /**
