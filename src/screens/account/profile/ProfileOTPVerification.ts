@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /**
  * What the profile screen hands the code sheet, which collects the six digits of an e-mail or
  * phone change. `onClose` gets the six digits, or null when the sheet is closed without them.
@@ -11,3 +13,6 @@ export interface ProfileOTPVerificationProps {
   codeSent: string;
   setCodeSent: (text: string) => void;
 }
+
+/** The code sheet's slot: the sheet itself is built with the preferences screens. */
+export const ProfileOTPVerification: ComponentType<ProfileOTPVerificationProps> | null = null;

@@ -21,6 +21,7 @@ import type { ProfileUpdateRequest } from '../../../state/userProfile/types';
 import { getValue } from '../../../utils/appUtils';
 import { doMobileFormat } from '../../../utils/formatting';
 import {
+  getCountryCodeByEnv,
   getProfileDataToUpdate,
   isValidEmail,
   isValidMobileNumber,
@@ -31,7 +32,7 @@ import { accountTextPaths, textFamily, textOf } from '../accountTexts';
 import { accountTestIDs } from '../testIDs';
 
 import InfoView, { type FieldEntry } from './InfoView';
-import type { ProfileOTPVerificationProps } from './ProfileOTPVerification';
+import { ProfileOTPVerification } from './ProfileOTPVerification';
 
 const analytics: AnalyticsService = analyticsLayer;
 
@@ -66,8 +67,14 @@ export function _getErrorMessage(card: number, error: unknown, failedMessage: st
   return failedMessage;
 }
 
-/** The code sheet's slot: the sheet itself is built with the preferences screens. */
-const ProfileOTPVerification: ((props: ProfileOTPVerificationProps) => null) | null = null;
+/**
+ * The pending phone as the user typed it: the sheet's resend builds the phone again and adds the
+ * country code itself, so handing it the prefixed form would send the code to a wrong number.
+ */
+function withoutCountryCode(phone: string | undefined): string | undefined {
+  const prefix = getCountryCodeByEnv();
+  return phone?.startsWith(prefix) ? phone.slice(prefix.length) : phone;
+}
 
 /** Edit profile: name, e-mail, mobile and address as cards opened one at a time. */
 export default function UPSProfile({ navigation }: { navigation: ScreenNavigation }) {
@@ -368,7 +375,7 @@ export default function UPSProfile({ navigation }: { navigation: ScreenNavigatio
           onClose={_startVerification}
           activeIndex={openCard}
           email={(pending.data as { userName?: string } | undefined)?.userName}
-          mobile={(pending.data as { phone?: string } | undefined)?.phone}
+          mobile={withoutCountryCode((pending.data as { phone?: string } | undefined)?.phone)}
           codeSent={codeSent}
           setCodeSent={setCodeSent}
         />
