@@ -14,6 +14,7 @@ import {
   type ScreenStore,
 } from '../../test/renderScreen';
 import { authTestIDs } from '../auth/testIDs';
+import VerifyAccount from '../auth/verifyAccount/VerifyAccount';
 
 import MyAccount, { rowHint } from './MyAccount';
 import { accountTestIDs } from './testIDs';
@@ -165,6 +166,56 @@ describe('the verification check on focus', () => {
     expect(app.typesPut()).not.toContain('SET_ACCOUNT_VERIFIED');
     fireEvent.press(screen.getByTestId(authTestIDs.verifyClose));
     await waitFor(() => expect(screen.getByTestId('landed').props.children).toMatch(/^HomeTab/));
+  });
+
+  // The sheet reports how it closed: verified, failed, or neither.
+  test.each([
+    [
+      'verified: the success banner, the record reloaded, the menu kept',
+      [true, false],
+      {
+        title: 'Success!',
+        message: 'Your account has been verified successfully',
+        status: 'success',
+      },
+      true,
+    ],
+    [
+      'failed: the failure banner, then home',
+      [false, true],
+      {
+        title: 'Error',
+        message: 'Your account can not be verified. Try again.',
+        status: 'failure',
+      },
+      false,
+    ],
+  ] as const)('a sheet closed %s', async (_name, [verified, failed], shown, reloads) => {
+    open('1002', mobileConfiguration, false);
+    await afterRequests(() => screen.findByTestId(authTestIDs.verifySheet));
+    const fetches = () =>
+      app.typesPut().filter((type) => type === 'GET_USER_DATA_REQUEST_STARTED').length;
+    const before = fetches();
+    await afterRequests(async () => {
+      act(() => screen.UNSAFE_getByType(VerifyAccount).props.onClose(verified, failed));
+      await waitFor(() =>
+        expect(app.store.getState().AppReducer.notificationStatus).toBe(shown.status),
+      );
+    });
+    const s = app.store.getState().AppReducer;
+    expect({
+      title: s.notificationTitle,
+      message: s.notificationMessage,
+      status: s.notificationStatus,
+    }).toEqual(shown);
+    expect(fetches() > before).toBe(reloads);
+    expect(screen.queryByTestId(authTestIDs.verifySheet)).toBeNull();
+    if (reloads) {
+      expect(screen.getByTestId(accountTestIDs.myAccount)).toBeTruthy();
+      expect(screen.queryByTestId('landed')).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.getByTestId('landed').props.children).toMatch(/^HomeTab/));
+    }
   });
 
   test('a check that fails otherwise leaves the menu without a sheet or banner', async () => {
