@@ -139,3 +139,18 @@ test('a change shows the success banner and logs out 4000 ms later, back on the 
   expect(app.typesPut()).toContain('LOGOUT');
   expect(screen.getByTestId('start')).toBeTruthy();
 }, 10000);
+
+test('leaving the screen before the 4000 ms are up still logs out, once, where the member went', async () => {
+  open();
+  fill(OLD, NEW);
+  fireEvent.press(button());
+  await afterRequests(() => waitFor(() => expect(banner().status).toBe('success')));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  fireEvent.press(screen.getAllByRole('button', { name: /back/i })[0]);
+  await waitFor(() => expect(screen.getByTestId('start')).toBeTruthy());
+  expect(app.typesPut()).not.toContain('LOGOUT');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 3200)));
+  expect(app.typesPut().filter((t) => t === 'LOGOUT')).toHaveLength(1);
+  expect(app.store.getState().updatePassword.passwordUpdateSucceded).toBe(false);
+  expect(screen.getByTestId('start')).toBeTruthy();
+}, 10000);

@@ -144,7 +144,8 @@ export default function Security({ navigation }: { navigation: ScreenNavigation 
       );
       setTimeout(() => {
         dispatch(resetUpdatePasswordRequest());
-        nav.goBack();
+        // A member who already left must not be taken back from wherever they went since.
+        if (nav.isFocused()) nav.goBack();
         leaveMembershipTab(nav);
         dispatch(doLogout());
       }, LOGOUT_AFTER_MS);
