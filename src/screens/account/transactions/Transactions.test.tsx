@@ -172,6 +172,22 @@ describe('receipt', () => {
     expect(mockPdfCalls).toEqual([]);
   });
 
+  test('two taps on E-mail make two downloads of the same receipt and two mails', async () => {
+    openInvoice();
+    await afterRequests(() => screen.findByText('-$5.00'));
+    fireEvent.press(screen.getByTestId(accountTestIDs.invoiceEmail));
+    await waitFor(() => expect(mockMail).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId(accountTestIDs.invoiceEmail));
+    await waitFor(() => expect(mockMail).toHaveBeenCalledTimes(2));
+    expect(mockPdfCalls).toHaveLength(2);
+    expect(mockPdfCalls[1].body).toEqual(mockPdfCalls[0].body);
+    const attached = mockMail.mock.calls.map(
+      ([mail]) => (mail as { attachments: { path?: string; uri?: string }[] }).attachments[0],
+    );
+    expect(attached[0]).toMatchObject({ type: 'pdf', name: 'Invoice' });
+    expect(attached[1]).toMatchObject({ type: 'pdf', name: 'Invoice' });
+  });
+
   test('a PDF that never came is neither printed nor mailed, and the failure banner says so', async () => {
     mockPdfSaved = false;
     openInvoice();
