@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import mobileConfiguration from '../../../../sandbox/fixtures/mobile_configuration.json';
@@ -15,6 +15,7 @@ import {
   type ScreenStore,
 } from '../../../test/renderScreen';
 import { spyOnScreenReader } from '../../../test/screenReaderSpy';
+import LocationSearch from '../../locations/components/LocationSearch';
 import { accountTestIDs } from '../testIDs';
 
 import UPSProfile, { _getErrorMessage } from './UPSProfile';
@@ -93,6 +94,19 @@ test('a submit from the address card without an address sends an empty one, neve
   await afterRequests(() => waitFor(() => expect(banner().status).toBe('success')));
   const sent = app.ofType('UPDATE_PROFILE')[0].payload as { data: unknown };
   expect(sent.data).toEqual({ address: '' });
+});
+
+test('a chosen address suggestion is what Submit sends and what the account then holds', async () => {
+  open();
+  press(3);
+  act(() =>
+    screen.UNSAFE_getByType(LocationSearch).props.onSelectSuggestion('12 Elm St, Dallas, TX'),
+  );
+  submit();
+  await afterRequests(() => waitFor(() => expect(banner().status).toBe('success')));
+  const sent = app.ofType('UPDATE_PROFILE')[0].payload as { data: unknown };
+  expect(sent.data).toEqual({ address: '12 Elm St, Dallas, TX' });
+  expect(me().address).toBe('12 Elm St, Dallas, TX');
 });
 
 test('a refused e-mail shows the server text whole and restores the fields', async () => {
