@@ -5,6 +5,7 @@ import { PASSWORD_ATTEMPTS } from '../../../sandbox/routes/profile';
 import {
   connectToSandbox,
   createSandboxStore,
+  quietStoreTests,
   settle,
   signedInLogin,
 } from '../../test/sandboxStore';
@@ -25,11 +26,7 @@ const reducer = combineReducers({
 });
 let app: ReturnType<typeof createSandboxStore<ReturnType<typeof reducer>>>;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => {
-  app?.stop();
-  jest.restoreAllMocks();
-});
+quietStoreTests(() => app);
 
 function signedIn(expired = false) {
   const { login } = signedInLogin(link, '1001', { expired });
