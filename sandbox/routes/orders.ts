@@ -212,7 +212,11 @@ function placeOrder(ctx: RequestContext, guest: boolean) {
       fragranceId: query.get('fragranceServiceUuid') ?? '',
     });
     if (order.orderType === 'PLAN_PURCHASE') {
-      addMemberPlan(state, userId, passNumber, { ctx, order, method: paying.method ?? paying.card });
+      addMemberPlan(state, userId, passNumber, {
+        ctx,
+        order,
+        method: paying.method ?? paying.card,
+      });
     }
     if (order.paymentFlag === true && paying.card) {
       methodsOf(state, userId).push({
