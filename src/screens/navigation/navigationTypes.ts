@@ -105,7 +105,7 @@ export type ProfileStackParamList = {
   'My Account': PendingParams;
   MemberPlans: PendingParams;
   AppSettings: PendingParams;
-  Notifications: PendingParams;
+  Notifications: undefined;
   SettingsSecurity: undefined;
   UPSBilling: PendingParams;
   UPSProfile: PendingParams;
@@ -115,7 +115,7 @@ export type ProfileStackParamList = {
   PlanDetails: PendingParams;
   BRPPlans: PlansRouteParams | undefined;
   BRPPlanDetails: PlanDetailParams | undefined;
-  DeleteAccount: PendingParams;
+  DeleteAccount: undefined;
   Location: LocationParams | undefined;
   PaymentMethodDetails: PaymentDetailsRouteParams;
   HelpCenter: undefined;
