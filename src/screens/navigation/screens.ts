@@ -8,6 +8,7 @@ import MyAccount from '../account/MyAccount';
 import UPSProfile from '../account/profile/UPSProfile';
 import Security from '../account/security/Security';
 import Transactions from '../account/transactions/Transactions';
+import Authentication from '../auth/checkout/Authentication';
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
 import SignUp from '../auth/signUp/SignUp';
@@ -95,7 +96,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   DrawerNavigation: navigator('Drawer'),
   Login,
   SignUp,
-  BuyAWashAuthentication: NOT_BUILT,
+  BuyAWashAuthentication: Authentication,
   CheckoutAsGuest: NOT_BUILT,
   BRPCheckout: NOT_BUILT,
   Confirmation: NOT_BUILT,
