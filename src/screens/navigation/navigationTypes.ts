@@ -107,7 +107,7 @@ export type ProfileStackParamList = {
   'My Account': PendingParams;
   MemberPlans: undefined;
   AppSettings: PendingParams;
-  Notifications: PendingParams;
+  Notifications: undefined;
   SettingsSecurity: undefined;
   UPSBilling: PendingParams;
   UPSProfile: PendingParams;
@@ -117,7 +117,7 @@ export type ProfileStackParamList = {
   PlanDetails: PlanDetailsParams | undefined;
   BRPPlans: PlansRouteParams | undefined;
   BRPPlanDetails: PlanDetailParams | undefined;
-  DeleteAccount: PendingParams;
+  DeleteAccount: undefined;
   Location: LocationParams | undefined;
   PaymentMethodDetails: PaymentDetailsRouteParams;
   HelpCenter: undefined;

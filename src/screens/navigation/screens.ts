@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import AppSettings from '../account/AppSettings';
+import DeleteAccount from '../account/deleteAccount/DeleteAccount';
 import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
 import UPSProfile from '../account/profile/UPSProfile';
@@ -198,7 +199,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
     PlanDetails,
     BRPPlans,
     BRPPlanDetails: PlanDetail,
-    DeleteAccount: NOT_BUILT,
+    DeleteAccount,
     Location,
     PaymentMethodDetails,
     HelpCenter,
