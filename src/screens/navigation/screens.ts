@@ -14,6 +14,7 @@ import SocialRegistrationSignUp from '../auth/socialRegistration/SocialRegistrat
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
+import CheckoutConfirmation from '../checkout/confirmation/CheckoutConfirmation';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
@@ -97,7 +98,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   BuyAWashAuthentication: NOT_BUILT,
   CheckoutAsGuest: NOT_BUILT,
   BRPCheckout: NOT_BUILT,
-  Confirmation: NOT_BUILT,
+  Confirmation: CheckoutConfirmation,
   GuestRetailCheckout: NOT_BUILT,
   OneTimeUpgrade: NOT_BUILT,
   OneTimeUpgradeConfirmation: NOT_BUILT,
