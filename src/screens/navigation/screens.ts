@@ -2,11 +2,13 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import AppSettings from '../account/AppSettings';
+import DeleteAccount from '../account/deleteAccount/DeleteAccount';
 import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
 import UPSProfile from '../account/profile/UPSProfile';
 import Security from '../account/security/Security';
 import Transactions from '../account/transactions/Transactions';
+import Authentication from '../auth/checkout/Authentication';
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
 import SignUp from '../auth/signUp/SignUp';
@@ -94,7 +96,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   DrawerNavigation: navigator('Drawer'),
   Login,
   SignUp,
-  BuyAWashAuthentication: NOT_BUILT,
+  BuyAWashAuthentication: Authentication,
   CheckoutAsGuest: NOT_BUILT,
   BRPCheckout: NOT_BUILT,
   Confirmation: NOT_BUILT,
@@ -195,7 +197,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
     PlanDetails: NOT_BUILT,
     BRPPlans,
     BRPPlanDetails: PlanDetail,
-    DeleteAccount: NOT_BUILT,
+    DeleteAccount,
     Location,
     PaymentMethodDetails,
     HelpCenter,
