@@ -2,11 +2,13 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import AppSettings from '../account/AppSettings';
+import DeleteAccount from '../account/deleteAccount/DeleteAccount';
 import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
 import UPSProfile from '../account/profile/UPSProfile';
 import Security from '../account/security/Security';
 import Transactions from '../account/transactions/Transactions';
+import Authentication from '../auth/checkout/Authentication';
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
 import SignUp from '../auth/signUp/SignUp';
@@ -27,6 +29,8 @@ import OrderSummary from '../gifting/OrderSummary';
 import PdfEditor from '../gifting/PdfEditor';
 import { Home } from '../home';
 import Location, { setProductRouteReady } from '../locations';
+import MemberPlans from '../membership/MemberPlans';
+import PlanDetails from '../membership/PlanDetails';
 import PaymentMethodDetails from '../payments/PaymentMethodDetails';
 import UPSBilling from '../payments/UPSBilling';
 
@@ -95,7 +99,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   DrawerNavigation: navigator('Drawer'),
   Login,
   SignUp,
-  BuyAWashAuthentication: NOT_BUILT,
+  BuyAWashAuthentication: Authentication,
   CheckoutAsGuest: NOT_BUILT,
   BRPCheckout: NOT_BUILT,
   Confirmation: CheckoutConfirmation,
@@ -144,9 +148,9 @@ export const homeStack: StackRegistration<HomeStackParamList> = {
     SettingsSecurity: SetttingsSecurity,
     Gifting: navigator('GiftStack'),
     BRPPlanDetails: PlanDetail,
-    HomeMemberPlans: NOT_BUILT,
+    HomeMemberPlans: MemberPlans,
     BRPPlans,
-    PlanDetails: NOT_BUILT,
+    PlanDetails,
     PaymentMethodDetails,
     ContactUs,
     HelpCenter,
@@ -184,7 +188,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
   initialRoute: 'My Account',
   routes: {
     'My Account': MyAccount,
-    MemberPlans: NOT_BUILT,
+    MemberPlans,
     AppSettings,
     Notifications: NOT_BUILT,
     SettingsSecurity: SetttingsSecurity,
@@ -193,10 +197,10 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
     Security,
     Transactions,
     Invoice,
-    PlanDetails: NOT_BUILT,
+    PlanDetails,
     BRPPlans,
     BRPPlanDetails: PlanDetail,
-    DeleteAccount: NOT_BUILT,
+    DeleteAccount,
     Location,
     PaymentMethodDetails,
     HelpCenter,
