@@ -5,6 +5,7 @@ import AppSettings from '../account/AppSettings';
 import DeleteAccount from '../account/deleteAccount/DeleteAccount';
 import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
+import Notifications from '../account/notifications/Notifications';
 import UPSProfile from '../account/profile/UPSProfile';
 import Security from '../account/security/Security';
 import Transactions from '../account/transactions/Transactions';
@@ -16,6 +17,7 @@ import SocialRegistrationSignUp from '../auth/socialRegistration/SocialRegistrat
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
+import CheckoutConfirmation from '../checkout/confirmation/CheckoutConfirmation';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
@@ -101,7 +103,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   BuyAWashAuthentication: Authentication,
   CheckoutAsGuest: NOT_BUILT,
   BRPCheckout: NOT_BUILT,
-  Confirmation: NOT_BUILT,
+  Confirmation: CheckoutConfirmation,
   GuestRetailCheckout: NOT_BUILT,
   OneTimeUpgrade: NOT_BUILT,
   OneTimeUpgradeConfirmation: NOT_BUILT,
@@ -189,7 +191,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
     'My Account': MyAccount,
     MemberPlans,
     AppSettings,
-    Notifications: NOT_BUILT,
+    Notifications,
     SettingsSecurity: SetttingsSecurity,
     UPSBilling,
     UPSProfile,
