@@ -5,6 +5,7 @@ import AppSettings from '../account/AppSettings';
 import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
 import UPSProfile from '../account/profile/UPSProfile';
+import MyQR from '../account/qr/MyQR';
 import Security from '../account/security/Security';
 import Transactions from '../account/transactions/Transactions';
 import Login from '../auth/login/Login';
@@ -204,7 +205,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
 
 export const myQRStack: StackRegistration<MyQRStackParamList> = {
   initialRoute: 'MyQRS',
-  routes: { MyQRS: NOT_BUILT },
+  routes: { MyQRS: MyQR },
 };
 
 /** Any screen, its route's parameters left behind. */
