@@ -68,9 +68,15 @@ test('a member changes the password, is logged out, and signs in with the new on
   await checkScreen(page, 'account-password-mismatch');
 
   await field(page, accountTestIDs.rePassword).fill(next);
+  await field(page, accountTestIDs.oldPassword).fill('Not-my-password1');
+  await page.getByTestId(accountTestIDs.updatePassword).getByRole('button').click();
+  await page.getByText('Your current password is not correct.').waitFor({ state: 'visible' });
+  await checkScreen(page, 'account-password-wrong-current');
+
+  await field(page, accountTestIDs.oldPassword).fill(jordan.password);
   await page.getByTestId(accountTestIDs.updatePassword).getByRole('button').click();
   await page.getByText('Your password has been changed. Please log in again.').waitFor();
-  await page.screenshot({ path: 'e2e-results/account-password-changed.png' });
+  await checkScreen(page, 'account-password-changed');
   // Four seconds later the member is logged out and back on the menu, now the guest block.
   await page.getByTestId(accountTestIDs.guestBlock).last().waitFor({ state: 'visible' });
   await page.getByTestId('notification-banner').waitFor({ state: 'detached', timeout: 15000 });

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TransactionRecord } from '../../state/transactions/types';
+import type { AuthenticationParams } from '../auth/checkout/checkoutAuthParams';
 import type { LoginParams } from '../auth/login/Login';
 import type { SignUpParams } from '../auth/signUp/SignUp';
 import type { PlanDetailParams } from '../catalogue/detail/planDetailRules';
@@ -26,7 +27,7 @@ export type RootStackParamList = {
   DrawerNavigation: NavigatorScreenParams<DrawerParamList> | undefined;
   Login: LoginParams | undefined;
   SignUp: SignUpParams | undefined;
-  BuyAWashAuthentication: PendingParams;
+  BuyAWashAuthentication: AuthenticationParams | undefined;
   CheckoutAsGuest: PendingParams;
   BRPCheckout: CheckoutRouteParams | undefined;
   Confirmation: ConfirmationRouteParams | undefined;
@@ -105,7 +106,7 @@ export type ProfileStackParamList = {
   'My Account': PendingParams;
   MemberPlans: PendingParams;
   AppSettings: PendingParams;
-  Notifications: PendingParams;
+  Notifications: undefined;
   SettingsSecurity: undefined;
   UPSBilling: PendingParams;
   UPSProfile: PendingParams;
@@ -115,7 +116,7 @@ export type ProfileStackParamList = {
   PlanDetails: PendingParams;
   BRPPlans: PlansRouteParams | undefined;
   BRPPlanDetails: PlanDetailParams | undefined;
-  DeleteAccount: PendingParams;
+  DeleteAccount: undefined;
   Location: LocationParams | undefined;
   PaymentMethodDetails: PaymentDetailsRouteParams;
   HelpCenter: undefined;

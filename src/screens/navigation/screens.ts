@@ -2,12 +2,14 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import AppSettings from '../account/AppSettings';
+import DeleteAccount from '../account/deleteAccount/DeleteAccount';
 import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
 import UPSProfile from '../account/profile/UPSProfile';
 import MyQR from '../account/qr/MyQR';
 import Security from '../account/security/Security';
 import Transactions from '../account/transactions/Transactions';
+import Authentication from '../auth/checkout/Authentication';
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
 import SignUp from '../auth/signUp/SignUp';
@@ -95,7 +97,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   DrawerNavigation: navigator('Drawer'),
   Login,
   SignUp,
-  BuyAWashAuthentication: NOT_BUILT,
+  BuyAWashAuthentication: Authentication,
   CheckoutAsGuest: NOT_BUILT,
   BRPCheckout: NOT_BUILT,
   Confirmation: NOT_BUILT,
@@ -196,7 +198,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
     PlanDetails: NOT_BUILT,
     BRPPlans,
     BRPPlanDetails: PlanDetail,
-    DeleteAccount: NOT_BUILT,
+    DeleteAccount,
     Location,
     PaymentMethodDetails,
     HelpCenter,
