@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from 'playwright-core';
 
 import { qrTestIDs } from '../src/screens/account/qr/testIDs';
@@ -51,6 +53,30 @@ test('a member opens the Wash Passes tab, sees the pass and its number, and the 
   );
   await page.waitForTimeout(600);
   await checkScreen(page, 'wash-passes-interior');
+  expect(errors).toEqual([]);
+});
+
+test('a member shares a pass and sees the shared toast', async () => {
+  const { page, errors } = await openWashPasses();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    card(page, 0).getByLabel('Share', { exact: true }).click(),
+  ]);
+  // Without a share sheet the browser saves the picture of the code, a JPEG.
+  expect(download.suggestedFilename()).toBe('wash-pass.jpg');
+  const picture = await readFile(await download.path());
+  expect([...picture.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  await page.getByText('Wash Pass Shared!').waitFor({ state: 'visible' });
+  await checkScreen(page, 'wash-passes-shared');
+  // It hides by itself after 3000 ms, sliding up out of the window.
+  const toast = page.getByText('Wash Pass Shared!');
+  await page.waitForTimeout(3000);
+  let box = await toast.boundingBox();
+  for (let tries = 0; tries < 30 && box && box.y + box.height > 0; tries += 1) {
+    await page.waitForTimeout(100);
+    box = await toast.boundingBox();
+  }
+  expect(box === null || box.y + box.height <= 0).toBe(true);
   expect(errors).toEqual([]);
 });
 

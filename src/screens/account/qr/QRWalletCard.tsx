@@ -7,7 +7,7 @@ import { analytics, type AnalyticsService } from '../../../platform/analytics';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { urlOpener } from '../../../platform/urlOpener';
 import { wallet } from '../../../platform/wallet';
-import { accessibilityTexts, doubleTap, platformRole } from '../../../resources/accessibility';
+import { accessibilityTexts, platformRole } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
@@ -17,8 +17,10 @@ import { selectWPData } from '../../../state/app/selectors';
 import type { QRCodeRecord } from '../../../state/qrCodes/types';
 import type { RootState } from '../../../state/rootReducer';
 import { getGoogleWalletPass } from '../../../state/washPass/actions';
+import { downloadPkPassFile } from '../../../state/washPass/downloadPkPassFile';
 import { platformVariant, type PlatformVariant } from '../../../utils/platform';
 import { hp, wp } from '../../../utils/windowSize';
+import { addPassRoutine, ShareButton, shareWashPass } from '../../checkout/washPass';
 
 import { passCardValues } from './passCard';
 import { passEventParams } from './passEvents';
@@ -43,12 +45,12 @@ export interface QRWalletCardProps {
   email?: string;
 }
 
-// Replaced by the shared wallet entry once it is there.
-const [googleLabel, googleRole, googleHint] = [
-  'Google Wallet',
-  'button',
-  `${doubleTap} add to google wallet`,
-];
+const [googleLabel, googleRole, googleHint] = accessibilityTexts.google_wallet;
+const [appleLabel, appleRole, appleHint] = accessibilityTexts.apple_wallet;
+
+/** The share sheet's message for a pass of the QR codes tab. */
+export const passShareMessage = (planName: string, barcodeId: string) =>
+  `Here's your ${planName} Wash Pass!\n\nID: ${barcodeId}`;
 
 /** One wash pass: its code and number, what it is for, and its share and wallet actions. */
 function QRWalletCard({ item, userId, email }: QRWalletCardProps) {
@@ -60,13 +62,41 @@ function QRWalletCard({ item, userId, email }: QRWalletCardProps) {
   const badge = walletBadgeFor(platformVariant, deviceInfo.isPad());
   const barcode = typeof item.barcodeId === 'string' ? item.barcodeId : '';
 
+  const planName = typeof item.planName === 'string' ? item.planName : '';
+
+  const onShare = () => {
+    void shareWashPass(
+      capture,
+      item ? { name: planName, barcode, message: passShareMessage(planName, barcode) } : null,
+    );
+  };
+
+  const onAppleWallet = () => {
+    // The new pass goes in before an older one of its serial is taken out.
+    const addPass = addPassRoutine(barcode, () => {
+      void analyticsService.logEvent(analyticsEvents.MY_QR_SAVED, {
+        ...passEventParams(item, { userId, email }),
+        platform: 'IOS',
+      });
+    });
+    void downloadPkPassFile(
+      { barcode, planName, datePurchased: values.purchaseDay },
+      (path) => {
+        addPass(path).catch((error: unknown) =>
+          console.log('The pass was not added', error instanceof Error ? error.message : ''),
+        );
+      },
+      () => undefined,
+    );
+  };
+
   const onGoogleWallet = () => {
     dispatch(
       getGoogleWalletPass({
         data: {
           barcode,
           datePurchased: values.purchaseDay,
-          planName: item.planName ?? '',
+          planName,
           firstName: item.firstName ?? '',
           lastName: item.lastName ?? '',
         },
@@ -140,7 +170,23 @@ function QRWalletCard({ item, userId, email }: QRWalletCardProps) {
         </View>
       ) : null}
       <View style={platformVariant === 'android' ? styles.gapAndroid : styles.gapIOS} />
+      <ShareButton onPress={onShare} />
       <View style={styles.gap} />
+      {badge === 'apple' ? (
+        <TouchableOpacity
+          onPress={onAppleWallet}
+          testID={qrTestIDs.appleWallet}
+          accessibilityLabel={appleLabel}
+          accessibilityRole={platformRole(appleRole)}
+          accessibilityHint={appleHint}
+        >
+          <Image
+            source={appImages.addToAppleWallet}
+            style={[styles.badge, { width: wp(60), height: wp(60) * BADGE_RATIO }]}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+      ) : null}
       {badge === 'google' ? (
         <TouchableOpacity
           onPress={onGoogleWallet}
