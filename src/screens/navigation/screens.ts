@@ -29,6 +29,8 @@ import OrderSummary from '../gifting/OrderSummary';
 import PdfEditor from '../gifting/PdfEditor';
 import { Home } from '../home';
 import Location, { setProductRouteReady } from '../locations';
+import MemberPlans from '../membership/MemberPlans';
+import PlanDetails from '../membership/PlanDetails';
 import PaymentMethodDetails from '../payments/PaymentMethodDetails';
 import UPSBilling from '../payments/UPSBilling';
 
@@ -146,9 +148,9 @@ export const homeStack: StackRegistration<HomeStackParamList> = {
     SettingsSecurity: SetttingsSecurity,
     Gifting: navigator('GiftStack'),
     BRPPlanDetails: PlanDetail,
-    HomeMemberPlans: NOT_BUILT,
+    HomeMemberPlans: MemberPlans,
     BRPPlans,
-    PlanDetails: NOT_BUILT,
+    PlanDetails,
     PaymentMethodDetails,
     ContactUs,
     HelpCenter,
@@ -186,7 +188,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
   initialRoute: 'My Account',
   routes: {
     'My Account': MyAccount,
-    MemberPlans: NOT_BUILT,
+    MemberPlans,
     AppSettings,
     Notifications: NOT_BUILT,
     SettingsSecurity: SetttingsSecurity,
@@ -195,7 +197,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
     Security,
     Transactions,
     Invoice,
-    PlanDetails: NOT_BUILT,
+    PlanDetails,
     BRPPlans,
     BRPPlanDetails: PlanDetail,
     DeleteAccount,
