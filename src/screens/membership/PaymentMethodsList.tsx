@@ -40,7 +40,8 @@ export default function PaymentMethodsList({
               testID={ids.paymentRow(row.payment_id)}
               style={styles.row}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={row.title}
               accessibilityHint={accessibilityTexts.select_payment_option}
               onPress={() => {
