@@ -17,6 +17,7 @@ import SocialRegistrationSignUp from '../auth/socialRegistration/SocialRegistrat
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
+import CheckoutConfirmation from '../checkout/confirmation/CheckoutConfirmation';
 import GuestRetailCheckout from '../checkout/GuestRetailCheckout';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
@@ -103,7 +104,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   BuyAWashAuthentication: Authentication,
   CheckoutAsGuest: NOT_BUILT,
   BRPCheckout: NOT_BUILT,
-  Confirmation: NOT_BUILT,
+  Confirmation: CheckoutConfirmation,
   GuestRetailCheckout,
   OneTimeUpgrade: NOT_BUILT,
   OneTimeUpgradeConfirmation: NOT_BUILT,
