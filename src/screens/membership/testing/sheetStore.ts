@@ -49,6 +49,37 @@ export const sheetContent = {
     ...contentFixture.manage_plan,
     configure_plans_popups: {
       ...contentFixture.manage_plan.configure_plans_popups,
+      cancel_plan: {
+        ...contentFixture.manage_plan.configure_plans_popups.cancel_plan,
+        title: 'Cancel Membership',
+        copy_text: 'We are sorry to see you go.',
+        copy_text_2: 'Your plan stays active until',
+        cancel_plan_text: 'Cancel Plan',
+        cancel_plan_copy_text: 'Questions? Call us: 1-800-555-0199',
+        success_text: 'Plan Cancelled',
+        success_msg_text: 'Your membership has been cancelled.',
+        cancel_confirmation_popup: {
+          title: 'Are you sure?',
+          keep_plan_cta: { label: 'Keep My Plan' },
+          yes_cancel_cta: { label: 'Yes, Cancel' },
+        },
+      },
+      reactive_plan: {
+        ...contentFixture.manage_plan.configure_plans_popups.reactive_plan,
+        confirm_activation: 'Confirm Activation',
+        planReactivateText:
+          'Reactivate {planName} on {paymentType} ending {cardNumber} for ${planPrice}.',
+        planReactivateChargeText: 'You will be charged ${charge} on {date}.',
+        iAuthorizeText: 'I authorize a monthly charge of {charge}.',
+        terms_link_text: 'Terms',
+        yes_activate_btn_label: 'Yes, Activate',
+        brp_terms_conditions_text: 'See the membership',
+        brp_terms_conditions_link_text: 'terms',
+        plan_activated_success_title: 'Plan Activated',
+        plan_activated_success_text: 'Your plan is active again.',
+        error_text: 'Activation Failed',
+        error_descriptions: 'We could not activate your plan.',
+      },
       change_my_plan: {
         ...contentFixture.manage_plan.configure_plans_popups.change_my_plan,
         change_my_membership: {
