@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
-import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { memberPlansActionTypes } from '../../state/memberPlans/actionTypes';
+import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 import { getNextMonthPlanChargeDate } from '../../utils/formatting';

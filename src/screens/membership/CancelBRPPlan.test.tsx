@@ -4,6 +4,7 @@ import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analyti
 import { memberPlansActionTypes } from '../../state/memberPlans/actionTypes';
 import { renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
+import { getValue } from '../../utils/appUtils';
 
 import { cancelNote, mergeCancelReasons } from './cancel/cancelReasons';
 import CancelBRPPlan from './CancelBRPPlan';
@@ -87,8 +88,10 @@ describe('the cancel sheet', () => {
     ]);
     expect(
       JSON.stringify(
-        app.store.getState().AppReducer.WPData.manage_plan.configure_plans_popups.cancel_plan
-          .reason_for_cancel,
+        getValue(
+          app.store.getState().AppReducer.WPData,
+          'manage_plan.configure_plans_popups.cancel_plan.reason_for_cancel',
+        ),
       ),
     ).toBe(before);
   });

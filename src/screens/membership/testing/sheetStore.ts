@@ -2,6 +2,7 @@ import { initialAppState } from '../../../state/app/reducer';
 import { loginSagas } from '../../../state/login/sagas';
 import { managePlanSagas } from '../../../state/managePlan/sagas';
 import { memberPlanSagas } from '../../../state/memberPlans/sagas';
+import type { TaskModule } from '../../../state/tasks';
 import { screenStore, signedIn, type ScreenStore } from '../../../test/renderScreen';
 import type { SandboxLink } from '../../../test/sandboxStore';
 
@@ -93,10 +94,15 @@ export const sheetContent = {
   },
 };
 
-export function sheetStore(link: SandboxLink, userId: string, extra: object = {}): ScreenStore {
+export function sheetStore(
+  link: SandboxLink,
+  userId: string,
+  extra: object = {},
+  tasks: readonly TaskModule[] = [],
+): ScreenStore {
   const session = link.sandbox.state.issueSession(userId);
   return screenStore({
-    tasks: [loginSagas, managePlanSagas, memberPlanSagas],
+    tasks: [loginSagas, managePlanSagas, memberPlanSagas, ...tasks],
     state: {
       loginReducer: signedIn({
         userId,
