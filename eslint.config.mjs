@@ -104,6 +104,7 @@ export default tseslint.config(
                 '@react-native-async-storage/async-storage',
                 '@react-native-community/netinfo',
                 'react-native-maps',
+                'react-native-view-shot',
               ],
               message: 'Use the matching module under src/platform instead.',
             },

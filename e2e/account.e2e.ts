@@ -1,27 +1,15 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accountTestIDs } from '../src/screens/account/testIDs';
 import { authTestIDs } from '../src/screens/auth/testIDs';
 
-import { appUrl, launchBrowser, resetSandbox } from './browser';
+import { appUrl } from './browser';
+import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
-import { jordan, openAppContext, signIn, type Member } from './signIn';
+import { jordan, signIn, type Member } from './signIn';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => resetSandbox());
-afterEach(() => context?.close());
-
-async function open() {
-  const opened = await openAppContext(browser);
-  context = opened.context;
-  return opened;
-}
+const journey = setUpJourneyBrowser();
+const open = () => journey.openContext();
 
 const menu = (page: Page) => page.getByTestId(accountTestIDs.myAccount).last();
 
@@ -80,9 +68,15 @@ test('a member changes the password, is logged out, and signs in with the new on
   await checkScreen(page, 'account-password-mismatch');
 
   await field(page, accountTestIDs.rePassword).fill(next);
+  await field(page, accountTestIDs.oldPassword).fill('Not-my-password1');
+  await page.getByTestId(accountTestIDs.updatePassword).getByRole('button').click();
+  await page.getByText('Your current password is not correct.').waitFor({ state: 'visible' });
+  await checkScreen(page, 'account-password-wrong-current');
+
+  await field(page, accountTestIDs.oldPassword).fill(jordan.password);
   await page.getByTestId(accountTestIDs.updatePassword).getByRole('button').click();
   await page.getByText('Your password has been changed. Please log in again.').waitFor();
-  await page.screenshot({ path: 'e2e-results/account-password-changed.png' });
+  await checkScreen(page, 'account-password-changed');
   // Four seconds later the member is logged out and back on the menu, now the guest block.
   await page.getByTestId(accountTestIDs.guestBlock).last().waitFor({ state: 'visible' });
   await page.getByTestId('notification-banner').waitFor({ state: 'detached', timeout: 15000 });
@@ -194,5 +188,46 @@ test('a member opens Payment Methods from the menu; a declined card keeps the sh
   await page.getByTestId('add-payment-method').waitFor({ state: 'detached' });
   await page.getByTestId('payment-row-3').waitFor({ state: 'visible' });
   await page.screenshot({ path: 'e2e-results/account-card-added.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a member removes a card that pays a membership, moving the membership to another card', async () => {
+  const { page, errors } = await open();
+  await signInFromAccountTab(page);
+  await page.getByLabel('Payment Methods Cta').click();
+  await page.getByTestId('payment-row-2').waitFor({ state: 'visible' });
+  await page.getByTestId('payment-row-0').click();
+  await page.getByTestId('payment-method-details').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('detail-number').textContent()).resolves.toContain('4242');
+
+  await page.getByText('Remove', { exact: true }).last().click();
+  const sheet = page.getByTestId('remove-payment-sheet');
+  await sheet.getByTestId('linked-plan-0').getByText('Unlimited Shine').waitFor();
+  await checkScreen(page, 'account-remove-card-with-plan');
+  await sheet.getByText('Move Memberships and Remove').click();
+
+  const choose = page.getByTestId('choose-payment-modal');
+  await choose.getByText('Choose a Payment Method').waitFor({ state: 'visible' });
+  // The card being removed is not offered; the other saved card is chosen.
+  await expect(choose.getByText(/4242/).count()).resolves.toBe(0);
+  await choose.getByText(/4444/).click();
+  await checkScreen(page, 'account-remove-card-choose');
+  await choose.getByText('Update Payment Method').click();
+
+  await page
+    .getByText('Your memberships were moved and the payment method was removed.')
+    .waitFor({ state: 'visible' });
+  const list = page.getByTestId('payments-list').last();
+  await list.waitFor({ state: 'visible' });
+  await page.screenshot({ path: 'e2e-results/account-card-removed-relinked.png' });
+  // Three saved methods before, two now: the Visa is gone and the Mastercard leads.
+  await expect(page.getByTestId('payment-row-2').count()).resolves.toBe(0);
+
+  // The membership now shows under the card that took it over.
+  await list.getByTestId('payment-row-0').click();
+  await page.getByTestId('payment-method-details').last().waitFor({ state: 'visible' });
+  await expect(page.getByTestId('detail-number').last().textContent()).resolves.toContain('4444');
+  await page.getByText('Remove', { exact: true }).last().click();
+  await page.getByTestId('remove-payment-sheet').getByText('Unlimited Shine').waitFor();
   expect(errors).toEqual([]);
 });

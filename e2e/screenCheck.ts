@@ -21,7 +21,19 @@ export const MIN_CONTRAST = 3;
  * chosen): they may fall below the contrast rules and are written to e2e-results/fixed-colours.txt
  * instead of failing. An entry holds for a text that matches its pattern in its computed colour.
  */
-export const FIXED_COLOUR_TEXTS: readonly { text: RegExp; colour: string; why: string }[] = [
+export const FIXED_COLOUR_TEXTS: readonly {
+  text: RegExp;
+  colour: string;
+  /** Holds only inside the element of this test id. */
+  within?: string;
+  why: string;
+}[] = [
+  {
+    text: /./,
+    colour: 'rgb(255, 255, 255)',
+    within: 'notification-banner',
+    why: 'the notification banner: white on the error red "#de3636" or the success green "#84d392"',
+  },
   {
     text: /^Filters$/,
     colour: 'rgb(0, 173, 239)',
@@ -91,8 +103,13 @@ export const FIXED_AUDIT_FINDINGS: readonly { rule: string; target: RegExp; why:
 const isFixedFinding = (rule: string, target: string) =>
   FIXED_AUDIT_FINDINGS.find((entry) => entry.rule === rule && entry.target.test(target));
 
-const isFixed = (text: string, colour: string) =>
-  FIXED_COLOUR_TEXTS.find((entry) => entry.colour === colour && entry.text.test(text.trim()));
+const isFixed = (text: string, colour: string, within: readonly string[] = []) =>
+  FIXED_COLOUR_TEXTS.find(
+    (entry) =>
+      entry.colour === colour &&
+      entry.text.test(text.trim()) &&
+      (!entry.within || within.includes(entry.within)),
+  );
 
 export interface DrawnText {
   text: string;
@@ -100,6 +117,8 @@ export interface DrawnText {
   /** The text's own opacity times that of every element around it. */
   opacity: number;
   box: { x: number; y: number; width: number; height: number };
+  /** Test ids of the elements around it. */
+  within: string[];
 }
 
 export interface TextFinding extends DrawnText {
@@ -107,8 +126,19 @@ export interface TextFinding extends DrawnText {
   background: Rgb;
 }
 
+// Runs in the page: the test ids of an element's ancestors.
+const WITHIN = `const withinOf = (element) => {
+    const ids = [];
+    for (let at = element; at; at = at.parentElement) {
+      const id = at.getAttribute('data-testid');
+      if (id) ids.push(id);
+    }
+    return ids;
+  };`;
+
 // Runs in the page as written: kept as plain text so that no build step rewrites it.
 const VISIBLE_TEXTS = `(() => {
+  ${WITHIN}
   const width = window.innerWidth;
   const height = window.innerHeight;
   const found = [];
@@ -150,7 +180,7 @@ const VISIBLE_TEXTS = `(() => {
     if (hit && !(hit === element || hit.contains(element) || element.contains(hit))) return;
     const opacity = opacityOf(element);
     if (opacity < 0.05) return;
-    found.push({ text, colour: style.color, opacity, box });
+    found.push({ text, colour: style.color, opacity, box, within: withinOf(element) });
   };
   const owners = new Map();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -244,6 +274,7 @@ export interface AxeFinding {
   targets: string[];
   texts: string[];
   colours: string[];
+  within: string[][];
 }
 
 const AUDIT_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -253,6 +284,7 @@ export async function audit(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate("'axe' in window");
   if (!loaded) await page.addScriptTag({ content: axe.source });
   return page.evaluate(`(async () => {
+    ${WITHIN}
     const result = await window.axe.run(document, {
       runOnly: { type: 'tag', values: ${JSON.stringify(AUDIT_TAGS)} },
     });
@@ -267,6 +299,10 @@ export async function audit(page: Page): Promise<AxeFinding[]> {
       colours: violation.nodes.map((node) => {
         const element = document.querySelector(String(node.target[node.target.length - 1]));
         return element ? getComputedStyle(element).color : '';
+      }),
+      within: violation.nodes.map((node) => {
+        const element = document.querySelector(String(node.target[node.target.length - 1]));
+        return element ? withinOf(element) : [];
       }),
     }));
   })()`);
@@ -294,7 +330,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
       const text = violation.texts[index];
       const fixed =
         violation.id === 'color-contrast'
-          ? isFixed(text, violation.colours[index])
+          ? isFixed(text, violation.colours[index], violation.within[index])
           : isFixedFinding(violation.id, target);
       if (fixed) note(`${name}: axe ${violation.id} on "${text}" (${fixed.why})`);
       else problems.push(`axe ${violation.id} (${violation.help}): ${target} "${text}"`);
@@ -303,7 +339,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
   for (const finding of await measureTexts(page, shot)) {
     if (finding.contrast >= MIN_CONTRAST) continue;
     const line = `"${finding.text}" ${finding.colour} on rgb(${finding.background.join(', ')}): ${finding.contrast}`;
-    const fixed = isFixed(finding.text, finding.colour);
+    const fixed = isFixed(finding.text, finding.colour, finding.within);
     if (fixed) note(`${name}: legibility ${line} (${fixed.why})`);
     else problems.push(`unreadable ${line}`);
   }

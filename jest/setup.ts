@@ -38,3 +38,12 @@ jest.mock('../src/platform/maps', () => jest.requireActual('../src/platform/maps
 // No player or picture loader runs in Jest: stand-ins keep what they were given.
 jest.mock('../src/platform/video', () => jest.requireActual('../src/platform/video/standIn'));
 jest.mock('../src/platform/image', () => jest.requireActual('../src/platform/image/plain'));
+
+// No review prompt or view capture runs in Jest: doubles say what they were asked and answer as
+// a test sets them (storeReviewDouble, viewCaptureRecord).
+jest.mock('../src/platform/storeReview', () =>
+  jest.requireActual('../src/platform/storeReview/double'),
+);
+jest.mock('../src/platform/viewCapture', () =>
+  jest.requireActual('../src/platform/viewCapture/double'),
+);

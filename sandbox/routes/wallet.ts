@@ -1,6 +1,7 @@
 import { fail } from '../envelope';
 import { json, type RequestContext, type Route } from '../http';
 import { googlePassToken, passPackage, readGooglePassToken } from '../passPackage';
+import type { SandboxState } from '../state';
 
 import { ordersOf } from './orders';
 
@@ -11,13 +12,44 @@ const PKPASS = 'application/vnd.apple.pkpass';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function applePass({ state, query, headers }: RequestContext) {
-  const barcode = query.get('barcode') ?? '';
-  const issued = ordersOf(state).issued_passes[barcode];
-  if (!issued) return json(fail(404, 'Wash pass not found'));
+interface IssuedPass {
+  owner: string;
+  planName: string;
+  datePurchased: string;
+}
+
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** A pass an order issued, or one of the seeded wash passes of a signed-in customer. */
+function issuedPass(state: SandboxState, barcode: string): IssuedPass | undefined {
+  const issued = ordersOf(state).issued_passes;
+  if (own(issued, barcode)) return issued[barcode];
+  const seeded = state.table<Record<string, Record<string, unknown>[]>>('qr_codes');
+  for (const [owner, passes] of Object.entries(seeded)) {
+    const pass = passes.find((p) => p.barcodeId === barcode);
+    if (pass) {
+      return {
+        owner,
+        planName: String(pass.planName ?? ''),
+        datePurchased: String(pass.purchaseDate ?? '').split('T')[0],
+      };
+    }
+  }
+  return undefined;
+}
+
+/** Who calls: "guest" for "Bearer false", a live session's user, else nobody. */
+function callerOf({ state, headers }: RequestContext): string | undefined {
   const bearer = /^Bearer (.+)$/.exec(String(headers.authorization ?? ''))?.[1] ?? '';
-  const caller = bearer === 'false' ? 'guest' : state.sessionForAccess(bearer)?.userId;
-  if (caller !== issued.owner) return json(fail(401, 'Not your wash pass'), 401);
+  return bearer === 'false' ? 'guest' : state.sessionForAccess(bearer)?.userId;
+}
+
+function applePass(ctx: RequestContext) {
+  const { state, query } = ctx;
+  const barcode = query.get('barcode') ?? '';
+  const issued = issuedPass(state, barcode);
+  if (!issued) return json(fail(404, 'Wash pass not found'));
+  if (callerOf(ctx) !== issued.owner) return json(fail(401, 'Not your wash pass'), 401);
   return {
     body: passPackage({
       barcode,
@@ -28,9 +60,14 @@ function applePass({ state, query, headers }: RequestContext) {
   };
 }
 
-function googlePass({ state, query }: RequestContext) {
+// The token goes only to the pass's owner. An expired or unknown session is told so, and renews;
+// another customer's pass is not found.
+function googlePass(ctx: RequestContext) {
+  const { state, query } = ctx;
   const barcode = query.get('barcode') ?? '';
-  if (!ordersOf(state).issued_passes[barcode]) return json(fail(404, 'Wash pass not found'));
+  const caller = callerOf(ctx);
+  if (caller === undefined) return json(fail(401, 'Access token expired or invalid'));
+  if (issuedPass(state, barcode)?.owner !== caller) return json(fail(404, 'Wash pass not found'));
   return {
     text: googlePassToken({
       id: barcode,
@@ -74,6 +111,7 @@ export const walletRoutes: Route[] = [
   {
     method: 'POST',
     path: '/api/v1/account/googlewallet/pass',
+    // Its own bearer check: a guest's order sends "Bearer false".
     access: 'public',
     attested: true,
     handler: googlePass,

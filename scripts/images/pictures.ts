@@ -133,6 +133,12 @@ export const pictures: Picture[] = [
     height: 150,
   },
   {
+    file: 'shareButton/shareButton.png',
+    source: 'share-button.svg',
+    width: 456,
+    height: 138,
+  },
+  {
     file: 'addToGoogleWallet/addToGoogleWallet.png',
     source: 'badge-google-wallet.svg',
     width: 480,

@@ -178,6 +178,8 @@ export function buildAccessibilityTexts(variant: PlatformVariant) {
     legal_sub_list: t('', roles.button, hint('go to')),
     apple_wallet: t('Apple Wallet', roles.button, hint('add to apple wallet')),
     qr_code: t('QR Code', roles.image, ''),
+    google_wallet: t('Google Wallet', roles.button, hint('add to google wallet')),
+    share_wash_pass: t('Share', roles.button, hint('share the wash pass')),
     notification: t('', roles.button, hint('go to')),
     home_banner: t('Home Banner', roles.button, hint('view the page')),
     my_location_link: t('My Location', roles.link, hint('find the wash locations near you')),

@@ -68,6 +68,7 @@ const table: [string, string][] = [
   ['tickIcon', 'checkboxSmall/checkboxSmall.png'],
   ['addToAppleWallet', 'addToAppleWallet/addToAppleWallet.png'],
   ['addToGoogleWallet', 'addToGoogleWallet/addToGoogleWallet.png'],
+  ['shareButton', 'shareButton/shareButton.png'],
   ['windshieldIcon', 'RFID-WindShieldIcon/RFID-Windshield-Icon.png'],
   ['uncheckbox', 'uncheckbox/uncheckbox.png'],
   ['qrIcon2', 'qrcode/qrcode.png'],

@@ -65,6 +65,7 @@ const table = {
   tickIcon: require('./assets/images/checkboxSmall/checkboxSmall.png'),
   addToAppleWallet: require('./assets/images/addToAppleWallet/addToAppleWallet.png'),
   addToGoogleWallet: require('./assets/images/addToGoogleWallet/addToGoogleWallet.png'),
+  shareButton: require('./assets/images/shareButton/shareButton.png'),
   windshieldIcon: require('./assets/images/RFID-WindShieldIcon/RFID-Windshield-Icon.png'),
   uncheckbox: require('./assets/images/uncheckbox/uncheckbox.png'),
   qrIcon2: require('./assets/images/qrcode/qrcode.png'),

@@ -441,7 +441,8 @@ export const endpointCalls = {
   postManagePreference: post(true, 'none'),
   postDeleteAccount: post(true, 'none'),
   getPkPassURL: post('fileDownload', 'none'),
-  getGoogleWalletPassURL: post(false, 'empty'),
+  // A guest's call goes as "Bearer false", as the pass file's does.
+  getGoogleWalletPassURL: post(true, 'empty'),
 
   fetchLocations: get,
   fetchLocationsByDistance: get,

@@ -47,6 +47,14 @@ class MemoryFile {
     if (!bytes) throw new Error(`No file at ${this.uri}`);
     return bytes;
   }
+  moveSync(target: MemoryFile) {
+    const bytes = disk.get(this.uri);
+    if (!bytes) throw new Error(`No file at ${this.uri}`);
+    if (disk.has(target.uri)) throw new Error(`A file is already at ${target.uri}`);
+    disk.delete(this.uri);
+    disk.set(target.uri, bytes);
+    this.uri = target.uri;
+  }
   copySync(target: MemoryFile) {
     disk.set(target.uri, disk.get(this.uri) ?? new Uint8Array());
   }
@@ -65,6 +73,10 @@ export function memoryFileSystem() {
 
 export const memoryDisk = {
   files: () => [...disk.keys()],
+  write(uri: string, content: string | Uint8Array) {
+    disk.set(uri, typeof content === 'string' ? new TextEncoder().encode(content) : content);
+  },
+  bytes: (uri: string) => disk.get(uri),
   text: (uri: string) => new TextDecoder().decode(disk.get(uri)),
   clear() {
     disk.clear();

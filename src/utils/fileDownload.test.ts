@@ -52,6 +52,10 @@ function setup(variant: PlatformVariant, status = 200) {
       written.delete(path);
     }),
     shareableUri: jest.fn((path) => path),
+    cacheFolder: 'file:///cache',
+    writeBytes: jest.fn(async (_path: string, _bytes: Uint8Array) => undefined),
+    exists: jest.fn(async (path) => written.has(path)),
+    move: jest.fn(async (_from: string, _to: string) => undefined),
   };
   const callbacks = { onFile: jest.fn(), onPageCount: jest.fn(), onShown: jest.fn() };
   const { downloadFile } = createFileDownload({ variant, files });

@@ -1,4 +1,4 @@
-import { safeFileName } from './fileName';
+import { storedFileName } from './fileName';
 
 test.each([
   ['persist:root', 'persist_003aroot'],
@@ -10,11 +10,11 @@ test.each([
   ['a_b', 'a_005fb'],
   ['a b/é', 'a_0020b_002f_00e9'],
 ])('%j is stored as %j', (name, file) => {
-  expect(safeFileName(name)).toBe(file);
+  expect(storedFileName(name)).toBe(file);
   expect(file).not.toMatch(/\//);
 });
 
 test('different names never share a file', () => {
   const names = ['a_b', 'a b', 'a:b', 'a_003ab', '..', '_002e_002e', '🚗', '\u1f697'];
-  expect(new Set(names.map(safeFileName)).size).toBe(names.length);
+  expect(new Set(names.map(storedFileName)).size).toBe(names.length);
 });

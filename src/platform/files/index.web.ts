@@ -14,6 +14,7 @@ function forget(path: string): void {
 export const files = {
   documentsFolder: 'documents',
   downloadsFolder: 'downloads',
+  cacheFolder: 'cache',
   async saveResponse(url: string, path: string, request: FileRequest = {}) {
     const reply = await fetch(url, {
       method: request.method ?? 'GET',
@@ -39,6 +40,21 @@ export const files = {
     const entry = saved.get(path);
     if (!entry) throw new Error(`No saved file at ${path}`);
     return new Uint8Array(await entry.blob.arrayBuffer());
+  },
+  async writeBytes(path: string, bytes: Uint8Array, contentType?: string) {
+    forget(path);
+    saved.set(path, { blob: new Blob([bytes.slice()], { type: contentType }) });
+  },
+  async exists(path: string) {
+    return saved.has(path);
+  },
+  async move(from: string, to: string) {
+    const entry = saved.get(from);
+    if (!entry) throw new Error(`No saved file at ${from}`);
+    if (saved.has(to)) throw new Error(`A file is already at ${to}`);
+    saved.delete(from);
+    saved.set(to, { blob: entry.blob });
+    if (entry.url) URL.revokeObjectURL(entry.url);
   },
   async remove(path: string) {
     forget(path);

@@ -1,4 +1,5 @@
 import * as MailComposer from 'expo-mail-composer';
+import { Platform, Share } from 'react-native';
 
 import { memoryDisk } from '../../test/memoryFileSystem';
 import { files } from '../files';
@@ -57,4 +58,48 @@ test('an HTML page goes to the print dialog as the document itself', async () =>
   const Print = jest.requireMock('expo-print');
   await share.printHtml('<h1>Thank you</h1>');
   expect(Print.printAsync).toHaveBeenCalledWith({ html: '<h1>Thank you</h1>' });
+});
+
+describe('the share sheet', () => {
+  const content = {
+    title: 'Share Ultimate Wash Pass',
+    subject: 'Your Ultimate Wash Wash Pass',
+    message: "Here's your Ultimate Wash Wash Pass!",
+    url: 'file://file:///data/cache/Ultimate Wash Wash Pass.jpg',
+    filename: 'wash-pass',
+    mimeType: 'image/jpeg',
+  };
+
+  test('on iOS it offers the file with its texts and tells the activity picked', async () => {
+    const sheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: 'com.apple.x' });
+    await expect(share.openSheet(content)).resolves.toEqual({
+      success: true,
+      activity: 'com.apple.x',
+    });
+    expect(sheet).toHaveBeenCalledWith(
+      {
+        url: 'file:///data/cache/Ultimate Wash Wash Pass.jpg',
+        message: content.message,
+        title: content.title,
+      },
+      { subject: content.subject, dialogTitle: content.title },
+    );
+  });
+
+  test('on iOS a closed sheet rejects as not shared', async () => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    await expect(share.openSheet(content)).rejects.toThrow('User did not share');
+  });
+
+  test("on Android the system's file sheet opens", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const Sharing = jest.requireMock('expo-sharing');
+    await expect(share.openSheet(content)).resolves.toEqual({ success: true });
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(
+      'file:///data/cache/Ultimate Wash Wash Pass.jpg',
+      { mimeType: 'image/jpeg', dialogTitle: content.title },
+    );
+  });
 });

@@ -1,8 +1,18 @@
 import { files } from '../files';
 
-import type { ShareService } from './types';
+import { pathOfFileUrl } from './fileUrl';
+import { USER_DID_NOT_SHARE, type ShareService } from './types';
 
-export type { MailAttachment, MailDraft, ShareService } from './types';
+export type {
+  MailAttachment,
+  MailDraft,
+  ShareService,
+  ShareSheetContent,
+  ShareSheetResult,
+} from './types';
+export { USER_DID_NOT_SHARE } from './types';
+
+const extensionOf = (path: string) => /\.[A-Za-z0-9]+$/.exec(path)?.[0] ?? '';
 
 function downloadAs(path: string, fileName: string): void {
   const link = document.createElement('a');
@@ -14,6 +24,31 @@ function downloadAs(path: string, fileName: string): void {
 }
 
 export const share = {
+  // The browser's own sheet where it can share files; elsewhere the file is downloaded, which
+  // counts as shared.
+  async openSheet(content) {
+    const path = pathOfFileUrl(content.url) ?? content.url;
+    const name = `${content.filename}${extensionOf(path)}`;
+    if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {
+      const bytes = await files.readBytes(path);
+      const file = new File([bytes.slice()], name, { type: content.mimeType });
+      const data = { files: [file], title: content.title, text: content.message };
+      if (navigator.canShare(data)) {
+        try {
+          await navigator.share(data);
+        } catch (error) {
+          if (error instanceof Error && error.name === 'AbortError') {
+            throw new Error(USER_DID_NOT_SHARE);
+          }
+          throw error;
+        }
+        return { success: true };
+      }
+    }
+    if (!(await files.exists(path))) throw new Error(`No saved file at ${path}`);
+    downloadAs(path, name);
+    return { success: true };
+  },
   async shareFile(path, options = {}) {
     const name = path.slice(path.lastIndexOf('/') + 1);
     if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {

@@ -4,8 +4,8 @@ import type { SystemAlertService } from './types';
 
 export type { SystemAlertButton, SystemAlertService } from './types';
 
-export const systemAlert = {
+export const systemAlert: SystemAlertService = {
   show(title, message, buttons) {
     Alert.alert(title, message, buttons);
   },
-} satisfies SystemAlertService;
+};

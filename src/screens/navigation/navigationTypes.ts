@@ -1,12 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TransactionRecord } from '../../state/transactions/types';
+import type { AuthenticationParams } from '../auth/checkout/checkoutAuthParams';
 import type { LoginParams } from '../auth/login/Login';
 import type { SignUpParams } from '../auth/signUp/SignUp';
 import type { PlanDetailParams } from '../catalogue/detail/planDetailRules';
 import type { PlansRouteParams } from '../catalogue/plans/plansRules';
 import type { CheckoutRouteParams, ConfirmationRouteParams } from '../checkout/routeParams';
 import type { AuthPrivacyPolicyParams } from '../content/legal/AuthPrivacyPolicy';
+import type { PlanDetailsParams } from '../membership/planDetailsRules';
 import type { PaymentDetailsRouteParams } from '../payments/PaymentMethodDetails';
 
 // The parameters of every route of the frame, one list per navigator. A route whose screen has
@@ -26,7 +28,7 @@ export type RootStackParamList = {
   DrawerNavigation: NavigatorScreenParams<DrawerParamList> | undefined;
   Login: LoginParams | undefined;
   SignUp: SignUpParams | undefined;
-  BuyAWashAuthentication: PendingParams;
+  BuyAWashAuthentication: AuthenticationParams | undefined;
   CheckoutAsGuest: PendingParams;
   BRPCheckout: CheckoutRouteParams | undefined;
   Confirmation: ConfirmationRouteParams | undefined;
@@ -75,9 +77,9 @@ export type HomeStackParamList = {
   SettingsSecurity: undefined;
   Gifting: NavigatorScreenParams<GiftStackParamList> | undefined;
   BRPPlanDetails: PlanDetailParams | undefined;
-  HomeMemberPlans: PendingParams;
+  HomeMemberPlans: undefined;
   BRPPlans: PlansRouteParams | undefined;
-  PlanDetails: PendingParams;
+  PlanDetails: PlanDetailsParams | undefined;
   PaymentMethodDetails: PaymentDetailsRouteParams;
   ContactUs: undefined;
   HelpCenter: undefined;
@@ -103,19 +105,19 @@ export type BuyStackParamList = {
 
 export type ProfileStackParamList = {
   'My Account': PendingParams;
-  MemberPlans: PendingParams;
+  MemberPlans: undefined;
   AppSettings: PendingParams;
-  Notifications: PendingParams;
+  Notifications: undefined;
   SettingsSecurity: undefined;
   UPSBilling: PendingParams;
   UPSProfile: PendingParams;
   Security: PendingParams;
   Transactions: PendingParams;
   Invoice: { item: TransactionRecord };
-  PlanDetails: PendingParams;
+  PlanDetails: PlanDetailsParams | undefined;
   BRPPlans: PlansRouteParams | undefined;
   BRPPlanDetails: PlanDetailParams | undefined;
-  DeleteAccount: PendingParams;
+  DeleteAccount: undefined;
   Location: LocationParams | undefined;
   PaymentMethodDetails: PaymentDetailsRouteParams;
   HelpCenter: undefined;

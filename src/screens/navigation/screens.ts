@@ -2,11 +2,14 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import AppSettings from '../account/AppSettings';
+import DeleteAccount from '../account/deleteAccount/DeleteAccount';
 import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
+import Notifications from '../account/notifications/Notifications';
 import UPSProfile from '../account/profile/UPSProfile';
 import Security from '../account/security/Security';
 import Transactions from '../account/transactions/Transactions';
+import Authentication from '../auth/checkout/Authentication';
 import Login from '../auth/login/Login';
 import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
 import SignUp from '../auth/signUp/SignUp';
@@ -26,6 +29,8 @@ import OrderSummary from '../gifting/OrderSummary';
 import PdfEditor from '../gifting/PdfEditor';
 import { Home } from '../home';
 import Location, { setProductRouteReady } from '../locations';
+import MemberPlans from '../membership/MemberPlans';
+import PlanDetails from '../membership/PlanDetails';
 import PaymentMethodDetails from '../payments/PaymentMethodDetails';
 import UPSBilling from '../payments/UPSBilling';
 
@@ -94,7 +99,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   DrawerNavigation: navigator('Drawer'),
   Login,
   SignUp,
-  BuyAWashAuthentication: NOT_BUILT,
+  BuyAWashAuthentication: Authentication,
   CheckoutAsGuest: NOT_BUILT,
   BRPCheckout: NOT_BUILT,
   Confirmation: NOT_BUILT,
@@ -143,9 +148,9 @@ export const homeStack: StackRegistration<HomeStackParamList> = {
     SettingsSecurity: SetttingsSecurity,
     Gifting: navigator('GiftStack'),
     BRPPlanDetails: PlanDetail,
-    HomeMemberPlans: NOT_BUILT,
+    HomeMemberPlans: MemberPlans,
     BRPPlans,
-    PlanDetails: NOT_BUILT,
+    PlanDetails,
     PaymentMethodDetails,
     ContactUs,
     HelpCenter,
@@ -183,19 +188,19 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
   initialRoute: 'My Account',
   routes: {
     'My Account': MyAccount,
-    MemberPlans: NOT_BUILT,
+    MemberPlans,
     AppSettings,
-    Notifications: NOT_BUILT,
+    Notifications,
     SettingsSecurity: SetttingsSecurity,
     UPSBilling,
     UPSProfile,
     Security,
     Transactions,
     Invoice,
-    PlanDetails: NOT_BUILT,
+    PlanDetails,
     BRPPlans,
     BRPPlanDetails: PlanDetail,
-    DeleteAccount: NOT_BUILT,
+    DeleteAccount,
     Location,
     PaymentMethodDetails,
     HelpCenter,

@@ -53,7 +53,14 @@ export const setHomeScreenContentCards = ({
 }) => ({ type: types.SET_HOME_CONTENT_CARDS, payload: contentCards }) as const;
 
 /** Loads the signed-in user's available and redeemed promotions. */
-export const getPromotionList = () => ({ type: types.GET_PROMOTION_LIST_REQUEST }) as const;
+/** A caller that must wait for the lists (the checkout's promotion test) passes callbacks. */
+export const getPromotionList = (callbacks?: RequestCallbacks) =>
+  (callbacks
+    ? { type: types.GET_PROMOTION_LIST_REQUEST, payload: callbacks }
+    : { type: types.GET_PROMOTION_LIST_REQUEST }) as {
+    type: typeof types.GET_PROMOTION_LIST_REQUEST;
+    payload?: RequestCallbacks;
+  };
 
 export const getPromotionListSuccess = (lists: PromotionLists) =>
   ({ type: types.GET_PROMOTION_LIST_SUCCESS, payload: lists }) as const;

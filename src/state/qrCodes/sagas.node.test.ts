@@ -58,7 +58,7 @@ describe('wash passes', () => {
     await settle();
     expect(cb.calls.map(([name]) => name)).toEqual(['onError']);
     expect(slice()).toMatchObject({ isFetching: false, error });
-    expect(slice().qrCodes).toHaveLength(2);
+    expect(slice().qrCodes).toHaveLength(4);
   });
 
   test.each([

@@ -34,6 +34,10 @@ function memoryFiles() {
       return bytes;
     },
     remove: async (path) => void saved.delete(path),
+    cacheFolder: 'file:///cache',
+    writeBytes: async (path, bytes) => void saved.set(path, bytes),
+    exists: async (path) => saved.has(path),
+    move: async () => undefined,
     shareableUri: (path) => path,
   };
   return { files, saved, requests };

@@ -155,15 +155,31 @@ describe('wash-pass re-delivery', () => {
   });
 });
 
+/** The pass of a guest's order placed now. */
+async function guestPass(): Promise<string> {
+  const bought = app.ends('order');
+  app.store.dispatch(
+    doPlanPurchase({
+      data: orderBody({ temporaryToken: 'tok_visa_1111', zipcode: '75219' }),
+      params: orderParams(),
+      pageType: 'wash',
+      ...bought,
+    }),
+  );
+  await ended(bought);
+  link.sent.length = 0;
+  return app.state().BRPCheckoutReducer.purchaseId as string;
+}
+
 describe('the Google Wallet token', () => {
-  const wallet = () => {
+  const wallet = (barcode = 'SLW2612190042', planName = 'Ultimate Shine & Wax #1') => {
     const ends = app.ends('wallet');
     app.store.dispatch(
       getGoogleWalletPass({
         data: {
-          barcode: 'SLW2612190042',
+          barcode,
           datePurchased: '2026-12-19',
-          planName: 'Ultimate Shine & Wax #1',
+          planName,
           firstName: 'Jordan',
           lastName: 'Lee',
         },
@@ -173,8 +189,8 @@ describe('the Google Wallet token', () => {
     return ends;
   };
 
-  test('a signed text token comes back; the plan name is encoded once', async () => {
-    app = guestStore();
+  test("the owner's signed token comes back for the bearer; each value is encoded once", async () => {
+    app = signedInStore(link, '1001');
     const ends = wallet();
     await ended(ends);
     expect(ends.calls).toEqual([
@@ -185,6 +201,26 @@ describe('the Google Wallet token', () => {
     ]);
     const page = await fetch(`${link.sandbox.url}/gp/v/save/${ends.calls[0][1][0] as string}`);
     expect(await page.text()).toContain('Ultimate Shine &#38; Wax #1');
+  });
+
+  test.each<[string, () => typeof app, string, string]>([
+    ['a guest\'s own pass, with "Bearer false"', () => guestStore(), 'guest', 'onSuccess'],
+    ["another customer's pass", () => signedInStore(link, '1002'), '1001', 'onError'],
+    ['a pass a guest does not own', () => guestStore(), '1001', 'onError'],
+  ])('%s', async (_case, store, owner, outcome) => {
+    app = store();
+    const barcode = owner === 'guest' ? await guestPass() : 'SLW2612190042';
+    const ends = wallet(barcode);
+    await ended(ends);
+    expect(ends.calls.map(([n]) => n)).toEqual([outcome]);
+  });
+
+  test('an expired token is renewed and the request replayed once', async () => {
+    app = signedInStore(link, '1001', { expired: true });
+    const ends = wallet();
+    await ended(ends);
+    expect(ends.calls.map(([n]) => n)).toEqual(['onSuccess']);
+    expect(link.sent.filter((s) => s.includes('googlewallet'))).toHaveLength(2);
   });
 
   test.each<[string, Record<string, unknown>, string]>([

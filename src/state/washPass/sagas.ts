@@ -103,6 +103,8 @@ export function judgeWalletToken(outcome: Outcome): Verdict<string> {
     return { row: 'unread', value: new Error('Unexpected response status') };
   }
   const token = outcome.body;
+  // The call goes with the session's token: an expired one is renewed and the request replayed.
+  if (isRecord(token) && statusOf(token) === 401) return { row: 'renew' };
   if (typeof token !== 'string' || token.trim() === '') {
     return { row: 'unread', value: new Error('Unexpected response body') };
   }

@@ -10,6 +10,7 @@ import { fieldOrDefault } from '../../../resources/contentText';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { BodyText_13 } from '../../../resources/typography';
+import type { RequestCallbacks } from '../../../state/requests/readers';
 import { getValue } from '../../../utils/appUtils';
 import { wp } from '../../../utils/windowSize';
 import { startSignInFollowUps } from '../shared/signInFollowUps';
@@ -52,6 +53,8 @@ export interface BiometricLoginSectionProps {
   loginWpData: unknown;
   fromCheckout?: boolean;
   updateLoader: (shown: boolean) => void;
+  /** Callbacks of the account fetch after a restore, for a host that goes on when it ends. */
+  accountFetchCallbacks?: () => RequestCallbacks;
 }
 
 /** The "Login with Face ID" or fingerprint button under a sign-in form. */
@@ -68,6 +71,7 @@ export default function BiometricLoginSection(props: BiometricLoginSectionProps)
       dispatch,
       updateLoader: props.updateLoader,
       onRestored: (userId) => startSignInFollowUps(dispatch, userId),
+      ...(props.accountFetchCallbacks ? { accountFetch: props.accountFetchCallbacks } : {}),
     });
 
   return (

@@ -6,6 +6,7 @@ import { appStrings } from '../../../resources/strings';
 import { doBiometricLogin } from '../../../state/login/actions';
 import { getPreviousUser } from '../../../state/login/deviceRecords';
 import { fetchUser } from '../../../state/myAccount/actions';
+import type { RequestCallbacks } from '../../../state/requests/readers';
 import { faceIdAvailable, fingerprintAvailable } from '../../../utils/validation';
 
 export const PROMPT_MESSAGE = 'Sign In';
@@ -18,6 +19,8 @@ export interface BiometricLoginDeps {
   updateLoader: (shown: boolean) => void;
   /** Runs after the session is restored, with the restored user id. */
   onRestored?: (userId: string) => void;
+  /** Callbacks of the account fetch, for a host that goes on when it ends. */
+  accountFetch?: () => RequestCallbacks;
   now?: () => number;
 }
 
@@ -76,7 +79,7 @@ export async function loginWithBiometrics(sensor: string, deps: BiometricLoginDe
     const previous = await getPreviousUser();
     if (!previous) return;
     dispatch(doBiometricLogin(previous.userData));
-    dispatch(fetchUser());
+    dispatch(fetchUser(deps.accountFetch?.()));
     const userId = previous.userData.userId;
     if (typeof userId === 'string' && userId) deps.onRestored?.(userId);
   } finally {

@@ -36,9 +36,26 @@ export async function readDeviceAtTap(email: string): Promise<DeviceAtTap> {
   return { deviceKey, isExistUser: deviceKey !== '' };
 }
 
+/**
+ * The checkout's read: the record counts when it remembers the device, and its key goes with the
+ * sign-in only while Remember me is ticked.
+ */
+export async function readCheckoutDeviceAtTap(
+  email: string,
+  rememberMe: boolean,
+): Promise<DeviceAtTap> {
+  const record = await getRememberedDevice(email).catch(() => null);
+  const remembered = record?.rememberDevice === true;
+  return {
+    deviceKey: remembered && rememberMe ? (record?.deviceKey ?? '') : '',
+    isExistUser: remembered,
+  };
+}
+
 export interface CompletedSignIn {
   email: string;
   rememberMe: boolean;
+  /** A record that counts existed at the tap: one with a key, or on the checkout one remembering. */
   isExistUser: boolean;
   /** The new session's device key. */
   deviceKey: string | undefined;

@@ -7,9 +7,11 @@ import { analytics as analyticsLayer, type AnalyticsService } from '../../../pla
 import { biometrics } from '../../../platform/biometrics';
 import { device } from '../../../platform/device';
 import { networkStatus } from '../../../platform/networkStatus';
+import { systemAlert } from '../../../platform/systemAlert';
 import { appStrings } from '../../../resources/strings';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { permissions } from '../../../services/permissions';
+import { getUserDeviceKey } from '../../../services/session';
 import { updateBiometricStatus, updateSettings } from '../../../state/app/actions';
 import { selectSettings, selectWPData } from '../../../state/app/selectors';
 import type { SettingsEntry } from '../../../state/app/types';
@@ -39,7 +41,12 @@ import { genericErrorBanner, serverErrorBanner } from '../shared/banners';
 import { changeMade, replyText, statusOf, upToParenthesis } from '../shared/replyTexts';
 import { startSignInFollowUps } from '../shared/signInFollowUps';
 
-import { readDeviceAtTap, readPrefillEmail, recordSignIn } from './signInRecords';
+import {
+  readCheckoutDeviceAtTap,
+  readDeviceAtTap,
+  readPrefillEmail,
+  recordSignIn,
+} from './signInRecords';
 
 // The login screen's steps: prefill, password sign-in, the text-message code step, the end of a
 // sign-in, and what follows once the account arrives. Replies carry the session's tokens: none
@@ -66,7 +73,17 @@ const envelopeStatus = (reply: unknown) => (reply instanceof Error ? null : stat
 
 const noButtons: BiometricButtons = { isFaceIdAvailable: false, isFingerprintAvailable: false };
 
-export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
+/**
+ * The checkout's sign-in tab runs the same steps with these changes: the sign-in step's loader,
+ * no push flag, the device key only with Remember me, no network notice and no enable prompt, and
+ * once the account fetch has ended (with a record or without) the tab goes on by itself.
+ */
+export interface CheckoutSignIn {
+  updateLoader: (shown: boolean) => void;
+  onAccountFetched: () => void;
+}
+
+export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: CheckoutSignIn) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -97,6 +114,9 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
   const [isOnline, setIsOnline] = useState(true);
 
   const guard = useRequest();
+  const accountFetch = useRequest();
+  const checkoutNow = useRef(checkout);
+  const containerLoader = (shown: boolean) => checkoutNow.current?.updateLoader(shown);
   const focused = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const challenge = useRef<ChallengeForm | null>(null);
@@ -108,6 +128,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
   useLayoutEffect(() => {
     latest.current = { email, password, vaildEmail, vaildPassword, rememberMeChecked, sensor };
     settingsNow.current = settings;
+    checkoutNow.current = checkout;
   });
 
   const later = useCallback(
@@ -137,18 +158,23 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
   // ------------------------------------------------------------------------------------------
   // Mount: the sensor, the network status; unmount ends every timer.
 
+  const isCheckout = checkout !== undefined;
   useEffect(() => {
     biometrics.isSensorAvailable().then(
       (answer) => {
         if (guard.isMounted()) setSensor(answer.available ? (answer.biometryType ?? '') : '');
       },
-      // A sensor that cannot be asked counts as none.
-      () => undefined,
+      // A sensor that cannot be asked counts as none; the checkout says why.
+      (failure: unknown) => {
+        if (isCheckout) systemAlert.show(failure instanceof Error ? failure.message : '');
+      },
     );
-    const unsubscribe = networkStatus.addListener(({ isConnected }) => {
-      if (isConnected === false) setForgotVisible(false);
-      later(ONLINE_DELAY_MS, () => setIsOnline(isConnected !== false));
-    });
+    const unsubscribe = isCheckout
+      ? () => undefined
+      : networkStatus.addListener(({ isConnected }) => {
+          if (isConnected === false) setForgotVisible(false);
+          later(ONLINE_DELAY_MS, () => setIsOnline(isConnected !== false));
+        });
     const pending = timers.current;
     return () => {
       focused.current = false;
@@ -156,7 +182,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [guard, later]);
+  }, [guard, later, isCheckout]);
 
   // ------------------------------------------------------------------------------------------
   // E-mail accepted and prefill.
@@ -212,17 +238,25 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
   // Password sign-in.
 
   const onLoginTapped = async (isResend: boolean) => {
-    const pushFlag = await permissions.getNotificationStatus();
+    containerLoader(true);
+    const pushFlag = isCheckout ? undefined : await permissions.getNotificationStatus();
     const fields = latest.current;
     if (!fields.vaildEmail || !fields.vaildPassword) {
+      containerLoader(false);
       loadersOff();
       return;
     }
     setShowLoader(true);
-    deviceAtTap.current = await readDeviceAtTap(fields.email);
+    deviceAtTap.current = isCheckout
+      ? await readCheckoutDeviceAtTap(fields.email, fields.rememberMeChecked)
+      : await readDeviceAtTap(fields.email);
     dispatch(
       doUserLogin(
-        { userName: fields.email, password: fields.password, pushFlag },
+        {
+          userName: fields.email,
+          password: fields.password,
+          ...(pushFlag === undefined ? {} : { pushFlag }),
+        },
         deviceAtTap.current.deviceKey,
         (reply) => onSuccessLogin(reply, isResend),
         (failure) => onLoginError(failure, isResend),
@@ -252,6 +286,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
   };
 
   const onLoginError = (failure: unknown, isResend: boolean) => {
+    containerLoader(false);
     loadersOff();
     const status = envelopeStatus(failure);
     const keepCodeStep = isResend && (status === 400 || status === 404 || status === 401);
@@ -289,7 +324,8 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
           session: text(pending.session),
           verificationCode: code,
           rememberDevice: latest.current.rememberMeChecked,
-          deviceKey: deviceAtTap.current.deviceKey,
+          // The checkout sends the session's key, which during the code step holds none.
+          deviceKey: isCheckout ? getUserDeviceKey() : deviceAtTap.current.deviceKey,
           deviceName: device.getModelName(),
         },
         (reply) => {
@@ -325,6 +361,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
   };
 
   const closeOTPVerificationModal = () => {
+    containerLoader(false);
     setOtpVisible(false);
     setCodeError({ text: '', kind: 'other' });
   };
@@ -343,11 +380,21 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
     });
     challenge.current = null;
     if (guard.isMounted()) setOtpVisible(false);
-    dispatch(fetchUser());
+    dispatch(fetchUser(isCheckout ? accountFetchCallbacks() : undefined));
     const userId: unknown = selectUserId(store.getState());
     startSignInFollowUps(dispatch, typeof userId === 'string' ? userId : undefined);
-    void analytics.logEvent(analyticsEvents.LOGIN_SUCCESS);
+    if (isCheckout) {
+      void analytics.logEvent(analyticsEvents.BUY_A_WASH_LOGIN, { email: typed.toLowerCase() });
+    } else {
+      void analytics.logEvent(analyticsEvents.LOGIN_SUCCESS);
+    }
     loadersOff();
+  };
+
+  /** The checkout goes on when the account fetch ends, whatever it brought. */
+  const accountFetchCallbacks = () => {
+    const goOn = () => checkoutNow.current?.onAccountFetched();
+    return accountFetch.run({ onSuccess: goOn, onError: goOn });
   };
 
   // ------------------------------------------------------------------------------------------
@@ -357,7 +404,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
   useEffect(() => {
     const before = previousUser.current;
     previousUser.current = user;
-    if (!user || user === before || !focused.current) return;
+    if (isCheckout || !user || user === before || !focused.current) return;
     const kind = latest.current.sensor;
     void device.getUniqueId().then((deviceId) => {
       if (!guard.isMounted()) return;
@@ -369,14 +416,14 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
       const updated = settingsFromEntry(settingsNow.current, entries[0], kind);
       if (updated) dispatch(updateSettings(updated));
     });
-  }, [guard, user, navigation, dispatch]);
+  }, [guard, user, navigation, dispatch, isCheckout]);
 
   const previousErrorData = useRef(errorData);
   useEffect(() => {
     if (errorData === previousErrorData.current) return;
     previousErrorData.current = errorData;
-    goToAccountPage(navigation);
-  }, [errorData, navigation]);
+    if (!isCheckout) goToAccountPage(navigation);
+  }, [errorData, navigation, isCheckout]);
 
   // ------------------------------------------------------------------------------------------
   // The biometric-enable prompt.
@@ -456,5 +503,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }) {
     closeBioMetricModel,
     isOnline,
     onBackbuttonTapped,
+    /** Callbacks for an account fetch the tab started another way (the biometric sign-in). */
+    accountFetchCallbacks,
   };
 }

@@ -1,0 +1,219 @@
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { PrimaryButtonAuth } from '../../../components';
+import { analytics } from '../../../platform/analytics';
+import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
+import { fieldOrDefault } from '../../../resources/contentText';
+import { appStrings } from '../../../resources/strings';
+import { BodyText_32B } from '../../../resources/typography';
+import { analyticsEvents, brazeEvents } from '../../../services/analyticsEvents';
+import { notificationModal } from '../../../services/constants';
+import { permissions } from '../../../services/permissions';
+import { showNotificationAction } from '../../../state/app/actions';
+import { selectWPData } from '../../../state/app/selectors';
+import { selectUserId } from '../../../state/login/selectors';
+import { fetchUser } from '../../../state/myAccount/actions';
+import type { RootState } from '../../../state/rootReducer';
+import { checkUserExists, doUserSignUpWithoutVerify } from '../../../state/signUp/actions';
+import { getValue } from '../../../utils/appUtils';
+import { updateChangeUser } from '../../../utils/position';
+import { useRequest } from '../../../utils/useRequest';
+import { genericErrorBanner, serverErrorBanner } from '../shared/banners';
+import { replyText, statusOf, upToParenthesis } from '../shared/replyTexts';
+import SignUpForm from '../signUp/SignUpForm';
+import {
+  buildSignUpEventRecord,
+  buildSignUpRequest,
+  registrationRefusal,
+  takenTexts,
+} from '../signUp/signUpForm';
+import TermsAndCheckBoxComponent from '../signUp/TermsAndCheckBoxComponent';
+import { useSignUpForm } from '../signUp/useSignUpForm';
+
+import { isPlanPurchase, signedInCheckoutParams } from './checkoutAuthParams';
+import type { CheckoutTabProps } from './CheckoutLogin';
+import { CheckoutSignUpStyles as styles } from './checkoutStyles';
+import { checkoutAuthTestIDs } from './testIDs';
+
+const RECORD = 'authentication.create_account_screen';
+
+/** A transport failure is no reply of the back-end, whatever fields it carries. */
+const envelopeStatus = (reply: unknown) => (reply instanceof Error ? null : statusOf(reply));
+
+/** What the new account is for: a membership, or a single wash. */
+export function accountKind(pageType: string | undefined) {
+  return isPlanPurchase({ pageType })
+    ? {
+        accountType: 'Member' as const,
+        accountPage: 'BRP' as const,
+        event: analyticsEvents.BUY_A_WASH_SIGNUP_MEMBERSHIP,
+        customEventAttribute: brazeEvents.Mobile_signup_membership,
+      }
+    : {
+        accountType: 'Retail' as const,
+        accountPage: 'WASH' as const,
+        event: analyticsEvents.BUY_A_WASH_SIGNUP_RETAIL,
+        customEventAttribute: brazeEvents.Mobile_signup_retail,
+      };
+}
+
+/** The Create Account tab of the checkout's sign-in step: an account without verification. */
+export default function CheckoutSignUp({ params, navigation, updateLoader }: CheckoutTabProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const wpData = useSelector(selectWPData);
+  const record = getValue<unknown>(wpData, RECORD, {}) ?? {};
+  const form = useSignUpForm(wpData);
+  const existence = useRequest();
+  const registration = useRequest();
+  const kind = accountKind(params.pageType);
+
+  const formErrorBanner = () =>
+    showNotificationAction({
+      title: fieldOrDefault(record, 'top_error_title', 'error_text'),
+      message: fieldOrDefault(record, 'top_error_message', 'correct_the_fields_below'),
+      status: notificationModal.failure,
+    });
+
+  const onCreateAccountTapped = () => {
+    const flags = form.checkContacts();
+    if (!flags.vaildMobilenumber || !flags.validEmail) {
+      // The fields say what is wrong.
+      updateLoader(false);
+      return;
+    }
+    // Nothing goes to the back-end for a form that could not be registered.
+    if (!form.allValid(flags)) {
+      dispatch(formErrorBanner());
+      return;
+    }
+    isUserExist();
+  };
+
+  const isUserExist = () => {
+    updateLoader(true);
+    const data = { email: form.current().email, mobile: form.phone() };
+    const { onSuccess, onError } = existence.run({
+      onSuccess: onExistenceReply,
+      onError: onExistenceFailure,
+    });
+    dispatch(checkUserExists(data, onSuccess, onError));
+  };
+
+  const onExistenceReply = (reply: unknown) => {
+    const envelope = getValue<unknown>(reply, 'data', null);
+    const verdict = registrationRefusal(envelope, {
+      ...takenTexts(record),
+      singleFieldText: 'server',
+    });
+    if (verdict.kind === 'accepted') {
+      void doSignUpWithoutVerification();
+      return;
+    }
+    updateLoader(false);
+    if (verdict.kind === 'taken') {
+      dispatch(formErrorBanner());
+      form.markTaken(verdict.emailError, verdict.mobileError);
+    } else if (verdict.kind === 'refused') {
+      dispatch(serverErrorBanner(verdict.message));
+    } else {
+      dispatch(genericErrorBanner(wpData));
+    }
+  };
+
+  const onExistenceFailure = () => {
+    updateLoader(false);
+    form.invalidateContacts();
+    dispatch(genericErrorBanner(wpData));
+  };
+
+  const doSignUpWithoutVerification = async () => {
+    const pushFlag = await permissions.getNotificationStatus().catch(() => false);
+    updateLoader(true);
+    const request = buildSignUpRequest(form.current(), {
+      phone: form.phone(),
+      pushFlag,
+      accountType: kind.accountType,
+      accountPage: kind.accountPage,
+    });
+    const { onSuccess, onError } = registration.run({
+      onSuccess: onRegistered,
+      onError: onRegistrationFailed,
+    });
+    dispatch(doUserSignUpWithoutVerify(request, onSuccess, onError));
+  };
+
+  const onRegistered = (envelope: unknown) => {
+    updateLoader(false);
+    if (envelopeStatus(envelope) !== 200) return;
+    dispatch(fetchUser());
+    updateBraze();
+    navigation.replace('BRPCheckout', signedInCheckoutParams(params));
+  };
+
+  // A refusal names its reason; anything else gets the generic banner.
+  const onRegistrationFailed = (failure: unknown) => {
+    updateLoader(false);
+    const reason = failure instanceof Error ? '' : replyText(failure, 'error');
+    if (reason) dispatch(serverErrorBanner(upToParenthesis(reason)));
+    else dispatch(genericErrorBanner(wpData));
+  };
+
+  const updateBraze = () => {
+    const userId = selectUserId(store.getState());
+    updateChangeUser(userId);
+    const brazeObj = buildSignUpEventRecord(
+      form.current(),
+      userId,
+      form.phone(),
+      kind.customEventAttribute,
+    );
+    void analytics.logEvent(kind.event, { brazeObj });
+  };
+
+  // A present empty title stays empty here; only a missing one takes the default.
+  const titleValue = getValue<unknown>(record, 'title', undefined);
+  const title = typeof titleValue === 'string' ? titleValue : appStrings.CreateAccount;
+
+  return (
+    <ScrollView
+      testID={checkoutAuthTestIDs.signUpTab}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      contentContainerStyle={styles.scrollContent}
+    >
+      <BodyText_32B
+        accessibilityRole={roles.header}
+        accessibilityLabel={`${title}${accessibility_text}`}
+        style={styles.heading}
+      >
+        {title}
+      </BodyText_32B>
+      <SignUpForm form={form} record={record} whiteBackground />
+      <View style={styles.terms}>
+        <TermsAndCheckBoxComponent
+          WpData={record}
+          promotionChecked={form.fields.promotionChecked}
+          smsPromotionChecked={form.fields.smsPromotionCheck}
+          onHandlePromotionClick={form.onPromotionClick}
+          onHandleSMSPromotionClick={form.onSMSPromotionClick}
+          navigation={navigation}
+          fromCheckoutFlow
+        />
+      </View>
+      <View style={styles.button}>
+        <PrimaryButtonAuth
+          title={appStrings.CreateAccount}
+          onPress={onCreateAccountTapped}
+          isActive={form.isActive}
+          disable={!form.isActive}
+          isBackgroundDark
+          accessibilityHint={accessibilityTexts.create_account}
+        />
+      </View>
+    </ScrollView>
+  );
+}

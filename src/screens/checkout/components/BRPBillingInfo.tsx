@@ -1,0 +1,374 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { PrimaryButtonAuth } from '../../../components';
+import {
+  Offer,
+  Price,
+  PromoLabel,
+  RestrictApply,
+  useOfferState,
+  type RouteOpener,
+} from '../../../components/price';
+import { colourAt } from '../../../components/price/offerRules';
+import { doubleTap, roles } from '../../../resources/accessibility';
+import { appColors } from '../../../resources/colors';
+import { fontResize, fonts } from '../../../resources/fonts';
+import { appImages } from '../../../resources/images';
+import { appStrings } from '../../../resources/strings';
+import { BodyText_14, BodyText_20B, BodyText_24B } from '../../../resources/typography';
+import { getPromoDetails } from '../../../state/checkout/actions';
+import type { PromoValidationResult } from '../../../state/checkout/types';
+import { selectUserId } from '../../../state/login/selectors';
+import { DescriptionLoop } from '../../../utils/errorTexts';
+import { isRecord } from '../../../utils/records';
+import { useRequest } from '../../../utils/useRequest';
+import { wp } from '../../../utils/windowSize';
+
+import { membershipTerms, promoCheckBody, stripSimpleTags, termsOfferPrice } from './billingTerms';
+import { checkoutCardStyles } from './checkoutCardStyles';
+import OrderSummerySection from './OrderSummerySection';
+import Promosection from './Promosection';
+
+export interface BRPBillingInfoProps {
+  planData?: Record<string, unknown> | null;
+  fragranceData?: Record<string, unknown> | null;
+  fragranceId?: string;
+  pageType?: string;
+  /** The item price the host charges. */
+  amount?: number;
+  tax_amount?: number;
+  /** amount + tax + fragrance price. */
+  total_amount?: number;
+  /** The host charges the promotional price (signed-in checkout, eligible user). */
+  promoPriceCharged?: boolean;
+  /** Enables Confirm & Pay. */
+  isValid?: boolean;
+  termsEnabled?: boolean;
+  updateTermsStatus?: (enabled: boolean) => void;
+  onConfirmTapped?: (promo: Partial<PromoValidationResult>, couponApplied: boolean) => void;
+  /** The page type's `review_order` content record. */
+  billingWpData?: unknown;
+  navigateToBRPPrivacy?: (hereLink: boolean) => void;
+  /** Guest checkout: the guest account id sent with a promotion check. */
+  accountId?: string;
+  handleScrollToEnd?: () => void;
+  setIsCouponCodeAppliedTrue?: () => void;
+  setIsCouponCodeAppliedFalse?: () => void;
+  navigation?: RouteOpener;
+  /** Accepted for symmetry with the host; the card reads the content service itself. */
+  WPData?: unknown;
+}
+
+const CELEBRATION_MS = 2200;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const filledOr = (value: unknown, fallback: string) =>
+  text(value).trim() !== '' ? text(value) : fallback;
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The item with the fields of its first price entry laid over it, as the kit draws prices. */
+function withFirstPrice(item: Record<string, unknown>): Record<string, unknown> {
+  const first: unknown = Array.isArray(item.prices) ? item.prices[0] : undefined;
+  return isRecord(first) ? { ...item, ...first } : item;
+}
+
+function Coloured({ color, children }: { color?: string; children?: ReactNode }) {
+  return <Text style={[styles.terms, { color }]}>{children}</Text>;
+}
+
+/** The closing block of both checkouts: item, promotion code, summary, terms and Confirm & Pay. */
+export default function BRPBillingInfo(props: BRPBillingInfoProps) {
+  const {
+    fragranceData,
+    fragranceId,
+    pageType,
+    isValid = false,
+    termsEnabled = false,
+    updateTermsStatus,
+    onConfirmTapped,
+    billingWpData,
+    navigateToBRPPrivacy,
+    accountId,
+    handleScrollToEnd,
+    setIsCouponCodeAppliedTrue,
+    setIsCouponCodeAppliedFalse,
+    navigation,
+  } = props;
+  const item = isRecord(props.planData) ? props.planData : {};
+  const amount = num(props.amount);
+  const taxAmount = num(props.tax_amount);
+  const totalAmount = num(props.total_amount);
+  const dispatch = useDispatch();
+  const userId = useSelector(selectUserId);
+  const guard = useRequest();
+  const offer = useOfferState(item);
+  const priced = withFirstPrice(item);
+  const section = isRecord(billingWpData) ? billingWpData : {};
+
+  const [isValidPromo, setPromoStatus] = useState(false);
+  const [isCoupenApplied, setAppliedCoupen] = useState(false);
+  const [appliedPromoData, setAppliedPromoData] = useState<Partial<PromoValidationResult>>({});
+  const [showError, setErrorValue] = useState(false);
+  const [appliedPromoLoading, setLoading] = useState(false);
+  const [celebrating, setCelebrating] = useState(false);
+  // What the field holds now: a check answers only while it still holds the code it sent.
+  const fieldCode = useRef('');
+
+  const onPromoApplied = (code: string) => {
+    setLoading(true);
+    const stillTyped = () => fieldCode.current === code;
+    const callbacks = guard.run<PromoValidationResult, unknown>({
+      onSuccess: (result) => {
+        setLoading(false);
+        if (!stillTyped()) return;
+        setAppliedPromoData(result);
+        setAppliedCoupen(true);
+        setPromoStatus(true);
+        setErrorValue(false);
+        setCelebrating(true);
+        setIsCouponCodeAppliedTrue?.();
+        setTimeout(
+          guard.whileMounted(() => setCelebrating(false)),
+          CELEBRATION_MS,
+        );
+      },
+      onError: () => {
+        setLoading(false);
+        if (!stillTyped()) return;
+        setAppliedCoupen(false);
+        setPromoStatus(false);
+        setErrorValue(true);
+      },
+    });
+    dispatch(
+      getPromoDetails({
+        data: promoCheckBody({
+          item,
+          code,
+          userId,
+          accountId,
+          amount,
+          taxAmount,
+          totalAmount,
+        }),
+        onSuccess: callbacks.onSuccess,
+        onError: () => callbacks.onError?.(undefined),
+      }),
+    );
+  };
+
+  const title = filledOr(section.title, 'Review Order');
+  const buttonTitle = filledOr(section.button_text, 'Confirm & Pay');
+  const frameColour = filledOr(item.color, appColors.yellow);
+  const popular = text(item.popular);
+  let band: ReactNode = null;
+  if (offer.promoApplies) band = <PromoLabel promoCodeApp={text(item.promoCodeApp)} />;
+  else if (!offer.discounted && popular.trim() !== '') {
+    band = (
+      <Text
+        style={[styles.bandText, { color: filledOr(item.card_top_font_color, appColors.blue2) }]}
+      >
+        {stripSimpleTags(popular)}
+      </Text>
+    );
+  }
+  const features = (Array.isArray(item.services) ? item.services : []).filter(
+    (entry): entry is Record<string, unknown> => isRecord(entry) && entry.enable === true,
+  );
+
+  const terms = membershipTerms({
+    item,
+    offerApplies: offer.promoApplies || offer.discounted,
+    offerConfig: offer.active,
+    billingWpData,
+    totalAmount,
+    defaults: { first: appStrings.checkout_terms1, second: appStrings.checkout_terms2 },
+  });
+  const termsPieces =
+    terms.kind === 'offer'
+      ? DescriptionLoop(terms.text, {
+          service_offer_price: {
+            Component: Coloured,
+            value: termsOfferPrice(item, offer.promoApplies),
+            color: colourAt(
+              offer.active,
+              'plan_box_configuration.offer_price_font_color',
+              'magenta',
+            ),
+          },
+          service_price: {
+            Component: Coloured,
+            value: `$${text(item.fullPrice) || String(num(item.fullPrice))}`,
+            color: colourAt(
+              offer.active,
+              'plan_box_configuration.full_price_font_color',
+              'magenta',
+            ),
+          },
+        })
+      : terms.text;
+
+  return (
+    <View style={checkoutCardStyles.card} testID="review-card">
+      <BodyText_24B style={checkoutCardStyles.title} accessibilityRole={roles.header}>
+        {title}
+      </BodyText_24B>
+      <View style={[styles.washCard, { borderColor: frameColour }]} testID="selected-wash-card">
+        <View style={[styles.band, { backgroundColor: frameColour }]} testID="wash-card-band">
+          {band}
+        </View>
+        <View style={styles.washBody}>
+          <Offer item={priced} />
+          <BodyText_20B
+            style={[styles.washName, { color: filledOr(item.wash_name_color, appColors.blue2) }]}
+          >
+            {filledOr(item.wash_name, text(item.serviceDesc))}
+          </BodyText_20B>
+          <Price
+            item={priced}
+            priceSuffixText="Regular Price"
+            width="100%"
+            isLargeStrike
+            priceSize={44}
+            type={pageType}
+          />
+          {features.length > 0 ? (
+            <View style={styles.features}>
+              {features.map((feature, index) => (
+                <BodyText_14
+                  key={index}
+                  style={{ color: filledOr(feature.font_color, appColors.black) }}
+                >
+                  {`${text(feature.name)} ${index < features.length - 1 ? '| ' : ''}`}
+                </BodyText_14>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <RestrictApply item={item} navigation={navigation} />
+      {pageType === 'wash' ? (
+        <Promosection
+          isValidPromo={isValidPromo}
+          showError={showError}
+          appliedPromoData={appliedPromoData}
+          appliedPromoLoading={appliedPromoLoading}
+          promoCodeIconAnimationVisible={celebrating}
+          setPromoStatus={setPromoStatus}
+          setAppliedCoupen={setAppliedCoupen}
+          setAppliedPromoData={setAppliedPromoData}
+          setErrorValue={setErrorValue}
+          onApplied={onPromoApplied}
+          onCodeChange={(code) => {
+            fieldCode.current = code;
+          }}
+          setIsCouponCodeAppliedFalse={setIsCouponCodeAppliedFalse}
+          handleScrollToEnd={handleScrollToEnd}
+        />
+      ) : null}
+      <OrderSummerySection
+        planData={item}
+        fragranceData={fragranceData}
+        fragranceId={fragranceId}
+        pageType={pageType}
+        amount={props.amount}
+        tax_amount={props.tax_amount}
+        total_amount={props.total_amount}
+        promoPriceCharged={props.promoPriceCharged}
+        isValidPromo={isValidPromo}
+        isCoupenApplied={isCoupenApplied}
+        appliedPromoData={appliedPromoData}
+      />
+      {pageType === 'plan' ? (
+        <View style={styles.termsRow}>
+          <TouchableOpacity
+            style={styles.checkbox}
+            accessibilityRole={roles.checkbox}
+            accessibilityState={{ checked: termsEnabled }}
+            accessibilityLabel={termsEnabled ? 'checked' : 'unchecked'}
+            accessibilityHint={`${doubleTap}${termsEnabled ? ' uncheck' : ' check'} the terms and conditions`}
+            onPress={() => updateTermsStatus?.(!termsEnabled)}
+            testID="terms-checkbox"
+          >
+            <Image
+              source={termsEnabled ? appImages.checkboxSmallIcon : appImages.uncheckedboxSmallIcon}
+              style={[styles.box, termsEnabled ? null : { tintColor: appColors.dark_blue }]}
+            />
+          </TouchableOpacity>
+          <Text style={[styles.terms, styles.termsText]} testID="terms-text">
+            {termsPieces}
+            {text(section.here_label) !== '' ? (
+              <>
+                {' '}
+                <Text
+                  style={styles.link}
+                  accessibilityRole={roles.link}
+                  onPress={() => navigateToBRPPrivacy?.(true)}
+                >
+                  {text(section.here_label)}
+                </Text>
+              </>
+            ) : null}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.button}>
+        <PrimaryButtonAuth
+          isBackgroundDark
+          isActive={isValid}
+          disable={!isValid}
+          width={wp(83.5)}
+          fontWeight={700}
+          title={buttonTitle}
+          accessibilityHint={`${doubleTap}${buttonTitle}`}
+          onPress={() =>
+            onConfirmTapped?.(isCoupenApplied ? appliedPromoData : {}, isCoupenApplied)
+          }
+        />
+      </View>
+      {pageType === 'plan' &&
+      (text(section.copy_text) !== '' || text(section.brp_memberships_label) !== '') ? (
+        <BodyText_14 style={styles.privacy} testID="privacy-line">
+          {text(section.copy_text)}{' '}
+          <Text
+            style={styles.link}
+            accessibilityRole={roles.link}
+            onPress={() => navigateToBRPPrivacy?.(false)}
+          >
+            {text(section.brp_memberships_label)}
+          </Text>
+        </BodyText_14>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  washCard: {
+    width: '100%',
+    borderWidth: 2,
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginTop: 12,
+    backgroundColor: appColors.white,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  band: { minHeight: 28, justifyContent: 'center', alignItems: 'center', paddingVertical: 4 },
+  bandText: { fontFamily: fonts.Semibold, fontSize: fontResize(14), textAlign: 'center' },
+  washBody: { alignItems: 'center', paddingVertical: 14, paddingHorizontal: 10 },
+  washName: { textAlign: 'center', marginTop: 6 },
+  features: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
+  termsRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
+  checkbox: { width: wp(12.47), height: wp(12.47), alignItems: 'center', justifyContent: 'center' },
+  box: { width: 20, height: 20 },
+  terms: { fontFamily: fonts.Regular, fontSize: fontResize(13), color: appColors.gun_metal },
+  termsText: { width: wp(75), lineHeight: fontResize(19) },
+  link: { color: appColors.blue2, textDecorationLine: 'underline' },
+  button: { alignItems: 'center', marginTop: 18 },
+  privacy: { textAlign: 'center', color: appColors.gun_metal, marginTop: 12 },
+});
