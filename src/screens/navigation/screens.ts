@@ -7,6 +7,7 @@ import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
 import Notifications from '../account/notifications/Notifications';
 import UPSProfile from '../account/profile/UPSProfile';
+import MyQR from '../account/qr/MyQR';
 import Security from '../account/security/Security';
 import Transactions from '../account/transactions/Transactions';
 import Authentication from '../auth/checkout/Authentication';
@@ -17,6 +18,7 @@ import SocialRegistrationSignUp from '../auth/socialRegistration/SocialRegistrat
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
+import CheckoutConfirmation from '../checkout/confirmation/CheckoutConfirmation';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
@@ -102,7 +104,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   BuyAWashAuthentication: Authentication,
   CheckoutAsGuest: NOT_BUILT,
   BRPCheckout: NOT_BUILT,
-  Confirmation: NOT_BUILT,
+  Confirmation: CheckoutConfirmation,
   GuestRetailCheckout: NOT_BUILT,
   OneTimeUpgrade: NOT_BUILT,
   OneTimeUpgradeConfirmation: NOT_BUILT,
@@ -209,7 +211,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
 
 export const myQRStack: StackRegistration<MyQRStackParamList> = {
   initialRoute: 'MyQRS',
-  routes: { MyQRS: NOT_BUILT },
+  routes: { MyQRS: MyQR },
 };
 
 /** Any screen, its route's parameters left behind. */
