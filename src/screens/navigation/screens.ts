@@ -19,6 +19,7 @@ import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
 import CheckoutConfirmation from '../checkout/confirmation/CheckoutConfirmation';
+import GuestRetailCheckout from '../checkout/GuestRetailCheckout';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
@@ -105,7 +106,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   CheckoutAsGuest: NOT_BUILT,
   BRPCheckout: NOT_BUILT,
   Confirmation: CheckoutConfirmation,
-  GuestRetailCheckout: NOT_BUILT,
+  GuestRetailCheckout,
   OneTimeUpgrade: NOT_BUILT,
   OneTimeUpgradeConfirmation: NOT_BUILT,
   FeedBack,
