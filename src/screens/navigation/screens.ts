@@ -16,6 +16,7 @@ import SocialRegistrationSignUp from '../auth/socialRegistration/SocialRegistrat
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
+import BuyPlanCheckout from '../checkout/BuyPlanCheckout';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
@@ -98,7 +99,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   SignUp,
   BuyAWashAuthentication: Authentication,
   CheckoutAsGuest: NOT_BUILT,
-  BRPCheckout: NOT_BUILT,
+  BRPCheckout: BuyPlanCheckout,
   Confirmation: NOT_BUILT,
   GuestRetailCheckout: NOT_BUILT,
   OneTimeUpgrade: NOT_BUILT,
