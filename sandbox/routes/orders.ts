@@ -180,6 +180,9 @@ function placeOrder(ctx: RequestContext, guest: boolean) {
     const details = isRow(order.userDetails) ? order.userDetails : {};
     if (!details.email || !details.mobile)
       return json(fail(400, 'Guest e-mail and mobile are required'));
+    if (!details.firstName || !details.lastName) {
+      return json(fail(400, 'Guest first and last name are required'));
+    }
   }
   const paying = payer(ctx, order, guest ? undefined : userId);
   if (paying.problem) return json(ok({ status: 402, data: null, message: paying.problem }));

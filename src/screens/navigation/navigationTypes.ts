@@ -8,6 +8,7 @@ import type { PlanDetailParams } from '../catalogue/detail/planDetailRules';
 import type { PlansRouteParams } from '../catalogue/plans/plansRules';
 import type { CheckoutRouteParams, ConfirmationRouteParams } from '../checkout/routeParams';
 import type { AuthPrivacyPolicyParams } from '../content/legal/AuthPrivacyPolicy';
+import type { PlanDetailsParams } from '../membership/planDetailsRules';
 import type { PaymentDetailsRouteParams } from '../payments/PaymentMethodDetails';
 
 // The parameters of every route of the frame, one list per navigator. A route whose screen has
@@ -76,9 +77,9 @@ export type HomeStackParamList = {
   SettingsSecurity: undefined;
   Gifting: NavigatorScreenParams<GiftStackParamList> | undefined;
   BRPPlanDetails: PlanDetailParams | undefined;
-  HomeMemberPlans: PendingParams;
+  HomeMemberPlans: undefined;
   BRPPlans: PlansRouteParams | undefined;
-  PlanDetails: PendingParams;
+  PlanDetails: PlanDetailsParams | undefined;
   PaymentMethodDetails: PaymentDetailsRouteParams;
   ContactUs: undefined;
   HelpCenter: undefined;
@@ -104,7 +105,7 @@ export type BuyStackParamList = {
 
 export type ProfileStackParamList = {
   'My Account': PendingParams;
-  MemberPlans: PendingParams;
+  MemberPlans: undefined;
   AppSettings: PendingParams;
   Notifications: undefined;
   SettingsSecurity: undefined;
@@ -113,7 +114,7 @@ export type ProfileStackParamList = {
   Security: PendingParams;
   Transactions: PendingParams;
   Invoice: { item: TransactionRecord };
-  PlanDetails: PendingParams;
+  PlanDetails: PlanDetailsParams | undefined;
   BRPPlans: PlansRouteParams | undefined;
   BRPPlanDetails: PlanDetailParams | undefined;
   DeleteAccount: undefined;

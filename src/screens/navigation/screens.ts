@@ -5,6 +5,7 @@ import AppSettings from '../account/AppSettings';
 import DeleteAccount from '../account/deleteAccount/DeleteAccount';
 import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
+import Notifications from '../account/notifications/Notifications';
 import UPSProfile from '../account/profile/UPSProfile';
 import Security from '../account/security/Security';
 import Transactions from '../account/transactions/Transactions';
@@ -29,6 +30,8 @@ import OrderSummary from '../gifting/OrderSummary';
 import PdfEditor from '../gifting/PdfEditor';
 import { Home } from '../home';
 import Location, { setProductRouteReady } from '../locations';
+import MemberPlans from '../membership/MemberPlans';
+import PlanDetails from '../membership/PlanDetails';
 import PaymentMethodDetails from '../payments/PaymentMethodDetails';
 import UPSBilling from '../payments/UPSBilling';
 
@@ -146,9 +149,9 @@ export const homeStack: StackRegistration<HomeStackParamList> = {
     SettingsSecurity: SetttingsSecurity,
     Gifting: navigator('GiftStack'),
     BRPPlanDetails: PlanDetail,
-    HomeMemberPlans: NOT_BUILT,
+    HomeMemberPlans: MemberPlans,
     BRPPlans,
-    PlanDetails: NOT_BUILT,
+    PlanDetails,
     PaymentMethodDetails,
     ContactUs,
     HelpCenter,
@@ -186,16 +189,16 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
   initialRoute: 'My Account',
   routes: {
     'My Account': MyAccount,
-    MemberPlans: NOT_BUILT,
+    MemberPlans,
     AppSettings,
-    Notifications: NOT_BUILT,
+    Notifications,
     SettingsSecurity: SetttingsSecurity,
     UPSBilling,
     UPSProfile,
     Security,
     Transactions,
     Invoice,
-    PlanDetails: NOT_BUILT,
+    PlanDetails,
     BRPPlans,
     BRPPlanDetails: PlanDetail,
     DeleteAccount,
