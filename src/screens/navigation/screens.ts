@@ -18,6 +18,7 @@ import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
 import BuyPlanCheckout from '../checkout/BuyPlanCheckout';
+import CheckoutConfirmation from '../checkout/confirmation/CheckoutConfirmation';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
@@ -103,7 +104,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   BuyAWashAuthentication: Authentication,
   CheckoutAsGuest: NOT_BUILT,
   BRPCheckout: BuyPlanCheckout,
-  Confirmation: NOT_BUILT,
+  Confirmation: CheckoutConfirmation,
   GuestRetailCheckout: NOT_BUILT,
   OneTimeUpgrade: NOT_BUILT,
   OneTimeUpgradeConfirmation: NOT_BUILT,
