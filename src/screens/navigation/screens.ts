@@ -7,6 +7,7 @@ import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
 import Notifications from '../account/notifications/Notifications';
 import UPSProfile from '../account/profile/UPSProfile';
+import MyQR from '../account/qr/MyQR';
 import Security from '../account/security/Security';
 import Transactions from '../account/transactions/Transactions';
 import Authentication from '../auth/checkout/Authentication';
@@ -211,7 +212,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
 
 export const myQRStack: StackRegistration<MyQRStackParamList> = {
   initialRoute: 'MyQRS',
-  routes: { MyQRS: NOT_BUILT },
+  routes: { MyQRS: MyQR },
 };
 
 /** Any screen, its route's parameters left behind. */
