@@ -20,6 +20,7 @@ import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
 import BuyPlanCheckout from '../checkout/BuyPlanCheckout';
 import CheckoutConfirmation from '../checkout/confirmation/CheckoutConfirmation';
+import GuestRetailCheckout from '../checkout/GuestRetailCheckout';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
@@ -106,7 +107,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   CheckoutAsGuest: NOT_BUILT,
   BRPCheckout: BuyPlanCheckout,
   Confirmation: CheckoutConfirmation,
-  GuestRetailCheckout: NOT_BUILT,
+  GuestRetailCheckout,
   OneTimeUpgrade: NOT_BUILT,
   OneTimeUpgradeConfirmation: NOT_BUILT,
   FeedBack,
