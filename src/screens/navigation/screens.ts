@@ -18,6 +18,7 @@ import SocialRegistrationSignUp from '../auth/socialRegistration/SocialRegistrat
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
+import BuyPlanCheckout from '../checkout/BuyPlanCheckout';
 import CheckoutConfirmation from '../checkout/confirmation/CheckoutConfirmation';
 import GuestRetailCheckout from '../checkout/GuestRetailCheckout';
 import ContactUs from '../content/ContactUs';
@@ -104,7 +105,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   SignUp,
   BuyAWashAuthentication: Authentication,
   CheckoutAsGuest: NOT_BUILT,
-  BRPCheckout: NOT_BUILT,
+  BRPCheckout: BuyPlanCheckout,
   Confirmation: CheckoutConfirmation,
   GuestRetailCheckout,
   OneTimeUpgrade: NOT_BUILT,
