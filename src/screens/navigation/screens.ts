@@ -18,7 +18,9 @@ import SocialRegistrationSignUp from '../auth/socialRegistration/SocialRegistrat
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
+import BuyPlanCheckout from '../checkout/BuyPlanCheckout';
 import CheckoutConfirmation from '../checkout/confirmation/CheckoutConfirmation';
+import GuestRetailCheckout from '../checkout/GuestRetailCheckout';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
@@ -103,9 +105,9 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   SignUp,
   BuyAWashAuthentication: Authentication,
   CheckoutAsGuest: NOT_BUILT,
-  BRPCheckout: NOT_BUILT,
+  BRPCheckout: BuyPlanCheckout,
   Confirmation: CheckoutConfirmation,
-  GuestRetailCheckout: NOT_BUILT,
+  GuestRetailCheckout,
   OneTimeUpgrade: NOT_BUILT,
   OneTimeUpgradeConfirmation: NOT_BUILT,
   FeedBack,
