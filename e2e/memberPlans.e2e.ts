@@ -60,6 +60,8 @@ test('a member opens the Membership tab, sees each plan with its status, and ope
   await expect(byId(page, ids.planName).textContent()).resolves.toBe('Unlimited Ultimate');
   await expect(byId(page, ids.planPrice).textContent()).resolves.toBe('$39.99/Month+Tax');
   await expect(byId(page, ids.passNumber).textContent()).resolves.toBe('880060002');
+  // The card that pays it.
+  await expect(byId(page, ids.paymentCard).textContent()).resolves.toContain('*** 1111');
   // The plan is not redeemed yet: its QR code is drawn.
   await expect(
     byId(page, ids.planQRCode).locator('svg path, svg rect').count(),

@@ -110,6 +110,11 @@ export const FIXED_AUDIT_FINDINGS: readonly { rule: string; target: RegExp; why:
     why: "a member plan card's label lists its lines with breaks; its texts sit in blocks one under another",
   },
   {
+    rule: 'label-content-name-mismatch',
+    target: /plan-payment-card/,
+    why: "a plan's payment card reads its kind, number, expiry and status as one label; its texts sit in blocks",
+  },
+  {
     rule: 'aria-allowed-attr',
     target: /aria-modal="true"/,
     why: 'the browser build marks only the top modal as a dialog: a modal under another keeps aria-modal',
