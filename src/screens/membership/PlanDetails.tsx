@@ -388,6 +388,9 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
           <PrimaryButton
             title={button.label}
             onPress={_onClickButton}
+            width={wp(91)}
+            height={48}
+            borderRadius={8}
             bgColor={button.backgroundColor}
             borderColor={button.borderColor}
             borderWidth={button.borderColor ? 1 : 0}
