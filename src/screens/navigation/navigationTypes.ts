@@ -7,6 +7,7 @@ import type { SignUpParams } from '../auth/signUp/SignUp';
 import type { PlanDetailParams } from '../catalogue/detail/planDetailRules';
 import type { PlansRouteParams } from '../catalogue/plans/plansRules';
 import type { CheckoutRouteParams, ConfirmationRouteParams } from '../checkout/routeParams';
+import type { UpgradeItem } from '../checkout/upgrade/upgradeItems';
 import type { AuthPrivacyPolicyParams } from '../content/legal/AuthPrivacyPolicy';
 import type { PaymentDetailsRouteParams } from '../payments/PaymentMethodDetails';
 
@@ -28,12 +29,12 @@ export type RootStackParamList = {
   Login: LoginParams | undefined;
   SignUp: SignUpParams | undefined;
   BuyAWashAuthentication: AuthenticationParams | undefined;
-  CheckoutAsGuest: PendingParams;
+  CheckoutAsGuest: CheckoutRouteParams | undefined;
   BRPCheckout: CheckoutRouteParams | undefined;
   Confirmation: ConfirmationRouteParams | undefined;
   GuestRetailCheckout: CheckoutRouteParams | undefined;
-  OneTimeUpgrade: PendingParams;
-  OneTimeUpgradeConfirmation: PendingParams;
+  OneTimeUpgrade: undefined;
+  OneTimeUpgradeConfirmation: { washData: UpgradeItem } | undefined;
   FeedBack: undefined;
   AuthPrivacyPolicy: AuthPrivacyPolicyParams | undefined;
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;

@@ -15,6 +15,9 @@ import SocialRegistrationSignUp from '../auth/socialRegistration/SocialRegistrat
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
+import CheckoutAsGuest from '../checkout/checkoutAsGuest/CheckoutAsGuest';
+import OneTimeUpgrade from '../checkout/upgrade/OneTimeUpgrade';
+import OneTimeUpgradeConfirmation from '../checkout/upgrade/OneTimeUpgradeConfirmation';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
@@ -96,12 +99,12 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   Login,
   SignUp,
   BuyAWashAuthentication: Authentication,
-  CheckoutAsGuest: NOT_BUILT,
+  CheckoutAsGuest,
   BRPCheckout: NOT_BUILT,
   Confirmation: NOT_BUILT,
   GuestRetailCheckout: NOT_BUILT,
-  OneTimeUpgrade: NOT_BUILT,
-  OneTimeUpgradeConfirmation: NOT_BUILT,
+  OneTimeUpgrade,
+  OneTimeUpgradeConfirmation,
   FeedBack,
   AuthPrivacyPolicy,
   TabNavigator: navigator('Tabs'),
