@@ -1,10 +1,11 @@
-import { randomInt } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope';
 import { json, type RequestContext, type Route } from '../http';
 import type { SandboxState } from '../state';
 
-import { methodsOf } from './payments';
+import { users } from './accountModel';
+import { methodsOf, payments } from './payments';
 
 // Orders (signed in and guest), the promotion-code check, linking a plan bought at a location,
 // wash-pass re-delivery and tips. Every call is recorded under `received` for the tests.
@@ -71,8 +72,12 @@ const newPassNumber = (state: SandboxState) => {
 
 interface Payer {
   problem?: string;
+  /** The gateway refused the charge: its status travels in the reply, nothing is charged. */
+  gatewayStatus?: number;
   /** The card to save when the order asks for it. */
   card?: Row;
+  /** The saved method the order is paid with. */
+  method?: Row;
 }
 
 /** The order pays with the user's saved method, or with an issued, unused card token. */
@@ -81,18 +86,71 @@ function payer(ctx: RequestContext, body: Row, userId: string | undefined): Paye
   if (paymentUuid !== null) {
     if (!userId) return { problem: 'A guest has no saved payment methods' };
     const method = methodsOf(ctx.state, userId).find((m) => m.paymentUuid === paymentUuid);
-    return method ? {} : { problem: 'Payment method not found' };
+    if (!method) return { problem: 'Payment method not found' };
+    const declines = payments(ctx.state).declining;
+    if (own(declines, paymentUuid)) return { gatewayStatus: declines[paymentUuid] };
+    return { method };
   }
   const token = String(body.temporaryToken ?? '');
   const tokens = tokensOf(ctx.state);
   if (!token || !own(tokens, token)) return { problem: 'The card token is unknown or used' };
   if (!ZIP.test(String(body.zipcode ?? ''))) return { problem: 'The billing ZIP code is missing' };
   const issued = tokens[token];
-  if (issued.gatewayStatus !== undefined || !issued.card) {
-    return { problem: `Card declined (${issued.gatewayStatus ?? 0})` };
-  }
+  // The page took the card; the gateway declines it only now, at the charge.
+  if (issued.gatewayStatus !== undefined) return { gatewayStatus: issued.gatewayStatus };
+  if (!issued.card) return { problem: 'Card declined (0)' };
   delete tokens[token];
   return { card: issued.card };
+}
+
+const nextMonth = (localTime: string) => {
+  const date = new Date(`${localTime.slice(0, 10)}T00:00:00Z`);
+  if (Number.isNaN(date.getTime())) return null;
+  date.setUTCMonth(date.getUTCMonth() + 1);
+  return `${date.toISOString().slice(0, 10)}T00:00:00`;
+};
+
+/** A plan order makes the buyer (or the person named on it) a member of that plan. */
+function addMemberPlan(
+  state: SandboxState,
+  userId: string,
+  passNumber: string,
+  { ctx, order, method }: { ctx: RequestContext; order: Row; method?: Row },
+) {
+  const plans = state.table<Record<string, Row[]>>('member_plans');
+  if (!own(plans, userId)) plans[userId] = [];
+  const user = users(state).find((entry) => entry.userId === userId);
+  const named = isRow(order.userDetails) ? String(order.userDetails.firstName ?? '') : '';
+  const card = method ?? {};
+  plans[userId].push({
+    membership_uuid: randomUUID(),
+    memberPassNumber: passNumber,
+    mlBarcode: passNumber,
+    service_uuid: ctx.query.get('serviceUuid'),
+    location_uuid: ctx.query.get('locationUuid'),
+    planName: String(order.servicePurchased ?? ''),
+    planPrice: order.amount,
+    planFullPrice: order.amount,
+    planTax: order.taxAmount,
+    planStatus: 'Active',
+    firstName: named || (user?.firstName ?? ''),
+    lastName: named ? '' : (user?.lastName ?? ''),
+    phone: user?.phone ?? '',
+    nextMonthlyPayDate: nextMonth(String(order.localTime)),
+    inactiveDate: null,
+    cancellationReason: null,
+    barcode_redeemption_status: false,
+    customerGuid: randomUUID(),
+    paymentDetails: {
+      paymentUuid: card.paymentUuid ?? '',
+      paymentType: card.paymentType ?? 'Credit',
+      cardType: card.cardType ?? '',
+      cardNumber: card.cardNumber ?? '',
+      expiryMonth: card.expiryMonth ?? '',
+      expiryYear: card.expiryYear ?? '',
+      cardStatus: 'active',
+    },
+  });
 }
 
 function placeOrder(ctx: RequestContext, guest: boolean) {
@@ -103,6 +161,8 @@ function placeOrder(ctx: RequestContext, guest: boolean) {
     authorization: ctx.headers.authorization ?? null,
     userId: userId ?? null,
     body,
+    /** The total taken from the payer: null until the order is placed. */
+    charged: null as number | null,
   };
   ordersOf(state).received.orders.push(received);
   const serviceUuid = query.get('serviceUuid') ?? '';
@@ -120,9 +180,18 @@ function placeOrder(ctx: RequestContext, guest: boolean) {
     const details = isRow(order.userDetails) ? order.userDetails : {};
     if (!details.email || !details.mobile)
       return json(fail(400, 'Guest e-mail and mobile are required'));
+    if (!details.firstName || !details.lastName) {
+      return json(fail(400, 'Guest first and last name are required'));
+    }
   }
   const paying = payer(ctx, order, guest ? undefined : userId);
   if (paying.problem) return json(ok({ status: 402, data: null, message: paying.problem }));
+  if (paying.gatewayStatus !== undefined) {
+    return json(
+      ok({ status: 200, data: { status: paying.gatewayStatus, message: 'Card declined' } }),
+    );
+  }
+  received.charged = order.totalAmount as number;
 
   const passNumber = newPassNumber(state);
   const planName = String(order.servicePurchased ?? '');
@@ -145,6 +214,13 @@ function placeOrder(ctx: RequestContext, guest: boolean) {
       planIsinterior: false,
       fragranceId: query.get('fragranceServiceUuid') ?? '',
     });
+    if (order.orderType === 'PLAN_PURCHASE') {
+      addMemberPlan(state, userId, passNumber, {
+        ctx,
+        order,
+        method: paying.method ?? paying.card,
+      });
+    }
     if (order.paymentFlag === true && paying.card) {
       methodsOf(state, userId).push({
         ...paying.card,

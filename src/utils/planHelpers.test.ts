@@ -2,7 +2,10 @@ import {
   getCancelledDescription,
   getDeclinedDescription,
   getExpiredDescription,
+  getInactiveDescription,
+  getPlanBannerTexts,
   getPlanCancelReason,
+  getWPValue,
   getPlanName,
   getPlanStatus,
   isCheckExpired,
@@ -87,6 +90,151 @@ test.each([
   [undefined, 'r1', undefined],
 ])('cancel reason %#', (config, id, reason) => {
   expect(getPlanCancelReason(config, id)).toBe(reason);
+});
+
+test('a cancel reason is looked up in the server list first, then in the content entries', () => {
+  const server = { body: [{ reason_uuid: 'r2', reason: 'Server words' }, { reason_uuid: 'r3' }] };
+  expect(getPlanCancelReason(wpData, 'r2', server)).toBe('Server words');
+  expect(getPlanCancelReason(wpData, 'r1', server)).toBe('Moving away');
+  expect(getPlanCancelReason(wpData, 'r3', server)).toBeUndefined();
+  expect(getPlanCancelReason(wpData, '', server)).toBeUndefined();
+  // Content entries as the service sends them carry other keys: they match nothing.
+  const content = {
+    manage_plan: {
+      configure_plans_popups: {
+        cancel_plan: { reason_for_cancel: [{ cancelReasonsUuid: 'r1', description: 'moving' }] },
+      },
+    },
+  };
+  expect(getPlanCancelReason(content, 'r1', null)).toBeUndefined();
+});
+
+test.each([
+  ['r', 'EXPIRED', 'scenario_1_message_due_to_cancellation_reason'],
+  [undefined, 'Expired', 'scenario_2_message_due_to_expired_payment_method'],
+  [undefined, 'active', 'scenario_3_message_due_to_transaction_failure'],
+  [undefined, undefined, 'scenario_4_message_due_to_payment_method_removal'],
+])('an inactive plan with reason %p and card %p: %s', (reason, card, scenario) => {
+  expect(getInactiveDescription(reason, card)).toEqual(['inactive_plan_popup_box', scenario]);
+});
+
+describe('status banner texts', () => {
+  const popups = {
+    card_expired_popup_box: {
+      title: 'E',
+      background_color: '#111',
+      scenario_1_message_due_to_expired_payment_method: 'Card by "00-00-0000" and "00-00-0000"',
+    },
+    inactive_plan_popup_box: {
+      title: 'I',
+      scenario_1_message_due_to_cancellation_reason: 'Stopped: <cancel_reason_UUId>.',
+      scenario_4_message_due_to_payment_method_removal: 'Card removed',
+    },
+    inactive_plan_popup_box_during_not_for_sale_service: {
+      title: 'N',
+      message: 'Gone <cancel_reason_UUId>',
+    },
+    declined_plan_popup_box: {
+      title: 'D',
+      scenario_1_message_due_to_expired_payment_method: 'Expired by "00-00-0000"',
+      scenario_2_message_due_to_transaction_failure: 'Failed by "00-00-0000"',
+    },
+    cancelled_plan_popup_box: {
+      title: 'C',
+      scenario_1_message_due_to_reason: 'Ends "00-00-0000" for "<cancel_reason_UUId>"',
+      scenario_2_message_due_to_payment_removal: 'Ends "00-00-0000"',
+    },
+  };
+  const config = {
+    services: { not_for_sale_online_list: [{ service_uuid: 'old' }] },
+    manage_plan: { configure_plans_popups: { ...popups, cancel_plan: { reason_for_cancel: [] } } },
+  };
+  const reasons = { body: [{ reason_uuid: 'r1', reason: 'Too dear' }] };
+  const dates = { inactiveDate: '2027-01-20T00:00:00', nextMonthlyPayDate: '2027-02-14T00:00:00' };
+  test.each([
+    [
+      'active, expired card',
+      { planStatus: 'Active', paymentDetails: { cardStatus: 'expired' } },
+      'E',
+      'Card by 01-20-2027 and "00-00-0000"',
+      '#111',
+    ],
+    [
+      'active, live card',
+      { planStatus: 'Active', paymentDetails: { cardStatus: 'active' } },
+      undefined,
+      undefined,
+      undefined,
+    ],
+    [
+      'inactive with a reason',
+      {
+        planStatus: 'Inactive',
+        cancellationReason: 'r1',
+        paymentDetails: { cardStatus: 'expired' },
+      },
+      'I',
+      'Stopped: Too dear.',
+      'red3',
+    ],
+    [
+      'inactive, unknown reason',
+      { planStatus: 'Inactive', cancellationReason: 'r9' },
+      'I',
+      'Stopped: .',
+      'red3',
+    ],
+    ['inactive, no card', { planStatus: 'Inactive' }, 'I', 'Card removed', 'red3'],
+    [
+      'inactive, not for sale',
+      { planStatus: 'Inactive', service_uuid: 'old' },
+      'N',
+      'Gone ',
+      'red3',
+    ],
+    [
+      'declined, expired card',
+      { planStatus: 'Declined', paymentDetails: { cardStatus: 'Expired' } },
+      'D',
+      'Expired by 01/20/2027',
+      'red3',
+    ],
+    [
+      'declined, failed charge',
+      { planStatus: 'Declined', paymentDetails: { cardStatus: 'active' } },
+      'D',
+      'Failed by 01/20/2027',
+      'red3',
+    ],
+    [
+      'cancelled with a reason',
+      { planStatus: 'Cancelled', cancellationReason: 'r1' },
+      'C',
+      'Ends 02-14-2027 for Too dear',
+      'red3',
+    ],
+    [
+      'cancelled, no date',
+      { planStatus: 'Cancelled', nextMonthlyPayDate: null },
+      'C',
+      'Ends ',
+      'red3',
+    ],
+    ['an unknown status', { planStatus: 'Paused' }, undefined, undefined, undefined],
+  ])('%s', (_case, plan, title, description, colour) => {
+    const texts = getPlanBannerTexts({ ...dates, ...plan }, config, reasons, 'red3');
+    expect(texts?.title).toBe(title);
+    expect(texts?.description).toBe(description);
+    expect(texts?.backgroundColor).toBe(colour);
+  });
+
+  test('a missing message gives an empty text, a missing title none', () => {
+    expect(getWPValue({}, ['declined_plan_popup_box', 'x'], [], 'red3')).toEqual({
+      title: undefined,
+      description: '',
+      backgroundColor: 'red3',
+    });
+  });
 });
 
 test.each([

@@ -10,6 +10,7 @@ export const accountTextPaths = {
   notificationSettings: `${SETTINGS}.notification_page_settings.notifications_settings`,
   profilePage: `${SETTINGS}.profile_page_settings.profile_page`,
   deleteMyAccount: `${SETTINGS}.profile_page_settings.delete_my_account`,
+  managePreference: `${SETTINGS}.profile_page_settings.manage_preference`,
   updatePassword: `${SETTINGS}.security_page_settings.update_password`,
   transactions: `${SETTINGS}.transaction_history_page_settings.transactions`,
   invoice: `${SETTINGS}.transaction_history_page_settings.invoice`,

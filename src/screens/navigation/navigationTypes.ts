@@ -9,6 +9,7 @@ import type { PlansRouteParams } from '../catalogue/plans/plansRules';
 import type { CheckoutRouteParams, ConfirmationRouteParams } from '../checkout/routeParams';
 import type { UpgradeItem } from '../checkout/upgrade/upgradeItems';
 import type { AuthPrivacyPolicyParams } from '../content/legal/AuthPrivacyPolicy';
+import type { PlanDetailsParams } from '../membership/planDetailsRules';
 import type { PaymentDetailsRouteParams } from '../payments/PaymentMethodDetails';
 
 // The parameters of every route of the frame, one list per navigator. A route whose screen has
@@ -77,9 +78,9 @@ export type HomeStackParamList = {
   SettingsSecurity: undefined;
   Gifting: NavigatorScreenParams<GiftStackParamList> | undefined;
   BRPPlanDetails: PlanDetailParams | undefined;
-  HomeMemberPlans: PendingParams;
+  HomeMemberPlans: undefined;
   BRPPlans: PlansRouteParams | undefined;
-  PlanDetails: PendingParams;
+  PlanDetails: PlanDetailsParams | undefined;
   PaymentMethodDetails: PaymentDetailsRouteParams;
   ContactUs: undefined;
   HelpCenter: undefined;
@@ -105,19 +106,19 @@ export type BuyStackParamList = {
 
 export type ProfileStackParamList = {
   'My Account': PendingParams;
-  MemberPlans: PendingParams;
+  MemberPlans: undefined;
   AppSettings: PendingParams;
-  Notifications: PendingParams;
+  Notifications: undefined;
   SettingsSecurity: undefined;
   UPSBilling: PendingParams;
   UPSProfile: PendingParams;
   Security: PendingParams;
   Transactions: PendingParams;
   Invoice: { item: TransactionRecord };
-  PlanDetails: PendingParams;
+  PlanDetails: PlanDetailsParams | undefined;
   BRPPlans: PlansRouteParams | undefined;
   BRPPlanDetails: PlanDetailParams | undefined;
-  DeleteAccount: PendingParams;
+  DeleteAccount: undefined;
   Location: LocationParams | undefined;
   PaymentMethodDetails: PaymentDetailsRouteParams;
   HelpCenter: undefined;

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import AppSettings from '../account/AppSettings';
+import DeleteAccount from '../account/deleteAccount/DeleteAccount';
 import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
 import UPSProfile from '../account/profile/UPSProfile';
@@ -30,6 +31,8 @@ import OrderSummary from '../gifting/OrderSummary';
 import PdfEditor from '../gifting/PdfEditor';
 import { Home } from '../home';
 import Location, { setProductRouteReady } from '../locations';
+import MemberPlans from '../membership/MemberPlans';
+import PlanDetails from '../membership/PlanDetails';
 import PaymentMethodDetails from '../payments/PaymentMethodDetails';
 import UPSBilling from '../payments/UPSBilling';
 
@@ -147,9 +150,9 @@ export const homeStack: StackRegistration<HomeStackParamList> = {
     SettingsSecurity: SetttingsSecurity,
     Gifting: navigator('GiftStack'),
     BRPPlanDetails: PlanDetail,
-    HomeMemberPlans: NOT_BUILT,
+    HomeMemberPlans: MemberPlans,
     BRPPlans,
-    PlanDetails: NOT_BUILT,
+    PlanDetails,
     PaymentMethodDetails,
     ContactUs,
     HelpCenter,
@@ -187,7 +190,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
   initialRoute: 'My Account',
   routes: {
     'My Account': MyAccount,
-    MemberPlans: NOT_BUILT,
+    MemberPlans,
     AppSettings,
     Notifications: NOT_BUILT,
     SettingsSecurity: SetttingsSecurity,
@@ -196,10 +199,10 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
     Security,
     Transactions,
     Invoice,
-    PlanDetails: NOT_BUILT,
+    PlanDetails,
     BRPPlans,
     BRPPlanDetails: PlanDetail,
-    DeleteAccount: NOT_BUILT,
+    DeleteAccount,
     Location,
     PaymentMethodDetails,
     HelpCenter,

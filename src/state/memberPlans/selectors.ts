@@ -8,3 +8,4 @@ const memberPlans = sliceReader('memberPlans', initialMemberPlansState);
 export const selectMemberPlans = memberPlans('memberPlans');
 export const selectMemberPlansRequesting = memberPlans('isMemberPlansRequesting');
 export const selectLinkExistingPlanStarted = memberPlans('isLinkExistingPlanRequestStarted');
+export const selectIsMemberPlansRequesting = memberPlans('isMemberPlansRequesting');

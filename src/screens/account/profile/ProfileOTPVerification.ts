@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import ProfileOTPVerificationSheet from './ProfileOTPVerificationSheet';
+
 /**
  * What the profile screen hands the code sheet, which collects the six digits of an e-mail or
  * phone change. `onClose` gets the six digits, or null when the sheet is closed without them.
@@ -14,5 +16,6 @@ export interface ProfileOTPVerificationProps {
   setCodeSent: (text: string) => void;
 }
 
-/** The code sheet's slot: the sheet itself is built with the preferences screens. */
-export const ProfileOTPVerification: ComponentType<ProfileOTPVerificationProps> | null = null;
+/** The code sheet the profile screen draws in its slot. */
+export const ProfileOTPVerification: ComponentType<ProfileOTPVerificationProps> | null =
+  ProfileOTPVerificationSheet;

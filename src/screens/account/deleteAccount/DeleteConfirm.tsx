@@ -1,0 +1,65 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import { PrimaryButton } from '../../../components';
+import { accessibilityTexts, roles } from '../../../resources/accessibility';
+import { appColors } from '../../../resources/colors';
+import { wp } from '../../../utils/windowSize';
+import { accountTestIDs } from '../testIDs';
+
+import { deleteStyles as styles } from './deleteStyles';
+import { colourOr, textOf, type TextRecord } from './deleteTexts';
+
+export interface DeleteConfirmProps {
+  texts: TextRecord;
+  showError: boolean;
+  onDelete: () => void;
+  onKeep: () => void;
+}
+
+/** Step 3: the last word, with the delete and keep buttons. */
+export default function DeleteConfirm({ texts, showError, onDelete, onKeep }: DeleteConfirmProps) {
+  const error = showError ? textOf(texts, 'error_delete_account') : '';
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} testID={accountTestIDs.deleteConfirmPage}>
+      <Text accessibilityRole={roles.header} style={styles.heading}>
+        {textOf(texts, 'section_title')}
+      </Text>
+      <Text style={styles.body}>{textOf(texts, 'copy_text')}</Text>
+      <Text
+        style={styles.error}
+        testID={accountTestIDs.deleteError}
+        accessibilityLiveRegion="polite"
+        accessibilityElementsHidden={!error}
+        importantForAccessibility={error ? 'auto' : 'no-hide-descendants'}
+      >
+        {error}
+      </Text>
+      <View style={styles.buttons}>
+        <View testID={accountTestIDs.deleteConfirm}>
+          <PrimaryButton
+            title={textOf(texts, 'delete_my_account')}
+            onPress={onDelete}
+            bgColor={colourOr(texts, 'delete_my_account_button_color', appColors.red)}
+            width={wp(90)}
+            height={wp(12)}
+            borderRadius={50}
+            accessibilityHint={accessibilityTexts.delete_account_confirm}
+          />
+        </View>
+        <View style={styles.gap} />
+        <View testID={accountTestIDs.deleteKeep}>
+          <PrimaryButton
+            title={textOf(texts, 'dont_delete_my_account')}
+            onPress={onKeep}
+            bgColor={colourOr(texts, 'dont_delete_my_account_button_color', appColors.dark_blue)}
+            width={wp(90)}
+            height={wp(12)}
+            borderRadius={50}
+            accessibilityHint={accessibilityTexts.dont_delete_account}
+          />
+        </View>
+      </View>
+      <Text style={styles.steps}>Steps 3 of 3</Text>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,277 @@
+import type { CatalogueItem } from '../../state/plans/servicesList';
+
+import {
+  buildGuestOrder,
+  confirmationParams,
+  detailsOf,
+  failedPaymentOf,
+  initialDetailFlags,
+  itemAmounts,
+  orderTotals,
+  passNumberOf,
+  purchaseFailureTexts,
+  type GuestOrderInput,
+} from './guestCheckoutRules';
+
+const wash: CatalogueItem = {
+  service_uuid: 'svc-shine',
+  locationUUID: 'loc-dallas-1',
+  ml_service_id: 12,
+  wash_name: 'Shine Wash',
+  category: 'Exterior Wash',
+  price: 10,
+  fullPrice: 12,
+  taxAmount: 0.83,
+  promoCodeApp: 'SPRING5',
+  promoPriceApp: 7,
+};
+
+const details = {
+  firstname: 'Avery',
+  lastname: 'Stone',
+  email: 'avery.stone@example.com',
+  mobileNumber: '(214) 555-0177',
+  countryCode: '',
+};
+
+describe('starting validity of handed-over details', () => {
+  test.each<[string, Partial<typeof details>, Partial<ReturnType<typeof initialDetailFlags>>]>([
+    [
+      'every field empty: nothing valid',
+      {},
+      { validFirstname: false, vaildLastname: false, validEmail: false, vaildMobilenumber: false },
+    ],
+    [
+      'filled and good: all valid (bare digits count)',
+      { ...details, mobileNumber: '2145550177' },
+      { validFirstname: true, vaildLastname: true, validEmail: true, vaildMobilenumber: true },
+    ],
+    ['a name holding a digit', { firstname: 'Av3ry' }, { validFirstname: false }],
+    ['a name holding a slash', { lastname: 'St/one' }, { vaildLastname: false }],
+    ['nine digits', { mobileNumber: '214555017' }, { vaildMobilenumber: false }],
+    ['two dots in a row', { email: 'avery..stone@example.com' }, { validEmail: false }],
+    ['a one-letter last label', { email: 'avery@example.c' }, { validEmail: false }],
+  ])('%s', (_case, given, expected) => {
+    expect(initialDetailFlags(detailsOf(given))).toMatchObject(expected);
+  });
+});
+
+describe('amounts', () => {
+  test('the item is charged its price, never its promotional price', () => {
+    expect(itemAmounts(wash, '', {})).toEqual({ price: 10, tax_amount: 0.83, fragrancePrice: 0 });
+  });
+
+  test.each<[string, Record<string, unknown>, string, unknown, object]>([
+    [
+      'price 0 falls to the first price entry',
+      { price: 0, prices: [{ price: 9 }] },
+      '',
+      {},
+      { price: 9 },
+    ],
+    ['no price at all', { price: undefined, prices: [] }, '', {}, { price: 0 }],
+    [
+      'tax from taxes when taxAmount is not a number',
+      { taxAmount: '0.8', taxes: 0.5 },
+      '',
+      {},
+      { tax_amount: 0.5 },
+    ],
+    ['neither tax is a number', { taxAmount: null, taxes: 'x' }, '', {}, { tax_amount: 0 }],
+    ['a fragrance with an id', {}, 'frg-1', { prices: [{ price: 2 }] }, { fragrancePrice: 2 }],
+    ['a fragrance without an id', {}, '', { prices: [{ price: 2 }] }, { fragrancePrice: 0 }],
+  ])('%s', (_case, over, fragranceId, fragrance, expected) => {
+    expect(itemAmounts({ ...wash, ...over }, fragranceId, fragrance)).toMatchObject(expected);
+  });
+
+  const amounts = { price: 10, tax_amount: 0.83, fragrancePrice: 2 };
+  test('without a code: price, tax and fragrance', () => {
+    expect(orderTotals(amounts, {}, false)).toEqual({
+      tax: 0.83,
+      total: 12.83,
+      discount: 0,
+      code: '',
+    });
+  });
+  test('with a code: the reply decides tax, total and discount; the fragrance is added', () => {
+    const promo = {
+      promocodeApplied: 'SPRING5',
+      discountedAmount: 5,
+      discountedTaxAmount: 0.42,
+      subtotalAmount: 5.42,
+    };
+    expect(orderTotals(amounts, promo, true)).toEqual({
+      tax: 0.42,
+      total: 7.42,
+      discount: 5,
+      code: 'SPRING5',
+    });
+  });
+});
+
+function input(over: Partial<GuestOrderInput> = {}): GuestOrderInput {
+  const amounts = { price: 10, tax_amount: 0.83, fragrancePrice: 0 };
+  return {
+    item: wash,
+    amounts,
+    totals: orderTotals(amounts, {}, false),
+    card: { temporaryToken: 'tok_1', zipcode: '75219', isSavePayment: false },
+    details,
+    smsPromotionCheck: true,
+    deliveryMethod: 'EMAIL&PHONE',
+    locationSearchText: 'Dallas, TX',
+    accountId: 'guest-7',
+    fragranceId: '',
+    timeZone: 'America/Chicago',
+    localTime: '2027-01-01T09:30:00',
+    ...over,
+  };
+}
+
+describe('the guest order', () => {
+  test('body and parameters', () => {
+    const { data, params } = buildGuestOrder(input());
+    expect(data).toEqual({
+      temporaryToken: 'tok_1',
+      zipcode: '75219',
+      tip: '',
+      amount: 10,
+      taxAmount: 0.83,
+      totalAmount: 10.83,
+      discountAmount: 0,
+      orderType: 'WASH_PURCHASE',
+      url: expect.stringMatching(/\/location\?Service=Exterior%20Wash&cityName=Dallas%2C%20TX$/),
+      servicePurchased: 'Shine Wash',
+      deliveryMethod: 'EMAIL&PHONE',
+      localTime: '2027-01-01T09:30:00',
+      paymentFlag: false,
+      accountId: 'guest-7',
+      userDetails: {
+        consentFlag: true,
+        firstName: 'Avery',
+        lastName: 'Stone',
+        email: 'avery.stone@example.com',
+        mobile: '+12145550177',
+      },
+      timeZone: 'America/Chicago',
+      promotionCode: '',
+      promotionId: '',
+      wordPressCode: '',
+      contractId: '',
+    });
+    expect(params).toEqual({
+      fromExistingCard: false,
+      serviceId: 'svc-shine',
+      locationId: 'loc-dallas-1',
+      paymentId: '',
+      fragranceId: '',
+      promoCode: '',
+    });
+  });
+
+  test('a search text cannot add query keys to the locations link', () => {
+    const { data } = buildGuestOrder(input({ locationSearchText: 'Dallas&Service=x#top' }));
+    expect(data.url).toMatch(/cityName=Dallas%26Service%3Dx%23top$/);
+  });
+
+  test('a typed country code leads the phone; amounts are rounded to cents', () => {
+    const amounts = { price: 10.005, tax_amount: 0.8333, fragrancePrice: 0 };
+    const { data, params } = buildGuestOrder(
+      input({
+        amounts,
+        totals: orderTotals(amounts, {}, false),
+        details: { ...details, countryCode: '+44' },
+        accountId: undefined,
+        item: { ...wash, locationUUID: undefined, locationUuid: 'loc-2' },
+      }),
+    );
+    expect(data.userDetails.mobile).toBe('+442145550177');
+    expect([data.amount, data.taxAmount, data.totalAmount]).toEqual([10.01, 0.8333, 10.84]);
+    expect(data.accountId).toBe('');
+    expect(params.locationId).toBe('loc-2');
+  });
+});
+
+describe('reading the order reply', () => {
+  const reply = (body: unknown, statusCodeValue = 200) => ({
+    status: 200,
+    data: { body: { status: 200, data: body }, statusCodeValue },
+  });
+
+  test.each<[string, unknown, object | null, string | null]>([
+    ['a pass number', reply('SLW0000000001'), null, 'SLW0000000001'],
+    ['a payment result of 402', reply({ status: 402 }), { status: 402 }, ''],
+    ['a payment result of 200 is no failure', reply({ status: 200 }), null, ''],
+    ['statusCodeValue other than 200', reply('SLW1', 201), null, null],
+  ])('%s', (_case, envelope, failed, pass) => {
+    expect(failedPaymentOf(envelope)).toEqual(failed);
+    expect(passNumberOf(envelope)).toBe(pass);
+  });
+
+  const wp = {
+    purchase_flow_error_message_configuration: {
+      openedge_error_messages: [
+        { error_code: '402', title: 'Card declined', descriptions: 'Try another card' },
+      ],
+      api_error_messages: [{ error_code: '500', title: 'Server trouble', descriptions: 'Later' }],
+      default_error_message: { title: 'Oops', descriptions: 'Default text' },
+    },
+  };
+  test.each<[string, unknown, unknown, boolean | undefined, object]>([
+    [
+      'a gateway code as a number',
+      wp,
+      402,
+      true,
+      { title: 'Card declined', message: 'Try another card' },
+    ],
+    ['a gateway record', wp, { status: 402 }, true, { title: 'Card declined' }],
+    ['a reply by its status', wp, { status: 500 }, undefined, { title: 'Server trouble' }],
+    ['an unmatched code', wp, 999, true, { title: 'Oops', message: 'Default text' }],
+    [
+      'no content at all',
+      {},
+      { status: 408 },
+      undefined,
+      { title: 'Transaction Failed', message: 'Please review information and try again' },
+    ],
+  ])('failure texts: %s', (_case, wpData, failure, flag, expected) => {
+    expect(purchaseFailureTexts(wpData, failure, flag)).toMatchObject(expected);
+  });
+});
+
+test('the confirmation gets the tax before the code, the charged total and the bare phone', () => {
+  expect(
+    confirmationParams({
+      item: wash,
+      pageType: 'wash',
+      pageName: 'Buy a Wash',
+      fromAuth: true,
+      locationSearchText: 'Dallas, TX',
+      passNumber: 'SLW1',
+      details,
+      deliveryMethod: 'EMAIL&PHONE',
+      amounts: { price: 10, tax_amount: 0.83, fragrancePrice: 0 },
+      total: 5.4,
+      localTime: '2027-01-01T09:31:00',
+    }),
+  ).toEqual({
+    isInterior: false,
+    purchasedPlan: { purchasedId: 'SLW1', name: 'Shine Wash' },
+    pageName: 'Buy a Wash',
+    pageType: 'wash',
+    fromAuth: true,
+    locationSearchText: 'Dallas, TX',
+    email: 'avery.stone@example.com',
+    phone: '2145550177',
+    countryCode: '',
+    servicePurchased: 'Shine Wash',
+    deliveryMethod: 'EMAIL&PHONE',
+    amount: '10',
+    taxAmount: '0.83',
+    totalAmount: '5.40',
+    localTime: '2027-01-01T09:31:00',
+    locationUuid: 'loc-dallas-1',
+    guestUserDetails: { firstName: 'Avery', lastName: 'Stone' },
+  });
+});

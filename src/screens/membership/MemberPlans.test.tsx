@@ -1,0 +1,138 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
+import { afterRequests, renderScreen, type ScreenStore } from '../../test/renderScreen';
+import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
+
+import MemberPlans from './MemberPlans';
+import { cardActionOf, statusWordOf } from './MemberPlansList';
+import { membershipTestIDs as ids } from './testIDs';
+import { contentFixture, memberStore } from './testing/memberScreens';
+
+const link = connectToSandbox();
+let app: ScreenStore;
+quietStoreTests(() => app);
+beforeEach(() => resetAnalyticsRecord());
+
+function open(userId: string, extra = {}) {
+  app = memberStore(link, userId, extra);
+  renderScreen(MemberPlans, {
+    store: app,
+    name: 'MemberPlans',
+    routes: ['PlanDetails', 'BRPPlans'],
+  });
+}
+
+const planCalls = () => link.sent.filter((sent) => sent === 'POST /api/v1/plans');
+const landed = async () => {
+  const text = (await screen.findByTestId('landed')).props.children as string;
+  const space = text.indexOf(' ');
+  return { route: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) as unknown };
+};
+const events = () => getAnalyticsRecord().events.map((event) => event.name);
+
+describe('the member plans screen', () => {
+  test('a member sees each plan with its holder and status word; a card opens its details', async () => {
+    open('1003');
+    await afterRequests(() => screen.findByTestId(ids.planCard('880019870')));
+    expect(planCalls()).toHaveLength(1);
+    expect(events()).toContain('manage_plan_screen_focused');
+    const declined = screen.getByTestId(ids.planCard('880023457'));
+    expect(within(declined).getByText('Dana Bell')).toBeTruthy();
+    expect(screen.getByTestId(ids.planStatusWord('880023457')).props.children).toBe('Declined');
+    expect(screen.getByTestId(ids.planStatusWord('880019870')).props.children).toBe('Cancelled');
+    // Only the declined plan offers an action, the card update.
+    expect(screen.queryByTestId(ids.planAction('880023456'))).toBeNull();
+    expect(screen.queryByTestId(ids.planAction('880019870'))).toBeNull();
+    expect(
+      within(screen.getByTestId(ids.planAction('880023457'))).getByText('Update Payment'),
+    ).toBeTruthy();
+    expect(declined.props.accessibilityLabel.split('\n')).toEqual([
+      expect.any(String),
+      'Dana Bell',
+      'Declined',
+      'Update Payment',
+    ]);
+
+    fireEvent.press(screen.getByTestId(ids.planCard('880023456')));
+    await expect(landed()).resolves.toEqual({
+      route: 'PlanDetails',
+      params: { membershipId: '880023456' },
+    });
+  });
+
+  test('a loaded list is shown as stored and not asked for again', async () => {
+    open('1001', {
+      memberPlans: {
+        memberPlans: [{ memberPassNumber: 'P1', planStatus: 'Active', planName: 'Kept' }],
+      },
+    });
+    await afterRequests(() => screen.findByTestId(ids.planCard('P1')));
+    expect(within(screen.getByTestId(ids.planCard('P1'))).getByText('Kept')).toBeTruthy();
+    expect(planCalls()).toHaveLength(0);
+    expect(events()).toContain('manage_plan_screen_focused');
+  });
+
+  test('no plans: the empty text and both buttons; add opens the catalogue for a new plan', async () => {
+    open('1002');
+    await afterRequests(() => screen.findByTestId(ids.noPlans));
+    expect(screen.getByText('No Plans Available')).toBeTruthy();
+    expect(screen.getByTestId(ids.linkPlan)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ids.addPlan));
+    expect(events()).toContain('plans_screen_add_plan_clicked');
+    await expect(landed()).resolves.toEqual({
+      route: 'BRPPlans',
+      params: { pageName: 'Add Plan', type: 'plan', fromManagePlan: true },
+    });
+  });
+
+  test('a failed fetch shows the generic failure banner and the empty text', async () => {
+    link.sandbox.state.faults.add({ path: '/api/v1/plans', httpStatus: 500 });
+    open('1003');
+    await afterRequests(() => screen.findByTestId(ids.noPlans));
+    expect(app.store.getState().AppReducer.notificationStatus).toBe('failure');
+  });
+
+  test('an attention press opens the details and logs the plan it concerns', async () => {
+    const notForSale = contentFixture.services.not_for_sale_online_list[0].service_uuid as string;
+    open('1001', {
+      memberPlans: {
+        memberPlans: [
+          {
+            memberPassNumber: 'P9',
+            planStatus: 'Inactive',
+            service_uuid: notForSale,
+            planName: 'Old',
+          },
+        ],
+      },
+    });
+    fireEvent.press(await screen.findByTestId(ids.planAction('P9')));
+    await expect(landed()).resolves.toMatchObject({ params: { membershipId: 'P9' } });
+    expect(getAnalyticsRecord().events).toContainEqual({
+      name: 'attention_needed_plan',
+      params: expect.objectContaining({
+        inactive_membership_number: 'P9',
+        inactive_plan_service_uuid: notForSale,
+        inactive_plan_email: '1001@example.com',
+      }),
+    });
+  });
+});
+
+describe('a card by its status', () => {
+  const notForSale = contentFixture.services.not_for_sale_online_list[0].service_uuid as string;
+  test.each([
+    ['Active', undefined, 'Active', undefined],
+    ['Inactive', 'other', 'Inactive', 'activate'],
+    ['Inactive', notForSale, 'Inactive', 'attention'],
+    ['Declined', undefined, 'Declined', 'update'],
+    ['Cancelled', undefined, 'Cancelled', undefined],
+    ['Paused', undefined, '', undefined],
+    [undefined, undefined, '', undefined],
+  ])('%s (service %s): word %j, action %s', (planStatus, service_uuid, word, action) => {
+    const plan = { planStatus, service_uuid };
+    expect(statusWordOf(plan, contentFixture)).toBe(word);
+    expect(cardActionOf(plan, contentFixture)).toBe(action);
+  });
+});

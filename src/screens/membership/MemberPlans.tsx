@@ -1,0 +1,83 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { PrimaryHeader } from '../../components';
+import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
+import { AppWrapper } from '../../resources/typography';
+import { analyticsEvents } from '../../services/analyticsEvents';
+import { genericErrorBanner } from '../../state/app/banners';
+import { selectWPData } from '../../state/app/selectors';
+import { getMemberPlansRequest } from '../../state/memberPlans/actions';
+import {
+  selectIsMemberPlansRequesting,
+  selectMemberPlans,
+} from '../../state/memberPlans/selectors';
+import type { MemberPlanRecord } from '../../state/memberPlans/types';
+import type { SelectableState } from '../../state/readSlice';
+import { useRequest } from '../../utils/useRequest';
+import type { ScreenNavigation } from '../navigation/screens';
+
+import { MemberPlans as MemberPlansList } from './MemberPlansList';
+import { popupText } from './planTexts';
+import { membershipTestIDs as ids } from './testIDs';
+
+const analytics: AnalyticsService = analyticsLayer;
+
+export interface MemberPlansProps {
+  navigation: ScreenNavigation;
+}
+
+/** The member's plans; the list is fetched on focus when the store holds none. */
+export default function MemberPlans({ navigation }: MemberPlansProps) {
+  const dispatch = useDispatch();
+  const store = useStore<SelectableState>();
+  const memberPlans = useSelector(selectMemberPlans) as MemberPlanRecord[] | null | undefined;
+  const isLoading = useSelector(selectIsMemberPlansRequesting) === true;
+  const wpData = useSelector(selectWPData);
+  const [linkModalOpen, setLinkModalOpen] = useState(false);
+  const guard = useRequest();
+
+  const fetchMemberPlanApicall = useCallback(() => {
+    const plans = selectMemberPlans(store.getState()) as unknown;
+    if (Array.isArray(plans) && plans.length > 0) return;
+    dispatch(
+      getMemberPlansRequest({
+        onSuccess: () => {},
+        onError: guard.whileMounted(() =>
+          dispatch(genericErrorBanner(selectWPData(store.getState()))),
+        ),
+      }),
+    );
+  }, [dispatch, guard, store]);
+
+  // Every focus, the first display included.
+  useFocusEffect(
+    useCallback(() => {
+      void analytics.logEvent(analyticsEvents.MANAGE_PLAN_SCREEN_FOCUSED);
+      fetchMemberPlanApicall();
+    }, [fetchMemberPlanApicall]),
+  );
+
+  return (
+    <AppWrapper>
+      <View style={styles.screen} testID={ids.memberPlans}>
+        <PrimaryHeader
+          back
+          navigation={navigation}
+          screenName={popupText(wpData, 'manage_plan_list.title')}
+        />
+        <MemberPlansList
+          navigation={navigation}
+          isLoading={isLoading}
+          memberPlans={memberPlans ?? []}
+          linkPlanOnTapped={() => setLinkModalOpen(true)}
+        />
+      </View>
+      {linkModalOpen ? null : null}
+    </AppWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,399 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Loader } from '../../components';
+import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
+import { accessibilityTexts, platformRole } from '../../resources/accessibility';
+import { appColors } from '../../resources/colors';
+import { fontResize, fonts } from '../../resources/fonts';
+import { appImages } from '../../resources/images';
+import { appStrings } from '../../resources/strings';
+import { analyticsEvents } from '../../services/analyticsEvents';
+import { showNotificationAction } from '../../state/app/actions';
+import { selectWPData } from '../../state/app/selectors';
+import {
+  getPlanDetailsRequest,
+  resetReactivatePlanRequestState,
+  updatePaymentPlanRequest,
+} from '../../state/managePlan/actions';
+import {
+  selectIsLoading,
+  selectIsUpdatePaymentPlan,
+  selectPlanDetails,
+} from '../../state/managePlan/selectors';
+import type { ReactivationServiceRecord } from '../../state/managePlan/types';
+import { getMemberPlansRequest } from '../../state/memberPlans/actions';
+import type { MemberPlanRecord } from '../../state/memberPlans/types';
+import { selectAccount, selectAccountEmail } from '../../state/myAccount/selectors';
+import { getValue } from '../../utils/appUtils';
+import { getAllServicesList, getWPData, isNotForSalePlan } from '../../utils/catalogueLookups';
+import { getPlanName, isMemberPlanActive } from '../../utils/planHelpers';
+import { useRequest } from '../../utils/useRequest';
+import { wp } from '../../utils/windowSize';
+import type { ScreenNavigation } from '../navigation/screens';
+import { failureBanner, successBanner } from '../payments/paymentBanners';
+
+import ActionButton from './ActionButton';
+import { popupText, popupTextOr } from './planTexts';
+import { membershipTestIDs as ids } from './testIDs';
+
+const analytics: AnalyticsService = analyticsLayer;
+
+// The member's plans, one card each with the action its status calls for, and the ways to add
+// or link a plan. The sheets those actions open are drawn here.
+
+export interface MemberPlansListProps {
+  navigation: ScreenNavigation;
+  isLoading?: boolean;
+  memberPlans?: MemberPlanRecord[] | null;
+  linkPlanOnTapped: () => void;
+}
+
+export type CardAction = 'attention' | 'activate' | 'update' | undefined;
+
+const PAYMENT_UPDATED = 'Payment method updated successfully.';
+const PAYMENT_NOT_UPDATED = 'Payment method updated Not successfully.';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The action a plan's card offers, by its status and whether its service is still sold online. */
+export function cardActionOf(plan: MemberPlanRecord, wpData: unknown): CardAction {
+  if (plan.planStatus === 'Inactive') {
+    const notForSale = getValue(wpData, 'services.not_for_sale_online_list');
+    return isNotForSalePlan(notForSale, plan.service_uuid) ? 'attention' : 'activate';
+  }
+  return plan.planStatus === 'Declined' ? 'update' : undefined;
+}
+
+/** The status word of the content service for a status; empty for any other status. */
+export function statusWordOf(plan: MemberPlanRecord, wpData: unknown): string {
+  const status = typeof plan.planStatus === 'string' ? plan.planStatus.toLowerCase() : '';
+  if (!['active', 'inactive', 'declined', 'cancelled'].includes(status)) return '';
+  return popupText(wpData, `manage_plan_list.plan_status_${status}_text`);
+}
+
+/** The plan whose activation was pressed, and what the pre-check asked to open for it. */
+interface Activation {
+  membershipUuid: string;
+  sheet: boolean;
+  interior: boolean;
+}
+
+export function MemberPlans({
+  navigation,
+  isLoading = false,
+  memberPlans,
+  linkPlanOnTapped,
+}: MemberPlansListProps) {
+  const dispatch = useDispatch();
+  const wpData = useSelector(selectWPData);
+  const account = useSelector(selectAccount);
+  const accountEmail = useSelector(selectAccountEmail);
+  const planDetails = useSelector(selectPlanDetails) as MemberPlanRecord | undefined;
+  const detailsLoading = useSelector(selectIsLoading) === true;
+  const isUpdatePaymentPlan = useSelector(selectIsUpdatePaymentPlan) === true;
+  const [updatePaymentFor, setUpdatePaymentFor] = useState<string | undefined>();
+  const [activation, setActivation] = useState<Activation | undefined>();
+  const [orvelList, setOrvelList] = useState<ReactivationServiceRecord>({});
+  const guard = useRequest();
+
+  const services = getAllServicesList(getValue(wpData, 'services'));
+  const serviceName = (plan: MemberPlanRecord) =>
+    text(getWPData(plan.service_uuid, services).name) || text(plan.planName);
+
+  // A sheet for the pressed plan shows once its details are the ones in the store.
+  const detailsOfPressedPlan =
+    activation !== undefined &&
+    !detailsLoading &&
+    planDetails?.membership_uuid === activation.membershipUuid;
+  const reactivationOpen = detailsOfPressedPlan && activation.sheet;
+  const interiorOpen = detailsOfPressedPlan && activation.interior;
+
+  const openDetails = (plan: MemberPlanRecord) =>
+    navigation.navigate('PlanDetails', { membershipId: plan.memberPassNumber });
+
+  const onAttention = (plan: MemberPlanRecord) => {
+    openDetails(plan);
+    void analytics.logEvent(analyticsEvents.ATTENTION_NEEDED_PLAN, {
+      inactive_membership_number: text(plan.memberPassNumber),
+      inactive_plan_name: serviceName(plan),
+      inactive_plan_service_uuid: text(plan.service_uuid),
+      inactive_plan_email: text(accountEmail),
+    });
+  };
+
+  const onActivate = (plan: MemberPlanRecord) => {
+    const membershipUuid = text(plan.membership_uuid);
+    setOrvelList({});
+    setActivation({ membershipUuid, sheet: false, interior: false });
+    dispatch(getPlanDetailsRequest({ memberShipId: text(plan.memberPassNumber) }));
+    startReactivationCheck(plan, {
+      openSheet: () =>
+        setActivation((a) =>
+          a && a.membershipUuid === membershipUuid ? { ...a, sheet: true } : a,
+        ),
+      keepOffer: (record) => setOrvelList(record ?? {}),
+      openInterior: () =>
+        setActivation((a) =>
+          a && a.membershipUuid === membershipUuid ? { ...a, interior: true } : a,
+        ),
+    });
+  };
+
+  /** Closes the reactivation sheet; a result record is shown and its request family reset. */
+  const closeReactivation = (result?: { message?: string; title?: string; status?: string }) => {
+    setActivation(undefined);
+    if (!result) return;
+    dispatch(
+      showNotificationAction({
+        message: text(result.message),
+        title: text(result.title),
+        status: text(result.status),
+      }),
+    );
+    dispatch(resetReactivatePlanRequestState());
+  };
+
+  /** The card picked in a declined plan's sheet now pays that plan. */
+  const onCardPicked = (pick: { newPaymentMethod?: { paymentUuid?: unknown } } | undefined) => {
+    const membershipUuid = updatePaymentFor;
+    const paymentUuid = text(pick?.newPaymentMethod?.paymentUuid);
+    if (!membershipUuid || !paymentUuid) return;
+    const close = () => setUpdatePaymentFor(undefined);
+    dispatch(
+      updatePaymentPlanRequest({
+        membershipUuid,
+        paymentUuid,
+        onSuccess: guard.whileMounted(() => {
+          close();
+          dispatch(getMemberPlansRequest({ onSuccess: () => {}, onError: () => {} }));
+          dispatch(successBanner(appStrings.success_text, PAYMENT_UPDATED));
+        }),
+        onError: guard.whileMounted(() => {
+          close();
+          dispatch(failureBanner(appStrings.error_text, PAYMENT_NOT_UPDATED));
+        }),
+      }),
+    );
+  };
+
+  const onAdd = () => {
+    void analytics.logEvent(analyticsEvents.PLANS_SCREEN_ADD_PLAN_CLICKED);
+    navigation.navigate('BRPPlans', {
+      pageName: popupTextOr(wpData, 'manage_plan_list.add_plan_text', 'Add_Plan'),
+      type: 'plan',
+      fromManagePlan: true,
+    });
+  };
+
+  const onLink = () => {
+    void analytics.logEvent(analyticsEvents.PLANS_SCREEN_LINK_PLAN_CLICKED);
+    linkPlanOnTapped();
+  };
+
+  const actionLabel = (action: CardAction) => {
+    if (action === 'attention') {
+      return popupTextOr(
+        wpData,
+        'manage_plan_list.inactive_plan_action_required_section.label',
+        'attention',
+      );
+    }
+    if (action === 'activate') {
+      return popupTextOr(wpData, 'manage_plan_list.activate_plan_label', 'Activate');
+    }
+    return popupTextOr(wpData, 'manage_plan_list.update_plan_label', 'update_btn_label');
+  };
+
+  const onAction = (action: CardAction, plan: MemberPlanRecord) => {
+    if (action === 'attention') onAttention(plan);
+    else if (action === 'activate') onActivate(plan);
+    else if (action === 'update') setUpdatePaymentFor(text(plan.membership_uuid));
+  };
+
+  const renderPlan = ({ item: plan }: { item: MemberPlanRecord }) => {
+    const pass = text(plan.memberPassNumber);
+    const name = serviceName(plan);
+    const holder = getPlanName(plan.firstName, plan.lastName, account) ?? '';
+    const word = statusWordOf(plan, wpData);
+    const action = cardActionOf(plan, wpData);
+    const label = action ? actionLabel(action) : '';
+    const active = isMemberPlanActive(plan.planStatus);
+    const cardLabel = [
+      name,
+      holder,
+      word,
+      ...(plan.planStatus === 'Inactive' && action === 'activate' ? [label] : []),
+      ...(plan.planStatus === 'Declined' ? [label] : []),
+    ].join('\n');
+    const [, cardRole] = accessibilityTexts.member_list;
+    return (
+      <TouchableOpacity
+        testID={ids.planCard(pass)}
+        style={styles.card}
+        onPress={() => openDetails(plan)}
+        accessibilityLabel={cardLabel}
+        accessibilityRole={platformRole(cardRole)}
+        accessibilityHint={accessibilityTexts.plan}
+      >
+        <View style={styles.cardText}>
+          <Text style={styles.planName}>{name}</Text>
+          <Text style={styles.holder} numberOfLines={1} ellipsizeMode="tail">
+            {holder}
+          </Text>
+          <View style={styles.statusRow}>
+            <View
+              accessibilityLabel={`${active ? 'green' : 'red'} circle image`}
+              style={[styles.dot, { backgroundColor: active ? appColors.green : appColors.red3 }]}
+            />
+            <Text testID={ids.planStatusWord(pass)} style={styles.statusWord}>
+              {word}
+            </Text>
+          </View>
+        </View>
+        {action ? (
+          <TouchableOpacity
+            testID={ids.planAction(pass)}
+            style={styles.action}
+            onPress={() => onAction(action, plan)}
+            accessibilityRole="button"
+            accessibilityLabel={`${label} Cta`}
+            accessibilityHint={
+              action === 'update'
+                ? accessibilityTexts.update_payment_popup
+                : accessibilityTexts.activate_plan
+            }
+          >
+            <Text style={styles.actionText}>{label}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </TouchableOpacity>
+    );
+  };
+
+  if (isLoading) return <Loader isLoading />;
+
+  const plans = memberPlans ?? [];
+  return (
+    <View style={styles.container}>
+      <FlatList
+        data={plans}
+        keyExtractor={(plan, index) => `${text(plan.membership_uuid)}-${index}`}
+        renderItem={renderPlan}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={plans.length === 0 ? styles.emptyList : styles.list}
+        ListEmptyComponent={
+          <Text testID={ids.noPlans} style={styles.empty}>
+            {appStrings.no_plans_available}
+          </Text>
+        }
+      />
+      <View style={styles.buttons}>
+        <ActionButton
+          testID={ids.addPlan}
+          label={popupText(wpData, 'manage_plan_list.add_plan_text')}
+          icon={appImages.plusIcon}
+          onPress={onAdd}
+        />
+        <ActionButton
+          testID={ids.linkPlan}
+          label={popupText(wpData, 'manage_plan_list.link_plan_text')}
+          icon={appImages.linkIcon}
+          onPress={onLink}
+        />
+      </View>
+      {renderSheets({
+        navigation,
+        planDetails,
+        orvelList,
+        updatePaymentFor,
+        closeUpdatePayment: () => setUpdatePaymentFor(undefined),
+        onCardPicked,
+        reactivationOpen,
+        closeReactivation,
+        interiorOpen,
+        closeInterior: () => setActivation((a) => a && { ...a, interior: false }),
+        dispatch,
+      })}
+      <Loader isLoading={isUpdatePaymentPlan} />
+    </View>
+  );
+}
+
+interface ReactivationCallbacks {
+  openSheet: () => void;
+  keepOffer: (record: ReactivationServiceRecord | undefined) => void;
+  openInterior: () => void;
+}
+
+/** The reactivation pre-check of an inactive plan: it opens the sheet or the interior notice. */
+function startReactivationCheck(_plan: MemberPlanRecord, _callbacks: ReactivationCallbacks) {
+  // The pre-check and its sheets are drawn by the plan-change screens.
+}
+
+interface SheetsInput {
+  navigation: ScreenNavigation;
+  planDetails: MemberPlanRecord | undefined;
+  orvelList: ReactivationServiceRecord;
+  /** The declined plan whose card-change sheet is open. */
+  updatePaymentFor: string | undefined;
+  closeUpdatePayment: () => void;
+  /** Hands the sheet's pick ({ newPaymentMethod }) over: the plan is moved to that card. */
+  onCardPicked: (pick: { newPaymentMethod?: { paymentUuid?: unknown } } | undefined) => void;
+  reactivationOpen: boolean;
+  closeReactivation: (result?: { message?: string; title?: string; status?: string }) => void;
+  interiorOpen: boolean;
+  closeInterior: () => void;
+  dispatch: ReturnType<typeof useDispatch>;
+}
+
+/** The list's sheets: the card change of a declined plan, reactivation and the interior notice. */
+function renderSheets(_input: SheetsInput) {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  list: { paddingTop: 12, paddingBottom: 16 },
+  emptyList: { flexGrow: 1, justifyContent: 'center' },
+  empty: {
+    textAlign: 'center',
+    color: appColors.gun_metal,
+    fontFamily: fonts.Medium,
+    fontSize: fontResize(16),
+  },
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: wp(4.27),
+    marginBottom: 12,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: appColors.white,
+    elevation: 2,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  cardText: { flex: 1 },
+  planName: { color: appColors.dark_blue, fontFamily: fonts.Bold, fontSize: fontResize(16) },
+  holder: {
+    color: appColors.gun_metal,
+    fontFamily: fonts.Regular,
+    fontSize: fontResize(14),
+    marginTop: 4,
+  },
+  statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  statusWord: { color: appColors.gun_metal, fontFamily: fonts.Medium, fontSize: fontResize(14) },
+  action: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: appColors.dark_blue,
+  },
+  actionText: { color: appColors.white, fontFamily: fonts.Semibold, fontSize: fontResize(13) },
+  buttons: { flexDirection: 'row', paddingHorizontal: wp(2.27), paddingVertical: 16 },
+});

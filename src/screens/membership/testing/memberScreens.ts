@@ -1,0 +1,50 @@
+import { initialAppState } from '../../../state/app/reducer';
+import { checkoutSagas } from '../../../state/checkout/sagas';
+import { loginSagas } from '../../../state/login/sagas';
+import { managePlanSagas } from '../../../state/managePlan/sagas';
+import { memberPlanSagas } from '../../../state/memberPlans/sagas';
+import {
+  screenStore,
+  signedIn,
+  type ScreenStore,
+  type StateFixture,
+} from '../../../test/renderScreen';
+import type { SandboxLink } from '../../../test/sandboxStore';
+
+// The membership screens over the sandbox: a signed-in member, the content fixture and the
+// plan tasks.
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const contentFixture = require('../../../../sandbox/fixtures/mobile_configuration.json');
+
+export function memberStore(
+  link: SandboxLink,
+  userId: string,
+  extra: StateFixture = {},
+): ScreenStore {
+  const session = link.sandbox.state.issueSession(userId);
+  return screenStore({
+    tasks: [loginSagas, memberPlanSagas, managePlanSagas, checkoutSagas],
+    state: {
+      loginReducer: signedIn({
+        userId,
+        accessToken: session.accessToken,
+        refreshToken: session.refreshToken,
+        deviceKey: session.deviceKey,
+      }),
+      AppReducer: { ...initialAppState, WPData: contentFixture },
+      MyAccount: { user: { userId, firstName: 'Account', email: `${userId}@example.com` } },
+      ...extra,
+    },
+  });
+}
+
+/** The notification banner the store holds. */
+export function shownBanner(app: ScreenStore) {
+  const s = app.store.getState().AppReducer;
+  return {
+    title: s.notificationTitle,
+    message: s.notificationMessage,
+    status: s.notificationStatus,
+  };
+}
