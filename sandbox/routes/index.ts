@@ -19,6 +19,7 @@ import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { preferenceRoutes } from './preferences';
+import { privacyPortalRoutes } from './privacyPortal';
 import { profileRoutes } from './profile';
 import { qrCodeRoutes } from './qrCodes';
 import { signInControlRoutes } from './signInControl';
@@ -32,6 +33,7 @@ export const routes: Route[] = [
   ...contentDocumentRoutes,
   ...diagnosticRoutes,
   ...appWideRoutes,
+  ...privacyPortalRoutes,
   ...accountRoutes,
   ...accountControlRoutes,
   ...signInControlRoutes,

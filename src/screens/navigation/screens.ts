@@ -5,6 +5,7 @@ import AppSettings from '../account/AppSettings';
 import DeleteAccount from '../account/deleteAccount/DeleteAccount';
 import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
+import Notifications from '../account/notifications/Notifications';
 import UPSProfile from '../account/profile/UPSProfile';
 import Security from '../account/security/Security';
 import Transactions from '../account/transactions/Transactions';
@@ -192,7 +193,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
     'My Account': MyAccount,
     MemberPlans,
     AppSettings,
-    Notifications: NOT_BUILT,
+    Notifications,
     SettingsSecurity: SetttingsSecurity,
     UPSBilling,
     UPSProfile,

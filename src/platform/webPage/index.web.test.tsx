@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import AddCardComponent from '../../screens/payments/components/AddCardComponent';
 import { screenTree } from '../../test/renderScreen';
 
-import { CardEntryView } from './index.web';
+import { WebPageView } from './index.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -46,7 +46,8 @@ describe('the card-entry frame', () => {
   test('hands on only text messages from its own frame, with the origin the browser gives', () => {
     const onMessage = jest.fn();
     const { container } = render(
-      <CardEntryView
+      <WebPageView
+        title="Card entry"
         url={PAGE}
         bannerClass="smartbanner"
         onLoadEnd={jest.fn()}
@@ -68,7 +69,8 @@ describe('the card-entry frame', () => {
   test('stops listening once it is gone', () => {
     const onMessage = jest.fn();
     const { container, unmount } = render(
-      <CardEntryView
+      <WebPageView
+        title="Card entry"
         url={PAGE}
         bannerClass="smartbanner"
         onLoadEnd={jest.fn()}
@@ -86,7 +88,8 @@ describe('the card-entry frame', () => {
     try {
       const onLoadEnd = jest.fn();
       const { container } = render(
-        <CardEntryView
+        <WebPageView
+          title="Card entry"
           url={PAGE}
           bannerClass="smartbanner"
           onLoadEnd={onLoadEnd}
@@ -107,6 +110,24 @@ describe('the card-entry frame', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a page without a message handler', () => {
+  test('is named for screen readers, posts are not listened to, and its load still ends', () => {
+    const listen = jest.spyOn(window, 'addEventListener');
+    const onLoadEnd = jest.fn();
+    const { container } = render(
+      <WebPageView title="Notification preferences" url={PAGE} onLoadEnd={onLoadEnd} />,
+    );
+    const frame = frameOf(container);
+    expect(frame.getAttribute('title')).toBe('Notification preferences');
+    expect(listen.mock.calls.filter(([type]) => type === 'message')).toEqual([]);
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    listen.mockRestore();
   });
 });
 

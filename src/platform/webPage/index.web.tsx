@@ -2,9 +2,9 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { removeBannerFrom } from './bannerScript';
-import type { CardEntryViewProps } from './types';
+import type { WebPageViewProps } from './types';
 
-export type { CardEntryViewProps } from './types';
+export type { WebPageViewProps } from './types';
 export { bannerScript } from './bannerScript';
 
 /**
@@ -12,43 +12,48 @@ export { bannerScript } from './bannerScript';
  * on, with the origin the browser vouches for; the banner goes when the frame's document is
  * reachable (the same origin), since no script can be put into another origin's page.
  */
-export function CardEntryView({
+export function WebPageView({
   url,
+  title,
   bannerClass,
   onLoadEnd,
   onMessage,
   style,
   testID,
-}: CardEntryViewProps) {
+}: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onLoadEnd, onMessage });
+  const handlers = useRef({ onLoadEnd, onMessage, bannerClass });
   useEffect(() => {
-    handlers.current = { onLoadEnd, onMessage };
+    handlers.current = { onLoadEnd, onMessage, bannerClass };
   });
   const stopBanner = useRef<(() => void) | null>(null);
+  const listens = Boolean(onMessage);
 
   useEffect(() => {
+    if (!listens) return undefined;
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
       if (typeof event.data !== 'string') return;
-      handlers.current.onMessage(event.data, event.origin);
+      handlers.current.onMessage?.(event.data, event.origin);
     };
     window.addEventListener('message', listener);
-    return () => {
-      window.removeEventListener('message', listener);
-      stopBanner.current?.();
-    };
-  }, []);
+    return () => window.removeEventListener('message', listener);
+  }, [listens]);
+
+  useEffect(() => () => stopBanner.current?.(), []);
 
   const loaded = () => {
     stopBanner.current?.();
     stopBanner.current = null;
-    try {
-      const document = frame.current?.contentDocument;
-      if (document) stopBanner.current = removeBannerFrom(document, bannerClass);
-    } catch {
-      // Another origin's document: its banner stays.
+    const banner = handlers.current.bannerClass;
+    if (banner) {
+      try {
+        const document = frame.current?.contentDocument;
+        if (document) stopBanner.current = removeBannerFrom(document, banner);
+      } catch {
+        // Another origin's document: its banner stays.
+      }
     }
     handlers.current.onLoadEnd();
   };
@@ -58,7 +63,7 @@ export function CardEntryView({
       {createElement('iframe', {
         ref: frame,
         src: url,
-        title: 'Card entry',
+        title,
         onLoad: loaded,
         onError: () => handlers.current.onLoadEnd(),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
