@@ -18,6 +18,7 @@ import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
 import CheckoutAsGuest from '../checkout/checkoutAsGuest/CheckoutAsGuest';
+import CheckoutConfirmation from '../checkout/confirmation/CheckoutConfirmation';
 import OneTimeUpgrade from '../checkout/upgrade/OneTimeUpgrade';
 import OneTimeUpgradeConfirmation from '../checkout/upgrade/OneTimeUpgradeConfirmation';
 import ContactUs from '../content/ContactUs';
@@ -105,7 +106,7 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   BuyAWashAuthentication: Authentication,
   CheckoutAsGuest,
   BRPCheckout: NOT_BUILT,
-  Confirmation: NOT_BUILT,
+  Confirmation: CheckoutConfirmation,
   GuestRetailCheckout: NOT_BUILT,
   OneTimeUpgrade,
   OneTimeUpgradeConfirmation,

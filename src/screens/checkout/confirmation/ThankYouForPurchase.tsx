@@ -1,0 +1,111 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryButton } from '../../../components';
+import { accessibilityTexts } from '../../../resources/accessibility';
+import { appColors } from '../../../resources/colors';
+import { fieldOrDefault } from '../../../resources/contentText';
+import { fonts } from '../../../resources/fonts';
+import type { AppStringKey } from '../../../resources/strings';
+import {
+  BodyText_14,
+  BodyText_16,
+  BodyText_24,
+  BodyText_24B,
+  BodyText_32B,
+} from '../../../resources/typography';
+import { responsive } from '../../../utils/appUtils';
+import { hp, wp } from '../../../utils/windowSize';
+
+import { HOME_ROUTE, locationsRoute, type FrameRoute } from './confirmationRules';
+
+export interface ConfirmationNavigation {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+}
+
+export interface ThankYouForPurchaseProps {
+  /** The confirmation texts; may be ''. */
+  WPData?: unknown;
+  navigation: ConfirmationNavigation;
+  isInterior?: boolean;
+  pageType?: string;
+  /** Where the pass was sent. */
+  email: string;
+}
+
+const go = (navigation: ConfirmationNavigation, route: FrameRoute) =>
+  navigation.navigate(route.name, route.params, { pop: true });
+
+/** Thanks, where the pass went, and the ways on: the locations map and home. */
+export default function ThankYouForPurchase({
+  WPData,
+  navigation,
+  isInterior = false,
+  pageType,
+  email,
+}: ThankYouForPurchaseProps) {
+  const texts = (key: string, fallback: AppStringKey) => fieldOrDefault(WPData, key, fallback);
+  const buttonSize = {
+    width: wp(90),
+    height: hp(responsive(7, 6)),
+    borderRadius: wp(10),
+    fontSize: responsive(27, 17),
+  };
+  return (
+    <View style={styles.column}>
+      <BodyText_32B style={styles.title}>{texts('title', 'thankyou_for_purchase')}</BodyText_32B>
+      {pageType === 'plan' ? (
+        <BodyText_24 style={styles.membership} testID="membership-line">
+          {texts('the_text', 'the')}{' '}
+          <BodyText_24B style={styles.bold}>{texts('unlimited_text', 'UNLIMITED')} </BodyText_24B>
+          {texts('brightpass_text', 'brightpass')}
+        </BodyText_24>
+      ) : null}
+      <BodyText_16 style={styles.copy} testID="destination-copy">
+        {`${texts('copy_text', 'visit_any_sudsly_buy_a_wash')} ${email}`}
+      </BodyText_16>
+      <BodyText_14 style={styles.note}>
+        <Text style={styles.noteLead}>NOTE:</Text>{' '}
+        <Text style={styles.regular}>{texts('note_text', 'note_service_vary_by_location')}</Text>
+      </BodyText_14>
+      <View style={styles.gap} />
+      <PrimaryButton
+        title={texts('view_locations_map_label', 'view_location_map')}
+        accessibilityHint={accessibilityTexts.view_map}
+        onPress={() => go(navigation, locationsRoute(isInterior === true))}
+        bgColor={appColors.white}
+        borderColor={appColors.dark_blue}
+        borderWidth={wp(0.5)}
+        textColor={appColors.dark_blue}
+        {...buttonSize}
+      />
+      <View style={styles.space} />
+      <PrimaryButton
+        title={texts('return_home_label', 'return_home')}
+        accessibilityHint={accessibilityTexts.return_home}
+        onPress={() => go(navigation, HOME_ROUTE)}
+        bgColor={appColors.blue2}
+        textColor={appColors.white}
+        {...buttonSize}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: wp(4) },
+  title: { color: appColors.dark_blue, fontFamily: fonts.Semibold, textAlign: 'center' },
+  membership: { color: appColors.dark_blue, textAlign: 'center', marginTop: 8 },
+  bold: { fontFamily: fonts.Bold, color: appColors.dark_blue },
+  copy: {
+    fontFamily: fonts.Regular,
+    color: appColors.gun_metal,
+    textAlign: 'center',
+    paddingHorizontal: wp(2.8),
+    marginTop: 16,
+  },
+  note: { color: appColors.gun_metal, textAlign: 'center', marginTop: 16 },
+  noteLead: { fontFamily: fonts.Bold },
+  regular: { fontFamily: fonts.Regular },
+  gap: { height: 40 },
+  space: { height: 16 },
+});

@@ -1,0 +1,121 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { PrimaryButton } from '../../../components';
+import { accessibilityTexts } from '../../../resources/accessibility';
+import { appColors } from '../../../resources/colors';
+import { fieldOrDefault, fixedText } from '../../../resources/contentText';
+import { fontResize, fonts } from '../../../resources/fonts';
+import { BodyText_14 } from '../../../resources/typography';
+import { notificationModal } from '../../../services/constants';
+import { showNotificationAction as showNotification } from '../../../state/app/actions';
+import { selectWPData } from '../../../state/app/selectors';
+import { selectSignedIn } from '../../../state/login/selectors';
+import { resendWashPassCode as resend } from '../../../state/washPass/actions';
+import { getGenericErrorMessage } from '../../../utils/errorTexts';
+import { useRequest } from '../../../utils/useRequest';
+import { hp, wp } from '../../../utils/windowSize';
+
+import {
+  resendReplyText,
+  resendRequest,
+  resendsWashPass,
+  type ResendInput,
+} from './confirmationRules';
+
+export interface WashPassCodeSectionProps extends ResendInput {
+  resendWashPassCode?: typeof resend;
+  showNotificationAction?: typeof showNotification;
+  pageName?: string;
+  /** Turns the screen's loader on and off. */
+  updateLoader: (loading: boolean) => void;
+}
+
+/** "Did not receive your wash pass?" and the button that has it sent again. */
+export default function WashPassCodeSection({
+  resendWashPassCode = resend,
+  showNotificationAction = showNotification,
+  pageName,
+  updateLoader,
+  ...input
+}: WashPassCodeSectionProps) {
+  const dispatch = useDispatch();
+  const wpData = useSelector(selectWPData);
+  const signedIn = useSelector(selectSignedIn);
+  const guard = useRequest();
+  const namesWashPass = resendsWashPass(pageName);
+
+  const onResend = () => {
+    const data = resendRequest(signedIn, input);
+    updateLoader(true);
+    dispatch(
+      resendWashPassCode({
+        data,
+        ...guard.run<Record<string, unknown>, unknown>({
+          onSuccess: (envelope) => {
+            updateLoader(false);
+            if (envelope?.status !== 200) return;
+            dispatch(
+              showNotificationAction({
+                message: resendReplyText(envelope),
+                status: notificationModal.success,
+                title: fixedText('success_text'),
+              }),
+            );
+          },
+          onError: () => {
+            updateLoader(false);
+            const texts = getGenericErrorMessage(wpData);
+            dispatch(
+              showNotificationAction({
+                message: texts.descriptions || fixedText('default_error_message'),
+                status: notificationModal.failure,
+                title: texts.title || fixedText('default_error_title'),
+              }),
+            );
+          },
+        }),
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.column}>
+      <BodyText_14 style={styles.question}>
+        {fieldOrDefault(wpData, 'did_not_receive_your_wash_pass', 'did_not_receive_washpass')}
+      </BodyText_14>
+      <View style={styles.space} />
+      <PrimaryButton
+        title={fieldOrDefault(
+          wpData,
+          'resend_wash_pass_label',
+          namesWashPass ? 'resend_wash_pass' : 'resend_Code',
+        )}
+        accessibilityHint={
+          namesWashPass ? accessibilityTexts.resend_wash_pass : accessibilityTexts.resend_code
+        }
+        onPress={onResend}
+        bgColor={appColors.white}
+        borderColor={appColors.dark_blue}
+        borderWidth={wp(0.4)}
+        textColor={appColors.dark_blue}
+        fontFamily={fonts.Helvetica}
+        fontWeight="normal"
+        width={wp(40)}
+        height={hp(5.5)}
+        borderRadius={wp(10)}
+        fontSize={fontResize(14)}
+      />
+      <View style={styles.gap} />
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  question: { fontFamily: fonts.Regular, color: appColors.gray5 },
+  space: { height: 12 },
+  gap: { height: 40 },
+  divider: { width: wp(60), height: hp(0.1), backgroundColor: appColors.gray },
+});

@@ -1,0 +1,178 @@
+import { getPkPassURL, wpHost } from '../../../services/apiEndpoints';
+
+import {
+  backRoute,
+  confirmationTexts,
+  destinationText,
+  resendReplyText,
+  resendRequest,
+  resendsWashPass,
+} from './confirmationRules';
+
+const account = { email: 'jordan.lee@example.com', phone: '+15125550142' };
+
+describe('where the pass was sent', () => {
+  test.each([
+    ['signed in, e-mail', true, 'EMAIL', account, null, 'jordan.lee@example.com'],
+    ['signed in, phone', true, 'PHONE', account, null, '+15125550142'],
+    [
+      'signed in, both',
+      true,
+      'EMAIL&PHONE',
+      account,
+      null,
+      'jordan.lee@example.com & +15125550142',
+    ],
+    ['signed in, unknown method', true, 'POST', account, null, ''],
+    [
+      'unverified: the failure data',
+      true,
+      'EMAIL',
+      null,
+      { email: 'new@example.com' },
+      'new@example.com',
+    ],
+    ['no record at all, e-mail', true, 'EMAIL', null, null, ''],
+    ['no record at all, both', true, 'EMAIL&PHONE', null, null, ' & '],
+    [
+      'a guest, whatever the method',
+      false,
+      'EMAIL',
+      account,
+      null,
+      'guest@example.com & 5125550199',
+    ],
+  ] as const)('%s', (_case, signedIn, deliveryMethod, record, errorData, expected) => {
+    const params = { deliveryMethod, email: 'guest@example.com', phone: '5125550199' } as const;
+    expect(destinationText(signedIn, params as never, record, errorData)).toBe(expected);
+  });
+});
+
+test.each([
+  [
+    'a purchase begun at sign-in',
+    { fromAuth: true, fromRepurchase: true },
+    { name: 'DrawerNavigation' },
+  ],
+  [
+    'a repurchase from home',
+    { fromRepurchase: true },
+    {
+      name: 'DrawerNavigation',
+      params: {
+        screen: 'BottomNavigator',
+        params: { screen: 'HomeTab', params: { screen: 'Home' } },
+      },
+    },
+  ],
+  [
+    'any other purchase',
+    {},
+    {
+      name: 'DrawerNavigation',
+      params: {
+        screen: 'BottomNavigator',
+        params: { screen: 'Buy', params: { screen: 'Pickone', initial: true } },
+      },
+    },
+  ],
+])('back from %s', (_case, params, expected) => {
+  expect(backRoute(params)).toEqual(expected);
+});
+
+test.each([
+  ['Add Plan', true],
+  ['Buy A Membership', true],
+  ['Buy New Membership', false],
+  ['Buy a Wash', false],
+  [undefined, false],
+])('the resend button of "%s" names the wash pass: %s', (pageName, expected) => {
+  expect(resendsWashPass(pageName)).toBe(expected);
+});
+
+test('the texts follow the page type; a configuration without them gives ""', () => {
+  const wpData = {
+    brp_checkout: { configure_brp_checkout: { success_confirmation: { title: 'Plan' } } },
+    wash_management: { purchase_retail_wash: { success_confirmation: { title: 'Wash' } } },
+  };
+  expect(confirmationTexts(wpData, 'plan')).toEqual({ title: 'Plan' });
+  expect(confirmationTexts(wpData, 'wash')).toEqual({ title: 'Wash' });
+  expect(confirmationTexts(wpData, undefined)).toEqual({ title: 'Wash' });
+  expect(confirmationTexts({}, 'plan')).toBe('');
+});
+
+describe('the re-delivery request', () => {
+  const input = {
+    washPassNumber: 'WP-1001',
+    purchasePlanName: 'Wash & Wax',
+    servicePurchased: 'Wash & Wax',
+    deliveryMethod: 'EMAIL&PHONE',
+    locationSearchText: 'Austin, TX #1',
+    purchasedLocation: 'loc-1',
+    amount: '19.99',
+    taxAmount: '1.65',
+    totalAmount: '21.64',
+    localTime: '2027-01-01T09:30:00',
+    mobileNumber: '(512) 555-0199',
+    email: 'guest@example.com',
+    countryCode: '',
+  };
+  const url = `${wpHost}/location/?Service=Wash%20%26%20Wax&cityName=Austin%2C%20TX%20%231`;
+
+  test('a member sends the order and the store id, the link values encoded', () => {
+    expect(resendRequest(true, input)).toEqual({
+      userType: 'retail',
+      reqObj: {
+        passNumber: 'WP-1001',
+        url,
+        servicePurchased: 'Wash & Wax',
+        deliveryMethod: 'EMAIL&PHONE',
+        amount: '19.99',
+        taxAmount: '1.65',
+        totalAmount: '21.64',
+        localTime: '2027-01-01T09:30:00',
+      },
+      params: 'loc-1',
+    });
+  });
+
+  test('a guest sends where it goes, "+1" before the digits when no code was typed', () => {
+    expect(resendRequest(false, input)).toEqual({
+      userType: 'guest',
+      reqObj: {
+        passNumber: 'WP-1001',
+        url,
+        servicePurchased: 'Wash & Wax',
+        deliveryMethod: 'EMAIL&PHONE',
+        mobileNumber: '+15125550199',
+        mail: 'guest@example.com',
+      },
+    });
+    expect(resendRequest(false, { ...input, countryCode: '+44' }).reqObj).toMatchObject({
+      mobileNumber: '+445125550199',
+    });
+  });
+
+  test('a member without a store or search sends empty values', () => {
+    const request = resendRequest(true, { washPassNumber: 'WP-1', purchasePlanName: 'Basic' });
+    expect(request).toMatchObject({
+      params: '',
+      reqObj: { url: `${wpHost}/location/?Service=Basic&cityName=` },
+    });
+  });
+
+  test.each([
+    [{ status: 200, data: { body: 'Wash pass sent', statusCodeValue: 200 } }, 'Wash pass sent'],
+    [{ status: 200, data: 'Sent again' }, 'Sent again'],
+    [{ status: 200, data: { body: null }, message: 'Done' }, 'Done'],
+    [null, ''],
+  ])('the success banner shows the reply text', (envelope, expected) => {
+    expect(resendReplyText(envelope)).toBe(expected);
+  });
+});
+
+test('the Apple pass address carries the plan name encoded once', () => {
+  expect(getPkPassURL('WP-1', 'Wash & Wax Plus', '2027-01-01')).toContain(
+    'planName=Wash%20%26%20Wax%20Plus&',
+  );
+});

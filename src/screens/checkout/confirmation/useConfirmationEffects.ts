@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
+import { storeReview } from '../../../platform/storeReview';
+import { wallet } from '../../../platform/wallet';
+import { analyticsEvents } from '../../../services/analyticsEvents';
+import { getGoogleWalletPass } from '../../../state/washPass/actions';
+import { downloadPkPassFile } from '../../../state/washPass/downloadPkPassFile';
+import { useRequest } from '../../../utils/useRequest';
+import type { ConfirmationRouteParams } from '../routeParams';
+
+import { passDate } from './confirmationRules';
+
+export const REVIEW_DELAY_MS = 1200;
+
+const analytics: AnalyticsService = analyticsLayer;
+
+/** Once per visit, a moment after the confirmation shows: the store's review prompt. */
+export function useReviewPrompt(active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    void analytics.logEvent(analyticsEvents.CONFIRMATION_SCREEN_MOUNTED);
+    const timer = setTimeout(async () => {
+      try {
+        if (!(await storeReview.isAvailable())) return;
+        if (await storeReview.requestReview()) {
+          void analytics.logEvent(analyticsEvents.PROMPTED_FOR_REVIEW);
+        }
+      } catch (error) {
+        console.log('The review prompt failed', error instanceof Error ? error.message : error);
+      }
+    }, REVIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [active]);
+}
+
+export interface WalletNames {
+  firstName: string;
+  lastName: string;
+}
+
+/** The screen's loader and its two wallet flows. */
+export function useWalletFlows(params: ConfirmationRouteParams | null, names: WalletNames) {
+  const [isLoading, setLoading] = useState(false);
+  const dispatch = useDispatch();
+  const guard = useRequest();
+  const updateLoader = guard.whileMounted((loading: boolean) => setLoading(loading));
+
+  const onAddToWalletTapped = (addPass: (path: string) => Promise<boolean>) => {
+    if (!params) return;
+    setLoading(true);
+    void downloadPkPassFile(
+      {
+        barcode: params.purchasedPlan.purchasedId,
+        // Given as shown: the address builder encodes it once.
+        planName: params.purchasedPlan.name,
+        datePurchased: passDate(params.localTime),
+      },
+      (path) => void addPass(path),
+      updateLoader,
+    );
+  };
+
+  const onAddToGoogleWallet = () => {
+    if (!params) return;
+    setLoading(true);
+    dispatch(
+      getGoogleWalletPass({
+        data: {
+          barcode: params.purchasedPlan.purchasedId,
+          datePurchased: passDate(params.localTime),
+          planName: params.purchasedPlan.name,
+          firstName: names.firstName,
+          lastName: names.lastName,
+        },
+        onSuccess: async (token) => {
+          try {
+            if (!(await wallet.addGooglePass(token))) console.log('The pass was not added');
+          } catch (error) {
+            console.log('The pass was not added', error instanceof Error ? error.message : error);
+          } finally {
+            updateLoader(false);
+          }
+        },
+        onError: (error) => {
+          console.log('No Google Wallet pass', error instanceof Error ? error.message : error);
+          updateLoader(false);
+        },
+      }),
+    );
+  };
+
+  return { isLoading, updateLoader, onAddToWalletTapped, onAddToGoogleWallet };
+}
