@@ -7,6 +7,7 @@ import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
 import Notifications from '../account/notifications/Notifications';
 import UPSProfile from '../account/profile/UPSProfile';
+import MyQR from '../account/qr/MyQR';
 import Security from '../account/security/Security';
 import Transactions from '../account/transactions/Transactions';
 import Authentication from '../auth/checkout/Authentication';
@@ -17,8 +18,10 @@ import SocialRegistrationSignUp from '../auth/socialRegistration/SocialRegistrat
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
+import BuyPlanCheckout from '../checkout/BuyPlanCheckout';
 import CheckoutAsGuest from '../checkout/checkoutAsGuest/CheckoutAsGuest';
 import CheckoutConfirmation from '../checkout/confirmation/CheckoutConfirmation';
+import GuestRetailCheckout from '../checkout/GuestRetailCheckout';
 import OneTimeUpgrade from '../checkout/upgrade/OneTimeUpgrade';
 import OneTimeUpgradeConfirmation from '../checkout/upgrade/OneTimeUpgradeConfirmation';
 import ContactUs from '../content/ContactUs';
@@ -105,9 +108,9 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   SignUp,
   BuyAWashAuthentication: Authentication,
   CheckoutAsGuest,
-  BRPCheckout: NOT_BUILT,
+  BRPCheckout: BuyPlanCheckout,
   Confirmation: CheckoutConfirmation,
-  GuestRetailCheckout: NOT_BUILT,
+  GuestRetailCheckout,
   OneTimeUpgrade,
   OneTimeUpgradeConfirmation,
   FeedBack,
@@ -213,7 +216,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
 
 export const myQRStack: StackRegistration<MyQRStackParamList> = {
   initialRoute: 'MyQRS',
-  routes: { MyQRS: NOT_BUILT },
+  routes: { MyQRS: MyQR },
 };
 
 /** Any screen, its route's parameters left behind. */
