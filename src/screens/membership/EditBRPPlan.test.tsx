@@ -71,6 +71,13 @@ describe('edit sheet', () => {
 });
 
 describe('plan-holder form', () => {
+  // The fields' label animations run on timers, finished inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   function form(
     data = { planName: 'Jordan Lee', mobile: '12145550123', memberPassNumber: '880012345' },
   ) {
