@@ -171,13 +171,18 @@ const VISIBLE_TEXTS = `(() => {
       width: Math.max(...inside.map((r) => r.right)) - left,
       height: Math.max(...inside.map((r) => r.bottom)) - top,
     };
-    // Covered by a sheet, a popup or an overlay: not part of what is shown.
+    // Covered, wholly or in part, by a sheet, a popup, a toast or an overlay: not part of what
+    // is shown, and what lies under its box is not what it is read on.
     const first = inside[0];
-    const hit = document.elementFromPoint(
-      (first.left + first.right) / 2,
-      (first.top + first.bottom) / 2,
+    const xs = [first.left + 1, (first.left + first.right) / 2, first.right - 1];
+    const ys = [first.top + 1, (first.top + first.bottom) / 2, first.bottom - 1];
+    const covered = xs.some((x) =>
+      ys.some((y) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit && !(hit === element || hit.contains(element) || element.contains(hit));
+      }),
     );
-    if (hit && !(hit === element || hit.contains(element) || element.contains(hit))) return;
+    if (covered) return;
     const opacity = opacityOf(element);
     if (opacity < 0.05) return;
     found.push({ text, colour: style.color, opacity, box, within: withinOf(element) });

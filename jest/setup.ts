@@ -47,3 +47,9 @@ jest.mock('../src/platform/storeReview', () =>
 jest.mock('../src/platform/viewCapture', () =>
   jest.requireActual('../src/platform/viewCapture/double'),
 );
+
+// No camera reads codes in Jest: a test holds one in front of the local scanner
+// (localCodeScanner.feed).
+jest.mock('../src/platform/codeScanner', () =>
+  jest.requireActual('../src/platform/codeScanner/localDriver'),
+);

@@ -18,7 +18,22 @@ interface OrdersFixture {
     string,
     { promocodeApplied?: string; discount?: number; expired?: boolean; refusedBy?: string }
   >;
-  unlinked_passes: Record<string, { userId: string; lastFour: string; planName: string }>;
+  /**
+   * Passes bought at a location, by pass number: who may link one (anyone when absent), its last
+   * four digits, and the plan it joins to the account; one linked elsewhere names that account,
+   * and one whose plan is not sold any more is not available.
+   */
+  unlinked_passes: Record<
+    string,
+    {
+      userId?: string;
+      lastFour: string;
+      planName: string;
+      plan?: Row;
+      linkedTo?: string;
+      available?: boolean;
+    }
+  >;
   /** Every pass an order issued: who owns it ("guest" for a guest order) and its plan. */
   issued_passes: Record<string, { owner: string; planName: string; datePurchased: string }>;
   received: { orders: Row[]; resends: Row[]; tips: Row[]; links: Row[] };
@@ -272,16 +287,35 @@ function checkPromo({ state, body }: RequestContext) {
   );
 }
 
+/** Whether any member's online account already holds a plan of this pass number. */
+function heldByAnAccount(state: SandboxState, passNumber: string): boolean {
+  const plans = state.table<Record<string, Row[]>>('member_plans');
+  return Object.values(plans).some((list) => list.some((p) => p.memberPassNumber === passNumber));
+}
+
 function linkPlan({ state, body, userId }: RequestContext) {
   const request = isRow(body) ? body : {};
   ordersOf(state).received.links.push({ userId, body: request });
   const number = String(request.memberPassNumber ?? '');
   const unlinked = ordersOf(state).unlinked_passes;
   const pass = own(unlinked, number) ? unlinked[number] : undefined;
-  if (!pass || pass.userId !== userId || pass.lastFour !== String(request.paymentDetails ?? '')) {
+  if (pass?.linkedTo !== undefined || (!pass && heldByAnAccount(state, number))) {
+    return json(fail(400, 'Plan already mapped to other online account'));
+  }
+  if (!pass) return json(fail(400, 'Invalid MemberPassNumber'));
+  if (pass.available === false) return json(fail(400, 'Plan not available'));
+  if (
+    (pass.userId && pass.userId !== userId) ||
+    pass.lastFour !== String(request.paymentDetails ?? '')
+  ) {
     return json(fail(400, 'Invalid Member Pass Number or Payment Details'));
   }
   delete unlinked[number];
+  // The linked plan joins the member's plans.
+  if (pass.plan) {
+    const plans = state.table<Record<string, Row[]>>('member_plans');
+    plans[userId as string] = [...(plans[userId as string] ?? []), pass.plan];
+  }
   return json(ok(pass.planName, 'Plan linked'));
 }
 

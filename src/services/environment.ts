@@ -309,3 +309,13 @@ export const constantValues: EnvironmentRecord = chooseEnvironment(
 );
 export const geocoderOrigin = chooseGeocoderOrigin(settings);
 export const googleWalletOrigin = chooseGoogleWalletOrigin(settings);
+
+const WEBSITE_ORIGIN_DEFAULT = 'https://www.sudsly.example';
+
+/** The chain's public website (its help-centre pages); a build may name another. */
+export function chooseWebsiteOrigin(origin: string | undefined): string {
+  const given = origin?.trim();
+  return given && /^https?:\/\/[^\s/]+/i.test(given) ? trimOrigin(given) : WEBSITE_ORIGIN_DEFAULT;
+}
+
+export const websiteOrigin = chooseWebsiteOrigin(process.env.EXPO_PUBLIC_WEBSITE_ORIGIN);

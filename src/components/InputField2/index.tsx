@@ -8,6 +8,7 @@ import {
   TextInput,
   View,
   type ImageSourcePropType,
+  type KeyboardTypeOptions,
 } from 'react-native';
 
 import { screenReader } from '../../platform/screenReader';
@@ -30,6 +31,8 @@ export interface InputField2Props {
   errorMessage?: string;
   secureTextEntry?: boolean;
   maxLength?: number;
+  /** The caller's keyboard; else numeric for the "Mobile" field and the default one elsewhere. */
+  keyboardType?: KeyboardTypeOptions;
 }
 
 const MOVE_MS = 50;
@@ -47,6 +50,7 @@ export default function InputField2({
   errorMessage,
   secureTextEntry,
   maxLength,
+  keyboardType,
 }: InputField2Props) {
   const [position] = useState(() => new Animated.Value(0));
   const [raised, setRaised] = useState(false);
@@ -109,7 +113,7 @@ export default function InputField2({
           onFocus={handleFocus}
           onBlur={handleBlur}
           onEndEditing={endEditing}
-          keyboardType={labelText === 'Mobile' ? 'numeric' : 'default'}
+          keyboardType={keyboardType ?? (labelText === 'Mobile' ? 'numeric' : 'default')}
           autoCapitalize="none"
           editable
           secureTextEntry={secureTextEntry}

@@ -18,6 +18,7 @@ import {
 } from '../../test/renderScreen';
 import { hp } from '../../utils/windowSize';
 import { authTestIDs } from '../auth/testIDs';
+import { membershipTestIDs } from '../membership/testIDs';
 
 import Home from './Home';
 import {
@@ -152,25 +153,25 @@ describe('what each user sees', () => {
     [
       'a signed-in user without purchases',
       signedInWith({ memberList: [], retailType: {} }),
-      ['join', 'generalAlert', 'tryAWash', 'welcome'],
+      ['join', 'alreadyMember', 'generalAlert', 'tryAWash', 'welcome'],
       8.5,
     ],
     [
       'a reply with lists of the wrong shape (read as no purchases)',
       signedInWith({ memberList: 'none', retailType: ['x'] }),
-      ['join', 'generalAlert', 'tryAWash', 'welcome'],
+      ['join', 'alreadyMember', 'generalAlert', 'tryAWash', 'welcome'],
       8.5,
     ],
     [
       'a single-wash buyer of a wash from the same store group',
       signedInWith({ memberList: [], retailType: lastWash() }),
-      ['join', 'generalAlert', 'repurchase', 'welcome'],
+      ['join', 'alreadyMember', 'generalAlert', 'repurchase', 'welcome'],
       8.5,
     ],
     [
       'a single-wash buyer at an Arizona store of a wash the group does not sell',
       signedInWith({ memberList: [], retailType: lastWash({ orvelStore: true }) }),
-      ['join', 'generalAlert', 'tryAWash', 'welcome'],
+      ['join', 'alreadyMember', 'generalAlert', 'tryAWash', 'welcome'],
       8.5,
     ],
     [
@@ -182,7 +183,7 @@ describe('what each user sees', () => {
     [
       'a member with a single wash',
       signedInWith({ memberList: [memberPlan()], retailType: lastWash() }),
-      ['join', 'generalAlert', 'repurchase', 'memberAlert', 'myPlans', 'welcome'],
+      ['join', 'alreadyMember', 'generalAlert', 'repurchase', 'memberAlert', 'myPlans', 'welcome'],
       8.5,
     ],
   ])('%s', async (_name, fixture, shown, joinHeight) => {
@@ -212,6 +213,22 @@ describe('what each user sees', () => {
 });
 
 describe('presses of the sections', () => {
+  test('a member: already-a-member opens the link modal, and its close removes it', async () => {
+    const { nav } = await drawHome(member({ memberList: [], retailType: {} }));
+    fireEvent.press(screen.getByLabelText('Already a Member?'));
+    expect(screen.getByTestId(membershipTestIDs.linkModal)).toBeTruthy();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(getAnalyticsRecord().events.map((event) => event.name)).toEqual(
+      expect.arrayContaining([
+        'home_screen_already_member_clicked',
+        'home_screen_link_plan_modal_opened',
+      ]),
+    );
+    const closes = screen.getAllByLabelText('Close Cta');
+    fireEvent.press(closes[closes.length - 1]);
+    expect(screen.queryByTestId(membershipTestIDs.linkModal)).toBeNull();
+  });
+
   test('a guest: join opens the plans, already-a-member logs in', async () => {
     const { nav } = await drawHome({ AppReducer: { WPData: homeConfiguration() } });
     fireEvent.press(screen.getByLabelText('Join Unlimited Brightpass®'));

@@ -33,6 +33,7 @@ import { getValue } from '../../utils/appUtils';
 import { isRecord } from '../../utils/records';
 import VerifyAccount, { type UnverifiedContacts } from '../auth/verifyAccount/VerifyAccount';
 import { notVerifiedBanner, verifiedBanner } from '../auth/verifyAccount/verifyBanners';
+import LinkPlan from '../membership/LinkPlan';
 
 import HomeBanner from './HomeBanner';
 import { openRoute, openTab, type HomeNavigation } from './homeNavigation';
@@ -111,6 +112,7 @@ export default function Home({ navigation }: HomeProps) {
   const themeSettings = getValue<unknown>(wpData, 'theme_settings', []);
 
   const [show, setShow] = useState(true);
+  const [linkPlanOpen, setLinkPlanOpen] = useState(false);
   const [generalAlertShow, setGeneralAlertShow] = useState(true);
   const [redeemAlertIndex, setRedeemAlertIndex] = useState(0);
   // Known from the first draw, so an alert closing itself before the first focus counts them.
@@ -254,7 +256,14 @@ export default function Home({ navigation }: HomeProps) {
     />
   ) : null;
   const catalogue = { wpData, plansList, lastSearchedLocation, navigation };
-  const joinButtons = <JoinButtons wpData={wpData} signedIn={signedIn} navigation={navigation} />;
+  const joinButtons = (
+    <JoinButtons
+      wpData={wpData}
+      signedIn={signedIn}
+      navigation={navigation}
+      onLinkPlan={() => setLinkPlanOpen(true)}
+    />
+  );
   const myPlans = (
     <MyPlansSection wpData={wpData} plans={plans} message={message} onPlanPress={onPlanPress} />
   );
@@ -345,6 +354,9 @@ export default function Home({ navigation }: HomeProps) {
           navigation={navigation as { navigate(name: string, params?: object): void }}
           fromHome
         />
+      ) : null}
+      {linkPlanOpen && signedIn ? (
+        <LinkPlan visible hideModal={() => setLinkPlanOpen(false)} />
       ) : null}
     </SafeAreaView>
   );

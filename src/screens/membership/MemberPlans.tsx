@@ -19,6 +19,7 @@ import type { SelectableState } from '../../state/readSlice';
 import { useRequest } from '../../utils/useRequest';
 import type { ScreenNavigation } from '../navigation/screens';
 
+import LinkPlan from './LinkPlan';
 import { MemberPlans as MemberPlansList } from './MemberPlansList';
 import { popupText } from './planTexts';
 import { membershipTestIDs as ids } from './testIDs';
@@ -75,7 +76,7 @@ export default function MemberPlans({ navigation }: MemberPlansProps) {
           linkPlanOnTapped={() => setLinkModalOpen(true)}
         />
       </View>
-      {linkModalOpen ? null : null}
+      {linkModalOpen ? <LinkPlan visible hideModal={() => setLinkModalOpen(false)} /> : null}
     </AppWrapper>
   );
 }

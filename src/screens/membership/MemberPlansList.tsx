@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-import { Loader } from '../../components';
+import { Loader, ModalWithShadow } from '../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
 import { accessibilityTexts, platformRole } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
@@ -28,6 +29,7 @@ import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { selectAccount, selectAccountEmail } from '../../state/myAccount/selectors';
 import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getWPData, isNotForSalePlan } from '../../utils/catalogueLookups';
+import { onCheckReactivatePlan } from '../../utils/planChanges';
 import { getPlanName, isMemberPlanActive } from '../../utils/planHelpers';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
@@ -35,8 +37,12 @@ import type { ScreenNavigation } from '../navigation/screens';
 import { failureBanner, successBanner } from '../payments/paymentBanners';
 
 import ActionButton from './ActionButton';
+import ActivatePlan from './ActivatePlan';
 import { popupText, popupTextOr } from './planTexts';
+import ReactivateInteriorModal from './ReactivateInteriorModal';
+import RenderPaymentMethod from './RenderPaymentMethod';
 import { membershipTestIDs as ids } from './testIDs';
+import UpdatePaymentMethod from './UpdatePaymentMethod';
 
 const analytics: AnalyticsService = analyticsLayer;
 
@@ -128,17 +134,22 @@ export function MemberPlans({
     setOrvelList({});
     setActivation({ membershipUuid, sheet: false, interior: false });
     dispatch(getPlanDetailsRequest({ memberShipId: text(plan.memberPassNumber) }));
-    startReactivationCheck(plan, {
-      openSheet: () =>
-        setActivation((a) =>
-          a && a.membershipUuid === membershipUuid ? { ...a, sheet: true } : a,
-        ),
-      keepOffer: (record) => setOrvelList(record ?? {}),
-      openInterior: () =>
-        setActivation((a) =>
-          a && a.membershipUuid === membershipUuid ? { ...a, interior: true } : a,
-        ),
-    });
+    startReactivationCheck(
+      plan,
+      {
+        openSheet: () =>
+          setActivation((a) =>
+            a && a.membershipUuid === membershipUuid ? { ...a, sheet: true } : a,
+          ),
+        keepOffer: (record) => setOrvelList(record ?? {}),
+        openInterior: () =>
+          setActivation((a) =>
+            a && a.membershipUuid === membershipUuid ? { ...a, interior: true } : a,
+          ),
+      },
+      wpData,
+      dispatch,
+    );
   };
 
   /** Closes the reactivation sheet; a result record is shown and its request family reset. */
@@ -315,6 +326,10 @@ export function MemberPlans({
         interiorOpen,
         closeInterior: () => setActivation((a) => a && { ...a, interior: false }),
         dispatch,
+        wpData,
+        updatePaymentDetails: (memberPlans ?? []).find(
+          (p) => text(p.membership_uuid) === updatePaymentFor,
+        )?.paymentDetails,
       })}
       <Loader isLoading={isUpdatePaymentPlan} />
     </View>
@@ -328,8 +343,21 @@ interface ReactivationCallbacks {
 }
 
 /** The reactivation pre-check of an inactive plan: it opens the sheet or the interior notice. */
-function startReactivationCheck(_plan: MemberPlanRecord, _callbacks: ReactivationCallbacks) {
-  // The pre-check and its sheets are drawn by the plan-change screens.
+function startReactivationCheck(
+  plan: MemberPlanRecord,
+  callbacks: ReactivationCallbacks,
+  wpData: unknown,
+  dispatch: Dispatch,
+) {
+  onCheckReactivatePlan(
+    wpData,
+    plan.service_uuid,
+    dispatch,
+    text(plan.membership_uuid),
+    callbacks.openSheet,
+    callbacks.keepOffer,
+    callbacks.openInterior,
+  );
 }
 
 interface SheetsInput {
@@ -346,11 +374,60 @@ interface SheetsInput {
   interiorOpen: boolean;
   closeInterior: () => void;
   dispatch: ReturnType<typeof useDispatch>;
+  wpData: unknown;
+  /** The card of the declined plan whose sheet is open. */
+  updatePaymentDetails: MemberPlanRecord['paymentDetails'];
 }
 
 /** The list's sheets: the card change of a declined plan, reactivation and the interior notice. */
-function renderSheets(_input: SheetsInput) {
-  return null;
+function renderSheets(input: SheetsInput) {
+  const { navigation, planDetails } = input;
+  const plan = planDetails ?? {};
+  return (
+    <>
+      {input.updatePaymentFor ? (
+        <ModalWithShadow visible height="94%" hideModal={input.closeUpdatePayment}>
+          <UpdatePaymentMethod
+            showCloseIcon={false}
+            title={popupTextOr(
+              input.wpData,
+              'reactive_plan.update_payment_title',
+              'update_payment_method',
+            )}
+            description={
+              popupText(input.wpData, 'reactive_plan.update_payment_description') ||
+              appStrings.update_payment_method_description_text
+            }
+            paymentDetails={input.updatePaymentDetails}
+            membershipUuid={input.updatePaymentFor}
+            onClose={input.closeUpdatePayment}
+            handleActivate={input.onCardPicked}
+          />
+        </ModalWithShadow>
+      ) : null}
+      <ActivatePlan
+        open={input.reactivationOpen}
+        onClose={input.closeReactivation}
+        data={plan}
+        orvelList={input.orvelList}
+        navigation={navigation}
+        paymentMethod={() => (
+          <RenderPaymentMethod
+            navigation={navigation}
+            paymentDetails={plan.paymentDetails}
+            membership_uuid={text(plan.membership_uuid)}
+            planStatus={text(plan.planStatus)}
+          />
+        )}
+      />
+      <ReactivateInteriorModal
+        visible={input.interiorOpen}
+        hideModal={input.closeInterior}
+        planName={text(plan.planName)}
+        navigation={navigation}
+      />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-import { Loader, PrimaryButton, PrimaryHeader } from '../../components';
+import { Loader, ModalWithShadow, PrimaryButton, PrimaryHeader } from '../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
 import { engagement as engagementLayer, type EngagementService } from '../../platform/engagement';
 import { accessibilityTexts, planStatusHint, platformRole } from '../../resources/accessibility';
@@ -45,12 +46,19 @@ import type { SelectableState } from '../../state/readSlice';
 import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getServiceFeatures, getWPData } from '../../utils/catalogueLookups';
 import { getFormattedDate2 } from '../../utils/formatting';
+import { onCheckReactivatePlan } from '../../utils/planChanges';
 import { getPlanBannerTexts, getPlanName } from '../../utils/planHelpers';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 import type { ScreenNavigation } from '../navigation/screens';
 import { successBanner } from '../payments/paymentBanners';
 
+import ActivatePlan from './ActivatePlan';
+import CancelBRPPlan from './CancelBRPPlan';
+import ChangeMyPlan from './ChangeMyPlan';
+import ChangePlanPopUp from './ChangePlanPopUp';
+import EditBRPPlan from './EditBRPPlan';
+import EditBRPPlanDetails from './EditBRPPlanDetails';
 import {
   changeOutcomeOf,
   detailTexts,
@@ -61,8 +69,12 @@ import {
   type PlanSheet,
   type SheetFlags,
 } from './planDetailsRules';
+import PlanFeatre from './PlanFeatre';
 import PlanStatusView from './PlanStatusView';
+import ReactivateInteriorModal from './ReactivateInteriorModal';
+import RenderPaymentMethod from './RenderPaymentMethod';
 import { membershipTestIDs as ids } from './testIDs';
+import UpdatePaymentMethod from './UpdatePaymentMethod';
 
 const analytics: AnalyticsService = analyticsLayer;
 const engagement: EngagementService = engagementLayer;
@@ -292,11 +304,16 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
         initial: false,
       });
     } else {
-      startReactivationCheck(plan, {
-        openSheet: () => setSheet('ActivatePlan', true),
-        keepOffer: (record) => setOrvelList(record ?? {}),
-        openInterior: () => setSheet('ReactivateInteriorModal', true),
-      });
+      startReactivationCheck(
+        plan,
+        {
+          openSheet: () => setSheet('ActivatePlan', true),
+          keepOffer: (record) => setOrvelList(record ?? {}),
+          openInterior: () => setSheet('ReactivateInteriorModal', true),
+        },
+        wpData,
+        dispatch,
+      );
     }
   };
 
@@ -396,13 +413,27 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
 }
 
 /** A feature of the plan's service. */
-function renderFeature(_feature: unknown, _index: number): ReactNode {
-  return null;
+function renderFeature(feature: unknown, index: number): ReactNode {
+  const record =
+    feature !== null && typeof feature === 'object' ? (feature as Record<string, unknown>) : {};
+  return (
+    <View key={index} style={styles.feature}>
+      <PlanFeatre featureName={text(record.name)} isFeatureAvailable={record.enable === true} />
+    </View>
+  );
 }
 
 /** The card that pays the plan. */
-function renderPaymentCard(_plan: MemberPlanRecord, _navigation: ScreenNavigation): ReactNode {
-  return null;
+function renderPaymentCard(plan: MemberPlanRecord, navigation: ScreenNavigation): ReactNode {
+  return (
+    <RenderPaymentMethod
+      navigation={navigation}
+      paymentDetails={plan.paymentDetails}
+      membership_uuid={text(plan.membership_uuid)}
+      planStatus={text(plan.planStatus)}
+      mlBarcode={text(plan.mlBarcode) || undefined}
+    />
+  );
 }
 
 interface ReactivationCallbacks {
@@ -412,8 +443,21 @@ interface ReactivationCallbacks {
 }
 
 /** The reactivation pre-check of an inactive plan: it opens the sheet or the interior notice. */
-function startReactivationCheck(_plan: MemberPlanRecord, _callbacks: ReactivationCallbacks) {
-  // The pre-check and its sheets are drawn by the plan-change screens.
+function startReactivationCheck(
+  plan: MemberPlanRecord,
+  callbacks: ReactivationCallbacks,
+  wpData: unknown,
+  dispatch: Dispatch,
+) {
+  onCheckReactivatePlan(
+    wpData,
+    plan.service_uuid,
+    dispatch,
+    text(plan.membership_uuid),
+    callbacks.openSheet,
+    callbacks.keepOffer,
+    callbacks.openInterior,
+  );
 }
 
 export interface BottomSheetInput {
@@ -438,7 +482,91 @@ export interface BottomSheetInput {
 
 /** The one sheet drawn at a time: the first open one in the screen's order. */
 function _renderBottomSheet(input: BottomSheetInput): ReactNode {
+  const { plan, navigation, closeSheet } = input;
   switch (sheetToDraw(input.open)) {
+    case 'EditBRPPlan':
+      return (
+        <EditBRPPlan
+          open
+          onClose={input.onCloseEditSheet}
+          isPlanDeclined={plan.planStatus === 'Declined'}
+        />
+      );
+    case 'ReactivateInteriorModal':
+      return (
+        <ReactivateInteriorModal
+          visible
+          navigation={navigation}
+          hideModal={() => closeSheet('ReactivateInteriorModal')}
+          planName={text(plan.planName)}
+        />
+      );
+    case 'EditBRPPlanDetails':
+      return (
+        <EditBRPPlanDetails
+          open
+          onClose={(record) => closeSheet('EditBRPPlanDetails', record)}
+          data={{
+            planName: input.holderName,
+            mobile: text(plan.phone),
+            memberPassNumber: text(plan.memberPassNumber),
+          }}
+        />
+      );
+    case 'CancelBRPPlan':
+      return (
+        <CancelBRPPlan
+          open
+          onClose={(record, done) => closeSheet('CancelBRPPlan', record, done)}
+          data={{
+            planValidity: input.planValidity,
+            membership_uuid: text(plan.membership_uuid),
+            planName: input.serviceName,
+          }}
+        />
+      );
+    case 'ChangeMyPlan':
+      return (
+        <ChangeMyPlan
+          open
+          navigation={navigation}
+          onClose={(record) => closeSheet('ChangeMyPlan', record)}
+          data={{
+            locationId: text(plan.location_uuid),
+            currentPlanServiceUUID: text(plan.service_uuid),
+            nextMonthlyPayDate: text(plan.nextMonthlyPayDate),
+            membershipUuid: text(plan.membership_uuid),
+            paymentDetails: plan.paymentDetails,
+            customerGuid: text(plan.customerGuid),
+          }}
+        />
+      );
+    case 'ActivatePlan':
+      return (
+        <ActivatePlan
+          open
+          onClose={(record) => closeSheet('ActivatePlan', record)}
+          data={plan}
+          orvelList={input.orvelList}
+          navigation={navigation}
+          onCheckActivate={input.onCheckActivate}
+          paymentMethod={() => renderPaymentCard(plan, navigation)}
+        />
+      );
+    case 'ChangePlanPopUp':
+      return <ChangePlanPopUp open onClose={() => closeSheet('ChangePlanPopUp')} />;
+    case 'UpdatePaymentMethod':
+      return (
+        <ModalWithShadow visible height="94%" hideModal={() => closeSheet('UpdatePaymentMethod')}>
+          <UpdatePaymentMethod
+            showCloseIcon={false}
+            paymentDetails={plan.paymentDetails}
+            membershipUuid={text(plan.membership_uuid) || undefined}
+            onClose={() => closeSheet('UpdatePaymentMethod')}
+            handleActivate={input.handleActivate}
+          />
+        </ModalWithShadow>
+      );
     default:
       return null;
   }
@@ -474,6 +602,7 @@ const styles = StyleSheet.create({
     fontSize: fontResize(16),
   },
   features: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: wp(4.27), marginTop: 8 },
+  feature: { width: '50%', paddingRight: 8 },
   label: {
     marginHorizontal: wp(4.27),
     marginTop: 16,

@@ -15,7 +15,7 @@ import { appColors } from '../../resources/colors';
 import { fonts, fontResize } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { isLoggedInUser } from '../../services/session';
-import { selectQRCodes } from '../../state/qrCodes/selectors';
+import { isUnreadPass, selectQRCodes } from '../../state/qrCodes/selectors';
 import type { RootState } from '../../state/rootReducer';
 import { isIOS } from '../../utils/platform';
 import { hp } from '../../utils/windowSize';
@@ -36,15 +36,7 @@ export function getTabIcon(routeName: string, focused: boolean): ImageSourceProp
 
 /** A pass is unread while its read flag is false or missing. */
 export function hasUnreadPass(qrCodes: unknown): boolean {
-  return (
-    Array.isArray(qrCodes) &&
-    qrCodes.some(
-      (pass) =>
-        typeof pass === 'object' &&
-        pass !== null &&
-        (pass as { barcodeIsread?: unknown }).barcodeIsread !== true,
-    )
-  );
+  return Array.isArray(qrCodes) && qrCodes.some(isUnreadPass);
 }
 
 const selectUnread = (state: RootState) => hasUnreadPass(selectQRCodes(state));

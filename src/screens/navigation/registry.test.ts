@@ -30,7 +30,7 @@ describe('screen registry', () => {
     ['HomeStack', true],
     ['BuyAWashStack', true],
     ['ProfileStack', true],
-    ['MyQRStack', false],
+    ['MyQRStack', true],
     ['GiftStack', true],
   ] as const)('offers %s only once its first route has a screen (%s)', (name, offered) => {
     expect(isStackBuilt(name)).toBe(offered);

@@ -7,6 +7,7 @@ import Invoice from '../account/invoice/Invoice';
 import MyAccount from '../account/MyAccount';
 import Notifications from '../account/notifications/Notifications';
 import UPSProfile from '../account/profile/UPSProfile';
+import MyQR from '../account/qr/MyQR';
 import Security from '../account/security/Security';
 import Transactions from '../account/transactions/Transactions';
 import Authentication from '../auth/checkout/Authentication';
@@ -17,7 +18,9 @@ import SocialRegistrationSignUp from '../auth/socialRegistration/SocialRegistrat
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
+import BuyPlanCheckout from '../checkout/BuyPlanCheckout';
 import CheckoutConfirmation from '../checkout/confirmation/CheckoutConfirmation';
+import GuestRetailCheckout from '../checkout/GuestRetailCheckout';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
@@ -102,9 +105,9 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   SignUp,
   BuyAWashAuthentication: Authentication,
   CheckoutAsGuest: NOT_BUILT,
-  BRPCheckout: NOT_BUILT,
+  BRPCheckout: BuyPlanCheckout,
   Confirmation: CheckoutConfirmation,
-  GuestRetailCheckout: NOT_BUILT,
+  GuestRetailCheckout,
   OneTimeUpgrade: NOT_BUILT,
   OneTimeUpgradeConfirmation: NOT_BUILT,
   FeedBack,
@@ -210,7 +213,7 @@ export const profileStack: StackRegistration<ProfileStackParamList> = {
 
 export const myQRStack: StackRegistration<MyQRStackParamList> = {
   initialRoute: 'MyQRS',
-  routes: { MyQRS: NOT_BUILT },
+  routes: { MyQRS: MyQR },
 };
 
 /** Any screen, its route's parameters left behind. */

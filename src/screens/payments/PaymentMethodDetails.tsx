@@ -34,6 +34,7 @@ import { getWPData } from '../../utils/catalogueLookups';
 import { useRequest } from '../../utils/useRequest';
 import { hp, wp } from '../../utils/windowSize';
 import { locationModalStyles as sheet } from '../locations/components/locationModalStyles';
+import UpdatePaymentPlan from '../membership/UpdatePaymentPlan';
 import type { ScreenNavigation } from '../navigation/screens';
 
 import AddPaymentMethod from './AddPaymentMethod';
@@ -487,6 +488,14 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
           }
           onClose={_onCloseAddPaymentMethodSheet}
           onOpenEdgeSuccessResponse={_onOpenEdgeSuccessResponse}
+        />
+      ) : null}
+      {signedIn && !isBillingPage ? (
+        <UpdatePaymentPlan
+          navigation={navigation}
+          item={item}
+          isShowModal={showAddCardModal}
+          setIsShowModal={setShowAddCardModal}
         />
       ) : null}
       <Loader isLoading={isUpdatingCCDetails || showPaymentLoader} />

@@ -6,3 +6,9 @@ const qr = sliceReader('QRReducer', initialQRState);
 
 export const selectQRCodes = qr('qrCodes');
 export const selectQRFetching = qr('isFetching');
+
+/** A pass is unseen while its read flag is anything but true. */
+export const isUnreadPass = (pass: unknown): boolean =>
+  typeof pass === 'object' &&
+  pass !== null &&
+  (pass as { barcodeIsread?: unknown }).barcodeIsread !== true;

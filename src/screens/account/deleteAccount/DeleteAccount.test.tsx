@@ -184,7 +184,8 @@ describe('the preference page', () => {
     link.sandbox.state.faults.add({ path: '/api/v1/account/updatepreferences', httpStatus: 503 });
     fireEvent(screen.getByTestId(ids.deletePreferenceSwitch('PushFlag')), 'valueChange', false);
     await afterRequests(async () => press(ids.deletePreferenceNext));
-    await waitFor(() => expect(banner()).toBe('failure'));
+    // Told inside the sheet, where the app's banner would lie hidden.
+    await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
     expect(screen.getByTestId(ids.deletePreferencePage)).toBeTruthy();
     expect(screen.getByTestId(ids.deletePreferenceSwitch('PushFlag')).props.value).toBe(false);
     expect(user()).toMatchObject({ pushFlag: true });

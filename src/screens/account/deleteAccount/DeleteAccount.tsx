@@ -7,9 +7,9 @@ import { analytics as analyticsLayer, type AnalyticsService } from '../../../pla
 import { networkStatus } from '../../../platform/networkStatus';
 import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
+import { appStrings } from '../../../resources/strings';
 import { AppWrapper } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
-import { genericErrorBanner } from '../../../state/app/banners';
 import { selectWPData } from '../../../state/app/selectors';
 import { doLogout } from '../../../state/login/actions';
 import {
@@ -31,8 +31,11 @@ import {
 import type { PreferenceStatusRecord } from '../../../state/preferences/types';
 import type { RootState } from '../../../state/rootReducer';
 import { getValue } from '../../../utils/appUtils';
+import { getGenericErrorMessage } from '../../../utils/errorTexts';
 import { useRequest } from '../../../utils/useRequest';
 import { hp, wp } from '../../../utils/windowSize';
+import ModalToastView from '../../auth/shared/ModalToastView';
+import { useModalToast } from '../../auth/shared/useModalToast';
 import type { ScreenNavigation } from '../../navigation/screens';
 import { accountTestIDs } from '../testIDs';
 
@@ -71,6 +74,8 @@ export default function DeleteAccount({ navigation }: { navigation: ScreenNaviga
   const load = useRequest();
   const update = useRequest();
   const deletion = useRequest();
+  // The app's banner lies under an open sheet, so the sheet tells its own failures.
+  const toast = useModalToast();
 
   // The working copy follows every new value of the slice; switching changes only the copy.
   const [seen, setSeen] = useState({ loaded, logged });
@@ -141,7 +146,14 @@ export default function DeleteAccount({ navigation }: { navigation: ScreenNaviga
         params: preferenceParams(flags),
         ...update.run({
           onSuccess: () => setPage('deleteConfirm'),
-          onError: () => dispatch(genericErrorBanner(wpData)),
+          onError: () => {
+            const { title, descriptions } = getGenericErrorMessage(wpData);
+            toast.show(
+              descriptions || appStrings.default_error_message,
+              title || appStrings.default_error_title,
+              'failure',
+            );
+          },
         }),
       }),
     );
@@ -248,6 +260,7 @@ export default function DeleteAccount({ navigation }: { navigation: ScreenNaviga
         <View style={styles.page} testID={accountTestIDs.deleteSheet}>
           {loading ? <Loader isLoading /> : pageView}
         </View>
+        <ModalToastView {...toast} />
       </SLYModal>
     </AppWrapper>
   );

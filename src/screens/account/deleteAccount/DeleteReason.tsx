@@ -37,6 +37,7 @@ export default function DeleteReason({ texts, reason, onChoose, onNext }: Delete
             style={styles.row}
             accessibilityRole={roles.checkbox}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={`${checked ? 'checked ' : 'unchecked '}${option}`}
             accessibilityHint={`${checkboxHint}${checked ? ' uncheck' : ' check'}`}
             onPress={() => onChoose(checked ? '' : option)}

@@ -6,7 +6,7 @@ import { wp } from '../../../utils/windowSize';
 
 // Layout, fonts and colours of the deletion flow: headings dark blue, body texts gun-metal grey.
 export const deleteStyles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: wp(6), paddingTop: wp(4), backgroundColor: appColors.white },
+  page: { flex: 1, paddingHorizontal: wp(5), paddingTop: wp(4), backgroundColor: appColors.white },
   scroll: { paddingBottom: wp(8) },
   heading: {
     fontFamily: fonts.Bold,

@@ -100,6 +100,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.Regular,
     fontSize: 15,
     color: appColors.gun_metal,
-    textAlign: 'center',
   },
 });

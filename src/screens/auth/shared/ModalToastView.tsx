@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import { GlobalToast } from '../../../components';
-import { windowHeight, wp } from '../../../utils/windowSize';
+import { windowHeight } from '../../../utils/windowSize';
 import { authTestIDs } from '../testIDs';
 
 export interface ModalToastViewProps {
@@ -27,5 +27,6 @@ export default function ModalToastView(props: ModalToastViewProps) {
 }
 
 const styles = StyleSheet.create({
-  toast: { position: 'absolute', top: windowHeight, left: wp(4), right: wp(4), zIndex: 60 },
+  // Full width: the banner body sets its own side margins.
+  toast: { position: 'absolute', top: windowHeight, left: 0, right: 0, zIndex: 60 },
 });

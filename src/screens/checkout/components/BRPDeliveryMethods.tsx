@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     paddingVertical: wp(3.8),
     marginTop: wp(3),
   },
-  chosenTile: { shadowOpacity: 0.4 },
+  chosenTile: raised(0.4),
   label: { width: wp(75), color: appColors.text_green, fontFamily: fonts.Semibold },
   tick: { width: 22, height: 22, tintColor: appColors.link, position: 'absolute', right: wp(3) },
 });

@@ -1,0 +1,102 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from 'playwright-core';
+
+import { qrTestIDs } from '../src/screens/account/qr/testIDs';
+
+import { setUpJourneyBrowser } from './journeyBrowser';
+import { checkScreen } from './screenCheck';
+import { jordan, signInFromHome } from './signIn';
+
+// A member's wash passes on the Wash Passes tab: the pass's code and number, the unread dot that
+// goes once the pass has been seen, sharing a pass and saving one to Google Wallet.
+
+const journey = setUpJourneyBrowser();
+
+const unreadDot = (page: Page) => page.getByTestId('tab-unread-dot');
+const card = (page: Page, index: number) => page.getByTestId(qrTestIDs.card(index)).last();
+
+/** Jordan, signed in, on the Wash Passes tab with the first pass in view. */
+async function openWashPasses() {
+  const opened = await journey.openContext();
+  const { page } = opened;
+  await signInFromHome(page, jordan);
+  await unreadDot(page).waitFor({ state: 'visible' });
+  await page.getByRole('tab', { name: 'Wash Passes' }).click();
+  await card(page, 0).waitFor({ state: 'visible' });
+  return opened;
+}
+
+test('a member opens the Wash Passes tab, sees the pass and its number, and the unread dot goes', async () => {
+  const { page, errors } = await openWashPasses();
+  const first = card(page, 0);
+  await expect(first.getByTestId(qrTestIDs.passNumber).textContent()).resolves.toBe(
+    'SLW2612190042',
+  );
+  await expect(first.getByTestId(qrTestIDs.displayName).textContent()).resolves.toBe(
+    'Ultimate Shine',
+  );
+  await expect(first.getByTestId(qrTestIDs.kind).textContent()).resolves.toBe('Single Wash');
+  // The code is drawn: an SVG with its modules inside the capture area.
+  await expect(
+    first.getByTestId(qrTestIDs.capture).locator('svg path, svg rect').count(),
+  ).resolves.toBeGreaterThan(1);
+  await unreadDot(page).waitFor({ state: 'detached' });
+  await checkScreen(page, 'wash-passes-first');
+
+  // The dots lead to the interior plan with its fragrance.
+  await page.getByTestId(qrTestIDs.dot(2)).last().click();
+  const interior = card(page, 2);
+  await interior.getByTestId(qrTestIDs.fragranceChip).waitFor({ state: 'visible' });
+  await expect(interior.getByTestId(qrTestIDs.fragranceChip).textContent()).resolves.toBe(
+    'Ocean Breeze fragrance',
+  );
+  await page.waitForTimeout(600);
+  await checkScreen(page, 'wash-passes-interior');
+  expect(errors).toEqual([]);
+});
+
+test('a member shares a pass and sees the shared toast', async () => {
+  const { page, errors } = await openWashPasses();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    card(page, 0).getByLabel('Share', { exact: true }).click(),
+  ]);
+  // Without a share sheet the browser saves the picture of the code, a JPEG.
+  expect(download.suggestedFilename()).toBe('wash-pass.jpg');
+  const picture = await readFile(await download.path());
+  expect([...picture.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  await page.getByText('Wash Pass Shared!').waitFor({ state: 'visible' });
+  await checkScreen(page, 'wash-passes-shared');
+  // It hides by itself after 3000 ms, sliding up out of the window.
+  const toast = page.getByText('Wash Pass Shared!');
+  await page.waitForTimeout(3000);
+  let box = await toast.boundingBox();
+  for (let tries = 0; tries < 30 && box && box.y + box.height > 0; tries += 1) {
+    await page.waitForTimeout(100);
+    box = await toast.boundingBox();
+  }
+  expect(box === null || box.y + box.height <= 0).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('a member saves a pass to Google Wallet: the save-link page opens and shows that pass', async () => {
+  const { page, context, errors } = await openWashPasses();
+  await page.getByTestId(qrTestIDs.dot(3)).last().click();
+  const pass = card(page, 3);
+  await expect(pass.getByTestId(qrTestIDs.displayName).textContent()).resolves.toBe(
+    'Wash & Wax 2/Month',
+  );
+  await page.waitForTimeout(600);
+  const [saved] = await Promise.all([
+    context.waitForEvent('page'),
+    pass.getByTestId(qrTestIDs.googleWallet).click(),
+  ]);
+  await saved.waitForLoadState();
+  expect(new URL(saved.url()).pathname).toMatch(/^\/gp\/v\/save\/[\w-]+\.[\w-]+\.[\w-]+$/);
+  await expect(saved.locator('#pass-barcode').textContent()).resolves.toBe('SLW2612240318');
+  await expect(saved.locator('#pass-title').textContent()).resolves.toBe('Wash & Wax 2/Month');
+  await expect(saved.locator('#pass-holder').textContent()).resolves.toBe('Jordan Lee');
+  await saved.close();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { PrimaryHeader } from '../../../components';
+import { analytics, type AnalyticsService } from '../../../platform/analytics';
+import { appColors } from '../../../resources/colors';
+import { appImages } from '../../../resources/images';
+import { AppWrapper, BodyText_16 } from '../../../resources/typography';
+import { analyticsEvents } from '../../../services/analyticsEvents';
+import { selectUserData } from '../../../state/login/selectors';
+import { selectQRCodes, selectQRFetching } from '../../../state/qrCodes/selectors';
+import type { RootState } from '../../../state/rootReducer';
+import { isRecord } from '../../../utils/records';
+import type { ScreenNavigation } from '../../navigation/screens';
+
+import QRWalletCarousel from './QRWalletCarousel';
+import { qrTestIDs } from './testIDs';
+
+const analyticsService: AnalyticsService = analytics;
+
+export const MY_QR_TITLE = 'My QR codes';
+export const NO_PASSES_TEXT =
+  'You don’t have any QR codes to scan yet. Make a purchase to get started!';
+
+/** The QR codes tab: the signed-in customer's wash passes, or a word on how to get one. */
+export default function MyQR({ navigation }: { navigation: ScreenNavigation }) {
+  const store = useStore<RootState>();
+  const qrCodes = useSelector(selectQRCodes);
+  const isFetching = useSelector(selectQRFetching) === true;
+  const passes = Array.isArray(qrCodes) ? qrCodes : [];
+  const hasPasses = passes.length > 0;
+
+  useEffect(() => {
+    const session = selectUserData(store.getState());
+    const user = isRecord(session) ? session : {};
+    void analyticsService.logEvent(analyticsEvents.MY_QRS_OPENED, {
+      userId: user.userId,
+      email: user.email,
+      timestamp: Date.now(),
+    });
+  }, [store]);
+
+  return (
+    <AppWrapper testID={qrTestIDs.screen}>
+      <PrimaryHeader
+        navigation={navigation}
+        hbMenu={hasPasses}
+        back={!hasPasses}
+        screenName={MY_QR_TITLE}
+      />
+      {hasPasses || isFetching ? (
+        <QRWalletCarousel data={passes} />
+      ) : (
+        <View style={styles.empty} testID={qrTestIDs.empty}>
+          <Image source={appImages.qrIcon2} style={styles.illustration} resizeMode="contain" />
+          <BodyText_16 style={styles.emptyText}>{NO_PASSES_TEXT}</BodyText_16>
+        </View>
+      )}
+    </AppWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  illustration: { width: 120, height: 120, marginBottom: 24 },
+  emptyText: { textAlign: 'center', color: appColors.gun_metal },
+});

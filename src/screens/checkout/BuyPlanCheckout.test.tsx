@@ -1,0 +1,676 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Middleware } from 'redux';
+
+import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
+import { getEngagementRecord, resetEngagementRecord } from '../../platform/engagement';
+import { urlOpener } from '../../platform/urlOpener';
+import { host } from '../../services/apiEndpoints';
+import { initialAppState } from '../../state/app/reducer';
+import { storeAvailablePaymentMethods } from '../../state/billing/actions';
+import type { PlanPurchaseRequest } from '../../state/checkout/actions';
+import { renderScreen, screenStore, signedIn, type ScreenStore } from '../../test/renderScreen';
+import { contentFixture, postCard, shownBanner } from '../payments/testing/paymentScreens';
+
+import BuyPlanCheckout from './BuyPlanCheckout';
+import { isValidPay, round2 } from './checkoutRules';
+import type { CheckoutRouteParams } from './routeParams';
+
+jest.mock('../../platform/remoteConfig', () => ({ readFreshFlag: jest.fn(async () => false) }));
+
+const CARD_A = {
+  paymentUuid: 'pm-a',
+  paymentType: 'Credit',
+  cardNumber: '**1111',
+  expiryMonth: '01',
+  expiryYear: '30',
+};
+const CARD_B = { ...CARD_A, paymentUuid: 'pm-b', cardNumber: '**2222', lastPurchasedCard: true };
+
+const wash = {
+  service_uuid: 'svc-1',
+  locationUUID: 'loc-1',
+  wash_name: 'Ultimate Shine',
+  serviceDesc: 'Ultimate Shine Wash',
+  category: 'Exterior Wash',
+  categoryId: 1,
+  ml_service_id: 14,
+  price: 20,
+  fullPrice: 20,
+  taxAmount: 1.65,
+  prices: [{ price: 20, fullPrice: 20 }],
+};
+
+const washRoute = (over: Partial<CheckoutRouteParams> = {}): CheckoutRouteParams => ({
+  planData: wash,
+  pageType: 'wash',
+  pageName: 'Buy a Wash',
+  locationSearchText: 'Dallas, TX',
+  ...over,
+});
+
+interface Answers {
+  cards?: unknown[];
+  services?: unknown[] | 'fail';
+}
+
+/** Answers the focus requests as the server would; orders wait for the test. */
+const answering =
+  (answers: Answers): Middleware =>
+  (api) =>
+  (next) =>
+  (action) => {
+    const { type, payload } = action as {
+      type: string;
+      payload?: {
+        onSuccess?: (v: unknown) => void;
+        onSucess?: (v: unknown) => void;
+        onError?: (e?: unknown) => void;
+      };
+    };
+    const result = next(action);
+    if (type === 'FETCH_AVAILABLE_PAYMENT_METHODS') {
+      const cards = answers.cards ?? [];
+      api.dispatch(storeAvailablePaymentMethods(cards as never));
+      payload?.onSucess?.(cards);
+    }
+    if (type === 'GET_PLANS_BY_LOCATION') {
+      if (answers.services === 'fail') payload?.onError?.({ status: 500 });
+      else
+        payload?.onSuccess?.({ status: 200, data: { body: { services: answers.services ?? [] } } });
+    }
+    return result;
+  };
+
+let app: ScreenStore;
+
+function open(
+  route: CheckoutRouteParams | undefined,
+  answers: Answers = { cards: [CARD_A, CARD_B] },
+  wpData: unknown = contentFixture,
+) {
+  app = screenStore({
+    state: {
+      loginReducer: signedIn(),
+      AppReducer: { ...initialAppState, WPData: wpData },
+    },
+    play: answering(answers),
+  });
+  return renderScreen(BuyPlanCheckout, {
+    store: app,
+    name: 'BRPCheckout',
+    params: route,
+    over: 'DrawerNavigation',
+    routes: ['Confirmation'],
+  });
+}
+
+const orders = () =>
+  app.actions
+    .filter((action) => action.type === 'DO_PLAN_PURCHASE')
+    .map((action) => (action as unknown as { payload: PlanPurchaseRequest }).payload);
+
+const confirm = () => fireEvent.press(screen.getByLabelText('Confirm & Pay Cta'));
+const confirmEnabled = () =>
+  screen.getByLabelText('Confirm & Pay Cta').props.accessibilityState?.disabled !== true;
+
+const acceptedMessage = (token = 'tok_new', isSavePayment = false) => ({
+  openEdgeResponse: {
+    status: true,
+    resp: {
+      temporary_token: token,
+      card: {
+        masked_card_number: '************9999',
+        type: 'Visa',
+        expiry_month: '09',
+        expiry_year: '29',
+      },
+    },
+  },
+  cardHolderName: 'Jordan Lee',
+  zipcode: '75201',
+  isSavePayment,
+});
+
+function enterCard(message: unknown = acceptedMessage()) {
+  fireEvent.press(screen.getByTestId('payments-add-tile'));
+  postCard(message);
+}
+
+beforeEach(() => {
+  resetAnalyticsRecord();
+  resetEngagementRecord();
+});
+
+describe('the signed-in checkout', () => {
+  test('opens with the add-to-cart record, the item price and tax, and the last-used card preselected', () => {
+    open(washRoute());
+    expect(getAnalyticsRecord().events[0]).toEqual({
+      name: 'add_to_cart',
+      params: {
+        value: 20,
+        currency: 'usd',
+        items: [
+          {
+            item_id: '14',
+            item_name: 'Ultimate Shine',
+            item_category: 'Retail',
+            price: 20,
+            quantity: 1,
+          },
+        ],
+      },
+    });
+    expect(screen.getByTestId('summary-tax')).toHaveTextContent(/\$1\.65$/);
+    expect(screen.getByTestId('summary-total')).toHaveTextContent(/\$21\.65$/);
+    expect(confirmEnabled()).toBe(true);
+    confirm();
+    expect(orders()[0].params).toMatchObject({ fromExistingCard: true, paymentId: 'pm-b' });
+  });
+
+  test.each<[string, Record<string, unknown>, Answers['services'], number, number]>([
+    [
+      'an item price of 0 takes the list price; no store match keeps the item tax',
+      { price: 0, prices: [{ price: 18 }] },
+      [{ service_uuid: 'other', taxAmount: 9 }],
+      18,
+      1.65,
+    ],
+    [
+      'without taxAmount the taxes field, a failed refresh keeps it',
+      { taxAmount: undefined, taxes: 1.2 },
+      'fail',
+      20,
+      1.2,
+    ],
+    ['a tax that is no number counts as 0', { taxAmount: 'x', taxes: null }, [], 20, 0],
+    [
+      'the store list sets the tax, the last match winning',
+      {},
+      [
+        { service_uuid: 'svc-1', taxAmount: 1 },
+        { service_uuid: 'svc-1', taxAmount: 1.4 },
+      ],
+      20,
+      1.4,
+    ],
+    [
+      'an eligible user is charged the promotional price',
+      { promoCodeApp: 'SPRING5', promoPriceApp: '14.99' },
+      [],
+      14.99,
+      1.65,
+    ],
+  ])('%s', (_case, over, services, price, tax) => {
+    open(washRoute({ planData: { ...wash, ...over } }), { cards: [CARD_A], services });
+    confirm();
+    const { data, params } = orders()[0];
+    expect(data.amount).toBe(price);
+    expect(data.taxAmount).toBe(tax);
+    expect(data.totalAmount).toBe(round2(price + tax));
+    expect(params.promoCode).toBe(over.promoCodeApp ?? '');
+  });
+
+  test('an eligible promotion: the summary shows the full price and the PROMOTION line; a user who redeemed it pays the regular price', () => {
+    const item = {
+      ...wash,
+      price: 20,
+      fullPrice: 20,
+      promoCodeApp: 'SPRING5',
+      promoPriceApp: 14.99,
+    };
+    open(washRoute({ planData: item }));
+    expect(screen.getByTestId('summary-item')).toHaveTextContent(/\$20\.00$/);
+    expect(screen.getByTestId('summary-promotion')).toHaveTextContent(/-\$5\.01$/);
+    expect(screen.getByTestId('summary-total')).toHaveTextContent(/\$16\.64$/);
+    // The promotion lists arrive: the code was redeemed, so the answer changes everywhere at once.
+    act(() =>
+      app.patch({
+        homeReducer: {
+          availablePromotions: [{ promoCode: 'SPRING5' }],
+          redeemedPromotions: [{ redemptionCode: 'SPRING5' }],
+        },
+      }),
+    );
+    expect(screen.queryByTestId('summary-promotion')).toBeNull();
+    expect(screen.getByTestId('summary-total')).toHaveTextContent(/\$21\.65$/);
+    confirm();
+    expect(orders()[0].data.amount).toBe(20);
+    expect(orders()[0].params.promoCode).toBe('');
+  });
+
+  test('a saved-card wash order: body, query, confirmation parameters and purchase records', () => {
+    open(washRoute({ fromRepurchase: true, locationSearchText: undefined }));
+    confirm();
+    const { data, params, pageType, onSuccess } = orders()[0];
+    expect(pageType).toBe('wash');
+    expect(data).toMatchObject({
+      temporaryToken: '',
+      zipcode: '',
+      tip: '',
+      amount: 20,
+      taxAmount: 1.65,
+      totalAmount: 21.65,
+      discountAmount: 0,
+      orderType: 'WASH_PURCHASE',
+      url: `${host}/location?Service=Exterior%20Wash&cityName=`,
+      servicePurchased: 'Ultimate Shine Wash',
+      deliveryMethod: 'EMAIL',
+      paymentFlag: false,
+      userDetails: { firstName: '', lastName: '', email: '', mobile: '' },
+      promotionCode: '',
+    });
+    expect(data.localTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    expect(typeof data.timeZone).toBe('string');
+    expect(params).toEqual({
+      fromExistingCard: true,
+      serviceId: 'svc-1',
+      locationId: 'loc-1',
+      paymentId: 'pm-b',
+      fragranceId: '',
+      promoCode: '',
+    });
+    expect(screen.getByTestId('global-loader')).toBeTruthy();
+
+    act(() =>
+      onSuccess?.({
+        status: 200,
+        data: { statusCodeValue: 200, body: { status: 200, data: 'SLW0000000042' } },
+      }),
+    );
+    const landed = JSON.parse(
+      screen.getByTestId('landed').props.children.replace(/^Confirmation /, ''),
+    );
+    expect(landed).toEqual({
+      isInterior: false,
+      purchasedPlan: { purchasedId: 'SLW0000000042', name: 'Ultimate Shine' },
+      servicePurchased: 'Ultimate Shine',
+      pageName: 'Buy a Wash',
+      pageType: 'wash',
+      fromRepurchase: true,
+      deliveryMethod: 'EMAIL',
+      amount: '20',
+      taxAmount: '1.65',
+      totalAmount: '21.65',
+      localTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
+      locationUuid: 'loc-1',
+    });
+    const names = getAnalyticsRecord().events.map((event) => event.name);
+    expect(names).toEqual([
+      'add_to_cart',
+      'buy_a_wash_confirm_pay_clicked',
+      'retail_purchase',
+      'purchase',
+    ]);
+    expect(getAnalyticsRecord().events[3].params).toEqual({
+      value: 20,
+      currency: 'USD',
+      items: [
+        {
+          item_id: '14',
+          item_name: 'Ultimate Shine',
+          item_category: 'Retail',
+          price: 20,
+          quantity: 1,
+        },
+      ],
+    });
+    expect(app.typesPut()).toContain('GET_MEMBER_PLANS_REQUEST_STARTED');
+  });
+
+  test('a card entered for a wash: its token, ZIP and save choice; a saved card picked after it empties the ZIP; picked again it comes back', () => {
+    open(washRoute(), { cards: [] });
+    expect(confirmEnabled()).toBe(false);
+    enterCard(acceptedMessage('tok_new', true));
+    expect(screen.queryByTestId('card-entry-view')).toBeNull();
+    expect(confirmEnabled()).toBe(true);
+    confirm();
+    expect(orders()[0].data).toMatchObject({
+      temporaryToken: 'tok_new',
+      zipcode: '75201',
+      paymentFlag: true,
+    });
+    expect(orders()[0].params).toMatchObject({ fromExistingCard: false, paymentId: '' });
+    act(() => orders()[0].onError?.({ status: 500 }));
+
+    act(() => app.store.dispatch(storeAvailablePaymentMethods([CARD_A] as never)));
+    fireEvent.press(screen.getByTestId('payment-row-0'));
+    confirm();
+    expect(orders()[1].data).toMatchObject({ temporaryToken: '', zipcode: '' });
+    expect(orders()[1].params).toMatchObject({ fromExistingCard: true, paymentId: 'pm-a' });
+    act(() => orders()[1].onError?.({ status: 500 }));
+
+    fireEvent.press(screen.getByTestId('payment-row-new'));
+    confirm();
+    expect(orders()[2].data).toMatchObject({ temporaryToken: 'tok_new', zipcode: '75201' });
+  });
+
+  test.each([
+    [
+      'a status that is not exactly true',
+      {
+        ...acceptedMessage(),
+        openEdgeResponse: { status: 'true', resp: { temporary_token: 't' } },
+      },
+    ],
+    [
+      'no token',
+      { ...acceptedMessage(), openEdgeResponse: { status: true, resp: { temporary_token: '' } } },
+    ],
+  ])(
+    'a card message with %s is ignored: the sheet stays open, Confirm stays off',
+    (_case, message) => {
+      open(washRoute(), { cards: [] });
+      enterCard(message);
+      expect(screen.getByTestId('card-entry-view')).toBeTruthy();
+      expect(confirmEnabled()).toBe(false);
+    },
+  );
+
+  test('a refocus keeps an entered card chosen; a chosen saved card that is gone is replaced', () => {
+    const answers: Answers = { cards: [CARD_A] };
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    app = screenStore({
+      state: {
+        loginReducer: signedIn(),
+        AppReducer: { ...initialAppState, WPData: contentFixture },
+      },
+      play: answering(answers),
+    });
+    renderScreen(BuyPlanCheckout, {
+      store: app,
+      name: 'BRPCheckout',
+      params: washRoute(),
+      routes: ['Other'],
+      navigationRef,
+    });
+    const refocus = () => {
+      act(() => navigationRef.navigate('Other'));
+      act(() => navigationRef.goBack());
+    };
+    enterCard();
+    refocus();
+    confirm();
+    expect(orders()[0].data.temporaryToken).toBe('tok_new');
+    act(() => orders()[0].onError?.({ status: 500 }));
+
+    fireEvent.press(screen.getByTestId('payment-row-0'));
+    answers.cards = [CARD_B];
+    refocus();
+    confirm();
+    expect(orders()[1].params.paymentId).toBe('pm-b');
+    expect(
+      app.typesPut().filter((type) => type === 'FETCH_AVAILABLE_PAYMENT_METHODS'),
+    ).toHaveLength(3);
+  });
+
+  test('a plan card entered: always saved, whatever the message says', () => {
+    open(washRoute({ pageType: 'plan', planData: { ...wash, categoryId: 57 } }), { cards: [] });
+    enterCard(acceptedMessage('tok_plan', false));
+    confirm();
+    expect(orders()[0].data).toMatchObject({ paymentFlag: true, orderType: 'PLAN_PURCHASE' });
+  });
+
+  test('a promotion code on a wash: tax, total, discount and code from the reply; the confirmation keeps the location tax', () => {
+    const fragranceData = { prices: [{ price: 3 }] };
+    open(
+      washRoute({
+        fragranceId: 'fr-1',
+        fragranceData,
+        planData: { ...wash, fragranceServiceUuid: 'fr-1' },
+      }),
+    );
+    fireEvent.press(screen.getByLabelText('Have a promo code?'));
+    fireEvent.changeText(screen.getByLabelText('Promo Code'), 'SPRING5');
+    fireEvent.press(screen.getByTestId('promo-apply'));
+    const check = app.actions.find((action) => action.type === 'GET_PROMO_DETAILS') as unknown as {
+      payload: { data: { totalAmount: number }; onSuccess: (r: unknown) => void };
+    };
+    expect(check.payload.data.totalAmount).toBe(24.65);
+    act(() =>
+      check.payload.onSuccess({
+        promocodeApplied: 'SPRING5',
+        fullPrice: 20,
+        discountedAmount: 5,
+        discountedTaxAmount: 1.24,
+        subtotalAmount: 16.24,
+      }),
+    );
+    confirm();
+    const { data, onSuccess } = orders()[0];
+    expect(data).toMatchObject({
+      taxAmount: 1.24,
+      totalAmount: 19.24,
+      discountAmount: 5,
+      promotionCode: 'SPRING5',
+      amount: 20,
+    });
+    const event = getAnalyticsRecord().events.find(
+      (e) => e.name === 'buy_a_wash_confirm_pay_clicked',
+    );
+    expect(event?.params).toMatchObject({
+      total_amount: 19.24,
+      tax_amount: 1.24,
+      discount_amount: 5,
+      coupon_applied: 'true',
+      coupon_code: 'SPRING5',
+      fragrance_id: 'fr-1',
+    });
+    act(() => onSuccess?.({ data: { statusCodeValue: 200, body: { status: 200, data: 'SLW1' } } }));
+    const landed = JSON.parse(
+      screen.getByTestId('landed').props.children.replace(/^Confirmation /, ''),
+    );
+    expect(landed).toMatchObject({ taxAmount: '1.65', totalAmount: '19.24', isInterior: true });
+  });
+});
+
+describe('order failures', () => {
+  const banner = () => shownBanner(app);
+
+  test.each<[string, (order: PlanPurchaseRequest) => void, { title: string; message: string }]>([
+    [
+      'a charge the gateway declines inside an accepted reply',
+      (o) =>
+        o.onSuccess?.({
+          data: { statusCodeValue: 200, body: { status: 200, data: { status: 1 } } },
+        }),
+      { title: 'Card Declined', message: 'Your bank declined this card. Try another card.' },
+    ],
+    [
+      'a refused envelope, looked up by its status',
+      (o) => o.onError?.({ status: 403 }, true),
+      { title: 'Transaction Failed', message: 'Please review your information and try again.' },
+    ],
+    [
+      'a gateway code',
+      (o) => o.onError?.(3, true),
+      { title: 'Card Expired', message: 'This card has expired. Please use another card.' },
+    ],
+    [
+      'no answer in time',
+      (o) => o.onError?.({ status: 408, error: 'timeout' }),
+      {
+        title: 'This Is Taking Too Long',
+        message: "We didn't hear back in time. Check your wash passes before trying again.",
+      },
+    ],
+    [
+      'an accepted reply that states no order, by its statusCodeValue',
+      (o) => o.onSuccess?.({ data: { statusCodeValue: 500, body: { status: 200, data: 'SLW1' } } }),
+      {
+        title: 'Something Went Wrong',
+        message: "We couldn't process your order. You have not been charged.",
+      },
+    ],
+  ])(
+    '%s: the banner, the lists reset and fetched again, every entry kept',
+    (_case, answer, texts) => {
+      open(washRoute());
+      fireEvent.press(screen.getByLabelText('Email & Text Message unChoosed Cta'));
+      confirm();
+      act(() => answer(orders()[0]));
+      expect(banner()).toEqual({ ...texts, status: 'failure' });
+      const types = app.typesPut();
+      expect(types.indexOf('RESET_MEMBER_PLANS')).toBeLessThan(
+        types.lastIndexOf('GET_MEMBER_PLANS_REQUEST_STARTED'),
+      );
+      expect(screen.queryByTestId('landed')).toBeNull();
+      expect(screen.getByLabelText('Email & Text Message Choosed Cta')).toBeTruthy();
+      confirm();
+      expect(orders()[1].data.deliveryMethod).toBe('EMAIL&PHONE');
+      expect(orders()[1].params.paymentId).toBe('pm-b');
+    },
+  );
+
+  test('without content texts the fixed fallback', () => {
+    open(washRoute(), undefined, {});
+    confirm();
+    act(() => orders()[0].onError?.({ status: 400 }, true));
+    expect(banner()).toEqual({
+      title: 'Transaction Failed',
+      message: 'Please review information and try again',
+      status: 'failure',
+    });
+  });
+});
+
+describe('owner, terms and Confirm', () => {
+  test.each([
+    [
+      'nothing chosen',
+      { selectedPaymentId: '', temporaryToken: '' },
+      'wash',
+      false,
+      true,
+      false,
+      false,
+    ],
+    [
+      'a wash with a saved card',
+      { selectedPaymentId: 'a', temporaryToken: '' },
+      'wash',
+      false,
+      true,
+      false,
+      true,
+    ],
+    [
+      'a wash never has terms ticked',
+      { selectedPaymentId: 'a', temporaryToken: '' },
+      'wash',
+      true,
+      true,
+      false,
+      false,
+    ],
+    [
+      'a plan without the terms',
+      { selectedPaymentId: '', temporaryToken: 't' },
+      'plan',
+      false,
+      true,
+      false,
+      false,
+    ],
+    [
+      'a plan for someone else without a valid name',
+      { selectedPaymentId: 'a', temporaryToken: '' },
+      'plan',
+      true,
+      false,
+      false,
+      false,
+    ],
+    [
+      'a plan for someone else with a valid name',
+      { selectedPaymentId: 'a', temporaryToken: '' },
+      'plan',
+      true,
+      false,
+      true,
+      true,
+    ],
+  ])('%s', (_case, chosen, pageType, terms, forMe, validName, expected) => {
+    expect(
+      isValidPay({ ...chosen, zipcode: '', fromNewCard: false }, pageType, terms, {
+        membershipForMe: forMe,
+        validUserName: validName,
+        userName: '',
+      }),
+    ).toBe(expected);
+  });
+
+  test('a plan from membership management switched to someone else: terms off, a name and the terms needed; back to me resets', () => {
+    open(
+      washRoute({ pageType: 'plan', fromManagePlan: true, planData: { ...wash, categoryId: 57 } }),
+    );
+    expect(confirmEnabled()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Text Message Only unChoosed Cta'));
+    fireEvent.press(screen.getByLabelText('This is for someone else'));
+    expect(screen.getByLabelText('Email Only Choosed Cta')).toBeTruthy();
+    expect(confirmEnabled()).toBe(false);
+    const field = screen.getByLabelText('Name On Plan*');
+    fireEvent.changeText(field, 'Sam Lee');
+    fireEvent(field, 'endEditing');
+    fireEvent(field, 'blur');
+    expect(confirmEnabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('terms-checkbox'));
+    expect(confirmEnabled()).toBe(true);
+    confirm();
+    expect(orders()[0].data.userDetails.firstName).toBe('Sam Lee');
+    act(() => orders()[0].onError?.({ status: 500 }));
+
+    fireEvent.press(screen.getByLabelText('This is for me'));
+    expect(screen.getByTestId('terms-checkbox').props.accessibilityState.checked).toBe(true);
+    confirm();
+    expect(orders()[1].data.userDetails.firstName).toBe('');
+  });
+});
+
+describe('leaving and the rest', () => {
+  test.each([
+    ['from the sign-in step, back returns to the drawer', true, 'start'],
+    ['otherwise one screen back', false, 'start'],
+  ])('%s', (_case, fromAuth, shown) => {
+    open(washRoute({ fromAuth }));
+    fireEvent.press(screen.getByLabelText(/Back/i));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(getAnalyticsRecord().events.at(-1)).toMatchObject({
+      name: 'retail_checkout_screen_abandoned',
+      params: { orderType: 'wash', wasCouponCodeApplied: false },
+    });
+  });
+
+  test('opened by name without an item: home, nothing sent', () => {
+    open(undefined);
+    expect(screen.getByTestId('landed').props.children).toMatch(/^DrawerNavigation .*HomeTab/);
+    expect(app.typesPut().filter((type) => !type.startsWith('@@'))).toEqual([]);
+    expect(getAnalyticsRecord().events).toEqual([]);
+  });
+
+  test('scrolling to the end logs the engagement event once; the plan links open outside', () => {
+    const open_ = jest.spyOn(urlOpener, 'openUrl').mockResolvedValue(true);
+    open(washRoute({ pageType: 'plan', planData: { ...wash, categoryId: 57 } }));
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('checkout-screen'), {
+        nativeEvent: {
+          layoutMeasurement: { height: 800 },
+          contentOffset: { y },
+          contentSize: { height: 2000 },
+        },
+      });
+    scroll(100);
+    scroll(1150);
+    scroll(1200);
+    expect(getEngagementRecord().events.map((event) => event.name)).toEqual([
+      'mobile_brpcheckout_scroll',
+    ]);
+    fireEvent.press(screen.getByText('here'));
+    fireEvent.press(screen.getByText('Unlimited Brightpass memberships'));
+    expect(open_.mock.calls.map(([url]) => url)).toEqual([
+      expect.stringMatching(/membership-terms\/$/),
+      expect.stringMatching(/unlimited-brightpass\/$/),
+    ]);
+    open_.mockRestore();
+  });
+});

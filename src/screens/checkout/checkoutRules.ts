@@ -1,0 +1,292 @@
+import { amountOf } from '../../components/price';
+import type { CommerceItem } from '../../platform/analytics';
+import { CategoryModal } from '../../services/constants';
+import type {
+  DeliveryMethod,
+  PromoValidationResult,
+  PurchaseOrderBody,
+  PurchaseParams,
+} from '../../state/checkout/types';
+import { dayjs } from '../../utils/dates';
+import { isRecord } from '../../utils/records';
+
+import { itemLocationId } from './components/billingTerms';
+import type { CheckoutRouteParams, ConfirmationRouteParams } from './routeParams';
+
+// The money and order rules of the signed-in checkout, apart from its drawing.
+
+type Item = Record<string, unknown>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const filled = (value: unknown) => text(value).trim() !== '';
+const num = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/**
+ * To two decimals from the number's exact binary value, a tie going to the larger value: what
+ * fixed-point formatting does.
+ */
+export const round2 = (value: number) => Number((Number.isFinite(value) ? value : 0).toFixed(2));
+
+/** The value when it is a number, else the fallback when it is one, else 0. */
+export function onCheckTaxAmount(value: unknown, fallback: unknown): number {
+  return num(value) ?? num(fallback) ?? 0;
+}
+
+/** The first price entry's `price`, else 0. */
+export function listPriceOf(item: Item): number {
+  const first: unknown = Array.isArray(item.prices) ? item.prices[0] : undefined;
+  return (isRecord(first) ? amountOf(first.price) : null) ?? 0;
+}
+
+/**
+ * What the item is charged: its promotional price while its promotion applies, else its price
+ * when set and not zero, else its list price.
+ */
+export function chargedPrice(item: Item, promoApplies: boolean): number {
+  const promo = amountOf(item.promoPriceApp);
+  if (promoApplies && filled(item.promoCodeApp) && promo !== null) return promo;
+  const price = amountOf(item.price);
+  if (price !== null && price !== 0) return price;
+  return listPriceOf(item);
+}
+
+/** Whether the promotional price is what is charged. */
+export const promoPriceCharged = (item: Item, promoApplies: boolean) =>
+  promoApplies && filled(item.promoCodeApp) && amountOf(item.promoPriceApp) !== null;
+
+export function fragrancePriceOf(fragrance: unknown): number {
+  return isRecord(fragrance) ? listPriceOf(fragrance) : 0;
+}
+
+export function onCheckInteriorWash(item: unknown, pageType: string | undefined): boolean {
+  if (!isRecord(item)) return false;
+  return (
+    filled(item.fragranceServiceUuid) ||
+    item.ml_service_id === 26 ||
+    (pageType === 'wash' && item.categoryId === CategoryModal.interiorWash)
+  );
+}
+
+/** The item with the fields of its first price entry laid over it. */
+export function withFirstPrice(item: Item): Item {
+  const first: unknown = Array.isArray(item.prices) ? item.prices[0] : undefined;
+  return isRecord(first) ? { ...item, ...first } : item;
+}
+
+/** The tax of the item's service in a store's service list; null when none matches. */
+export function taxFromServices(envelope: unknown, item: Item): number | null {
+  const body = isRecord(envelope) && isRecord(envelope.data) ? envelope.data.body : undefined;
+  const services = isRecord(body) && Array.isArray(body.services) ? body.services : [];
+  const matches = services.filter(
+    (entry) => isRecord(entry) && entry.service_uuid === item.service_uuid,
+  ) as Item[];
+  if (matches.length === 0) return null;
+  return onCheckTaxAmount(matches[matches.length - 1].taxAmount, undefined);
+}
+
+export const localTimeNow = (now: Date = new Date()) => dayjs(now).format('YYYY-MM-DD[T]HH:mm:ss');
+
+export interface Selection {
+  selectedPaymentId: string;
+  temporaryToken: string;
+  zipcode: string;
+  fromNewCard: boolean;
+}
+
+export interface Owner {
+  membershipForMe: boolean;
+  validUserName: boolean;
+  userName: string;
+}
+
+export function isValidPay(
+  selection: Selection,
+  pageType: string,
+  termsEnabled: boolean,
+  owner: Owner,
+): boolean {
+  const chosen = selection.selectedPaymentId !== '' || selection.temporaryToken !== '';
+  const terms = pageType === 'plan' ? termsEnabled : !termsEnabled;
+  return chosen && terms && (owner.membershipForMe || owner.validUserName);
+}
+
+/** The saved method to preselect: the last one paid with, else the first. */
+export function preselectedMethod(cards: unknown): string {
+  const list = (Array.isArray(cards) ? cards : []).filter(isRecord);
+  const last = list.find((card) => card.lastPurchasedCard === true) ?? list[0];
+  return last ? text(last.paymentUuid) : '';
+}
+
+export interface Amounts {
+  price: number;
+  tax: number;
+  fragrancePrice: number;
+}
+
+/** What the order charges: the promotion reply's amounts while a code is applied. */
+export function orderAmounts(
+  amounts: Amounts,
+  promo: Partial<PromoValidationResult>,
+  couponApplied: boolean,
+) {
+  const { price, tax, fragrancePrice } = amounts;
+  if (couponApplied) {
+    return {
+      tax: num(promo.discountedTaxAmount) ?? 0,
+      discount: num(promo.discountedAmount) ?? 0,
+      total: (num(promo.subtotalAmount) ?? 0) + fragrancePrice,
+    };
+  }
+  return { tax, discount: 0, total: price + tax + fragrancePrice };
+}
+
+/** The store page the order links to; the inserted values are encoded. */
+export const orderUrl = (host: string, category: unknown, searchText: unknown) =>
+  `${host}/location?Service=${encodeURIComponent(text(category))}&cityName=${encodeURIComponent(
+    text(searchText),
+  )}`;
+
+export interface OrderInputs {
+  item: Item;
+  route: CheckoutRouteParams;
+  amounts: Amounts;
+  selection: Selection;
+  owner: Owner;
+  deliveryMethod: DeliveryMethod;
+  isSavePayment: boolean;
+  promoApplies: boolean;
+  host: string;
+  localTime: string;
+  timeZone: string;
+}
+
+export function orderBody(
+  inputs: OrderInputs,
+  promo: Partial<PromoValidationResult>,
+  couponApplied: boolean,
+): PurchaseOrderBody {
+  const { item, route, amounts, selection, owner } = inputs;
+  const charged = orderAmounts(amounts, promo, couponApplied);
+  return {
+    temporaryToken: selection.temporaryToken,
+    zipcode: selection.zipcode,
+    tip: '',
+    amount: round2(amounts.price),
+    taxAmount: charged.tax,
+    totalAmount: round2(charged.total),
+    discountAmount: round2(charged.discount),
+    orderType: route.pageType === 'plan' ? 'PLAN_PURCHASE' : 'WASH_PURCHASE',
+    url: orderUrl(inputs.host, item.category, route.locationSearchText),
+    servicePurchased: text(item.serviceDesc) || text(item.wash_name),
+    deliveryMethod: inputs.deliveryMethod,
+    localTime: inputs.localTime,
+    paymentFlag: inputs.isSavePayment,
+    userDetails: {
+      firstName: owner.membershipForMe ? '' : owner.userName,
+      lastName: '',
+      email: '',
+      mobile: '',
+    },
+    timeZone: inputs.timeZone,
+    promotionCode: couponApplied ? text(promo.promocodeApplied) : '',
+    promotionId: '',
+    wordPressCode: '',
+    contractId: '',
+  };
+}
+
+export function purchaseParams(inputs: OrderInputs): PurchaseParams {
+  const { item, route, selection } = inputs;
+  return {
+    fromExistingCard: !selection.fromNewCard,
+    serviceId: text(item.serviceUuid) || text(item.service_uuid),
+    locationId: itemLocationId(item),
+    paymentId: selection.selectedPaymentId,
+    fragranceId: text(route.fragranceId),
+    promoCode: inputs.promoApplies && filled(item.promoCodeApp) ? text(item.promoCodeApp) : '',
+  };
+}
+
+export function confirmationParams(
+  inputs: OrderInputs,
+  purchasedId: string,
+  orderTotal: number,
+  localTime: string,
+): ConfirmationRouteParams {
+  const { item, route, amounts } = inputs;
+  return {
+    isInterior: onCheckInteriorWash(item, route.pageType),
+    purchasedPlan: { purchasedId, name: text(item.wash_name) },
+    servicePurchased: text(item.wash_name),
+    pageName: route.pageName,
+    pageType: route.pageType,
+    locationSearchText: route.locationSearchText,
+    fromAuth: route.fromAuth,
+    fromRepurchase: route.fromRepurchase,
+    deliveryMethod: inputs.deliveryMethod,
+    amount: String(amounts.price),
+    taxAmount: String(amounts.tax),
+    totalAmount: round2(orderTotal).toFixed(2),
+    localTime,
+    locationUuid: itemLocationId(item),
+  };
+}
+
+const category = (pageType: string): CommerceItem['item_category'] =>
+  pageType === 'plan' ? 'BRP' : 'Retail';
+
+/** The add-to-cart record: whole dollars of the list price. */
+export function addToCartRecord(item: Item, pageType: string) {
+  const whole = Math.trunc(listPriceOf(item));
+  return {
+    value: whole,
+    currency: 'usd',
+    items: [
+      {
+        item_id: String(item.ml_service_id ?? ''),
+        item_name: text(item.wash_name) || text(item.ml_service_descr),
+        item_category: category(pageType),
+        price: whole,
+        quantity: 1,
+      },
+    ],
+  };
+}
+
+/** The purchase item: the list price, else the item's price when not zero. */
+export function purchaseItem(item: Item, pageType: string): CommerceItem {
+  const listed = Array.isArray(item.prices) && item.prices.length > 0;
+  const price = amountOf(item.price);
+  const value = listed ? listPriceOf(item) : price !== null && price !== 0 ? price : 0;
+  return {
+    item_id: String(item.ml_service_id ?? ''),
+    item_name: text(item.wash_name),
+    item_category: category(pageType),
+    price: value,
+    quantity: 1,
+  };
+}
+
+export function confirmEventParams(
+  inputs: OrderInputs,
+  promo: Partial<PromoValidationResult>,
+  couponApplied: boolean,
+) {
+  const { item, route, amounts } = inputs;
+  const charged = orderAmounts(amounts, promo, couponApplied);
+  return {
+    total_amount: round2(charged.total),
+    order_type: route.pageType === 'plan' ? 'PLAN_PURCHASE' : 'WASH_PURCHASE',
+    service_name: text(item.serviceDesc) || text(item.wash_name),
+    service_category: text(item.category),
+    location_search_text: text(route.locationSearchText),
+    price: round2(amounts.price),
+    tax_amount: round2(charged.tax),
+    discount_amount: round2(charged.discount),
+    coupon_applied: String(couponApplied),
+    coupon_code: couponApplied ? text(promo.promocodeApplied) : '',
+    is_payment_saved_on_file: String(inputs.isSavePayment),
+    fragrance_id: text(route.fragranceId),
+  };
+}

@@ -1,0 +1,195 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Loader, ModalWithShadow, PrimaryButton } from '../../components';
+import { analytics } from '../../platform/analytics';
+import { accessibilityTexts } from '../../resources/accessibility';
+import { appColors } from '../../resources/colors';
+import { configuredTextOrEmpty } from '../../resources/contentText';
+import { fonts } from '../../resources/fonts';
+import { BodyText_12, BodyText_14, BodyText_22 } from '../../resources/typography';
+import { analyticsEvents } from '../../services/analyticsEvents';
+import { notificationModal } from '../../services/constants';
+import { selectWPData } from '../../state/app/selectors';
+import type { NotificationContent } from '../../state/app/types';
+import { cancelBRPPlanRequest, cancelReasonsRequest } from '../../state/managePlan/actions';
+import {
+  selectCancelBRPPlanRequestFailed,
+  selectCancelBRPPlanRequestSucceeded,
+  selectCancelReasonsData,
+  selectIsCancelBRPPlanRequesting,
+  selectIsCancelReasonsRequesting,
+} from '../../state/managePlan/selectors';
+import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
+import { getValue } from '../../utils/appUtils';
+import { getGenericErrorMessage } from '../../utils/errorTexts';
+import { shuffleArray } from '../../utils/formatting';
+import { wp } from '../../utils/windowSize';
+
+import CancelConfirmPopup from './cancel/CancelConfirmPopup';
+import CancelReasonItem from './cancel/CancelReasonItem';
+import { cancelNote, mergeCancelReasons, type CancelReasonRecord } from './cancel/cancelReasons';
+import { useRequestEnd } from './sheets/useRequestEnd';
+
+export interface CancelBRPPlanProps {
+  open?: boolean;
+  data: { planValidity?: string; membership_uuid?: string; planName?: string };
+  onClose: (record?: NotificationContent, done?: boolean) => void;
+}
+
+const C = 'manage_plan.configure_plans_popups.cancel_plan';
+const nothing = () => undefined;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Cancels a plan for a reason the member picks, after one more question. */
+export default function CancelBRPPlan({ open = false, data, onClose }: CancelBRPPlanProps) {
+  const dispatch = useDispatch();
+  const WPData = useSelector(selectWPData);
+  const loadingReasons = useSelector(selectIsCancelReasonsRequesting);
+  const reasonsData = useSelector(selectCancelReasonsData);
+  const cancelling = useSelector(selectIsCancelBRPPlanRequesting);
+  const cancelled = useSelector(selectCancelBRPPlanRequestSucceeded);
+  const cancelFailed = useSelector(selectCancelBRPPlanRequestFailed);
+  const [reasons, setReasons] = useState<CancelReasonRecord[]>([]);
+  const [seenData, setSeenData] = useState<unknown>(null);
+  const [picked, setPicked] = useState<{ reason: CancelReasonRecord; index: number } | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const t = (key: string) => configuredTextOrEmpty(WPData, `${C}.${key}`);
+
+  useEffect(() => {
+    dispatch(cancelReasonsRequest());
+  }, [dispatch, open]);
+
+  // Each reply is laid over copies of the content reasons and shown in a new random order.
+  if (seenData !== reasonsData) {
+    setSeenData(reasonsData);
+    const server = reasonsData?.body;
+    if (Array.isArray(server) && server.length > 0) {
+      setReasons(
+        shuffleArray(mergeCancelReasons(getValue(WPData, `${C}.reason_for_cancel`, []), server)),
+      );
+    }
+  }
+
+  const abandon = () => {
+    void analytics.logEvent(analyticsEvents.CANCEL_PLAN_ABANDONED, {
+      cancel_membership_reason: picked?.reason.reason,
+      cancel_plan_name: data.planName,
+      membership_uuid: data.membership_uuid,
+      cancel_attempt_date: new Date().toISOString(),
+      plan_validity: data.planValidity,
+    });
+    onClose();
+  };
+
+  const onConfirm = () => {
+    setConfirming(false);
+    dispatch(
+      cancelBRPPlanRequest({
+        membershipID: data.membership_uuid ?? '',
+        cancelReason: text(picked?.reason.reason_uuid),
+      }),
+    );
+  };
+
+  useRequestEnd(cancelling, cancelled, cancelFailed, (ok) => {
+    if (ok) {
+      void analytics.logEvent(analyticsEvents.CANCEL_MEMBERSHIP, {
+        cancel_membership_reason: picked?.reason.reason,
+        cancel_plan_name: data.planName,
+        membership_uuid: data.membership_uuid,
+      });
+      dispatch(getMemberPlansRequest({ onSuccess: nothing, onError: nothing }));
+      setPicked(null);
+      onClose(
+        {
+          message: t('success_msg_text'),
+          title: t('success_text'),
+          status: notificationModal.success,
+        },
+        true,
+      );
+      return;
+    }
+    const generic = getGenericErrorMessage(WPData);
+    setPicked(null);
+    onClose(
+      {
+        message: generic.descriptions ?? '',
+        title: generic.title ?? '',
+        status: notificationModal.failure,
+      },
+      true,
+    );
+    dispatch(resetMemberplans());
+  });
+
+  return (
+    <ModalWithShadow visible={open} hideModal={abandon}>
+      <ScrollView contentContainerStyle={styles.content} testID="cancel-plan-sheet">
+        <BodyText_22 accessibilityRole="header" style={styles.title}>
+          {t('title')}
+        </BodyText_22>
+        <BodyText_14 style={styles.subtitle}>{t('copy_text')}</BodyText_14>
+        <BodyText_14 style={styles.subtitle}>{t('copy_text_2')}</BodyText_14>
+        <View style={styles.dateBox}>
+          <BodyText_14 style={styles.date}>{data.planValidity ?? ''}</BodyText_14>
+        </View>
+        {reasons.map((reason, index) => (
+          <CancelReasonItem
+            key={`${text(reason.cancelReasonsUuid)}-${index}`}
+            reason={reason}
+            index={index}
+            active={picked?.index === index}
+            onReasonSelect={(chosen, at) => setPicked({ reason: chosen, index: at })}
+          />
+        ))}
+        <PrimaryButton
+          title={t('cancel_plan_text')}
+          disable={!picked}
+          bgColor={picked ? appColors.dark_blue : appColors.gray}
+          width={wp(88)}
+          height={48}
+          borderRadius={50}
+          marginTop={20}
+          alignSelf="center"
+          accessibilityHint={accessibilityTexts.cancel_plan_btn}
+          onPress={() => setConfirming(true)}
+        />
+        <BodyText_12 style={styles.note}>{cancelNote(t('cancel_plan_copy_text'))}</BodyText_12>
+      </ScrollView>
+      <CancelConfirmPopup
+        visible={confirming}
+        membership_uuid={data.membership_uuid}
+        cancelReason={picked?.reason}
+        onConfirm={onConfirm}
+        onClose={() => {
+          setConfirming(false);
+          onClose();
+        }}
+      />
+      <Loader isLoading={loadingReasons || cancelling} />
+    </ModalWithShadow>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40, paddingTop: 8 },
+  title: { color: appColors.dark_blue, fontFamily: fonts.Semibold, textAlign: 'center' },
+  subtitle: {
+    color: appColors.gun_metal,
+    textAlign: 'center',
+    marginTop: 10,
+    marginHorizontal: wp(6),
+  },
+  dateBox: {
+    backgroundColor: appColors.gray1,
+    alignSelf: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+    marginVertical: 12,
+  },
+  date: { color: appColors.gun_metal, textAlign: 'center' },
+  note: { color: appColors.gun_metal, textAlign: 'center', marginTop: 16, marginHorizontal: wp(6) },
+});

@@ -1,0 +1,424 @@
+import { useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Loader, ModalWithShadow, PrimaryButton } from '../../components';
+import { RestrictApply, type PricedItem, type RouteOpener } from '../../components/price';
+import { analytics } from '../../platform/analytics';
+import { HtmlContent } from '../../platform/htmlRenderer';
+import { accessibilityTexts } from '../../resources/accessibility';
+import { appColors } from '../../resources/colors';
+import { configuredTextOrEmpty } from '../../resources/contentText';
+import { fontResize, fonts } from '../../resources/fonts';
+import { appImages } from '../../resources/images';
+import { appStrings } from '../../resources/strings';
+import { BodyText_12, BodyText_14, BodyText_16, BodyText_22 } from '../../resources/typography';
+import { analyticsEvents } from '../../services/analyticsEvents';
+import { notificationModal } from '../../services/constants';
+import { selectWPData } from '../../state/app/selectors';
+import type { NotificationContent } from '../../state/app/types';
+import { changePlanRequest, getPlanProratedAmountRequest } from '../../state/managePlan/actions';
+import {
+  selectChangePlanRequestError,
+  selectChangePlanRequestFailed,
+  selectChangePlanRequestSucceeded,
+  selectIsChangePlanRequesting,
+  selectIsFetchServicesByLocationsRequesting,
+  selectIsGetProratedAmountRequesting,
+  selectOrvelRegion,
+  selectProratedAmount,
+  selectServicesByLocation,
+} from '../../state/managePlan/selectors';
+import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
+import type { PlanPaymentDetails } from '../../state/memberPlans/types';
+import { getValue } from '../../utils/appUtils';
+import { getAllServicesList, getServiceFeatures, getWPData } from '../../utils/catalogueLookups';
+import { DescriptionLoop, getGenericErrorMessage } from '../../utils/errorTexts';
+import { getLastFourCharwithMask } from '../../utils/formatting';
+import {
+  changeCandidates,
+  getBRPPlans,
+  otherPlansSorted,
+  type CandidatePlan,
+} from '../../utils/planChanges';
+import { isRecord } from '../../utils/records';
+import { wp } from '../../utils/windowSize';
+
+import { changeLines, magnitudeOf, type ChangeLine } from './changePlan/changeLines';
+import PlanCardView, { firstPrice } from './changePlan/PlanCardView';
+import PurchaseStepView from './changePlan/PurchaseStepView';
+import PlanFeatre from './PlanFeatre';
+import { useRequestEnd } from './sheets/useRequestEnd';
+
+export interface ChangeMyPlanData {
+  locationId?: string;
+  currentPlanServiceUUID?: string;
+  nextMonthlyPayDate?: string;
+  membershipUuid?: string;
+  paymentDetails?: PlanPaymentDetails | null;
+  customerGuid?: string;
+}
+
+export interface ChangeMyPlanProps {
+  open?: boolean;
+  onClose: (record?: NotificationContent) => void;
+  navigation?: RouteOpener;
+  data: ChangeMyPlanData;
+}
+
+const P = 'manage_plan.configure_plans_popups.change_my_plan';
+const ORVEL = 'services.orvel_promo_configuration';
+const REFUND_DEFAULT =
+  'We could not process your change request due to a system issue. Please contact support.';
+const nothing = () => undefined;
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const asNumber = (value: unknown) =>
+  typeof value === 'number'
+    ? value
+    : typeof value === 'string' && value.trim()
+      ? Number(value)
+      : NaN;
+const isDiscountedPlan = (plan: CandidatePlan | Record<string, unknown> | undefined) => {
+  const price = firstPrice(plan);
+  return asNumber(price?.price) < asNumber(price?.fullPrice);
+};
+
+function Token({
+  color,
+  children,
+}: {
+  color?: string;
+  onPress?: () => void;
+  children?: ReactNode;
+}) {
+  return <Text style={[styles.lineText, color ? { color } : null]}>{children}</Text>;
+}
+
+/** Moves a plan to another plan of its location, showing what the change costs first. */
+export default function ChangeMyPlan({
+  open = false,
+  onClose,
+  navigation,
+  data,
+}: ChangeMyPlanProps) {
+  const dispatch = useDispatch();
+  const WPData = useSelector(selectWPData);
+  const services = useSelector(selectServicesByLocation);
+  const orvelRegion = useSelector(selectOrvelRegion) === true;
+  const fetchingServices = useSelector(selectIsFetchServicesByLocationsRequesting);
+  const fetchingAmount = useSelector(selectIsGetProratedAmountRequesting);
+  const proratedAmount = useSelector(selectProratedAmount);
+  const changing = useSelector(selectIsChangePlanRequesting);
+  const changed = useSelector(selectChangePlanRequestSucceeded);
+  const changeFailed = useSelector(selectChangePlanRequestFailed);
+  const changeError = useSelector(selectChangePlanRequestError);
+  const [selected, setSelected] = useState<CandidatePlan | undefined>();
+  const [step, setStep] = useState<1 | 2>(1);
+  const [amountAsked, setAmountAsked] = useState(false);
+
+  const t = (key: string) => configuredTextOrEmpty(WPData, `${P}.${key}`);
+  const servicesContent = getValue(WPData, 'services');
+  const all = getAllServicesList(servicesContent);
+  const cmsList = getValue(
+    WPData,
+    orvelRegion ? 'services.orvel_list' : 'services.washes_list',
+    [],
+  );
+  const currentUuid = data.currentPlanServiceUUID;
+  const current = (Array.isArray(services) ? services : []).find(
+    (s) => s.service_uuid === currentUuid,
+  ) as Record<string, unknown> | undefined;
+  const currentRecord = current ?? {};
+  const candidates = changeCandidates(services, cmsList, currentUuid, current);
+  const discountedItem = (() => {
+    const plan = (getBRPPlans(services, cmsList) ?? []).find((p) => isDiscountedPlan(p));
+    return plan ? ({ ...plan, ...firstPrice(plan) } as PricedItem) : undefined;
+  })();
+  const showTerms =
+    step === 1
+      ? otherPlansSorted(services, cmsList, currentUuid).some((p) => isDiscountedPlan(p))
+      : isDiscountedPlan(selected);
+  const nameOf = (uuid: unknown) => text(getWPData(uuid, all).name);
+
+  // The change is never confirmed without a known amount.
+  const amountUnknown =
+    step === 2 &&
+    amountAsked &&
+    !fetchingAmount &&
+    (proratedAmount === undefined || proratedAmount === '');
+  const buttonTitle = step === 1 ? t('next_text') : t('confirm_text');
+  const buttonDisabled = !selected || (step === 2 && amountUnknown);
+
+  const onButton = () => {
+    if (!selected) return;
+    if (step === 1) {
+      setAmountAsked(true);
+      dispatch(
+        getPlanProratedAmountRequest({
+          membershipUuid: data.membershipUuid ?? '',
+          serviceUuid: text(selected.service_uuid),
+        }),
+      );
+      setStep(2);
+      return;
+    }
+    if (amountUnknown) return;
+    dispatch(
+      changePlanRequest({
+        membershipUuid: data.membershipUuid ?? '',
+        serviceUuid: text(selected.service_uuid),
+        prorateAmount: proratedAmount,
+        planName: text(selected.wash_name),
+      }),
+    );
+  };
+
+  useRequestEnd(changing, changed, changeFailed, (ok) => {
+    if (ok) {
+      const oldName = nameOf(currentUuid);
+      const newName = text(selected?.wash_name);
+      const upgrade =
+        asNumber(firstPrice(selected)?.price) > asNumber(firstPrice(currentRecord)?.price);
+      void analytics.logEvent(
+        upgrade ? analyticsEvents.UPGRADE_PLAN : analyticsEvents.DOWNGRADE_PLAN,
+        upgrade
+          ? { upgrade_old_planname: oldName, upgrade_new_planname: newName }
+          : { downgrade_old_planname: oldName, downgrade_new_planname: newName },
+      );
+      dispatch(getMemberPlansRequest({ onSuccess: nothing, onError: nothing }));
+      onClose({
+        message: t('plan_success_msg'),
+        title: t('plan_updated'),
+        status: notificationModal.success,
+      });
+      return;
+    }
+    const refusal = 'change_plan_error_during_downgrade_refund_threshold_error';
+    if (isRecord(changeError) && changeError.code === 417) {
+      onClose({
+        message:
+          text(getValue(WPData, `${P}.${refusal}.description`, REFUND_DEFAULT)) || REFUND_DEFAULT,
+        title: t(`${refusal}.title`),
+        status: notificationModal.failure,
+      });
+    } else {
+      const generic = getGenericErrorMessage(WPData);
+      onClose({
+        message: generic.descriptions ?? '',
+        title: generic.title ?? '',
+        status: notificationModal.failure,
+      });
+    }
+    dispatch(resetMemberplans());
+  });
+
+  const price = firstPrice(selected);
+  const generic = getGenericErrorMessage(WPData);
+  const lines = changeLines({
+    amount: proratedAmount,
+    amountUnknown,
+    orvel: orvelRegion,
+    texts: getValue(WPData, P, {}),
+    orvelTexts: getValue(WPData, `${ORVEL}.change_my_membership`, {}),
+    cardNumber: data.paymentDetails?.cardNumber,
+    price: price?.price,
+    fullPrice: price?.fullPrice,
+    name: nameOf(selected?.service_uuid),
+    nextMonthlyPayDate: data.nextMonthlyPayDate,
+    failureText: generic.descriptions || appStrings.default_error_message,
+  });
+
+  const box = getValue(WPData, `${ORVEL}.plan_box_configuration`, {});
+  const colour = (key: string, fallback?: string) => {
+    const value = text(getValue(box, key, '')).trim();
+    return value || fallback;
+  };
+  const tokenMap = {
+    service_price_difference: {
+      value: `$${text(magnitudeOf(proratedAmount))}`,
+      color: colour('service_price_difference_font_color'),
+      Component: Token,
+    },
+    card_type: {
+      value: `${text(data.paymentDetails?.paymentType)}${getLastFourCharwithMask(data.paymentDetails?.cardNumber) ?? ''}`,
+      color: colour('card_type_font_color', 'magenta'),
+      Component: Token,
+    },
+    service_offer_price: {
+      value: `$${text(price?.price)}`,
+      color: colour('offer_price_font_color', 'magenta'),
+      Component: Token,
+    },
+    service_price: {
+      value: `$${text(price?.fullPrice)}`,
+      color: colour('full_price_font_color', 'magenta'),
+      Component: Token,
+    },
+    service_name: { value: nameOf(selected?.service_uuid), Component: Token },
+  };
+
+  const renderLine = (line: ChangeLine, index: number) => {
+    if (line.form === 'date') {
+      return (
+        <View key={index} style={styles.dateBox} testID="change-next-date">
+          <BodyText_14 style={styles.dateText}>{line.text}</BodyText_14>
+        </View>
+      );
+    }
+    return (
+      <View key={index} style={styles.bullet} testID={`change-line-${line.kind}`}>
+        <View style={styles.dot} />
+        <View style={styles.bulletBody}>
+          {line.form === 'html' ? (
+            <HtmlContent
+              html={line.text}
+              contentWidth={wp(91) - 24}
+              baseStyle={htmlBase}
+              tagStyles={htmlTags}
+            />
+          ) : (
+            <Text style={styles.lineText}>{DescriptionLoop(line.text, tokenMap)}</Text>
+          )}
+        </View>
+      </View>
+    );
+  };
+
+  const featuresUuid = selected?.service_uuid ?? currentUuid;
+  const features = getServiceFeatures(all, featuresUuid).filter(isRecord);
+
+  return (
+    <ModalWithShadow visible={open} hideModal={() => onClose()} modalType={buttonTitle}>
+      <ScrollView contentContainerStyle={styles.content} testID="change-plan-sheet">
+        <BodyText_22
+          accessibilityRole="header"
+          accessibilityLabel={t('title')}
+          style={styles.title}
+        >
+          {t('title')}
+        </BodyText_22>
+        <PurchaseStepView stepOneComplete stepTwoComplete={step === 2} />
+        {step === 1 ? (
+          <>
+            <PlanCardView
+              data={currentRecord}
+              currentPlanServiceUUID={currentUuid}
+              isSelected={!selected}
+              onClick={() => setSelected(undefined)}
+            />
+            {candidates.map((plan) => (
+              <PlanCardView
+                key={text(plan.service_uuid)}
+                data={plan}
+                currentPlanServiceUUID={currentUuid}
+                isSelected={selected?.service_uuid === plan.service_uuid}
+                onClick={() => setSelected(plan)}
+              />
+            ))}
+            {showTerms ? (
+              <RestrictApply item={discountedItem} noPromoNeeded navigation={navigation} />
+            ) : null}
+            <BodyText_16 style={styles.heading}>{appStrings.plan_details_label}</BodyText_16>
+            <View style={styles.features}>
+              {features.map((feature, index) => (
+                <PlanFeatre
+                  key={index}
+                  featureName={text(feature.name)}
+                  isFeatureAvailable={feature.enable === true}
+                />
+              ))}
+            </View>
+            <BodyText_12 style={styles.note}>{t('copy_text')}</BodyText_12>
+          </>
+        ) : (
+          <>
+            <PlanCardView data={currentRecord} isStepTwo />
+            <View style={styles.arrow}>
+              <Image
+                source={appImages.downArrowIcon}
+                style={styles.arrowIcon}
+                resizeMode="contain"
+              />
+            </View>
+            {selected ? <PlanCardView data={selected} isStepTwo /> : null}
+            {showTerms ? (
+              <RestrictApply item={discountedItem} noPromoNeeded navigation={navigation} />
+            ) : null}
+            <View style={styles.info} testID="change-plan-info">
+              {lines.map(renderLine)}
+            </View>
+          </>
+        )}
+        <PrimaryButton
+          title={buttonTitle}
+          disable={buttonDisabled}
+          bgColor={buttonDisabled ? appColors.gray : appColors.dark_blue}
+          width={wp(88)}
+          height={48}
+          borderRadius={50}
+          marginTop={16}
+          alignSelf="center"
+          accessibilityHint={
+            step === 1
+              ? accessibilityTexts.popUp_confirm_change_plan
+              : accessibilityTexts.confirm_change_my_plan
+          }
+          onPress={onButton}
+        />
+      </ScrollView>
+      <Loader isLoading={fetchingServices || fetchingAmount || changing} />
+    </ModalWithShadow>
+  );
+}
+
+const htmlBase = {
+  color: appColors.gun_metal,
+  fontFamily: fonts.Regular,
+  fontSize: fontResize(12),
+};
+const htmlTags = { p: { marginTop: 5, marginBottom: 0 } };
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  title: { color: appColors.dark_blue, fontFamily: fonts.Semibold, textAlign: 'center' },
+  heading: {
+    color: appColors.dark_blue,
+    fontFamily: fonts.Semibold,
+    marginTop: 16,
+    marginHorizontal: wp(5),
+  },
+  features: { marginHorizontal: wp(5), marginTop: 6 },
+  note: { color: appColors.gun_metal, textAlign: 'center', marginTop: 12, marginHorizontal: wp(5) },
+  arrow: {
+    alignSelf: 'center',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: appColors.link,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowIcon: { width: 16, height: 16, tintColor: appColors.white },
+  info: { marginHorizontal: wp(4.5), marginTop: 12 },
+  bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3 },
+  dot: {
+    width: 5,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: appColors.gray,
+    marginTop: 10,
+    marginRight: 8,
+  },
+  bulletBody: { flex: 1 },
+  lineText: { color: appColors.gun_metal, fontSize: fontResize(12), textAlign: 'left' },
+  dateBox: {
+    backgroundColor: appColors.gray1,
+    alignSelf: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+    marginVertical: 10,
+  },
+  dateText: { color: appColors.gun_metal, textAlign: 'center' },
+});

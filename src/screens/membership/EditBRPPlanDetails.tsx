@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { InputField2, Loader, ModalWithShadow, PrimaryButton } from '../../components';
+import { analytics } from '../../platform/analytics';
+import { accessibilityTexts } from '../../resources/accessibility';
+import { appColors } from '../../resources/colors';
+import { configuredTextOrEmpty } from '../../resources/contentText';
+import { fonts } from '../../resources/fonts';
+import { appStrings } from '../../resources/strings';
+import { BodyText_14, BodyText_22 } from '../../resources/typography';
+import { analyticsEvents } from '../../services/analyticsEvents';
+import { notificationModal } from '../../services/constants';
+import { selectWPData } from '../../state/app/selectors';
+import type { NotificationContent } from '../../state/app/types';
+import { updateBRPPlanRequest } from '../../state/managePlan/actions';
+import {
+  selectIsUpdateBRPPlanRequesting,
+  selectUpdateBRPPlanRequestFailed,
+  selectUpdateBRPPlanRequestSucceeded,
+} from '../../state/managePlan/selectors';
+import { getMemberPlansRequest } from '../../state/memberPlans/actions';
+import { getGenericErrorMessage } from '../../utils/errorTexts';
+import { doMobileFormat } from '../../utils/formatting';
+import { isMobileNumberValid, isPlanNameValid } from '../../utils/validation';
+import { hp, wp } from '../../utils/windowSize';
+
+import { useRequestEnd } from './sheets/useRequestEnd';
+
+export interface EditBRPPlanDetailsProps {
+  open?: boolean;
+  onClose: (record?: NotificationContent) => void;
+  data: { planName?: string; mobile?: string; memberPassNumber?: string };
+}
+
+const FORM = 'manage_plan.configure_plans_popups.edit_plan_details';
+const nothing = () => undefined;
+
+/** The plan holder's name and mobile, checked and sent. */
+export default function EditBRPPlanDetails({
+  open = false,
+  onClose,
+  data,
+}: EditBRPPlanDetailsProps) {
+  const dispatch = useDispatch();
+  const WPData = useSelector(selectWPData);
+  const requesting = useSelector(selectIsUpdateBRPPlanRequesting);
+  const succeeded = useSelector(selectUpdateBRPPlanRequestSucceeded);
+  const failed = useSelector(selectUpdateBRPPlanRequestFailed);
+  const [openingName] = useState(() => data.planName ?? '');
+  const [openingMobile] = useState(() => data.mobile ?? '');
+  const [name, setName] = useState(openingName);
+  const [mobile, setMobile] = useState(openingMobile);
+  const [nameError, setNameError] = useState<string>();
+  const [mobileError, setMobileError] = useState<string>();
+  const text = (key: string) => configuredTextOrEmpty(WPData, `${FORM}.${key}`);
+
+  const submitDisabled =
+    (name === openingName && doMobileFormat(mobile) === doMobileFormat(openingMobile)) ||
+    !name ||
+    !mobile;
+
+  const onMobileChange = (typed: string) => {
+    const next = doMobileFormat(typed);
+    if (next !== mobile) setMobileError(undefined);
+    setMobile(next);
+  };
+
+  const _onUpdatePlan = () => {
+    if (!isPlanNameValid(name)) {
+      setNameError(appStrings.plan_name_error_text);
+      return;
+    }
+    if (!isMobileNumberValid(mobile)) {
+      setMobileError(appStrings.invalid_mobile);
+      return;
+    }
+    if (mobile !== openingMobile) {
+      void analytics.logEvent(analyticsEvents.PLAN_UPDATE_PHONE_NUMBER, {
+        newPhoneNumber: mobile,
+        oldPhoneNumber: openingMobile,
+      });
+    }
+    if (name !== openingName) {
+      void analytics.logEvent(analyticsEvents.PLAN_UPDATE_PLAN_NAME, {
+        newPlanName: name,
+        oldPlanName: openingName,
+      });
+    }
+    setNameError(undefined);
+    setMobileError(undefined);
+    dispatch(
+      updateBRPPlanRequest({
+        memberPassNumber: data.memberPassNumber ?? '',
+        name,
+        mobileNumber: mobile.replace(/\D/g, ''),
+      }),
+    );
+  };
+
+  useRequestEnd(requesting, succeeded, failed, (ok) => {
+    setName('');
+    setMobile('');
+    if (ok) {
+      dispatch(getMemberPlansRequest({ onSuccess: nothing, onError: nothing }));
+      onClose({
+        message: text('success_message_text'),
+        title: text('success_text'),
+        status: notificationModal.success,
+      });
+      return;
+    }
+    const generic = getGenericErrorMessage(WPData);
+    onClose({
+      message: generic.descriptions || appStrings.brp_plan_update_failed,
+      title: generic.title || appStrings.plan_update_failed_label,
+      status: notificationModal.failure,
+    });
+  });
+
+  return (
+    <ModalWithShadow visible={open} hideModal={() => onClose()}>
+      <View style={styles.content} testID="edit-plan-details-sheet">
+        <BodyText_22 accessibilityRole="header" style={styles.title}>
+          {text('title')}
+        </BodyText_22>
+        <BodyText_14 style={styles.subtitle}>{appStrings.edit_your_plan_details_below}</BodyText_14>
+        <InputField2
+          label={text('name_on_plan_label')}
+          value={name}
+          onChangeText={setName}
+          errorMessage={nameError}
+        />
+        <InputField2
+          label={text('enter_mobile_number_label')}
+          value={doMobileFormat(mobile)}
+          onChangeText={onMobileChange}
+          errorMessage={mobileError}
+          maxLength={14}
+          keyboardType="number-pad"
+        />
+        <PrimaryButton
+          title={text('update_text')}
+          disable={submitDisabled}
+          bgColor={submitDisabled ? appColors.gray2 : appColors.dark_blue}
+          width={wp(88)}
+          height={hp(6)}
+          borderRadius={50}
+          marginTop={hp(4)}
+          alignSelf="center"
+          accessibilityHint={accessibilityTexts.edit_plan_detail}
+          onPress={_onUpdatePlan}
+        />
+      </View>
+      <Loader isLoading={requesting} />
+    </ModalWithShadow>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: wp(5), paddingTop: hp(2) },
+  title: { color: appColors.dark_blue, fontFamily: fonts.Semibold, textAlign: 'center' },
+  subtitle: { color: appColors.gun_metal, textAlign: 'center', marginVertical: hp(2) },
+});

@@ -1,0 +1,91 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryButtonAuth, SLYModal } from '../../components';
+import { appColors } from '../../resources/colors';
+import { fontResize, fonts } from '../../resources/fonts';
+import { appStrings } from '../../resources/strings';
+import { websiteOrigin } from '../../services/environment';
+import { hp, wp } from '../../utils/windowSize';
+
+import { errorModalPieces } from './linkPlanRules';
+import { popupTextOr } from './planTexts';
+import { membershipTestIDs as ids } from './testIDs';
+
+export interface LinkErrorModalProps {
+  visible: boolean;
+  closeModal: () => void;
+  /** Opens the address it is given in the system browser. */
+  navigateToFAQ: (url: string) => void;
+  WPData: unknown;
+}
+
+const LINKED = 'add_existing_plan';
+
+/** The help centre of the chain's public website. */
+export const HELP_CENTER_URL = `${websiteOrigin}/help-center/`;
+
+/** "This membership is already linked", with the link to the help pages. */
+export default function LinkErrorModal({
+  visible,
+  closeModal,
+  navigateToFAQ,
+  WPData,
+}: LinkErrorModalProps) {
+  const title = popupTextOr(WPData, `${LINKED}.plan_already_linked_text`, 'plan_linked');
+  const description = popupTextOr(
+    WPData,
+    `${LINKED}.plan_already_linked_description`,
+    'plan_already_linked_description',
+  );
+  const helpText = popupTextOr(WPData, `${LINKED}.help_faq_text`, 'help_and_faq');
+  const close = popupTextOr(WPData, `${LINKED}.close`, 'Close');
+  return (
+    <SLYModal visible={visible} hideModal={closeModal} modalHeight={styles.sheet}>
+      <View testID={ids.linkErrorModal} style={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.description}>
+          {errorModalPieces(description, appStrings.faq_validation).map((piece, index) =>
+            'link' in piece ? (
+              <Text
+                key={index}
+                testID={ids.helpLink}
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => navigateToFAQ(HELP_CENTER_URL)}
+              >
+                {`${helpText} `}
+              </Text>
+            ) : (
+              `${piece.word} `
+            ),
+          )}
+        </Text>
+        <View style={styles.button}>
+          <PrimaryButtonAuth title={close} isActive onPress={closeModal} />
+        </View>
+      </View>
+    </SLYModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: hp(45) },
+  content: { flex: 1, paddingHorizontal: wp(6), paddingTop: 8 },
+  title: {
+    color: appColors.dark_blue,
+    fontFamily: fonts.Bold,
+    fontSize: fontResize(20),
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: 16,
+    color: appColors.gun_metal,
+    fontFamily: fonts.Regular,
+    fontSize: fontResize(15),
+    textAlign: 'center',
+  },
+  link: { color: appColors.link, textDecorationLine: 'underline', fontFamily: fonts.Medium },
+  button: { marginTop: 24, alignItems: 'center' },
+});

@@ -1,0 +1,129 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { accessibilityTexts, platformRole } from '../../resources/accessibility';
+import { appColors } from '../../resources/colors';
+import { fonts } from '../../resources/fonts';
+import { appStrings } from '../../resources/strings';
+import { BodyText_12, BodyText_14 } from '../../resources/typography';
+import type { PlanPaymentDetails } from '../../state/memberPlans/types';
+import { getCardTypeIcon, getLastFourChars } from '../../utils/formatting';
+import { wp } from '../../utils/windowSize';
+
+// The card that pays a plan, on the plan's details and in the reactivation sheet.
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const lower = (value: unknown) => text(value).toLowerCase();
+
+export interface PaymentMethodViewProps {
+  data: PlanPaymentDetails;
+  planStatus?: string;
+  onClick?: () => void;
+}
+
+/** The plan's card: brand, kind, masked number, expiry and a status other than active. */
+export function PaymentMethodView({ data, planStatus = '', onClick }: PaymentMethodViewProps) {
+  const tappable = lower(planStatus) !== 'inactive';
+  const cardStatus = text(data.cardStatus);
+  const showStatus = cardStatus !== '' && cardStatus.toLowerCase() !== 'active';
+  const number = `*** ${getLastFourChars(data.cardNumber) ?? ''}`;
+  const expiry = ` Exp. ${text(data.expiryMonth)}/${text(data.expiryYear)}`;
+  const [, role, hint] = accessibilityTexts.payment_method;
+  const label = [text(data.paymentType), number, expiry, showStatus ? cardStatus : '']
+    .filter((part) => part !== '')
+    .join(' ');
+  return (
+    <TouchableOpacity
+      accessible
+      accessibilityLabel={label}
+      accessibilityRole={platformRole(role)}
+      accessibilityHint={tappable ? hint : undefined}
+      disabled={!tappable}
+      onPress={onClick}
+      style={styles.card}
+      testID="plan-payment-card"
+    >
+      <Image source={getCardTypeIcon(data.cardType)} style={styles.brand} resizeMode="contain" />
+      <View style={styles.texts}>
+        <BodyText_14 style={styles.kind}>{text(data.paymentType)}</BodyText_14>
+        <BodyText_12 style={styles.line}>{`${number}${expiry}`}</BodyText_12>
+        {showStatus ? (
+          <View style={styles.statusRow}>
+            <View
+              testID="card-status-dot"
+              style={[
+                styles.dot,
+                {
+                  backgroundColor:
+                    cardStatus.toLowerCase() === 'expired' ? appColors.red : appColors.green,
+                },
+              ]}
+            />
+            <BodyText_12 style={styles.line}>{cardStatus}</BodyText_12>
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** What opening a plan's card needs to know: enough of a navigator. */
+export interface CardRouteOpener {
+  navigate(name: string, params?: object): void;
+}
+
+export interface RenderPaymentMethodProps {
+  navigation: CardRouteOpener;
+  paymentDetails?: PlanPaymentDetails | null;
+  membership_uuid?: string;
+  planStatus?: string;
+  /** The plan's QR value; the member plans list gives none. */
+  mlBarcode?: string;
+}
+
+/** The plan's card, opening its card details unless the plan is inactive or cancelled. */
+export default function RenderPaymentMethod({
+  navigation,
+  paymentDetails,
+  membership_uuid,
+  planStatus,
+  mlBarcode,
+}: RenderPaymentMethodProps) {
+  if (!paymentDetails || typeof paymentDetails !== 'object') {
+    return <BodyText_14 style={styles.none}>{appStrings.no_payment_details_label}</BodyText_14>;
+  }
+  const onClick = () => {
+    const status = lower(planStatus);
+    if (status === 'cancelled' || status === 'inactive') return;
+    navigation.navigate('PaymentMethodDetails', {
+      item: { ...paymentDetails, membership_uuid, updatePlan: true, barcode: mlBarcode },
+    });
+  };
+  return <PaymentMethodView data={paymentDetails} planStatus={planStatus} onClick={onClick} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appColors.white,
+    borderRadius: 10,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    marginVertical: 6,
+    width: wp(90),
+    alignSelf: 'center',
+  },
+  brand: { width: 42, height: 28, marginRight: 14 },
+  texts: { flex: 1 },
+  kind: { color: appColors.dark_blue, fontFamily: fonts.Semibold },
+  line: { color: appColors.gun_metal, marginTop: 2 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  none: { color: appColors.gun_metal, marginVertical: 8 },
+});

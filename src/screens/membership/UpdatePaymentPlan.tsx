@@ -1,0 +1,75 @@
+import { useDispatch } from 'react-redux';
+
+import { ModalWithShadow } from '../../components';
+import { appStrings } from '../../resources/strings';
+import { notificationModal } from '../../services/constants';
+import { showNotificationAction } from '../../state/app/actions';
+import { updatePaymentPlanRequest } from '../../state/managePlan/actions';
+import type { PlanPaymentDetails } from '../../state/memberPlans/types';
+import { useRequest } from '../../utils/useRequest';
+
+import UpdatePaymentMethod, { type PaymentPick } from './UpdatePaymentMethod';
+
+export interface UpdatePaymentPlanProps {
+  navigation: { goBack(): void };
+  isShowModal: boolean;
+  setIsShowModal: (shown: boolean) => void;
+  /** The plan's card as the card details show it, with the plan's id. */
+  item: PlanPaymentDetails & { membership_uuid?: string };
+}
+
+export const CARD_MOVED = 'Payment method updated successfully.';
+export const CARD_NOT_MOVED = 'Payment method updated Not successfully.';
+
+/** The card details of a plan's card: moves that one plan to another saved card. */
+export default function UpdatePaymentPlan({
+  navigation,
+  isShowModal,
+  setIsShowModal,
+  item,
+}: UpdatePaymentPlanProps) {
+  const dispatch = useDispatch();
+  const guard = useRequest();
+  const handleActivate = (pick: PaymentPick) => {
+    dispatch(
+      updatePaymentPlanRequest({
+        membershipUuid: item.membership_uuid ?? '',
+        paymentUuid: String(pick.newPaymentMethod.paymentUuid ?? ''),
+        onSuccess: guard.whileMounted(() => {
+          navigation.goBack();
+          setIsShowModal(false);
+          dispatch(
+            showNotificationAction({
+              message: CARD_MOVED,
+              title: appStrings.success_text,
+              status: notificationModal.success,
+            }),
+          );
+        }),
+        onError: guard.whileMounted(() => {
+          setIsShowModal(false);
+          dispatch(
+            showNotificationAction({
+              message: CARD_NOT_MOVED,
+              title: appStrings.error_text,
+              status: notificationModal.failure,
+            }),
+          );
+        }),
+      }),
+    );
+  };
+  return (
+    <ModalWithShadow visible={isShowModal} hideModal={() => setIsShowModal(false)} height="94%">
+      {isShowModal ? (
+        <UpdatePaymentMethod
+          showCloseIcon={false}
+          paymentDetails={item}
+          membershipUuid={item.membership_uuid}
+          onClose={() => setIsShowModal(false)}
+          handleActivate={handleActivate}
+        />
+      ) : null}
+    </ModalWithShadow>
+  );
+}

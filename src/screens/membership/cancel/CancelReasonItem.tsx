@@ -1,0 +1,64 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CheckBox } from '../../../components';
+import { accessibilityTexts } from '../../../resources/accessibility';
+import { appColors } from '../../../resources/colors';
+import { fonts } from '../../../resources/fonts';
+import { BodyText_14 } from '../../../resources/typography';
+import { wp } from '../../../utils/windowSize';
+
+import type { CancelReasonRecord } from './cancelReasons';
+
+export interface CancelReasonItemProps {
+  reason: CancelReasonRecord;
+  onReasonSelect: (reason: CancelReasonRecord, index: number) => void;
+  index: number;
+  active: boolean;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One reason to cancel, ticked when picked. */
+export default function CancelReasonItem({
+  reason,
+  onReasonSelect,
+  index,
+  active,
+}: CancelReasonItemProps) {
+  return (
+    <TouchableOpacity
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={`${text(reason.reason)} Cta`}
+      accessibilityHint={active ? 'reason picked' : accessibilityTexts.cancel_plan_select[2]}
+      accessibilityState={{ selected: active }}
+      onPress={() => onReasonSelect(reason, index)}
+      style={styles.card}
+      testID={`cancel-reason-${index}`}
+    >
+      <BodyText_14 style={styles.reason}>{text(reason.reason)}</BodyText_14>
+      <View style={styles.tick}>{active ? <CheckBox /> : null}</View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appColors.white,
+    borderRadius: 10,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    marginVertical: 6,
+    width: wp(90),
+    alignSelf: 'center',
+  },
+  reason: { flex: 1, color: appColors.dark_blue, fontFamily: fonts.Semibold },
+  tick: { width: 28, alignItems: 'flex-end' },
+});

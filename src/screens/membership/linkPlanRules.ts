@@ -1,0 +1,73 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { paymentList, paymentWpList } from '../../services/constants';
+import { getValue } from '../../utils/appUtils';
+import { isRecord } from '../../utils/records';
+
+// The link form's rules: the pass number read from a tag, the digits check, the payment kinds
+// and what a refused link means.
+
+/** The pass number a tag's code carries: its first "$U" taken out. */
+export function passNumberFromScan(data: string): string {
+  return data.replace('$U', '');
+}
+
+/** Exactly four characters, at least one of them a digit. */
+export function digitsAccepted(digits: string): boolean {
+  return digits.length === 4 && /[0-9]/.test(digits);
+}
+
+export interface PaymentKindRow {
+  payment_id: string;
+  title: string;
+  placeholder: string;
+  /** The text under the digits field when they are not accepted. */
+  validation?: string;
+  icon?: ImageSourcePropType;
+  /** The payment type sent with the link. */
+  key?: string;
+}
+
+/** The payment type sent for an ACH payment, which the lookup table does not list. */
+export const ACH_PAYMENT_TYPE = 'ACH';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The content service's payment kinds, else the built-in ones; icon and type by the table. */
+export function paymentRowsOf(wpData: unknown): PaymentKindRow[] {
+  const configured = getValue(
+    wpData,
+    'manage_plan.configure_plans_popups.add_existing_plan.payment_method_list',
+  );
+  const rows: unknown[] = Array.isArray(configured) ? configured : [...paymentList];
+  return rows.filter(isRecord).map((row) => {
+    const id = text(row.payment_id);
+    const known = paymentWpList.find((entry) => entry.payment_id === id);
+    const validation = text(row.validation);
+    return {
+      payment_id: id,
+      title: text(row.title),
+      placeholder: text(row.placeholder),
+      ...(validation ? { validation } : {}),
+      icon: known?.icon,
+      key: known?.key ?? (id === 'ach' ? ACH_PAYMENT_TYPE : undefined),
+    };
+  });
+}
+
+export const ALREADY_LINKED = 'Plan already mapped to other online account';
+
+/** A refused link: already linked elsewhere, another refusal in words, or no answer to read. */
+export function linkFailureOf(failure: unknown): 'alreadyLinked' | 'refusal' | 'generic' {
+  if (!isRecord(failure) || failure.status !== 400) return 'generic';
+  const error = failure.error;
+  if (typeof error !== 'string' || error === '') return 'generic';
+  return error.includes(ALREADY_LINKED) ? 'alreadyLinked' : 'refusal';
+}
+
+/** The error modal's text cut into words and help links. */
+export function errorModalPieces(description: string, helpToken: string) {
+  return description
+    .split(' ')
+    .map((word) => (word === helpToken ? { link: true as const } : { word }));
+}

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Offer, PlanPrice, type PricedItem } from '../../../components/price';
+import { appColors } from '../../../resources/colors';
+import { fonts } from '../../../resources/fonts';
+import { BodyText_16 } from '../../../resources/typography';
+import { selectWPData } from '../../../state/app/selectors';
+import type { ReactivationServiceRecord } from '../../../state/managePlan/types';
+import type { MemberPlanRecord } from '../../../state/memberPlans/types';
+import { getValue } from '../../../utils/appUtils';
+import { showFormatedPrice } from '../../../utils/formatting';
+import { getPlanColorCode } from '../../../utils/planChanges';
+import { wp } from '../../../utils/windowSize';
+
+import { reactivationTerms } from './reactivationTerms';
+
+export interface PlanCardViewProps {
+  data: MemberPlanRecord;
+  name: string;
+  orvelList: ReactivationServiceRecord;
+}
+
+/** The plan as it will be once reactivated. */
+export default function PlanCardView({ data, name, orvelList }: PlanCardViewProps) {
+  const WPData = useSelector(selectWPData);
+  const terms = reactivationTerms(data, orvelList, WPData);
+  const colour = getPlanColorCode(getValue(WPData, 'services.washes_list', []), data.service_uuid);
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${name} ${showFormatedPrice(data.planPrice)}/Month`}
+      style={styles.card}
+      testID="reactivation-plan-card"
+    >
+      <Offer item={{ ...data, price: terms.price } as PricedItem} />
+      <View style={[styles.bar, { backgroundColor: colour }]} />
+      <View style={styles.texts}>
+        <BodyText_16 style={styles.name}>{name}</BodyText_16>
+        <PlanPrice item={{ ...data, price: terms.priceText } as PricedItem} isLargeStrike />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: appColors.white,
+    borderRadius: 10,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    marginVertical: 10,
+    width: wp(90),
+    alignSelf: 'center',
+    minHeight: 72,
+  },
+  bar: { width: 8, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  texts: { flex: 1, paddingVertical: 10, paddingHorizontal: 12 },
+  name: { color: appColors.dark_blue, fontFamily: fonts.Semibold },
+});

@@ -1,0 +1,75 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { accessibilityTexts } from '../../../resources/accessibility';
+import { appColors } from '../../../resources/colors';
+import { fonts } from '../../../resources/fonts';
+import { appImages } from '../../../resources/images';
+import { BodyText_12, BodyText_14 } from '../../../resources/typography';
+import type { PaymentMethodRecord } from '../../../state/managePlan/types';
+import { getCardTypeIcon, getLastFourChars } from '../../../utils/formatting';
+import { wp } from '../../../utils/windowSize';
+
+export interface PaymentMethodViewProps {
+  data: PaymentMethodRecord;
+  isSelected: boolean;
+  onSelectPaymentMethod: (data: PaymentMethodRecord) => void;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** One saved card the plan could move to. */
+export default function PaymentMethodView({
+  data,
+  isSelected,
+  onSelectPaymentMethod,
+}: PaymentMethodViewProps) {
+  const line = `Ending in ${getLastFourChars(data.cardNumber) ?? ''}, expires ${text(data.expiryMonth)}/${text(data.expiryYear)}`;
+  return (
+    <TouchableOpacity
+      accessible
+      accessibilityRole="combobox"
+      accessibilityLabel={`Credit Card ${line}`}
+      accessibilityState={{ selected: isSelected }}
+      accessibilityHint={isSelected ? 'card picked' : `${accessibilityTexts.choose_payment} select`}
+      onPress={() => {
+        if (!isSelected) onSelectPaymentMethod(data);
+      }}
+      style={styles.row}
+      testID={`saved-card-${text(data.paymentUuid)}`}
+    >
+      <Image source={getCardTypeIcon(data.cardType)} style={styles.brand} resizeMode="contain" />
+      <View style={styles.texts}>
+        <BodyText_14 style={styles.title}>Credit Card</BodyText_14>
+        <BodyText_12 style={styles.line}>{line}</BodyText_12>
+      </View>
+      {isSelected ? (
+        <Image source={appImages.checkboxSmallIcon} style={styles.tick} resizeMode="contain" />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appColors.white,
+    borderRadius: 10,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    marginVertical: 6,
+    width: wp(88),
+    alignSelf: 'center',
+  },
+  brand: { width: 40, height: 26, marginRight: 12 },
+  texts: { flex: 1 },
+  title: { color: appColors.dark_blue, fontFamily: fonts.Semibold },
+  line: { color: appColors.gun_metal, marginTop: 2 },
+  tick: { width: 20, height: 20 },
+});
