@@ -100,3 +100,24 @@ test('a member saves a pass to Google Wallet: the save-link page opens and shows
   await saved.close();
   expect(errors).toEqual([]);
 });
+
+test('a member without passes sees how to get one, with the back control', async () => {
+  const { page, errors } = await journey.openContext();
+  const elena = {
+    email: 'elena.vasquez@example.com',
+    password: 'Wax0n!Wax0ff',
+    firstName: 'Elena',
+  };
+  await signInFromHome(page, elena);
+  await page.getByRole('tab', { name: 'Wash Passes' }).click();
+  const empty = page.getByTestId(qrTestIDs.empty).last();
+  await empty.waitFor({ state: 'visible' });
+  await expect(empty.textContent()).resolves.toBe(
+    'You don’t have any QR codes to scan yet. Make a purchase to get started!',
+  );
+  await expect(unreadDot(page).count()).resolves.toBe(0);
+  await checkScreen(page, 'wash-passes-empty');
+  await page.getByTestId(qrTestIDs.screen).last().getByLabel(/^back/i).click();
+  await page.getByTestId(qrTestIDs.screen).waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+});

@@ -42,6 +42,20 @@ describe('account calls of the app-wide tasks', () => {
     expect(second.envelope.data.body.token).not.toBe(first.envelope.data.body.token);
   });
 
+  test('the local portal page names the token it was opened with, and knows only issued ones', async () => {
+    const { accessToken } = sandbox.state.issueSession('1001');
+    const { token } = (await post('/api/v1/account/notifications', accessToken)).envelope.data
+      .body as { token: string };
+    const page = (t: string) =>
+      fetch(`${sandbox.url}/privacy-portal/6f1c2a8e-3b5d-4c7a-9e2f-0d4b8a1c5e73/${t}`);
+    const issued = await page(token);
+    expect(issued.status).toBe(200);
+    expect(await issued.text()).toContain(`<span id="portal-token">${token}</span>`);
+    const forged = await page(encodeURIComponent('<b>npt_x</b>'));
+    expect(forged.status).toBe(404);
+    expect(await forged.text()).toContain('&#60;b&#62;npt_x&#60;/b&#62;');
+  });
+
   test.each([
     ['an unknown mode', 'mode=IRIS&flag=true&deviceId=d1'],
     ['a flag that is not a boolean', 'mode=FACEID&flag=yes&deviceId=d1'],
