@@ -192,6 +192,8 @@ function placeOrder(ctx: RequestContext, guest: boolean) {
     body,
     /** The total taken from the payer: null until the order is placed. */
     charged: null as number | null,
+    /** The wash pass the order issued. */
+    passNumber: null as string | null,
   };
   ordersOf(state).received.orders.push(received);
   const serviceUuid = query.get('serviceUuid') ?? '';
@@ -223,6 +225,7 @@ function placeOrder(ctx: RequestContext, guest: boolean) {
   received.charged = order.totalAmount as number;
 
   const passNumber = newPassNumber(state);
+  received.passNumber = passNumber;
   const planName = String(order.servicePurchased ?? '');
   const localTime = String(order.localTime);
   ordersOf(state).issued_passes[passNumber] = {
