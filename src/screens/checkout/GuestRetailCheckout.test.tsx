@@ -23,6 +23,12 @@ import GuestRetailCheckout from './GuestRetailCheckout';
 import type { CheckoutRouteParams } from './routeParams';
 import { guestFormTestIDs as ids } from './userDetails';
 
+// The wallet test button is offered, as the remote configuration of a test build says.
+jest.mock('../../platform/remoteConfig', () => ({
+  ...jest.requireActual('../../platform/remoteConfig'),
+  readFreshFlag: jest.fn(async () => true),
+}));
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const content = require('../../../sandbox/fixtures/mobile_configuration.json');
 
@@ -386,6 +392,9 @@ describe('making an account on the way', () => {
         .queryAllByTestId('input-error-badge')
         .map((b) => b.props.accessibilityLabel);
       expect(lines).toEqual([expected.mobile, expected.email].filter(Boolean));
+      expect(link.sent).toContain(
+        `POST /api/v1/account/checkexists?email=${encodeURIComponent(email)}&phone=%2B1${mobile}`,
+      );
       expect(link.sent.some((call) => call.includes('signupwithoutverification'))).toBe(false);
       expect(screen.getByTestId(ids.firstname)).toBeTruthy();
     },
@@ -447,7 +456,16 @@ describe('making an account on the way', () => {
     const signUp = link.sandbox.state
       .table<{ userId: string; email: string; smsFlag?: boolean; accountPage?: string }[]>('users')
       .find((user) => user.email === 'avery.stone@example.com');
-    expect(signUp).toMatchObject({ accountPage: 'WASH' });
+    expect(signUp).toMatchObject({
+      accountPage: 'WASH',
+      accountType: 'Retail',
+      firstName: 'Avery',
+      lastName: 'Stone',
+      phone: '+12145550177',
+      isVerified: true,
+      emailFlag: true,
+      smsFlag: true,
+    });
     expect(screen.getByTestId('delivery-option-EMAIL').props.accessibilityState).toEqual({
       selected: true,
     });
@@ -536,6 +554,32 @@ describe('leaving and the edges', () => {
       price: 15,
       orderType: 'wash',
     });
+  });
+
+  test('the wallet test button logs its record and buys nothing', async () => {
+    open();
+    fillDetails();
+    fireEvent.press(await screen.findByTestId('payments-wallet-test'));
+    const [record] = [
+      ...events('guest_apple_pay_test_button_clicked'),
+      ...events('guest_gpay_test_button_clicked'),
+    ];
+    expect(record).toEqual({
+      email: 'avery.stone@example.com',
+      planName: 'Shine Wash',
+      city: 'Dallas',
+      address: '2815 Elm St',
+      price: 15,
+      wasCouponCodeApplied: false,
+      orderType: 'wash',
+      fromRepurchase: undefined,
+      firstName: 'Avery',
+      lastName: 'Stone',
+      paymentType: expect.stringMatching(/^(Apple|Google) Pay$/),
+      phoneNumber: '+12145550177',
+    });
+    await act(() => settle());
+    expect(orders()).toEqual([]);
   });
 
   test('opened without an item, it goes home', async () => {

@@ -66,6 +66,7 @@ import {
   round2,
   type ItemAmounts,
 } from './guestCheckoutRules';
+import { guestCheckoutTestIDs } from './guestTestIDs';
 import { readCheckoutParams, type CheckoutRouteParams } from './routeParams';
 import UserDetailsForm from './userDetails';
 
@@ -77,10 +78,7 @@ const RETAIL = 'wash_management.purchase_retail_wash';
 const AREA_CODES = 'theme_settings.alert_configuration.country_area_codes';
 const SCROLL_DELAY_MS = 300;
 
-export const guestCheckoutTestIDs = {
-  screen: 'guest-retail-checkout',
-  paymentCard: 'guest-payment-card',
-} as const;
+export { guestCheckoutTestIDs };
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'GuestRetailCheckout'>;
 

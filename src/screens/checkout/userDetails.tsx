@@ -36,6 +36,7 @@ import {
 import { wp } from '../../utils/windowSize';
 
 import { detailsOf, initialDetailFlags } from './guestCheckoutRules';
+import { guestFormTestIDs } from './guestTestIDs';
 
 // The guest checkout's details card: names, mobile, e-mail, the text-message opt-in, and a
 // password with which the checkout can make an account. It keeps its own copy of every value,
@@ -44,15 +45,7 @@ import { detailsOf, initialDetailFlags } from './guestCheckoutRules';
 const GUEST_USER = 'wash_management.purchase_retail_wash.guest_user';
 const GUEST_CHECKOUT = 'wash_management.purchase_retail_wash.guest_user_checkout';
 
-export const guestFormTestIDs = {
-  firstname: 'guest-firstname',
-  lastname: 'guest-lastname',
-  countryCode: 'guest-countrycode',
-  mobile: 'guest-mobile',
-  email: 'guest-email',
-  password: 'guest-password',
-  optIn: 'guest-sms-opt-in',
-} as const;
+export { guestFormTestIDs };
 
 export interface UserDetailsProps {
   route?: { params?: { userDetails?: unknown } };
