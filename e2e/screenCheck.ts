@@ -95,8 +95,8 @@ export const FIXED_AUDIT_FINDINGS: readonly { rule: string; target: RegExp; why:
   },
   {
     rule: 'label-content-name-mismatch',
-    target: /payment-row-\d+/,
-    why: "a saved payment row's label joins its lines with breaks; its texts sit in blocks side by side",
+    target: /payment-row-(\d+|new)/,
+    why: "a payment row's label joins its lines with breaks; its texts sit in blocks side by side",
   },
 ];
 
