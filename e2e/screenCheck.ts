@@ -84,6 +84,12 @@ export const FIXED_COLOUR_TEXTS: readonly {
     colour: 'rgb(247, 0, 0)',
     why: 'the gift form\'s errors: the theme\'s error colour "#f70000" on white',
   },
+  {
+    text: /^Apply$/,
+    colour: 'rgb(255, 255, 255)',
+    within: 'promo-apply',
+    why: 'the promotion code\'s idle Apply button: white on "gray" while the field is empty or refused',
+  },
 ];
 
 /** Audit findings on what the design fixes other than colours, listed in place of failing. */
@@ -96,7 +102,7 @@ export const FIXED_AUDIT_FINDINGS: readonly { rule: string; target: RegExp; why:
   {
     rule: 'label-content-name-mismatch',
     target: /payment-row-(\d+|new)/,
-    why: "a payment row's label joins its lines with breaks; its texts sit in blocks side by side",
+    why: "a saved payment row's label joins its lines with breaks; its texts sit in blocks side by side",
   },
 ];
 

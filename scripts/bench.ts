@@ -10,6 +10,7 @@ import { benchCatalogueScreens } from './catalogueScreensBench';
 import { benchHistory } from './historyBench';
 import { benchLocationsList } from './locationsBench';
 import { benchSnapshot } from './snapshotBench';
+import { benchWashPasses } from './washPassesBench';
 
 // Figures, not pass/fail: bundle size and the time from navigation to the first drawn screen.
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -71,6 +72,7 @@ async function main() {
   console.log((await benchLocationsList()).join('\n'));
   console.log((await benchCatalogueScreens()).join('\n'));
   console.log((await benchHistory()).join('\n'));
+  console.log((await benchWashPasses()).join('\n'));
 
   const sandbox = await startSandbox({ distDir: dist });
   const browser = await launchBrowser();

@@ -19,8 +19,11 @@ import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
 import BuyPlanCheckout from '../checkout/BuyPlanCheckout';
+import CheckoutAsGuest from '../checkout/checkoutAsGuest/CheckoutAsGuest';
 import CheckoutConfirmation from '../checkout/confirmation/CheckoutConfirmation';
 import GuestRetailCheckout from '../checkout/GuestRetailCheckout';
+import OneTimeUpgrade from '../checkout/upgrade/OneTimeUpgrade';
+import OneTimeUpgradeConfirmation from '../checkout/upgrade/OneTimeUpgradeConfirmation';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
@@ -104,12 +107,12 @@ export const rootRoutes: RouteTable<RootStackParamList, 'Drawer' | 'Tabs'> = {
   Login,
   SignUp,
   BuyAWashAuthentication: Authentication,
-  CheckoutAsGuest: NOT_BUILT,
+  CheckoutAsGuest,
   BRPCheckout: BuyPlanCheckout,
   Confirmation: CheckoutConfirmation,
   GuestRetailCheckout,
-  OneTimeUpgrade: NOT_BUILT,
-  OneTimeUpgradeConfirmation: NOT_BUILT,
+  OneTimeUpgrade,
+  OneTimeUpgradeConfirmation,
   FeedBack,
   AuthPrivacyPolicy,
   TabNavigator: navigator('Tabs'),

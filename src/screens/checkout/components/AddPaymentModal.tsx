@@ -82,7 +82,14 @@ export default function AddPaymentModal({
 }
 
 const styles = StyleSheet.create({
-  title: { color: appColors.dark_blue, textAlign: 'center', marginTop: 4 },
+  // The heading sits on the sheet's white, not on the dimmed screen under it.
+  title: {
+    color: appColors.dark_blue,
+    textAlign: 'center',
+    width: windowWidth,
+    paddingTop: 4,
+    backgroundColor: appColors.white,
+  },
   content: { width: windowWidth, backgroundColor: appColors.white },
   band: { height: hp(8) },
 });

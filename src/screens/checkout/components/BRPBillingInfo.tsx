@@ -287,6 +287,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
             style={styles.checkbox}
             accessibilityRole={roles.checkbox}
             accessibilityState={{ checked: termsEnabled }}
+            aria-checked={termsEnabled}
             accessibilityLabel={termsEnabled ? 'checked' : 'unchecked'}
             accessibilityHint={`${doubleTap}${termsEnabled ? ' uncheck' : ' check'} the terms and conditions`}
             onPress={() => updateTermsStatus?.(!termsEnabled)}

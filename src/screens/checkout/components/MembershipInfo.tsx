@@ -74,6 +74,7 @@ export default function MembershipInfo({
           style={styles.option}
           accessibilityRole={roles.checkbox}
           accessibilityState={{ checked: option.checked }}
+          aria-checked={option.checked}
           accessibilityLabel={option.text}
           accessibilityHint={`${doubleTap} ${option.checked ? 'unselect' : 'select'} ${option.text}`}
           onPress={() => choose(index)}

@@ -1,0 +1,243 @@
+import type { Frame, Page } from 'playwright-core';
+
+import { catalogueTestIDs as ids } from '../src/screens/catalogue/testIDs';
+
+import { appUrl } from './browser';
+import { banner, loader, shotOnly, until } from './catalogueJourney';
+import { setUpJourneyBrowser } from './journeyBrowser';
+import { checkScreen } from './screenCheck';
+import { inView, jordan, riley, signInFromHome, type Member } from './signIn';
+
+// The signed-in purchase road: from the Buy tab's product detail (and the home's repurchase
+// card) through the checkout to the confirmation, paying with a saved card, a card entered in
+// the sheet, a promotion code, and cards refused on the page or declined at the charge.
+
+const journey = setUpJourneyBrowser();
+
+interface ReceivedOrder {
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  charged: number | null;
+  passNumber: string | null;
+}
+
+async function orders(): Promise<ReceivedOrder[]> {
+  const reply = await fetch(`${appUrl()}/__sandbox/orders`);
+  return ((await reply.json()) as { orders: ReceivedOrder[] }).orders;
+}
+
+const checkout = (page: Page) => page.getByTestId('checkout-screen').last();
+const confirmButton = (page: Page) => checkout(page).getByLabel('Confirm & Pay Cta');
+const shownTotal = async (page: Page) =>
+  Number(
+    ((await checkout(page).getByTestId('summary-total').innerText()).match(/\$([\d.]+)/) ?? [])[1],
+  );
+
+async function openCatalogue(page: Page, member: Member, choice: RegExp) {
+  await signInFromHome(page, member);
+  await page.getByRole('tab', { name: 'Buy' }).click();
+  await page.getByTestId(ids.pickOne).waitFor({ state: 'visible' });
+  await (await inView(page.getByLabel(choice))).click();
+}
+
+/** The product detail of the named card, then Continue to the checkout. */
+async function continueToCheckout(page: Page, name: RegExp) {
+  const card = page.getByTestId(ids.planCard).filter({ hasText: name }).first();
+  await card.getByText(/^\$\d/).first().waitFor({ state: 'visible' });
+  await loader(page).waitFor({ state: 'hidden' });
+  await card.click();
+  const detail = page.getByTestId(ids.detail).last();
+  await detail.waitFor({ state: 'visible' });
+  await detail.getByTestId(ids.checkout).click();
+  await checkout(page).waitFor({ state: 'visible' });
+  await loader(page).waitFor({ state: 'hidden' });
+}
+
+async function openWashCheckout(page: Page, member: Member = jordan) {
+  await openCatalogue(page, member, /^Buy a Wash Cta/);
+  await continueToCheckout(page, /Ultimate Shine/);
+}
+
+/** The card page in the sheet, once it has loaded. */
+async function cardPage(page: Page): Promise<Frame> {
+  await checkout(page).getByTestId('payments-add-tile').click();
+  let frame: Frame | undefined;
+  await until(async () => {
+    frame = page.frames().find((f) => f.url().includes('/add-card-payment/'));
+    return Boolean(frame && (await frame.locator('#number').count()));
+  }, 10000);
+  return frame as Frame;
+}
+
+async function enterCard(frame: Frame, number: string) {
+  await frame.fill('#number', number);
+  await frame.fill('#expiry', '09/29');
+  await frame.fill('#cvv', '123');
+  await frame.fill('#zip', '75219');
+  await frame.press('#zip', 'Enter');
+}
+
+const sheet = (page: Page) => page.getByTestId('add-payment-content');
+
+/** The confirmation of the order the sandbox placed last: its number and its QR code. */
+async function expectConfirmation(page: Page) {
+  const number = page.getByTestId('wash-pass-number').last();
+  await number.waitFor({ state: 'visible', timeout: 15000 });
+  const last = (await orders()).at(-1) as ReceivedOrder;
+  expect(last.passNumber).toMatch(/^SLW\d{10}$/);
+  expect(await number.innerText()).toBe(last.passNumber);
+  expect(await page.getByTestId('wash-pass-frame').last().locator('svg').count()).toBe(1);
+  expect(await checkout(page).count()).toBe(0);
+  return last;
+}
+
+test("a single wash with the preselected saved card: the charged total is the summary's", async () => {
+  const { page, errors } = await journey.openContext();
+  await openWashCheckout(page);
+  await checkScreen(page, 'checkout-wash');
+  await checkout(page).getByTestId('review-card').scrollIntoViewIfNeeded();
+  await checkScreen(page, 'checkout-wash-review');
+  const total = await shownTotal(page);
+  expect(await confirmButton(page).getAttribute('aria-disabled')).not.toBe('true');
+  await confirmButton(page).click();
+  const order = await expectConfirmation(page);
+  // The confirmation's own journeys check its screen; here it is only photographed.
+  await shotOnly(page, 'checkout-wash-confirmation');
+  // The member's last-used card is the one preselected.
+  expect(order.query.paymentUuid).toBe('5f3c2a1b-8e7d-4c69-b0a1-9d2e3f4a5b02');
+  expect(order.body).toMatchObject({ temporaryToken: '', orderType: 'WASH_PURCHASE' });
+  expect(order.charged).toBe(total);
+  expect(errors).toEqual([]);
+}, 120000);
+
+test('a new card entered on the card page in the sheet pays the order', async () => {
+  const { page, errors } = await journey.openContext();
+  await openWashCheckout(page);
+  const frame = await cardPage(page);
+  await checkScreen(page, 'checkout-card-sheet');
+  await enterCard(frame, '4111111111111111');
+  await sheet(page).waitFor({ state: 'hidden' });
+  const entered = checkout(page).getByTestId('payment-row-new');
+  await entered.waitFor({ state: 'visible' });
+  await checkScreen(page, 'checkout-entered-card');
+  const total = await shownTotal(page);
+  await confirmButton(page).click();
+  const order = await expectConfirmation(page);
+  expect(order.query.paymentUuid).toBeUndefined();
+  expect(order.body).toMatchObject({
+    zipcode: '75219',
+    temporaryToken: expect.stringMatching(/^tok_/),
+  });
+  expect(order.charged).toBe(total);
+  expect(errors).toEqual([]);
+}, 120000);
+
+test('a refused promotion code, then a valid one, paying the total shown', async () => {
+  const { page, errors } = await journey.openContext();
+  await openWashCheckout(page);
+  const review = checkout(page).getByTestId('review-card');
+  const before = await shownTotal(page);
+  await review.getByLabel('Have a promo code?').click();
+  const field = review.getByPlaceholder('Enter promo code');
+  await field.fill('SUMMER24');
+  await review.getByTestId('promo-apply').click();
+  await review.getByText('That code is not valid or has expired.').waitFor({ state: 'visible' });
+  await checkScreen(page, 'checkout-promo-refused');
+  await field.fill('SPRING5');
+  await review.getByTestId('promo-apply').click();
+  await review.getByTestId('promo-accepted').waitFor({ state: 'visible' });
+  await review.getByTestId('summary-discount').waitFor({ state: 'visible' });
+  await checkScreen(page, 'checkout-promo-accepted');
+  const total = await shownTotal(page);
+  expect(total).toBeLessThan(before);
+  await confirmButton(page).click();
+  const order = await expectConfirmation(page);
+  expect(order.body).toMatchObject({
+    promotionCode: 'SPRING5',
+    discountAmount: 5,
+    totalAmount: total,
+  });
+  expect(order.charged).toBe(total);
+  expect(errors).toEqual([]);
+}, 120000);
+
+test('a card the page refuses leaves the sheet open and Confirm disabled', async () => {
+  const { page, errors } = await journey.openContext();
+  // This member has no saved cards.
+  await openWashCheckout(page, riley);
+  expect(await confirmButton(page).getAttribute('aria-disabled')).toBe('true');
+  const frame = await cardPage(page);
+  await enterCard(frame, '4000000000000002');
+  await frame.getByText('Your bank declined this card.').waitFor({ state: 'visible' });
+  await checkScreen(page, 'checkout-card-refused');
+  expect(await sheet(page).isVisible()).toBe(true);
+  expect(await confirmButton(page).getAttribute('aria-disabled')).toBe('true');
+  expect(await orders()).toEqual([]);
+  expect(errors).toEqual([]);
+}, 120000);
+
+test('a card declined at the charge: the gateway banner, nothing charged, entries kept; another card succeeds', async () => {
+  const { page, errors } = await journey.openContext();
+  await openWashCheckout(page, riley);
+  await checkout(page)
+    .getByLabel(/^Email & Text Message unChoosed/)
+    .click();
+  await enterCard(await cardPage(page), '4000000000000119');
+  await sheet(page).waitFor({ state: 'hidden' });
+  await confirmButton(page).click();
+  await banner(page).getByText('Card Declined').waitFor({ state: 'visible' });
+  await checkScreen(page, 'checkout-declined-at-charge');
+  const [declined] = await orders();
+  expect(declined).toMatchObject({ charged: null, passNumber: null });
+  // Every entry stays: the delivery choice and the entered card.
+  expect(
+    await checkout(page)
+      .getByLabel(/^Email & Text Message Choosed/)
+      .count(),
+  ).toBe(1);
+  expect(await checkout(page).getByTestId('payment-row-new').count()).toBe(1);
+  await banner(page).waitFor({ state: 'hidden', timeout: 15000 });
+
+  await enterCard(await cardPage(page), '4111111111111111');
+  await sheet(page).waitFor({ state: 'hidden' });
+  const total = await shownTotal(page);
+  await confirmButton(page).click();
+  const paid = await expectConfirmation(page);
+  expect(paid.body).toMatchObject({ deliveryMethod: 'EMAIL&PHONE' });
+  expect(paid.charged).toBe(total);
+  expect(await orders()).toHaveLength(2);
+  expect(errors).toEqual([]);
+}, 150000);
+
+test('a membership bought with the terms ticked', async () => {
+  const { page, errors } = await journey.openContext();
+  await openCatalogue(page, jordan, /^Join UNLIMITED Brightpass® Cta/);
+  await continueToCheckout(page, /Unlimited/);
+  await checkScreen(page, 'checkout-plan');
+  const review = checkout(page).getByTestId('review-card');
+  await review.getByTestId('terms-text').scrollIntoViewIfNeeded();
+  await checkScreen(page, 'checkout-plan-review');
+  expect(await review.getByTestId('promo-section').count()).toBe(0);
+  const total = await shownTotal(page);
+  await confirmButton(page).click();
+  const order = await expectConfirmation(page);
+  expect(order.body).toMatchObject({ orderType: 'PLAN_PURCHASE', paymentFlag: true });
+  expect(order.charged).toBe(total);
+  expect(errors).toEqual([]);
+}, 120000);
+
+test("the home's repurchase card buys the last wash again", async () => {
+  const { page, errors } = await journey.openContext();
+  await signInFromHome(page, jordan);
+  await (await inView(page.getByLabel(/^Repurchase your last wash/))).click();
+  await checkout(page).waitFor({ state: 'visible' });
+  await loader(page).waitFor({ state: 'hidden' });
+  await checkScreen(page, 'checkout-repurchase');
+  const total = await shownTotal(page);
+  await confirmButton(page).click();
+  const order = await expectConfirmation(page);
+  expect(order.body.url).toMatch(/&cityName=$/);
+  expect(order.charged).toBe(total);
+  expect(errors).toEqual([]);
+}, 120000);
