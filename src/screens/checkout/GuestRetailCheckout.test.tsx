@@ -37,6 +37,16 @@ let app: ScreenStore | undefined;
 quietStoreTests(() => app);
 beforeEach(() => resetAnalyticsRecord());
 
+// The hardware back button's listeners, as the screen adds and removes them.
+let backPresses: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  backPresses = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backPresses.push(handler);
+    return { remove: () => void (backPresses = backPresses.filter((h) => h !== handler)) };
+  });
+});
+
 const DEEP_ELLUM = '41cf460e-7e46-435c-a09e-cfd15ede1adb';
 const SHINE = '6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d02';
 
@@ -535,18 +545,19 @@ describe('leaving and the edges', () => {
         }),
       );
       await screen.findByTestId('guest-retail-checkout');
-      if (how === 'arrow')
+      if (how === 'arrow') {
         fireEvent.press(screen.getByLabelText('back CTA and double tap to go back'));
-      else
-        act(
-          () => void (BackHandler as unknown as { mockPressBack?: () => void }).mockPressBack?.(),
-        );
-      if (how === 'arrow' || 'mockPressBack' in BackHandler) {
-        await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe(landed));
+      } else {
+        let handled: boolean | null | undefined;
+        act(() => void (handled = backPresses.at(-1)?.()));
+        expect(handled).toBe(true);
       }
+      await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe(landed));
       app?.stop();
       screen.unmount();
+      expect(backPresses).toEqual([]);
     }
+    expect(events('guest_retail_checkout_screen_abandoned')).toHaveLength(2);
     expect(events('guest_retail_checkout_screen_abandoned')[0]).toEqual({
       planName: 'Shine Wash',
       city: 'Dallas',
