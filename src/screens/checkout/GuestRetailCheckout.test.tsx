@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, ScrollView } from 'react-native';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { ADD_CARD_URL } from '../../services/constants';
@@ -321,6 +321,13 @@ describe('the guest checkout', () => {
     fireEvent.changeText(screen.getByLabelText('Promo Code'), 'SPRING5');
     fireEvent.press(screen.getByTestId('promo-apply'));
     await act(() => settle());
+    const [check] = app!.actions.filter((action) => action.type === 'GET_PROMO_DETAILS');
+    expect((check as unknown as { payload: { data: object } }).payload.data).toMatchObject({
+      accountId: 'g-77',
+      amount: 15,
+      tax_amount: 1.24,
+      totalAmount: 16.24,
+    });
     await pay();
     const [order] = orders();
     // 15 less 5, with the tax scaled to 10/15 of 1.24.
@@ -458,10 +465,12 @@ describe('making an account on the way', () => {
   });
 
   test('a new account: form gone, delivery choices with "EMAIL", the card page offers saving, the order signed in', async () => {
+    const toTop = jest.spyOn(ScrollView.prototype, 'scrollTo');
     open();
     fillDetails();
     fireEvent.press(screen.getByTestId(ids.optIn));
     await createAccount();
+    expect(toTop).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
     expect(screen.queryByTestId(ids.firstname)).toBeNull();
     const signUp = link.sandbox.state
       .table<{ userId: string; email: string; smsFlag?: boolean; accountPage?: string }[]>('users')
@@ -591,6 +600,17 @@ describe('leaving and the edges', () => {
     });
     await act(() => settle());
     expect(orders()).toEqual([]);
+  });
+
+  test('the promotion field scrolls the page to its end 300 ms after it gains focus', async () => {
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    open();
+    fireEvent.press(screen.getByLabelText('Have a promo code?'));
+    fireEvent(screen.getByLabelText('Promo Code'), 'focus');
+    await act(() => settle(150));
+    expect(toEnd).not.toHaveBeenCalled();
+    await act(() => settle(250));
+    expect(toEnd).toHaveBeenCalledWith({ animated: true });
   });
 
   test('opened without an item, it goes home', async () => {
