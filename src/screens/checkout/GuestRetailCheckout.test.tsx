@@ -237,6 +237,10 @@ describe('the guest checkout', () => {
     fireEvent.press(screen.getByTestId(ids.optIn));
     enterCard();
     await act(() => settle());
+    // The summary shows what is charged: the price, no promotion line.
+    expect(screen.queryByTestId('summary-promotion')).toBeNull();
+    expect(screen.getByTestId('summary-item')).toHaveTextContent(/\$15\.00/);
+    expect(screen.getByTestId('summary-total')).toHaveTextContent(/\$16\.24/);
     await pay();
     const [order] = orders();
     expect(order.path).toBe('/api/v1/orders/light-weight');
