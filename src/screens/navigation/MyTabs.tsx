@@ -40,7 +40,7 @@ export function builtTabScreens(): Set<TabScreenKind> {
 
 type TabNavigation = BottomTabNavigationProp<TabParamList>;
 
-/** A tab's screen exists only while the tab is shown, so a tab always opens afresh. */
+/** A tab's screen exists only while its tab is the one chosen, so a tab always opens afresh. */
 function OnlyWhileFocused({
   navigation,
   children,
@@ -51,7 +51,12 @@ function OnlyWhileFocused({
   const [focused, setFocused] = useState(() => navigation.isFocused());
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    const offBlur = navigation.addListener('blur', () => {
+      // Covered by a root route (the checkout, the sign-in step), the tab is not left: its
+      // screens stay for the way back.
+      if (navigation.getParent()?.isFocused() === false) return;
+      setFocused(false);
+    });
     return () => {
       offFocus();
       offBlur();
