@@ -50,16 +50,27 @@ function OnlyWhileFocused({
 }) {
   const [focused, setFocused] = useState(() => navigation.isFocused());
   useEffect(() => {
+    const frame = navigation.getParent();
+    let offReturn: (() => void) | undefined;
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => {
-      // Covered by a root route (the checkout, the sign-in step), the tab is not left: its
-      // screens stay for the way back.
-      if (navigation.getParent()?.isFocused() === false) return;
+      // Covered by a root route (the sign-in step, a checkout), the tab is not left: its screens
+      // stay for the way back, unless another tab is the one shown when the frame returns.
+      if (frame && !frame.isFocused()) {
+        offReturn?.();
+        offReturn = frame.addListener('focus', () => {
+          offReturn?.();
+          offReturn = undefined;
+          if (!navigation.isFocused()) setFocused(false);
+        });
+        return;
+      }
       setFocused(false);
     });
     return () => {
       offFocus();
       offBlur();
+      offReturn?.();
     };
   }, [navigation]);
   return <>{focused ? children : null}</>;
