@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { qrTestIDs } from '../src/screens/account/qr/testIDs';
 
+import { appUrl } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
-import { checkScreen } from './screenCheck';
+import { checkScreen, resultsDir } from './screenCheck';
 import { jordan, signInFromHome } from './signIn';
 
 // A member's wash passes on the Wash Passes tab: the pass's code and number, the unread dot that
@@ -109,7 +110,16 @@ test('a member without passes sees how to get one, with the back control', async
     firstName: 'Elena',
   };
   await signInFromHome(page, elena);
+  // While the visit's reload runs, the row stands empty, without dots.
+  await fetch(`${appUrl()}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/v1/orders/myqr/barcode', delayMs: 2500, times: 1 }),
+  });
   await page.getByRole('tab', { name: 'Wash Passes' }).click();
+  await page.getByTestId(qrTestIDs.carousel).last().waitFor({ state: 'visible' });
+  await expect(page.getByTestId(qrTestIDs.dot(0)).count()).resolves.toBe(0);
+  await page.screenshot({ path: `${resultsDir}/wash-passes-loading.png` });
   const empty = page.getByTestId(qrTestIDs.empty).last();
   await empty.waitFor({ state: 'visible' });
   await expect(empty.textContent()).resolves.toBe(

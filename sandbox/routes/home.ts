@@ -31,6 +31,15 @@ function firstNameOf(state: SandboxState, userId: string): string {
   return users.find((user) => user.userId === userId)?.firstName ?? '';
 }
 
+/** A plan just bought shows on the buyer's home as the plans the fixture gives do. */
+export function addHomePlan(state: SandboxState, userId: string, plan: Record<string, unknown>) {
+  const details = home(state).planDetails;
+  if (!own(details, userId)) {
+    details[userId] = { firstName: firstNameOf(state, userId), memberList: [], retailType: {} };
+  }
+  details[userId].memberList.push(plan);
+}
+
 export const homeRoutes: Route[] = [
   {
     method: 'POST',

@@ -5,6 +5,7 @@ import { json, type RequestContext, type Route } from '../http';
 import type { SandboxState } from '../state';
 
 import { users } from './accountModel';
+import { addHomePlan } from './home';
 import { methodsOf, payments } from './payments';
 
 // Orders (signed in and guest), the promotion-code check, linking a plan bought at a location,
@@ -137,7 +138,7 @@ function addMemberPlan(
   const user = users(state).find((entry) => entry.userId === userId);
   const named = isRow(order.userDetails) ? String(order.userDetails.firstName ?? '') : '';
   const card = method ?? {};
-  plans[userId].push({
+  const plan = {
     membership_uuid: randomUUID(),
     memberPassNumber: passNumber,
     mlBarcode: passNumber,
@@ -165,6 +166,19 @@ function addMemberPlan(
       expiryYear: card.expiryYear ?? '',
       cardStatus: 'active',
     },
+  };
+  plans[userId].push(plan);
+  const due = String(plan.nextMonthlyPayDate ?? '');
+  addHomePlan(state, userId, {
+    membershipId: passNumber,
+    planStatus: plan.planStatus,
+    serviceUuid: plan.service_uuid,
+    serviceDesc: plan.planName,
+    firstName: plan.firstName,
+    lastName: plan.lastName,
+    nextPaymentDue: due ? `${due.slice(5, 7)}/${due.slice(8, 10)}/${due.slice(0, 4)}` : '',
+    amountDue: String(plan.planPrice ?? ''),
+    locationUuid: plan.location_uuid,
   });
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import type { Middleware } from 'redux';
 
 import mobileConfiguration from '../../../../sandbox/fixtures/mobile_configuration.json';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/analytics';
@@ -48,9 +49,16 @@ function open(userId: string, qr: { qrCodes?: QRCodeRecord[]; isFetching?: boole
   return app;
 }
 
-/** The screen over a played store: no task answers, so the slice stays as given. */
+// The visit's requests are held back, so the slice stays as given.
+const holdRequests: Middleware = () => (next) => (action) =>
+  (action as { type?: string }).type?.startsWith('GET_MY_QR_CODES') ||
+  (action as { type?: string }).type?.startsWith('MARK_BARCODE')
+    ? action
+    : next(action);
+
+/** The screen over the slice as given. */
 function draw(qr: { qrCodes?: QRCodeRecord[]; isFetching?: boolean }) {
-  app = screenStore({ state: { loginReducer: signedIn(), QRReducer: qr } });
+  app = screenStore({ state: { loginReducer: signedIn(), QRReducer: qr }, play: holdRequests });
   renderScreen(MyQR, { store: app, name: 'MyQRS' });
   return app;
 }
@@ -125,8 +133,8 @@ describe('a visit marks the first pass, then reloads once', () => {
     expect(app.store.getState().QRReducer.qrCodes[0].barcodeIsread).toBe(false);
   });
 
-  test('an empty list while loading shows the passes the reload brings, and marks a new unread first one', async () => {
-    open('1001', { qrCodes: [], isFetching: true });
+  test('an empty list is reloaded on the visit too; a new unread first pass is marked', async () => {
+    open('1001', { qrCodes: [] });
     await afterRequests(() => screen.findByTestId(qrTestIDs.dot(3)));
     expect(qrCalls()).toEqual([
       'POST /api/v1/orders/myqr/barcode',
@@ -189,4 +197,11 @@ describe('settling on a card', () => {
       selected: true,
     });
   });
+});
+
+test('a visit to a member without passes reloads the list and ends on the empty state', async () => {
+  open('1004', { qrCodes: [] });
+  await afterRequests(() => screen.findByText(NO_PASSES_TEXT));
+  expect(qrCalls()).toEqual(['POST /api/v1/orders/myqr/barcode']);
+  expect(back()).not.toBeNull();
 });

@@ -16,6 +16,7 @@ import type { ScreenNavigation } from '../../navigation/screens';
 
 import QRWalletCarousel from './QRWalletCarousel';
 import { qrTestIDs } from './testIDs';
+import { usePassVisit } from './usePassVisit';
 
 const analyticsService: AnalyticsService = analytics;
 
@@ -30,6 +31,7 @@ export default function MyQR({ navigation }: { navigation: ScreenNavigation }) {
   const isFetching = useSelector(selectQRFetching) === true;
   const passes = Array.isArray(qrCodes) ? qrCodes : [];
   const hasPasses = passes.length > 0;
+  usePassVisit(passes);
 
   useEffect(() => {
     const session = selectUserData(store.getState());

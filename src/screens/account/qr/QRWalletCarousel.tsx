@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -13,12 +12,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { analytics, type AnalyticsService } from '../../../platform/analytics';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { selectUserData } from '../../../state/login/selectors';
-import { getMyQRCodes, markBarcodeAsRead } from '../../../state/qrCodes/actions';
+import { markBarcodeAsRead } from '../../../state/qrCodes/actions';
 import { isUnreadPass } from '../../../state/qrCodes/selectors';
 import type { QRCodeRecord } from '../../../state/qrCodes/types';
 import { isWeb } from '../../../utils/platform';
 import { isRecord } from '../../../utils/records';
-import { useRequest } from '../../../utils/useRequest';
 import { hp, windowWidth } from '../../../utils/windowSize';
 
 import type { EventUser } from './passEvents';
@@ -50,44 +48,17 @@ const logOnly = (what: string) => ({
   onError: () => console.log(`${what} could not be marked as read`),
 });
 
-/**
- * The passes as a row of cards with one dot each. On each visit the first pass is marked as seen
- * and then the list is reloaded once; a card settled on is marked as seen too.
- */
+/** The passes as a row of cards with one dot each; a card settled on is marked as seen. */
 export default function QRWalletCarousel({ data }: QRWalletCarouselProps) {
   const dispatch = useDispatch();
-  const focused = useIsFocused();
   const user = userOf(useSelector(selectUserData));
   const [active, setActive] = useState(0);
-  const [firstMarked, setFirstMarked] = useState(false);
-  const [refreshed, setRefreshed] = useState(false);
-  const firstMark = useRequest();
-  const reload = useRequest();
   const list = useRef<FlatList<QRCodeRecord>>(null);
   const activeRef = useRef(0);
   const latest = useRef({ data, user });
   useEffect(() => {
     latest.current = { data, user };
   });
-
-  const first = data[0];
-  const firstId = first?.barcodeId;
-  const markFirst =
-    focused && first !== undefined && isUnreadPass(first) && typeof firstId === 'string';
-  // Done once the first pass has been marked, or at once when it needs no mark.
-  const firstPassDone = firstMarked || !markFirst;
-  useEffect(() => {
-    if (!markFirst) return;
-    const { onSuccess } = firstMark.run({ onSuccess: () => setFirstMarked(true) });
-    dispatch(markBarcodeAsRead({ barcodeId: firstId, onSuccess }));
-    // The rule runs again whenever the list changes while the screen has focus.
-  }, [markFirst, data, firstId, dispatch, firstMark]);
-
-  useEffect(() => {
-    if (!firstPassDone || !focused || refreshed) return;
-    const done = () => setRefreshed(true);
-    dispatch(getMyQRCodes(reload.run({ onSuccess: done, onError: done })));
-  }, [firstPassDone, focused, refreshed, dispatch, reload]);
 
   const settle = useCallback(
     (index: number) => {

@@ -28,6 +28,11 @@ export interface WashPassNumberSectionProps {
 export const WASH_PASS_FRAME_ID = 'wash-pass-frame';
 
 const [qrLabel, qrRole] = accessibilityTexts.qr_code;
+
+// The box around the code keeps its share of the screen; the larger code of wide or low-density
+// screens is held to what fits inside it (its border and the frame's white edge).
+const BOX_WIDTH = wp(38.75);
+export const codeSize = (box = BOX_WIDTH) => Math.min(responsive(280, 120), box - 12);
 const [appleLabel, appleRole, appleHint] = accessibilityTexts.apple_wallet;
 const [googleLabel, googleRole, googleHint] = accessibilityTexts.google_wallet;
 
@@ -62,7 +67,7 @@ export default function WashPassNumberSection({
         accessibilityRole={platformRole(qrRole)}
       >
         <View ref={frame} collapsable={false} style={styles.frame} testID={WASH_PASS_FRAME_ID}>
-          <QRCode value={washPassNumber || ' '} size={responsive(280, 120)} />
+          <QRCode value={washPassNumber || ' '} size={codeSize()} />
         </View>
       </View>
       <BodyText_16 style={styles.text}>{label}</BodyText_16>
@@ -128,7 +133,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   codeBox: {
-    width: wp(38.75),
+    width: BOX_WIDTH,
     height: wp(40),
     borderWidth: 1,
     borderColor: appColors.gray,

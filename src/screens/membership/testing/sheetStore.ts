@@ -30,7 +30,6 @@ export const sheetContent = {
   services: {
     ...contentFixture.services,
     washes_list: [
-      ...contentFixture.services.washes_list,
       planEntry('11', 'Unlimited Express', [
         ['Soft wash', true],
         ['Tire shine', false],
