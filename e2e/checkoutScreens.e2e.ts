@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { catalogueTestIDs as ids } from '../src/screens/catalogue/testIDs';
 
 import { appUrl } from './browser';
-import { banner, loader, shotOnly, until } from './catalogueJourney';
+import { banner, loader, until } from './catalogueJourney';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
 import { inView, jordan, riley, signInFromHome, type Member } from './signIn';
@@ -102,8 +102,7 @@ test("a single wash with the preselected saved card: the charged total is the su
   expect(await confirmButton(page).getAttribute('aria-disabled')).not.toBe('true');
   await confirmButton(page).click();
   const order = await expectConfirmation(page);
-  // The confirmation's own journeys check its screen; here it is only photographed.
-  await shotOnly(page, 'checkout-wash-confirmation');
+  await checkScreen(page, 'checkout-wash-confirmation');
   // The member's last-used card is the one preselected.
   expect(order.query.paymentUuid).toBe('5f3c2a1b-8e7d-4c69-b0a1-9d2e3f4a5b02');
   expect(order.body).toMatchObject({ temporaryToken: '', orderType: 'WASH_PURCHASE' });

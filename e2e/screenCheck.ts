@@ -35,6 +35,12 @@ export const FIXED_COLOUR_TEXTS: readonly {
     why: 'the notification banner: white on the error red "#de3636" or the success green "#84d392"',
   },
   {
+    text: /./,
+    colour: 'rgb(255, 255, 255)',
+    within: 'link-plan-notice',
+    why: "the link modal's notice is the notification banner's card: white on its error red or success green",
+  },
+  {
     text: /^Filters$/,
     colour: 'rgb(0, 173, 239)',
     why: 'the Filters pill: bold "#00adef" on white',
@@ -103,6 +109,21 @@ export const FIXED_AUDIT_FINDINGS: readonly { rule: string; target: RegExp; why:
     rule: 'label-content-name-mismatch',
     target: /payment-row-(\d+|new)/,
     why: "a saved payment row's label joins its lines with breaks; its texts sit in blocks side by side",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: /member-plan-[^"]+"/,
+    why: "a member plan card's label lists its lines with breaks; its texts sit in blocks one under another",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: /plan-payment-card/,
+    why: "a plan's payment card reads its kind, number, expiry and status as one label; its texts sit in blocks",
+  },
+  {
+    rule: 'aria-allowed-attr',
+    target: /aria-modal="true"/,
+    why: 'the browser build marks only the top modal as a dialog: a modal under another keeps aria-modal',
   },
 ];
 

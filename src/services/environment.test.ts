@@ -2,6 +2,7 @@ import {
   buildEnvironmentRecords,
   chooseEnvironment,
   chooseGeocoderOrigin,
+  chooseWebsiteOrigin,
   constantValues,
   type EnvironmentSettings,
 } from './environment';
@@ -95,4 +96,14 @@ describe('environment record choice', () => {
     );
     expect(constantValues.env).toBe('dev');
   });
+});
+
+test.each([
+  [undefined, 'https://www.sudsly.example'],
+  ['', 'https://www.sudsly.example'],
+  ['https://sudsly.test/', 'https://sudsly.test'],
+  ['javascript:alert(1)', 'https://www.sudsly.example'],
+  ['ftp://files.sudsly.test', 'https://www.sudsly.example'],
+])('the website origin set to %p is %p', (setting, origin) => {
+  expect(chooseWebsiteOrigin(setting)).toBe(origin);
 });

@@ -1,9 +1,11 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import type { Middleware } from 'redux';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { getEngagementRecord, resetEngagementRecord } from '../../platform/engagement';
+import { readFreshFlag } from '../../platform/remoteConfig';
 import { urlOpener } from '../../platform/urlOpener';
 import { host } from '../../services/apiEndpoints';
 import { initialAppState } from '../../state/app/reducer';
@@ -672,5 +674,57 @@ describe('leaving and the rest', () => {
       expect.stringMatching(/unlimited-brightpass\/$/),
     ]);
     open_.mockRestore();
+  });
+
+  test('the hardware back key runs the back step and counts as handled; unmount lets it go', () => {
+    const listeners: (() => boolean)[] = [];
+    const remove = jest.fn();
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, listener) => {
+        listeners.push(listener as () => boolean);
+        return { remove };
+      });
+    const view = open(washRoute({ fromAuth: true }));
+    let handled: boolean | undefined;
+    act(() => {
+      handled = listeners[0]();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByTestId('start')).toBeTruthy();
+    view.unmount();
+    expect(remove).toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  test('the wallet test button logs its event with the order context and pays nothing', async () => {
+    jest.mocked(readFreshFlag).mockResolvedValue(true);
+    open(
+      washRoute({
+        fromRepurchase: true,
+        planData: { ...wash, planName: 'Ultimate', city: 'Dallas' },
+      }),
+    );
+    await waitFor(() => screen.getByTestId('payments-wallet-test'));
+    fireEvent.press(screen.getByTestId('payments-wallet-test'));
+    expect(getAnalyticsRecord().events.at(-1)).toEqual({
+      name: 'apple_pay_test_button_clicked',
+      params: {
+        userId: '1001',
+        email: undefined,
+        planName: 'Ultimate',
+        city: 'Dallas',
+        address: undefined,
+        price: 20,
+        taxAmount: '1.65',
+        wasCouponCodeApplied: false,
+        orderType: 'wash',
+        fromRepurchase: true,
+        deliveryMethod: 'EMAIL',
+        paymentType: 'Apple Pay',
+      },
+    });
+    expect(orders()).toEqual([]);
+    jest.mocked(readFreshFlag).mockResolvedValue(false);
   });
 });

@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, ScrollView } from 'react-native';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { ADD_CARD_URL } from '../../services/constants';
@@ -36,6 +36,16 @@ const link = connectToSandbox();
 let app: ScreenStore | undefined;
 quietStoreTests(() => app);
 beforeEach(() => resetAnalyticsRecord());
+
+// The hardware back button's listeners, as the screen adds and removes them.
+let backPresses: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  backPresses = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backPresses.push(handler);
+    return { remove: () => void (backPresses = backPresses.filter((h) => h !== handler)) };
+  });
+});
 
 const DEEP_ELLUM = '41cf460e-7e46-435c-a09e-cfd15ede1adb';
 const SHINE = '6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d02';
@@ -227,6 +237,10 @@ describe('the guest checkout', () => {
     fireEvent.press(screen.getByTestId(ids.optIn));
     enterCard();
     await act(() => settle());
+    // The summary shows what is charged: the price, no promotion line.
+    expect(screen.queryByTestId('summary-promotion')).toBeNull();
+    expect(screen.getByTestId('summary-item')).toHaveTextContent(/\$15\.00/);
+    expect(screen.getByTestId('summary-total')).toHaveTextContent(/\$16\.24/);
     await pay();
     const [order] = orders();
     expect(order.path).toBe('/api/v1/orders/light-weight');
@@ -311,6 +325,13 @@ describe('the guest checkout', () => {
     fireEvent.changeText(screen.getByLabelText('Promo Code'), 'SPRING5');
     fireEvent.press(screen.getByTestId('promo-apply'));
     await act(() => settle());
+    const [check] = app!.actions.filter((action) => action.type === 'GET_PROMO_DETAILS');
+    expect((check as unknown as { payload: { data: object } }).payload.data).toMatchObject({
+      accountId: 'g-77',
+      amount: 15,
+      tax_amount: 1.24,
+      totalAmount: 16.24,
+    });
     await pay();
     const [order] = orders();
     // 15 less 5, with the tax scaled to 10/15 of 1.24.
@@ -448,10 +469,12 @@ describe('making an account on the way', () => {
   });
 
   test('a new account: form gone, delivery choices with "EMAIL", the card page offers saving, the order signed in', async () => {
+    const toTop = jest.spyOn(ScrollView.prototype, 'scrollTo');
     open();
     fillDetails();
     fireEvent.press(screen.getByTestId(ids.optIn));
     await createAccount();
+    expect(toTop).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
     expect(screen.queryByTestId(ids.firstname)).toBeNull();
     const signUp = link.sandbox.state
       .table<{ userId: string; email: string; smsFlag?: boolean; accountPage?: string }[]>('users')
@@ -535,18 +558,19 @@ describe('leaving and the edges', () => {
         }),
       );
       await screen.findByTestId('guest-retail-checkout');
-      if (how === 'arrow')
+      if (how === 'arrow') {
         fireEvent.press(screen.getByLabelText('back CTA and double tap to go back'));
-      else
-        act(
-          () => void (BackHandler as unknown as { mockPressBack?: () => void }).mockPressBack?.(),
-        );
-      if (how === 'arrow' || 'mockPressBack' in BackHandler) {
-        await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe(landed));
+      } else {
+        let handled: boolean | null | undefined;
+        act(() => void (handled = backPresses.at(-1)?.()));
+        expect(handled).toBe(true);
       }
+      await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe(landed));
       app?.stop();
       screen.unmount();
+      expect(backPresses).toEqual([]);
     }
+    expect(events('guest_retail_checkout_screen_abandoned')).toHaveLength(2);
     expect(events('guest_retail_checkout_screen_abandoned')[0]).toEqual({
       planName: 'Shine Wash',
       city: 'Dallas',
@@ -580,6 +604,17 @@ describe('leaving and the edges', () => {
     });
     await act(() => settle());
     expect(orders()).toEqual([]);
+  });
+
+  test('the promotion field scrolls the page to its end 300 ms after it gains focus', async () => {
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    open();
+    fireEvent.press(screen.getByLabelText('Have a promo code?'));
+    fireEvent(screen.getByLabelText('Promo Code'), 'focus');
+    await act(() => settle(150));
+    expect(toEnd).not.toHaveBeenCalled();
+    await act(() => settle(250));
+    expect(toEnd).toHaveBeenCalledWith({ animated: true });
   });
 
   test('opened without an item, it goes home', async () => {

@@ -178,7 +178,9 @@ function Checkout({ params, navigation }: CheckoutProps) {
             taxAmountSetting(getValue(reply, 'data.body.services', []), item, (tax) => {
               if (typeof tax === 'number') setAmounts((now) => ({ ...now, tax_amount: tax }));
             }),
-          onError: (failure: unknown) => console.log('Tax lookup failed', failure),
+          // Only the status: a failed call's record carries its headers, the token among them.
+          onError: (failure: unknown) =>
+            console.log('Tax lookup failed', getValue(failure, 'status', null)),
         }),
       }),
     );

@@ -63,7 +63,12 @@ export default function LinkErrorModal({
           )}
         </Text>
         <View style={styles.button}>
-          <PrimaryButtonAuth title={close} isActive onPress={closeModal} />
+          <PrimaryButtonAuth
+            title={close}
+            isActive
+            backgroundColor={appColors.dark_blue}
+            onPress={closeModal}
+          />
         </View>
       </View>
     </SLYModal>
@@ -72,7 +77,7 @@ export default function LinkErrorModal({
 
 const styles = StyleSheet.create({
   sheet: { height: hp(45) },
-  content: { flex: 1, paddingHorizontal: wp(6), paddingTop: 8 },
+  content: { flex: 1, paddingHorizontal: wp(6), paddingTop: 8, backgroundColor: appColors.white },
   title: {
     color: appColors.dark_blue,
     fontFamily: fonts.Bold,

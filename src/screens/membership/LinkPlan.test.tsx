@@ -94,10 +94,14 @@ describe('linking a plan', () => {
     typeInto(ids.digitsField, 'abcd');
     fireEvent.press(next());
     expect(screen.getByText('Enter the last 4 digits of the virtual account number.')).toBeTruthy();
-    // Another kind starts again with empty digits and no error.
+    // Another kind, or the same one again, starts with empty digits and no error.
     fireEvent.press(screen.getByTestId(ids.paymentRow('card_issuer')));
     expect(screen.getByTestId(ids.digitsField).props.value).toBe('');
     expect(screen.queryByText(/Enter the last 4 digits/)).toBeNull();
+    typeInto(ids.digitsField, '12');
+    fireEvent.press(screen.getByTestId(ids.paymentRow('card_issuer')));
+    expect(screen.getByTestId(ids.digitsField).props.value).toBe('');
+    expect(next().props.accessibilityState).toMatchObject({ disabled: true });
     await settled();
     expect(links()).toEqual([]);
   });

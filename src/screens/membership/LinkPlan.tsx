@@ -273,6 +273,7 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
         <PrimaryButtonAuth
           title={appStrings.Next}
           isActive={passNumber !== '' && paymentNumber !== ''}
+          backgroundColor={appColors.dark_blue}
           disable={passNumber === '' || paymentNumber === ''}
           onPress={onNext}
           accessibilityHint={accessibilityTexts.link_next_button}
@@ -324,7 +325,7 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  sheet: { height: hp(SHEET_SHARE * 100) },
+  sheet: { height: hp(SHEET_SHARE * 100), backgroundColor: appColors.white },
   form: { paddingBottom: 24 },
   title: {
     marginHorizontal: wp(4.5),

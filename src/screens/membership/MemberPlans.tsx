@@ -18,6 +18,7 @@ import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import type { SelectableState } from '../../state/readSlice';
 import { useRequest } from '../../utils/useRequest';
 import type { ScreenNavigation } from '../navigation/screens';
+import { tabBarHeight } from '../navigation/TabBar';
 
 import LinkPlan from './LinkPlan';
 import { MemberPlans as MemberPlansList } from './MemberPlansList';
@@ -81,4 +82,5 @@ export default function MemberPlans({ navigation }: MemberPlansProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+// The tab bar lies over the screen's foot.
+const styles = StyleSheet.create({ screen: { flex: 1, paddingBottom: tabBarHeight } });

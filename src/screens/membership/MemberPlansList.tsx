@@ -239,16 +239,17 @@ export function MemberPlans({
       ...(plan.planStatus === 'Declined' ? [label] : []),
     ].join('\n');
     const [, cardRole] = accessibilityTexts.member_list;
+    // The action button lies over the card's corner beside it, not inside it.
     return (
-      <TouchableOpacity
-        testID={ids.planCard(pass)}
-        style={styles.card}
-        onPress={() => openDetails(plan)}
-        accessibilityLabel={cardLabel}
-        accessibilityRole={platformRole(cardRole)}
-        accessibilityHint={accessibilityTexts.plan}
-      >
-        <View style={styles.cardText}>
+      <View style={styles.cardBox}>
+        <TouchableOpacity
+          testID={ids.planCard(pass)}
+          style={[styles.card, action ? styles.cardWithAction : null]}
+          onPress={() => openDetails(plan)}
+          accessibilityLabel={cardLabel}
+          accessibilityRole={platformRole(cardRole)}
+          accessibilityHint={accessibilityTexts.plan}
+        >
           <Text style={styles.planName}>{name}</Text>
           <Text style={styles.holder} numberOfLines={1} ellipsizeMode="tail">
             {holder}
@@ -262,7 +263,7 @@ export function MemberPlans({
               {word}
             </Text>
           </View>
-        </View>
+        </TouchableOpacity>
         {action ? (
           <TouchableOpacity
             testID={ids.planAction(pass)}
@@ -279,7 +280,7 @@ export function MemberPlans({
             <Text style={styles.actionText}>{label}</Text>
           </TouchableOpacity>
         ) : null}
-      </TouchableOpacity>
+      </View>
     );
   };
 
@@ -440,10 +441,9 @@ const styles = StyleSheet.create({
     fontFamily: fonts.Medium,
     fontSize: fontResize(16),
   },
+  cardBox: { marginHorizontal: wp(4.27), marginBottom: 12 },
+  cardWithAction: { paddingRight: wp(38) },
   card: {
-    flexDirection: 'row',
-    marginHorizontal: wp(4.27),
-    marginBottom: 12,
     padding: 16,
     borderRadius: 8,
     backgroundColor: appColors.white,
@@ -453,7 +453,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  cardText: { flex: 1 },
   planName: { color: appColors.dark_blue, fontFamily: fonts.Bold, fontSize: fontResize(16) },
   holder: {
     color: appColors.gun_metal,
@@ -465,7 +464,9 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
   statusWord: { color: appColors.gun_metal, fontFamily: fonts.Medium, fontSize: fontResize(14) },
   action: {
-    alignSelf: 'flex-start',
+    position: 'absolute',
+    top: 16,
+    right: 16,
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 6,

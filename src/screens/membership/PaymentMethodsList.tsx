@@ -30,6 +30,8 @@ export default function PaymentMethodsList({
   const wpData = useSelector(selectWPData);
   const [rows] = useState(() => paymentRowsOf(wpData));
   const [selected, setSelected] = useState<string | undefined>();
+  // Each choice, of the same row too, starts the digits field afresh.
+  const [choice, setChoice] = useState(0);
   return (
     <View>
       {rows.map((row) => {
@@ -40,11 +42,13 @@ export default function PaymentMethodsList({
               testID={ids.paymentRow(row.payment_id)}
               style={styles.row}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={row.title}
               accessibilityHint={accessibilityTexts.select_payment_option}
               onPress={() => {
                 setSelected(row.payment_id);
+                setChoice((count) => count + 1);
                 updateSelectedPayment(row);
               }}
             >
@@ -58,6 +62,7 @@ export default function PaymentMethodsList({
             </TouchableOpacity>
             {chosen ? (
               <TextInputWithScan
+                key={choice}
                 testID={ids.digitsField}
                 label={row.placeholder}
                 value={paymentNumber}

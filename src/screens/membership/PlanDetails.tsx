@@ -51,6 +51,7 @@ import { getPlanBannerTexts, getPlanName } from '../../utils/planHelpers';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 import type { ScreenNavigation } from '../navigation/screens';
+import { tabBarHeight } from '../navigation/TabBar';
 import { successBanner } from '../payments/paymentBanners';
 
 import ActivatePlan from './ActivatePlan';
@@ -387,6 +388,9 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
           <PrimaryButton
             title={button.label}
             onPress={_onClickButton}
+            width={wp(91)}
+            height={48}
+            borderRadius={8}
             bgColor={button.backgroundColor}
             borderColor={button.borderColor}
             borderWidth={button.borderColor ? 1 : 0}
@@ -394,7 +398,9 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
             accessibilityHint={planStatusHint(plan.planStatus)}
           />
         </View>
-      ) : null}
+      ) : (
+        <View style={styles.noButton} />
+      )}
       {_renderBottomSheet({
         open,
         plan,
@@ -626,5 +632,7 @@ const styles = StyleSheet.create({
     fontSize: fontResize(14),
   },
   qr: { alignSelf: 'center', marginTop: 16, padding: 8, backgroundColor: appColors.white },
-  buttonArea: { paddingHorizontal: wp(4.27), paddingVertical: 12 },
+  // The tab bar lies over the screen's foot.
+  buttonArea: { paddingHorizontal: wp(4.27), paddingTop: 12, paddingBottom: 12 + tabBarHeight },
+  noButton: { height: tabBarHeight },
 });

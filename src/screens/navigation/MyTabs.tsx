@@ -101,6 +101,9 @@ export default function MyTabs() {
                   if (navigation.isFocused()) event.preventDefault();
                   return;
                 }
+                // The tab bar's own switch would carry the parameters the tab was last opened
+                // with, sending the stack back to that screen: this press leads the way.
+                if (!navigation.isFocused()) event.preventDefault();
                 (navigation as ScreenNavigation).navigate(tab.name, target);
               },
             })}

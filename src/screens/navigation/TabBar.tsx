@@ -28,6 +28,9 @@ const icons: Record<string, [active: ImageSourcePropType, inactive: ImageSourceP
   QrCodeTab: [appImages.qrActive, appImages.qrInactive],
 };
 
+/** The height of the tab bar, which lies over the foot of every tab's screen. */
+export const tabBarHeight = hp(isIOS ? 11 : 9.5);
+
 export function getTabIcon(routeName: string, focused: boolean): ImageSourcePropType | null {
   const key = routeName === 'HomeTab' ? 'Home' : routeName;
   const pair = Object.prototype.hasOwnProperty.call(icons, key) ? icons[key] : undefined;
@@ -112,7 +115,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 100,
-    height: hp(isIOS ? 11 : 9.5),
+    height: tabBarHeight,
     paddingBottom: isIOS ? 15 : 0,
     paddingHorizontal: 5,
     flexDirection: 'row',

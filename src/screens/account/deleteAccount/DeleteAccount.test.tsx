@@ -191,6 +191,15 @@ describe('the preference page', () => {
     expect(user()).toMatchObject({ pushFlag: true });
   });
 
+  test('flags emptied by a later failed load are not written as withdrawn consent', async () => {
+    await toPreferences();
+    act(() => app.store.dispatch({ type: 'GET_MANAGE_PREFERENCE_FAILURE' }));
+    await afterRequests(async () => press(ids.deletePreferenceNext));
+    expect(screen.getByTestId(ids.deleteConfirmPage)).toBeTruthy();
+    expect(link.sent.filter((call) => call.includes('updatepreferences'))).toEqual([]);
+    expect(user()).toMatchObject({ emailFlag: true, pushFlag: true });
+  });
+
   test.each([
     [{ EmailFlag: true, SMSFlag: false, PushFlag: true }, 'email=true&sms=false&pushFlag=true'],
     // A flag the load did not give is no consent; an extra field is never sent.

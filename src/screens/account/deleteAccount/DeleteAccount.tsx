@@ -53,6 +53,8 @@ export const BACK_MS = 10;
 export const HOME_MS = 2;
 export const ERROR_LINE_MS = 3000;
 
+const FLAGS = ['EmailFlag', 'SMSFlag', 'PushFlag'] as const;
+
 const NO_CALLBACKS = { onSuccess: () => undefined, onError: () => undefined };
 
 /** What deletion means, and the three-step sheet that leads to it. */
@@ -141,6 +143,12 @@ export default function DeleteAccount({ navigation }: { navigation: ScreenNaviga
 
   // The confirmation waits for the update: a failed one is told, and the switches stay as set.
   const onPreferenceNext = () => {
+    // With no flag shown (a later load failed and emptied them) there is no choice to write,
+    // and writing one would withdraw every consent unseen.
+    if (!FLAGS.some((flag) => typeof flags[flag] === 'boolean')) {
+      setPage('deleteConfirm');
+      return;
+    }
     dispatch(
       postManagePreference({
         params: preferenceParams(flags),

@@ -87,7 +87,7 @@ describe('sharing a pass', () => {
     draw();
     await act(async () => fireEvent.press(screen.getByTestId('share-wash-pass')));
     expect(viewCaptureRecord.qualities).toEqual([0.9]);
-    const target = 'file:///data/cache/Month Wash Pass.jpg';
+    const target = 'file:///data/cache/Wash & Wax 2-Month Wash Pass.jpg';
     expect(shareDouble.sheets).toEqual([
       {
         title: 'Share Wash & Wax 2/Month Pass',

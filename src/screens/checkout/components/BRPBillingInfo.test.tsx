@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appImages } from '../../../resources/images';
+import { initialAppState } from '../../../state/app/reducer';
 import type { PromoDetailsRequest } from '../../../state/checkout/actions';
 import { initialLoginState } from '../../../state/login/reducer';
 import { renderScreen, signedIn, type ScreenStore } from '../../../test/renderScreen';
@@ -256,6 +258,39 @@ describe('the order review card on a plan', () => {
     fireEvent.press(screen.getByText('memberships'));
     expect(privacy.mock.calls).toEqual([[true], [false]]);
     expect(screen.getByLabelText('Join now Cta')).toBeTruthy();
+  });
+
+  test('a plan whose promotion applies: its label in the band and its own terms, prices filled and coloured', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const promotions = require('../../../../sandbox/fixtures/promotion_configuration.json');
+    renderScreen(
+      <BRPBillingInfo
+        {...host}
+        pageType="plan"
+        planData={{
+          ...plan,
+          price: 39.99,
+          fullPrice: 39.99,
+          promoCodeApp: 'BRIGHT1',
+          promoPriceApp: 1,
+        }}
+      />,
+      {
+        state: {
+          loginReducer: signedIn(),
+          AppReducer: { ...initialAppState, WPPromoList: promotions },
+        },
+      },
+    );
+    expect(screen.getByText('New Member Offer')).toBeTruthy();
+    expect(screen.queryByText('Most popular')).toBeNull();
+    expect(screen.getByTestId('terms-text')).toHaveTextContent(
+      /charge \$1\.00 today for my first month, then \$39\.99 plus tax .* the regular \$39\.99 applies\./,
+    );
+    const colourOf = (shown: string) =>
+      StyleSheet.flatten(screen.getAllByText(shown).at(-1)?.props.style).color;
+    expect(colourOf('$1.00')).toBe('#1F7AC2');
+    expect(colourOf('$39.99')).toBe('#6B7280');
   });
 
   test('a discounted plan hides its popular text', () => {

@@ -82,10 +82,15 @@ describe('sharing a wash pass', () => {
     expect(shareDouble.sheets[1].message).toContain('Purchase ID: WP-2002');
   });
 
-  test('an item name with folders in it stays a file of the cache folder', async () => {
+  test.each([
+    ['../../Documents/x', 'file:///data/cache/-.-Documents-x Wash Pass.jpg'],
+    ['Wash & Wax 2/Month', 'file:///data/cache/Wash & Wax 2-Month Wash Pass.jpg'],
+    ['Plan #1?', 'file:///data/cache/Plan -1- Wash Pass.jpg'],
+  ])('the item name %s stays whole in one file of the cache folder', async (name, file) => {
     const road = setup();
-    await road.shareWashPass(frame, pass('../../Documents/x'));
-    expect([...road.disk.keys()]).toEqual(['file:///data/cache/x Wash Pass.jpg']);
+    await road.shareWashPass(frame, pass(name));
+    expect([...road.disk.keys()]).toEqual([file]);
+    expect(shareDouble.sheets[0].message).toContain(`your ${name} Wash Pass`);
   });
 
   test.each<[string, PlatformVariant, boolean, string | undefined, string, string[]]>([

@@ -58,7 +58,8 @@ export const confirmationShareMessage = (name: string, purchaseId: string) =>
 
 /** Where the shared picture of an item goes: one file per item name, replaced by each share. */
 export const sharedPicturePath = (cacheFolder: string, name: string) =>
-  `${cacheFolder}/${safeFileName(`${name} Wash Pass.jpg`, 'Wash Pass.jpg')}`;
+  // A slash is part of a plan's name ("2/Month"), not a folder: the whole name stays in the file's.
+  `${cacheFolder}/${safeFileName(`${name.replace(/[/\\?#]/g, '-')} Wash Pass.jpg`, 'Wash Pass.jpg')}`;
 
 export function createWashPassRoutines(deps: WashPassRoutineDependencies) {
   const toast = (text2: string, topOffset: number) =>
