@@ -16,6 +16,7 @@ const PUBLIC_PAGES: readonly string[] = [
   'OrderSummary',
   'GiftPrintCard',
   'PdfEditor',
+  'OneTimeUpgrade',
 ];
 
 /** Pages that only a signed-in user has; a guest is asked to sign in. */

@@ -234,7 +234,8 @@ describe('routing', () => {
     // Pages a link cannot fill in, or that the app does not know, open nothing.
     ['sudsly://open?page=Confirmation', { loggedIn: true }, []],
     ['sudsly://open?page=BRPCheckout', { loggedIn: true }, []],
-    ['sudsly://open?page=OneTimeUpgrade', { loggedIn: true }, []],
+    // The upgrade list needs nothing a link cannot give; only links open it.
+    ['sudsly://open?page=OneTimeUpgrade', {}, [['navigate', 'OneTimeUpgrade']]],
     ['https://sudsly.com/Locations', {}, []],
     ['sudsly://open?type=plan', {}, []],
     [undefined, {}, []],

@@ -40,7 +40,7 @@ export function builtTabScreens(): Set<TabScreenKind> {
 
 type TabNavigation = BottomTabNavigationProp<TabParamList>;
 
-/** A tab's screen exists only while the tab is shown, so a tab always opens afresh. */
+/** A tab's screen exists only while its tab is the one chosen, so a tab always opens afresh. */
 function OnlyWhileFocused({
   navigation,
   children,
@@ -50,11 +50,27 @@ function OnlyWhileFocused({
 }) {
   const [focused, setFocused] = useState(() => navigation.isFocused());
   useEffect(() => {
+    const frame = navigation.getParent();
+    let offReturn: (() => void) | undefined;
     const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    const offBlur = navigation.addListener('blur', () => {
+      // Covered by a root route (the sign-in step, a checkout), the tab is not left: its screens
+      // stay for the way back, unless another tab is the one shown when the frame returns.
+      if (frame && !frame.isFocused()) {
+        offReturn?.();
+        offReturn = frame.addListener('focus', () => {
+          offReturn?.();
+          offReturn = undefined;
+          if (!navigation.isFocused()) setFocused(false);
+        });
+        return;
+      }
+      setFocused(false);
+    });
     return () => {
       offFocus();
       offBlur();
+      offReturn?.();
     };
   }, [navigation]);
   return <>{focused ? children : null}</>;

@@ -24,7 +24,6 @@ export default function WashListCard({ data, selectedId, onPress }: WashListCard
       onPress={() => onPress?.(data)}
       accessibilityRole="button"
       accessibilityState={{ selected, disabled: !onPress }}
-      accessibilityLabel={`${data.name}, $${data.price}`}
     >
       <View style={[styles.strip, { backgroundColor: data.color || 'yellow' }]} />
       <View style={styles.body}>
