@@ -240,3 +240,36 @@ test("the home's repurchase card buys the last wash again", async () => {
   expect(order.charged).toBe(total);
   expect(errors).toEqual([]);
 }, 120000);
+
+test('a plan added from membership management for someone else needs a valid name and the terms', async () => {
+  const { page, errors } = await journey.openContext();
+  await signInFromHome(page, jordan);
+  await page.getByRole('tab', { name: 'Membership' }).click();
+  await (await inView(page.getByTestId('member-plans-add'))).click();
+  const search = page.getByTestId(ids.searchInput).last();
+  await search.click();
+  await search.fill('Dallas');
+  await page.getByTestId(ids.suggestion).filter({ hasText: 'Dallas, TX, USA' }).first().click();
+  await continueToCheckout(page, /Unlimited/);
+  const owner = checkout(page).getByTestId('owner-card');
+  await owner.waitFor({ state: 'visible' });
+  await checkScreen(page, 'checkout-owner');
+  await owner.getByLabel('This is for someone else').click();
+  expect(await confirmButton(page).getAttribute('aria-disabled')).toBe('true');
+  const name = owner.getByLabel('Name On Plan*');
+  await name.fill('Sam 2');
+  await name.blur();
+  await owner.getByText('Please enter a valid name').waitFor({ state: 'visible' });
+  await checkScreen(page, 'checkout-owner-invalid-name');
+  await name.fill('Sam Rivera');
+  await name.blur();
+  await checkout(page).getByTestId('terms-checkbox').click();
+  expect(await confirmButton(page).getAttribute('aria-disabled')).not.toBe('true');
+  await confirmButton(page).click();
+  const order = await expectConfirmation(page);
+  expect(order.body).toMatchObject({
+    orderType: 'PLAN_PURCHASE',
+    userDetails: { firstName: 'Sam Rivera', lastName: '', email: '', mobile: '' },
+  });
+  expect(errors).toEqual([]);
+}, 120000);

@@ -20,7 +20,7 @@ const casey: Member = {
 };
 
 const SVC = (tail: string) => `9b2e4c61-3f7a-4d88-a1b2-5c6d7e8f9a${tail}`;
-const CARD = (tail: string) => `5f3c2a1b-8e7d-4c69-b0a1-9d2e3f4a6c${tail}`;
+const CARD = (tail: string) => `6a4d3b2c-9f8e-4d7a-c1b2-0e3f4a5b6c${tail}`;
 
 const byId = (page: Page, id: string) => page.getByTestId(id).last();
 const button = (page: Page, title: string) =>
@@ -36,7 +36,7 @@ async function openMembership() {
 
 async function openPlan(page: Page, pass: string) {
   await byId(page, ids.planCard(pass)).click();
-  await byId(page, ids.mainButton).waitFor({ state: 'visible' });
+  await byId(page, ids.planPrice).waitFor({ state: 'visible' });
 }
 
 /** The banner the app shows after a sheet has reported its outcome. */
@@ -65,7 +65,7 @@ async function enterCard(page: Page, number: string): Promise<Frame> {
 test('a member changes a plan, sees the prorated amount before confirming, then the banner and the new plan', async () => {
   const { page, errors } = await openMembership();
   await openPlan(page, '880060001');
-  await byId(page, ids.mainButton).click();
+  await button(page, 'Edit Plan').click();
   await byId(page, 'edit-plan-sheet').waitFor({ state: 'visible' });
   await checkScreen(page, 'plan-edit-sheet');
   await button(page, 'Change My Plan').click();
@@ -90,7 +90,7 @@ test('a member changes a plan, sees the prorated amount before confirming, then 
 test('a member cancels a plan with a reason and sees the reason in its banner', async () => {
   const { page, errors } = await openMembership();
   await openPlan(page, '880060002');
-  await byId(page, ids.mainButton).click();
+  await button(page, 'Edit Plan').click();
   await button(page, 'Cancel Plan').click();
   await page.getByLabel('It costs too much Cta').waitFor({ state: 'visible' });
   await checkScreen(page, 'plan-cancel-sheet');
@@ -142,7 +142,7 @@ test("a member changes a declined plan's card from the list, then again after ad
 
   // From the plan's details: a new card through the card-entry page, then chosen.
   await openPlan(page, '880060007');
-  await byId(page, ids.mainButton).click();
+  await button(page, 'Update Payment').click();
   await button(page, 'Update Payment Method').click();
   await byId(page, 'add-credit-card').waitFor({ state: 'visible' });
   await byId(page, 'add-credit-card').click();

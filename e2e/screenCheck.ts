@@ -81,7 +81,7 @@ export const FIXED_COLOUR_TEXTS: readonly {
     why: 'business hours of today while the store is open: palette green "#31a400" on white',
   },
   {
-    text: /^The new passwords do not match\.$/,
+    text: /^(The new passwords do not match\.|Please enter a valid name)$/,
     colour: 'rgb(255, 0, 0)',
     why: 'a form field\'s error line: palette pure red "#ff0000" on white',
   },

@@ -93,7 +93,8 @@ function BrowserCameraView({ onCodeRead, style, testID }: CodeScannerViewProps) 
   );
 }
 
-function chooseScanner(): CodeScannerService {
+/** The scanner this page offers, decided as the app loads. */
+export function chooseScanner(): CodeScannerService {
   if (localScannerOn()) {
     const local = createLocalScanner();
     (globalThis as { sudslyCodeScanner?: unknown }).sudslyCodeScanner = { feed: local.feed };

@@ -207,6 +207,7 @@ export default function ActivatePlan({
           accessibilityLabel={ticked ? 'picked' : 'unpicked'}
           accessibilityHint={`${authHint} ${ticked ? 'unpick' : 'pick'}`}
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           onPress={() => setTicked((on) => !on)}
           testID="reactivate-authorise"
         >

@@ -1,7 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
-import { afterRequests, renderScreen, type ScreenStore } from '../../test/renderScreen';
+import { afterRequests, renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 
 import MemberPlans from './MemberPlans';
@@ -117,6 +117,44 @@ describe('the member plans screen', () => {
         inactive_plan_email: '1001@example.com',
       }),
     });
+  });
+});
+
+describe('an activate press', () => {
+  test('opens the reactivation sheet only once the pressed plan is the one loaded', async () => {
+    // The store still holds another plan's details, as after opening that plan.
+    open('1006', {
+      managePlan: {
+        isLoading: false,
+        planDetails: { membership_uuid: 'another-plan', memberPassNumber: '880060001' },
+      },
+    });
+    await afterRequests(() => screen.findByTestId(ids.planAction('880060005')));
+    link.sandbox.state.faults.add({ path: '/api/v1/plans', delayMs: 150, times: 1 });
+    fireEvent.press(screen.getByTestId(ids.planAction('880060005')));
+    // The pre-check has answered, the details not yet: no sheet shows another plan.
+    await waitFor(() =>
+      expect(app.typesPut()).toContain('REACTIVATE_NEW_SERVICE_REQUEST_SUCCEEDED'),
+    );
+    expect(app.typesPut()).not.toContain('GET_PLAN_DETAILS_REQUEST_SUCCEEDED');
+    expect(screen.queryByTestId('reactivate-confirm')).toBeNull();
+    await afterRequests(() => screen.findByTestId('reactivate-confirm'));
+    expect(app.store.getState().managePlan.planDetails).toMatchObject({
+      memberPassNumber: '880060005',
+    });
+  });
+});
+
+describe('a failed details request', () => {
+  test('leaves the reactivation sheet shut: it never shows a plan other than the pressed one', async () => {
+    open('1006');
+    await afterRequests(() => screen.findByTestId(ids.planAction('880060005')));
+    link.sandbox.state.faults.add({ path: '/api/v1/plans', envelopeStatus: 500, times: 1 });
+    fireEvent.press(screen.getByTestId(ids.planAction('880060005')));
+    await settled();
+    expect(app.typesPut()).toContain('REACTIVATE_NEW_SERVICE_REQUEST_SUCCEEDED');
+    expect(app.store.getState().managePlan.isLoading).toBe(false);
+    expect(screen.queryByTestId('reactivate-confirm')).toBeNull();
   });
 });
 

@@ -267,6 +267,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   tick: { width: 18, height: 18, marginRight: 6 },
-  successText: { color: appColors.green, fontFamily: fonts.Semibold },
+  successText: { color: appColors.dark_blue, fontFamily: fonts.Semibold },
   none: { color: appColors.gun_metal, textAlign: 'center', marginVertical: 12 },
 });

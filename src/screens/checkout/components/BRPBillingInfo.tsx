@@ -295,7 +295,8 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
           >
             <Image
               source={termsEnabled ? appImages.checkboxSmallIcon : appImages.uncheckedboxSmallIcon}
-              style={[styles.box, termsEnabled ? null : { tintColor: appColors.dark_blue }]}
+              // The empty box is drawn in dark blue already; a tint would fill its white inside.
+              style={styles.box}
             />
           </TouchableOpacity>
           <Text style={[styles.terms, styles.termsText]} testID="terms-text">

@@ -81,7 +81,8 @@ export default function MembershipInfo({
         >
           <Image
             source={option.checked ? appImages.checkboxSmallIcon : appImages.uncheckedboxSmallIcon}
-            style={[styles.box, option.checked ? null : { tintColor: appColors.text_green }]}
+            // The empty box is drawn in the text green already; a tint would fill its white inside.
+            style={styles.box}
           />
           <BodyText_14 style={styles.optionText}>{option.text}</BodyText_14>
         </TouchableOpacity>
@@ -94,6 +95,8 @@ export default function MembershipInfo({
             value={userName}
             width={wp(76)}
             fromWhiteBG
+            // The card is white: the field takes the dark-on-light look.
+            fromForgotPassword
             validateState={(report) => {
               setUserName(report.value);
               updateUserNmae?.(report);

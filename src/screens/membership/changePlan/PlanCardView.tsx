@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CheckBox } from '../../../components';
-import { Offer, PlanPrice, type PricedItem } from '../../../components/price';
+import { isDiscounted, Offer, PlanPrice, type PricedItem } from '../../../components/price';
 import { doubleTapToSelect } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { configuredTextOrEmpty } from '../../../resources/contentText';
@@ -70,7 +70,8 @@ export default function PlanCardView({
     >
       <Offer item={price ?? (data as PricedItem)} />
       <View style={[styles.bar, { backgroundColor: getPlanColorCode(all, data.service_uuid) }]} />
-      <View style={styles.texts}>
+      {/* The offer badge sits on the card's top edge: the texts start below it. */}
+      <View style={[styles.texts, isDiscounted(price) ? styles.underBadge : null]}>
         {current ? <BodyText_12 style={styles.current}>{currentLabel}</BodyText_12> : null}
         <BodyText_16 style={styles.name}>{name}</BodyText_16>
         <PlanPrice item={price} priceSize={18} />
@@ -101,6 +102,7 @@ const styles = StyleSheet.create({
   },
   bar: { width: 8, alignSelf: 'stretch', borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   texts: { flex: 1, paddingVertical: 10, paddingHorizontal: 12 },
+  underBadge: { paddingTop: 30 },
   current: { color: appColors.gun_metal },
   name: { color: appColors.dark_blue, fontFamily: fonts.Semibold },
   choice: { width: 40, alignItems: 'center', justifyContent: 'center' },

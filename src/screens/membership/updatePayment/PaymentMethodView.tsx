@@ -1,6 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { accessibilityTexts } from '../../../resources/accessibility';
+import { accessibilityTexts, platformRole, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
@@ -28,7 +28,7 @@ export default function PaymentMethodView({
   return (
     <TouchableOpacity
       accessible
-      accessibilityRole="combobox"
+      accessibilityRole={platformRole(roles.comboBox)}
       accessibilityLabel={`Credit Card ${line}`}
       accessibilityState={{ selected: isSelected }}
       accessibilityHint={isSelected ? 'card picked' : `${accessibilityTexts.choose_payment} select`}
@@ -39,10 +39,11 @@ export default function PaymentMethodView({
       testID={`saved-card-${text(data.paymentUuid)}`}
     >
       <Image source={getCardTypeIcon(data.cardType)} style={styles.brand} resizeMode="contain" />
-      <View style={styles.texts}>
-        <BodyText_14 style={styles.title}>Credit Card</BodyText_14>
+      {/* One text, so what is read out is what is shown: the title, then the line. */}
+      <BodyText_14 style={[styles.texts, styles.title]}>
+        {'Credit Card\n'}
         <BodyText_12 style={styles.line}>{line}</BodyText_12>
-      </View>
+      </BodyText_14>
       {isSelected ? (
         <Image source={appImages.checkboxSmallIcon} style={styles.tick} resizeMode="contain" />
       ) : null}
