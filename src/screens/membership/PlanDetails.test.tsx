@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { getEngagementRecord, resetEngagementRecord } from '../../platform/engagement';
 import { afterRequests, renderScreen, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
@@ -13,7 +14,7 @@ import {
   sheetToDraw,
 } from './planDetailsRules';
 import { membershipTestIDs as ids } from './testIDs';
-import { contentFixture, memberStore } from './testing/memberScreens';
+import { contentFixture, memberStore, shownBanner } from './testing/memberScreens';
 
 const link = connectToSandbox();
 let app: ScreenStore;
@@ -99,6 +100,71 @@ describe('the plan details screen', () => {
     expect(textOf(ids.planPrice)).toBe('Membership details not available');
     expect(screen.getByText('Account')).toBeTruthy();
     expect(screen.queryByTestId(ids.mainButton)).toBeNull();
+  });
+});
+
+describe('the sheets the screen hosts', () => {
+  const press = (label: string) => fireEvent.press(screen.getByLabelText(`${label} Cta`));
+  const openEditSheet = async (pass: string) => {
+    await open('1006', pass);
+    fireEvent.press(within(screen.getByTestId(ids.mainButton)).getByText('Edit Plan'));
+    await afterRequests(() => screen.findByTestId('edit-plan-sheet'));
+  };
+
+  test.each([
+    ['a plan not yet redeemed', '880060002', 'change-plan-popup'],
+    ['a redeemed plan bought on promotion', '880060004', 'change-plan-popup'],
+    ['a redeemed plan', '880060001', 'change-plan-sheet'],
+  ])('Change My Plan on %s opens %s in place of the edit sheet', async (_case, pass, sheet) => {
+    await openEditSheet(pass);
+    expect(link.sent).toContain(`POST /api/v1/plans/changePlan/status?memberRFid=SLY${pass}`);
+    press('Change My Plan');
+    await afterRequests(() => screen.findByTestId(sheet));
+    expect(screen.queryByTestId('edit-plan-sheet')).toBeNull();
+    const servicesAsked = link.sent.some((sent) => sent.includes('/service/bylocation'));
+    expect(servicesAsked).toBe(sheet === 'change-plan-sheet');
+    expect(app.store.getState().managePlan.planRedemptionStatusRequestSucceeded).toBe(false);
+  });
+
+  test('Cancel Plan logs its event and opens the cancel sheet; its close leaves the screen shown', async () => {
+    resetAnalyticsRecord();
+    await openEditSheet('880060001');
+    press('Cancel Plan');
+    expect(screen.getByTestId('cancel-plan-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('edit-plan-sheet')).toBeNull();
+    expect(getAnalyticsRecord().events).toContainEqual({
+      name: 'cancel_plan_clicked',
+      params: {
+        membershipUuid: 'c6e1d2f3-0a4b-4c5d-9e6f-7a8b9c0d1e01',
+        customerGuid: 'c0a8f3e2-7d41-4b6a-9e15-2f8d6c4b1a06',
+        nextMonthlyPayDate: '2027-02-10T00:00:00',
+        planName: 'Unlimited Shine',
+      },
+    });
+  });
+
+  test('a declined plan changes its card: the plan moves to the pick, reloads and says so', async () => {
+    await open('1006', '880060007');
+    fireEvent.press(within(screen.getByTestId(ids.mainButton)).getByText('Update Payment'));
+    await afterRequests(() => screen.findByTestId('edit-plan-sheet'));
+    press('Update Payment Method');
+    await afterRequests(() => screen.findByTestId('update-payment-method'));
+    const loads = () => link.sent.filter((sent) => sent.includes('memberShipId=880060007')).length;
+    const before = loads();
+    fireEvent.press(screen.getByLabelText('Update Payment Method Cta'));
+    await afterRequests(() => screen.findByTestId(ids.planDetails));
+    expect(link.sent).toContainEqual(
+      expect.stringContaining(
+        '/api/v1/payments/update?membershipUuid=c6e1d2f3-0a4b-4c5d-9e6f-7a8b9c0d1e07',
+      ),
+    );
+    expect(shownBanner(app)).toEqual({
+      title: 'Success!',
+      message: 'Payment method updated successfully.',
+      status: 'success',
+    });
+    expect(loads()).toBe(before + 1);
+    expect(screen.queryByTestId('update-payment-method')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { byEmail } from '../../../../sandbox/routes/accountModel';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/analytics';
+import { systemAlert } from '../../../platform/systemAlert';
 import { initialAppState, initialSettings } from '../../../state/app/reducer';
 import { loginActionTypes } from '../../../state/login/actionTypes';
 import { rememberedDeviceKey } from '../../../state/login/deviceRecords';
@@ -26,6 +27,7 @@ jest.mock('../../../platform/biometrics', () => ({
   biometrics: jest.requireActual('../testing/mocks').localBiometrics.service,
 }));
 jest.mock('../../../platform/device', () => jest.requireActual('../testing/mocks').deviceMock);
+jest.mock('../../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('../../../services/permissions', () => ({
   permissions: { getNotificationStatus: async () => true },
 }));
@@ -338,6 +340,16 @@ describe('the Login tab', () => {
       ]),
     );
     expect(loaderShown()).toBe(false);
+  });
+
+  test('a sensor that cannot be asked says why, and no biometric button shows', async () => {
+    sensorSettings.sensor = 'FaceID';
+    sensorSettings.queryFails = true;
+    open();
+    await waitFor(() =>
+      expect(systemAlert.show).toHaveBeenCalledWith('The sensor could not be asked'),
+    );
+    expect(screen.queryByTestId(authTestIDs.faceIdButton)).toBeNull();
   });
 
   test('a biometric sign-in goes on to the checkout as well', async () => {
