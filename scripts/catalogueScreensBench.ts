@@ -6,6 +6,8 @@ import { launchBrowser } from '../e2e/browser';
 import { ok } from '../sandbox/envelope';
 import { startSandbox } from '../sandbox/server';
 
+import { median } from './bench/shared';
+
 // The catalogue screens of the built app in Chromium, with data of the bench's own: the washes
 // list drawn from a catalogue of 100 services against 10 (from the stores reply to the first
 // priced card on screen), and the product detail's first draw with 100 products against 10
@@ -167,12 +169,6 @@ async function oneRun(browser: Browser, url: string, size: number) {
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 export async function benchCatalogueScreens(): Promise<string[]> {

@@ -6,13 +6,14 @@ import { launchBrowser } from '../e2e/browser';
 import { ok } from '../sandbox/envelope';
 import { startSandbox } from '../sandbox/server';
 
+import { median, signedInPage } from './bench/shared';
+
 // The purchase history in Chromium on the built app: from the tap that opens it, through the
 // reply of the history call, to its rows on screen, and then a switch to the "All" chip until
 // its rows show, for a reply of 1,000 rows against one of 100, as a ratio of the medians.
 
 const RUNS = Number(process.env.HISTORY_BENCH_RUNS ?? 5);
 const dist = resolve(__dirname, '..', 'dist');
-const CODE = '246810';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -38,25 +39,10 @@ function rows(size: number) {
   }));
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function signedInMenu(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(`${url}/`);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByTestId('account-log-in').click();
-  await page.getByTestId('login-email').fill('jordan.lee@example.com');
-  await page.getByTestId('login-password').fill('Sudsly!2026');
-  await page.getByLabel('Login Cta').click();
-  await page.getByTestId('code-input').fill(CODE);
-  await page.getByLabel('Transaction History Cta').waitFor({ state: 'visible' });
-  return page;
-}
+const signedInMenu = (browser: Browser, url: string): Promise<Page> =>
+  signedInPage(browser, url, async (page) => {
+    await page.getByLabel('Transaction History Cta').waitFor({ state: 'visible' });
+  });
 
 /** Milliseconds from the tap to the first rows, and from the chip tap to the chip's rows. */
 async function measure(page: Page, size: number): Promise<[open: number, chip: number]> {

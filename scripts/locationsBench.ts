@@ -10,6 +10,7 @@ import { ok } from '../sandbox/envelope';
 import { startSandbox } from '../sandbox/server';
 
 import type { SnapshotFigures } from './bench/locations/snapshotInPage';
+import { median } from './bench/shared';
 import { largeState } from './snapshotBench';
 
 // The Locations screen in Chromium: the time from the store search's reply to its first rows on
@@ -243,12 +244,6 @@ async function snapshotInBrowser(browser: Browser, url: string): Promise<string[
     `  plain JSON: save ${f.plainSave.toFixed(1)} ms, restore ${f.plainRestore.toFixed(1)} ms, whole state after a 1,000-store search ${f.plainSearchSave.toFixed(1)} ms`,
     `  sealed: save after a 1,000-store search ${x(f.afterSearch, f.plainSearchSave)}, after one small change ${x(f.afterChange, f.plainSave)}, first save of every slice ${x(f.save, f.plainSave)}, restore ${x(f.restore, f.plainRestore)}`,
   ];
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 export async function benchLocationsList(): Promise<string[]> {

@@ -9,6 +9,8 @@ import { createSnapshotKeyStore } from '../src/state/persistence/snapshotKey';
 import { createSnapshotStore } from '../src/state/persistence/snapshotStore';
 import { slice } from '../src/state/sliceTypes';
 
+import { median } from './bench/shared';
+
 // The saved snapshot of a large state (1,000 locations, 500 transactions, the full content
 // configuration) against writing and reading the same state as plain JSON.
 const RUNS = Number(process.env.SNAPSHOT_BENCH_RUNS ?? 15);
@@ -52,12 +54,6 @@ export function largeState() {
     TransactionsHistory: { transactions },
     _persist: { version: -1, rehydrated: true },
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 async function timed(run: () => Promise<unknown>): Promise<number> {

@@ -6,13 +6,14 @@ import { launchBrowser } from '../e2e/browser';
 import { ok } from '../sandbox/envelope';
 import { startSandbox } from '../sandbox/server';
 
+import { median, signedInPage } from './bench/shared';
+
 // The Wash Passes tab in Chromium on the built app: from the tap on the tab to its first card and
 // its last dot on screen, with 200 passes in the store against 20, as a ratio of the medians.
 
 const RUNS = Number(process.env.WASH_PASSES_BENCH_RUNS ?? 5);
 const SIZES = [20, 200] as const;
 const dist = resolve(__dirname, '..', 'dist');
-const CODE = '246810';
 
 /** Passes already seen (no mark on opening), a mix of kinds, some with the interior clean. */
 function passes(size: number) {
@@ -31,25 +32,10 @@ function passes(size: number) {
   }));
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function signedIn(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(`${url}/`);
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByTestId('account-log-in').click();
-  await page.getByTestId('login-email').fill('jordan.lee@example.com');
-  await page.getByTestId('login-password').fill('Sudsly!2026');
-  await page.getByLabel('Login Cta').click();
-  await page.getByTestId('code-input').fill(CODE);
-  await page.getByRole('tab', { name: 'Wash Passes' }).waitFor({ state: 'visible' });
-  return page;
-}
+const signedIn = (browser: Browser, url: string): Promise<Page> =>
+  signedInPage(browser, url, async (page) => {
+    await page.getByRole('tab', { name: 'Wash Passes' }).waitFor({ state: 'visible' });
+  });
 
 const drawn = (page: Page, size: number) =>
   page.waitForFunction(
