@@ -133,8 +133,12 @@ export default function PaymentInfoCard({
         )}
       </View>
       <View
+        // The given width is the least the column takes: a card's "ending in …, Expires …" line
+        // needs the room the row has left, or its date is cut.
         style={
-          paymentTypeInfoContainerWidth ? { width: paymentTypeInfoContainerWidth } : styles.grow
+          paymentTypeInfoContainerWidth
+            ? [styles.grow, { minWidth: paymentTypeInfoContainerWidth }]
+            : styles.grow
         }
       >
         <BodyText_16 style={styles.typeName} numberOfLines={1}>
