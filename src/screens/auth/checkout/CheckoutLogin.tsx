@@ -1,23 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, TouchableOpacity, View, type TextInput } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { fcmToken } from '../../../app/pushToken';
-import { FloatingLabelInput, PrimaryButtonAuth } from '../../../components';
+import { PrimaryButtonAuth } from '../../../components';
 import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
 import { fieldOrDefault } from '../../../resources/contentText';
-import { appImages } from '../../../resources/images';
-import { appStrings } from '../../../resources/strings';
-import { BodyText_14, BodyText_32B } from '../../../resources/typography';
+import { BodyText_32B } from '../../../resources/typography';
 import { getPromotionList } from '../../../state/home/actions';
 import { isEligibleForPromo } from '../../../state/plans/promotions';
 import { getValue } from '../../../utils/appUtils';
 import PromotionNonEligibilityModal from '../../catalogue/modals/PromotionNonEligibilityModal';
 import BiometricLoginSection from '../biometric/BiometricLoginSection';
-import ForgotPassword from '../forgotPassword/ForgotPassword';
+import { LoginFields, LoginSheets } from '../login/LoginFields';
 import { useLoginFlow } from '../login/useLoginFlow';
-import OTPVerification from '../otp/OTPVerification';
-import { authTestIDs } from '../testIDs';
 
 import { signedInCheckoutParams, type AuthenticationParams } from './checkoutAuthParams';
 import { CheckoutLoginStyles as styles } from './checkoutStyles';
@@ -83,10 +79,6 @@ export default function CheckoutLogin({ params, navigation, updateLoader }: Chec
     }, BACK_AFTER_PROMO_MS);
   };
 
-  const fields = useRef<Record<string, TextInput>>({});
-  const setReference = (name: string | undefined, field: TextInput) => {
-    if (name) fields.current[name] = field;
-  };
   const [texts] = useState<unknown>(
     () => getValue<unknown>(flow.wpData, 'authentication.login_screen', {}) ?? {},
   );
@@ -95,9 +87,6 @@ export default function CheckoutLogin({ params, navigation, updateLoader }: Chec
   const heading = text('title', 'Login');
   const rememberMe = text('remember_me_label', 'RememberMe');
   const forgot = text('forgot_password_link_text', 'ForgetPassword');
-  const eye = flow.showPassword
-    ? accessibilityTexts.password_un_masked_icon
-    : accessibilityTexts.password_masked_icon;
   const canLogin = flow.vaildEmail && flow.vaildPassword;
 
   return (
@@ -114,77 +103,16 @@ export default function CheckoutLogin({ params, navigation, updateLoader }: Chec
         >
           {heading}
         </BodyText_32B>
-        <View style={styles.field}>
-          <FloatingLabelInput
-            testID={authTestIDs.loginEmail}
-            type="email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            fromForgotPassword
-            label={text('username_field_label_checkout', 'enter_email')}
-            value={flow.email}
-            validateState={flow.onEmailReport}
-            referenceName="login_email"
-            setReference={setReference}
-            returnKeyType="next"
-            onSubmitEditing={() => fields.current.login_password?.focus()}
-          />
-        </View>
-        <View style={styles.field}>
-          <FloatingLabelInput
-            testID={authTestIDs.loginPassword}
-            type="password"
-            fromForgotPassword
-            fromWhiteBG
-            label={text('password_field_label_checkout', 'enter_password')}
-            accessibilityLabel={accessibilityTexts.password_Field}
-            secureTextEntry={!flow.showPassword}
-            returnKeyType="done"
-            validateState={flow.onPasswordReport}
-            onChangeText={flow.onPasswordTyped}
-            referenceName="login_password"
-            setReference={setReference}
-            isRightButton
-            rightIcon={flow.showPassword ? appImages.hintIcon : appImages.eyeCrossed}
-            rightOnpress={flow.toggleShowPassword}
-            rightIconLabel={eye[0]}
-            rightIconHint={eye[2]}
-          />
-        </View>
-        <View style={styles.rowBetween}>
-          <TouchableOpacity
-            testID={authTestIDs.rememberMe}
-            style={styles.rememberMe}
-            accessibilityRole={roles.checkbox}
-            accessibilityLabel={rememberMe}
-            aria-checked={flow.rememberMeChecked}
-            accessibilityHint={
-              flow.rememberMeChecked
-                ? accessibilityTexts.rememberMe_checked
-                : accessibilityTexts.rememberMe_unchecked
-            }
-            onPress={flow.toggleRememberMe}
-          >
-            <Image
-              source={
-                flow.rememberMeChecked
-                  ? appImages.checkboxSmallIcon
-                  : appImages.uncheckedboxSmallIcon
-              }
-              style={[styles.rememberMeBox, !flow.rememberMeChecked && styles.rememberMeBoxEmpty]}
-            />
-            <BodyText_14 style={styles.rememberMeText}>{rememberMe}</BodyText_14>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID={authTestIDs.forgotPasswordLink}
-            accessibilityRole={roles.link}
-            accessibilityLabel={forgot}
-            accessibilityHint={accessibilityTexts.forgot_password_link[2]}
-            onPress={flow.openForgotPassword}
-          >
-            <BodyText_14 style={styles.forgotLink}>{forgot}</BodyText_14>
-          </TouchableOpacity>
-        </View>
+        <LoginFields
+          flow={flow}
+          onWhite
+          labels={{
+            email: text('username_field_label_checkout', 'enter_email'),
+            password: text('password_field_label_checkout', 'enter_password'),
+            rememberMe,
+            forgot,
+          }}
+        />
         <PrimaryButtonAuth
           title={text('login_button_text', 'Login')}
           onPress={flow.onLoginTapped}
@@ -203,24 +131,7 @@ export default function CheckoutLogin({ params, navigation, updateLoader }: Chec
           accountFetchCallbacks={flow.accountFetchCallbacks}
         />
       </ScrollView>
-      {flow.otpVisible ? (
-        <OTPVerification
-          visible={flow.otpVisible}
-          hideModal={flow.closeOTPVerificationModal}
-          subTitle={appStrings.account_subtitle}
-          verificationMode="mobile"
-          verificationType={flow.phoneNumber}
-          OTPVerificationError={flow.codeError.text}
-          OTPVerificationErrorKind={flow.codeError.kind}
-          resendText={flow.resendText}
-          showOTPLoader={flow.showOTPLoader}
-          onOTPConfirmationTapped={flow.onOTPConfirmationTapped}
-          ResendOTPtapped={flow.ResendOTPtapped}
-        />
-      ) : null}
-      {flow.forgotVisible ? (
-        <ForgotPassword visible={flow.forgotVisible} hideModal={flow.closeForgotPassword} />
-      ) : null}
+      <LoginSheets flow={flow} />
       <PromotionNonEligibilityModal
         visible={showPromoErrorModal}
         promo_code={params.planData.promoCodeApp}

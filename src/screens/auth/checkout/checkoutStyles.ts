@@ -39,19 +39,6 @@ export const CheckoutLoginStyles = StyleSheet.create({
     marginTop: wp(6.67),
     marginBottom: wp(6),
   },
-  field: { marginBottom: wp(4) },
-  rowBetween: {
-    width: wp(91),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: wp(8),
-  },
-  rememberMe: { flexDirection: 'row', alignItems: 'center' },
-  rememberMeBox: { width: wp(5), height: wp(5), marginRight: wp(2) },
-  rememberMeBoxEmpty: { tintColor: appColors.dark_blue },
-  rememberMeText: { color: appColors.dark_blue },
-  forgotLink: { color: appColors.blue2, textDecorationLine: 'underline' },
 });
 
 export const CheckoutSignUpStyles = StyleSheet.create({

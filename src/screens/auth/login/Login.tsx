@@ -1,10 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
-import { Image, ScrollView, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import {
   BackgroundWrapper,
-  FloatingLabelInput,
   InternetStatusModal,
   Loader,
   PrimaryButtonAuth,
@@ -13,17 +11,15 @@ import {
 import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
 import { fieldOrDefault } from '../../../resources/contentText';
 import { appImages } from '../../../resources/images';
-import { appStrings } from '../../../resources/strings';
-import { AppWrapper, BodyText_14, BodyText_16, BodyText_24 } from '../../../resources/typography';
+import { AppWrapper, BodyText_16, BodyText_24 } from '../../../resources/typography';
 import { getValue } from '../../../utils/appUtils';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { goToSignUp } from '../authRoutes';
 import BiometricLoginSection from '../biometric/BiometricLoginSection';
 import SensorIdFailureModal from '../biometric/SensorIdFailureModal';
-import ForgotPassword from '../forgotPassword/ForgotPassword';
-import OTPVerification from '../otp/OTPVerification';
 import { authTestIDs } from '../testIDs';
 
+import { LoginFields, LoginSheets } from './LoginFields';
 import { LoginStyles as styles } from './loginStyles';
 import { useLoginFlow } from './useLoginFlow';
 
@@ -41,7 +37,6 @@ export default function Login() {
   const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
   const params: LoginParams = route.params ?? {};
   const flow = useLoginFlow(params);
-  const fields = useRef<Record<string, TextInput>>({});
 
   const texts = getValue<unknown>(flow.wpData, 'authentication.login_screen', {}) ?? {};
   const promptTexts =
@@ -53,12 +48,6 @@ export default function Login() {
   const forgot = text('forgot_password_link_text', 'ForgetPassword');
   const dontHave = text('dont_have_an_account_label', 'dont_have_account');
   const createOne = text('create_account_link_text', 'create_one');
-  const eye = flow.showPassword
-    ? accessibilityTexts.password_un_masked_icon
-    : accessibilityTexts.password_masked_icon;
-  const setReference = (name: string | undefined, field: TextInput) => {
-    if (name) fields.current[name] = field;
-  };
 
   return (
     <BackgroundWrapper backgroundBG={imageFrom(getValue(texts, 'background_image'))}>
@@ -87,74 +76,15 @@ export default function Login() {
           >
             {subtitle}
           </BodyText_24>
-          <View style={styles.field}>
-            <FloatingLabelInput
-              testID={authTestIDs.loginEmail}
-              type="email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              label={text('username_field_label', 'emailPlaceHolder')}
-              value={flow.email}
-              validateState={flow.onEmailReport}
-              referenceName="login_email"
-              setReference={setReference}
-              returnKeyType="next"
-              onSubmitEditing={() => fields.current.login_password?.focus()}
-            />
-          </View>
-          <View style={styles.field}>
-            <FloatingLabelInput
-              testID={authTestIDs.loginPassword}
-              type="password"
-              label={text('password_field_label', 'passwordPlaceHolder')}
-              accessibilityLabel={accessibilityTexts.password_Field}
-              secureTextEntry={!flow.showPassword}
-              returnKeyType="done"
-              validateState={flow.onPasswordReport}
-              onChangeText={flow.onPasswordTyped}
-              referenceName="login_password"
-              setReference={setReference}
-              isRightButton
-              rightIcon={flow.showPassword ? appImages.hintIcon : appImages.eyeCrossed}
-              rightOnpress={flow.toggleShowPassword}
-              rightIconLabel={eye[0]}
-              rightIconHint={eye[2]}
-            />
-          </View>
-          <View style={styles.rowBetween}>
-            <TouchableOpacity
-              testID={authTestIDs.rememberMe}
-              style={styles.rememberMe}
-              accessibilityRole={roles.checkbox}
-              accessibilityLabel={rememberMe}
-              aria-checked={flow.rememberMeChecked}
-              accessibilityHint={
-                flow.rememberMeChecked
-                  ? accessibilityTexts.rememberMe_checked
-                  : accessibilityTexts.rememberMe_unchecked
-              }
-              onPress={flow.toggleRememberMe}
-            >
-              <Image
-                source={
-                  flow.rememberMeChecked
-                    ? appImages.checkboxSmallIcon
-                    : appImages.uncheckedboxSmallIcon
-                }
-                style={styles.rememberMeBox}
-              />
-              <BodyText_14 style={styles.whiteText}>{rememberMe}</BodyText_14>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID={authTestIDs.forgotPasswordLink}
-              accessibilityRole={roles.link}
-              accessibilityLabel={forgot}
-              accessibilityHint={accessibilityTexts.forgot_password_link[2]}
-              onPress={flow.openForgotPassword}
-            >
-              <BodyText_14 style={styles.forgotLink}>{forgot}</BodyText_14>
-            </TouchableOpacity>
-          </View>
+          <LoginFields
+            flow={flow}
+            labels={{
+              email: text('username_field_label', 'emailPlaceHolder'),
+              password: text('password_field_label', 'passwordPlaceHolder'),
+              rememberMe,
+              forgot,
+            }}
+          />
           <PrimaryButtonAuth
             title={text('login_button_text', 'Login')}
             onPress={flow.onLoginTapped}
@@ -187,24 +117,7 @@ export default function Login() {
             <BodyText_16 style={styles.createLink}>{createOne}</BodyText_16>
           </TouchableOpacity>
         </View>
-        {flow.otpVisible ? (
-          <OTPVerification
-            visible={flow.otpVisible}
-            hideModal={flow.closeOTPVerificationModal}
-            subTitle={appStrings.account_subtitle}
-            verificationMode="mobile"
-            verificationType={flow.phoneNumber}
-            OTPVerificationError={flow.codeError.text}
-            OTPVerificationErrorKind={flow.codeError.kind}
-            resendText={flow.resendText}
-            showOTPLoader={flow.showOTPLoader}
-            onOTPConfirmationTapped={flow.onOTPConfirmationTapped}
-            ResendOTPtapped={flow.ResendOTPtapped}
-          />
-        ) : null}
-        {flow.forgotVisible ? (
-          <ForgotPassword visible={flow.forgotVisible} hideModal={flow.closeForgotPassword} />
-        ) : null}
+        <LoginSheets flow={flow} />
         {flow.promptVisible ? (
           <SensorIdFailureModal
             visible={flow.promptVisible}

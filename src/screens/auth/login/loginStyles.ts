@@ -12,18 +12,7 @@ export const LoginStyles = StyleSheet.create({
   scrollContent: { alignItems: 'center', paddingBottom: wp(16) },
   logo: { width: wp(40), height: wp(11.6), marginTop: wp(17.67), marginBottom: wp(17.67) },
   heading: { color: appColors.white, textAlign: 'center', marginBottom: wp(6) },
-  field: { marginBottom: wp(4) },
-  rowBetween: {
-    width: wp(91),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: wp(8),
-  },
-  rememberMe: { flexDirection: 'row', alignItems: 'center' },
-  rememberMeBox: { width: wp(5), height: wp(5), marginRight: wp(2) },
   whiteText: { color: appColors.white },
-  forgotLink: { color: appColors.white, textDecorationLine: 'underline' },
   bottomBar: { ...accountSwitchBar, zIndex: 10 },
   createLink: accountSwitchLink,
   // The enable prompt.
