@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { appColors } from '../resources/colors';
 import { reactivatePlanNewServices } from '../state/managePlan/actions';
 import type { ReactivationServiceRecord, ServiceRecord } from '../state/managePlan/types';
+import type { MemberPlanRecord } from '../state/memberPlans/types';
 
 import { getValue } from './appUtils';
 import { getAllServicesList } from './catalogueLookups';
@@ -132,5 +133,29 @@ export function onCheckReactivatePlan(
       },
       (error) => console.log('Reactivation services could not be read', error),
     ),
+  );
+}
+
+export interface ReactivationCallbacks {
+  openSheet: () => void;
+  keepOffer: (record: ReactivationServiceRecord | undefined) => void;
+  openInterior: () => void;
+}
+
+/** The reactivation pre-check of an inactive plan: it opens the sheet or the interior notice. */
+export function startReactivationCheck(
+  plan: MemberPlanRecord,
+  callbacks: ReactivationCallbacks,
+  wpData: unknown,
+  dispatch: Dispatch,
+): void {
+  onCheckReactivatePlan(
+    wpData,
+    plan.service_uuid,
+    dispatch,
+    plan.membership_uuid ?? '',
+    callbacks.openSheet,
+    callbacks.keepOffer,
+    callbacks.openInterior,
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { Loader, ModalWithShadow } from '../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
@@ -29,7 +28,7 @@ import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { selectAccount, selectAccountEmail } from '../../state/myAccount/selectors';
 import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getWPData, isNotForSalePlan } from '../../utils/catalogueLookups';
-import { onCheckReactivatePlan } from '../../utils/planChanges';
+import { startReactivationCheck } from '../../utils/planChanges';
 import { getPlanName, isMemberPlanActive } from '../../utils/planHelpers';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
@@ -334,30 +333,6 @@ export function MemberPlans({
       })}
       <Loader isLoading={isUpdatePaymentPlan} />
     </View>
-  );
-}
-
-interface ReactivationCallbacks {
-  openSheet: () => void;
-  keepOffer: (record: ReactivationServiceRecord | undefined) => void;
-  openInterior: () => void;
-}
-
-/** The reactivation pre-check of an inactive plan: it opens the sheet or the interior notice. */
-function startReactivationCheck(
-  plan: MemberPlanRecord,
-  callbacks: ReactivationCallbacks,
-  wpData: unknown,
-  dispatch: Dispatch,
-) {
-  onCheckReactivatePlan(
-    wpData,
-    plan.service_uuid,
-    dispatch,
-    text(plan.membership_uuid),
-    callbacks.openSheet,
-    callbacks.keepOffer,
-    callbacks.openInterior,
   );
 }
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { Loader, ModalWithShadow, PrimaryButton, PrimaryHeader } from '../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
@@ -46,7 +45,7 @@ import type { SelectableState } from '../../state/readSlice';
 import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getServiceFeatures, getWPData } from '../../utils/catalogueLookups';
 import { getFormattedDate2 } from '../../utils/formatting';
-import { onCheckReactivatePlan } from '../../utils/planChanges';
+import { startReactivationCheck } from '../../utils/planChanges';
 import { getPlanBannerTexts, getPlanName } from '../../utils/planHelpers';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
@@ -439,30 +438,6 @@ function renderPaymentCard(plan: MemberPlanRecord, navigation: ScreenNavigation)
       planStatus={text(plan.planStatus)}
       mlBarcode={text(plan.mlBarcode) || undefined}
     />
-  );
-}
-
-interface ReactivationCallbacks {
-  openSheet: () => void;
-  keepOffer: (record: ReactivationServiceRecord | undefined) => void;
-  openInterior: () => void;
-}
-
-/** The reactivation pre-check of an inactive plan: it opens the sheet or the interior notice. */
-function startReactivationCheck(
-  plan: MemberPlanRecord,
-  callbacks: ReactivationCallbacks,
-  wpData: unknown,
-  dispatch: Dispatch,
-) {
-  onCheckReactivatePlan(
-    wpData,
-    plan.service_uuid,
-    dispatch,
-    text(plan.membership_uuid),
-    callbacks.openSheet,
-    callbacks.keepOffer,
-    callbacks.openInterior,
   );
 }
 
