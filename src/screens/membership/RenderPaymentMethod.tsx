@@ -9,6 +9,8 @@ import type { PlanPaymentDetails } from '../../state/memberPlans/types';
 import { getCardTypeIcon, getLastFourChars } from '../../utils/formatting';
 import { wp } from '../../utils/windowSize';
 
+import { raisedCard } from './raisedCard';
+
 // The card that pays a plan, on the plan's details and in the reactivation sheet.
 
 const text = (value: unknown) =>
@@ -106,13 +108,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: appColors.white,
-    borderRadius: 10,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
     paddingVertical: 12,
     paddingHorizontal: 14,
     marginVertical: 6,

@@ -6,6 +6,7 @@ import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { BodyText_14 } from '../../../resources/typography';
 import { wp } from '../../../utils/windowSize';
+import { raisedCard } from '../raisedCard';
 
 import type { CancelReasonRecord } from './cancelReasons';
 
@@ -46,13 +47,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: appColors.white,
-    borderRadius: 10,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
     paddingVertical: 14,
     paddingHorizontal: 16,
     marginVertical: 6,

@@ -14,6 +14,7 @@ import { getAllServicesList, getWPData } from '../../../utils/catalogueLookups';
 import { showFormatedPrice } from '../../../utils/formatting';
 import { getPlanColorCode } from '../../../utils/planChanges';
 import { wp } from '../../../utils/windowSize';
+import { raisedCard } from '../raisedCard';
 
 export interface ChangePlanCardData {
   service_uuid?: unknown;
@@ -87,13 +88,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: appColors.white,
-    borderRadius: 10,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
     marginVertical: 8,
     width: wp(90),
     alignSelf: 'center',

@@ -12,6 +12,7 @@ import { getValue } from '../../../utils/appUtils';
 import { showFormatedPrice } from '../../../utils/formatting';
 import { getPlanColorCode } from '../../../utils/planChanges';
 import { wp } from '../../../utils/windowSize';
+import { raisedCard } from '../raisedCard';
 
 import { reactivationTerms } from './reactivationTerms';
 
@@ -46,13 +47,7 @@ export default function PlanCardView({ data, name, orvelList }: PlanCardViewProp
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: appColors.white,
-    borderRadius: 10,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
     marginVertical: 10,
     width: wp(90),
     alignSelf: 'center',

@@ -8,6 +8,7 @@ import { BodyText_12, BodyText_14 } from '../../../resources/typography';
 import type { PaymentMethodRecord } from '../../../state/managePlan/types';
 import { getCardTypeIcon, getLastFourChars } from '../../../utils/formatting';
 import { wp } from '../../../utils/windowSize';
+import { raisedCard } from '../raisedCard';
 
 export interface PaymentMethodViewProps {
   data: PaymentMethodRecord;
@@ -55,13 +56,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: appColors.white,
-    borderRadius: 10,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
     paddingVertical: 12,
     paddingHorizontal: 14,
     marginVertical: 6,
