@@ -11,6 +11,7 @@ import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper, BodyText_14, BodyText_16 } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
+import { genericErrorBanner } from '../../state/app/banners';
 import { selectWPData } from '../../state/app/selectors';
 import {
   addCC,
@@ -40,13 +41,7 @@ import type { ScreenNavigation } from '../navigation/screens';
 import AddPaymentMethod from './AddPaymentMethod';
 import { billingStyles } from './billingStyles';
 import ChoosePaymentModal from './ChoosePaymentModal';
-import {
-  cardFailureEntry,
-  cardOf,
-  failureBanner,
-  genericErrorBanner,
-  successBanner,
-} from './paymentBanners';
+import { cardFailureEntry, cardOf, failureBanner, successBanner } from './paymentBanners';
 import { paymentDetailsStyles as styles } from './paymentDetailsStyles';
 import {
   addedMethod,

@@ -1,10 +1,8 @@
-import { appStrings } from '../../resources/strings';
 import { notificationModal } from '../../services/constants';
 import { showNotificationAction } from '../../state/app/actions';
 import type { CardEntryMessage } from '../../state/billing/types';
 import { fieldOf, isRecord } from '../../state/requests/readers';
 import {
-  getGenericErrorMessage,
   get_purchase_http_errors,
   get_purchase_oe_errors,
   type ErrorTextRecord,
@@ -33,15 +31,6 @@ export const successBanner = (title: string, message: string) =>
 
 export const failureBanner = (title: string, message: string) =>
   showNotificationAction({ title, message, status: notificationModal.failure });
-
-/** The banner of a failed removal or relink. */
-export function genericErrorBanner(wpData: unknown) {
-  const entry = getGenericErrorMessage(wpData);
-  return failureBanner(
-    entry.title || appStrings.default_error_title,
-    entry.descriptions || appStrings.default_error_message,
-  );
-}
 
 /** What a card save sends of a card-entry message. */
 export function cardOf(message: CardEntryMessage) {
