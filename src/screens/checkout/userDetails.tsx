@@ -343,7 +343,8 @@ function UserDetails(props: UserDetailsProps) {
             >
               <Image
                 source={checked ? appImages.checkboxSmallIcon : appImages.uncheckedboxSmallIcon}
-                style={[styles.box, checked ? null : { tintColor: appColors.dark_blue }]}
+                // The empty box is already a dark outline; a tint would fill it and read as ticked.
+                style={styles.box}
               />
               <BodyText_13 style={styles.optInText}>{optIn}</BodyText_13>
             </TouchableOpacity>

@@ -80,12 +80,9 @@ export default function TermsAndCheckBoxComponent(props: TermsAndCheckBoxProps) 
       >
         <Image
           source={checked ? appImages.checkboxSmallIcon : appImages.uncheckedboxSmallIcon}
-          style={[
-            styles.icon,
-            checked
-              ? null
-              : { tintColor: fromCheckoutFlow ? appColors.dark_blue : appColors.white },
-          ]}
+          // On the dark form the empty box is drawn white; on the checkout's white card its own dark
+          // outline shows (a dark tint would fill it and read as ticked).
+          style={[styles.icon, checked || fromCheckoutFlow ? null : { tintColor: appColors.white }]}
         />
       </TouchableOpacity>
       <BodyText_13

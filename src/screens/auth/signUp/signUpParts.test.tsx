@@ -176,12 +176,16 @@ describe('the terms block', () => {
 
   test.each([
     [undefined, appColors.white, appColors.white],
-    [true, appColors.gun_metal, appColors.dark_blue],
-  ])('fromCheckoutFlow %p: sentences %s, the empty box %s', (fromCheckoutFlow, text, box) => {
-    terms({}, fromCheckoutFlow);
-    const sentence = screen.getByText('Yes, I want to receive marketing text messages.');
-    expect(StyleSheet.flatten(sentence.props.style).color).toBe(text);
-    const image = screen.getByTestId(authTestIDs.smsOptIn).findByType(Image);
-    expect(StyleSheet.flatten(image.props.style).tintColor).toBe(box);
-  });
+    // The empty box's own dark outline shows on the white card: no tint to fill it in.
+    [true, appColors.gun_metal, undefined],
+  ])(
+    'fromCheckoutFlow %p: sentences %s, the empty box tinted %s',
+    (fromCheckoutFlow, text, box) => {
+      terms({}, fromCheckoutFlow);
+      const sentence = screen.getByText('Yes, I want to receive marketing text messages.');
+      expect(StyleSheet.flatten(sentence.props.style).color).toBe(text);
+      const image = screen.getByTestId(authTestIDs.smsOptIn).findByType(Image);
+      expect(StyleSheet.flatten(image.props.style).tintColor).toBe(box);
+    },
+  );
 });
