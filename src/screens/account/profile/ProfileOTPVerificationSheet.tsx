@@ -30,6 +30,7 @@ import { isAndroidVariant } from '../../../utils/platform';
 import { useRequest } from '../../../utils/useRequest';
 import { getCodeSentMsg, getSubtitleText, prepareData } from '../../../utils/validation';
 import { hp, wp } from '../../../utils/windowSize';
+import { codeSheetBackdrop, codeSheetPanel } from '../../auth/shared/authStyles';
 import CodeBoxes from '../../auth/shared/CodeBoxes';
 import { codeFromMessage } from '../../auth/shared/replyTexts';
 import { useTextMessages } from '../../auth/shared/useTextMessages';
@@ -174,21 +175,9 @@ export default function ProfileOTPVerificationSheet(props: ProfileOTPVerificatio
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
+  backdrop: codeSheetBackdrop,
   sheet: {
-    position: 'absolute',
-    bottom: 0,
-    width: wp(100),
-    backgroundColor: appColors.white,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
+    ...codeSheetPanel,
     overflow: 'hidden',
   },
   closeRow: {

@@ -24,3 +24,23 @@ export const accountSwitchLink: TextStyle = {
   fontFamily: fonts.Semibold,
   textDecorationLine: 'underline',
 };
+
+// The code sheets (verify account, profile code) rise from the bottom over a dimmed screen.
+
+export const codeSheetBackdrop: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: 'rgba(0,0,0,0.4)',
+};
+
+export const codeSheetPanel: ViewStyle = {
+  position: 'absolute',
+  bottom: 0,
+  width: wp(100),
+  backgroundColor: appColors.white,
+  borderTopLeftRadius: 18,
+  borderTopRightRadius: 18,
+};

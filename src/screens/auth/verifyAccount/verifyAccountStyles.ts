@@ -4,24 +4,13 @@ import { isTablet } from '../../../components/shared/device';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { hp, wp } from '../../../utils/windowSize';
+import { codeSheetBackdrop, codeSheetPanel } from '../shared/authStyles';
 
 // The verify-account sheet: a rounded panel at the bottom, its three blocks and the code boxes.
 export const VerifyAccountStyles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
+  backdrop: codeSheetBackdrop,
   sheet: {
-    position: 'absolute',
-    bottom: 0,
-    width: wp(100),
-    backgroundColor: appColors.white,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
+    ...codeSheetPanel,
     alignItems: 'center',
   },
   closeRow: { width: wp(100), alignItems: 'flex-end', paddingTop: wp(3) },
