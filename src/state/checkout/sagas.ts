@@ -207,6 +207,10 @@ export const doPlanPurchaseWorker = requestWorker<OrderAction, Record<string, un
   endpoint: 'planPurchase',
   url: (action) => getCheckoutUrl(action.payload),
   body: (action) => action.payload.data,
+  headers: (action) => {
+    const key = action.payload.idempotencyKey;
+    return key ? { 'Idempotency-Key': key } : undefined;
+  },
   judge: recording(judgeOrder),
   onAccepted: (envelope) => updatePlanPurchaseSuccess(envelope),
   onRefused: (value) => updatePlanPurchaseFailure(failureOf(value).put),
