@@ -10,13 +10,7 @@ import type {
 import { isRecord } from '../../utils/records';
 
 import { itemLocationId } from './components/billingTerms';
-import {
-  listPriceOf,
-  orderTotals,
-  orderUrl,
-  round2,
-  type ItemMoney,
-} from './orderRules';
+import { listPriceOf, orderTotals, orderUrl, round2, type ItemMoney } from './orderRules';
 import type { CheckoutRouteParams, ConfirmationRouteParams } from './routeParams';
 
 // The order rules of the signed-in checkout, apart from its drawing; the money rules are the
