@@ -305,6 +305,8 @@ describe('the guest checkout', () => {
     open();
     fillDetails();
     enterCard(_case.startsWith('a card') ? '4000000000000119' : '4111111111111111');
+    // The store's tax is in before the order, or the back-end refuses the total.
+    await act(() => settle());
     fault();
     await pay();
     expect(screen.queryByTestId('landed')).toBeNull();
