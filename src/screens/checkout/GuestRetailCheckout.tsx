@@ -11,13 +11,12 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Loader, PrimaryHeader, type InputValidationReport } from '../../components';
+import { Loader, PrimaryHeader } from '../../components';
 import { usePromoApplies } from '../../components/price/useOfferState';
 import { analytics } from '../../platform/analytics';
 import { timeZone } from '../../platform/timeZone';
 import { appColors } from '../../resources/colors';
 import { appStrings } from '../../resources/strings';
-import { BodyText_24B } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { selectWPData } from '../../state/app/selectors';
 import type { CardEntryMessage } from '../../state/billing/types';
@@ -27,28 +26,27 @@ import { getPlansByLocationId } from '../../state/plans/actions';
 import type { RootState } from '../../state/rootReducer';
 import { getValue } from '../../utils/appUtils';
 import { taxAmountSetting } from '../../utils/catalogueLookups';
-import { doMobileFormat } from '../../utils/formatting';
-import { isIOS } from '../../utils/platform';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 import { goHome } from '../auth/authRoutes';
 import type { RootStackParamList } from '../navigation/navigationTypes';
-import { isAcceptedCard, PaymentsConatiner, temporaryTokenOf } from '../payments';
+import { isAcceptedCard, temporaryTokenOf } from '../payments';
 
 import AddPaymentModal from './components/AddPaymentModal';
 import BRPBillingInfo from './components/BRPBillingInfo';
 import BRPDeliveryMethods from './components/BRPDeliveryMethods';
+import GuestPaymentCard, { type EnteredCard } from './components/GuestPaymentCard';
 import {
   buildGuestOrder,
   commerceItem,
   confirmationParams,
-  detailsOf,
-  fullPhone,
-  initialDetailFlags,
+  confirmEvent,
+  testButtonEvent,
 } from './guestCheckoutRules';
 import { guestCheckoutTestIDs } from './guestTestIDs';
-import { itemMoney, localTimeNow, orderTotals, promoPriceCharged, round2 } from './orderRules';
+import { itemMoney, localTimeNow, orderTotals, promoPriceCharged } from './orderRules';
 import { readCheckoutParams, type CheckoutRouteParams } from './routeParams';
+import { useGuestDetails } from './useGuestDetails';
 import { useGuestSignUp } from './useGuestSignUp';
 import { useOrderFlow } from './useOrderFlow';
 import UserDetailsForm from './userDetails';
@@ -84,13 +82,6 @@ interface CheckoutProps {
   navigation: Navigation;
 }
 
-interface EnteredCard {
-  temporaryToken: string;
-  zipcode: string;
-  newCardDetail: CardEntryMessage | null;
-  isSavePayment: boolean;
-}
-
 const NO_CARD: EnteredCard = {
   temporaryToken: '',
   zipcode: '',
@@ -123,12 +114,8 @@ function Checkout({ params, navigation }: CheckoutProps) {
     fragranceData: params.fragranceData,
     fragranceId: params.fragranceId ?? '',
   });
-  const [details, setDetails] = useState(() => detailsOf(params.userDetails));
-  const [flags, setFlags] = useState(() => initialDetailFlags(detailsOf(params.userDetails)));
-  const [password, setPassword] = useState('');
-  const [smsPromotionCheck, setSmsPromotionCheck] = useState(false);
-  const [emailError, setEmailError] = useState('');
-  const [mobileError, setMobileError] = useState('');
+  const form = useGuestDetails(params.userDetails);
+  const { details, flags, password, smsPromotionCheck, setFlag } = form;
   const [isCouponCodeApplied, setIsCouponCodeApplied] = useState(false);
   const promotionChecked = true;
 
@@ -217,36 +204,8 @@ function Checkout({ params, navigation }: CheckoutProps) {
     flags.validEmail &&
     flags.vaildMobilenumber;
 
-  const setDetail = (change: Partial<typeof details>) =>
-    setDetails((now) => ({ ...now, ...change }));
-  const setFlag = (change: Partial<typeof flags>) => setFlags((now) => ({ ...now, ...change }));
-
   const formHandlers = {
-    updateFirstName: (report: InputValidationReport) => {
-      setDetail({ firstname: report.value });
-      setFlag({ validFirstname: report.isEmailFilled });
-    },
-    updateLastName: (report: InputValidationReport) => {
-      setDetail({ lastname: report.value });
-      setFlag({ vaildLastname: report.isEmailFilled });
-    },
-    updateEmail: (report: InputValidationReport) => {
-      setDetail({ email: report.value });
-      setFlag({ validEmail: report.isEmailFilled });
-      setEmailError('');
-    },
-    updateMobileNumber: (report: InputValidationReport) => {
-      setDetail({ mobileNumber: doMobileFormat(report.value) });
-      setFlag({ vaildMobilenumber: report.isMobileNoFilled });
-      setMobileError('');
-    },
-    onChangeMobileNumber: (typed: string) => {
-      setDetail({ mobileNumber: doMobileFormat(typed) });
-      setMobileError('');
-    },
-    updateCountryCode: (code: string) => setDetail({ countryCode: code }),
-    updatePassword: (report: InputValidationReport) => setPassword(report.value),
-    updateSmsPromotionCheck: (checked: boolean) => setSmsPromotionCheck(checked),
+    ...form.handlers,
     onCreateAccountTapped: () => signUp.onCreateAccountTapped(),
   };
 
@@ -288,20 +247,10 @@ function Checkout({ params, navigation }: CheckoutProps) {
     if (flow.inFlight) return;
     const now = latest.current;
     const totals = orderTotals(now.amounts, promo, couponApplied);
-    void analytics.logEvent(analyticsEvents.GUEST_BUY_A_WASH_CONFIRM_PAY_CLICKED, {
-      total_amount: totals.total,
-      order_type: 'WASH_PURCHASE',
-      service_name: text(item.wash_name),
-      service_category: text(item.category),
-      location_search_text: params.locationSearchText ?? '',
-      price: round2(now.amounts.price),
-      tax_amount: round2(totals.tax),
-      fragrance_price: round2(now.amounts.fragrancePrice),
-      discount_amount: round2(totals.discount),
-      coupon_applied: String(couponApplied),
-      coupon_code: totals.code,
-      fragrance_id: params.fragranceId ?? '',
-    });
+    void analytics.logEvent(
+      analyticsEvents.GUEST_BUY_A_WASH_CONFIRM_PAY_CLICKED,
+      confirmEvent(item, params, now.amounts, totals, couponApplied),
+    );
     pending.current = { total: totals.total };
     flow.placeOrder(
       buildGuestOrder({
@@ -324,28 +273,14 @@ function Checkout({ params, navigation }: CheckoutProps) {
   // ------------------------------------------------------------------------------------------
   // The test button and scrolling.
 
-  const onTestButtonClicked = () => {
-    const now = latest.current.details;
+  const onTestButtonClicked = () =>
     void analytics.logEvent(
-      isIOS
-        ? analyticsEvents.GUEST_APPLE_PAY_TEST_BUTTON_CLICKED
-        : analyticsEvents.GUEST_GPAY_TEST_BUTTON_CLICKED,
-      {
-        email: now.email,
-        planName: item.planName,
-        city: item.city,
-        address: item.address,
-        price: item.fullPrice,
-        wasCouponCodeApplied: isCouponCodeApplied,
-        orderType: pageType,
+      ...testButtonEvent(item, latest.current.details, {
+        coupon: isCouponCodeApplied,
+        pageType,
         fromRepurchase: params.fromRepurchase,
-        firstName: now.firstname,
-        lastName: now.lastname,
-        paymentType: isIOS ? 'Apple Pay' : 'Google Pay',
-        phoneNumber: fullPhone(now.countryCode, now.mobileNumber),
-      },
+      }),
     );
-  };
 
   const handleScrollToEnd = () => {
     setTimeout(
@@ -359,8 +294,8 @@ function Checkout({ params, navigation }: CheckoutProps) {
     promotionChecked,
     setShowLoader,
     setFlag,
-    setEmailError,
-    setMobileError,
+    setEmailError: form.setEmailError,
+    setMobileError: form.setMobileError,
     setDeliveryMethod,
     goToTop,
   });
@@ -389,32 +324,18 @@ function Checkout({ params, navigation }: CheckoutProps) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <View style={styles.paymentCard} testID={guestCheckoutTestIDs.paymentCard}>
-            <BodyText_24B style={styles.cardTitle} accessibilityRole="header">
-              {paymentTitle || appStrings.chooese_payment}
-            </BodyText_24B>
-            <PaymentsConatiner
-              availableCards={[]}
-              selectedPaymentUUID=""
-              newCard={card.newCardDetail}
-              temporaryToken={card.temporaryToken}
-              fromBuyScreen
-              expirationAndDigits
-              displayStatus={false}
-              nameOnly={false}
-              displayRightIcon={false}
-              disabled={false}
-              paymentTypeInfoContainerWidth={wp(50)}
-              addPayment={(type) => {
-                setPaymentType(type);
-                setDisplayModal(true);
-              }}
-              setSelectedPaymentUUID={(id, isNewCard) =>
-                setCard((now) => ({ ...now, temporaryToken: isNewCard ? id : '' }))
-              }
-              onTestButtonClicked={onTestButtonClicked}
-            />
-          </View>
+          <GuestPaymentCard
+            title={paymentTitle || appStrings.chooese_payment}
+            card={card}
+            onAddPayment={(type) => {
+              setPaymentType(type);
+              setDisplayModal(true);
+            }}
+            onChoose={(id, isNewCard) =>
+              setCard((now) => ({ ...now, temporaryToken: isNewCard ? id : '' }))
+            }
+            onTestButtonClicked={onTestButtonClicked}
+          />
           {signedIn ? null : (
             <UserDetailsForm
               route={{ params: { userDetails: params.userDetails } }}
@@ -422,8 +343,8 @@ function Checkout({ params, navigation }: CheckoutProps) {
               title={text(getValue(guestUser, 'title', '')) || appStrings.user_details}
               validEmail={flags.validEmail}
               vaildMobilenumber={flags.vaildMobilenumber}
-              emailError={emailError}
-              mobileError={mobileError}
+              emailError={form.emailError}
+              mobileError={form.mobileError}
               smsPromotionCheck={smsPromotionCheck}
               {...formHandlers}
             />
@@ -474,17 +395,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   fill: { flex: 1 },
   content: { alignItems: 'center', paddingHorizontal: wp(4.3), paddingBottom: wp(8) },
-  paymentCard: {
-    width: wp(94),
-    backgroundColor: appColors.white,
-    borderRadius: 10,
-    paddingVertical: wp(4),
-    marginVertical: wp(2.5),
-    shadowColor: appColors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 4,
-  },
-  cardTitle: { color: appColors.text_green, paddingHorizontal: wp(5), marginBottom: wp(2) },
 });

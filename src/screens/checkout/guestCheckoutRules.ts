@@ -1,9 +1,10 @@
 import { checkAtEndOfEditing } from '../../components/FloatingLabelInput/inputChecks';
-import { type AnalyticsItem } from '../../services/analyticsEvents';
+import { analyticsEvents, type AnalyticsItem } from '../../services/analyticsEvents';
 import { host } from '../../services/apiEndpoints';
 import type { DeliveryMethod, PurchaseOrderBody, PurchaseParams } from '../../state/checkout/types';
 import type { CatalogueItem } from '../../state/plans/servicesList';
 import { getCountryCode } from '../../utils/formatting';
+import { isIOS } from '../../utils/platform';
 import { isRecord } from '../../utils/records';
 import { isInteriorProduct } from '../catalogue/detail/planDetailRules';
 
@@ -169,4 +170,55 @@ export function commerceItem(item: CatalogueItem, pageType: string, price: numbe
     price,
     quantity: 1,
   };
+}
+
+/** The Confirm & Pay event of a guest order. */
+export function confirmEvent(
+  item: CatalogueItem,
+  route: { locationSearchText?: string; fragranceId?: string },
+  amounts: ItemMoney,
+  totals: OrderTotals,
+  couponApplied: boolean,
+) {
+  return {
+    total_amount: totals.total,
+    order_type: 'WASH_PURCHASE',
+    service_name: textOf(item.wash_name),
+    service_category: textOf(item.category),
+    location_search_text: route.locationSearchText ?? '',
+    price: round2(amounts.price),
+    tax_amount: round2(totals.tax),
+    fragrance_price: round2(amounts.fragrancePrice),
+    discount_amount: round2(totals.discount),
+    coupon_applied: String(couponApplied),
+    coupon_code: totals.code,
+    fragrance_id: route.fragranceId ?? '',
+  };
+}
+
+/** The wallet test button's event, by platform. */
+export function testButtonEvent(
+  item: CatalogueItem,
+  details: CheckoutUserDetails,
+  context: { coupon: boolean; pageType: string; fromRepurchase?: boolean },
+): [string, Record<string, unknown>] {
+  return [
+    isIOS
+      ? analyticsEvents.GUEST_APPLE_PAY_TEST_BUTTON_CLICKED
+      : analyticsEvents.GUEST_GPAY_TEST_BUTTON_CLICKED,
+    {
+      email: details.email,
+      planName: item.planName,
+      city: item.city,
+      address: item.address,
+      price: item.fullPrice,
+      wasCouponCodeApplied: context.coupon,
+      orderType: context.pageType,
+      fromRepurchase: context.fromRepurchase,
+      firstName: details.firstname,
+      lastName: details.lastname,
+      paymentType: isIOS ? 'Apple Pay' : 'Google Pay',
+      phoneNumber: fullPhone(details.countryCode, details.mobileNumber),
+    },
+  ];
 }

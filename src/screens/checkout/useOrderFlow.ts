@@ -13,6 +13,7 @@ import type {
 } from '../../state/checkout/types';
 import { getMyQRCodes } from '../../state/qrCodes/actions';
 import { selectQRCodes } from '../../state/qrCodes/selectors';
+import { isRecord } from '../../utils/records';
 import { useRequest } from '../../utils/useRequest';
 
 import { isUnknownOutcome, orderFingerprint, placedPassOf, statusCodeOf } from './orderOutcomes';
@@ -136,6 +137,8 @@ export function useOrderFlow(options: OrderFlowOptions): OrderFlow {
         latest.current.onPlaced({ passNumber });
       },
       onError: (failure: unknown, fromGateway?: true) => {
+        // A start the road turned away while another ran: that other one still answers.
+        if (isRecord(failure) && failure.busy === true) return;
         if (isUnknownOutcome(failure, fromGateway === true)) lookForOrder(before);
         else fail(failure, fromGateway === true);
       },

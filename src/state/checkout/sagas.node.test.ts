@@ -9,6 +9,8 @@ import { loginActionTypes } from '../login/actionTypes';
 import { qrActionTypes } from '../qrCodes/actionTypes';
 import type { Outcome } from '../requests/outcome';
 
+import { BUSY } from '../requests/answer';
+
 import { doLinkPlan, doPlanPurchase, getPromoDetails } from './actions';
 import T from './actionTypes';
 import { judgeOrder } from './sagas';
@@ -273,7 +275,7 @@ describe('an order', () => {
     expect(checkout().isLoading).toBe(false);
   });
 
-  test('a further order while one runs is dropped: nothing posted, no callback', async () => {
+  test('a further order while one runs is not posted and is answered busy', async () => {
     app = signedInStore(link, '1001');
     link.sandbox.state.faults.add({ path: '/api/v1/orders', delayMs: 150, times: 1 });
     const first = order({}, {}, 'wash', 'first');
@@ -282,7 +284,7 @@ describe('an order', () => {
     await ended(first);
     await settle();
     expect(first.calls.map(([n]) => n)).toEqual(['onSuccess']);
-    expect(second.calls).toEqual([]);
+    expect(second.calls).toEqual([['onError', [BUSY]]]);
     expect(received()).toHaveLength(1);
     // Once it has ended the next order goes through.
     const third = order({}, {}, 'wash', 'third');
@@ -290,7 +292,7 @@ describe('an order', () => {
     expect(third.calls.map(([n]) => n)).toEqual(['onSuccess']);
   });
 
-  test('a further order while one renews is dropped; the replay alone goes through', async () => {
+  test('a further order while one renews is answered busy; the replay alone goes through', async () => {
     app = signedInStore(link, '1001', { expired: true });
     link.sandbox.state.faults.add({ path: '/api/v1/account/refreshtoken', delayMs: 150, times: 1 });
     const first = order({}, {}, 'wash', 'first');
@@ -299,7 +301,7 @@ describe('an order', () => {
     await ended(first);
     await settle();
     expect(first.calls.map(([n]) => n)).toEqual(['onSuccess']);
-    expect(second.calls).toEqual([]);
+    expect(second.calls).toEqual([['onError', [BUSY]]]);
     expect(link.sent.filter((s) => s.startsWith('POST /api/v1/orders?'))).toHaveLength(2);
   });
 });
@@ -454,7 +456,7 @@ describe('linking a plan', () => {
     await ended(first);
     await settle();
     expect(first.calls.map(([n]) => n)).toEqual(['onSuccess']);
-    expect(second.calls).toEqual([]);
+    expect(second.calls).toEqual([['onError', [BUSY]]]);
     expect(link.sent).toHaveLength(1);
   });
 });
