@@ -262,7 +262,8 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
     setOwner,
     deliveryMethod,
     setDeliveryMethod,
-    showLoader: flow.inFlight,
+    // Until the store's price is in there is nothing to show or to sell.
+    showLoader: flow.inFlight || priceState === 'waiting',
     inFlight: flow.inFlight,
     paymentType,
     setPaymentType,
