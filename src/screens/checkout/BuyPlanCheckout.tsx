@@ -196,6 +196,8 @@ function Checkout({
           checkout.setDisplayModal(true);
         }}
         setSelectedPaymentUUID={checkout.setSelectedPaymentUUID}
+        loadFailed={checkout.methodsFailed}
+        onReload={checkout.reloadMethods}
       />
     </View>
   );

@@ -20,6 +20,7 @@ import { isRecord } from '../../utils/records';
 import { useRequest } from '../../utils/useRequest';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { isAcceptedCard, temporaryTokenOf } from '../payments/components/cardEntryMessages';
+import { isExpiredCard } from '../payments/components/cardExpiry';
 
 import {
   addToCartRecord,
@@ -85,6 +86,7 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
   });
   const [isSavePayment, setIsSavePayment] = useState(isPlan);
   const [newCardDetail, setNewCardDetail] = useState<CardEntryMessage | null>(null);
+  const [methodsFailed, setMethodsFailed] = useState(false);
   const [storeEntry, setStoreEntry] = useState<Record<string, unknown> | null>(null);
   const [storeTax, setStoreTax] = useState<number | null>(null);
   const [priceState, setPriceState] = useState<PriceState>(
@@ -136,11 +138,16 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
     dispatch(getPlansByLocationId({ data: { locationId }, ...tax }));
     const methods = methodsGuard.run({
       onSuccess: (cards: unknown) => {
+        setMethodsFailed(false);
         setSelection((current) => {
           const list = Array.isArray(cards) ? cards : [];
           const saved = current.selectedPaymentId;
+          // A card that left the list, or can no longer pay, is no longer the chosen one.
           const gone =
-            saved !== '' && !list.some((card) => isRecord(card) && card.paymentUuid === saved);
+            saved !== '' &&
+            !list.some(
+              (card) => isRecord(card) && card.paymentUuid === saved && !isExpiredCard(card),
+            );
           const nothingChosen = saved === '' && current.temporaryToken === '';
           if (!nothingChosen && !gone) return current;
           const preselected = preselectedMethod(list);
@@ -148,10 +155,13 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
           return { ...current, selectedPaymentId: preselected };
         });
       },
-      onError: noop,
+      onError: () => {
+        setMethodsFailed(true);
+        dispatch(genericErrorBanner(wpData));
+      },
     });
     dispatch(fetchAvailablePayMethods({ onSucess: methods.onSuccess, onError: methods.onError }));
-  }, [dispatch, routeItem, taxGuard, methodsGuard, priceMissing]);
+  }, [dispatch, routeItem, taxGuard, methodsGuard, priceMissing, wpData]);
   const refreshRef = useRef(refresh);
   useEffect(() => {
     refreshRef.current = refresh;
@@ -273,6 +283,8 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
     setTermsEnabled,
     selection,
     newCardDetail,
+    methodsFailed,
+    reloadMethods: () => refreshRef.current(),
     isValid: valid,
     setCouponApplied: (on: boolean) => {
       couponApplied.current = on;
