@@ -74,7 +74,7 @@ const answering =
     if (type === 'FETCH_AVAILABLE_PAYMENT_METHODS') {
       const cards = answers.cards ?? [];
       api.dispatch(storeAvailablePaymentMethods(cards as never));
-      payload?.onSucess?.(cards);
+      payload?.onSucess?.({ kind: 'ok', value: cards });
     }
     if (type === 'GET_PLANS_BY_LOCATION') {
       if (answers.services === 'fail') payload?.onError?.({ status: 500 });

@@ -27,12 +27,13 @@ import { showNotificationAction } from '../../state/app/actions';
 import { selectWPData } from '../../state/app/selectors';
 import { fetchAvailablePayMethods } from '../../state/billing/actions';
 import { selectAvailableCards } from '../../state/billing/selectors';
-import type { CardEntryMessage } from '../../state/billing/types';
+import type { CardEntryMessage, PaymentMethodRecord } from '../../state/billing/types';
 import { doPlanPurchase } from '../../state/checkout/actions';
 import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';
 import { selectUserData } from '../../state/login/selectors';
 import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
 import { getPlansByLocationId } from '../../state/plans/actions';
+import type { Ok } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { get_purchase_http_errors, get_purchase_oe_errors } from '../../utils/errorTexts';
 import { isIOS } from '../../utils/platform';
@@ -182,10 +183,9 @@ function Checkout({
       }),
     );
     const methods = methodsGuard.run({
-      onSuccess: (cards: unknown) => {
+      onSuccess: ({ value: list }: Ok<PaymentMethodRecord[]>) => {
         setShowLoader(false);
         setSelection((current) => {
-          const list = Array.isArray(cards) ? cards : [];
           const saved = current.selectedPaymentId;
           const gone =
             saved !== '' && !list.some((card) => isRecord(card) && card.paymentUuid === saved);

@@ -117,7 +117,7 @@ describe('the typed answer', () => {
       { path: ACCOUNT, httpStatus: 202, body: { status: 200, data: { body: 'b' } } },
       { kind: 'ok', value: 'b' },
     ],
-    ['an HTTP error fails', {}, { path: ACCOUNT, httpStatus: 503 }, { kind: 'failed' }],
+    ['an HTTP error fails, with its status', {}, { path: ACCOUNT, httpStatus: 503 }, { kind: 'failed', httpStatus: 503 }],
     ['a dropped connection fails', {}, { path: ACCOUNT, drop: true }, { kind: 'failed' }],
     [
       'a value step that throws fails',

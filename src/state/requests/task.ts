@@ -182,6 +182,7 @@ export function answerTable<A extends RequestAction, S>(options: BaseTaskOptions
       answer: {
         kind: 'failed',
         ...(!outcome.ok && outcome.kind === 'timedOut' ? { timedOut: true } : {}),
+        ...(!outcome.ok && outcome.httpStatus !== null ? { httpStatus: outcome.httpStatus } : {}),
         ...reply,
       },
     });
