@@ -77,7 +77,7 @@ const answering =
       payload?.onSucess?.({ kind: 'ok', value: cards });
     }
     if (type === 'GET_PLANS_BY_LOCATION') {
-      if (answers.services === 'fail') payload?.onError?.({ status: 500 });
+      if (answers.services === 'fail') payload?.onError?.({ kind: 'failed', httpStatus: 500 });
       else
         payload?.onSuccess?.({ status: 200, data: { body: { services: answers.services ?? [] } } });
     }
@@ -274,12 +274,7 @@ describe('the signed-in checkout', () => {
     });
     expect(screen.getByTestId('global-loader')).toBeTruthy();
 
-    act(() =>
-      onSuccess?.({
-        status: 200,
-        data: { statusCodeValue: 200, body: { status: 200, data: 'SLW0000000042' } },
-      }),
-    );
+    act(() => onSuccess?.({ kind: 'ok', value: { orderNumber: 'SLW0000000042' } }));
     const landed = JSON.parse(
       screen.getByTestId('landed').props.children.replace(/^Confirmation /, ''),
     );
@@ -333,14 +328,14 @@ describe('the signed-in checkout', () => {
       paymentFlag: true,
     });
     expect(orders()[0].params).toMatchObject({ fromExistingCard: false, paymentId: '' });
-    act(() => orders()[0].onError?.({ status: 500 }));
+    act(() => orders()[0].onError?.({ kind: 'failed', httpStatus: 500 }));
 
     act(() => app.store.dispatch(storeAvailablePaymentMethods([CARD_A] as never)));
     fireEvent.press(screen.getByTestId('payment-row-0'));
     confirm();
     expect(orders()[1].data).toMatchObject({ temporaryToken: '', zipcode: '' });
     expect(orders()[1].params).toMatchObject({ fromExistingCard: true, paymentId: 'pm-a' });
-    act(() => orders()[1].onError?.({ status: 500 }));
+    act(() => orders()[1].onError?.({ kind: 'failed', httpStatus: 500 }));
 
     fireEvent.press(screen.getByTestId('payment-row-new'));
     confirm();
@@ -394,7 +389,7 @@ describe('the signed-in checkout', () => {
     refocus();
     confirm();
     expect(orders()[0].data.temporaryToken).toBe('tok_new');
-    act(() => orders()[0].onError?.({ status: 500 }));
+    act(() => orders()[0].onError?.({ kind: 'failed', httpStatus: 500 }));
 
     fireEvent.press(screen.getByTestId('payment-row-0'));
     answers.cards = [CARD_B];
@@ -431,11 +426,14 @@ describe('the signed-in checkout', () => {
     expect(check.payload.data.totalAmount).toBe(24.65);
     act(() =>
       check.payload.onSuccess({
-        promocodeApplied: 'SPRING5',
-        fullPrice: 20,
-        discountedAmount: 5,
-        discountedTaxAmount: 1.24,
-        subtotalAmount: 16.24,
+        kind: 'ok',
+        value: {
+          promocodeApplied: 'SPRING5',
+          fullPrice: 20,
+          discountedAmount: 5,
+          discountedTaxAmount: 1.24,
+          subtotalAmount: 16.24,
+        },
       }),
     );
     confirm();
@@ -458,7 +456,7 @@ describe('the signed-in checkout', () => {
       coupon_code: 'SPRING5',
       fragrance_id: 'fr-1',
     });
-    act(() => onSuccess?.({ data: { statusCodeValue: 200, body: { status: 200, data: 'SLW1' } } }));
+    act(() => onSuccess?.({ kind: 'ok', value: { orderNumber: 'SLW1' } }));
     const landed = JSON.parse(
       screen.getByTestId('landed').props.children.replace(/^Confirmation /, ''),
     );
@@ -472,25 +470,22 @@ describe('order failures', () => {
   test.each<[string, (order: PlanPurchaseRequest) => void, { title: string; message: string }]>([
     [
       'a charge the gateway declines inside an accepted reply',
-      (o) =>
-        o.onSuccess?.({
-          data: { statusCodeValue: 200, body: { status: 200, data: { status: 1 } } },
-        }),
+      (o) => o.onError?.({ kind: 'refused', status: 200, code: 1 }),
       { title: 'Card Declined', message: 'Your bank declined this card. Try another card.' },
     ],
     [
       'a refused envelope, looked up by its status',
-      (o) => o.onError?.({ status: 403 }, true),
+      (o) => o.onError?.({ kind: 'refused', status: 403 }),
       { title: 'Transaction Failed', message: 'Please review your information and try again.' },
     ],
     [
       'a gateway code',
-      (o) => o.onError?.(3, true),
+      (o) => o.onError?.({ kind: 'refused', status: 200, code: 3 }),
       { title: 'Card Expired', message: 'This card has expired. Please use another card.' },
     ],
     [
       'no answer in time',
-      (o) => o.onError?.({ status: 408, error: 'timeout' }),
+      (o) => o.onError?.({ kind: 'failed', timedOut: true }),
       {
         title: 'This Is Taking Too Long',
         message: "We didn't hear back in time. Check your wash passes before trying again.",
@@ -498,7 +493,7 @@ describe('order failures', () => {
     ],
     [
       'an accepted reply that states no order, by its statusCodeValue',
-      (o) => o.onSuccess?.({ data: { statusCodeValue: 500, body: { status: 200, data: 'SLW1' } } }),
+      (o) => o.onError?.({ kind: 'failed', httpStatus: 500 }),
       {
         title: 'Something Went Wrong',
         message: "We couldn't process your order. You have not been charged.",
@@ -527,7 +522,7 @@ describe('order failures', () => {
   test('without content texts the fixed fallback', () => {
     open(washRoute(), undefined, {});
     confirm();
-    act(() => orders()[0].onError?.({ status: 400 }, true));
+    act(() => orders()[0].onError?.({ kind: 'refused', status: 400 }));
     expect(banner()).toEqual({
       title: 'Transaction Failed',
       message: 'Please review information and try again',
@@ -620,7 +615,7 @@ describe('owner, terms and Confirm', () => {
     expect(confirmEnabled()).toBe(true);
     confirm();
     expect(orders()[0].data.userDetails.firstName).toBe('Sam Lee');
-    act(() => orders()[0].onError?.({ status: 500 }));
+    act(() => orders()[0].onError?.({ kind: 'failed', httpStatus: 500 }));
 
     fireEvent.press(screen.getByLabelText('This is for me'));
     expect(screen.getByTestId('terms-checkbox').props.accessibilityState.checked).toBe(true);

@@ -29,11 +29,16 @@ import { fetchAvailablePayMethods } from '../../state/billing/actions';
 import { selectAvailableCards } from '../../state/billing/selectors';
 import type { CardEntryMessage, PaymentMethodRecord } from '../../state/billing/types';
 import { doPlanPurchase } from '../../state/checkout/actions';
-import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';
+import { orderFailureLookup } from '../../state/checkout/orderFailure';
+import type {
+  DeliveryMethod,
+  OrderPlaced,
+  PromoValidationResult,
+} from '../../state/checkout/types';
 import { selectUserData } from '../../state/login/selectors';
 import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
 import { getPlansByLocationId } from '../../state/plans/actions';
-import type { Ok } from '../../state/requests/answer';
+import { isBusy, type NotOk, type Ok } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { get_purchase_http_errors, get_purchase_oe_errors } from '../../utils/errorTexts';
 import { isIOS } from '../../utils/platform';
@@ -260,19 +265,18 @@ function Checkout({
     timeZone: timeZone.deviceTimeZone(),
   });
 
-  const onErrorPayment = (failure: unknown, fromGateway?: boolean) => {
+  const onErrorPayment = (answer: NotOk) => {
+    // A second press while the order runs changes nothing: the running order answers.
+    if (isBusy(answer)) return;
     setShowLoader(false);
     dispatch(resetMemberplans());
     // The emptied list is asked for again, so the membership screens are not left blank.
     dispatch(getMemberPlansRequest({ onSuccess: noop, onError: noop }));
-    const entry = fromGateway
-      ? get_purchase_oe_errors(
-          wpData,
-          typeof failure === 'number' || typeof failure === 'string'
-            ? failure
-            : record(failure).status,
-        )
-      : get_purchase_http_errors(wpData, record(failure).status);
+    const lookup = orderFailureLookup(answer);
+    const entry =
+      lookup.list === 'gateway'
+        ? get_purchase_oe_errors(wpData, lookup.code)
+        : get_purchase_http_errors(wpData, lookup.status);
     dispatch(
       showNotificationAction({
         title: entry.title || 'Transaction Failed',
@@ -282,55 +286,36 @@ function Checkout({
     );
   };
 
-  const onSuccessPayment = (reply: unknown, orderTotal: number, order: OrderInputs) => {
+  const onSuccessPayment = ({ value }: Ok<OrderPlaced>, orderTotal: number, order: OrderInputs) => {
     setShowLoader(false);
-    const data = record(record(reply).data);
-    const body = record(data.body);
-    if (isRecord(body.data) && body.data.status !== undefined && body.data.status !== 200) {
-      onErrorPayment(body.data, true);
-      return;
-    }
-    if (data.statusCodeValue === 200 && body.status === 200) {
-      const purchased = purchaseItem(item, pageType);
-      void analytics.logEvent(
-        isPlan ? analyticsEvents.BRP_PURCHASE : analyticsEvents.RETAIL_PURCHASE,
-        { ...purchased },
-      );
-      void analytics.logPurchase({ value: purchased.price, currency: 'USD', items: [purchased] });
-      dispatch(getMemberPlansRequest({ onSuccess: noop, onError: noop }));
-      stack.replace(
-        'Confirmation',
-        confirmationParams(
-          order,
-          text(body.data) || String(body.data ?? ''),
-          orderTotal,
-          localTimeNow(),
-        ),
-      );
-      return;
-    }
-    // An accepted reply that states no order: say so rather than nothing.
-    onErrorPayment({ status: data.statusCodeValue }, false);
+    const purchased = purchaseItem(item, pageType);
+    void analytics.logEvent(
+      isPlan ? analyticsEvents.BRP_PURCHASE : analyticsEvents.RETAIL_PURCHASE,
+      {
+        ...purchased,
+      },
+    );
+    void analytics.logPurchase({ value: purchased.price, currency: 'USD', items: [purchased] });
+    dispatch(getMemberPlansRequest({ onSuccess: noop, onError: noop }));
+    stack.replace(
+      'Confirmation',
+      confirmationParams(order, value.orderNumber, orderTotal, localTimeNow()),
+    );
   };
 
   const doCheckoutApiCall = (promo: Partial<PromoValidationResult>, coupon: boolean) => {
     setShowLoader(true);
     const order = inputs();
     const orderTotal = orderAmounts(order.amounts, promo, coupon).total;
-    const callbacks = orderGuard.run<Record<string, unknown>, unknown>({
-      onSuccess: (reply) => onSuccessPayment(reply, orderTotal, order),
-      onError: noop,
-    });
-    const onError = orderGuard.bound((failure: unknown, fromGateway?: true) =>
-      onErrorPayment(failure, fromGateway === true),
-    );
     dispatch(
       doPlanPurchase({
         data: orderBody(order, promo, coupon),
         params: purchaseParams(order),
         pageType,
-        onSuccess: callbacks.onSuccess,
-        onError,
+        ...orderGuard.single<OrderPlaced>({
+          onSuccess: (answer) => onSuccessPayment(answer, orderTotal, order),
+          onError: onErrorPayment,
+        }),
       }),
     );
   };

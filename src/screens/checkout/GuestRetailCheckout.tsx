@@ -26,10 +26,16 @@ import { selectWPData } from '../../state/app/selectors';
 import { fetchAvailablePayMethods } from '../../state/billing/actions';
 import type { CardEntryMessage } from '../../state/billing/types';
 import { doPlanPurchase } from '../../state/checkout/actions';
-import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';
+import { orderFailureLookup } from '../../state/checkout/orderFailure';
+import type {
+  DeliveryMethod,
+  OrderPlaced,
+  PromoValidationResult,
+} from '../../state/checkout/types';
 import { selectSignedIn, selectUserId } from '../../state/login/selectors';
 import { fetchUser } from '../../state/myAccount/actions';
 import { getPlansByLocationId } from '../../state/plans/actions';
+import { isBusy, type NotOk } from '../../state/requests/answer';
 import type { RootState } from '../../state/rootReducer';
 import { checkUserExists, doUserSignUpWithoutVerify } from '../../state/signUp/actions';
 import { getValue } from '../../utils/appUtils';
@@ -55,13 +61,11 @@ import {
   commerceItem,
   confirmationParams,
   detailsOf,
-  failedPaymentOf,
   fullPhone,
   initialDetailFlags,
   itemAmounts,
   localTimeNow,
   orderTotals,
-  passNumberOf,
   purchaseFailureTexts,
   round2,
   type ItemAmounts,
@@ -305,22 +309,15 @@ function Checkout({ params, navigation }: CheckoutProps) {
       timeZone: timeZone.deviceTimeZone(),
       localTime: localTimeNow(),
     });
-    const callbacks = order.run({
-      onSuccess: (reply: Record<string, unknown>) => onSuccessPayment(reply, totals.total),
-      onError: (failure: unknown, withStatus?: boolean) => onErrorPayment(failure, withStatus),
+    const callbacks = order.single<OrderPlaced>({
+      onSuccess: ({ value }) => onSuccessPayment(value.orderNumber, totals.total),
+      onError: onErrorPayment,
     });
     dispatch(doPlanPurchase({ data, params: purchase, pageType, ...callbacks }));
   };
 
-  const onSuccessPayment = (reply: Record<string, unknown>, total: number) => {
+  const onSuccessPayment = (passNumber: string, total: number) => {
     setShowLoader(false);
-    const payment = failedPaymentOf(reply);
-    if (payment) {
-      onErrorPayment(payment, true);
-      return;
-    }
-    const passNumber = passNumberOf(reply);
-    if (passNumber === null) return;
     const now = latest.current;
     const price = Number(item.price) || 0;
     const bought = { ...commerceItem(item, pageType, price), item_name: text(item.wash_name) };
@@ -344,9 +341,11 @@ function Checkout({ params, navigation }: CheckoutProps) {
     );
   };
 
-  const onErrorPayment = (failure: unknown, isPaymentResult?: boolean) => {
+  const onErrorPayment = (answer: NotOk) => {
+    // A second press while the order runs changes nothing: the running order answers.
+    if (isBusy(answer)) return;
     setShowLoader(false);
-    const { title, message } = purchaseFailureTexts(wpData, failure, isPaymentResult);
+    const { title, message } = purchaseFailureTexts(wpData, orderFailureLookup(answer));
     dispatch(showNotificationAction({ title, message, status: notificationModal.failure }));
   };
 

@@ -2,6 +2,7 @@ import { checkAtEndOfEditing } from '../../components/FloatingLabelInput/inputCh
 import { appStrings } from '../../resources/strings';
 import { type AnalyticsItem } from '../../services/analyticsEvents';
 import { host } from '../../services/apiEndpoints';
+import type { OrderFailureLookup } from '../../state/checkout/orderFailure';
 import type {
   DeliveryMethod,
   PromoValidationResult,
@@ -240,37 +241,15 @@ export function confirmationParams(input: ConfirmationInput): ConfirmationRouteP
   };
 }
 
-/** A payment result the reply carries in `data.body.data`, when it says the payment failed. */
-export function failedPaymentOf(envelope: unknown): Record<string, unknown> | null {
-  const body = isRecord(envelope) && isRecord(envelope.data) ? envelope.data.body : undefined;
-  const result = isRecord(body) ? body.data : undefined;
-  if (!isRecord(result)) return null;
-  const status = result.status;
-  return status !== undefined && status !== null && status !== 200 ? result : null;
-}
-
-/** The pass number of an accepted order, or null when the reply does not confirm it. */
-export function passNumberOf(envelope: unknown): string | null {
-  if (!isRecord(envelope) || !isRecord(envelope.data)) return null;
-  if (envelope.data.statusCodeValue !== 200) return null;
-  const body = envelope.data.body;
-  const pass = isRecord(body) ? body.data : undefined;
-  return textOf(pass);
-}
-
-/** The banner texts of a failed order: a gateway code with the flag, else the reply's status. */
+/** The banner texts of a failed order: its gateway code, else its HTTP status. */
 export function purchaseFailureTexts(
   wpData: unknown,
-  failure: unknown,
-  isPaymentResult?: boolean,
+  lookup: OrderFailureLookup,
 ): { title: string; message: string } {
-  let entry: ErrorTextRecord;
-  if (isPaymentResult) {
-    const code = isRecord(failure) ? failure.status : failure;
-    entry = get_purchase_oe_errors(wpData, code);
-  } else {
-    entry = get_purchase_http_errors(wpData, isRecord(failure) ? failure.status : undefined);
-  }
+  const entry: ErrorTextRecord =
+    lookup.list === 'gateway'
+      ? get_purchase_oe_errors(wpData, lookup.code)
+      : get_purchase_http_errors(wpData, lookup.status);
   return {
     title: entry.title || appStrings.transaction_failed,
     message: entry.descriptions || appStrings.preview_information_tryAgain,

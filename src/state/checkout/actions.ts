@@ -1,8 +1,9 @@
-import type { RequestCallbacks } from '../requests/readers';
+import type { AnswerCallbacks } from '../requests/answer';
 
 import T from './actionTypes';
 import type {
   LinkPlanBody,
+  OrderPlaced,
   PromoValidationRequest,
   PromoValidationResult,
   PurchaseOrderBody,
@@ -11,17 +12,13 @@ import type {
 } from './types';
 
 /**
- * The order's `onError`: a failure value and, when it carries an application or gateway status,
- * a second argument true.
+ * An order ends in the number it placed, a refusal (its `code` the payment gateway's), a
+ * failure, or a `busy` refusal when an order was still running.
  */
-export type OrderErrorCallback = (failure: unknown, withStatus?: true) => void;
-
-export interface PlanPurchaseRequest {
+export interface PlanPurchaseRequest extends AnswerCallbacks<OrderPlaced> {
   data: PurchaseOrderBody;
   params: PurchaseParams;
   pageType: PurchasePageType;
-  onSuccess?: (envelope: Record<string, unknown>) => void;
-  onError?: OrderErrorCallback;
 }
 
 export const doPlanPurchase = ({
@@ -39,7 +36,8 @@ export const updatePlanPurchaseSuccess = (payload: unknown) =>
 export const updatePlanPurchaseFailure = (payload: unknown) =>
   ({ type: T.PLAN_PURCHASE_FAILURE, payload }) as const;
 
-export interface LinkPlanRequest extends RequestCallbacks<Record<string, unknown>> {
+/** A link ends in the linked plan's name (null when the reply names none). */
+export interface LinkPlanRequest extends AnswerCallbacks<string | null> {
   data: LinkPlanBody;
 }
 
@@ -52,11 +50,8 @@ export const updateLinkPlanSuccess = (payload: unknown) =>
 export const updateLinkPlanFailure = (payload: unknown) =>
   ({ type: T.LINK_PLAN_FAILURE, payload }) as const;
 
-export interface PromoDetailsRequest {
+export interface PromoDetailsRequest extends AnswerCallbacks<PromoValidationResult> {
   data: PromoValidationRequest;
-  onSuccess?: (result: PromoValidationResult) => void;
-  /** Called without arguments: a refused check carries no detail. */
-  onError?: () => void;
 }
 
 export const getPromoDetails = ({ data, onSuccess, onError }: PromoDetailsRequest) =>

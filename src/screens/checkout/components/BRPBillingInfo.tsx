@@ -21,6 +21,7 @@ import { BodyText_14, BodyText_20B, BodyText_24B } from '../../../resources/typo
 import { getPromoDetails } from '../../../state/checkout/actions';
 import type { PromoValidationResult } from '../../../state/checkout/types';
 import { selectUserId } from '../../../state/login/selectors';
+import type { Ok } from '../../../state/requests/answer';
 import { DescriptionLoop } from '../../../utils/errorTexts';
 import { isRecord } from '../../../utils/records';
 import { useRequest } from '../../../utils/useRequest';
@@ -119,8 +120,8 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
   const onPromoApplied = (code: string) => {
     setLoading(true);
     const stillTyped = () => fieldCode.current === code;
-    const callbacks = guard.run<PromoValidationResult, unknown>({
-      onSuccess: (result) => {
+    const callbacks = guard.run({
+      onSuccess: ({ value: result }: Ok<PromoValidationResult>) => {
         setLoading(false);
         if (!stillTyped()) return;
         setAppliedPromoData(result);
@@ -153,8 +154,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
           taxAmount,
           totalAmount,
         }),
-        onSuccess: callbacks.onSuccess,
-        onError: () => callbacks.onError?.(undefined),
+        ...callbacks,
       }),
     );
   };
