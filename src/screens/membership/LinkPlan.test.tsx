@@ -5,7 +5,6 @@ import { localCodeScanner } from '../../platform/codeScanner/localDriver';
 import { permissionsService } from '../../platform/permissions';
 import { systemAlert } from '../../platform/systemAlert';
 import { urlOpener } from '../../platform/urlOpener';
-import type { NotOk } from '../../state/requests/answer';
 import { afterRequests, renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 
@@ -243,20 +242,16 @@ describe('link rules', () => {
     expect(builtIn[3].icon).toBeUndefined();
   });
 
-  test.each<[NotOk, string]>([
+  test.each([
     [
-      {
-        kind: 'refused',
-        status: 400,
-        text: 'Sorry: Plan already mapped to other online account (x)',
-      },
+      { status: 400, error: 'Sorry: Plan already mapped to other online account (x)' },
       'alreadyLinked',
     ],
-    [{ kind: 'refused', status: 400, text: 'Plan not available' }, 'refusal'],
-    [{ kind: 'refused', status: 400, text: 'Invalid MemberPassNumber' }, 'refusal'],
-    [{ kind: 'refused', status: 400, text: '' }, 'generic'],
-    [{ kind: 'refused', status: 500, text: 'Plan not available' }, 'generic'],
-    [{ kind: 'failed' }, 'generic'],
+    [{ status: 400, error: 'Plan not available' }, 'refusal'],
+    [{ status: 400, error: 'Invalid MemberPassNumber' }, 'refusal'],
+    [{ status: 400, error: '' }, 'generic'],
+    [{ status: 500, error: 'Plan not available' }, 'generic'],
+    [undefined, 'generic'],
   ])('a failure %j reads as %s', (failure, kind) => {
     expect(linkFailureOf(failure)).toBe(kind);
   });

@@ -30,7 +30,7 @@ import { showNotificationAction } from '../../state/app/actions';
 import { selectWPData } from '../../state/app/selectors';
 import { doLinkPlan } from '../../state/checkout/actions';
 import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
-import { isBusy, type NotOk, type Ok } from '../../state/requests/answer';
+import { getValue } from '../../utils/appUtils';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
 import { useRequest } from '../../utils/useRequest';
 import { hp, windowHeight, wp } from '../../utils/windowSize';
@@ -133,12 +133,17 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
     setBusy(false);
   };
 
-  const onLinked = ({ value: planName }: Ok<string | null>) => {
+  const onLinked = (reply: unknown) => {
     endBusy();
+    if (getValue(reply, 'data.statusCodeValue') !== 200) {
+      showGenericNotice();
+      return;
+    }
     hideModal();
+    const planName = getValue<unknown>(reply, 'data.body', undefined);
     const message = textOr('success_msg_text', 'plan_link_success_message').replace(
       '{planName}',
-      () => planName ?? '',
+      () => (typeof planName === 'string' ? planName : ''),
     );
     dispatch(
       showNotificationAction({
@@ -151,10 +156,9 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
     void analytics.logEvent(analyticsEvents.LINKED_PLAN);
   };
 
-  const onRefused = (answer: NotOk) => {
-    if (isBusy(answer)) return;
+  const onRefused = (failure: unknown) => {
     endBusy();
-    const kind = linkFailureOf(answer);
+    const kind = linkFailureOf(failure);
     if (kind === 'alreadyLinked') {
       setErrorModalShown(true);
     } else if (kind === 'refusal') {
@@ -184,7 +188,8 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
           paymentType: payment?.key as string,
           paymentDetails: paymentNumber,
         },
-        ...guard.single({ onSuccess: onLinked, onError: onRefused }),
+        onSuccess: guard.whileMounted(onLinked),
+        onError: guard.whileMounted(onRefused),
       }),
     );
   };

@@ -1,9 +1,8 @@
-import type { AnswerCallbacks } from '../requests/answer';
+import type { RequestCallbacks } from '../requests/readers';
 
 import T from './actionTypes';
 import type {
   LinkPlanBody,
-  OrderPlaced,
   PromoValidationRequest,
   PromoValidationResult,
   PurchaseOrderBody,
@@ -12,13 +11,22 @@ import type {
 } from './types';
 
 /**
- * An order ends in the number it placed, a refusal (its `code` the payment gateway's), a
- * failure, or a `busy` refusal when an order was still running.
+ * The order's `onError`: a failure value and, when it carries an application or gateway status,
+ * a second argument true.
  */
-export interface PlanPurchaseRequest extends AnswerCallbacks<OrderPlaced> {
+export type OrderErrorCallback = (failure: unknown, withStatus?: true) => void;
+
+export interface PlanPurchaseRequest {
   data: PurchaseOrderBody;
   params: PurchaseParams;
   pageType: PurchasePageType;
+  onSuccess?: (envelope: Record<string, unknown>) => void;
+  onError?: OrderErrorCallback;
+  /**
+   * The attempt's key, sent as the `Idempotency-Key` header: a retry of the same attempt keeps
+   * it, so the back-end charges the order once however often it is sent.
+   */
+  idempotencyKey?: string;
 }
 
 export const doPlanPurchase = ({
@@ -27,8 +35,19 @@ export const doPlanPurchase = ({
   pageType,
   onSuccess,
   onError,
+  idempotencyKey,
 }: PlanPurchaseRequest) =>
-  ({ type: T.DO_PLAN_PURCHASE, payload: { data, params, pageType, onSuccess, onError } }) as const;
+  ({
+    type: T.DO_PLAN_PURCHASE,
+    payload: {
+      data,
+      params,
+      pageType,
+      onSuccess,
+      onError,
+      ...(idempotencyKey ? { idempotencyKey } : {}),
+    },
+  }) as const;
 
 export const updatePlanPurchaseSuccess = (payload: unknown) =>
   ({ type: T.PLAN_PURCHASE_SUCCESS, payload }) as const;
@@ -36,8 +55,7 @@ export const updatePlanPurchaseSuccess = (payload: unknown) =>
 export const updatePlanPurchaseFailure = (payload: unknown) =>
   ({ type: T.PLAN_PURCHASE_FAILURE, payload }) as const;
 
-/** A link ends in the linked plan's name (null when the reply names none). */
-export interface LinkPlanRequest extends AnswerCallbacks<string | null> {
+export interface LinkPlanRequest extends RequestCallbacks<Record<string, unknown>> {
   data: LinkPlanBody;
 }
 
@@ -50,8 +68,11 @@ export const updateLinkPlanSuccess = (payload: unknown) =>
 export const updateLinkPlanFailure = (payload: unknown) =>
   ({ type: T.LINK_PLAN_FAILURE, payload }) as const;
 
-export interface PromoDetailsRequest extends AnswerCallbacks<PromoValidationResult> {
+export interface PromoDetailsRequest {
   data: PromoValidationRequest;
+  onSuccess?: (result: PromoValidationResult) => void;
+  /** Called without arguments: a refused check carries no detail. */
+  onError?: () => void;
 }
 
 export const getPromoDetails = ({ data, onSuccess, onError }: PromoDetailsRequest) =>

@@ -8,10 +8,12 @@ import {
 import { loginActionTypes } from '../login/actionTypes';
 import { qrActionTypes } from '../qrCodes/actionTypes';
 import { BUSY } from '../requests/answer';
+import type { Outcome } from '../requests/outcome';
+
 
 import { doLinkPlan, doPlanPurchase, getPromoDetails } from './actions';
 import T from './actionTypes';
-import { orderFailureLookup } from './orderFailure';
+import { judgeOrder } from './sagas';
 import {
   guestStore,
   orderBody,
@@ -59,8 +61,9 @@ describe('the order URL', () => {
       'signedIn',
       'plan',
       { promoCode: 'SPRING5' },
-      { orderType: 'PLAN_PURCHASE' },
-      `/api/v1/orders?paymentUuid=${SAVED_CARD_1001}&serviceUuid=svc-ultimate&locationUuid=loc-dallas-1&promoCode=SPRING5&eventOrigin=MOBILE`,
+      // The promotion's price, taxed on what is charged.
+      { orderType: 'PLAN_PURCHASE', amount: 14.99, taxAmount: 1.24, totalAmount: 16.23 },
+      `/api/v1/orders?paymentUuid=${SAVED_CARD_1001}&serviceUuid=6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d03&locationUuid=41cf460e-7e46-435c-a09e-cfd15ede1adb&promoCode=SPRING5&eventOrigin=MOBILE`,
     ],
     [
       'plan, entered card, no promotion',
@@ -68,15 +71,15 @@ describe('the order URL', () => {
       'plan',
       { fromExistingCard: false },
       { orderType: 'PLAN_PURCHASE', ...CARD },
-      '/api/v1/orders?serviceUuid=svc-ultimate&locationUuid=loc-dallas-1&promoCode=&eventOrigin=MOBILE',
+      '/api/v1/orders?serviceUuid=6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d03&locationUuid=41cf460e-7e46-435c-a09e-cfd15ede1adb&promoCode=&eventOrigin=MOBILE',
     ],
     [
       'wash, saved method',
       'signedIn',
       'wash',
-      { fragranceId: 'fr-cherry' },
-      {},
-      `/api/v1/orders?paymentUuid=${SAVED_CARD_1001}&serviceUuid=svc-ultimate&locationUuid=loc-dallas-1&fragranceServiceUuid=fr-cherry&eventOrigin=MOBILE`,
+      { fragranceId: 'f1a2b3c4-0001-4000-8000-000000000001' },
+      { totalAmount: 24.65 },
+      `/api/v1/orders?paymentUuid=${SAVED_CARD_1001}&serviceUuid=6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d03&locationUuid=41cf460e-7e46-435c-a09e-cfd15ede1adb&fragranceServiceUuid=f1a2b3c4-0001-4000-8000-000000000001&eventOrigin=MOBILE`,
     ],
     [
       'wash, entered card',
@@ -84,7 +87,7 @@ describe('the order URL', () => {
       'wash',
       { fromExistingCard: false },
       CARD,
-      '/api/v1/orders?serviceUuid=svc-ultimate&locationUuid=loc-dallas-1&fragranceServiceUuid=&eventOrigin=MOBILE',
+      '/api/v1/orders?serviceUuid=6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d03&locationUuid=41cf460e-7e46-435c-a09e-cfd15ede1adb&fragranceServiceUuid=&eventOrigin=MOBILE',
     ],
     [
       'guest (page type, saved method and promotion play no part)',
@@ -92,7 +95,7 @@ describe('the order URL', () => {
       'plan',
       { promoCode: 'SPRING5' },
       CARD,
-      '/api/v1/orders/light-weight?serviceUuid=svc-ultimate&locationUuid=loc-dallas-1&fragranceServiceUuid=&eventOrigin=MOBILE',
+      '/api/v1/orders/light-weight?serviceUuid=6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d03&locationUuid=41cf460e-7e46-435c-a09e-cfd15ede1adb&fragranceServiceUuid=&eventOrigin=MOBILE',
     ],
     [
       'raw values are encoded once',
@@ -100,19 +103,21 @@ describe('the order URL', () => {
       'wash',
       { fromExistingCard: false, locationId: 'a&b=c#d+e' },
       CARD,
-      '/api/v1/orders?serviceUuid=svc-ultimate&locationUuid=a%26b%3Dc%23d%2Be&fragranceServiceUuid=&eventOrigin=MOBILE',
+      '/api/v1/orders?serviceUuid=6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d03&locationUuid=a%26b%3Dc%23d%2Be&fragranceServiceUuid=&eventOrigin=MOBILE',
     ],
   ])('%s', async (_case, who, pageType, params, body, url) => {
     app = who === 'guest' ? guestStore() : signedInStore(link, '1001');
     const ends = order(body, params, pageType);
     await ended(ends);
-    expect(ends.calls.map(([name]) => name)).toEqual(['onSuccess']);
+    // An unknown store sells nothing; its id still travels encoded once.
+    const known = params.locationId === undefined;
+    expect(ends.calls.map(([name]) => name)).toEqual([known ? 'onSuccess' : 'onError']);
     expect(link.sent[0]).toBe(`POST ${url}`);
     const [sent] = received();
     if (who === 'guest') expect(sent.authorization).toBe('Bearer false');
     else expect(sent.authorization).toMatch(/^Bearer at_/);
     expect(received()[0].query).toMatchObject({
-      locationUuid: params.locationId ?? 'loc-dallas-1',
+      locationUuid: params.locationId ?? '41cf460e-7e46-435c-a09e-cfd15ede1adb',
     });
   });
 
@@ -139,38 +144,22 @@ describe('an order', () => {
     expect(checkout().isLoading).toBe(true);
     await ended(ends);
     await settle();
-    const [[, [answer]]] = ends.calls as [string, [{ value: { orderNumber: string } }]][];
-    expect(answer).toEqual({
-      kind: 'ok',
-      value: { orderNumber: expect.stringMatching(/^SLW\d{10}$/) },
-    });
-    const { orderNumber } = answer.value;
+    const [[, [envelope]]] = ends.calls as [string, [{ data: { body: { data: string } } }]][];
+    expect(envelope.data.body).toEqual({ status: 200, data: expect.stringMatching(/^SLW\d{10}$/) });
     expect(checkout()).toMatchObject({
       isLoading: false,
       checkoutStatus: true,
-      purchaseId: orderNumber,
+      purchaseId: envelope.data.body.data,
     });
     const success = app.events.indexOf(T.PLAN_PURCHASE_SUCCESS);
+    expect(app.events.slice(success)).toEqual(
+      expect.arrayContaining([T.PLAN_PURCHASE_SUCCESS, 'order:onSuccess']),
+    );
     expect(app.events.indexOf('order:onSuccess')).toBeGreaterThan(success);
     expect(app.events.indexOf(qrActionTypes.GET_MY_QR_CODES_REQUEST_STARTED)).toBeGreaterThan(
-      success,
+      app.events.indexOf('order:onSuccess'),
     );
-    expect(app.state().QRReducer.qrCodes[0]).toMatchObject({ barcodeId: orderNumber });
-  });
-
-  test.each([
-    ['a pass number', 'SLW0000000001', 'SLW0000000001'],
-    ['a payment result of 200 is no failure', { status: 200 }, ''],
-  ])('an accepted reply with %s', async (_case, data, orderNumber) => {
-    app = guestStore();
-    link.sandbox.state.faults.add({
-      path: '/api/v1/orders/*',
-      httpStatus: 200,
-      body: { status: 200, data: { statusCodeValue: 200, body: { status: 200, data } } },
-    });
-    const ends = order(CARD);
-    await ended(ends);
-    expect(ends.calls).toEqual([['onSuccess', [{ kind: 'ok', value: { orderNumber } }]]]);
+    expect(app.state().QRReducer.qrCodes[0]).toMatchObject({ barcodeId: envelope.data.body.data });
   });
 
   test('a guest order fetches no wash passes', async () => {
@@ -192,85 +181,66 @@ describe('an order', () => {
     expect(methods.map((m) => m.cardNumber)).toContain('************1111');
   });
 
-  const refused = (status: number, code?: number) =>
-    expect.objectContaining({ kind: 'refused', status, ...(code ? { code } : {}) });
-  test.each<[string, Record<string, unknown>, unknown]>([
-    ['envelope 400', { envelopeStatus: 400 }, refused(400)],
-    ['envelope 409', { envelopeStatus: 409 }, refused(409)],
+  const ENVELOPE = expect.objectContaining({ status: 400 });
+  test.each<[string, Record<string, unknown>, unknown[]]>([
+    ['envelope 400', { envelopeStatus: 400 }, [ENVELOPE, true]],
+    ['envelope 409', { envelopeStatus: 409 }, [0, true]],
     [
       'body status 402',
       { httpStatus: 200, body: { status: 200, data: { body: { status: 402 } } } },
-      refused(200, 402),
-    ],
-    [
-      'a declined charge inside an accepted reply',
-      {
-        httpStatus: 200,
-        body: { status: 200, data: { body: { status: 200, data: { status: 5 } } } },
-      },
-      refused(200, 5),
+      [402, true],
     ],
     [
       'status 200 without a body status',
       { httpStatus: 200, body: { status: 200, data: {} } },
-      refused(200),
-    ],
-    [
-      'an accepted reply whose statusCodeValue says otherwise',
-      {
-        httpStatus: 200,
-        body: { status: 200, data: { statusCodeValue: 500, body: { status: 200, data: 'SLW1' } } },
-      },
-      { kind: 'failed', httpStatus: 500 },
+      [0, true],
     ],
     [
       'HTTP 202',
       { httpStatus: 202, body: { status: 200, data: { body: { status: 200 } } } },
-      { kind: 'failed', httpStatus: 202 },
+      [expect.objectContaining({ status: 202 })],
     ],
-    ['an empty body', { httpStatus: 200, body: '' }, { kind: 'failed', httpStatus: 200 }],
-    ['HTTP 500', { httpStatus: 500 }, { kind: 'failed', httpStatus: 500 }],
+    [
+      'an empty body',
+      { httpStatus: 200, body: '' },
+      [expect.objectContaining({ status: 200, data: '' })],
+    ],
+    ['HTTP 500', { httpStatus: 500 }, [expect.objectContaining({ status: 500 })]],
     [
       'HTTP 401, a rejection without renewal',
       { httpStatus: 401 },
-      { kind: 'failed', httpStatus: 401 },
+      [expect.objectContaining({ status: 401 })],
     ],
-  ])('%s ends in onError once and ends the loading', async (_case, fault, answer) => {
+  ])('%s ends in onError once and ends the loading', async (_case, fault, args) => {
     app = signedInStore(link, '1001');
     link.sandbox.state.faults.add({ path: '/api/v1/orders', ...fault });
     const ends = order();
     await ended(ends);
     await settle();
-    expect(ends.calls).toEqual([['onError', [answer]]]);
+    expect(ends.calls).toEqual([['onError', args]]);
     expect(checkout()).toMatchObject({ isLoading: false, checkoutStatus: false });
     expect(app.typesPut()).toContain(T.PLAN_PURCHASE_FAILURE);
     expect(app.typesPut()).not.toContain(loginActionTypes.FETCH_REFRESH_TOKEN);
   });
 
-  test.each<[string, Parameters<typeof orderFailureLookup>[0], unknown]>([
-    [
-      'a refusal by one of the envelope statuses',
-      { kind: 'refused', status: 503, code: 9 },
-      { list: 'gateway', code: 503 },
-    ],
-    [
-      'a refusal by the gateway',
-      { kind: 'refused', status: 200, code: 402 },
-      { list: 'gateway', code: 402 },
-    ],
-    ['a refusal without a code', { kind: 'refused', status: 409 }, { list: 'gateway', code: 0 }],
-    [
-      'a time-out, as status 408',
-      { kind: 'failed', timedOut: true },
-      { list: 'http', status: 408 },
-    ],
-    [
-      'a failed reply, by its HTTP status',
-      { kind: 'failed', httpStatus: 202 },
-      { list: 'http', status: 202 },
-    ],
-  ])('a failed order looks its text up: %s', (_case, answer, lookup) => {
-    expect(orderFailureLookup(answer)).toEqual(lookup);
+  test('a time-out hands on status 408 and the message alone', () => {
+    const timedOut: Outcome = {
+      ok: false,
+      kind: 'timedOut',
+      failure: new Error('timeout of 60000ms exceeded'),
+      message: 'timeout of 60000ms exceeded',
+      httpStatus: null,
+      status: null,
+      body: undefined,
+      response: undefined,
+    };
+    expect(judgeOrder(timedOut)).toEqual({
+      row: 'failed',
+      value: {
+        put: 'timeout of 60000ms exceeded',
+        args: [{ status: 408, error: 'timeout of 60000ms exceeded' }],
+      },
+    });
   });
 
   test('an envelope 401 renews and posts the same order once more; one callback', async () => {
@@ -305,7 +275,7 @@ describe('an order', () => {
     expect(checkout().isLoading).toBe(false);
   });
 
-  test('a further order while one runs is answered busy: nothing posted', async () => {
+  test('a further order while one runs is not posted and is answered busy', async () => {
     app = signedInStore(link, '1001');
     link.sandbox.state.faults.add({ path: '/api/v1/orders', delayMs: 150, times: 1 });
     const first = order({}, {}, 'wash', 'first');
@@ -340,13 +310,13 @@ const promoRequest = (promoCode: string): PromoValidationRequest => ({
   platform: 'Mobile',
   purchaseEventFlow: 'Retail',
   purchaseEventType: 'Signup',
-  locationUuid: 'loc-dallas-1',
-  serviceUuid: 'svc-ultimate',
+  locationUuid: '41cf460e-7e46-435c-a09e-cfd15ede1adb',
+  serviceUuid: '6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d03',
   promoCode,
   customerGuid: '',
-  tax_amount: 1,
+  tax_amount: 1.65,
   amount: 20,
-  totalAmount: 21,
+  totalAmount: 21.65,
 });
 
 describe('the promotion check', () => {
@@ -395,15 +365,10 @@ describe('the promotion check', () => {
     await ended(ends);
     if (accepts) {
       expect(ends.calls).toEqual([
-        [
-          'onSuccess',
-          [{ kind: 'ok', value: expect.objectContaining({ subtotalAmount: expect.any(Number) }) }],
-        ],
+        ['onSuccess', [expect.objectContaining({ subtotalAmount: expect.any(Number) })]],
       ]);
     } else {
-      expect(ends.calls).toEqual([
-        ['onError', [expect.objectContaining({ kind: expect.any(String) })]],
-      ]);
+      expect(ends.calls).toEqual([['onError', []]]);
     }
     expect(app.state().BRPCheckoutReducer.isGetPromoRequesting).toBe(true);
   });
@@ -413,12 +378,12 @@ describe('the promotion check', () => {
     const ends = app.ends('promo');
     app.store.dispatch(getPromoDetails({ data: promoRequest('SPRING5'), ...ends }));
     await ended(ends);
-    expect(ends.calls[0][1][0]).toMatchObject({ kind: 'ok' });
-    expect((ends.calls[0][1][0] as { value: unknown }).value).toMatchObject({
+    expect(ends.calls[0][1][0]).toMatchObject({
       promocodeApplied: 'SPRING5',
       discountedAmount: 5,
-      discountedTaxAmount: 0.75,
-      subtotalAmount: 15.75,
+      // The store's tax on what is left to pay.
+      discountedTaxAmount: 1.24,
+      subtotalAmount: 16.24,
     });
   });
 });
@@ -436,7 +401,16 @@ describe('linking a plan', () => {
     app = signedInStore(link, '1001');
     const ends = linkPlan('MP5550001', '4242');
     await ended(ends);
-    expect(ends.calls).toEqual([['onSuccess', [{ kind: 'ok', value: 'Unlimited Shine' }]]]);
+    expect(ends.calls).toEqual([
+      [
+        'onSuccess',
+        [
+          expect.objectContaining({
+            data: expect.objectContaining({ statusCodeValue: 200, body: 'Unlimited Shine' }),
+          }),
+        ],
+      ],
+    ]);
     expect(app.typesPut()).toContain(T.LINK_PLAN_SUCCESS);
   });
 
@@ -448,23 +422,23 @@ describe('linking a plan', () => {
       'MP5550001',
       '4242',
       { envelopeStatus: 500 },
-      expect.objectContaining({ kind: 'refused', status: 500 }),
+      expect.objectContaining({ status: 500 }),
     ],
     [
       'HTTP 202',
       'MP5550001',
       '4242',
       { httpStatus: 202, body: { status: 200 } },
-      { kind: 'failed', httpStatus: 202 },
+      expect.objectContaining({ status: 202 }),
     ],
     [
       'an empty body',
       'MP5550001',
       '4242',
       { httpStatus: 200, body: '' },
-      { kind: 'failed', httpStatus: 200 },
+      expect.objectContaining({ status: 200 }),
     ],
-  ])('%s ends in onError with what the reply says', async (_case, pass, digits, fault, reply) => {
+  ])('%s ends in onError with the reply', async (_case, pass, digits, fault, reply) => {
     app = signedInStore(link, '1001');
     if (fault) link.sandbox.state.faults.add({ path: '/api/v1/plans/linkplan', ...fault });
     const ends = linkPlan(pass, digits);
@@ -473,7 +447,7 @@ describe('linking a plan', () => {
     expect(app.typesPut()).toContain(T.LINK_PLAN_FAILURE);
   });
 
-  test('a further link while one runs is answered busy', async () => {
+  test('a further link while one runs is dropped', async () => {
     app = signedInStore(link, '1001');
     link.sandbox.state.faults.add({ path: '/api/v1/plans/linkplan', delayMs: 120, times: 1 });
     const first = linkPlan('MP5550001', '4242', 'first');

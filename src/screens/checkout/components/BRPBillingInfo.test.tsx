@@ -55,14 +55,11 @@ function typeAndApply(code: string) {
 const accept = (view: Harness, index: number, result: Record<string, unknown>) =>
   act(() =>
     checks(view)[index].onSuccess?.({
-      kind: 'ok',
-      value: {
-        discountedAmount: 2,
-        discountedTaxAmount: 0.8,
-        subtotalAmount: 10.8,
-        fullPrice: 12,
-        ...result,
-      },
+      discountedAmount: 2,
+      discountedTaxAmount: 0.8,
+      subtotalAmount: 10.8,
+      fullPrice: 12,
+      ...result,
     }),
   );
 
@@ -155,7 +152,7 @@ describe('the order review card on a wash', () => {
   test('refused: the error row, a grey Apply that still checks; typing hides the row', () => {
     const view = draw();
     typeAndApply('NOPE');
-    act(() => checks(view)[0].onError?.({ kind: 'refused', status: 200 }));
+    act(() => checks(view)[0].onError?.());
     expect(screen.getByText('Promo Code Not Valid or Expired')).toBeTruthy();
     expect(screen.queryByTestId('promo-spinner')).toBeNull();
     const fill = () => screen.getByTestId('promo-apply').props.style.backgroundColor;
@@ -173,8 +170,9 @@ describe('the order review card on a wash', () => {
     fireEvent.changeText(screen.getByLabelText('Enter Promo Code'), 'A');
     act(() =>
       checks(view)[0].onSuccess?.({
-        kind: 'ok',
-        value: { discountedAmount: 1, discountedTaxAmount: 1, subtotalAmount: 1 },
+        discountedAmount: 1,
+        discountedTaxAmount: 1,
+        subtotalAmount: 1,
       }),
     );
     // The answer was for "AB": dropped, spinner off, nothing applied.
@@ -184,7 +182,7 @@ describe('the order review card on a wash', () => {
 
     fireEvent.press(screen.getByTestId('promo-apply'));
     fireEvent.press(screen.getByLabelText('Clear promo code'));
-    act(() => checks(view)[1].onError?.({ kind: 'refused', status: 200 }));
+    act(() => checks(view)[1].onError?.());
     expect(screen.queryByTestId('promo-error')).toBeNull();
   });
 

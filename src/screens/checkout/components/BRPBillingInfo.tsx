@@ -21,7 +21,6 @@ import { BodyText_14, BodyText_20B, BodyText_24B } from '../../../resources/typo
 import { getPromoDetails } from '../../../state/checkout/actions';
 import type { PromoValidationResult } from '../../../state/checkout/types';
 import { selectUserId } from '../../../state/login/selectors';
-import type { Ok } from '../../../state/requests/answer';
 import { DescriptionLoop } from '../../../utils/errorTexts';
 import { isRecord } from '../../../utils/records';
 import { useRequest } from '../../../utils/useRequest';
@@ -46,6 +45,8 @@ export interface BRPBillingInfoProps {
   promoPriceCharged?: boolean;
   /** Enables Confirm & Pay. */
   isValid?: boolean;
+  /** An order is out: Confirm & Pay is off for every input until it ends. */
+  busy?: boolean;
   termsEnabled?: boolean;
   updateTermsStatus?: (enabled: boolean) => void;
   onConfirmTapped?: (promo: Partial<PromoValidationResult>, couponApplied: boolean) => void;
@@ -86,6 +87,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
     fragranceId,
     pageType,
     isValid = false,
+    busy = false,
     termsEnabled = false,
     updateTermsStatus,
     onConfirmTapped,
@@ -120,8 +122,8 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
   const onPromoApplied = (code: string) => {
     setLoading(true);
     const stillTyped = () => fieldCode.current === code;
-    const callbacks = guard.run({
-      onSuccess: ({ value: result }: Ok<PromoValidationResult>) => {
+    const callbacks = guard.run<PromoValidationResult, unknown>({
+      onSuccess: (result) => {
         setLoading(false);
         if (!stillTyped()) return;
         setAppliedPromoData(result);
@@ -154,7 +156,8 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
           taxAmount,
           totalAmount,
         }),
-        ...callbacks,
+        onSuccess: callbacks.onSuccess,
+        onError: () => callbacks.onError?.(undefined),
       }),
     );
   };
@@ -319,8 +322,8 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
       <View style={styles.button}>
         <PrimaryButtonAuth
           isBackgroundDark
-          isActive={isValid}
-          disable={!isValid}
+          isActive={isValid && !busy}
+          disable={!isValid || busy}
           width={wp(83.5)}
           fontWeight={700}
           title={buttonTitle}
