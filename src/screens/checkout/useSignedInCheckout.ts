@@ -12,10 +12,11 @@ import { genericErrorBanner } from '../../state/app/banners';
 import { selectWPData } from '../../state/app/selectors';
 import { fetchAvailablePayMethods } from '../../state/billing/actions';
 import { selectAvailableCards } from '../../state/billing/selectors';
-import type { CardEntryMessage } from '../../state/billing/types';
+import type { CardEntryMessage, PaymentMethodRecord } from '../../state/billing/types';
 import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';
 import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
 import { getPlansByLocationId } from '../../state/plans/actions';
+import type { Ok } from '../../state/requests/answer';
 import { isRecord } from '../../utils/records';
 import { useRequest } from '../../utils/useRequest';
 import type { RootStackParamList } from '../navigation/navigationTypes';
@@ -137,10 +138,9 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
     });
     dispatch(getPlansByLocationId({ data: { locationId }, ...tax }));
     const methods = methodsGuard.run({
-      onSuccess: (cards: unknown) => {
+      onSuccess: ({ value: list }: Ok<PaymentMethodRecord[]>) => {
         setMethodsFailed(false);
         setSelection((current) => {
-          const list = Array.isArray(cards) ? cards : [];
           const saved = current.selectedPaymentId;
           // A card that left the list, or can no longer pay, is no longer the chosen one.
           const gone =
