@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import { authTestIDs } from '../src/screens/auth/testIDs';
 import { contentTestIDs } from '../src/screens/content/testIDs';
 
+import { appUrl } from './browser';
 import { contrast, type Rgb } from './contrast';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
@@ -191,5 +192,50 @@ test("the browser's Back button moves back within the app", async () => {
     'true',
   );
   expect(page.url()).toBe(start);
+  expect(errors).toEqual([]);
+});
+
+test('a legal page: collapsed paragraphs end on a word, Read more on one line, its foot clear of Back to Top', async () => {
+  const { page, errors } = await openGuestApp();
+  await page
+    .getByLabel(/^Hamburger menu/)
+    .first()
+    .click();
+  const drawer = page.getByTestId(frameIDs.drawer);
+  await drawer.getByLabel('Legal Cta', { exact: true }).click();
+  await page.getByTestId(frameIDs.drawerLegal).waitFor({ state: 'visible' });
+  await drawer.getByLabel('Terms and Conditions', { exact: true }).click();
+  const legal = drawer.getByTestId(frameIDs.legalPage);
+  await legal.getByText('Using Our Washes', { exact: true }).waitFor({ state: 'visible' });
+  await checkScreen(page, 'newcomer-legal-collapsed');
+  await expect(legal.getByText(/the signs at…$/).count()).resolves.toBe(1);
+  const toggles = legal.getByText('Read more', { exact: true });
+  expect(await toggles.count()).toBeGreaterThan(0);
+  for (let i = 0; i < (await toggles.count()); i += 1) {
+    expect((await toggles.nth(i).boundingBox())!.height).toBeLessThan(30);
+  }
+
+  await scrollToEnd(page, { x: 195, y: 400 });
+  const fab = page.getByRole('button', { name: 'Back to Top' });
+  await fab.waitFor({ state: 'visible' });
+  await checkScreen(page, 'newcomer-legal-foot');
+  const version = (await legal.getByText(/^Version /).boundingBox())!;
+  expect(version.y + version.height).toBeLessThanOrEqual((await fab.boundingBox())!.y);
+  expect(errors).toEqual([]);
+});
+
+test('security settings on a device without a sensor say why there is no switch', async () => {
+  const { page, errors } = await openGuestApp();
+  await openLogin(page);
+  await signIn(page, jordan);
+  await page.getByTestId('my-account-screen').last().waitFor({ state: 'visible' });
+  await page.goto(`${appUrl()}/?page=SettingsSecurity`);
+  const security = page.getByTestId(authTestIDs.securityScreen);
+  await security.getByTestId(authTestIDs.securityEmpty).waitFor({ state: 'visible' });
+  await expect(security.getByRole('switch').count()).resolves.toBe(0);
+  await expect(security.getByTestId(authTestIDs.securityEmpty).textContent()).resolves.toMatch(
+    /no fingerprint or face sensor/,
+  );
+  await checkScreen(page, 'newcomer-security-no-sensor');
   expect(errors).toEqual([]);
 });
