@@ -23,8 +23,8 @@ import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { kitTheme } from '../app/theme';
 import { appColors } from '../resources/colors';
+import { kitTheme } from '../resources/theme';
 import { rootReducer, type RootState } from '../state/rootReducer';
 import type { TaskModule } from '../state/tasks';
 

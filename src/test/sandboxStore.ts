@@ -11,10 +11,11 @@ import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { attestation, localAttestation } from '../platform/attestation';
 import { host } from '../services/apiEndpoints';
 import { transport } from '../services/httpClient';
+import { attachSessionSource } from '../services/session';
 import { initialLoginState, type LoginState } from '../state/login/reducer';
 import { clearMemoryStorage } from '../state/login/testing/memoryStorage';
 import type { ResultCallback } from '../state/login/types';
-import { attachStore } from '../state/storeAccess';
+import { sessionOfStore } from '../state/sessionSource';
 import { createRootSaga, type TaskModule } from '../state/tasks';
 
 import { signedIn } from './signedIn';
@@ -94,7 +95,7 @@ export function createSandboxStore<S>(
     applyMiddleware(recorder, ...extra, taskMiddleware),
   );
   // The session getters (and so the HTTP client's bearer token) read this store.
-  attachStore(store);
+  attachSessionSource(sessionOfStore(() => store.getState()));
   const root = taskMiddleware.run(createRootSaga(tasks));
 
   /** Callbacks of one request that note, among the actions, how and when it ended. */

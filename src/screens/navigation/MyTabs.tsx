@@ -5,11 +5,11 @@ import {
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { navigationRef } from '../../app/navigationRef';
 import { analytics, type AnalyticsService } from '../../platform/analytics';
 import { selectWPData } from '../../state/app/selectors';
 import { selectSignedIn } from '../../state/login/selectors';
 
+import { navigationRef } from './navigationRef';
 import type { TabParamList } from './navigationTypes';
 import { nestedStateOf } from './resolveRoute';
 import { isNavigatorEntry, tabScreens, type ScreenNavigation } from './screens';

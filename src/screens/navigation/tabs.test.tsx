@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import mobileConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
-import { navigate, navigationRef } from '../../app/navigationRef';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { renderScreen, screenStore } from '../../test/renderScreen';
 
 import MyTabs from './MyTabs';
+import { navigate, navigationRef } from './navigationRef';
 
 // Stand-in stacks, so every tab of the configuration has a screen with a deeper route.
 jest.mock('./screens', () => {

@@ -16,17 +16,18 @@ import type { TransactionRecord } from '../../../state/transactions/types';
 import { getValue } from '../../../utils/appUtils';
 import { getFormattedCurrency, getFormattedDate } from '../../../utils/formatting';
 import { generatePDF } from '../../../utils/receipts/generatePDF';
-import {
-  invoiceFileName,
-  invoicePdfRequest,
-  lastFourDigits,
-  type InvoicePdfRequest,
-} from '../../../utils/receipts/invoiceRequest';
 import { useRequest } from '../../../utils/useRequest';
 import { wp } from '../../../utils/windowSize';
 import type { ScreenNavigation } from '../../navigation/screens';
 import { accountTextPaths, textFamily, textOf } from '../accountTexts';
 import { accountTestIDs } from '../testIDs';
+
+import {
+  invoiceFileName,
+  invoicePdfRequest,
+  lastFourDigits,
+  type InvoicePdfRequest,
+} from './invoiceRequest';
 
 export interface SharePdfRequest {
   params: InvoicePdfRequest;

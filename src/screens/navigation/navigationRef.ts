@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../screens/navigation/navigationTypes';
-import type { ScreenNavigation } from '../screens/navigation/screens';
+import type { RootStackParamList } from './navigationTypes';
+import type { ScreenNavigation } from './screens';
 
 // The one way to navigate from outside a screen (start-up listeners, the link router).
 
