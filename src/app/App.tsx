@@ -13,7 +13,6 @@ import { scheduleSplashHide, setUpProcess } from './appSetup';
 import { persistor, store } from './appStore';
 import MainApp from './MainApp';
 
-
 setUpProcess();
 // Fonts load while the saved state is restored.
 void loadAppFonts();

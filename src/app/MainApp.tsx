@@ -18,7 +18,11 @@ import { linking } from '../platform/linking';
 import { networkStatus } from '../platform/networkStatus';
 import { systemAlert } from '../platform/systemAlert';
 import AddTip from '../screens/checkout/tip/AddTip';
-import { navigate, navigationRef, notifyNavigationReady } from '../screens/navigation/navigationRef';
+import {
+  navigate,
+  navigationRef,
+  notifyNavigationReady,
+} from '../screens/navigation/navigationRef';
 import { appEventBus } from '../services/appEventBus';
 import { constantValues } from '../services/environment';
 import { permissions } from '../services/permissions';

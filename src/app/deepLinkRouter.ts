@@ -19,7 +19,6 @@ import { platformVariant } from '../utils/platform';
 import { store } from './appStore';
 import { createDeepLinkRouter } from './deepLinks';
 
-
 // The app's link router, on the one store and the one navigator.
 
 const router = createDeepLinkRouter({

@@ -8,11 +8,7 @@ import {
   selectRefreshToken,
   selectUserId,
 } from './login/selectors';
-import {
-  selectAccount,
-  selectAccountEmail,
-  selectStoredVerifiedFlag,
-} from './myAccount/selectors';
+import { selectAccount, selectAccountEmail, selectStoredVerifiedFlag } from './myAccount/selectors';
 import type { SelectableState } from './readSlice';
 
 /** The session the services read, over a store's state; a missing slice reads as empty. */

@@ -8,7 +8,9 @@ const isDevelopmentBuild =
 
 if (!slices || !taskModules) {
   // Only a module reached from the registry can see it half loaded.
-  throw new Error('The store was imported while the registry was loading; read what the app hands over there');
+  throw new Error(
+    'The store was imported while the registry was loading; read what the app hands over there',
+  );
 }
 
 const created = configureStore({ slices, rootTask: rootSaga, logActions: isDevelopmentBuild });

@@ -208,6 +208,20 @@ export function screenTree(
   return { app, tree, show };
 }
 
+/**
+ * The navigation and route props of a screen drawn with a stand-in navigation (the test's own
+ * mocks in place of the navigator's), its route carrying `params`.
+ */
+export function standInProps(
+  navigation: object,
+  params?: object,
+): { navigation: never; route: never } {
+  return {
+    navigation: navigation as never,
+    route: { key: 'Screen', name: 'Screen', params } as never,
+  };
+}
+
 /** Draws a screen with the test renderer: see `screenTree`. */
 export function renderScreen(
   ui: ReactElement | ComponentType<never>,

@@ -41,7 +41,7 @@ import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 import { goHome } from '../auth/authRoutes';
 import type { RootStackParamList } from '../navigation/navigationTypes';
-import type { ScreenNavigation } from '../navigation/screens';
+import type { RootScreenProps } from '../navigation/screenProps';
 import { isAcceptedCard, temporaryTokenOf } from '../payments/components/cardEntryMessages';
 import PaymentsConatiner from '../payments/components/PaymentsConatiner';
 
@@ -75,10 +75,7 @@ import { readCheckoutParams, type CheckoutRouteParams } from './routeParams';
 
 type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-export interface BuyPlanCheckoutProps {
-  route: { params?: CheckoutRouteParams | undefined };
-  navigation: ScreenNavigation;
-}
+export type BuyPlanCheckoutProps = RootScreenProps<'BRPCheckout'>;
 
 const PLAN_FAMILY = 'brp_checkout.configure_brp_checkout';
 const WASH_FAMILY = 'wash_management.purchase_retail_wash';
@@ -106,7 +103,7 @@ function Checkout({
   stack,
 }: {
   params: CheckoutRouteParams;
-  navigation: ScreenNavigation;
+  navigation: BuyPlanCheckoutProps['navigation'];
   stack: StackNavigation;
 }) {
   const dispatch = useDispatch();

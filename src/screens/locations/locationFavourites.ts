@@ -40,7 +40,8 @@ export function createFavouritesAndPopup(ctx: ControllerContext) {
     };
   }
 
-  const signedInNow = () => Boolean(createSessionGetters(sessionOfStore(deps.getState)).isLoggedInUser());
+  const signedInNow = () =>
+    Boolean(createSessionGetters(sessionOfStore(deps.getState)).isLoggedInUser());
 
   function addToFavoriteCall(
     store: LocationRecord,

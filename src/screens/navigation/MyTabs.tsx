@@ -12,7 +12,8 @@ import { selectSignedIn } from '../../state/login/selectors';
 import { navigationRef } from './navigationRef';
 import type { TabParamList } from './navigationTypes';
 import { nestedStateOf } from './resolveRoute';
-import { isNavigatorEntry, tabScreens, type ScreenNavigation } from './screens';
+import { navigateByName } from './screenProps';
+import { isNavigatorEntry, tabScreens } from './screens';
 import { stackNavigator } from './stacks';
 import TabBar from './TabBar';
 import { buildTabList, tabClickEvent, tabPressTarget, type TabScreenKind } from './tabList';
@@ -120,7 +121,7 @@ export default function MyTabs() {
                 // The tab bar's own switch would carry the parameters the tab was last opened
                 // with, sending the stack back to that screen: this press leads the way.
                 if (!navigation.isFocused()) event.preventDefault();
-                (navigation as ScreenNavigation).navigate(tab.name, target);
+                navigateByName(navigation, tab.name, target);
               },
             })}
           />

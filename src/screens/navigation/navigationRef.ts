@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from './navigationTypes';
-import type { ScreenNavigation } from './screens';
+import { navigateByName } from './screenProps';
 
 // The one way to navigate from outside a screen (start-up listeners, the link router).
 
@@ -42,7 +42,7 @@ export function notifyNavigationReady(): void {
  */
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef as unknown as Pick<ScreenNavigation, 'navigate'>).navigate(name, params);
+  navigateByName(navigationRef, name, params);
 }
 
 /** Opens `screen` inside the navigator registered as `route`, such as a tab's stack. */
