@@ -164,11 +164,9 @@ const QUIET_MS = 10;
 /**
  * Lets late replies and puts arrive before the outcome is judged: resolves once every call the
  * transport sent has come back and no new one started for a short while (a renewal's replay
- * starts right after its refresh). `ms` waits that fixed time instead, for a test that means a
- * moment in the middle of a slow reply.
+ * starts right after its refresh).
  */
-export async function settle(ms?: number): Promise<void> {
-  if (ms !== undefined) return void (await sleep(ms));
+export async function settle(): Promise<void> {
   const deadline = Date.now() + 3000;
   let quietSince = Date.now();
   while (Date.now() < deadline) {
