@@ -49,7 +49,6 @@ import { startReactivationCheck } from '../../utils/planChanges';
 import { getPlanBannerTexts, getPlanName } from '../../utils/planHelpers';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
-import { tabBarHeight } from '../navigation/TabBar';
 import { successBanner } from '../payments/paymentBanners';
 
 import ActivatePlan from './ActivatePlan';
@@ -394,9 +393,7 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
             accessibilityHint={planStatusHint(plan.planStatus)}
           />
         </View>
-      ) : (
-        <View style={styles.noButton} />
-      )}
+      ) : null}
       {_renderBottomSheet({
         open,
         plan,
@@ -604,7 +601,5 @@ const styles = StyleSheet.create({
     fontSize: fontResize(14),
   },
   qr: { alignSelf: 'center', marginTop: 16, padding: 8, backgroundColor: appColors.white },
-  // The tab bar lies over the screen's foot.
-  buttonArea: { paddingHorizontal: wp(4.27), paddingTop: 12, paddingBottom: 12 + tabBarHeight },
-  noButton: { height: tabBarHeight },
+  buttonArea: { paddingHorizontal: wp(4.27), paddingTop: 12, paddingBottom: 12 },
 });

@@ -1,11 +1,16 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { readNavigationStateWith } from '../../utils/accountTab';
+
 import type { RootStackParamList } from './navigationTypes';
 import { navigateByName } from './screenProps';
 
 // The one way to navigate from outside a screen (start-up listeners, the link router).
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Helpers below the screens read the frame's tabs through the reference.
+readNavigationStateWith(() => (navigationRef.isReady() ? navigationRef.getRootState() : undefined));
 
 export type RouteParams = Record<string, unknown>;
 
