@@ -19,6 +19,10 @@ import { isValidPay } from './checkoutRules';
 import { round2 } from './orderRules';
 import type { CheckoutRouteParams } from './routeParams';
 
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_WALLET_TEST_BUTTON;
+});
+
 jest.mock('../../platform/remoteConfig', () => ({ readFreshFlag: jest.fn(async () => false) }));
 
 const CARD_A = {
@@ -749,6 +753,8 @@ describe('leaving and the rest', () => {
   });
 
   test('the wallet test button logs its event with the order context and pays nothing', async () => {
+    // A test build turns the button on.
+    process.env.EXPO_PUBLIC_WALLET_TEST_BUTTON = 'on';
     jest.mocked(readFreshFlag).mockResolvedValue(true);
     open(
       washRoute({
