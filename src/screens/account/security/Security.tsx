@@ -34,7 +34,8 @@ import {
   type PasswordPolicyFlags,
 } from '../../../utils/validation';
 import { wp } from '../../../utils/windowSize';
-import type { ScreenNavigation } from '../../navigation/screens';
+import type { ProfileStackParamList } from '../../navigation/navigationTypes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { leaveMembershipTab } from '../accountNavigation';
 import { accountTextPaths, textFamily, textOf } from '../accountTexts';
 import { accountTestIDs } from '../testIDs';
@@ -66,7 +67,9 @@ const TOO_MANY_ATTEMPTS = 509;
 const filled = (text: string | undefined) => typeof text === 'string' && text !== '';
 
 /** The password change: current, new and repeated password, with the rules checked as typed. */
-export default function Security({ navigation }: { navigation: ScreenNavigation }) {
+export default function Security({
+  navigation,
+}: StackScreenProps<ProfileStackParamList, 'Security'>) {
   const dispatch = useDispatch();
   const texts = textFamily(useSelector(selectWPData), accountTextPaths.updatePassword);
   const wpData = useSelector(selectWPData);
