@@ -5,6 +5,7 @@ import { catalogueTestIDs as ids } from '../src/screens/catalogue/testIDs';
 import { appUrl } from './browser';
 import { banner, loader, until } from './catalogueJourney';
 import { setUpJourneyBrowser } from './journeyBrowser';
+import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
 import { inView, jordan, riley, signInFromHome, type Member } from './signIn';
 
@@ -234,6 +235,9 @@ test("the home's repurchase card buys the last wash again", async () => {
   await loader(page).waitFor({ state: 'hidden' });
   await checkScreen(page, 'checkout-repurchase');
   const total = await shownTotal(page);
+  // The last wash came without a price: the store's own is shown and charged, never $0.00.
+  const item = await checkout(page).getByTestId('summary-item').innerText();
+  expect(item).not.toMatch(/\$0\.00/);
   await confirmButton(page).click();
   const order = await expectConfirmation(page);
   expect(order.body.url).toMatch(/&cityName=$/);
@@ -351,5 +355,34 @@ test('a saved-card list that cannot be loaded says so, and loads on request', as
   await checkout(page).getByTestId('payment-row-0').waitFor({ state: 'visible' });
   expect(await failed.count()).toBe(0);
   expect(await confirmButton(page).getAttribute('aria-disabled')).not.toBe('true');
+  expect(errors).toEqual([]);
+}, 120000);
+
+test("a member buys from a store's popup on the Locations tab: the checkout keeps the item and its store", async () => {
+  const { page, errors } = await journey.openContext();
+  await signInFromHome(page, jordan);
+  await page.getByRole('tab', { name: /^Location/ }).click();
+  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
+  await page
+    .getByTestId(frameIDs.storeRow)
+    .first()
+    .getByText(/^Sudsly /)
+    .first()
+    .click();
+  const card = page.getByTestId(frameIDs.storePopup).getByTestId(frameIDs.carouselCard).first();
+  await card.waitFor({ state: 'visible' });
+  await card.click();
+  const detail = page.getByTestId(ids.detail).last();
+  await detail.waitFor({ state: 'visible' });
+  await detail.getByTestId(ids.checkout).click();
+  await checkout(page).waitFor({ state: 'visible' });
+  await loader(page).waitFor({ state: 'hidden' });
+  await checkScreen(page, 'checkout-from-store-popup');
+  const total = await shownTotal(page);
+  expect(total).toBeGreaterThan(0);
+  await confirmButton(page).click();
+  const order = await expectConfirmation(page);
+  expect(order.query.locationUuid).toMatch(/^[0-9a-f-]{36}$/);
+  expect(order.charged).toBe(total);
   expect(errors).toEqual([]);
 }, 120000);
