@@ -312,14 +312,15 @@ test('the $1 first month: the card, the summary, the terms and the charge all sa
 test('Enter twice on Confirm & Pay while the reply is slow: one charge, and the confirmation', async () => {
   const { page, errors } = await journey.openContext();
   await openWashCheckout(page);
-  await sandboxFault({ path: '/api/v1/orders', delayMs: 3000, times: 1 });
+  await sandboxFault({ path: '/api/v1/orders', delayMs: 6000, times: 1 });
   await confirmButton(page).focus();
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
   await loader(page).waitFor({ state: 'visible' });
-  expect(await loader(page).getAttribute('aria-busy')).toBe('true');
-  await checkScreen(page, 'checkout-order-in-flight');
   await page.keyboard.press('Enter');
+  expect(await loader(page).getAttribute('aria-busy')).toBe('true');
+  expect(await confirmButton(page).getAttribute('aria-disabled')).toBe('true');
+  await checkScreen(page, 'checkout-order-in-flight');
   await expectConfirmation(page);
   expect(await charges()).toHaveLength(1);
   expect(await orders()).toHaveLength(1);
