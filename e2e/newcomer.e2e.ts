@@ -239,3 +239,50 @@ test('security settings on a device without a sensor say why there is no switch'
   await checkScreen(page, 'newcomer-security-no-sensor');
   expect(errors).toEqual([]);
 });
+
+test('after a filter the map shows the stores that are left, below the search box', async () => {
+  const { page, errors } = await openGuestApp();
+  await page.getByRole('tab', { name: 'Locations' }).click();
+  await page.getByTestId(frameIDs.storeRow).first().waitFor({ state: 'visible' });
+  await page.getByTestId(frameIDs.filterPill).click();
+  const sheet = page.getByTestId(frameIDs.filterSheet);
+  await sheet.getByRole('checkbox', { name: 'Interior Clean' }).click();
+  await sheet.getByLabel('Search Cta').click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId(frameIDs.chip).first().waitFor({ state: 'visible' });
+  // The map moves over 600 ms.
+  await page.waitForTimeout(1200);
+  await checkScreen(page, 'newcomer-locations-filtered');
+
+  const rows = page.getByTestId(frameIDs.storeRow);
+  const names: string[] = [];
+  for (let i = 0; i < (await rows.count()); i += 1) {
+    const name = await rows
+      .nth(i)
+      .getByText(/^Sudsly /)
+      .first()
+      .textContent();
+    if (name) names.push(name);
+  }
+  expect(names.length).toBeGreaterThan(1);
+  const map = (await page.getByTestId(frameIDs.map).boundingBox())!;
+  const chips = page.getByTestId(frameIDs.chip);
+  let coveredTo = (await page.getByTestId(frameIDs.searchInput).boundingBox())!;
+  for (let i = 0; i < (await chips.count()); i += 1) {
+    const chip = (await chips.nth(i).boundingBox())!;
+    if (chip.y + chip.height > coveredTo.y + coveredTo.height) coveredTo = chip;
+  }
+  for (const name of names) {
+    const pin = (await page
+      .getByTestId(frameIDs.map)
+      .getByLabel(name, { exact: true })
+      .boundingBox())!;
+    expect(pin).not.toBeNull();
+    // The pin's foot marks the store: it stands below what covers the map's top, inside the map.
+    expect(pin.y + pin.height).toBeGreaterThan(coveredTo.y + coveredTo.height);
+    expect(pin.y + pin.height).toBeLessThanOrEqual(map.y + map.height);
+    expect(pin.x).toBeGreaterThanOrEqual(map.x);
+    expect(pin.x + pin.width).toBeLessThanOrEqual(map.x + map.width);
+  }
+  expect(errors).toEqual([]);
+});
