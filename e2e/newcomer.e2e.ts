@@ -9,7 +9,7 @@ import { contrast, type Rgb } from './contrast';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
-import { inView, jordan, openLogin, signIn } from './signIn';
+import { inView, jordan, openLogin, reachHome, signIn } from './signIn';
 
 // What a newcomer meets first: buttons that read as buttons on the navy sign-in screens, a tab
 // bar whose labels fit and whose highlight follows the screen, screens whose foot can be scrolled
@@ -228,7 +228,8 @@ test('security settings on a device without a sensor say why there is no switch'
   const { page, errors } = await openGuestApp();
   await openLogin(page);
   await signIn(page, jordan);
-  await page.getByTestId('my-account-screen').last().waitFor({ state: 'visible' });
+  // The member's home: the session is kept by then, so the page can be opened afresh.
+  await reachHome(page, jordan);
   await page.goto(`${appUrl()}/?page=SettingsSecurity`);
   const security = page.getByTestId(authTestIDs.securityScreen);
   await security.getByTestId(authTestIDs.securityEmpty).waitFor({ state: 'visible' });
