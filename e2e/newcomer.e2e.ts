@@ -251,8 +251,9 @@ test('after a filter the map shows the stores that are left, below the search bo
   await sheet.getByLabel('Search Cta').click();
   await sheet.waitFor({ state: 'detached' });
   await page.getByTestId(frameIDs.chip).first().waitFor({ state: 'visible' });
-  // The map moves over 600 ms.
-  await page.waitForTimeout(1200);
+  // The farther stores have come and the map has moved to take them in.
+  await page.getByTestId(frameIDs.footerSpinner).waitFor({ state: 'detached' });
+  await untilStill(page);
   await checkScreen(page, 'newcomer-locations-filtered');
 
   const rows = page.getByTestId(frameIDs.storeRow);
