@@ -35,18 +35,18 @@ import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getServiceFeatures, getWPData } from '../../utils/catalogueLookups';
 import { DescriptionLoop, getGenericErrorMessage } from '../../utils/errorTexts';
 import { getLastFourCharwithMask } from '../../utils/formatting';
-import {
-  changeCandidates,
-  getBRPPlans,
-  otherPlansSorted,
-  type CandidatePlan,
-} from '../../utils/planChanges';
 import { isRecord } from '../../utils/records';
 import { wp } from '../../utils/windowSize';
 
 import { changeLines, magnitudeOf, type ChangeLine } from './changePlan/changeLines';
 import PlanCardView, { firstPrice } from './changePlan/PlanCardView';
 import PurchaseStepView from './changePlan/PurchaseStepView';
+import {
+  changeCandidates,
+  getBRPPlans,
+  otherPlansSorted,
+  type CandidatePlan,
+} from './planChanges';
 import PlanFeatre from './PlanFeatre';
 import { useRequestEnd } from './sheets/useRequestEnd';
 

@@ -28,8 +28,6 @@ import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { selectAccount, selectAccountEmail } from '../../state/myAccount/selectors';
 import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getWPData, isNotForSalePlan } from '../../utils/catalogueLookups';
-import { startReactivationCheck } from '../../utils/planChanges';
-import { getPlanName, isMemberPlanActive } from '../../utils/planHelpers';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 import type { ScreenNavigation } from '../navigation/screens';
@@ -37,6 +35,8 @@ import { failureBanner, successBanner } from '../payments/paymentBanners';
 
 import ActionButton from './ActionButton';
 import ActivatePlan from './ActivatePlan';
+import { startReactivationCheck } from './planChanges';
+import { getPlanName, isMemberPlanActive } from './planHelpers';
 import { popupText, popupTextOr } from './planTexts';
 import ReactivateInteriorModal from './ReactivateInteriorModal';
 import RenderPaymentMethod from './RenderPaymentMethod';

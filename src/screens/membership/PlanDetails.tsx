@@ -45,8 +45,6 @@ import type { SelectableState } from '../../state/readSlice';
 import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getServiceFeatures, getWPData } from '../../utils/catalogueLookups';
 import { getFormattedDate2 } from '../../utils/formatting';
-import { startReactivationCheck } from '../../utils/planChanges';
-import { getPlanBannerTexts, getPlanName } from '../../utils/planHelpers';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 import type { ScreenNavigation } from '../navigation/screens';
@@ -59,6 +57,7 @@ import ChangeMyPlan from './ChangeMyPlan';
 import ChangePlanPopUp from './ChangePlanPopUp';
 import EditBRPPlan from './EditBRPPlan';
 import EditBRPPlanDetails from './EditBRPPlanDetails';
+import { startReactivationCheck } from './planChanges';
 import {
   changeOutcomeOf,
   detailTexts,
@@ -70,6 +69,7 @@ import {
   type SheetFlags,
 } from './planDetailsRules';
 import PlanFeatre from './PlanFeatre';
+import { getPlanBannerTexts, getPlanName } from './planHelpers';
 import PlanStatusView from './PlanStatusView';
 import ReactivateInteriorModal from './ReactivateInteriorModal';
 import RenderPaymentMethod from './RenderPaymentMethod';
