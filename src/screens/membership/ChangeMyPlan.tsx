@@ -20,8 +20,6 @@ import type { NotificationContent } from '../../state/app/types';
 import { changePlanRequest, getPlanProratedAmountRequest } from '../../state/managePlan/actions';
 import {
   selectChangePlanRequestError,
-  selectChangePlanRequestFailed,
-  selectChangePlanRequestSucceeded,
   selectIsChangePlanRequesting,
   selectIsFetchServicesByLocationsRequesting,
   selectIsGetProratedAmountRequesting,
@@ -41,14 +39,9 @@ import { wp } from '../../utils/windowSize';
 import { changeLines, magnitudeOf, type ChangeLine } from './changePlan/changeLines';
 import PlanCardView, { firstPrice } from './changePlan/PlanCardView';
 import PurchaseStepView from './changePlan/PurchaseStepView';
-import {
-  changeCandidates,
-  getBRPPlans,
-  otherPlansSorted,
-  type CandidatePlan,
-} from './planChanges';
+import { changeCandidates, getBRPPlans, otherPlansSorted, type CandidatePlan } from './planChanges';
 import PlanFeatre from './PlanFeatre';
-import { useRequestEnd } from './sheets/useRequestEnd';
+import { useSheetRequest } from './sheets/useSheetRequest';
 
 export interface ChangeMyPlanData {
   locationId?: string;
@@ -111,8 +104,6 @@ export default function ChangeMyPlan({
   const fetchingAmount = useSelector(selectIsGetProratedAmountRequesting);
   const proratedAmount = useSelector(selectProratedAmount);
   const changing = useSelector(selectIsChangePlanRequesting);
-  const changed = useSelector(selectChangePlanRequestSucceeded);
-  const changeFailed = useSelector(selectChangePlanRequestFailed);
   const changeError = useSelector(selectChangePlanRequestError);
   const [selected, setSelected] = useState<CandidatePlan | undefined>();
   const [step, setStep] = useState<1 | 2>(1);
@@ -171,11 +162,12 @@ export default function ChangeMyPlan({
         serviceUuid: text(selected.service_uuid),
         prorateAmount: proratedAmount,
         planName: text(selected.wash_name),
+        ...change.callbacks(),
       }),
     );
   };
 
-  useRequestEnd(changing, changed, changeFailed, (ok) => {
+  const change = useSheetRequest((ok) => {
     if (ok) {
       const oldName = nameOf(currentUuid);
       const newName = text(selected?.wash_name);
