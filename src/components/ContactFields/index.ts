@@ -1,0 +1,12 @@
+export {
+  default as ContactFields,
+  type ContactFieldsProps,
+  type ContactLook,
+} from './ContactFields';
+export {
+  useContactForm,
+  type ContactFlags,
+  type ContactForm,
+  type ContactPrefill,
+  type ContactValues,
+} from './useContactForm';
