@@ -9,6 +9,7 @@ export {
   type ContactForm,
   type ContactLook,
   type ContactPrefill,
+  type ContactStart,
   type ContactValues,
 } from './ContactFields';
 export {

@@ -8,5 +8,6 @@ export {
   type ContactFlags,
   type ContactForm,
   type ContactPrefill,
+  type ContactStart,
   type ContactValues,
 } from './useContactForm';

@@ -33,12 +33,20 @@ const NO_LINES: ContactLines = { firstname: '', lastname: '', mobile: '', email:
 /** Starting values handed over by another form; those entries count as checked. */
 export type ContactPrefill = Partial<Omit<ContactValues, 'password'>>;
 
-export function useContactForm(prefill: ContactPrefill = {}) {
+/** How a form starts apart from its values: flags of its own checks, the mobile as handed over. */
+export interface ContactStart {
+  flags?: Partial<ContactFlags>;
+  mobileAsGiven?: boolean;
+}
+
+export function useContactForm(prefill: ContactPrefill = {}, start: ContactStart = {}) {
   const [values, setValues] = useState<ContactValues>(() => ({
     firstname: prefill.firstname ?? '',
     lastname: prefill.lastname ?? '',
     countryCode: prefill.countryCode ?? '',
-    mobileNumber: doMobileFormat(prefill.mobileNumber ?? ''),
+    mobileNumber: start.mobileAsGiven
+      ? (prefill.mobileNumber ?? '')
+      : doMobileFormat(prefill.mobileNumber ?? ''),
     email: prefill.email ?? '',
     password: '',
   }));
@@ -48,6 +56,7 @@ export function useContactForm(prefill: ContactPrefill = {}) {
     vaildMobilenumber: Boolean(prefill.mobileNumber),
     validEmail: Boolean(prefill.email),
     vaildPassword: false,
+    ...start.flags,
   }));
   const [lines, setLines] = useState<ContactLines>(NO_LINES);
   const [showPassword, setShowPassword] = useState(false);
