@@ -77,7 +77,7 @@ const answering =
     if (type === 'FETCH_AVAILABLE_PAYMENT_METHODS') {
       const cards = answers.cards ?? [];
       api.dispatch(storeAvailablePaymentMethods(cards as never));
-      payload?.onSucess?.(cards);
+      payload?.onSucess?.({ kind: 'ok', value: cards });
     }
     if (type === 'GET_MY_QR_CODES_REQUEST_STARTED') payload?.onSuccess?.(answers.passes ?? []);
     if (type === 'GET_PLANS_BY_LOCATION') {

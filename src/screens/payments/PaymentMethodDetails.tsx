@@ -27,6 +27,7 @@ import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import { selectMemberPlans } from '../../state/memberPlans/selectors';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import type { SelectableState } from '../../state/readSlice';
+import type { NotOk, Ok } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { useRequest } from '../../utils/useRequest';
 import UpdatePaymentPlan from '../membership/UpdatePaymentPlan';
@@ -126,8 +127,8 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
     navigation.goBack();
   });
 
-  const _onErrorPayment = guard.whileMounted((error?: unknown, isGatewayCode?: boolean) => {
-    const entry = cardFailureEntry(rootWPData, error, isGatewayCode);
+  const _onErrorPayment = guard.whileMounted((answer: NotOk) => {
+    const entry = cardFailureEntry(rootWPData, answer);
     setIsUpdatingCCDetails(false);
     setShowAddCardModal(false);
     dispatch(failureBanner(entry.title || appStrings.transaction_failed, entry.descriptions ?? ''));
@@ -242,7 +243,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
         onSucess: guard.whileMounted(() => {
           dispatch(
             fetchAvailablePayMethods({
-              onSucess: guard.whileMounted((refreshed: PaymentMethodRecord[]) => {
+              onSucess: guard.whileMounted(({ value: refreshed }: Ok<PaymentMethodRecord[]>) => {
                 setIsUpdatingCCDetails(false);
                 const added = addedMethod(refreshed, before, itemId);
                 if (!added?.paymentUuid) {
@@ -257,8 +258,8 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
             }),
           );
         }),
-        onError: guard.whileMounted((error?: unknown, isGatewayCode?: boolean) => {
-          const entry = cardFailureEntry(rootWPData, error, isGatewayCode);
+        onError: guard.whileMounted((answer: NotOk) => {
+          const entry = cardFailureEntry(rootWPData, answer);
           setShowPaymentLoader(false);
           setIsUpdatingCCDetails(false);
           setShowAddCardModal(false);
@@ -319,7 +320,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
           setSelectedPaymentUUID={setSelectedPaymentUUID}
           showPaymentLoader={showPaymentLoader}
           addCC={(request: AddCardRequest) => dispatch(addCC(request))}
-          fetchAvailablePayMethods={(callbacks: MethodCallbacks<[PaymentMethodRecord[]]>) =>
+          fetchAvailablePayMethods={(callbacks: MethodCallbacks<PaymentMethodRecord[]>) =>
             dispatch(fetchAvailablePayMethods(callbacks))
           }
           removeAndRelink={() => removeAndRelinkCall(itemId, selectedPaymentUUID)}

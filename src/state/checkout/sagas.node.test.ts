@@ -7,9 +7,9 @@ import {
 } from '../../test/sandboxStore';
 import { loginActionTypes } from '../login/actionTypes';
 import { qrActionTypes } from '../qrCodes/actionTypes';
+import { BUSY } from '../requests/answer';
 import type { Outcome } from '../requests/outcome';
 
-import { BUSY } from '../requests/answer';
 
 import { doLinkPlan, doPlanPurchase, getPromoDetails } from './actions';
 import T from './actionTypes';
