@@ -18,8 +18,8 @@ export interface ContactLook {
   /** Width of the name and e-mail fields; the input's own when absent. */
   width?: number;
   /** Width of the mobile field with and without the country code beside it. */
-  mobileWidths: [withCode: number, alone: number];
-  countryCodeMaxLength: number;
+  mobileWidths?: [withCode: number, alone: number];
+  countryCodeMaxLength?: number;
   /** The fields' texts on a white background. */
   fromForgotPassword: boolean;
   fromWhiteBG?: boolean;
@@ -28,6 +28,10 @@ export interface ContactLook {
   /** A box around each field, when the form spaces them so. */
   fieldStyle?: StyleProp<ViewStyle>;
   phoneRowStyle?: StyleProp<ViewStyle>;
+  /** No country code, whatever the build asks (a form that sends the default one). */
+  noCountryCode?: boolean;
+  /** The fields keep what is typed themselves; the form only hears their reports. */
+  uncontrolled?: boolean;
 }
 
 export interface ContactFieldsProps {
@@ -63,7 +67,9 @@ export default function ContactFields(props: ContactFieldsProps) {
   const ref = (field: ContactField) =>
     field === 'password' ? `${props.refPrefix}_password` : `${props.refPrefix}-${field}`;
   const focus = (field: ContactField) => refs.current[ref(field)]?.focus();
-  const showCode = constantValues.showCountryCodeField;
+  const blur = (field: ContactField) => refs.current[ref(field)]?.blur();
+  const showCode = constantValues.showCountryCodeField && look.noCountryCode !== true;
+  const value = (text: string) => (look.uncontrolled ? {} : { value: text });
   const spoken = (label: string) => (look.spoken ? { accessibilityLabel: label } : {});
   const common = {
     wpCreateAccountScreenData: props.record,
@@ -86,7 +92,7 @@ export default function ContactFields(props: ContactFieldsProps) {
           testID={testIDs.firstname}
           type="firstname"
           label={labels.firstname}
-          value={values.firstname}
+          {...value(values.firstname)}
           width={look.width}
           error={lines.firstname}
           validateState={reports.firstname}
@@ -102,7 +108,7 @@ export default function ContactFields(props: ContactFieldsProps) {
           testID={testIDs.lastname}
           type="lastname"
           label={labels.lastname}
-          value={values.lastname}
+          {...value(values.lastname)}
           width={look.width}
           error={lines.lastname}
           validateState={reports.lastname}
@@ -121,7 +127,7 @@ export default function ContactFields(props: ContactFieldsProps) {
             accessibilityLabel={accessibilityTexts.country_code_field}
             maxLength={look.countryCodeMaxLength}
             width={wp(15)}
-            value={values.countryCode}
+            {...value(values.countryCode)}
             onChangeText={typed.countryCode}
             referenceName={ref('countryCode')}
           />
@@ -134,8 +140,8 @@ export default function ContactFields(props: ContactFieldsProps) {
           label={labels.mobile}
           keyboardType="number-pad"
           maxLength={14}
-          width={showCode ? look.mobileWidths[0] : look.mobileWidths[1]}
-          value={values.mobileNumber}
+          width={look.mobileWidths?.[showCode ? 0 : 1]}
+          {...value(values.mobileNumber)}
           error={lines.mobile}
           onChangeText={typed.mobile}
           validateState={reports.mobile}
@@ -153,7 +159,7 @@ export default function ContactFields(props: ContactFieldsProps) {
           label={labels.email}
           keyboardType="email-address"
           autoCapitalize="none"
-          value={values.email}
+          {...value(values.email)}
           width={look.width}
           error={lines.email}
           onChangeText={typed.email}
@@ -161,7 +167,10 @@ export default function ContactFields(props: ContactFieldsProps) {
           referenceName={ref('email')}
           {...(password
             ? { returnKeyType: 'next' as const, onSubmitEditing: () => focus('password') }
-            : {})}
+            : look.uncontrolled
+              ? // There is no password here: the next key ends the editing.
+                { returnKeyType: 'done' as const, onSubmitEditing: () => blur('email') }
+              : {})}
         />,
       )}
       {password && reports.password
