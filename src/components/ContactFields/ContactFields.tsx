@@ -20,6 +20,8 @@ export interface ContactLook {
   /** Width of the mobile field with and without the country code beside it. */
   mobileWidths?: [withCode: number, alone: number];
   countryCodeMaxLength?: number;
+  /** The country code's spoken hint, where the form gives one. */
+  countryCodeHint?: string;
   /** The fields' texts on a white background. */
   fromForgotPassword: boolean;
   fromWhiteBG?: boolean;
@@ -47,7 +49,7 @@ export interface ContactFieldsProps {
     mobile?: (text: string) => void;
     email?: (text: string) => void;
   };
-  testIDs: Record<ContactField, string>;
+  testIDs: Record<Exclude<ContactField, 'password'>, string> & { password?: string };
   /** The fields' reference names start so: "signup-firstname", "guest-email", … */
   refPrefix: string;
   /** The content service's record the inputs read their own texts from. */
@@ -125,6 +127,7 @@ export default function ContactFields(props: ContactFieldsProps) {
             type="countryCode"
             label={appStrings.countryCode_label}
             accessibilityLabel={accessibilityTexts.country_code_field}
+            {...(look.countryCodeHint ? { accessibilityHint: look.countryCodeHint } : {})}
             maxLength={look.countryCodeMaxLength}
             width={wp(15)}
             {...value(values.countryCode)}
