@@ -17,7 +17,6 @@ import {
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { useRequest } from '../../utils/useRequest';
 import type { ScreenNavigation } from '../navigation/screens';
-import { tabBarHeight } from '../navigation/TabBar';
 
 import LinkPlan from './LinkPlan';
 import { MemberPlans as MemberPlansList } from './MemberPlansList';
@@ -83,5 +82,4 @@ export default function MemberPlans({ navigation }: MemberPlansProps) {
   );
 }
 
-// The tab bar lies over the screen's foot.
-const styles = StyleSheet.create({ screen: { flex: 1, paddingBottom: tabBarHeight } });
+const styles = StyleSheet.create({ screen: { flex: 1 } });

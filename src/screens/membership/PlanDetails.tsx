@@ -29,7 +29,6 @@ import { getAllServicesList, getServiceFeatures, getWPData } from '../../utils/c
 import { getFormattedDate2 } from '../../utils/formatting';
 import { wp } from '../../utils/windowSize';
 import type { ScreenNavigation } from '../navigation/screens';
-import { tabBarHeight } from '../navigation/TabBar';
 
 import { detailTexts, mainButtonOf, priceLineOf, type PlanDetailsParams } from './planDetailsRules';
 import PlanFeatre from './PlanFeatre';
@@ -178,9 +177,7 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
             accessibilityHint={planStatusHint(plan.planStatus)}
           />
         </View>
-      ) : (
-        <View style={styles.noButton} />
-      )}
+      ) : null}
       <PlanSheetHost
         open={sheets.open}
         plan={plan}
@@ -263,7 +260,5 @@ const styles = StyleSheet.create({
     fontSize: fontResize(14),
   },
   qr: { alignSelf: 'center', marginTop: 16, padding: 8, backgroundColor: appColors.white },
-  // The tab bar lies over the screen's foot.
-  buttonArea: { paddingHorizontal: wp(4.27), paddingTop: 12, paddingBottom: 12 + tabBarHeight },
-  noButton: { height: tabBarHeight },
+  buttonArea: { paddingHorizontal: wp(4.27), paddingTop: 12, paddingBottom: 12 },
 });
