@@ -12,11 +12,10 @@ import { appStrings } from '../../../resources/strings';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { permissions } from '../../../services/permissions';
 import { getUserDeviceKey } from '../../../services/session';
-import { selectSettings, selectWPData } from '../../../state/app/selectors';
-import type { SettingsEntry } from '../../../state/app/types';
+import { selectWPData } from '../../../state/app/selectors';
 import { doGetPhoneNumber, doMFAOtp, doUserLogin } from '../../../state/login/actions';
 import { getPreviousUser } from '../../../state/login/deviceRecords';
-import { selectPhoneNumber, selectUserId } from '../../../state/login/selectors';
+import { selectUserId } from '../../../state/login/selectors';
 import type { ChallengeForm, SessionRecord } from '../../../state/login/types';
 import { fetchUser } from '../../../state/myAccount/actions';
 import type { RootState } from '../../../state/rootReducer';
@@ -29,6 +28,12 @@ import type { CodeErrorKind } from '../otp/OTPVerification';
 import { genericErrorBanner, serverErrorBanner } from '../shared/banners';
 import { startSignInFollowUps } from '../shared/signInFollowUps';
 
+import {
+  noButtons,
+  selectDeviceSettings,
+  selectStoredPhone,
+  type CheckoutSignIn,
+} from './loginReads';
 import {
   codeFailureOf,
   envelopeStatus,
@@ -53,27 +58,7 @@ const analytics: AnalyticsService = analyticsLayer;
 const LINE_CLEAR_MS = 3000;
 const ONLINE_DELAY_MS = 1000;
 
-const NO_SETTINGS: SettingsEntry[] = [];
-const selectDeviceSettings = (state: RootState): SettingsEntry[] => {
-  const settings: unknown = selectSettings(state);
-  return Array.isArray(settings) ? (settings as SettingsEntry[]) : NO_SETTINGS;
-};
-const selectStoredPhone = (state: RootState) => {
-  const phone: unknown = selectPhoneNumber(state);
-  return typeof phone === 'string' ? phone : '';
-};
-
-const noButtons: BiometricButtons = { isFaceIdAvailable: false, isFingerprintAvailable: false };
-
-/**
- * The checkout's sign-in tab runs the same steps with these changes: the sign-in step's loader,
- * no push flag, the device key only with Remember me, no network notice and no enable prompt, and
- * once the account fetch has ended (with a record or without) the tab goes on by itself.
- */
-export interface CheckoutSignIn {
-  updateLoader: (shown: boolean) => void;
-  onAccountFetched: () => void;
-}
+export type { CheckoutSignIn };
 
 export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: CheckoutSignIn) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -144,7 +129,6 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
     later(LINE_CLEAR_MS, () => setCodeError({ text: '', kind: 'other' }));
   };
 
-  // ------------------------------------------------------------------------------------------
   // Mount: the sensor, the network status; unmount ends every timer.
 
   const isCheckout = checkout !== undefined;
@@ -173,7 +157,6 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
     };
   }, [guard, later, isCheckout]);
 
-  // ------------------------------------------------------------------------------------------
   // E-mail accepted and prefill.
 
   const decideButtons = useCallback(
@@ -223,7 +206,6 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
   const onPasswordReport = (report: InputValidationReport) =>
     setVaildPassword(report.isPasswordFilled);
 
-  // ------------------------------------------------------------------------------------------
   // Password sign-in.
 
   const onLoginTapped = async (isResend: boolean) => {
@@ -286,7 +268,6 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
     else dispatch(genericErrorBanner(wpData));
   };
 
-  // ------------------------------------------------------------------------------------------
   // The text-message code step.
 
   const onOTPConfirmationTapped = (code: string) => {
@@ -333,7 +314,6 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
     setCodeError({ text: '', kind: 'other' });
   };
 
-  // ------------------------------------------------------------------------------------------
   // A completed sign-in.
 
   const completeSignIn = (reply: unknown) => {
