@@ -242,8 +242,7 @@ const sendChangePlan = requestWorker<Start<'changePlanRequest'>, unknown>({
 export function* workerChangePlan(action: Start<'changePlanRequest'>): SagaIterator {
   if (!readsAsAmount(action.payload?.prorateAmount)) {
     yield put(A.changePlanFailed(undefined));
-    callBack(callbacksOf(action).onError);
-    return;
+    return callBack(callbacksOf(action).onError);
   }
   yield call(sendChangePlan, action);
 }
