@@ -4,9 +4,9 @@ import { ModalWithShadow } from '../../components';
 import { appStrings } from '../../resources/strings';
 import type { ReactivationServiceRecord } from '../../state/managePlan/types';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
-import type { ScreenNavigation } from '../navigation/screens';
 
 import ActivatePlan from './ActivatePlan';
+import type { MembershipNavigation } from './membershipRoutes';
 import { popupText, popupTextOr } from './planTexts';
 import ReactivateInteriorModal from './ReactivateInteriorModal';
 import RenderPaymentMethod from './RenderPaymentMethod';
@@ -15,7 +15,7 @@ import UpdatePaymentMethod from './UpdatePaymentMethod';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface SheetsInput {
-  navigation: ScreenNavigation;
+  navigation: MembershipNavigation;
   planDetails: MemberPlanRecord | undefined;
   orvelList: ReactivationServiceRecord;
   /** The declined plan whose card-change sheet is open. */

@@ -30,12 +30,12 @@ import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getWPData } from '../../utils/catalogueLookups';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
-import type { ScreenNavigation } from '../navigation/screens';
 import { failureBanner, successBanner } from '../payments/paymentBanners';
 
 import ActionButton from './ActionButton';
 import { cardActionOf, statusWordOf, type CardAction } from './memberPlanRules';
 import { MemberPlanSheets } from './MemberPlanSheets';
+import type { MembershipNavigation } from './membershipRoutes';
 import { startReactivationCheck } from './planChanges';
 import { getPlanName, isMemberPlanActive } from './planHelpers';
 import { popupText, popupTextOr } from './planTexts';
@@ -49,7 +49,7 @@ export { cardActionOf, statusWordOf, type CardAction };
 // or link a plan. The sheets those actions open are drawn here.
 
 export interface MemberPlansListProps {
-  navigation: ScreenNavigation;
+  navigation: MembershipNavigation;
   isLoading?: boolean;
   memberPlans?: MemberPlanRecord[] | null;
   linkPlanOnTapped: () => void;

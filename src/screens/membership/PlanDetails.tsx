@@ -28,8 +28,8 @@ import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getServiceFeatures, getWPData } from '../../utils/catalogueLookups';
 import { getFormattedDate2 } from '../../utils/formatting';
 import { wp } from '../../utils/windowSize';
-import type { ScreenNavigation } from '../navigation/screens';
 
+import type { MembershipScreenProps } from './membershipRoutes';
 import { detailTexts, mainButtonOf, priceLineOf, type PlanDetailsParams } from './planDetailsRules';
 import PlanFeatre from './PlanFeatre';
 import { getPlanBannerTexts, getPlanName } from './planHelpers';
@@ -42,10 +42,7 @@ const engagement: EngagementService = engagementLayer;
 
 export type { PlanDetailsParams };
 
-export interface PlanDetailsProps {
-  navigation: ScreenNavigation;
-  route: { params?: PlanDetailsParams };
-}
+export type PlanDetailsProps = MembershipScreenProps<'PlanDetails'>;
 
 const ENGAGEMENT_DELAY_MS = 1500;
 

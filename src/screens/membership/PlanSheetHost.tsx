@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { ModalWithShadow } from '../../components';
 import type { ReactivationServiceRecord } from '../../state/managePlan/types';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
-import type { ScreenNavigation } from '../navigation/screens';
 
 import ActivatePlan from './ActivatePlan';
 import CancelBRPPlan from './CancelBRPPlan';
@@ -11,6 +10,7 @@ import ChangeMyPlan from './ChangeMyPlan';
 import ChangePlanPopUp from './ChangePlanPopUp';
 import EditBRPPlan from './EditBRPPlan';
 import EditBRPPlanDetails from './EditBRPPlanDetails';
+import type { MembershipNavigation } from './membershipRoutes';
 import { sheetToDraw, type PlanSheet, type SheetFlags } from './planDetailsRules';
 import ReactivateInteriorModal from './ReactivateInteriorModal';
 import RenderPaymentMethod from './RenderPaymentMethod';
@@ -21,7 +21,7 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The card that pays the plan. */
-export function renderPaymentCard(plan: MemberPlanRecord, navigation: ScreenNavigation): ReactNode {
+export function renderPaymentCard(plan: MemberPlanRecord, navigation: MembershipNavigation): ReactNode {
   return (
     <RenderPaymentMethod
       navigation={navigation}
@@ -37,7 +37,7 @@ export interface BottomSheetInput {
   open: SheetFlags;
   plan: MemberPlanRecord;
   orvelList: ReactivationServiceRecord;
-  navigation: ScreenNavigation;
+  navigation: MembershipNavigation;
   /** The name on the plan as the screen shows it. */
   holderName: string;
   /** The content service's name of the plan's service, if it has one. */

@@ -31,7 +31,8 @@ import type { NotOk, Ok } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { useRequest } from '../../utils/useRequest';
 import UpdatePaymentPlan from '../membership/UpdatePaymentPlan';
-import type { ScreenNavigation } from '../navigation/screens';
+import type { ProfileStackParamList } from '../navigation/navigationTypes';
+import type { SharedScreenProps } from '../navigation/screenProps';
 
 import AddPaymentMethod from './AddPaymentMethod';
 import ChoosePaymentModal from './ChoosePaymentModal';
@@ -55,10 +56,10 @@ export interface PaymentDetailsRouteParams {
   isBillingPage?: boolean;
 }
 
-export interface PaymentMethodDetailsProps {
-  navigation: ScreenNavigation;
-  route: { params?: Partial<PaymentDetailsRouteParams> };
-}
+export type PaymentMethodDetailsProps = SharedScreenProps<
+  Pick<ProfileStackParamList, 'PaymentMethodDetails'>,
+  'PaymentMethodDetails'
+>;
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
