@@ -21,7 +21,10 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The card that pays the plan. */
-export function renderPaymentCard(plan: MemberPlanRecord, navigation: MembershipNavigation): ReactNode {
+export function renderPaymentCard(
+  plan: MemberPlanRecord,
+  navigation: MembershipNavigation,
+): ReactNode {
   return (
     <RenderPaymentMethod
       navigation={navigation}
