@@ -1,47 +1,19 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
-import AppSettings from '../account/AppSettings';
-import DeleteAccount from '../account/deleteAccount/DeleteAccount';
-import Invoice from '../account/invoice/Invoice';
-import MyAccount from '../account/MyAccount';
-import Notifications from '../account/notifications/Notifications';
-import UPSProfile from '../account/profile/UPSProfile';
-import MyQR from '../account/qr/MyQR';
-import Security from '../account/security/Security';
-import Transactions from '../account/transactions/Transactions';
-import Authentication from '../auth/checkout/Authentication';
-import Login from '../auth/login/Login';
-import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
-import SignUp from '../auth/signUp/SignUp';
-import SocialRegistrationSignUp from '../auth/socialRegistration/SocialRegistrationSignUp';
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
-import BuyPlanCheckout from '../checkout/BuyPlanCheckout';
-import CheckoutAsGuest from '../checkout/checkoutAsGuest/CheckoutAsGuest';
-import CheckoutConfirmation from '../checkout/confirmation/CheckoutConfirmation';
-import GuestRetailCheckout from '../checkout/GuestRetailCheckout';
-import OneTimeUpgrade from '../checkout/upgrade/OneTimeUpgrade';
-import OneTimeUpgradeConfirmation from '../checkout/upgrade/OneTimeUpgradeConfirmation';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
 import AuthPrivacyPolicy from '../content/legal/AuthPrivacyPolicy';
 import Notification from '../content/Notification';
-import Gifting from '../gifting/Gifting';
-import GiftPrintCard from '../gifting/GiftPrintCard';
-import GiftUserDetails from '../gifting/GiftUserDetails';
-import OrderSummary from '../gifting/OrderSummary';
-import PdfEditor from '../gifting/PdfEditor';
 import { Home } from '../home';
 import Location, { setProductRouteReady } from '../locations';
-import MemberPlans from '../membership/MemberPlans';
-import PlanDetails from '../membership/PlanDetails';
-import PaymentMethodDetails from '../payments/PaymentMethodDetails';
-import UPSBilling from '../payments/UPSBilling';
 
 import EmptyRoute from './EmptyRoute';
+import { lazyScreen } from './lazyScreen';
 import type {
   BuyStackParamList,
   DrawerParamList,
@@ -54,6 +26,44 @@ import type {
 } from './navigationTypes';
 import PrivacyPolicyRoute from './PrivacyPolicyRoute';
 import type { TabScreenKind } from './tabList';
+
+// Screens a first visit does not show: checkout, sign-in and sign-up, membership, account,
+// gifting and wash passes. The web fetches each on its first open.
+const AppSettings = lazyScreen(() => import('../account/AppSettings'));
+const DeleteAccount = lazyScreen(() => import('../account/deleteAccount/DeleteAccount'));
+const Invoice = lazyScreen(() => import('../account/invoice/Invoice'));
+const MyAccount = lazyScreen(() => import('../account/MyAccount'));
+const Notifications = lazyScreen(() => import('../account/notifications/Notifications'));
+const UPSProfile = lazyScreen(() => import('../account/profile/UPSProfile'));
+const MyQR = lazyScreen(() => import('../account/qr/MyQR'));
+const Security = lazyScreen(() => import('../account/security/Security'));
+const Transactions = lazyScreen(() => import('../account/transactions/Transactions'));
+const Authentication = lazyScreen(() => import('../auth/checkout/Authentication'));
+const Login = lazyScreen(() => import('../auth/login/Login'));
+const SetttingsSecurity = lazyScreen(() => import('../auth/settings/SetttingsSecurity'));
+const SignUp = lazyScreen(() => import('../auth/signUp/SignUp'));
+const SocialRegistrationSignUp = lazyScreen(
+  () => import('../auth/socialRegistration/SocialRegistrationSignUp'),
+);
+const BuyPlanCheckout = lazyScreen(() => import('../checkout/BuyPlanCheckout'));
+const CheckoutAsGuest = lazyScreen(() => import('../checkout/checkoutAsGuest/CheckoutAsGuest'));
+const CheckoutConfirmation = lazyScreen(
+  () => import('../checkout/confirmation/CheckoutConfirmation'),
+);
+const GuestRetailCheckout = lazyScreen(() => import('../checkout/GuestRetailCheckout'));
+const OneTimeUpgrade = lazyScreen(() => import('../checkout/upgrade/OneTimeUpgrade'));
+const OneTimeUpgradeConfirmation = lazyScreen(
+  () => import('../checkout/upgrade/OneTimeUpgradeConfirmation'),
+);
+const Gifting = lazyScreen(() => import('../gifting/Gifting'));
+const GiftPrintCard = lazyScreen(() => import('../gifting/GiftPrintCard'));
+const GiftUserDetails = lazyScreen(() => import('../gifting/GiftUserDetails'));
+const OrderSummary = lazyScreen(() => import('../gifting/OrderSummary'));
+const PdfEditor = lazyScreen(() => import('../gifting/PdfEditor'));
+const MemberPlans = lazyScreen(() => import('../membership/MemberPlans'));
+const PlanDetails = lazyScreen(() => import('../membership/PlanDetails'));
+const PaymentMethodDetails = lazyScreen(() => import('../payments/PaymentMethodDetails'));
+const UPSBilling = lazyScreen(() => import('../payments/UPSBilling'));
 
 // Every screen of the app, by navigator and route, in each navigator's order. A feature adds its
 // screens here, in place of `NOT_BUILT`, and their parameters in `navigationTypes.ts`. A route
