@@ -6,11 +6,11 @@ import { navigationTestIDs } from '../src/screens/navigation/testIDs';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
 
-// Screens a first visit does not show arrive in scripts of their own on their first open.
+// Screens a first visit does not show arrive in a script of their own on the first open of one.
 
 const journey = setUpJourneyBrowser();
 
-const accountScript = '**/_expo/static/js/web/MyAccount-*.js';
+const laterScript = '**/_expo/static/js/web/laterScreens-*.js';
 
 /** The scripts the page has asked for, by file name. */
 function scriptsAsked(page: Page): string[] {
@@ -22,22 +22,22 @@ function scriptsAsked(page: Page): string[] {
   return asked;
 }
 
-test("a guest's first visit fetches no account script until the Account tab is opened", async () => {
+test("a guest's first visit fetches the later screens' script only once the Account tab is opened", async () => {
   const { page, errors } = await journey.openContext();
   const asked = scriptsAsked(page);
   await page.getByTestId(navigationTestIDs.frame).waitFor({ state: 'visible' });
-  expect(asked.filter((name) => name.startsWith('MyAccount-'))).toEqual([]);
+  expect(asked.filter((name) => name.startsWith('laterScreens-'))).toEqual([]);
 
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByTestId(accountTestIDs.logIn).waitFor({ state: 'visible' });
-  expect(asked.filter((name) => name.startsWith('MyAccount-'))).toHaveLength(1);
+  expect(asked.filter((name) => name.startsWith('laterScreens-'))).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
 test('a screen whose script fails to arrive shows the generic failure, and Try Again opens it', async () => {
   const { page, errors } = await journey.openContext();
-  // The first fetch of the account screen's script is lost on the way; the next one arrives.
-  await page.route(accountScript, (route) => route.abort('connectionreset'), { times: 1 });
+  // The first fetch of the later screens' script is lost on the way; the next one arrives.
+  await page.route(laterScript, (route) => route.abort('connectionreset'), { times: 1 });
   await page.getByTestId(navigationTestIDs.frame).waitFor({ state: 'visible' });
 
   await page.getByRole('tab', { name: 'Account' }).click();

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
@@ -28,42 +28,44 @@ import PrivacyPolicyRoute from './PrivacyPolicyRoute';
 import type { TabScreenKind } from './tabList';
 
 // Screens a first visit does not show: checkout, sign-in and sign-up, membership, account,
-// gifting and wash passes. The web fetches each on its first open.
-const AppSettings = lazyScreen(() => import('../account/AppSettings'));
-const DeleteAccount = lazyScreen(() => import('../account/deleteAccount/DeleteAccount'));
-const Invoice = lazyScreen(() => import('../account/invoice/Invoice'));
-const MyAccount = lazyScreen(() => import('../account/MyAccount'));
-const Notifications = lazyScreen(() => import('../account/notifications/Notifications'));
-const UPSProfile = lazyScreen(() => import('../account/profile/UPSProfile'));
-const MyQR = lazyScreen(() => import('../account/qr/MyQR'));
-const Security = lazyScreen(() => import('../account/security/Security'));
-const Transactions = lazyScreen(() => import('../account/transactions/Transactions'));
-const Authentication = lazyScreen(() => import('../auth/checkout/Authentication'));
-const Login = lazyScreen(() => import('../auth/login/Login'));
-const SetttingsSecurity = lazyScreen(() => import('../auth/settings/SetttingsSecurity'));
-const SignUp = lazyScreen(() => import('../auth/signUp/SignUp'));
-const SocialRegistrationSignUp = lazyScreen(
-  () => import('../auth/socialRegistration/SocialRegistrationSignUp'),
-);
-const BuyPlanCheckout = lazyScreen(() => import('../checkout/BuyPlanCheckout'));
-const CheckoutAsGuest = lazyScreen(() => import('../checkout/checkoutAsGuest/CheckoutAsGuest'));
-const CheckoutConfirmation = lazyScreen(
-  () => import('../checkout/confirmation/CheckoutConfirmation'),
-);
-const GuestRetailCheckout = lazyScreen(() => import('../checkout/GuestRetailCheckout'));
-const OneTimeUpgrade = lazyScreen(() => import('../checkout/upgrade/OneTimeUpgrade'));
-const OneTimeUpgradeConfirmation = lazyScreen(
-  () => import('../checkout/upgrade/OneTimeUpgradeConfirmation'),
-);
-const Gifting = lazyScreen(() => import('../gifting/Gifting'));
-const GiftPrintCard = lazyScreen(() => import('../gifting/GiftPrintCard'));
-const GiftUserDetails = lazyScreen(() => import('../gifting/GiftUserDetails'));
-const OrderSummary = lazyScreen(() => import('../gifting/OrderSummary'));
-const PdfEditor = lazyScreen(() => import('../gifting/PdfEditor'));
-const MemberPlans = lazyScreen(() => import('../membership/MemberPlans'));
-const PlanDetails = lazyScreen(() => import('../membership/PlanDetails'));
-const PaymentMethodDetails = lazyScreen(() => import('../payments/PaymentMethodDetails'));
-const UPSBilling = lazyScreen(() => import('../payments/UPSBilling'));
+// gifting and wash passes. The web fetches them on the first open of any of them.
+type LaterScreens = typeof import('./laterScreens');
+const later = <K extends keyof LaterScreens>(name: K) =>
+  lazyScreen<ComponentProps<LaterScreens[K]> & object>(() =>
+    import('./laterScreens').then((screens) => ({
+      default: screens[name] as ComponentType<ComponentProps<LaterScreens[K]> & object>,
+    })),
+  );
+
+const AppSettings = later('AppSettings');
+const DeleteAccount = later('DeleteAccount');
+const Invoice = later('Invoice');
+const MyAccount = later('MyAccount');
+const Notifications = later('Notifications');
+const UPSProfile = later('UPSProfile');
+const MyQR = later('MyQR');
+const Security = later('Security');
+const Transactions = later('Transactions');
+const Authentication = later('Authentication');
+const Login = later('Login');
+const SetttingsSecurity = later('SetttingsSecurity');
+const SignUp = later('SignUp');
+const SocialRegistrationSignUp = later('SocialRegistrationSignUp');
+const BuyPlanCheckout = later('BuyPlanCheckout');
+const CheckoutAsGuest = later('CheckoutAsGuest');
+const CheckoutConfirmation = later('CheckoutConfirmation');
+const GuestRetailCheckout = later('GuestRetailCheckout');
+const OneTimeUpgrade = later('OneTimeUpgrade');
+const OneTimeUpgradeConfirmation = later('OneTimeUpgradeConfirmation');
+const Gifting = later('Gifting');
+const GiftPrintCard = later('GiftPrintCard');
+const GiftUserDetails = later('GiftUserDetails');
+const OrderSummary = later('OrderSummary');
+const PdfEditor = later('PdfEditor');
+const MemberPlans = later('MemberPlans');
+const PlanDetails = later('PlanDetails');
+const PaymentMethodDetails = later('PaymentMethodDetails');
+const UPSBilling = later('UPSBilling');
 
 // Every screen of the app, by navigator and route, in each navigator's order. A feature adds its
 // screens here, in place of `NOT_BUILT`, and their parameters in `navigationTypes.ts`. A route
