@@ -19,6 +19,10 @@ import { isValidPay } from './checkoutRules';
 import { round2 } from './orderRules';
 import type { CheckoutRouteParams } from './routeParams';
 
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_WALLET_TEST_BUTTON;
+});
+
 jest.mock('../../platform/remoteConfig', () => ({ readFreshFlag: jest.fn(async () => false) }));
 
 const CARD_A = {
@@ -77,7 +81,7 @@ const answering =
     if (type === 'FETCH_AVAILABLE_PAYMENT_METHODS') {
       const cards = answers.cards ?? [];
       api.dispatch(storeAvailablePaymentMethods(cards as never));
-      payload?.onSucess?.(cards);
+      payload?.onSucess?.({ kind: 'ok', value: cards });
     }
     if (type === 'GET_MY_QR_CODES_REQUEST_STARTED') payload?.onSuccess?.(answers.passes ?? []);
     if (type === 'GET_PLANS_BY_LOCATION') {
@@ -749,6 +753,8 @@ describe('leaving and the rest', () => {
   });
 
   test('the wallet test button logs its event with the order context and pays nothing', async () => {
+    // A test build turns the button on.
+    process.env.EXPO_PUBLIC_WALLET_TEST_BUTTON = 'on';
     jest.mocked(readFreshFlag).mockResolvedValue(true);
     open(
       washRoute({

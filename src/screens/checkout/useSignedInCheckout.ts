@@ -12,10 +12,11 @@ import { genericErrorBanner } from '../../state/app/banners';
 import { selectWPData } from '../../state/app/selectors';
 import { fetchAvailablePayMethods } from '../../state/billing/actions';
 import { selectAvailableCards } from '../../state/billing/selectors';
-import type { CardEntryMessage } from '../../state/billing/types';
+import type { CardEntryMessage, PaymentMethodRecord } from '../../state/billing/types';
 import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';
 import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
 import { getPlansByLocationId } from '../../state/plans/actions';
+import type { Ok } from '../../state/requests/answer';
 import { isRecord } from '../../utils/records';
 import { useRequest } from '../../utils/useRequest';
 import type { RootStackParamList } from '../navigation/navigationTypes';
@@ -135,9 +136,8 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
     });
     dispatch(getPlansByLocationId({ data: { locationId }, ...tax }));
     const methods = methodsGuard.run({
-      onSuccess: (cards: unknown) => {
+      onSuccess: ({ value: list }: Ok<PaymentMethodRecord[]>) => {
         setSelection((current) => {
-          const list = Array.isArray(cards) ? cards : [];
           const saved = current.selectedPaymentId;
           const gone =
             saved !== '' && !list.some((card) => isRecord(card) && card.paymentUuid === saved);

@@ -74,7 +74,7 @@ describe('the billing screen', () => {
     expect(screen.queryByTestId('add-payment-method')).toBeNull();
     await afterRequests(() => screen.findByTestId('payment-row-3'));
     expect(banner()).toEqual({
-      title: 'Card Added',
+      title: 'Saved',
       message: 'Your card was saved.',
       status: 'success',
     });

@@ -7,9 +7,8 @@ import {
 } from '../../test/sandboxStore';
 import { loginActionTypes } from '../login/actionTypes';
 import { qrActionTypes } from '../qrCodes/actionTypes';
-import type { Outcome } from '../requests/outcome';
-
 import { BUSY } from '../requests/answer';
+import type { Outcome } from '../requests/outcome';
 
 import { doLinkPlan, doPlanPurchase, getPromoDetails } from './actions';
 import T from './actionTypes';

@@ -11,8 +11,8 @@ import {
 import { isLoggedInUser } from '../../services/session';
 import { loginActionTypes } from '../login/actionTypes';
 import { getMyQRCodes } from '../qrCodes/actions';
-import type { Outcome } from '../requests/outcome';
 import { BUSY } from '../requests/answer';
+import type { Outcome } from '../requests/outcome';
 import {
   callBack,
   callbacksOf,

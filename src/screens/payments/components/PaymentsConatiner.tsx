@@ -51,6 +51,10 @@ export interface PaymentsConatinerProps {
 }
 
 const TEST_BUTTON_FLAG = 'show_test_button';
+
+/** The wallet test button belongs to test builds: only a build that turns it on asks the flag. */
+export const walletTestButtonAllowed = (): boolean =>
+  /^(1|true|on|yes)$/i.test(process.env.EXPO_PUBLIC_WALLET_TEST_BUTTON ?? '');
 const CHOOSE = 'user_profile.configure_settings.billing_page_settings.choose_payment_method';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -102,6 +106,7 @@ export default function PaymentsConatiner({
   const [popupVisible, setPopupVisible] = useState(false);
 
   useEffect(() => {
+    if (!walletTestButtonAllowed()) return undefined;
     let live = true;
     void readFreshFlag(TEST_BUTTON_FLAG).then((on) => {
       if (live) setShowTestButton(on);
