@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { PrimaryButton } from '../../../components';
@@ -18,9 +18,10 @@ import { hp, wp } from '../../../utils/windowSize';
 import { billingStyles } from '../billingStyles';
 
 import { temporaryTokenOf } from './cardEntryMessages';
-import { getCardExpiryStatus } from './cardExpiry';
+import { getCardExpiryStatus, isExpiredCard } from './cardExpiry';
 import PaymentInfoCard, { type RowNavigation } from './PaymentInfoCard';
 import PaymentTestPopup from './PaymentTestPopup';
+import { savedCardTexts } from './savedCardTexts';
 
 export interface PaymentsConatinerProps {
   availableCards?: PaymentMethodRecord[];
@@ -48,6 +49,9 @@ export interface PaymentsConatinerProps {
   paymentTypeInfoContainerWidth?: number;
   fromBuyScreen?: boolean;
   onTestButtonClicked?: () => void;
+  /** The saved cards could not be loaded: the list says so and offers to load them again. */
+  loadFailed?: boolean;
+  onReload?: () => void;
 }
 
 const TEST_BUTTON_FLAG = 'show_test_button';
@@ -100,6 +104,8 @@ export default function PaymentsConatiner({
   paymentTypeInfoContainerWidth,
   fromBuyScreen = false,
   onTestButtonClicked,
+  loadFailed = false,
+  onReload,
 }: PaymentsConatinerProps) {
   const wpData = useSelector(selectWPData);
   const [showTestButton, setShowTestButton] = useState(false);
@@ -160,9 +166,25 @@ export default function PaymentsConatiner({
             cardStatus={getCardExpiryStatus(item.expiryYear, item.expiryMonth)}
             isSelected={Boolean(selectedPaymentUUID) && selectedPaymentUUID === item.paymentUuid}
             disabled={disabled !== false}
+            // Paying: a card past its expiry is shown but cannot be chosen.
+            expired={fromBuyScreen && isExpiredCard(item)}
           />
         ),
       )}
+      {loadFailed ? (
+        <View style={styles.failed} testID="payments-load-failed">
+          <BodyText_16 style={styles.failedText}>{savedCardTexts.load_failed}</BodyText_16>
+          <TouchableOpacity
+            testID="payments-reload"
+            accessibilityRole="button"
+            accessibilityLabel={savedCardTexts.reload}
+            onPress={onReload}
+            hitSlop={8}
+          >
+            <BodyText_16 style={styles.reload}>{savedCardTexts.reload}</BodyText_16>
+          </TouchableOpacity>
+        </View>
+      ) : null}
       <TouchableOpacity
         testID="payments-add-tile"
         accessible
@@ -222,3 +244,9 @@ export default function PaymentsConatiner({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  failedText: { color: appColors.dark_blue, textAlign: 'center' },
+  reload: { color: appColors.dark_blue, textDecorationLine: 'underline', marginTop: 6 },
+});
