@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { kitTheme } from '../../../src/app/theme';
 import { appColors } from '../../../src/resources/colors';
+import { kitTheme } from '../../../src/resources/theme';
 
 // What the first visit is weighed against: Expo's blank app, under the providers the app's root
 // draws (store, styled theme, UI kit, safe area), with nothing of the app inside.

@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../test/renderScreen';
 
-import { lazyScreen } from './lazyScreen';
-import type { ScreenNavigation } from './screens';
+import { lazyScreen, type FocusEvents } from './lazyScreen';
 import { navigationTestIDs } from './testIDs';
 
 // The web's road: nothing is taken until the screen is first drawn.
@@ -62,7 +61,7 @@ test('a lost script shows the generic failure; Try Again fetches it again and dr
 
 test('a screen that arrives after its navigator focused it hears that focus once', async () => {
   const heard = jest.fn();
-  function Listening({ navigation }: { navigation: ScreenNavigation }) {
+  function Listening({ navigation }: { navigation: FocusEvents }) {
     const [subscriptions, setSubscriptions] = useState(1);
     useEffect(() => navigation.addListener('focus', heard), [navigation, subscriptions]);
     return <Text testID="listening" onPress={() => setSubscriptions((n) => n + 1)} />;

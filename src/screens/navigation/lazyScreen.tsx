@@ -22,12 +22,17 @@ import { getGenericErrorMessage } from '../../utils/errorTexts';
 import { isWeb } from '../../utils/platform';
 import { wp } from '../../utils/windowSize';
 
-import type { ScreenNavigation } from './screens';
 import { navigationTestIDs } from './testIDs';
 
 // Screens a first visit does not show come in their own script on the web, fetched on the first
 // open. Phones hold every screen in their one bundle, so there the screen is taken at start and
 // drawn at once.
+
+/** What the loader reads of a screen's navigation: its focus and the events about it. */
+export interface FocusEvents {
+  addListener(event: 'focus', listener: () => void): () => void;
+  isFocused(): boolean;
+}
 
 interface ScreenModule<P> {
   default: ComponentType<P>;
@@ -97,12 +102,12 @@ class LoadBoundary extends Component<BoundaryProps, { failed: unknown }> {
  * The navigation object for a screen that mounts after its navigator focused it: a focus
  * listener added while it mounts hears the focus it missed, as a screen drawn at once would.
  */
-function replayingFocus(navigation: ScreenNavigation) {
+function replayingFocus(navigation: FocusEvents) {
   const mounting = { current: true };
   const late = new Proxy(navigation, {
     get(target, key) {
       if (key === 'addListener') {
-        return (event: 'focus' | 'blur', listener: () => void) => {
+        return (event: 'focus', listener: () => void) => {
           let live = true;
           const off = target.addListener(event, listener);
           if (event === 'focus' && mounting.current && target.isFocused()) {
@@ -134,7 +139,7 @@ export function lazyScreen<P extends object>(
 
   /** The screen, drawn where the loader was once its script has arrived. */
   function Arrived(props: P) {
-    const { navigation } = props as { navigation?: ScreenNavigation };
+    const { navigation } = props as { navigation?: FocusEvents };
     const [late] = useState(() => navigation && replayingFocus(navigation));
     // Runs after the screen's own effects: listeners added later hear only real focus events.
     useEffect(() => late?.mounted(), [late]);

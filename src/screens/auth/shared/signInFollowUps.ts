@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { fcmToken } from '../../../app/pushToken';
+import { fcmToken } from '../../../services/pushToken';
 import { getPromotionList } from '../../../state/home/actions';
 import { getMyQRCodes } from '../../../state/qrCodes/actions';
 import { updateBrazePush, updateChangeUser } from '../../../utils/position';
