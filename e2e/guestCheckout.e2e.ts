@@ -11,6 +11,7 @@ import { appUrl } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
 import { inView } from './signIn';
+import { found } from './until';
 
 // A guest buys a single wash from a product detail: through the sign-in step's "Checkout as
 // Guest" bar to the guest checkout, a card from the sandbox's card page, and the pass sent to
@@ -82,15 +83,13 @@ async function fillDetails(page: Page) {
 }
 
 async function cardFrame(page: Page): Promise<Frame> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const frame = page.frames().find((f) => f.url().includes('/add-card-payment/'));
-    if (frame) {
-      await frame.locator('#number').waitFor();
-      return frame;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error('No card-entry page in the sheet');
+  const frame = await found(
+    () => page.frames().find((f) => f.url().includes('/add-card-payment/')),
+    5000,
+    'the card-entry page in the sheet',
+  );
+  await frame.locator('#number').waitFor();
+  return frame;
 }
 
 /** A card entered on the sandbox's card page in the add-card sheet; the sheet then closes. */
@@ -183,5 +182,40 @@ test('in the guest checkout a guest adds a password, makes an account, picks a d
   expect(order.body.deliveryMethod).toBe('PHONE');
   expect(order.body.totalAmount).toBe(total);
   expect(dialogs).toEqual([]);
+  expect(errors).toEqual([]);
+}, 120000);
+
+test('a guest whose order reply is lost reads that it could not be confirmed; the retry charges once and confirms', async () => {
+  const { page, errors } = await openAsGuest();
+  await checkoutFromProductDetail(page);
+  await fillDetails(page);
+  await enterCard(page);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Confirm & Pay Cta"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+  // The order is taken and every reply to it is lost on the way back, a browser's resend too.
+  await fetch(`${appUrl()}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/v1/orders/light-weight', dropReply: true }),
+  });
+  await (await inView(confirmButton(page))).click();
+  const banner = page.getByTestId('notification-banner');
+  await banner.waitFor({ state: 'visible' });
+  const said = await banner.innerText();
+  expect(said).toMatch(/We Couldn't Confirm Your Order/);
+  expect(said).not.toMatch(/not been charged|Transaction Failed/);
+  await checkScreen(page, 'guest-checkout-order-unconfirmed');
+
+  // The connection is back; the same attempt is sent again.
+  await fetch(`${appUrl()}/__sandbox/faults`, { method: 'DELETE' });
+  await (await inView(confirmButton(page))).click();
+  await page.getByTestId('destination-copy').last().waitFor({ state: 'visible' });
+  const charged = (await receivedOrders()).filter(
+    (order) => (order as unknown as { charged: number | null }).charged !== null,
+  );
+  expect(charged).toHaveLength(1);
   expect(errors).toEqual([]);
 }, 120000);
