@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { consent, localConsent } from '../platform/consent';
 import type { SystemAlertButton } from '../platform/systemAlert';
+import { appStrings } from '../resources/strings';
 import { appEventBus } from '../services/appEventBus';
 
 import { createStartup, type StartupDependencies } from './startup';
@@ -306,9 +307,14 @@ describe('app-wide listeners', () => {
       'each text falling back on its own',
       { http_error_message: { title: 'Oops' } },
       'Oops',
-      'Please review information and try again',
+      appStrings.default_error_message,
     ],
-    ['no configuration yet', [], 'Transaction Failed', 'Please review information and try again'],
+    [
+      'no configuration yet, never an order text',
+      [],
+      appStrings.default_error_title,
+      appStrings.default_error_message,
+    ],
   ])('"internalServerError" shows the failure banner with %s', (_case, WPData, title, message) => {
     const app = harness({ state: { AppReducer: { WPData } } });
     stop = app.startup.beforeSubscriptions();

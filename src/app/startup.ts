@@ -12,6 +12,7 @@ import type { appEventBus as AppEventBus } from '../services/appEventBus';
 import type { EnvironmentRecord } from '../services/environment';
 import type { LocationStatus } from '../services/permissions';
 import * as app from '../state/app/actions';
+import { genericErrorBanner } from '../state/app/banners';
 import {
   selectAppLoading,
   selectShowNetworkError,
@@ -29,7 +30,6 @@ import { getManagePreference } from '../state/preferences/actions';
 import { getMyQRCodes } from '../state/qrCodes/actions';
 import type { SelectableState } from '../state/readSlice';
 import { getValue } from '../utils/appUtils';
-import { getGenericErrorMessage } from '../utils/errorTexts';
 import type { PlatformVariant } from '../utils/platform';
 
 import { createStartupConsent, FIRST_LAUNCH_KEY } from './startupConsent';
@@ -125,18 +125,9 @@ export function createStartup(deps: StartupDependencies) {
     ]);
   }
 
+  // The app-wide failure, never an order's texts: start-up knows of no order.
   function onInternalServerError(): void {
-    const { title, descriptions } = getGenericErrorMessage(selectWPData(storeState()) ?? []);
-    deps.dispatch(
-      app.showNotificationAction({
-        status: 'failure',
-        title: typeof title === 'string' && title ? title : appStrings.transaction_failed,
-        message:
-          typeof descriptions === 'string' && descriptions
-            ? descriptions
-            : appStrings.preview_information_tryAgain,
-      }),
-    );
+    deps.dispatch(genericErrorBanner(selectWPData(storeState()) ?? []));
   }
 
   function addListerners(): () => void {

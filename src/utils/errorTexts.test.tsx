@@ -6,6 +6,7 @@ import {
   get_purchase_http_errors,
   get_purchase_oe_errors,
   getGenericErrorMessage,
+  nonOrderFailureTexts,
   type DescriptionPiece,
 } from './errorTexts';
 
@@ -50,6 +51,40 @@ test('gateway codes look up their own list', () => {
   const wpData = { purchase_flow_error_message_configuration: purchaseErrors };
   expect(get_purchase_oe_errors(wpData, '05').title).toBe('Declined');
   expect(get_purchase_oe_errors(wpData, 403).title).toBe('Transaction Failed');
+});
+
+describe('a road that is not an order never shows an order text', () => {
+  const wpData = {
+    purchase_flow_error_message_configuration: {
+      ...purchaseErrors,
+      api_error_messages: [
+        { error_code: '500', title: 'Order', descriptions: 'You have not been charged.' },
+      ],
+    },
+  };
+  const own = { title: 'Card', descriptions: 'Could not add the card' };
+  test.each([
+    ['a gateway code the gateway list names', '05', 'Declined', 'Card declined'],
+    ['a gateway code given as a number', 5, 'Card', 'Could not add the card'],
+    ['an unknown gateway code', '99', 'Card', 'Could not add the card'],
+    ['an HTTP failure (no gateway code)', undefined, 'Card', 'Could not add the card'],
+    ['a failure that is no code at all', null, 'Card', 'Could not add the card'],
+  ])('%s', (_case, code, title, descriptions) => {
+    expect(nonOrderFailureTexts(wpData, code, own)).toEqual({ title, descriptions });
+  });
+
+  test("an entry missing a text takes the road's own", () => {
+    const partial = {
+      purchase_flow_error_message_configuration: {
+        openedge_error_messages: [{ error_code: '3', title: 'Card Expired' }],
+      },
+    };
+    expect(nonOrderFailureTexts(partial, 3, own)).toEqual({
+      title: 'Card Expired',
+      descriptions: own.descriptions,
+    });
+    expect(nonOrderFailureTexts(undefined, 3, own)).toEqual(own);
+  });
 });
 
 const Price = ({ children }: { children?: ReactNode }) => <Text>{children}</Text>;

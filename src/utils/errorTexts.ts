@@ -46,6 +46,37 @@ export function get_purchase_oe_errors(wpData: unknown, code: unknown): ErrorTex
   return purchaseError(wpData, 'openedge_error_messages', code);
 }
 
+export interface FailureTexts {
+  title: string;
+  descriptions: string;
+}
+
+/**
+ * Failure texts for a road that is not an order (a card save, a plan reactivation). The
+ * purchase lists speak of orders and charges, so only a gateway code the gateway list names
+ * keeps its entry; anything else reads the road's own texts.
+ */
+export function nonOrderFailureTexts(
+  wpData: unknown,
+  gatewayCode: unknown,
+  own: FailureTexts,
+): FailureTexts {
+  let entry: ErrorTextRecord = {};
+  if (gatewayCode !== undefined && gatewayCode !== null) {
+    const config = getValue(wpData, 'purchase_flow_error_message_configuration');
+    const list = getValue(config, 'openedge_error_messages');
+    const wanted = String(gatewayCode);
+    const match = Array.isArray(list)
+      ? list.find((item) => isRecord(item) && item.error_code === wanted)
+      : undefined;
+    entry = textRecord(match);
+  }
+  return {
+    title: entry.title || own.title,
+    descriptions: entry.descriptions || own.descriptions,
+  };
+}
+
 export interface DescriptionLink {
   value: ReactNode;
   color?: string;

@@ -109,6 +109,29 @@ test('only the open sheet answers the outcome, once', async () => {
   expect(app.typesPut()).not.toContain(memberPlansActionTypes.GET_MEMBER_PLANS_REQUEST_STARTED);
 });
 
+test.each([
+  [
+    'a gateway decline: its card text',
+    null,
+    'Card Declined',
+    'Your bank declined this card. Try another card.',
+  ],
+  [
+    'an HTTP 500: the plan texts, no order text',
+    500,
+    'Activation Failed',
+    'We could not activate your plan.',
+  ],
+  ['an HTTP 400: the plan texts', 400, 'Activation Failed', 'We could not activate your plan.'],
+])('a failed reactivation, %s', async (_case, httpStatus, title, message) => {
+  const [sheet] = open();
+  if (httpStatus) {
+    link.sandbox.state.faults.add({ path: '/api/v1/plans/*', method: 'PATCH', httpStatus });
+  }
+  await reactivateWith(() => `saved-card-${CARD('06')}`);
+  expect(sheet.onClose).toHaveBeenCalledWith({ title, message, status: 'failure' });
+});
+
 test('the close control: from the activate pane back to confirm with the tick kept, then out', () => {
   const [sheet] = open();
   const close = () =>

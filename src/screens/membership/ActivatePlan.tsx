@@ -27,11 +27,7 @@ import type { ReactivationServiceRecord } from '../../state/managePlan/types';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { getValue } from '../../utils/appUtils';
-import {
-  DescriptionLoop,
-  get_purchase_http_errors,
-  get_purchase_oe_errors,
-} from '../../utils/errorTexts';
+import { DescriptionLoop, nonOrderFailureTexts } from '../../utils/errorTexts';
 import { getNextMonthPlanChargeDate, showFormatedPrice } from '../../utils/formatting';
 import { isRecord } from '../../utils/records';
 import { wp } from '../../utils/windowSize';
@@ -133,13 +129,14 @@ export default function ActivatePlan({
       void analytics.logEvent(analyticsEvents.REACTIVATE_PLAN, {});
       return;
     }
-    const entry = gatewayRefused
-      ? get_purchase_oe_errors(WPData, error)
-      : get_purchase_http_errors(WPData, getValue(error, 'status'));
+    const entry = nonOrderFailureTexts(WPData, gatewayRefused ? error : undefined, {
+      title: r('error_text') || appStrings.error_text,
+      descriptions: r('error_descriptions') || appStrings.default_error_message,
+    });
     onCheckActivate?.(false);
     onClose({
-      message: entry.descriptions || r('error_descriptions'),
-      title: entry.title || r('error_text'),
+      message: entry.descriptions,
+      title: entry.title,
       status: notificationModal.failure,
     });
   });

@@ -29,12 +29,7 @@ import {
 } from '../../state/managePlan/selectors';
 import type { PaymentMethodRecord } from '../../state/managePlan/types';
 import type { PlanPaymentDetails } from '../../state/memberPlans/types';
-import { getValue } from '../../utils/appUtils';
-import {
-  get_purchase_http_errors,
-  get_purchase_oe_errors,
-  getGenericErrorMessage,
-} from '../../utils/errorTexts';
+import { nonOrderFailureTexts, getGenericErrorMessage } from '../../utils/errorTexts';
 import { isRecord } from '../../utils/records';
 import { hp, wp } from '../../utils/windowSize';
 import AddPaymentMethod from '../payments/AddPaymentMethod';
@@ -136,13 +131,14 @@ export default function UpdatePaymentMethod({
       dispatch(getPaymentMethodsRequest(fetch.callbacks()));
       return;
     }
-    const entry = gatewayRefused
-      ? get_purchase_oe_errors(WPData, addError)
-      : get_purchase_http_errors(WPData, getValue(addError, 'status'));
+    const entry = nonOrderFailureTexts(WPData, gatewayRefused ? addError : undefined, {
+      title: appStrings.error_text,
+      descriptions: appStrings.add_payment_method_error_msg,
+    });
     dispatch(
       showNotificationAction({
-        message: entry.descriptions || appStrings.add_payment_method_error_msg,
-        title: entry.title || appStrings.error_text,
+        message: entry.descriptions,
+        title: entry.title,
         status: notificationModal.failure,
       }),
     );

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Loader } from '../../components';
 import { accessibilityTexts } from '../../resources/accessibility';
 import { appImages } from '../../resources/images';
-import { appStrings } from '../../resources/strings';
 import { selectWPData } from '../../state/app/selectors';
 import type { AddCardRequest, MethodCallbacks } from '../../state/billing/actions';
 import { selectBillingLoading } from '../../state/billing/selectors';
@@ -100,12 +99,7 @@ export default function ChoosePaymentModal({
       onSucess: adding.bound(() => fetchList()),
       onError: adding.bound((answer: NotOk) => {
         const entry = cardFailureEntry(wpData, answer);
-        dispatch(
-          failureBanner(
-            entry.title || appStrings.error_text,
-            entry.descriptions || appStrings.add_payment_method_error_msg,
-          ),
-        );
+        dispatch(failureBanner(entry.title, entry.descriptions));
         closeModal();
       }),
     });

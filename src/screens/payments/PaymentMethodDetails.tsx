@@ -132,7 +132,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
     const entry = cardFailureEntry(rootWPData, answer);
     setIsUpdatingCCDetails(false);
     setShowAddCardModal(false);
-    dispatch(failureBanner(entry.title || appStrings.transaction_failed, entry.descriptions ?? ''));
+    dispatch(failureBanner(entry.title, entry.descriptions));
   });
 
   const _onCloseAddPaymentMethodSheet = () => setShowAddCardModal(false);
@@ -264,9 +264,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
           setShowPaymentLoader(false);
           setIsUpdatingCCDetails(false);
           setShowAddCardModal(false);
-          dispatch(
-            failureBanner(entry.title || appStrings.transaction_failed, entry.descriptions ?? ''),
-          );
+          dispatch(failureBanner(entry.title, entry.descriptions));
         }),
       }),
     );

@@ -120,13 +120,13 @@ describe('the billing screen', () => {
       'Card Declined',
       'Your bank declined this card. Try another card.',
     ],
-    [
-      'a rejected call: its HTTP status',
+    ...[503, 500].map((status): [string, string, number, string, string] => [
+      `a rejected call (HTTP ${status}): the card texts, no order's`,
       '4111111111111111',
-      503,
-      'Checkout Is Busy',
-      'Please try again in a few minutes.',
-    ],
+      status,
+      'Error',
+      'Error in adding payment method. Try again later.',
+    ]),
   ])('%s picks the banner', async (_case, number, httpStatus, title, message) => {
     open('1001');
     await afterRequests(() => screen.findByTestId('payment-row-0'));

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryHeader } from '../../components';
 import { analytics } from '../../platform/analytics';
-import { appStrings } from '../../resources/strings';
 import { AppWrapper } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { genericErrorBanner } from '../../state/app/banners';
@@ -89,9 +88,7 @@ export default function UPSBilling({ navigation }: UPSBillingProps) {
     const onFailure = adding.bound((answer: NotOk) => {
       const entry = cardFailureEntry(wpData, answer);
       setShowLoader(false);
-      dispatch(
-        failureBanner(entry.title || appStrings.transaction_failed, entry.descriptions ?? ''),
-      );
+      dispatch(failureBanner(entry.title, entry.descriptions));
     });
     dispatch(addCC({ ...card, onSucess: onSuccess, onError: onFailure }));
   };

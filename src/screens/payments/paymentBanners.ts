@@ -1,22 +1,18 @@
+import { appStrings } from '../../resources/strings';
 import { notificationModal } from '../../services/constants';
 import { showNotificationAction } from '../../state/app/actions';
 import type { CardEntryMessage } from '../../state/billing/types';
 import type { NotOk } from '../../state/requests/answer';
-import {
-  get_purchase_http_errors,
-  get_purchase_oe_errors,
-  type ErrorTextRecord,
-} from '../../utils/errorTexts';
+import { nonOrderFailureTexts, type FailureTexts } from '../../utils/errorTexts';
 
 import { temporaryTokenOf } from './components/cardEntryMessages';
 
-/**
- * The content-service entry for a failed card save: a refusal's gateway code in the gateway
- * list, else the failed reply's HTTP status in the API list.
- */
-export function cardFailureEntry(wpData: unknown, answer: NotOk): ErrorTextRecord {
-  if (answer.kind === 'refused') return get_purchase_oe_errors(wpData, answer.code ?? 0);
-  return get_purchase_http_errors(wpData, answer.httpStatus ?? '');
+/** Texts for a failed card save: a gateway refusal's own entry, else the card texts. */
+export function cardFailureEntry(wpData: unknown, answer: NotOk): FailureTexts {
+  return nonOrderFailureTexts(wpData, answer.kind === 'refused' ? answer.code : undefined, {
+    title: appStrings.error_text,
+    descriptions: appStrings.add_payment_method_error_msg,
+  });
 }
 
 export const successBanner = (title: string, message: string) =>
