@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { byEmail } from '../../../../sandbox/routes/accountModel';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/analytics';
+import { getEngagementRecord, resetEngagementRecord } from '../../../platform/engagement';
 import { systemAlert } from '../../../platform/systemAlert';
 import { initialAppState, initialSettings } from '../../../state/app/reducer';
 import { loginActionTypes } from '../../../state/login/actionTypes';
@@ -90,6 +91,7 @@ function open(params: object | undefined = ROUTE, wpData: unknown = []) {
 beforeEach(() => {
   resetAuthMocks();
   resetAnalyticsRecord();
+  resetEngagementRecord();
 });
 afterEach(() => app?.stop());
 
@@ -202,6 +204,8 @@ describe('the Login tab', () => {
       { name: 'buy_a_wash_login', params: { email: JORDAN.email } },
     ]);
     expect(events('login_success')).toEqual([]);
+    // The checkout leaves the engagement user and its push subscription alone.
+    expect(getEngagementRecord()).toMatchObject({ userId: null, pushSubscription: null });
     // Every sign-in's follow-ups: wash passes and promotion lists.
     expect(link.sent).toEqual(
       expect.arrayContaining([
@@ -368,6 +372,7 @@ describe('the Login tab', () => {
     fireEvent.press(await screen.findByTestId(authTestIDs.faceIdButton));
     expect(await landedAt()).toEqual({ route: 'BRPCheckout', params: CHECKOUT });
     expect(screen.queryByTestId(authTestIDs.enablePrompt)).toBeNull();
+    expect(getEngagementRecord()).toMatchObject({ userId: null, pushSubscription: null });
   });
 });
 

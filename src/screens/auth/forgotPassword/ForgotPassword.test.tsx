@@ -177,6 +177,27 @@ describe('the reset step on its own', () => {
     expect(continueActive()).toBe(false);
   });
 
+  test('a reset the back-end did not carry out keeps the step open and says so', async () => {
+    link.sandbox.state.faults.add({
+      path: '/api/v1/account/newpassword',
+      httpStatus: 200,
+      body: {
+        status: 200,
+        data: { statusCodeValue: 500, body: { Message: 'Password not updated (E42)' } },
+      },
+    });
+    await toResetStep();
+    typeResetCode('246810');
+    typePasswords(GOOD_PASSWORD, GOOD_PASSWORD);
+    fireEvent.press(screen.getByLabelText('Continue Cta'));
+    const toast = await afterRequests(() => screen.findByTestId(authTestIDs.modalToast));
+    expect(within(toast).getByText('Password not updated')).toBeTruthy();
+    expect(screen.getByTestId(authTestIDs.resetPasswordModal)).toBeTruthy();
+    expect(banners()).toEqual([]);
+    await settled();
+    expect(hideModal).not.toHaveBeenCalled();
+  });
+
   test('passwords that differ empty the re-entry and send nothing', async () => {
     await toResetStep();
     typeResetCode('246810');

@@ -6,9 +6,14 @@ import { getMyQRCodes } from '../../../state/qrCodes/actions';
 import { updateBrazePush, updateChangeUser } from '../../../utils/position';
 
 // What every sign-in starts once the session is in the store: the wash passes, the promotion
-// lists, and the engagement identity with its push subscription.
+// lists, and the engagement identity with its push subscription. The checkout's sign-in leaves
+// the engagement identity and push subscription as they are.
 
-export function startSignInFollowUps(dispatch: Dispatch, userId: string | undefined): void {
+export function startSignInFollowUps(
+  dispatch: Dispatch,
+  userId: string | undefined,
+  options: { engagement: boolean } = { engagement: true },
+): void {
   dispatch(
     getMyQRCodes({
       onSuccess: () => console.log('Wash passes loaded after sign-in'),
@@ -16,7 +21,9 @@ export function startSignInFollowUps(dispatch: Dispatch, userId: string | undefi
     }),
   );
   dispatch(getPromotionList());
-  updateChangeUser(userId);
-  void updateBrazePush();
+  if (options.engagement) {
+    updateChangeUser(userId);
+    void updateBrazePush();
+  }
   void fcmToken();
 }

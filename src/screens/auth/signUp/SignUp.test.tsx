@@ -33,6 +33,8 @@ let app: ScreenStore;
 const CODE = '246810';
 const HOME =
   'DrawerNavigation {"screen":"BottomNavigator","params":{"screen":"HomeTab","params":{"screen":"Home"}}}';
+const MEMBER_PLANS =
+  'DrawerNavigation {"screen":"BottomNavigator","params":{"screen":"Account","params":{"screen":"MemberPlans"}}}';
 const NEW_USER = {
   firstname: 'Avery',
   lastname: 'Quinn',
@@ -348,8 +350,7 @@ describe('verification', () => {
     await register({ isFromAlreadyMember: true });
     await step();
     fireEvent.press(screen.getByLabelText('Close Cta'));
-    // The member plans are not registered yet: the way there ends at home.
-    expect((await screen.findByTestId('landed')).props.children).toBe(HOME);
+    expect((await screen.findByTestId('landed')).props.children).toBe(MEMBER_PLANS);
     expect(session()?.userId).toBeTruthy();
   });
 
