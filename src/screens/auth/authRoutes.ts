@@ -51,7 +51,10 @@ export const MEMBER_PLANS_SCREEN = 'MemberPlans';
 export function goToMemberPlans(navigation: Navigation): void {
   navigation.navigate(
     DRAWER_ROUTE,
-    { screen: TABS_ROUTE, params: { screen: ACCOUNT_TAB, params: { screen: MEMBER_PLANS_SCREEN } } },
+    {
+      screen: TABS_ROUTE,
+      params: { screen: ACCOUNT_TAB, params: { screen: MEMBER_PLANS_SCREEN } },
+    },
     { pop: true },
   );
 }

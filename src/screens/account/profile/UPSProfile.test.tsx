@@ -136,7 +136,9 @@ test('an e-mail change turned away at HTTP level shows the configured failure, n
   fireEvent.changeText(input('email'), 'jordan.new@example.com');
   submit();
   await afterRequests(() => waitFor(() => expect(banner().status).toBe('failure')));
-  expect(banner()).toMatchObject({ message: 'We could not update your profile. Please try again.' });
+  expect(banner()).toMatchObject({
+    message: 'We could not update your profile. Please try again.',
+  });
   press(1);
   expect(input('email').props.value).toBe(JORDAN.email);
 });
