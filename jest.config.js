@@ -1,3 +1,4 @@
+const { workersFor } = require('./jest/workers');
 const expoPreset = require('jest-expo/jest-preset');
 // Watch plugins belong to the top level, not to a project.
 const { watchPlugins: _webWatch, ...webPreset } = require('jest-expo/web/jest-preset');
@@ -9,6 +10,7 @@ const transformIgnore = [
 module.exports = {
   // No file watching in test runs: a stale watchman socket can hang the run.
   watchman: false,
+  maxWorkers: workersFor(1.2e9, require('os').cpus().length - 1),
   projects: [
     {
       ...expoPreset,

@@ -1,3 +1,5 @@
+const { workersFor } = require('./jest/workers');
+
 module.exports = {
   // No file watching in test runs: a stale watchman socket can hang the run.
   watchman: false,
@@ -10,5 +12,5 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/e2e/journeySandbox.ts'],
   testTimeout: 60000,
   // Each worker drives a Chromium of its own and a sandbox: four fit an 8-core machine.
-  maxWorkers: 4,
+  maxWorkers: workersFor(2.5e9, 4),
 };

@@ -85,7 +85,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       (r) => r.method === method && (params = matchPath(r.path, url.pathname)),
     );
     if (!route || !params) {
-      if (method === 'GET' && options.distDir && serveStatic(options.distDir, url.pathname, res))
+      if (
+        method === 'GET' &&
+        options.distDir &&
+        serveStatic(options.distDir, url.pathname, res, req.headers['accept-encoding'])
+      )
         return;
       return send(res, { status: 404, json: fail(404, `No route for ${method} ${url.pathname}`) });
     }

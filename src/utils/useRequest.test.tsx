@@ -48,6 +48,19 @@ describe('request guard', () => {
     expect(heard).toEqual(['newer:y', 'any:z']);
   });
 
+  it('lets a one-at-a-time run answer after a later start, until the screen goes', () => {
+    const { guard, setMounted } = createScreenGuard();
+    const { heard, hear } = answers();
+    const first = guard.single({ onSuccess: () => hear('first')('ok') });
+    const second = guard.single({ onError: () => hear('second')('busy') });
+    guard.run({});
+    second.onError?.({ kind: 'refused', status: null, busy: true });
+    first.onSuccess?.({ kind: 'ok', value: null });
+    setMounted(false);
+    first.onSuccess?.({ kind: 'ok', value: null });
+    expect(heard).toEqual(['second:busy', 'first:ok']);
+  });
+
   it('hands back only the callbacks it was given', () => {
     const { guard } = createScreenGuard();
     expect(Object.keys(guard.run({ onError: () => undefined }))).toEqual(['onError']);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { RequestCallbacks } from '../state/requests';
+import type { AnswerCallbacks, RequestCallbacks } from '../state/requests';
 
 /** The screen's side of one kind of request: which of its answers still count. */
 export interface RequestGuard {
@@ -10,6 +10,13 @@ export interface RequestGuard {
    * task; a stale or unmounted one simply does nothing.
    */
   run<S = unknown, F = unknown>(callbacks: RequestCallbacks<S, F>): RequestCallbacks<S, F>;
+  run<S = unknown>(callbacks: AnswerCallbacks<S>): AnswerCallbacks<S>;
+  /**
+   * For a request its task serves one at a time: the callbacks act while the screen is mounted
+   * and retire no earlier run, so the first start's answer still lands while a second start is
+   * answered `busy`.
+   */
+  single<S = unknown>(callbacks: AnswerCallbacks<S>): AnswerCallbacks<S>;
   /** A handler bound to the latest run (started with `run` or `next`) at the time it was made. */
   bound<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void;
   /** Starts a run without callbacks, for answers that arrive by promise; see `bound`. */
@@ -49,13 +56,18 @@ export function createScreenGuard(): { guard: RequestGuard; setMounted: (on: boo
 /** The guard itself, over any test of whether its screen is there. */
 export function createRequestGuard(isMounted: () => boolean): RequestGuard {
   let latest = 0;
+  const mountedOnly =
+    <A extends unknown[]>(handler: (...args: A) => void) =>
+    (...args: A) => {
+      if (isMounted()) handler(...args);
+    };
   const boundTo =
     <A extends unknown[]>(run: number, handler: (...args: A) => void) =>
     (...args: A) => {
       if (isMounted() && run === latest) handler(...args);
     };
   return {
-    run<S, F>(callbacks: RequestCallbacks<S, F>): RequestCallbacks<S, F> {
+    run(callbacks: RequestCallbacks<unknown, unknown>): RequestCallbacks<unknown, unknown> {
       latest += 1;
       const run = latest;
       const { onSuccess, onError } = callbacks;
@@ -64,15 +76,17 @@ export function createRequestGuard(isMounted: () => boolean): RequestGuard {
         ...(onError ? { onError: boundTo(run, onError) } : {}),
       };
     },
+    single<S>({ onSuccess, onError }: AnswerCallbacks<S>): AnswerCallbacks<S> {
+      return {
+        ...(onSuccess ? { onSuccess: mountedOnly(onSuccess) } : {}),
+        ...(onError ? { onError: mountedOnly(onError) } : {}),
+      };
+    },
     bound: (handler) => boundTo(latest, handler),
     next() {
       latest += 1;
     },
-    whileMounted:
-      (handler) =>
-      (...args) => {
-        if (isMounted()) handler(...args);
-      },
+    whileMounted: mountedOnly,
     isMounted,
   };
 }

@@ -4,31 +4,50 @@
  * - `send(call)` makes one call and returns one `Outcome`: a reply (HTTP status, envelope status,
  *   body), a failure or a time-out. Method, bearer and body kind come from `endpointCalls`.
  * - `requestTask(options)` is a watcher (its worker at `.worker`) that sends one call per action
- *   and ends it by the outcome table in `task.ts`: accepted → `onAccepted` puts, then `onSuccess`;
- *   refused / unread / failed → `onRefused` puts, then `onError`; renew → `renewAndReplay` alone.
- *   Options change a row, never the road: `accept`, `renew`, `read202`, `result`, `reason`,
- *   `successArgs` / `errorArgs` (a callback's own arguments), `callbackFirst`, `order`;
- *   `judge` replaces the table for replies with forms of their own.
+ *   and ends it by the outcome table in `task.ts` in exactly one callback: accepted → `onAccepted`
+ *   puts, then `onSuccess`; refused / unread / failed → `onRefused` puts, then `onError`;
+ *   renew → `renewAndReplay` alone.
+ * - With `typed: true` the callbacks receive one typed answer (`answer.ts`), the only thing a
+ *   screen reads of a reply:
+ *     `Ok`      `{ kind: 'ok', value, reply? }`                    → `onSuccess`
+ *     `Refused` `{ kind: 'refused', status, code?, text?, busy?, reply? }` → `onError`
+ *     `Failed`  `{ kind: 'failed', timedOut?, reply? }`            → `onError`
+ *   A failure is an outcome the app cannot read (the order may have gone through): never call
+ *   it a refusal. `busy` is the refusal of a start dropped by `order: 'one'`.
+ * - Options change a row, never the road (declarative; no judge of a task's own):
+ *     `status`  where the status sits (default `status`; e.g. `data.body.status`)
+ *     `accept` / `renew` / `refuse`  which statuses accept (200), renew (401 with a session
+ *               token), refuse (default: any other; a status outside `refuse` fails)
+ *     `gateway` where the payment gateway's status sits: it must be 200 too; it is the `code`
+ *     `require` a field that must hold a value, else the reply fails
+ *     `value`   what `Ok.value` holds (default the envelope's `data.body`); a throw fails
+ *     `reply`   the answer carries the `envelope` or the whole transport `response`
+ *     `document` a published document without an envelope (content service, geocoder)
+ *     `read202`, `callbackFirst`, `order` (`latest` default, `every`, `one`)
+ *   Tasks not yet typed hand values of their own (`result`, `reason`, `judge`, `successArgs`,
+ *   `errorArgs`).
+ * - Screens bind callbacks with `useRequest()` (`src/utils/useRequest.ts`): `guard.run(...)`,
+ *   or `guard.single(...)` for an `order: 'one'` request.
  * - `renewalEnded(...types)` lets a slice end the loading flag of a request a renewal dropped.
  * - Readers (`isRecord`, `recordsOf`, `fieldOf`, `textOf`, `statusOf`, `hasBody`) and the
- *   callback helpers (`callbacksOf`, `callBack`, `RequestCallbacks`).
+ *   callback helpers (`callbacksOf`, `callBack`, `AnswerCallbacks`).
  *
  * A new authenticated request (the endpoint is in `apiEndpoints.ts` and `endpointCalls`):
  *
  *     // actionTypes.ts: GET_WIDGETS, GET_WIDGETS_SUCCESS, GET_WIDGETS_FAILURE
- *     export const getWidgets = (id: string, callbacks: RequestCallbacks<Widget[]> = {}) => ({
+ *     export const getWidgets = (id: string, callbacks: AnswerCallbacks<Widget[]> = {}) => ({
  *       type: T.GET_WIDGETS,
  *       payload: { id, ...callbacks },
  *     });
- *     type WidgetsAction = ReturnType<typeof getWidgets>;
  *
- *     export const getWidgetsWatcher = requestTask<WidgetsAction, Widget[]>({
+ *     export const getWidgetsWatcher = requestTask<ReturnType<typeof getWidgets>, Widget[]>({
  *       type: T.GET_WIDGETS,
+ *       typed: true,
  *       endpoint: 'getWidgetsURL',
  *       url: (action) => getWidgetsURL(action.payload.id),
- *       result: (envelope) => recordsOf<Widget>(fieldOf(envelope, 'data.body')),
+ *       value: (envelope) => recordsOf<Widget>(fieldOf(envelope, 'data.body')),
  *       onAccepted: (widgets) => ({ type: T.GET_WIDGETS_SUCCESS, payload: widgets }),
- *       onRefused: (reason) => ({ type: T.GET_WIDGETS_FAILURE, error: fieldOf(reason, 'error') }),
+ *       onRefused: (answer) => ({ type: T.GET_WIDGETS_FAILURE, error: refusedText(answer) }),
  *     });
  *
  *     // reducer.ts
@@ -37,6 +56,13 @@
  *     case T.GET_WIDGETS: return { ...state, loading: true };
  *     case T.GET_WIDGETS_SUCCESS: return { ...state, loading: false, widgets: action.payload };
  *     case T.GET_WIDGETS_FAILURE: return { ...state, loading: false, error: action.error };
+ *
+ *     // the screen
+ *     const widgets = useRequest();
+ *     dispatch(getWidgets(id, widgets.run({
+ *       onSuccess: ({ value }) => setRows(value),
+ *       onError: (answer) => setBanner(refusedText(answer)),
+ *     })));
  *
  * Feature modules import from the files of this folder (`./task`, `./readers`, …) rather than
  * from this index, so the login slice and this road never import each other in a circle.
@@ -57,6 +83,19 @@ export {
 } from './readers';
 export { renewAndReplay, renewalEnded } from './renewal';
 export {
+  BUSY,
+  isBusy,
+  refusedStatus,
+  refusedText,
+  type Answer,
+  type AnswerCallbacks,
+  type Failed,
+  type NotOk,
+  type Ok,
+  type Refused,
+} from './answer';
+export {
+  answerTable,
   documentJudge,
   envelopeJudge,
   requestTask,
@@ -64,6 +103,9 @@ export {
   type Puts,
   type RequestTaskOptions,
   type Row,
+  type RunEnd,
+  type TypedTaskOptions,
+  type ValueTaskOptions,
   type Served,
   type Verdict,
 } from './task';

@@ -12,13 +12,7 @@ import { accountReducer } from '../login/testing/accountStore';
 import { requestArgs, type Outcome } from './outcome';
 import { fieldOf, statusOf, type RequestCallbacks } from './readers';
 import { renewalEnded } from './renewal';
-import {
-  documentJudge,
-  requestTask,
-  type RequestTaskOptions,
-  type Row,
-  type Verdict,
-} from './task';
+import { documentJudge, requestTask, type ValueTaskOptions, type Row, type Verdict } from './task';
 
 const link = connectToSandbox();
 const ACCOUNT = '/api/v1/account';
@@ -27,7 +21,7 @@ type Probe = { type: 'PROBE'; payload: RequestCallbacks & { id?: number } };
 const probe = (id = 1): Probe => ({ type: 'PROBE', payload: { id } });
 
 /** A task over the account fetch whose puts name their row, in a signed-in store. */
-function probeStore(options: Partial<RequestTaskOptions<Probe, unknown>> = {}, expired = false) {
+function probeStore(options: Partial<ValueTaskOptions<Probe, unknown>> = {}, expired = false) {
   const task = requestTask<Probe, unknown>({
     type: 'PROBE',
     endpoint: 'fetchUser_URL',
@@ -58,7 +52,7 @@ afterEach(() => {
 
 describe('the outcome table', () => {
   const body202 = { status: 200, data: { body: { userId: 'from202' } } };
-  test.each<[string, Partial<RequestTaskOptions<Probe, unknown>>, Fault | null, Row, unknown]>([
+  test.each<[string, Partial<ValueTaskOptions<Probe, unknown>>, Fault | null, Row, unknown]>([
     ['HTTP 200 with status 200 is accepted', {}, null, 'accepted', '1001'],
     [
       'another envelope status is refused',

@@ -1,12 +1,14 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, fork, put, take } from 'redux-saga/effects';
 
 import { endpointCalls, type EndpointName } from '../../services/apiEndpoints';
+import { loginActionTypes } from '../login/actionTypes';
 import { watchEvery, watchLatest, type Watcher, type Worker } from '../tasks';
 
+import { BUSY, type Answer, type NotOk } from './answer';
 import { send, type Call, type Outcome } from './outcome';
-import { callBack, callbacksOf, hasBody, isRecord, type RequestAction } from './readers';
+import { callBack, callbacksOf, fieldOf, hasBody, isRecord, type RequestAction } from './readers';
 import { renewAndReplay } from './renewal';
 
 /**
@@ -31,17 +33,43 @@ export interface Served<A> {
   action: A;
   outcome: Outcome;
   row: Row;
+  /** The typed answer of the run (what a typed task's callbacks receive). */
+  answer: Answer;
 }
 
 /** What a row puts: an action, a few in order, nothing, or a task step of its own. */
 export type Puts =
   Action<string> | readonly Action<string>[] | SagaIterator | null | undefined | void;
 
-export interface RequestTaskOptions<A extends RequestAction, S> {
+interface BaseTaskOptions<A extends RequestAction, S> {
   /** The action type the watcher takes. */
   type: A['type'];
-  /** latest: a newer action abandons the older run (default); every: runs side by side. */
-  order?: 'latest' | 'every';
+  /**
+   * latest: a newer action abandons the older run (default); every: runs side by side; one: one
+   * at a time, a start while one runs (its renewal included) is answered `busy` and the running
+   * one goes on.
+   */
+  order?: 'latest' | 'every' | 'one';
+  /** Where the envelope holds the status the table judges by. Default: `status`. */
+  status?: string;
+  /** Typed: the statuses that refuse; another status that is not accepted fails. Default: all. */
+  refuse?: readonly number[];
+  /**
+   * Typed: where the payment gateway's own status sits; the request is accepted only when it
+   * is 200 too, and a refusal carries it as `code`.
+   */
+  gateway?: string;
+  /** Typed: a field that must hold a value for the reply to be accepted; else it fails. */
+  require?: string;
+  /** Typed: what `Ok.value` holds, read from the envelope. Default: its `data.body`. A throw fails. */
+  value?: (envelope: Record<string, unknown>, action: A, outcome: Outcome) => S;
+  /** Typed: the answer carries the reply's envelope or its whole transport response. */
+  reply?: 'envelope' | 'response';
+  /**
+   * Typed: the reply is a published document without an envelope (content service, geocoder);
+   * it is accepted when it passes the check (a record or list unless given) and is the value.
+   */
+  document?: true | ((body: unknown) => boolean);
   /** Method, bearer and body kind come from `endpointCalls`. */
   endpoint: EndpointName;
   url: string | ((action: A) => string);
@@ -71,18 +99,36 @@ export interface RequestTaskOptions<A extends RequestAction, S> {
   successArgs?: (value: S, served: Served<A>) => readonly unknown[];
   /** What `onError` receives, in order, for callers that want more or other than the value. */
   errorArgs?: (value: unknown, served: Served<A>) => readonly unknown[];
-  /** The puts of the refused, unread and failed rows (`served.row` tells which). */
-  onRefused?: (value: unknown, served: Served<A>) => Puts;
   /** Rows whose callback comes before their puts. Default: none. */
   callbackFirst?: readonly Row[];
 }
+
+/**
+ * Callbacks receive the typed answer (`Ok` / `Refused` / `Failed`) and `onRefused` puts get
+ * it; the table reads `status`, `refuse`, `gateway`, `require`, `value`, `reply`, `document`.
+ */
+export interface TypedTaskOptions<A extends RequestAction, S> extends BaseTaskOptions<A, S> {
+  typed: true;
+  /** The puts of the refused, unread and failed rows (`served.row` tells which). */
+  onRefused?: (answer: NotOk, served: Served<A>) => Puts;
+}
+
+/** Callbacks receive the task's own values (`result`, `reason`, `judge`, the `...Args`). */
+export interface ValueTaskOptions<A extends RequestAction, S> extends BaseTaskOptions<A, S> {
+  typed?: false;
+  /** The puts of the refused, unread and failed rows (`served.row` tells which). */
+  onRefused?: (value: unknown, served: Served<A>) => Puts;
+}
+
+export type RequestTaskOptions<A extends RequestAction, S> =
+  TypedTaskOptions<A, S> | ValueTaskOptions<A, S>;
 
 const SESSION_BEARERS: readonly unknown[] = [true, 'whenLoggedIn', 'byCaller', 'actionToken'];
 
 /** The default table: see `Row`. */
 export function envelopeJudge<A extends RequestAction, S>(
   options: Pick<
-    RequestTaskOptions<A, S>,
+    BaseTaskOptions<A, S>,
     'endpoint' | 'accept' | 'renew' | 'read202' | 'result' | 'reason'
   >,
 ) {
@@ -109,6 +155,73 @@ export function envelopeJudge<A extends RequestAction, S>(
     if (!accepts(envelope)) return { row: 'refused', value: reason ? reason(envelope) : envelope };
     if (result === null) return { row: 'accepted' };
     return { row: 'accepted', value: result ? result(envelope, action, outcome) : (envelope as S) };
+  };
+}
+
+type Judged<S> = { row: 'renew' } | { row: Row; answer: Answer<S> };
+
+const numberAt = (value: unknown, path: string): number | null => {
+  const found = fieldOf(value, path);
+  return typeof found === 'number' ? found : null;
+};
+
+/** The typed table: see `Row`; how each option changes a row is told on the option. */
+export function answerTable<A extends RequestAction, S>(options: BaseTaskOptions<A, S>) {
+  const { accept = [200], read202 = false, status: statusPath = 'status', refuse } = options;
+  const renew =
+    options.renew ??
+    (SESSION_BEARERS.includes(endpointCalls[options.endpoint].bearer) ? [401] : []);
+  const within = (rule: typeof accept, envelope: Record<string, unknown>, status: number | null) =>
+    typeof rule === 'function' ? rule(envelope) : status !== null && rule.includes(status);
+  return (outcome: Outcome, action: A): Judged<S> => {
+    const reply = !options.reply
+      ? {}
+      : { reply: options.reply === 'response' ? outcome.response : outcome.body };
+    const failed = (row: Row): Judged<S> => ({
+      row,
+      answer: {
+        kind: 'failed',
+        ...(!outcome.ok && outcome.kind === 'timedOut' ? { timedOut: true } : {}),
+        ...reply,
+      },
+    });
+    if (!outcome.ok) return failed('failed');
+    if (options.document) {
+      const check = options.document === true ? isDocument : options.document;
+      return check(outcome.body)
+        ? { row: 'accepted', answer: { kind: 'ok', value: outcome.body as S, ...reply } }
+        : failed('unread');
+    }
+    const envelope = outcome.body;
+    const readable = outcome.httpStatus === 200 || (read202 && outcome.httpStatus === 202);
+    if (!readable || !isRecord(envelope)) return failed('unread');
+    const status = numberAt(envelope, statusPath);
+    if (within(renew, envelope, status)) return { row: 'renew' };
+    const code = options.gateway ? fieldOf(envelope, options.gateway) : envelope.errorCode;
+    const gatewayOk = !options.gateway || code === 200;
+    if (!within(accept, envelope, status) || !gatewayOk) {
+      if (refuse && (status === null || !refuse.includes(status))) return failed('unread');
+      const text = fieldOf(envelope, 'error');
+      return {
+        row: 'refused',
+        answer: {
+          kind: 'refused',
+          status,
+          ...(typeof code === 'number' || typeof code === 'string' ? { code } : {}),
+          ...(typeof text === 'string' ? { text } : {}),
+          ...reply,
+        },
+      };
+    }
+    if (options.require && !hasBody(fieldOf(envelope, options.require))) return failed('unread');
+    try {
+      const value = options.value
+        ? options.value(envelope, action, outcome)
+        : (fieldOf(envelope, 'data.body') as S);
+      return { row: 'accepted', answer: { kind: 'ok', value, ...reply } };
+    } catch {
+      return failed('failed');
+    }
   };
 }
 
@@ -146,13 +259,35 @@ function* putAll(puts: Puts): SagaIterator {
   for (const action of list) yield put(action);
 }
 
+/** The legacy verdict read as a typed answer, for tasks whose callbacks still take values. */
+function answerOfVerdict(verdict: Exclude<Verdict, { row: 'renew' }>, outcome: Outcome): Answer {
+  if (verdict.row === 'accepted') return { kind: 'ok', value: verdict.value };
+  if (verdict.row === 'refused' && outcome.ok) {
+    const text = fieldOf(outcome.body, 'error');
+    return {
+      kind: 'refused',
+      status: outcome.status,
+      ...(typeof text === 'string' ? { text } : {}),
+    };
+  }
+  return {
+    kind: 'failed',
+    ...(!outcome.ok && outcome.kind === 'timedOut' ? { timedOut: true } : {}),
+  };
+}
+
+/** How a run ended: its row, or `renew` when the renewal took it over. */
+export type RunEnd = Row | 'renew';
+
 /** The worker of a request task: one call, judged by its table, ended in exactly one callback. */
 export function requestWorker<A extends RequestAction, S = unknown>(
   options: RequestTaskOptions<A, S>,
-): Worker<A> {
-  const judge = options.judge ?? envelopeJudge<A, S>(options);
+): (action: A) => SagaIterator<RunEnd> {
+  const typed = options.typed === true;
+  const legacyJudge = typed ? null : (options.judge ?? envelopeJudge<A, S>(options));
+  const table = typed ? answerTable<A, S>(options) : null;
   const first = options.callbackFirst ?? [];
-  return function* serve(action: A): SagaIterator {
+  return function* serve(action: A): SagaIterator<RunEnd> {
     const callbacks = callbacksOf(action);
     const spec: Call = {
       endpoint: options.endpoint,
@@ -162,44 +297,107 @@ export function requestWorker<A extends RequestAction, S = unknown>(
       token: options.token?.(action),
     };
     const outcome: Outcome = yield call(send, spec);
-    let verdict: Verdict<S>;
-    try {
-      verdict = judge(outcome, action);
-    } catch (error) {
-      verdict = { row: 'failed', value: error };
+    let row: Row;
+    let answer: Answer<S>;
+    let verdict: Verdict<S> | null = null;
+    if (table) {
+      const judged = table(outcome, action);
+      if (judged.row === 'renew') {
+        yield* renewAndReplay(action);
+        return 'renew';
+      }
+      ({ row, answer } = judged);
+    } else {
+      try {
+        verdict = legacyJudge!(outcome, action);
+      } catch (error) {
+        verdict = { row: 'failed', value: error };
+      }
+      if (verdict.row === 'renew') {
+        yield* renewAndReplay(action);
+        return 'renew';
+      }
+      row = verdict.row;
+      answer = answerOfVerdict(verdict, outcome) as Answer<S>;
     }
-    if (verdict.row === 'renew') {
-      yield* renewAndReplay(action);
-      return;
-    }
-    const { row } = verdict;
-    const served: Served<A> = { action, outcome, row };
+    const served: Served<A> = { action, outcome, row, answer };
     const callback = row === 'accepted' ? callbacks.onSuccess : callbacks.onError;
     let ended = false;
     // A put step (a slice, a step of the task's own) that throws still ends the request once.
     try {
-      const args =
-        row === 'accepted'
-          ? options.successArgs?.(verdict.value as S, served)
-          : options.errorArgs?.(verdict.value, served);
+      const legacy = verdict;
+      const args = legacy
+        ? row === 'accepted'
+          ? options.successArgs?.(legacy.value as S, served)
+          : options.errorArgs?.(legacy.value, served)
+        : [answer];
       const end = () => {
         ended = true;
         if (args) callBack(callback, ...args);
-        else if ('value' in verdict) callBack(callback, verdict.value);
+        else if (legacy && 'value' in legacy) callBack(callback, legacy.value);
         else callBack(callback);
       };
       if (first.includes(row)) end();
-      if (row === 'accepted') yield* putAll(options.onAccepted?.(verdict.value as S, served));
-      else yield* putAll(options.onRefused?.(verdict.value, served));
+      if (answer.kind === 'ok') {
+        yield* putAll(options.onAccepted?.(legacy ? (legacy.value as S) : answer.value, served));
+      } else {
+        yield* putAll(
+          options.typed
+            ? options.onRefused?.(answer, served)
+            : options.onRefused?.(legacy?.value, served),
+        );
+      }
       if (!ended) end();
     } catch (error) {
       console.log(
         `Task for ${action.type} failed:`,
         error instanceof Error ? error.message : error,
       );
-      if (!ended) callBack(callbacks.onError, error);
+      if (!ended) callBack(callbacks.onError, typed ? ({ kind: 'failed' } satisfies NotOk) : error);
+    }
+    return row;
+  };
+}
+
+/**
+ * Serves one request of its type at a time: while one runs (its renewal included) a further
+ * start is answered `busy` and the running one is not cancelled; only the running request's own
+ * replay gets through.
+ */
+function oneAtATime<A extends RequestAction>(
+  type: A['type'],
+  worker: (action: A) => SagaIterator<RunEnd>,
+): Watcher {
+  const watch = function* (): SagaIterator {
+    let running: object | null = null;
+    function* serve(action: A, key: object): SagaIterator {
+      let renewing = false;
+      try {
+        renewing = (yield call(worker, action)) === 'renew';
+      } catch (error) {
+        console.log(`Task for ${type} failed:`, error instanceof Error ? error.message : error);
+      } finally {
+        if (!renewing && running === key) running = null;
+      }
+    }
+    for (;;) {
+      const action: A = yield take([type, loginActionTypes.FETCH_REFRESH_TOKEN_FAILED]);
+      if (action.type !== type) {
+        // A refused renewal ends the request it carried.
+        const carried = isRecord(action.payload) ? action.payload.payload : undefined;
+        if (running !== null && carried === running) running = null;
+        continue;
+      }
+      const key: object = isRecord(action.payload) ? action.payload : action;
+      if (running !== null && !(action.replayed === true && key === running)) {
+        callBack(callbacksOf(action).onError, BUSY);
+        continue;
+      }
+      running = key;
+      yield fork(serve, action, key);
     }
   };
+  return Object.assign(watch, { actionType: type, mode: 'single' as const });
 }
 
 /** A watcher of `options.type` over the request worker; the worker is at `.worker`. */
@@ -207,6 +405,9 @@ export function requestTask<A extends RequestAction, S = unknown>(
   options: RequestTaskOptions<A, S>,
 ): Watcher & { worker: Worker<A> } {
   const worker = requestWorker(options);
-  const watch = options.order === 'every' ? watchEvery : watchLatest;
-  return Object.assign(watch<A>(options.type, worker), { worker });
+  const watch =
+    options.order === 'one'
+      ? oneAtATime<A>(options.type, worker)
+      : (options.order === 'every' ? watchEvery : watchLatest)<A>(options.type, worker);
+  return Object.assign(watch, { worker });
 }

@@ -1,0 +1,11 @@
+const os = require('os');
+
+// A worker holds several hundred MB once the app's modules are loaded: take as many as the free
+// memory carries, so parallel runs on one machine slow down instead of running it out of memory.
+function workersFor(bytesEach, most) {
+  if (process.env.JEST_MAX_WORKERS) return Number(process.env.JEST_MAX_WORKERS);
+  const byMemory = Math.floor(os.freemem() / bytesEach);
+  return Math.max(1, Math.min(most, byMemory));
+}
+
+module.exports = { workersFor };

@@ -1,0 +1,242 @@
+import type { Fault } from '../../../sandbox/faults';
+import { fetchUser_URL } from '../../services/apiEndpoints';
+import {
+  connectToSandbox,
+  createSandboxStore,
+  signedInLogin,
+  waitFor,
+} from '../../test/sandboxStore';
+import { loginSagas } from '../login/sagas';
+import { accountReducer } from '../login/testing/accountStore';
+
+import { BUSY, type Answer, type AnswerCallbacks, type NotOk } from './answer';
+import { fieldOf } from './readers';
+import { requestTask, type TypedTaskOptions } from './task';
+
+const link = connectToSandbox();
+const ACCOUNT = '/api/v1/account';
+
+type Probe = { type: 'PROBE'; payload: AnswerCallbacks };
+type Options = Partial<TypedTaskOptions<Probe, unknown>>;
+
+/** A typed task over the account fetch in a signed-in store; its puts name the answer's kind. */
+function probeStore(options: Options = {}, expired = false) {
+  const task = requestTask<Probe, unknown>({
+    type: 'PROBE',
+    typed: true,
+    endpoint: 'fetchUser_URL',
+    url: fetchUser_URL,
+    value: (envelope) => fieldOf(envelope, 'data.body.userId'),
+    onAccepted: (value) => ({ type: 'ACCEPTED', payload: value }),
+    onRefused: (answer) => ({ type: `PUT_${(answer as NotOk).kind.toUpperCase()}` }),
+    ...options,
+  });
+  const { login } = signedInLogin(link, '1001', { expired });
+  const app = createSandboxStore(accountReducer, [loginSagas, [task]], { loginReducer: login });
+  const start = (name: string) => {
+    const ends = app.ends(name);
+    app.store.dispatch({
+      type: 'PROBE',
+      payload: { onSuccess: ends.onSuccess, onError: ends.onError },
+    });
+    return ends;
+  };
+  return { app, start };
+}
+
+let stop: () => void = () => undefined;
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => {
+  stop();
+  jest.restoreAllMocks();
+});
+
+/** An HTTP 200 reply of the given envelope. */
+const envelope = (body: Record<string, unknown>): Fault => ({
+  path: ACCOUNT,
+  httpStatus: 200,
+  body,
+});
+const gatewayReply = (status: number, inner: number) =>
+  envelope({ status, error: inner === 200 ? null : 'Declined', data: { body: { status: inner } } });
+
+describe('the typed answer', () => {
+  test.each<[string, Options, Fault | null, Answer]>([
+    ['HTTP 200 with status 200 is ok', {}, null, { kind: 'ok', value: '1001' }],
+    [
+      'another status refuses, with the error text and code',
+      {},
+      envelope({ status: 409, error: 'Taken', errorCode: 'E9', data: { body: null } }),
+      { kind: 'refused', status: 409, code: 'E9', text: 'Taken' },
+    ],
+    [
+      'a status outside `refuse` fails',
+      { refuse: [400] },
+      { path: ACCOUNT, envelopeStatus: 500 },
+      { kind: 'failed' },
+    ],
+    [
+      'a status inside `refuse` refuses',
+      { refuse: [400] },
+      { path: ACCOUNT, envelopeStatus: 400, error: 'Nope' },
+      { kind: 'refused', status: 400, text: 'Nope' },
+    ],
+    [
+      'the status may sit in another field',
+      { status: 'data.body.status', value: undefined },
+      envelope({ status: 200, data: { body: { status: 404 } } }),
+      { kind: 'refused', status: 404 },
+    ],
+    [
+      'the gateway must accept too, and its status is the code',
+      { gateway: 'data.body.status' },
+      gatewayReply(200, 402),
+      { kind: 'refused', status: 200, code: 402, text: 'Declined' },
+    ],
+    [
+      'a gateway 200 is ok',
+      { gateway: 'data.body.status', value: undefined },
+      gatewayReply(200, 200),
+      { kind: 'ok', value: { status: 200 } },
+    ],
+    [
+      'a record that must be present and is not fails',
+      { require: 'data.body.plans' },
+      null,
+      { kind: 'failed' },
+    ],
+    [
+      'a 202 fails (nothing to judge) unless read',
+      {},
+      { path: ACCOUNT, httpStatus: 202, body: { status: 200 } },
+      { kind: 'failed' },
+    ],
+    [
+      'a 202 read like a 200',
+      { read202: true, value: undefined },
+      { path: ACCOUNT, httpStatus: 202, body: { status: 200, data: { body: 'b' } } },
+      { kind: 'ok', value: 'b' },
+    ],
+    ['an HTTP error fails', {}, { path: ACCOUNT, httpStatus: 503 }, { kind: 'failed' }],
+    ['a dropped connection fails', {}, { path: ACCOUNT, drop: true }, { kind: 'failed' }],
+    [
+      'a value step that throws fails',
+      {
+        value: () => {
+          throw new Error('no pass');
+        },
+      },
+      null,
+      { kind: 'failed' },
+    ],
+    [
+      'the reply rides along when asked for',
+      { reply: 'envelope' },
+      { path: ACCOUNT, envelopeStatus: 400 },
+      {
+        kind: 'refused',
+        status: 400,
+        text: 'Injected failure',
+        reply: expect.objectContaining({ status: 400 }),
+      },
+    ],
+    [
+      'a document is its own value',
+      { document: (body) => fieldOf(body, 'status') === 200, value: undefined },
+      null,
+      { kind: 'ok', value: expect.objectContaining({ status: 200 }) },
+    ],
+    [
+      'a document that fails its check fails',
+      { document: true },
+      { path: ACCOUNT, httpStatus: 200, html: 'down' },
+      { kind: 'failed' },
+    ],
+  ])('%s', async (_name, options, fault, answer) => {
+    const { app, start } = probeStore(options);
+    stop = app.stop;
+    if (fault) link.sandbox.state.faults.add(fault);
+    const ends = start('probe');
+    await waitFor(() => ends.calls.length > 0);
+    const callback = answer.kind === 'ok' ? 'onSuccess' : 'onError';
+    expect(ends.calls).toEqual([[callback, [answer]]]);
+    expect(app.events).toEqual([
+      'PROBE',
+      answer.kind === 'ok' ? 'ACCEPTED' : `PUT_${answer.kind.toUpperCase()}`,
+      `probe:${callback}`,
+    ]);
+  });
+
+  test('a renewal status in another field renews, and the replay answers', async () => {
+    const { app, start } = probeStore({ status: 'data.body.status', value: undefined });
+    stop = app.stop;
+    const inner = (status: number) => envelope({ status: 200, data: { body: { status } } });
+    link.sandbox.state.faults.add({ ...inner(401), times: 1 });
+    link.sandbox.state.faults.add({ ...inner(200), times: 1 });
+    const ends = start('probe');
+    await waitFor(() => ends.calls.length > 0);
+    expect(app.typesPut()).toEqual([
+      'PROBE',
+      'FETCH_REFRESH_TOKEN',
+      'UPDATE_ACCESS_TOKEN',
+      'PROBE',
+      'ACCEPTED',
+    ]);
+    expect(ends.calls).toEqual([['onSuccess', [{ kind: 'ok', value: { status: 200 } }]]]);
+  });
+
+  test('a put step that throws ends the request in one failed answer', async () => {
+    const { app, start } = probeStore({
+      onAccepted: () => {
+        throw new Error('slice failed');
+      },
+    });
+    stop = app.stop;
+    const ends = start('probe');
+    await waitFor(() => ends.calls.length > 0);
+    expect(ends.calls).toEqual([['onError', [{ kind: 'failed' }]]]);
+  });
+});
+
+describe('one at a time', () => {
+  test('a start while one runs is answered busy; the running one still answers', async () => {
+    const { app, start } = probeStore({ order: 'one' });
+    stop = app.stop;
+    link.sandbox.state.faults.add({ path: ACCOUNT, delayMs: 40, times: 1 });
+    const first = start('first');
+    const second = start('second');
+    expect(second.calls).toEqual([['onError', [BUSY]]]);
+    await waitFor(() => first.calls.length > 0);
+    expect(first.calls).toEqual([['onSuccess', [{ kind: 'ok', value: '1001' }]]]);
+    expect(link.sent).toEqual([`POST ${ACCOUNT}`]);
+    // Once it has ended, the next start is served.
+    const third = start('third');
+    await waitFor(() => third.calls.length > 0);
+    expect(third.calls[0][0]).toBe('onSuccess');
+  });
+
+  test('the running request stays the one through its renewal; its replay gets through', async () => {
+    const { app, start } = probeStore({ order: 'one' }, true);
+    stop = app.stop;
+    link.sandbox.state.faults.add({ path: `${ACCOUNT}/refreshtoken`, delayMs: 40, times: 1 });
+    const first = start('first');
+    await waitFor(() => app.typesPut().includes('FETCH_REFRESH_TOKEN'));
+    const second = start('second');
+    expect(second.calls).toEqual([['onError', [BUSY]]]);
+    await waitFor(() => first.calls.length > 0);
+    expect(first.calls.map(([name]) => name)).toEqual(['onSuccess']);
+  });
+
+  test('a renewal that fails frees the road for the next start', async () => {
+    const { app, start } = probeStore({ order: 'one' }, true);
+    stop = app.stop;
+    link.sandbox.state.faults.add({ path: `${ACCOUNT}/refreshtoken`, httpStatus: 503, times: 1 });
+    const first = start('first');
+    await waitFor(() => first.calls.length > 0);
+    expect(first.calls.map(([name]) => name)).toEqual(['onError']);
+    await waitFor(() => app.typesPut().includes('FETCH_REFRESH_TOKEN_FAILED'));
+    const second = start('second');
+    await waitFor(() => second.calls.length > 0);
+    expect(second.calls.map(([name]) => name)).toEqual(['onSuccess']);
+  });
+});
