@@ -6,7 +6,7 @@ import { getEngagementRecord, resetEngagementRecord } from '../../../platform/en
 import { systemAlert } from '../../../platform/systemAlert';
 import { initialAppState, initialSettings } from '../../../state/app/reducer';
 import { loginActionTypes } from '../../../state/login/actionTypes';
-import { rememberedDeviceKey } from '../../../state/login/deviceRecords';
+import { rememberedDeviceKey, setPreviousUser } from '../../../state/login/deviceRecords';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
 import { memorySecure } from '../../../state/login/testing/memoryStorage';
 import { signUpSagas } from '../../../state/signUp/sagas';
@@ -359,12 +359,11 @@ describe('the Login tab', () => {
   test('a biometric sign-in goes on to the checkout as well', async () => {
     sensorSettings.sensor = 'FaceID';
     const session = link.sandbox.state.issueSession('1001', { deviceKey: KNOWN_DEVICE });
-    const previous = {
+    await setPreviousUser({
       userData: { ...session },
       settings: [initialSettings[0], initialSettings[1], { ...initialSettings[2], enabled: true }],
       user: { userId: '1001', email: JORDAN.email },
-    };
-    memorySecure.set('@previousUser', JSON.stringify(JSON.stringify(previous)));
+    });
     open();
     const emailField = await screen.findByTestId(authTestIDs.loginEmail);
     fireEvent.changeText(emailField, JORDAN.email);
