@@ -38,7 +38,7 @@ quietStoreTests(() => app);
 beforeEach(() => resetAnalyticsRecord());
 
 // The hardware back button's listeners, as the screen adds and removes them.
-let backPresses: (() => boolean | null | undefined)[] = [];
+let backPresses: Parameters<typeof BackHandler.addEventListener>[1][] = [];
 beforeEach(() => {
   backPresses = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -562,7 +562,9 @@ describe('leaving and the edges', () => {
         fireEvent.press(screen.getByLabelText('back CTA and double tap to go back'));
       } else {
         let handled: boolean | null | undefined;
-        act(() => void (handled = backPresses.at(-1)?.()));
+        act(
+          () => void (handled = backPresses.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 })),
+        );
         expect(handled).toBe(true);
       }
       await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe(landed));
