@@ -99,6 +99,14 @@ describe('by e-mail', () => {
 });
 
 describe('by mobile number', () => {
+  test('a number typed, the field still being edited, answers the first tap on Send Code', async () => {
+    open();
+    fireEvent.changeText(screen.getByTestId(authTestIDs.forgotMobile), '2145550101');
+    sendCode();
+    await afterRequests(() => screen.findByTestId(authTestIDs.resetPasswordModal));
+    expect(sentCodes()).toEqual([expect.objectContaining({ to: '+12145550101' })]);
+  });
+
   test('eleven to fourteen digits keep the last ten, sent after "+1"', async () => {
     open();
     const mobile = screen.getByTestId(authTestIDs.forgotMobile);

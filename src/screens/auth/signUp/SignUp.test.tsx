@@ -113,15 +113,14 @@ async function toCodeView(channel: 'email' | 'mobile' = 'email') {
 }
 
 describe('the form', () => {
-  test('Create Account takes presses only once all five hold text and both names ended editing', async () => {
+  test('Create Account takes presses once all five hold text, the names still being edited', async () => {
     open();
-    await fill({}, false);
+    await fill({ lastname: '' }, false);
     // A press that acted would show a banner or send the form.
     pressCreate();
     await afterRequests(async () => undefined);
     expect([banners(), signUpCalls()]).toEqual([[], []]);
-    fireEvent(screen.getByTestId(authTestIDs.signUpFirstname), 'endEditing');
-    fireEvent(screen.getByTestId(authTestIDs.signUpLastname), 'endEditing');
+    fireEvent.changeText(screen.getByTestId(authTestIDs.signUpLastname), NEW_USER.lastname);
     pressCreate();
     await afterRequests(() => screen.findByTestId(authTestIDs.verificationSheet));
     expect(signUpCalls()).toHaveLength(1);
