@@ -1,7 +1,7 @@
 import type { RouteParams } from '../app/navigationRef';
 import { appStrings } from '../resources/strings';
 
-import { pageAccess } from './deepLinkPages';
+import { opensInAccountTab, pageAccess } from './deepLinkPages';
 import { getParamsFromDeepLink, type DeepLinkParams } from './deepLinkParams';
 import { createPlanLink, planLinkState, type PlanLinkDependencies } from './deepLinkPlan';
 import {
@@ -67,7 +67,9 @@ export function createDeepLinkRouter(deps: DeepLinkRouterDependencies) {
           deps.navigateToTap('Membership', deps.isVerifiedUser() ? page : 'My Account'),
         );
       } else if (access === 'signedIn') {
-        withSession(() => deps.navigate(page));
+        withSession(() =>
+          opensInAccountTab(page) ? deps.navigateToTap('Membership', page) : deps.navigate(page),
+        );
       } else if (access === 'anyone') {
         deps.navigate(page);
       }

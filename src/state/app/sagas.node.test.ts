@@ -283,6 +283,15 @@ describe('static pages', () => {
     expect(link.sent).toEqual([`GET ${PAGES}?page=${page}&sly_key=hnbxtdyzwphej`]);
   });
 
+  test('an empty list is a page with nothing on it, handed on as such', async () => {
+    addFault({ path: PAGES, httpStatus: 200, body: [] });
+    app = startApp();
+    const cb = callbacks();
+    app.store.dispatch(fetchWPPrivacyPolicyData({ onSuccess: cb.onSuccess, onError: cb.onError }));
+    expect(await cb.done).toEqual(['onSuccess', [[]]]);
+    expect(app.typesPut()).toContain(`${T.FETCH_WP_PRIVACY_POLICY_CONTENTS}_SUCCESS`);
+  });
+
   const shown = { title: 'Terms and Conditions', content: '<p>Earlier terms.</p>' };
 
   test.each([
@@ -298,6 +307,13 @@ describe('static pages', () => {
     [
       'an error record served as the page',
       { httpStatus: 200, body: { code: 'rest_forbidden', message: 'Sorry' } },
+      ['onError', []],
+      [],
+      shown,
+    ],
+    [
+      'a list of records served as the page',
+      { httpStatus: 200, body: [{ code: 'rest_forbidden' }] },
       ['onError', []],
       [],
       shown,

@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+
+import { accountTestIDs } from '../src/screens/account/testIDs';
+
+import { appUrl } from './browser';
+import { setUpJourneyBrowser } from './journeyBrowser';
+import { frameIDs } from './navigationIDs';
+import { checkScreen } from './screenCheck';
+import { jordan, signInFromHome } from './signIn';
+
+// What a newcomer meets when content is empty or a service is away: the page says so in its own
+// words, and there is a way on.
+
+const journey = setUpJourneyBrowser();
+
+const addFault = (fault: object) =>
+  fetch(`${appUrl()}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
+async function openDrawerLegal(page: Page) {
+  await page
+    .getByLabel(/^Hamburger menu/)
+    .first()
+    .click();
+  const drawer = page.getByTestId(frameIDs.drawer);
+  await drawer.getByLabel('Legal Cta', { exact: true }).click();
+  await page.getByTestId(frameIDs.drawerLegal).waitFor({ state: 'visible' });
+}
+
+test('a legal page the content service publishes empty says it has no data', async () => {
+  const { page, errors } = await journey.openContext();
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
+  await openDrawerLegal(page);
+  await addFault({ path: '/wp-json/api/v1/mobile_static_pages', httpStatus: 200, body: [] });
+  await page.getByTestId(frameIDs.drawer).getByLabel('Privacy Notice', { exact: true }).click();
+  await page.getByText('No Data From WP API').waitFor({ state: 'visible' });
+  await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+  await checkScreen(page, 'legal-page-empty');
+  expect(errors).toEqual([]);
+});
+
+test('a Notifications link opens the member’s notification settings, the account tab not yet shown', async () => {
+  const { page, errors } = await journey.openContext();
+  await signInFromHome(page, jordan);
+  // A fresh start on the link: only the home tab has been drawn.
+  await page.goto(`${appUrl()}/?page=Notifications`);
+  await page.getByTestId(accountTestIDs.notifications).last().waitFor({ state: 'visible' });
+  await checkScreen(page, 'notifications-from-link');
+  expect(errors).toEqual([]);
+});
