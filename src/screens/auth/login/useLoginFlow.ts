@@ -343,7 +343,10 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
     if (status === 400) {
       showCodeError(upToParenthesis(replyText(failure, 'error')), 'wrongCode');
     } else if (status === 404 || status === 401) {
-      showCodeError(replyText(failure, 'errorCode'), 'other');
+      // A refusal without its code still says why: the reply's own text, else the banner.
+      const text = replyText(failure, 'errorCode') || upToParenthesis(replyText(failure, 'error'));
+      if (text) showCodeError(text, 'other');
+      else dispatch(genericErrorBanner(wpData));
     } else if (status === 509) {
       // The step is locked for a while: say so rather than leave the line blank.
       showCodeError(
