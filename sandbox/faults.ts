@@ -13,6 +13,8 @@ export interface Fault {
   html?: string;
   delayMs?: number;
   drop?: boolean;
+  /** The call is served (an order is taken) and its reply is lost on the way back. */
+  dropReply?: boolean;
   /** How many calls it affects; unlimited when absent. */
   times?: number;
 }

@@ -152,7 +152,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (fault?.envelopeStatus) {
       return send(res, { json: fail(fault.envelopeStatus, fault.error ?? 'Injected failure') });
     }
-    send(res, await route.handler(ctx));
+    const reply = await route.handler(ctx);
+    if (fault?.dropReply) {
+      req.socket.destroy();
+      return;
+    }
+    send(res, reply);
   };
 
   const server = createServer((req, res) => {

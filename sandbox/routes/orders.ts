@@ -7,6 +7,7 @@ import type { SandboxState } from '../state';
 import { users } from './accountModel';
 import { addHomePlan } from './home';
 import { methodsOf, payments } from './payments';
+import { cents, knownPrices, pricingProblem, storeOffer, voucherAmounts } from './pricing';
 
 // Orders (signed in and guest), the promotion-code check, linking a plan bought at a location,
 // wash-pass re-delivery and tips. Every call is recorded under `received` for the tests.
@@ -37,6 +38,8 @@ interface OrdersFixture {
   /** Every pass an order issued: who owns it ("guest" for a guest order) and its plan. */
   issued_passes: Record<string, { owner: string; planName: string; datePurchased: string }>;
   received: { orders: Row[]; resends: Row[]; tips: Row[]; links: Row[] };
+  /** The first answer to each order attempt, by its key. */
+  answered: Record<string, { reply: ReturnType<typeof json>; passNumber: string | null }>;
 }
 
 interface PaymentsFixture {
@@ -72,11 +75,17 @@ function bodyProblem(body: unknown): string | null {
   return null;
 }
 
-function promoProblem(state: SandboxState, code: string): string | null {
-  if (code === '') return null;
-  const promo = ordersOf(state).promo_codes[code];
-  return promo && !promo.expired && !promo.refusedBy ? null : 'The promotion code is not valid';
+/** Whether a saved card's expiry month has passed. */
+function expired(method: Row, now = new Date()): boolean {
+  if (method.cardStatus === 'expired') return true;
+  const month = Number(method.expiryMonth);
+  const year = 2000 + Number(method.expiryYear);
+  if (!Number.isInteger(month) || !Number.isInteger(year)) return false;
+  return year * 12 + month < now.getUTCFullYear() * 12 + now.getUTCMonth() + 1;
 }
+
+// The gateway's code for a card past its expiry.
+const GATEWAY_EXPIRED = 3;
 
 const newPassNumber = (state: SandboxState) => {
   const issued = ordersOf(state).issued_passes;
@@ -103,6 +112,7 @@ function payer(ctx: RequestContext, body: Row, userId: string | undefined): Paye
     if (!userId) return { problem: 'A guest has no saved payment methods' };
     const method = methodsOf(ctx.state, userId).find((m) => m.paymentUuid === paymentUuid);
     if (!method) return { problem: 'Payment method not found' };
+    if (expired(method)) return { gatewayStatus: GATEWAY_EXPIRED };
     const declines = payments(ctx.state).declining;
     if (own(declines, paymentUuid)) return { gatewayStatus: declines[paymentUuid] };
     return { method };
@@ -182,7 +192,35 @@ function addMemberPlan(
   });
 }
 
-function placeOrder(ctx: RequestContext, guest: boolean) {
+/**
+ * An order is charged once per `Idempotency-Key`: a repeated key gets the first answer back
+ * and is recorded, uncharged, as a repeat.
+ */
+function placeOnce(ctx: RequestContext, guest: boolean) {
+  const header = ctx.headers['idempotency-key'];
+  const key = typeof header === 'string' ? header : '';
+  const answers = ordersOf(ctx.state).answered;
+  if (key && Object.prototype.hasOwnProperty.call(answers, key)) {
+    ordersOf(ctx.state).received.orders.push({
+      path: ctx.path,
+      query: Object.fromEntries(ctx.query),
+      idempotencyKey: key,
+      repeatOf: answers[key].passNumber,
+      charged: null,
+      passNumber: null,
+      body: ctx.body,
+    });
+    return answers[key].reply;
+  }
+  const reply = placeOrder(ctx, guest, key);
+  if (key) {
+    const orders = ordersOf(ctx.state).received.orders;
+    answers[key] = { reply, passNumber: (orders[orders.length - 1].passNumber as string) ?? null };
+  }
+  return reply;
+}
+
+function placeOrder(ctx: RequestContext, guest: boolean, key: string) {
   const { state, query, body, userId } = ctx;
   const received = {
     path: ctx.path,
@@ -190,6 +228,7 @@ function placeOrder(ctx: RequestContext, guest: boolean) {
     authorization: ctx.headers.authorization ?? null,
     userId: userId ?? null,
     body,
+    idempotencyKey: key || null,
     /** The total taken from the payer: null until the order is placed. */
     charged: null as number | null,
     /** The wash pass the order issued. */
@@ -204,9 +243,14 @@ function placeOrder(ctx: RequestContext, guest: boolean) {
   const problem = bodyProblem(body);
   if (problem) return json(fail(400, problem));
   const order = body as Row;
-  const promo = query.get('promoCode') ?? String(order.promotionCode ?? '');
-  const promoIssue = promoProblem(state, promo);
-  if (promoIssue) return json(fail(400, promoIssue));
+  const priceIssue = pricingProblem(state, {
+    serviceUuid,
+    locationUuid,
+    fragranceUuid: query.get('fragranceServiceUuid') ?? '',
+    plan: order.orderType === 'PLAN_PURCHASE' ? { code: query.get('promoCode') ?? '' } : null,
+    body: order,
+  });
+  if (priceIssue) return json(fail(400, priceIssue));
   if (guest) {
     const details = isRow(order.userDetails) ? order.userDetails : {};
     if (!details.email || !details.mobile)
@@ -273,19 +317,23 @@ function checkPromo({ state, body }: RequestContext) {
   if (promo.refusedBy === 'statusCodeValue') {
     return json(ok({ code: 200, message: 'Redemption limit reached' }, 'Refused', 400));
   }
-  const amount = Number(request.amount) || 0;
-  const tax = Number(request.tax_amount) || 0;
-  const discount = Math.min(amount, promo.discount ?? 0);
-  const ratio = amount > 0 ? (amount - discount) / amount : 0;
-  const discountedTaxAmount = Math.round(tax * ratio * 100) / 100;
+  const serviceUuid = String(request.serviceUuid ?? '');
+  const offer = storeOffer(state, String(request.locationUuid ?? ''), serviceUuid);
+  if (!offer) return json(ok({ code: '404', message: 'Not sold at this location' }));
+  // The discount is on a price the back-end knows for the item, never on the app's word.
+  const claimed = Number(request.amount);
+  const price =
+    knownPrices(state, offer, serviceUuid, null).find((p) => cents(p) === cents(claimed)) ??
+    offer.price;
+  const { discount, tax, subtotal } = voucherAmounts(offer, price, promo);
   return json(
     ok({
       code: 200,
       promocodeApplied: promo.promocodeApplied ?? code,
-      fullPrice: amount,
+      fullPrice: price,
       discountedAmount: discount,
-      discountedTaxAmount,
-      subtotalAmount: Math.round((amount - discount + discountedTaxAmount) * 100) / 100,
+      discountedTaxAmount: tax,
+      subtotalAmount: subtotal,
     }),
   );
 }
@@ -373,11 +421,11 @@ const back = (
 ): Route => ({ method, path, access, attested: true, handler });
 
 export const orderRoutes: Route[] = [
-  back('POST', '/api/v1/orders', 'bearer', (ctx) => placeOrder(ctx, false)),
+  back('POST', '/api/v1/orders', 'bearer', (ctx) => placeOnce(ctx, false)),
   // The guest order asks for the bearer all the same; it reads "Bearer false".
   back('POST', '/api/v1/orders/light-weight', 'optionalBearer', (ctx) => {
     if (!ctx.headers.authorization) return json(fail(401, 'Authorization header missing'));
-    return placeOrder(ctx, true);
+    return placeOnce(ctx, true);
   }),
   back('POST', '/api/v1/orders/getRetailVoucherValidation', 'public', checkPromo),
   back('POST', '/api/v1/plans/linkplan', 'bearer', linkPlan),

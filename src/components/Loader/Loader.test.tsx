@@ -42,7 +42,9 @@ describe('Loader', () => {
       backgroundColor: appColors.whiteLoader,
     });
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
-    expect(layer.props.accessible).toBe(false);
+    // Announced as busy, so keyboard and screen-reader users learn the screen is working.
+    expect(layer.props.accessibilityRole).toBe('progressbar');
+    expect(layer.props.accessibilityState).toEqual({ busy: true });
   });
 
   test('the logo pulses natively between full and 0.3 opacity, 600 ms each way, restarting on each show', () => {

@@ -44,9 +44,14 @@ export default function Loader({ isLoading = false }: LoaderProps) {
 
   if (!isLoading) return null;
   return (
+    // Announced as busy, so a screen reader hears that the screen is working, not just silence.
     <LoadingContainer
       testID="global-loader"
-      accessible={false}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+      aria-busy
       onStartShouldSetResponder={() => true}
     >
       <Animated.Image

@@ -36,8 +36,9 @@ const route: CheckoutRouteParams = {
     category: 'Exterior Wash',
     categoryId: 1,
     ml_service_id: 14,
-    price: 22,
-    taxAmount: 1.82,
+    // As the store sells it; the back-end refuses any other amount.
+    price: 20,
+    taxAmount: 1.65,
   },
   pageType: 'wash',
   pageName: 'Buy a Wash',
@@ -75,7 +76,7 @@ test('an order refused for an expired session is posted again after renewal and 
   expect(screen.getAllByTestId('landed')).toHaveLength(1);
   expect(getAnalyticsRecord().events.filter((event) => event.name === 'purchase')).toHaveLength(1);
   // The refused post never reached the order route: one order, charged once.
-  expect(received().map((order) => order.charged)).toEqual([23.65]);
+  expect(received().map((order) => order.charged)).toEqual([21.65]);
 });
 
 test('a saved card the gateway declines at the charge: its banner, nothing charged, the screen stays', async () => {

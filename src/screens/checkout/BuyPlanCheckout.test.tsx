@@ -15,7 +15,8 @@ import { renderScreen, screenStore, signedIn, type ScreenStore } from '../../tes
 import { contentFixture, postCard, shownBanner } from '../payments/testing/paymentScreens';
 
 import BuyPlanCheckout from './BuyPlanCheckout';
-import { isValidPay, round2 } from './checkoutRules';
+import { isValidPay } from './checkoutRules';
+import { round2 } from './orderRules';
 import type { CheckoutRouteParams } from './routeParams';
 
 jest.mock('../../platform/remoteConfig', () => ({ readFreshFlag: jest.fn(async () => false) }));
@@ -54,6 +55,8 @@ const washRoute = (over: Partial<CheckoutRouteParams> = {}): CheckoutRouteParams
 interface Answers {
   cards?: unknown[];
   services?: unknown[] | 'fail';
+  /** The wash passes a look for a lost order finds. */
+  passes?: unknown[];
 }
 
 /** Answers the focus requests as the server would; orders wait for the test. */
@@ -74,8 +77,9 @@ const answering =
     if (type === 'FETCH_AVAILABLE_PAYMENT_METHODS') {
       const cards = answers.cards ?? [];
       api.dispatch(storeAvailablePaymentMethods(cards as never));
-      payload?.onSucess?.(cards);
+      payload?.onSucess?.({ kind: 'ok', value: cards });
     }
+    if (type === 'GET_MY_QR_CODES_REQUEST_STARTED') payload?.onSuccess?.(answers.passes ?? []);
     if (type === 'GET_PLANS_BY_LOCATION') {
       if (answers.services === 'fail') payload?.onError?.({ status: 500 });
       else
@@ -197,11 +201,12 @@ describe('the signed-in checkout', () => {
       1.4,
     ],
     [
-      'an eligible user is charged the promotional price',
+      // The store's tax is for its own price; the promotional price pays its share of it.
+      'an eligible user is charged the promotional price, taxed on what is charged',
       { promoCodeApp: 'SPRING5', promoPriceApp: '14.99' },
       [],
       14.99,
-      1.65,
+      1.24,
     ],
   ])('%s', (_case, over, services, price, tax) => {
     open(washRoute({ planData: { ...wash, ...over } }), { cards: [CARD_A], services });
@@ -224,7 +229,8 @@ describe('the signed-in checkout', () => {
     open(washRoute({ planData: item }));
     expect(screen.getByTestId('summary-item')).toHaveTextContent(/\$20\.00$/);
     expect(screen.getByTestId('summary-promotion')).toHaveTextContent(/-\$5\.01$/);
-    expect(screen.getByTestId('summary-total')).toHaveTextContent(/\$16\.64$/);
+    expect(screen.getByTestId('summary-tax')).toHaveTextContent(/\$1\.24$/);
+    expect(screen.getByTestId('summary-total')).toHaveTextContent(/\$16\.23$/);
     // The promotion lists arrive: the code was redeemed, so the answer changes everywhere at once.
     act(() =>
       app.patch({
@@ -333,14 +339,14 @@ describe('the signed-in checkout', () => {
       paymentFlag: true,
     });
     expect(orders()[0].params).toMatchObject({ fromExistingCard: false, paymentId: '' });
-    act(() => orders()[0].onError?.({ status: 500 }));
+    act(() => orders()[0].onError?.({ status: 400 }));
 
     act(() => app.store.dispatch(storeAvailablePaymentMethods([CARD_A] as never)));
     fireEvent.press(screen.getByTestId('payment-row-0'));
     confirm();
     expect(orders()[1].data).toMatchObject({ temporaryToken: '', zipcode: '' });
     expect(orders()[1].params).toMatchObject({ fromExistingCard: true, paymentId: 'pm-a' });
-    act(() => orders()[1].onError?.({ status: 500 }));
+    act(() => orders()[1].onError?.({ status: 400 }));
 
     fireEvent.press(screen.getByTestId('payment-row-new'));
     confirm();
@@ -394,7 +400,7 @@ describe('the signed-in checkout', () => {
     refocus();
     confirm();
     expect(orders()[0].data.temporaryToken).toBe('tok_new');
-    act(() => orders()[0].onError?.({ status: 500 }));
+    act(() => orders()[0].onError?.({ status: 400 }));
 
     fireEvent.press(screen.getByTestId('payment-row-0'));
     answers.cards = [CARD_B];
@@ -489,14 +495,6 @@ describe('order failures', () => {
       { title: 'Card Expired', message: 'This card has expired. Please use another card.' },
     ],
     [
-      'no answer in time',
-      (o) => o.onError?.({ status: 408, error: 'timeout' }),
-      {
-        title: 'This Is Taking Too Long',
-        message: "We didn't hear back in time. Check your wash passes before trying again.",
-      },
-    ],
-    [
       'an accepted reply that states no order, by its statusCodeValue',
       (o) => o.onSuccess?.({ data: { statusCodeValue: 500, body: { status: 200, data: 'SLW1' } } }),
       {
@@ -523,6 +521,59 @@ describe('order failures', () => {
       expect(orders()[1].params.paymentId).toBe('pm-b');
     },
   );
+
+  test.each<[string, unknown[], string | null]>([
+    ['no new pass: not called a failure, and the same attempt may be sent again', [], null],
+    [
+      'a new pass of the service: the order stands and opens its confirmation',
+      [{ barcodeId: 'SLW77', serviceUuid: 'svc-1' }],
+      'SLW77',
+    ],
+    [
+      'a new pass of another service does not count',
+      [{ barcodeId: 'SLW78', serviceUuid: 'x' }],
+      null,
+    ],
+  ])('an answer lost on the way: %s', (_case, passes, found) => {
+    open(washRoute(), { cards: [CARD_A, CARD_B], passes });
+    confirm();
+    act(() => orders()[0].onError?.({ status: 408, error: 'timeout of 60000ms exceeded' }));
+    expect(app.typesPut()).toContain('GET_MY_QR_CODES_REQUEST_STARTED');
+    expect(app.typesPut()).not.toContain('RESET_MEMBER_PLANS');
+    if (found) {
+      expect(screen.getByTestId('landed')).toBeTruthy();
+      return;
+    }
+    expect(banner()).toMatchObject({ title: "We Couldn't Confirm Your Order", status: 'failure' });
+    expect(banner().message).not.toMatch(/not been charged/);
+    confirm();
+    expect(orders()[1].idempotencyKey).toBe(orders()[0].idempotencyKey);
+  });
+
+  test('a second press while the order is out sends nothing; the answer still lands', () => {
+    open(washRoute());
+    confirm();
+    expect(confirmEnabled()).toBe(false);
+    expect(screen.getByTestId('global-loader').props.accessibilityState).toEqual({ busy: true });
+    confirm();
+    expect(orders()).toHaveLength(1);
+    expect(orders()[0].idempotencyKey).toMatch(/^[0-9a-f]{32}$/);
+    act(() =>
+      orders()[0].onSuccess?.({
+        data: { statusCodeValue: 200, body: { status: 200, data: 'SLW1' } },
+      }),
+    );
+    expect(screen.getByTestId('landed').props.children).toMatch(/^Confirmation .*SLW1/);
+  });
+
+  test('a changed cart is a new attempt with a new key', () => {
+    open(washRoute());
+    confirm();
+    act(() => orders()[0].onError?.({ status: 408, error: 'timeout' }));
+    fireEvent.press(screen.getByLabelText('Email & Text Message unChoosed Cta'));
+    confirm();
+    expect(orders()[1].idempotencyKey).not.toBe(orders()[0].idempotencyKey);
+  });
 
   test('without content texts the fixed fallback', () => {
     open(washRoute(), undefined, {});
@@ -620,7 +671,7 @@ describe('owner, terms and Confirm', () => {
     expect(confirmEnabled()).toBe(true);
     confirm();
     expect(orders()[0].data.userDetails.firstName).toBe('Sam Lee');
-    act(() => orders()[0].onError?.({ status: 500 }));
+    act(() => orders()[0].onError?.({ status: 400 }));
 
     fireEvent.press(screen.getByLabelText('This is for me'));
     expect(screen.getByTestId('terms-checkbox').props.accessibilityState.checked).toBe(true);

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
@@ -10,68 +10,34 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Loader, PrimaryHeader, type InputValidationReport } from '../../components';
-import { usePromoApplies } from '../../components/price/useOfferState';
 import { analytics } from '../../platform/analytics';
 import { engagement } from '../../platform/engagement';
-import { timeZone } from '../../platform/timeZone';
 import { urlOpener } from '../../platform/urlOpener';
 import { accessibility_text } from '../../resources/accessibility';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper, BodyText_24B } from '../../resources/typography';
 import { analyticsEvents, engagementNames } from '../../services/analyticsEvents';
-import { host } from '../../services/apiEndpoints';
-import { showNotificationAction } from '../../state/app/actions';
-import { selectWPData } from '../../state/app/selectors';
-import { fetchAvailablePayMethods } from '../../state/billing/actions';
-import { selectAvailableCards } from '../../state/billing/selectors';
-import type { CardEntryMessage } from '../../state/billing/types';
-import { doPlanPurchase } from '../../state/checkout/actions';
-import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';
+import type { DeliveryMethod } from '../../state/checkout/types';
 import { selectUserData } from '../../state/login/selectors';
-import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
-import { getPlansByLocationId } from '../../state/plans/actions';
 import { getValue } from '../../utils/appUtils';
-import { get_purchase_http_errors, get_purchase_oe_errors } from '../../utils/errorTexts';
 import { isIOS } from '../../utils/platform';
 import { isRecord } from '../../utils/records';
-import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 import { goHome } from '../auth/authRoutes';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import type { ScreenNavigation } from '../navigation/screens';
-import { isAcceptedCard, temporaryTokenOf } from '../payments/components/cardEntryMessages';
 import PaymentsConatiner from '../payments/components/PaymentsConatiner';
 
-import {
-  addToCartRecord,
-  chargedPrice,
-  confirmationParams,
-  confirmEventParams,
-  fragrancePriceOf,
-  isValidPay as validPay,
-  localTimeNow,
-  onCheckTaxAmount,
-  orderAmounts,
-  orderBody,
-  preselectedMethod,
-  promoPriceCharged,
-  purchaseItem,
-  purchaseParams,
-  taxFromServices,
-  withFirstPrice,
-  type OrderInputs,
-  type Owner,
-  type Selection,
-} from './checkoutRules';
 import AddPaymentModal from './components/AddPaymentModal';
 import BRPBillingInfo from './components/BRPBillingInfo';
 import BRPDeliveryMethods from './components/BRPDeliveryMethods';
 import { checkoutCardStyles } from './components/checkoutCardStyles';
 import MembershipInfo from './components/MembershipInfo';
 import { readCheckoutParams, type CheckoutRouteParams } from './routeParams';
+import { useSignedInCheckout } from './useSignedInCheckout';
 
 type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -109,239 +75,22 @@ function Checkout({
   navigation: ScreenNavigation;
   stack: StackNavigation;
 }) {
-  const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
-  const availableCards = useSelector(selectAvailableCards);
+  const checkout = useSignedInCheckout(params, stack);
+  const { wpData, item, pageType, isPlan, owner, selection, deliveryMethod } = checkout;
   const userData = record(useSelector(selectUserData));
-  const item = params.planData as Record<string, unknown>;
-  const pageType = params.pageType;
-  const isPlan = pageType === 'plan';
   const family = isPlan ? PLAN_FAMILY : WASH_FAMILY;
-  const promoApplies = usePromoApplies(item);
-
-  const taxGuard = useRequest();
-  const methodsGuard = useRequest();
-  const orderGuard = useRequest();
-
-  const [owner, setOwner] = useState<Owner>({
-    membershipForMe: true,
-    validUserName: false,
-    userName: '',
-  });
-  const [deliveryMethod, setDeliveryMethod] = useState<DeliveryMethod>('EMAIL');
-  const [showLoader, setShowLoader] = useState(false);
-  const [paymentType, setPaymentType] = useState('');
-  const [displayModal, setDisplayModal] = useState(false);
-  const [termsEnabled, setTermsEnabled] = useState(isPlan);
-  const [selection, setSelection] = useState<Selection>({
-    selectedPaymentId: '',
-    temporaryToken: '',
-    zipcode: '',
-    fromNewCard: false,
-  });
-  const [isSavePayment, setIsSavePayment] = useState(isPlan);
-  const [newCardDetail, setNewCardDetail] = useState<CardEntryMessage | null>(null);
-  const [taxAmount, setTaxAmount] = useState(() => onCheckTaxAmount(item.taxAmount, item.taxes));
-  const couponApplied = useRef(false);
   const popupEligible = useRef(true);
   const scrollRef = useRef<ScrollView>(null);
 
-  // One eligibility answer sets the price, the order's promotion code and the review card.
-  const price = chargedPrice(item, promoApplies);
-  const [fragrancePrice] = useState(() => fragrancePriceOf(params.fragranceData));
-  const reviewItem = useMemo(() => withFirstPrice(item), [item]);
-
-  // Mount: the add-to-cart record, and the Android back key.
+  // The Android back key, for the screen's life.
   const backRef = useRef<() => void>(noop);
   useEffect(() => {
-    void analytics.logAddToCart(addToCartRecord(item, pageType));
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       backRef.current();
       return true;
     });
     return () => subscription.remove();
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Every focus refreshes the tax and the saved methods; their answers may come in any order.
-  const refresh = useCallback(() => {
-    const locationId = text(item.locationUUID) || text(item.locationUuid);
-    const tax = taxGuard.run({
-      onSuccess: (envelope: unknown) => {
-        const found = taxFromServices(envelope, item);
-        if (found !== null) setTaxAmount(found);
-      },
-      onError: noop,
-    });
-    dispatch(
-      getPlansByLocationId({
-        data: { locationId },
-        onSuccess: tax.onSuccess,
-        onError: tax.onError,
-      }),
-    );
-    const methods = methodsGuard.run({
-      onSuccess: (cards: unknown) => {
-        setShowLoader(false);
-        setSelection((current) => {
-          const list = Array.isArray(cards) ? cards : [];
-          const saved = current.selectedPaymentId;
-          const gone =
-            saved !== '' && !list.some((card) => isRecord(card) && card.paymentUuid === saved);
-          const nothingChosen = saved === '' && current.temporaryToken === '';
-          if (!nothingChosen && !gone) return current;
-          const preselected = preselectedMethod(list);
-          if (preselected === '' && !gone) return current;
-          return { ...current, selectedPaymentId: preselected };
-        });
-      },
-      onError: () => setShowLoader(false),
-    });
-    dispatch(fetchAvailablePayMethods({ onSucess: methods.onSuccess, onError: methods.onError }));
-  }, [dispatch, item, taxGuard, methodsGuard]);
-  const refreshRef = useRef(refresh);
-  useEffect(() => {
-    refreshRef.current = refresh;
-  });
-  useFocusEffect(useCallback(() => refreshRef.current(), []));
-
-  const amounts = { price, tax: taxAmount, fragrancePrice };
-  const totalAmount = taxAmount + price + fragrancePrice;
-  const isValid = validPay(selection, pageType, termsEnabled, owner);
-
-  const setDefault = (forMe: boolean) => {
-    setOwner({ membershipForMe: forMe, userName: '', validUserName: false });
-    setDeliveryMethod('EMAIL');
-    setShowLoader(false);
-    setPaymentType('');
-    setDisplayModal(false);
-    setTermsEnabled(isPlan && forMe);
-  };
-
-  const setSelectedPaymentUUID = (id: string, fromNewCard: boolean) => {
-    setSelection(
-      fromNewCard
-        ? {
-            selectedPaymentId: '',
-            temporaryToken: id,
-            zipcode: text(newCardDetail?.zipcode),
-            fromNewCard: true,
-          }
-        : { selectedPaymentId: id, temporaryToken: '', zipcode: '', fromNewCard: false },
-    );
-  };
-
-  const onOpenEdgeResponse = (message: CardEntryMessage) => {
-    // Only a card the gateway took, with a token to send, counts; the page shows any refusal.
-    if (!isAcceptedCard(message)) return;
-    setSelection({
-      selectedPaymentId: '',
-      temporaryToken: temporaryTokenOf(message),
-      zipcode: text(message.zipcode),
-      fromNewCard: true,
-    });
-    setNewCardDetail(message);
-    setDisplayModal(false);
-    setIsSavePayment(isPlan ? true : message.isSavePayment === true);
-  };
-
-  const inputs = (): OrderInputs => ({
-    item,
-    route: params,
-    amounts,
-    selection,
-    owner,
-    deliveryMethod,
-    isSavePayment,
-    promoApplies,
-    host,
-    localTime: localTimeNow(),
-    timeZone: timeZone.deviceTimeZone(),
-  });
-
-  const onErrorPayment = (failure: unknown, fromGateway?: boolean) => {
-    setShowLoader(false);
-    dispatch(resetMemberplans());
-    // The emptied list is asked for again, so the membership screens are not left blank.
-    dispatch(getMemberPlansRequest({ onSuccess: noop, onError: noop }));
-    const entry = fromGateway
-      ? get_purchase_oe_errors(
-          wpData,
-          typeof failure === 'number' || typeof failure === 'string'
-            ? failure
-            : record(failure).status,
-        )
-      : get_purchase_http_errors(wpData, record(failure).status);
-    dispatch(
-      showNotificationAction({
-        title: entry.title || 'Transaction Failed',
-        message: entry.descriptions || 'Please review information and try again',
-        status: 'failure',
-      }),
-    );
-  };
-
-  const onSuccessPayment = (reply: unknown, orderTotal: number, order: OrderInputs) => {
-    setShowLoader(false);
-    const data = record(record(reply).data);
-    const body = record(data.body);
-    if (isRecord(body.data) && body.data.status !== undefined && body.data.status !== 200) {
-      onErrorPayment(body.data, true);
-      return;
-    }
-    if (data.statusCodeValue === 200 && body.status === 200) {
-      const purchased = purchaseItem(item, pageType);
-      void analytics.logEvent(
-        isPlan ? analyticsEvents.BRP_PURCHASE : analyticsEvents.RETAIL_PURCHASE,
-        { ...purchased },
-      );
-      void analytics.logPurchase({ value: purchased.price, currency: 'USD', items: [purchased] });
-      dispatch(getMemberPlansRequest({ onSuccess: noop, onError: noop }));
-      stack.replace(
-        'Confirmation',
-        confirmationParams(
-          order,
-          text(body.data) || String(body.data ?? ''),
-          orderTotal,
-          localTimeNow(),
-        ),
-      );
-      return;
-    }
-    // An accepted reply that states no order: say so rather than nothing.
-    onErrorPayment({ status: data.statusCodeValue }, false);
-  };
-
-  const doCheckoutApiCall = (promo: Partial<PromoValidationResult>, coupon: boolean) => {
-    setShowLoader(true);
-    const order = inputs();
-    const orderTotal = orderAmounts(order.amounts, promo, coupon).total;
-    const callbacks = orderGuard.run<Record<string, unknown>, unknown>({
-      onSuccess: (reply) => onSuccessPayment(reply, orderTotal, order),
-      onError: noop,
-    });
-    const onError = orderGuard.bound((failure: unknown, fromGateway?: true) =>
-      onErrorPayment(failure, fromGateway === true),
-    );
-    dispatch(
-      doPlanPurchase({
-        data: orderBody(order, promo, coupon),
-        params: purchaseParams(order),
-        pageType,
-        onSuccess: callbacks.onSuccess,
-        onError,
-      }),
-    );
-  };
-
-  const onConfirmTapped = (promo: Partial<PromoValidationResult>, coupon: boolean) => {
-    void analytics.logEvent(
-      analyticsEvents.BUY_A_WASH_CONFIRM_PAY_CLICKED,
-      confirmEventParams(inputs(), promo, coupon),
-    );
-    doCheckoutApiCall(promo, coupon);
-  };
 
   const onBackbuttonTapped = () => {
     void analytics.logEvent(
@@ -353,7 +102,7 @@ function Checkout({
         city: item.city,
         address: item.address,
         price: item.fullPrice,
-        wasCouponCodeApplied: couponApplied.current,
+        wasCouponCodeApplied: checkout.isCouponApplied(),
         orderType: pageType,
         fromRepurchase: params.fromRepurchase,
       },
@@ -377,8 +126,8 @@ function Checkout({
         city: item.city,
         address: item.address,
         price: item.fullPrice,
-        taxAmount: String(taxAmount),
-        wasCouponCodeApplied: couponApplied.current,
+        taxAmount: String(checkout.money.tax),
+        wasCouponCodeApplied: checkout.isCouponApplied(),
         orderType: pageType,
         fromRepurchase: params.fromRepurchase,
         deliveryMethod,
@@ -428,7 +177,7 @@ function Checkout({
         {paymentTitle}
       </BodyText_24B>
       <PaymentsConatiner
-        availableCards={availableCards}
+        availableCards={checkout.availableCards}
         navigation={navigation}
         displayStatus={false}
         nameOnly={false}
@@ -439,14 +188,14 @@ function Checkout({
         width={wp(82.7)}
         paymentTypeInfoContainerWidth={wp(50)}
         selectedPaymentUUID={selection.selectedPaymentId}
-        newCard={newCardDetail}
+        newCard={checkout.newCardDetail}
         temporaryToken={selection.temporaryToken}
         onTestButtonClicked={onTestButtonClicked}
         addPayment={(type) => {
-          setPaymentType(type);
-          setDisplayModal(true);
+          checkout.setPaymentType(type);
+          checkout.setDisplayModal(true);
         }}
-        setSelectedPaymentUUID={setSelectedPaymentUUID}
+        setSelectedPaymentUUID={checkout.setSelectedPaymentUUID}
       />
     </View>
   );
@@ -455,7 +204,7 @@ function Checkout({
       key="delivery"
       deliveryMethod={deliveryMethod}
       deliveryMethodWpData={getValue<unknown>(wpData, `${family}.delivery_methods`, {})}
-      onSelectDeliveryType={(value) => setDeliveryMethod(value as DeliveryMethod)}
+      onSelectDeliveryType={(value) => checkout.setDeliveryMethod(value as DeliveryMethod)}
     />
   );
   const ownerCard = params.fromManagePlan ? (
@@ -463,9 +212,9 @@ function Checkout({
       key="owner"
       membershipWPInfo={getValue<unknown>(wpData, `${PLAN_FAMILY}.buy_membership`, {})}
       membershipForMe={owner.membershipForMe}
-      updateMemberShipOwner={setDefault}
+      updateMemberShipOwner={checkout.setDefault}
       updateUserNmae={(report: InputValidationReport) =>
-        setOwner((current) => ({
+        checkout.setOwner((current) => ({
           ...current,
           userName: report.value,
           validUserName: report.isFirstnameFilled,
@@ -500,42 +249,41 @@ function Checkout({
         >
           {cards}
           <BRPBillingInfo
-            planData={reviewItem}
+            planData={checkout.reviewItem}
             fragranceData={record(params.fragranceData)}
             fragranceId={text(params.fragranceId)}
             navigation={navigation}
             WPData={wpData}
             pageType={pageType}
-            isValid={isValid}
-            termsEnabled={termsEnabled}
-            updateTermsStatus={setTermsEnabled}
-            amount={price}
-            tax_amount={onCheckTaxAmount(taxAmount, 0)}
-            total_amount={totalAmount}
-            promoPriceCharged={promoPriceCharged(item, promoApplies)}
+            isValid={checkout.isValid}
+            busy={checkout.inFlight}
+            termsEnabled={checkout.termsEnabled}
+            updateTermsStatus={checkout.setTermsEnabled}
+            amount={checkout.money.price}
+            tax_amount={checkout.money.tax}
+            total_amount={checkout.total}
+            promoPriceCharged={checkout.promoPriceCharged}
             billingWpData={getValue<unknown>(wpData, `${family}.review_order`, {})}
-            onConfirmTapped={onConfirmTapped}
+            onConfirmTapped={checkout.onConfirmTapped}
             navigateToBRPPrivacy={navigateToBRPPrivacy}
             handleScrollToEnd={handleScrollToEnd}
-            setIsCouponCodeAppliedTrue={() => {
-              couponApplied.current = true;
-            }}
-            setIsCouponCodeAppliedFalse={() => {
-              couponApplied.current = false;
-            }}
+            setIsCouponCodeAppliedTrue={() => checkout.setCouponApplied(true)}
+            setIsCouponCodeAppliedFalse={() => checkout.setCouponApplied(false)}
           />
         </ScrollView>
       </KeyboardAvoidingView>
       <AddPaymentModal
-        visible={displayModal}
+        visible={checkout.displayModal}
         pageType={pageType}
-        title={paymentType === 'CC' ? 'Add Credit Card Details' : 'Add ACH Account Details'}
-        paymentType={paymentType}
+        title={
+          checkout.paymentType === 'CC' ? 'Add Credit Card Details' : 'Add ACH Account Details'
+        }
+        paymentType={checkout.paymentType}
         fromAddCard
-        hideModal={() => setDisplayModal(false)}
-        _onOpenEdgeSuccessResponse={onOpenEdgeResponse}
+        hideModal={() => checkout.setDisplayModal(false)}
+        _onOpenEdgeSuccessResponse={checkout.onOpenEdgeResponse}
       />
-      <Loader isLoading={showLoader} />
+      <Loader isLoading={checkout.showLoader} />
     </AppWrapper>
   );
 }

@@ -227,18 +227,12 @@ describe('the guest checkout', () => {
   });
 
   test('a guest order: "Bearer false", the guest endpoint, the details and consent, the price charged', async () => {
-    open(
-      params({
-        planData: { ...shine, promoCodeApp: 'SPRING5', promoPriceApp: 9 },
-        accountId: 'g-77',
-      }),
-    );
+    open(params({ accountId: 'g-77' }));
     fillDetails();
     fireEvent.press(screen.getByTestId(ids.optIn));
     enterCard();
     await act(() => settle());
-    // The summary shows what is charged: the price, no promotion line.
-    expect(screen.queryByTestId('summary-promotion')).toBeNull();
+    // The summary shows what is charged.
     expect(screen.getByTestId('summary-item')).toHaveTextContent(/\$15\.00/);
     expect(screen.getByTestId('summary-total')).toHaveTextContent(/\$16\.24/);
     await pay();
@@ -301,15 +295,18 @@ describe('the guest checkout', () => {
       { title: 'Transaction Failed' },
     ],
     [
+      // The order may have been taken: not called a failure, and no promise about the charge.
       'no connection',
       () =>
         link.sandbox.state.faults.add({ path: '/api/v1/orders/light-weight', drop: true } as never),
-      { title: 'Transaction Failed' },
+      { title: "We Couldn't Confirm Your Order" },
     ],
   ])('order failure: %s leaves the screen with a banner', async (_case, fault, banner) => {
     open();
     fillDetails();
     enterCard(_case.startsWith('a card') ? '4000000000000119' : '4111111111111111');
+    // The store's tax is in before the order, or the back-end refuses the total.
+    await act(() => settle());
     fault();
     await pay();
     expect(screen.queryByTestId('landed')).toBeNull();

@@ -7,57 +7,19 @@ import type {
   PurchaseOrderBody,
   PurchaseParams,
 } from '../../state/checkout/types';
-import { dayjs } from '../../utils/dates';
 import { isRecord } from '../../utils/records';
 
 import { itemLocationId } from './components/billingTerms';
+import { listPriceOf, orderTotals, orderUrl, round2, type ItemMoney } from './orderRules';
 import type { CheckoutRouteParams, ConfirmationRouteParams } from './routeParams';
 
-// The money and order rules of the signed-in checkout, apart from its drawing.
+// The order rules of the signed-in checkout, apart from its drawing; the money rules are the
+// shared ones of `orderRules`.
 
 type Item = Record<string, unknown>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const filled = (value: unknown) => text(value).trim() !== '';
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
-/**
- * To two decimals from the number's exact binary value, a tie going to the larger value: what
- * fixed-point formatting does.
- */
-export const round2 = (value: number) => Number((Number.isFinite(value) ? value : 0).toFixed(2));
-
-/** The value when it is a number, else the fallback when it is one, else 0. */
-export function onCheckTaxAmount(value: unknown, fallback: unknown): number {
-  return num(value) ?? num(fallback) ?? 0;
-}
-
-/** The first price entry's `price`, else 0. */
-export function listPriceOf(item: Item): number {
-  const first: unknown = Array.isArray(item.prices) ? item.prices[0] : undefined;
-  return (isRecord(first) ? amountOf(first.price) : null) ?? 0;
-}
-
-/**
- * What the item is charged: its promotional price while its promotion applies, else its price
- * when set and not zero, else its list price.
- */
-export function chargedPrice(item: Item, promoApplies: boolean): number {
-  const promo = amountOf(item.promoPriceApp);
-  if (promoApplies && filled(item.promoCodeApp) && promo !== null) return promo;
-  const price = amountOf(item.price);
-  if (price !== null && price !== 0) return price;
-  return listPriceOf(item);
-}
-
-/** Whether the promotional price is what is charged. */
-export const promoPriceCharged = (item: Item, promoApplies: boolean) =>
-  promoApplies && filled(item.promoCodeApp) && amountOf(item.promoPriceApp) !== null;
-
-export function fragrancePriceOf(fragrance: unknown): number {
-  return isRecord(fragrance) ? listPriceOf(fragrance) : 0;
-}
 
 export function onCheckInteriorWash(item: unknown, pageType: string | undefined): boolean {
   if (!isRecord(item)) return false;
@@ -73,19 +35,6 @@ export function withFirstPrice(item: Item): Item {
   const first: unknown = Array.isArray(item.prices) ? item.prices[0] : undefined;
   return isRecord(first) ? { ...item, ...first } : item;
 }
-
-/** The tax of the item's service in a store's service list; null when none matches. */
-export function taxFromServices(envelope: unknown, item: Item): number | null {
-  const body = isRecord(envelope) && isRecord(envelope.data) ? envelope.data.body : undefined;
-  const services = isRecord(body) && Array.isArray(body.services) ? body.services : [];
-  const matches = services.filter(
-    (entry) => isRecord(entry) && entry.service_uuid === item.service_uuid,
-  ) as Item[];
-  if (matches.length === 0) return null;
-  return onCheckTaxAmount(matches[matches.length - 1].taxAmount, undefined);
-}
-
-export const localTimeNow = (now: Date = new Date()) => dayjs(now).format('YYYY-MM-DD[T]HH:mm:ss');
 
 export interface Selection {
   selectedPaymentId: string;
@@ -118,39 +67,10 @@ export function preselectedMethod(cards: unknown): string {
   return last ? text(last.paymentUuid) : '';
 }
 
-export interface Amounts {
-  price: number;
-  tax: number;
-  fragrancePrice: number;
-}
-
-/** What the order charges: the promotion reply's amounts while a code is applied. */
-export function orderAmounts(
-  amounts: Amounts,
-  promo: Partial<PromoValidationResult>,
-  couponApplied: boolean,
-) {
-  const { price, tax, fragrancePrice } = amounts;
-  if (couponApplied) {
-    return {
-      tax: num(promo.discountedTaxAmount) ?? 0,
-      discount: num(promo.discountedAmount) ?? 0,
-      total: (num(promo.subtotalAmount) ?? 0) + fragrancePrice,
-    };
-  }
-  return { tax, discount: 0, total: price + tax + fragrancePrice };
-}
-
-/** The store page the order links to; the inserted values are encoded. */
-export const orderUrl = (host: string, category: unknown, searchText: unknown) =>
-  `${host}/location?Service=${encodeURIComponent(text(category))}&cityName=${encodeURIComponent(
-    text(searchText),
-  )}`;
-
 export interface OrderInputs {
   item: Item;
   route: CheckoutRouteParams;
-  amounts: Amounts;
+  amounts: ItemMoney;
   selection: Selection;
   owner: Owner;
   deliveryMethod: DeliveryMethod;
@@ -167,14 +87,14 @@ export function orderBody(
   couponApplied: boolean,
 ): PurchaseOrderBody {
   const { item, route, amounts, selection, owner } = inputs;
-  const charged = orderAmounts(amounts, promo, couponApplied);
+  const charged = orderTotals(amounts, promo, couponApplied);
   return {
     temporaryToken: selection.temporaryToken,
     zipcode: selection.zipcode,
     tip: '',
     amount: round2(amounts.price),
     taxAmount: charged.tax,
-    totalAmount: round2(charged.total),
+    totalAmount: charged.total,
     discountAmount: round2(charged.discount),
     orderType: route.pageType === 'plan' ? 'PLAN_PURCHASE' : 'WASH_PURCHASE',
     url: orderUrl(inputs.host, item.category, route.locationSearchText),
@@ -189,7 +109,7 @@ export function orderBody(
       mobile: '',
     },
     timeZone: inputs.timeZone,
-    promotionCode: couponApplied ? text(promo.promocodeApplied) : '',
+    promotionCode: charged.code,
     promotionId: '',
     wordPressCode: '',
     contractId: '',
@@ -274,9 +194,9 @@ export function confirmEventParams(
   couponApplied: boolean,
 ) {
   const { item, route, amounts } = inputs;
-  const charged = orderAmounts(amounts, promo, couponApplied);
+  const charged = orderTotals(amounts, promo, couponApplied);
   return {
-    total_amount: round2(charged.total),
+    total_amount: charged.total,
     order_type: route.pageType === 'plan' ? 'PLAN_PURCHASE' : 'WASH_PURCHASE',
     service_name: text(item.serviceDesc) || text(item.wash_name),
     service_category: text(item.category),
@@ -285,7 +205,7 @@ export function confirmEventParams(
     tax_amount: round2(charged.tax),
     discount_amount: round2(charged.discount),
     coupon_applied: String(couponApplied),
-    coupon_code: couponApplied ? text(promo.promocodeApplied) : '',
+    coupon_code: charged.code,
     is_payment_saved_on_file: String(inputs.isSavePayment),
     fragrance_id: text(route.fragranceId),
   };

@@ -4,14 +4,10 @@ import {
   buildGuestOrder,
   confirmationParams,
   detailsOf,
-  failedPaymentOf,
   initialDetailFlags,
-  itemAmounts,
-  orderTotals,
-  passNumberOf,
-  purchaseFailureTexts,
   type GuestOrderInput,
 } from './guestCheckoutRules';
+import { orderTotals } from './orderRules';
 
 const wash: CatalogueItem = {
   service_uuid: 'svc-shine',
@@ -56,61 +52,8 @@ describe('starting validity of handed-over details', () => {
   });
 });
 
-describe('amounts', () => {
-  test('the item is charged its price, never its promotional price', () => {
-    expect(itemAmounts(wash, '', {})).toEqual({ price: 10, tax_amount: 0.83, fragrancePrice: 0 });
-  });
-
-  test.each<[string, Record<string, unknown>, string, unknown, object]>([
-    [
-      'price 0 falls to the first price entry',
-      { price: 0, prices: [{ price: 9 }] },
-      '',
-      {},
-      { price: 9 },
-    ],
-    ['no price at all', { price: undefined, prices: [] }, '', {}, { price: 0 }],
-    [
-      'tax from taxes when taxAmount is not a number',
-      { taxAmount: '0.8', taxes: 0.5 },
-      '',
-      {},
-      { tax_amount: 0.5 },
-    ],
-    ['neither tax is a number', { taxAmount: null, taxes: 'x' }, '', {}, { tax_amount: 0 }],
-    ['a fragrance with an id', {}, 'frg-1', { prices: [{ price: 2 }] }, { fragrancePrice: 2 }],
-    ['a fragrance without an id', {}, '', { prices: [{ price: 2 }] }, { fragrancePrice: 0 }],
-  ])('%s', (_case, over, fragranceId, fragrance, expected) => {
-    expect(itemAmounts({ ...wash, ...over }, fragranceId, fragrance)).toMatchObject(expected);
-  });
-
-  const amounts = { price: 10, tax_amount: 0.83, fragrancePrice: 2 };
-  test('without a code: price, tax and fragrance', () => {
-    expect(orderTotals(amounts, {}, false)).toEqual({
-      tax: 0.83,
-      total: 12.83,
-      discount: 0,
-      code: '',
-    });
-  });
-  test('with a code: the reply decides tax, total and discount; the fragrance is added', () => {
-    const promo = {
-      promocodeApplied: 'SPRING5',
-      discountedAmount: 5,
-      discountedTaxAmount: 0.42,
-      subtotalAmount: 5.42,
-    };
-    expect(orderTotals(amounts, promo, true)).toEqual({
-      tax: 0.42,
-      total: 7.42,
-      discount: 5,
-      code: 'SPRING5',
-    });
-  });
-});
-
 function input(over: Partial<GuestOrderInput> = {}): GuestOrderInput {
-  const amounts = { price: 10, tax_amount: 0.83, fragrancePrice: 0 };
+  const amounts = { price: 10, tax: 0.83, fragrancePrice: 0 };
   return {
     item: wash,
     amounts,
@@ -175,7 +118,7 @@ describe('the guest order', () => {
   });
 
   test('a typed country code leads the phone; amounts are rounded to cents', () => {
-    const amounts = { price: 10.005, tax_amount: 0.8333, fragrancePrice: 0 };
+    const amounts = { price: 10.005, tax: 0.8333, fragrancePrice: 0 };
     const { data, params } = buildGuestOrder(
       input({
         amounts,
@@ -192,54 +135,6 @@ describe('the guest order', () => {
   });
 });
 
-describe('reading the order reply', () => {
-  const reply = (body: unknown, statusCodeValue = 200) => ({
-    status: 200,
-    data: { body: { status: 200, data: body }, statusCodeValue },
-  });
-
-  test.each<[string, unknown, object | null, string | null]>([
-    ['a pass number', reply('SLW0000000001'), null, 'SLW0000000001'],
-    ['a payment result of 402', reply({ status: 402 }), { status: 402 }, ''],
-    ['a payment result of 200 is no failure', reply({ status: 200 }), null, ''],
-    ['statusCodeValue other than 200', reply('SLW1', 201), null, null],
-  ])('%s', (_case, envelope, failed, pass) => {
-    expect(failedPaymentOf(envelope)).toEqual(failed);
-    expect(passNumberOf(envelope)).toBe(pass);
-  });
-
-  const wp = {
-    purchase_flow_error_message_configuration: {
-      openedge_error_messages: [
-        { error_code: '402', title: 'Card declined', descriptions: 'Try another card' },
-      ],
-      api_error_messages: [{ error_code: '500', title: 'Server trouble', descriptions: 'Later' }],
-      default_error_message: { title: 'Oops', descriptions: 'Default text' },
-    },
-  };
-  test.each<[string, unknown, unknown, boolean | undefined, object]>([
-    [
-      'a gateway code as a number',
-      wp,
-      402,
-      true,
-      { title: 'Card declined', message: 'Try another card' },
-    ],
-    ['a gateway record', wp, { status: 402 }, true, { title: 'Card declined' }],
-    ['a reply by its status', wp, { status: 500 }, undefined, { title: 'Server trouble' }],
-    ['an unmatched code', wp, 999, true, { title: 'Oops', message: 'Default text' }],
-    [
-      'no content at all',
-      {},
-      { status: 408 },
-      undefined,
-      { title: 'Transaction Failed', message: 'Please review information and try again' },
-    ],
-  ])('failure texts: %s', (_case, wpData, failure, flag, expected) => {
-    expect(purchaseFailureTexts(wpData, failure, flag)).toMatchObject(expected);
-  });
-});
-
 test('the confirmation gets the tax before the code, the charged total and the bare phone', () => {
   expect(
     confirmationParams({
@@ -251,7 +146,7 @@ test('the confirmation gets the tax before the code, the charged total and the b
       passNumber: 'SLW1',
       details,
       deliveryMethod: 'EMAIL&PHONE',
-      amounts: { price: 10, tax_amount: 0.83, fragrancePrice: 0 },
+      amounts: { price: 10, tax: 0.83, fragrancePrice: 0 },
       total: 5.4,
       localTime: '2027-01-01T09:31:00',
     }),

@@ -1,28 +1,18 @@
 import { checkAtEndOfEditing } from '../../components/FloatingLabelInput/inputChecks';
-import { appStrings } from '../../resources/strings';
-import { type AnalyticsItem } from '../../services/analyticsEvents';
+import { analyticsEvents, type AnalyticsItem } from '../../services/analyticsEvents';
 import { host } from '../../services/apiEndpoints';
-import type {
-  DeliveryMethod,
-  PromoValidationResult,
-  PurchaseOrderBody,
-  PurchaseParams,
-} from '../../state/checkout/types';
+import type { DeliveryMethod, PurchaseOrderBody, PurchaseParams } from '../../state/checkout/types';
 import type { CatalogueItem } from '../../state/plans/servicesList';
-import { dayjs } from '../../utils/dates';
-import {
-  get_purchase_http_errors,
-  get_purchase_oe_errors,
-  type ErrorTextRecord,
-} from '../../utils/errorTexts';
 import { getCountryCode } from '../../utils/formatting';
+import { isIOS } from '../../utils/platform';
 import { isRecord } from '../../utils/records';
 import { isInteriorProduct } from '../catalogue/detail/planDetailRules';
 
+import { orderUrl, round2, type ItemMoney, type OrderTotals } from './orderRules';
 import type { CheckoutUserDetails, ConfirmationRouteParams } from './routeParams';
 
 // The guest checkout's rules apart from the screen: the starting checks of the details, the
-// amounts and totals, the order, what the confirmation receives, and the failure texts.
+// order and what the confirmation receives; the money rules are the shared ones of `orderRules`.
 
 export interface DetailFlags {
   validFirstname: boolean;
@@ -74,74 +64,9 @@ export function initialDetailFlags(details: CheckoutUserDetails): DetailFlags {
 export const fullPhone = (countryCode: string, mobileNumber: string) =>
   `${getCountryCode(countryCode)}${digitsOf(mobileNumber)}`;
 
-const numberOr0 = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-/** A value when it is a number, else the fallback when that is one, else 0. */
-export function onCheckTaxAmount(value: unknown, fallback: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return numberOr0(fallback);
-}
-
-const firstPrice = (record: unknown): unknown => {
-  const prices = isRecord(record) ? record.prices : undefined;
-  return Array.isArray(prices) && isRecord(prices[0]) ? prices[0].price : undefined;
-};
-
-export interface ItemAmounts {
-  price: number;
-  tax_amount: number;
-  fragrancePrice: number;
-}
-
-/** What is charged: the item's own price (no promotional price), its tax and the fragrance. */
-export function itemAmounts(
-  item: CatalogueItem,
-  fragranceId: string | undefined,
-  fragranceData: unknown,
-): ItemAmounts {
-  const own = numberOr0(item.price);
-  return {
-    price: own !== 0 ? own : numberOr0(firstPrice(item)),
-    tax_amount: onCheckTaxAmount(item.taxAmount, item.taxes),
-    fragrancePrice: fragranceId ? numberOr0(firstPrice(fragranceData)) : 0,
-  };
-}
-
-export const round2 = (value: number) =>
-  Number.isFinite(value) ? Math.round((value + Math.sign(value) * Number.EPSILON) * 100) / 100 : 0;
-
-export interface OrderTotals {
-  tax: number;
-  total: number;
-  discount: number;
-  code: string;
-}
-
-/** The order's tax, total and discount, from the amounts or an accepted promotion reply. */
-export function orderTotals(
-  amounts: ItemAmounts,
-  promo: Partial<PromoValidationResult> | undefined,
-  couponApplied: boolean,
-): OrderTotals {
-  if (!couponApplied || !promo) {
-    const tax = numberOr0(amounts.tax_amount);
-    return { tax, total: amounts.price + tax + amounts.fragrancePrice, discount: 0, code: '' };
-  }
-  return {
-    tax: numberOr0(promo.discountedTaxAmount),
-    total: numberOr0(promo.subtotalAmount) + amounts.fragrancePrice,
-    discount: numberOr0(promo.discountedAmount),
-    code: textOf(promo.promocodeApplied),
-  };
-}
-
-/** "YYYY-MM-DDTHH:mm:ss", the phone's local time. */
-export const localTimeNow = () => dayjs().format('YYYY-MM-DDTHH:mm:ss');
-
 export interface GuestOrderInput {
   item: CatalogueItem;
-  amounts: ItemAmounts;
+  amounts: ItemMoney;
   totals: OrderTotals;
   card: { temporaryToken: string; zipcode: string; isSavePayment: boolean };
   details: CheckoutUserDetails;
@@ -154,10 +79,6 @@ export interface GuestOrderInput {
   localTime: string;
 }
 
-/** The locations link of the order; outside texts are encoded so they cannot reshape it. */
-export const locationsLink = (category: unknown, searchText: unknown) =>
-  `${host}/location?Service=${encodeURIComponent(textOf(category))}&cityName=${encodeURIComponent(textOf(searchText))}`;
-
 export function buildGuestOrder(input: GuestOrderInput): {
   data: PurchaseOrderBody;
   params: PurchaseParams;
@@ -168,11 +89,11 @@ export function buildGuestOrder(input: GuestOrderInput): {
     zipcode: card.zipcode,
     tip: '',
     amount: round2(amounts.price),
-    taxAmount: numberOr0(totals.tax),
-    totalAmount: round2(totals.total),
+    taxAmount: totals.tax,
+    totalAmount: totals.total,
     discountAmount: round2(totals.discount),
     orderType: 'WASH_PURCHASE',
-    url: locationsLink(item.category, input.locationSearchText),
+    url: orderUrl(host, item.category, input.locationSearchText),
     servicePurchased: textOf(item.wash_name),
     deliveryMethod: input.deliveryMethod,
     localTime: input.localTime,
@@ -211,7 +132,7 @@ export interface ConfirmationInput {
   passNumber: string;
   details: CheckoutUserDetails;
   deliveryMethod: DeliveryMethod;
-  amounts: ItemAmounts;
+  amounts: ItemMoney;
   total: number;
   localTime: string;
 }
@@ -232,48 +153,11 @@ export function confirmationParams(input: ConfirmationInput): ConfirmationRouteP
     servicePurchased: name,
     deliveryMethod: input.deliveryMethod,
     amount: String(input.amounts.price),
-    taxAmount: String(input.amounts.tax_amount),
+    taxAmount: String(input.amounts.tax),
     totalAmount: round2(input.total).toFixed(2),
     localTime: input.localTime,
     locationUuid: textOf(item.locationUUID),
     guestUserDetails: { firstName: details.firstname, lastName: details.lastname },
-  };
-}
-
-/** A payment result the reply carries in `data.body.data`, when it says the payment failed. */
-export function failedPaymentOf(envelope: unknown): Record<string, unknown> | null {
-  const body = isRecord(envelope) && isRecord(envelope.data) ? envelope.data.body : undefined;
-  const result = isRecord(body) ? body.data : undefined;
-  if (!isRecord(result)) return null;
-  const status = result.status;
-  return status !== undefined && status !== null && status !== 200 ? result : null;
-}
-
-/** The pass number of an accepted order, or null when the reply does not confirm it. */
-export function passNumberOf(envelope: unknown): string | null {
-  if (!isRecord(envelope) || !isRecord(envelope.data)) return null;
-  if (envelope.data.statusCodeValue !== 200) return null;
-  const body = envelope.data.body;
-  const pass = isRecord(body) ? body.data : undefined;
-  return textOf(pass);
-}
-
-/** The banner texts of a failed order: a gateway code with the flag, else the reply's status. */
-export function purchaseFailureTexts(
-  wpData: unknown,
-  failure: unknown,
-  isPaymentResult?: boolean,
-): { title: string; message: string } {
-  let entry: ErrorTextRecord;
-  if (isPaymentResult) {
-    const code = isRecord(failure) ? failure.status : failure;
-    entry = get_purchase_oe_errors(wpData, code);
-  } else {
-    entry = get_purchase_http_errors(wpData, isRecord(failure) ? failure.status : undefined);
-  }
-  return {
-    title: entry.title || appStrings.transaction_failed,
-    message: entry.descriptions || appStrings.preview_information_tryAgain,
   };
 }
 
@@ -286,4 +170,55 @@ export function commerceItem(item: CatalogueItem, pageType: string, price: numbe
     price,
     quantity: 1,
   };
+}
+
+/** The Confirm & Pay event of a guest order. */
+export function confirmEvent(
+  item: CatalogueItem,
+  route: { locationSearchText?: string; fragranceId?: string },
+  amounts: ItemMoney,
+  totals: OrderTotals,
+  couponApplied: boolean,
+) {
+  return {
+    total_amount: totals.total,
+    order_type: 'WASH_PURCHASE',
+    service_name: textOf(item.wash_name),
+    service_category: textOf(item.category),
+    location_search_text: route.locationSearchText ?? '',
+    price: round2(amounts.price),
+    tax_amount: round2(totals.tax),
+    fragrance_price: round2(amounts.fragrancePrice),
+    discount_amount: round2(totals.discount),
+    coupon_applied: String(couponApplied),
+    coupon_code: totals.code,
+    fragrance_id: route.fragranceId ?? '',
+  };
+}
+
+/** The wallet test button's event, by platform. */
+export function testButtonEvent(
+  item: CatalogueItem,
+  details: CheckoutUserDetails,
+  context: { coupon: boolean; pageType: string; fromRepurchase?: boolean },
+): [string, Record<string, unknown>] {
+  return [
+    isIOS
+      ? analyticsEvents.GUEST_APPLE_PAY_TEST_BUTTON_CLICKED
+      : analyticsEvents.GUEST_GPAY_TEST_BUTTON_CLICKED,
+    {
+      email: details.email,
+      planName: item.planName,
+      city: item.city,
+      address: item.address,
+      price: item.fullPrice,
+      wasCouponCodeApplied: context.coupon,
+      orderType: context.pageType,
+      fromRepurchase: context.fromRepurchase,
+      firstName: details.firstname,
+      lastName: details.lastname,
+      paymentType: isIOS ? 'Apple Pay' : 'Google Pay',
+      phoneNumber: fullPhone(details.countryCode, details.mobileNumber),
+    },
+  ];
 }

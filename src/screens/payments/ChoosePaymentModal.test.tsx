@@ -17,7 +17,7 @@ const accepted = {
 };
 
 function draw(overrides: Partial<ChoosePaymentModalProps> = {}) {
-  const lists: MethodCallbacks<[PaymentMethodRecord[]]>[] = [];
+  const lists: MethodCallbacks<PaymentMethodRecord[]>[] = [];
   const adds: AddCardRequest[] = [];
   const props: ChoosePaymentModalProps = {
     modalVisible: true,
@@ -50,7 +50,10 @@ describe('the choose-payment sheet', () => {
     expect(lists).toHaveLength(1);
     expect(screen.queryByTestId('payments-list')).toBeNull();
     act(() =>
-      lists[0].onSucess?.([{ paymentUuid: 'old' }, { paymentUuid: 'c' }, { paymentUuid: 'b' }]),
+      lists[0].onSucess?.({
+        kind: 'ok',
+        value: [{ paymentUuid: 'old' }, { paymentUuid: 'c' }, { paymentUuid: 'b' }],
+      }),
     );
     expect(props.setSelectedPaymentUUID).toHaveBeenCalledWith('c');
     expect(screen.getByText('Choose a Payment Method')).toBeTruthy();
@@ -59,16 +62,18 @@ describe('the choose-payment sheet', () => {
 
   test('with only the removed method nothing is picked; a failed fetch just shows the list held', () => {
     const { props, lists } = draw();
-    act(() => lists[0].onSucess?.([{ paymentUuid: 'old' }]));
+    act(() => lists[0].onSucess?.({ kind: 'ok', value: [{ paymentUuid: 'old' }] }));
     expect(props.setSelectedPaymentUUID).not.toHaveBeenCalled();
     const again = draw();
-    act(() => again.lists[0].onError?.());
+    act(() => again.lists[0].onError?.({ kind: 'failed' }));
     expect(screen.getAllByTestId('payments-list').length).toBeGreaterThan(0);
   });
 
   test('a card added here takes only the plans of the removed method, joined by ", "; then the list is asked again', () => {
     const { lists, adds } = draw();
-    act(() => lists[0].onSucess?.([{ paymentUuid: 'old' }, { paymentUuid: 'b' }]));
+    act(() =>
+      lists[0].onSucess?.({ kind: 'ok', value: [{ paymentUuid: 'old' }, { paymentUuid: 'b' }] }),
+    );
     fireEvent.press(screen.getByTestId('payments-add-tile'));
     postCard({ openEdgeResponse: { status: false } });
     expect(adds).toEqual([]);
@@ -81,16 +86,16 @@ describe('the choose-payment sheet', () => {
         membershipUuid: 'm1, m3',
       }),
     ]);
-    act(() => adds[0].onSucess?.());
+    act(() => adds[0].onSucess?.({ kind: 'ok', value: undefined }));
     expect(lists).toHaveLength(2);
   });
 
   test('a refused card closes the sheet with the banner of its code', () => {
     const { props, lists, adds, view } = draw();
-    act(() => lists[0].onSucess?.([]));
+    act(() => lists[0].onSucess?.({ kind: 'ok', value: [] }));
     fireEvent.press(screen.getByTestId('payments-add-tile'));
     postCard(accepted);
-    act(() => adds[0].onError?.(3, true));
+    act(() => adds[0].onError?.({ kind: 'refused', status: 200, code: 3 }));
     expect(props.closeModal).toHaveBeenCalled();
     expect(view.store.getState().AppReducer).toMatchObject({
       notificationTitle: 'Card Expired',

@@ -14,6 +14,7 @@ import type {
   LinkedPlanRecord,
   PaymentMethodRecord,
 } from '../../state/billing/types';
+import type { NotOk, Ok } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { useRequest } from '../../utils/useRequest';
 import { locationModalStyles as sheet } from '../locations/components/locationModalStyles';
@@ -33,7 +34,7 @@ export interface ChoosePaymentModalProps {
   setSelectedPaymentUUID: (id: string) => void;
   removeAndRelink: () => void;
   addCC: (request: AddCardRequest) => void;
-  fetchAvailablePayMethods: (callbacks: MethodCallbacks<[PaymentMethodRecord[]]>) => void;
+  fetchAvailablePayMethods: (callbacks: MethodCallbacks<PaymentMethodRecord[]>) => void;
   showPaymentLoader: boolean;
   /** The billing-page family of the content service. */
   WPData: unknown;
@@ -69,7 +70,7 @@ export default function ChoosePaymentModal({
     setLoading(true);
     listing.next();
     fetchAvailablePayMethods({
-      onSucess: listing.bound((list: PaymentMethodRecord[]) => {
+      onSucess: listing.bound(({ value: list }: Ok<PaymentMethodRecord[]>) => {
         setLoading(false);
         const other = list.find((method) => method.paymentUuid !== currentPaymentUUID);
         if (other?.paymentUuid) setSelectedPaymentUUID(other.paymentUuid);
@@ -97,8 +98,8 @@ export default function ChoosePaymentModal({
       ...cardOf(message),
       membershipUuid,
       onSucess: adding.bound(() => fetchList()),
-      onError: adding.bound((error?: unknown, isGatewayCode?: boolean) => {
-        const entry = cardFailureEntry(wpData, error, isGatewayCode);
+      onError: adding.bound((answer: NotOk) => {
+        const entry = cardFailureEntry(wpData, answer);
         dispatch(
           failureBanner(
             entry.title || appStrings.error_text,

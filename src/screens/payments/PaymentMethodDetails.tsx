@@ -30,6 +30,7 @@ import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import { selectMemberPlans } from '../../state/memberPlans/selectors';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import type { SelectableState } from '../../state/readSlice';
+import type { NotOk, Ok } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { getWPData } from '../../utils/catalogueLookups';
 import { useRequest } from '../../utils/useRequest';
@@ -137,8 +138,8 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
     navigation.goBack();
   });
 
-  const _onErrorPayment = guard.whileMounted((error?: unknown, isGatewayCode?: boolean) => {
-    const entry = cardFailureEntry(rootWPData, error, isGatewayCode);
+  const _onErrorPayment = guard.whileMounted((answer: NotOk) => {
+    const entry = cardFailureEntry(rootWPData, answer);
     setIsUpdatingCCDetails(false);
     setShowAddCardModal(false);
     dispatch(failureBanner(entry.title || appStrings.transaction_failed, entry.descriptions ?? ''));
@@ -253,7 +254,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
         onSucess: guard.whileMounted(() => {
           dispatch(
             fetchAvailablePayMethods({
-              onSucess: guard.whileMounted((refreshed: PaymentMethodRecord[]) => {
+              onSucess: guard.whileMounted(({ value: refreshed }: Ok<PaymentMethodRecord[]>) => {
                 setIsUpdatingCCDetails(false);
                 const added = addedMethod(refreshed, before, itemId);
                 if (!added?.paymentUuid) {
@@ -268,8 +269,8 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
             }),
           );
         }),
-        onError: guard.whileMounted((error?: unknown, isGatewayCode?: boolean) => {
-          const entry = cardFailureEntry(rootWPData, error, isGatewayCode);
+        onError: guard.whileMounted((answer: NotOk) => {
+          const entry = cardFailureEntry(rootWPData, answer);
           setShowPaymentLoader(false);
           setIsUpdatingCCDetails(false);
           setShowAddCardModal(false);
@@ -459,7 +460,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
           setSelectedPaymentUUID={setSelectedPaymentUUID}
           showPaymentLoader={showPaymentLoader}
           addCC={(request: AddCardRequest) => dispatch(addCC(request))}
-          fetchAvailablePayMethods={(callbacks: MethodCallbacks<[PaymentMethodRecord[]]>) =>
+          fetchAvailablePayMethods={(callbacks: MethodCallbacks<PaymentMethodRecord[]>) =>
             dispatch(fetchAvailablePayMethods(callbacks))
           }
           removeAndRelink={() => removeAndRelinkCall(itemId, selectedPaymentUUID)}

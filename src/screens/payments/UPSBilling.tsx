@@ -12,6 +12,7 @@ import { selectWPData } from '../../state/app/selectors';
 import { addCC, fetchAvailablePayMethods } from '../../state/billing/actions';
 import { selectAvailableCards } from '../../state/billing/selectors';
 import type { CardEntryMessage } from '../../state/billing/types';
+import type { NotOk } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
@@ -75,8 +76,8 @@ export default function UPSBilling({ navigation }: UPSBillingProps) {
       );
       _fetchAvailablePayMethods();
     });
-    const onFailure = adding.bound((error?: unknown, isGatewayCode?: boolean) => {
-      const entry = cardFailureEntry(wpData, error, isGatewayCode);
+    const onFailure = adding.bound((answer: NotOk) => {
+      const entry = cardFailureEntry(wpData, answer);
       setShowLoader(false);
       dispatch(
         failureBanner(entry.title || appStrings.transaction_failed, entry.descriptions ?? ''),

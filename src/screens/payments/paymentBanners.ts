@@ -1,7 +1,7 @@
 import { notificationModal } from '../../services/constants';
 import { showNotificationAction } from '../../state/app/actions';
 import type { CardEntryMessage } from '../../state/billing/types';
-import { fieldOf, isRecord } from '../../state/requests/readers';
+import type { NotOk } from '../../state/requests/answer';
 import {
   get_purchase_http_errors,
   get_purchase_oe_errors,
@@ -11,19 +11,12 @@ import {
 import { temporaryTokenOf } from './components/cardEntryMessages';
 
 /**
- * The content-service entry for a failed card save: a gateway code (or a record carrying it in
- * `status`) in the gateway list, else the failed reply's HTTP status in the API list.
+ * The content-service entry for a failed card save: a refusal's gateway code in the gateway
+ * list, else the failed reply's HTTP status in the API list.
  */
-export function cardFailureEntry(
-  wpData: unknown,
-  error: unknown,
-  isGatewayCode?: boolean,
-): ErrorTextRecord {
-  if (isGatewayCode) {
-    const code = isRecord(error) ? error.status : error;
-    return get_purchase_oe_errors(wpData, code);
-  }
-  return get_purchase_http_errors(wpData, fieldOf(error, 'response.status') ?? '');
+export function cardFailureEntry(wpData: unknown, answer: NotOk): ErrorTextRecord {
+  if (answer.kind === 'refused') return get_purchase_oe_errors(wpData, answer.code ?? 0);
+  return get_purchase_http_errors(wpData, answer.httpStatus ?? '');
 }
 
 export const successBanner = (title: string, message: string) =>

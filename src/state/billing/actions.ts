@@ -1,14 +1,16 @@
+import type { NotOk, Ok } from '../requests/answer';
+
 import { billingActionTypes as B, linkedPlanActionTypes as L } from './actionTypes';
 import type { LinkedPlanRecord, PaymentMethodRecord } from './types';
 
-/** The callbacks of the method requests: the success one is spelled `onSucess` here. */
-export interface MethodCallbacks<S extends unknown[] = []> {
-  onSucess?: (...args: S) => void;
-  onError?: (error?: unknown, isGatewayCode?: boolean) => void;
+/**
+ * The callbacks of the method requests: the success one is spelled `onSucess` here. A card
+ * refused by the payment gateway ends in a refusal whose `code` is the gateway's.
+ */
+export interface MethodCallbacks<S = unknown> {
+  onSucess?: (answer: Ok<S>) => void;
+  onError?: (answer: NotOk) => void;
 }
-
-/** What the add and replace tasks hand `onError`: the gateway's code with true, or a failure. */
-export type CardFailure = (error?: unknown, isGatewayCode?: boolean) => void;
 
 export interface AddCardRequest extends MethodCallbacks {
   cardHolderName?: string;
@@ -26,7 +28,7 @@ export interface ReplaceCardRequest extends AddCardRequest {
 export const fetchAvailablePayMethods = ({
   onSucess,
   onError,
-}: MethodCallbacks<[PaymentMethodRecord[]]> = {}) => ({
+}: MethodCallbacks<PaymentMethodRecord[]> = {}) => ({
   type: B.FETCH_AVAILABLE_PAYMENT_METHODS,
   payload: { onSucess, onError },
 });
@@ -72,8 +74,8 @@ export const fetchLinkedPlansForPaymentMethod = (paymentUUID?: string, barcode?:
 });
 
 export interface PlainCallbacks {
-  onSuccess?: () => void;
-  onError?: () => void;
+  onSuccess?: (answer: Ok) => void;
+  onError?: (answer: NotOk) => void;
 }
 
 export const removePaymentMethods = ({

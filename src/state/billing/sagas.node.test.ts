@@ -74,7 +74,7 @@ describe('the saved-method list', () => {
     await settle();
     const ids = slice().availableCards.map((m) => m.paymentUuid);
     expect(ids).toEqual([CARD('01'), CARD('02'), CARD('07')]);
-    expect(cb.calls).toEqual([['onSuccess', [slice().availableCards]]]);
+    expect(cb.calls).toEqual([['onSuccess', [{ kind: 'ok', value: slice().availableCards }]]]);
     expect(app.events.indexOf(B.STORE_AVAILABLE_PAYMENT_METHODS)).toBeLessThan(
       app.events.indexOf('list:onSuccess'),
     );
@@ -99,7 +99,7 @@ describe('the saved-method list', () => {
     expect(cb.calls.map(([o]) => o)).toEqual([outcome]);
     // A failure keeps the list; an accepted empty reply empties it.
     expect(slice().availableCards).toHaveLength(outcome === 'onError' ? 3 : 0);
-    if (outcome === 'onError') expect(cb.calls[0][1][0]).toMatchObject({ status: 202 });
+    if (outcome === 'onError') expect(cb.calls[0][1][0]).toEqual({ kind: 'failed', httpStatus: 202 });
   });
 
   test('an expired token is renewed and the list asked for once more; a refused renewal ends in onError', async () => {
@@ -125,12 +125,7 @@ describe('the saved-method list', () => {
     const cb = methodEnds('list');
     app.store.dispatch(A.fetchAvailablePayMethods(cb));
     await settle();
-    expect(cb.calls).toEqual([
-      [
-        'onError',
-        [expect.objectContaining({ response: expect.objectContaining({ status: 500 }) })],
-      ],
-    ]);
+    expect(cb.calls).toEqual([['onError', [{ kind: 'failed', httpStatus: 500 }]]]);
   });
 });
 
@@ -146,7 +141,7 @@ describe('adding and replacing a card', () => {
     expect(slice().isLoading).toBe(true);
     await settle();
     expect(link.sent[0]).toContain('&membershipUuid=&eventOrigin=MOBILE');
-    expect(cb.calls).toEqual([['onSuccess', []]]);
+    expect(cb.calls).toEqual([['onSuccess', [{ kind: 'ok', value: undefined }]]]);
     expect(slice().isLoading).toBe(false);
     expect(app.events.indexOf(B.ADD_CC_PAYMENT_DETAILS_SUCCESS)).toBeLessThan(
       app.events.indexOf('add:onSuccess'),
@@ -159,10 +154,10 @@ describe('adding and replacing a card', () => {
       'the back-end refusing the card with a gateway code',
       'tok_refused_0002',
       undefined,
-      [2, true],
+      { status: 200, code: 2 },
     ],
-    ['a used token (envelope 400, no code)', 'tok_gone', undefined, [0, true]],
-    ['HTTP 202', 'tok_visa_1111', { httpStatus: 202, body: { status: 200 } }, [0, true]],
+    ['a used token (envelope 400, no code)', 'tok_gone', undefined, { status: 400 }],
+    ['HTTP 202', 'tok_visa_1111', { httpStatus: 202, body: { status: 200 } }, { status: 200 }],
   ])('%s', async (_case, token, fault, args) => {
     signedIn('1001');
     if (fault) link.sandbox.state.faults.add({ path: '/api/v1/payments/add', times: 1, ...fault });
@@ -171,12 +166,14 @@ describe('adding and replacing a card', () => {
       A.addCC({ cardHolderName: 'A B', zipcode: '75219', tempToken: token, ...cb }),
     );
     await settle();
-    expect(cb.calls).toEqual([['onError', args]]);
+    expect(cb.calls).toEqual([
+      ['onError', [expect.objectContaining({ kind: 'refused', ...args })]],
+    ]);
     expect(app.typesPut()).toContain(B.ADD_CC_PAYMENT_DETAILS_FAILURE);
     expect(slice().isLoading).toBe(false);
   });
 
-  test('a rejected add hands on the failure alone, a rejected replace adds false', async () => {
+  test('a rejected add or replace is a failure with its HTTP status', async () => {
     signedIn('1001');
     link.sandbox.state.faults.add({ path: '/api/v1/payments/add', httpStatus: 500 });
     const add = methodEnds('add');
@@ -187,10 +184,8 @@ describe('adding and replacing a card', () => {
       A.updateCC({ paymentUUID: CARD('02'), tempToken: 'tok_visa_1111', ...replace }),
     );
     await settle();
-    expect(add.calls[0][1]).toHaveLength(1);
-    expect(add.calls[0][1][0]).toMatchObject({ response: { status: 500 } });
-    expect(replace.calls[0][1][1]).toBe(false);
-    expect(replace.calls[0][1][0]).toMatchObject({ response: { status: 500 } });
+    expect(add.calls).toEqual([['onError', [{ kind: 'failed', httpStatus: 500 }]]]);
+    expect(replace.calls).toEqual([['onError', [{ kind: 'failed', httpStatus: 500 }]]]);
     expect(slice().isLoading).toBe(false);
   });
 
@@ -237,7 +232,7 @@ describe('adding and replacing a card', () => {
     expect(link.sent[0]).toContain(
       `&membershipUuid=${JORDAN_PLAN}&removePaymentUuid=${CARD('01')}&eventOrigin=MOBILE`,
     );
-    expect(cb.calls).toEqual([['onSuccess', []]]);
+    expect(cb.calls).toEqual([['onSuccess', [{ kind: 'ok', value: undefined }]]]);
     const ids = table().methods['1001'].map((m) => m.paymentUuid);
     expect(ids).not.toContain(CARD('01'));
     expect(planCard('1001', JORDAN_PLAN)).toBe(ids[ids.length - 1]);
@@ -277,7 +272,7 @@ describe('linked plans, removal and relinking', () => {
     app.store.dispatch(A.removePaymentMethods({ paymentUUID: CARD('03'), ...cb }));
     await settle();
     expect(link.sent).toEqual([`DELETE /api/v1/payments/${CARD('03')}?eventOrigin=MOBILE`]);
-    expect(cb.calls).toEqual([['onSuccess', []]]);
+    expect(cb.calls).toEqual([['onSuccess', [{ kind: 'ok', value: undefined }]]]);
     expect(planCard('1003', MARCUS_PLAN)).toBeNull();
   });
 
@@ -296,22 +291,26 @@ describe('linked plans, removal and relinking', () => {
     expect(link.sent[0]).toBe(
       `PUT /api/v1/payments/relink?paymentUuid=${CARD('04')}&membershipUuid=${MARCUS_PLAN}&removePaymentUuid=${CARD('03')}&eventOrigin=MOBILE`,
     );
-    expect(cb.calls).toEqual([['onSuccess', []]]);
+    expect(cb.calls).toEqual([['onSuccess', [{ kind: 'ok', value: undefined }]]]);
     expect(planCard('1003', MARCUS_PLAN)).toBe(CARD('04'));
     expect(table().methods['1003'].map((m) => m.paymentUuid)).toEqual([CARD('04')]);
   });
 
   test.each([
-    ['an unknown method', undefined, ['onError', []]],
-    ['a rejected call', { httpStatus: 500 }, ['onError', []]],
-    ['envelope 401 without a body status: no renewal', { envelopeStatus: 401 }, ['onError', []]],
+    ['an unknown method', undefined, { kind: 'refused', status: 400 }],
+    ['a rejected call', { httpStatus: 500 }, { kind: 'failed', httpStatus: 500 }],
+    [
+      'envelope 401 without a body status: no renewal',
+      { envelopeStatus: 401 },
+      { kind: 'refused', status: null },
+    ],
   ])('remove with %s', async (_case, fault, end) => {
     signedIn('1003');
     if (fault) link.sandbox.state.faults.add({ path: `/api/v1/payments/*`, times: 1, ...fault });
     const cb = app.ends('remove');
     app.store.dispatch(A.removePaymentMethods({ paymentUUID: fault ? CARD('03') : 'nope', ...cb }));
     await settle();
-    expect(cb.calls).toEqual([end]);
+    expect(cb.calls).toEqual([['onError', [expect.objectContaining(end)]]]);
     expect(link.sent.some((s) => s.includes('refreshtoken'))).toBe(false);
   });
 
@@ -335,6 +334,6 @@ describe('linked plans, removal and relinking', () => {
     await settle();
     expect(link.sent.filter((s) => s.includes('/relink'))).toHaveLength(2);
     expect(link.sent.some((s) => s.includes('refreshtoken'))).toBe(true);
-    expect(cb.calls).toEqual([['onSuccess', []]]);
+    expect(cb.calls).toEqual([['onSuccess', [{ kind: 'ok', value: undefined }]]]);
   });
 });

@@ -22,6 +22,11 @@ export interface PlanPurchaseRequest {
   pageType: PurchasePageType;
   onSuccess?: (envelope: Record<string, unknown>) => void;
   onError?: OrderErrorCallback;
+  /**
+   * The attempt's key, sent as the `Idempotency-Key` header: a retry of the same attempt keeps
+   * it, so the back-end charges the order once however often it is sent.
+   */
+  idempotencyKey?: string;
 }
 
 export const doPlanPurchase = ({
@@ -30,8 +35,19 @@ export const doPlanPurchase = ({
   pageType,
   onSuccess,
   onError,
+  idempotencyKey,
 }: PlanPurchaseRequest) =>
-  ({ type: T.DO_PLAN_PURCHASE, payload: { data, params, pageType, onSuccess, onError } }) as const;
+  ({
+    type: T.DO_PLAN_PURCHASE,
+    payload: {
+      data,
+      params,
+      pageType,
+      onSuccess,
+      onError,
+      ...(idempotencyKey ? { idempotencyKey } : {}),
+    },
+  }) as const;
 
 export const updatePlanPurchaseSuccess = (payload: unknown) =>
   ({ type: T.PLAN_PURCHASE_SUCCESS, payload }) as const;

@@ -7,7 +7,9 @@ import {
 } from '../../test/sandboxStore';
 import { loginActionTypes } from '../login/actionTypes';
 import { qrActionTypes } from '../qrCodes/actionTypes';
+import { BUSY } from '../requests/answer';
 import type { Outcome } from '../requests/outcome';
+
 
 import { doLinkPlan, doPlanPurchase, getPromoDetails } from './actions';
 import T from './actionTypes';
@@ -59,8 +61,9 @@ describe('the order URL', () => {
       'signedIn',
       'plan',
       { promoCode: 'SPRING5' },
-      { orderType: 'PLAN_PURCHASE' },
-      `/api/v1/orders?paymentUuid=${SAVED_CARD_1001}&serviceUuid=svc-ultimate&locationUuid=loc-dallas-1&promoCode=SPRING5&eventOrigin=MOBILE`,
+      // The promotion's price, taxed on what is charged.
+      { orderType: 'PLAN_PURCHASE', amount: 14.99, taxAmount: 1.24, totalAmount: 16.23 },
+      `/api/v1/orders?paymentUuid=${SAVED_CARD_1001}&serviceUuid=6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d03&locationUuid=41cf460e-7e46-435c-a09e-cfd15ede1adb&promoCode=SPRING5&eventOrigin=MOBILE`,
     ],
     [
       'plan, entered card, no promotion',
@@ -68,15 +71,15 @@ describe('the order URL', () => {
       'plan',
       { fromExistingCard: false },
       { orderType: 'PLAN_PURCHASE', ...CARD },
-      '/api/v1/orders?serviceUuid=svc-ultimate&locationUuid=loc-dallas-1&promoCode=&eventOrigin=MOBILE',
+      '/api/v1/orders?serviceUuid=6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d03&locationUuid=41cf460e-7e46-435c-a09e-cfd15ede1adb&promoCode=&eventOrigin=MOBILE',
     ],
     [
       'wash, saved method',
       'signedIn',
       'wash',
-      { fragranceId: 'fr-cherry' },
-      {},
-      `/api/v1/orders?paymentUuid=${SAVED_CARD_1001}&serviceUuid=svc-ultimate&locationUuid=loc-dallas-1&fragranceServiceUuid=fr-cherry&eventOrigin=MOBILE`,
+      { fragranceId: 'f1a2b3c4-0001-4000-8000-000000000001' },
+      { totalAmount: 24.65 },
+      `/api/v1/orders?paymentUuid=${SAVED_CARD_1001}&serviceUuid=6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d03&locationUuid=41cf460e-7e46-435c-a09e-cfd15ede1adb&fragranceServiceUuid=f1a2b3c4-0001-4000-8000-000000000001&eventOrigin=MOBILE`,
     ],
     [
       'wash, entered card',
@@ -84,7 +87,7 @@ describe('the order URL', () => {
       'wash',
       { fromExistingCard: false },
       CARD,
-      '/api/v1/orders?serviceUuid=svc-ultimate&locationUuid=loc-dallas-1&fragranceServiceUuid=&eventOrigin=MOBILE',
+      '/api/v1/orders?serviceUuid=6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d03&locationUuid=41cf460e-7e46-435c-a09e-cfd15ede1adb&fragranceServiceUuid=&eventOrigin=MOBILE',
     ],
     [
       'guest (page type, saved method and promotion play no part)',
@@ -92,7 +95,7 @@ describe('the order URL', () => {
       'plan',
       { promoCode: 'SPRING5' },
       CARD,
-      '/api/v1/orders/light-weight?serviceUuid=svc-ultimate&locationUuid=loc-dallas-1&fragranceServiceUuid=&eventOrigin=MOBILE',
+      '/api/v1/orders/light-weight?serviceUuid=6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d03&locationUuid=41cf460e-7e46-435c-a09e-cfd15ede1adb&fragranceServiceUuid=&eventOrigin=MOBILE',
     ],
     [
       'raw values are encoded once',
@@ -100,19 +103,21 @@ describe('the order URL', () => {
       'wash',
       { fromExistingCard: false, locationId: 'a&b=c#d+e' },
       CARD,
-      '/api/v1/orders?serviceUuid=svc-ultimate&locationUuid=a%26b%3Dc%23d%2Be&fragranceServiceUuid=&eventOrigin=MOBILE',
+      '/api/v1/orders?serviceUuid=6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d03&locationUuid=a%26b%3Dc%23d%2Be&fragranceServiceUuid=&eventOrigin=MOBILE',
     ],
   ])('%s', async (_case, who, pageType, params, body, url) => {
     app = who === 'guest' ? guestStore() : signedInStore(link, '1001');
     const ends = order(body, params, pageType);
     await ended(ends);
-    expect(ends.calls.map(([name]) => name)).toEqual(['onSuccess']);
+    // An unknown store sells nothing; its id still travels encoded once.
+    const known = params.locationId === undefined;
+    expect(ends.calls.map(([name]) => name)).toEqual([known ? 'onSuccess' : 'onError']);
     expect(link.sent[0]).toBe(`POST ${url}`);
     const [sent] = received();
     if (who === 'guest') expect(sent.authorization).toBe('Bearer false');
     else expect(sent.authorization).toMatch(/^Bearer at_/);
     expect(received()[0].query).toMatchObject({
-      locationUuid: params.locationId ?? 'loc-dallas-1',
+      locationUuid: params.locationId ?? '41cf460e-7e46-435c-a09e-cfd15ede1adb',
     });
   });
 
@@ -270,7 +275,7 @@ describe('an order', () => {
     expect(checkout().isLoading).toBe(false);
   });
 
-  test('a further order while one runs is dropped: nothing posted, no callback', async () => {
+  test('a further order while one runs is not posted and is answered busy', async () => {
     app = signedInStore(link, '1001');
     link.sandbox.state.faults.add({ path: '/api/v1/orders', delayMs: 150, times: 1 });
     const first = order({}, {}, 'wash', 'first');
@@ -279,7 +284,7 @@ describe('an order', () => {
     await ended(first);
     await settle();
     expect(first.calls.map(([n]) => n)).toEqual(['onSuccess']);
-    expect(second.calls).toEqual([]);
+    expect(second.calls).toEqual([['onError', [BUSY]]]);
     expect(received()).toHaveLength(1);
     // Once it has ended the next order goes through.
     const third = order({}, {}, 'wash', 'third');
@@ -287,7 +292,7 @@ describe('an order', () => {
     expect(third.calls.map(([n]) => n)).toEqual(['onSuccess']);
   });
 
-  test('a further order while one renews is dropped; the replay alone goes through', async () => {
+  test('a further order while one renews is answered busy; the replay alone goes through', async () => {
     app = signedInStore(link, '1001', { expired: true });
     link.sandbox.state.faults.add({ path: '/api/v1/account/refreshtoken', delayMs: 150, times: 1 });
     const first = order({}, {}, 'wash', 'first');
@@ -296,7 +301,7 @@ describe('an order', () => {
     await ended(first);
     await settle();
     expect(first.calls.map(([n]) => n)).toEqual(['onSuccess']);
-    expect(second.calls).toEqual([]);
+    expect(second.calls).toEqual([['onError', [BUSY]]]);
     expect(link.sent.filter((s) => s.startsWith('POST /api/v1/orders?'))).toHaveLength(2);
   });
 });
@@ -305,13 +310,13 @@ const promoRequest = (promoCode: string): PromoValidationRequest => ({
   platform: 'Mobile',
   purchaseEventFlow: 'Retail',
   purchaseEventType: 'Signup',
-  locationUuid: 'loc-dallas-1',
-  serviceUuid: 'svc-ultimate',
+  locationUuid: '41cf460e-7e46-435c-a09e-cfd15ede1adb',
+  serviceUuid: '6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d03',
   promoCode,
   customerGuid: '',
-  tax_amount: 1,
+  tax_amount: 1.65,
   amount: 20,
-  totalAmount: 21,
+  totalAmount: 21.65,
 });
 
 describe('the promotion check', () => {
@@ -376,8 +381,9 @@ describe('the promotion check', () => {
     expect(ends.calls[0][1][0]).toMatchObject({
       promocodeApplied: 'SPRING5',
       discountedAmount: 5,
-      discountedTaxAmount: 0.75,
-      subtotalAmount: 15.75,
+      // The store's tax on what is left to pay.
+      discountedTaxAmount: 1.24,
+      subtotalAmount: 16.24,
     });
   });
 });

@@ -11,8 +11,16 @@ import {
 import { isLoggedInUser } from '../../services/session';
 import { loginActionTypes } from '../login/actionTypes';
 import { getMyQRCodes } from '../qrCodes/actions';
+import { BUSY } from '../requests/answer';
 import type { Outcome } from '../requests/outcome';
-import { fieldOf, isRecord, statusOf, type RequestAction } from '../requests/readers';
+import {
+  callBack,
+  callbacksOf,
+  fieldOf,
+  isRecord,
+  statusOf,
+  type RequestAction,
+} from '../requests/readers';
 import { requestWorker, requestTask, type Row, type Verdict } from '../requests/task';
 import type { TaskModule, Watcher, Worker } from '../tasks';
 
@@ -140,7 +148,7 @@ const recording =
 
 /**
  * A watcher that serves one request of its type at a time: while one runs (its renewal
- * included) a further action of the type is dropped, unposted and unanswered, and the running
+ * included) a further action of the type is not posted and is answered busy, and the running
  * one is not cancelled; only the running request's own replay gets through. `after` runs once a
  * request has ended in a row.
  */
@@ -179,7 +187,10 @@ function oneAtATime<A extends RequestAction>(
       if (!isRecord(action.payload)) continue;
       if (running !== null) {
         const ownReplay = action.replayed === true && action.payload === running;
-        if (!ownReplay) continue;
+        if (!ownReplay) {
+          callBack(callbacksOf(action).onError, BUSY);
+          continue;
+        }
       }
       running = action.payload;
       yield fork(serve, action);
@@ -207,6 +218,10 @@ export const doPlanPurchaseWorker = requestWorker<OrderAction, Record<string, un
   endpoint: 'planPurchase',
   url: (action) => getCheckoutUrl(action.payload),
   body: (action) => action.payload.data,
+  headers: (action) => {
+    const key = action.payload.idempotencyKey;
+    return key ? { 'Idempotency-Key': key } : undefined;
+  },
   judge: recording(judgeOrder),
   onAccepted: (envelope) => updatePlanPurchaseSuccess(envelope),
   onRefused: (value) => updatePlanPurchaseFailure(failureOf(value).put),

@@ -73,7 +73,7 @@ describe('the typed answer', () => {
       'a status outside `refuse` fails',
       { refuse: [400] },
       { path: ACCOUNT, envelopeStatus: 500 },
-      { kind: 'failed' },
+      { kind: 'failed', httpStatus: 200 },
     ],
     [
       'a status inside `refuse` refuses',
@@ -103,13 +103,13 @@ describe('the typed answer', () => {
       'a record that must be present and is not fails',
       { require: 'data.body.plans' },
       null,
-      { kind: 'failed' },
+      { kind: 'failed', httpStatus: 200 },
     ],
     [
       'a 202 fails (nothing to judge) unless read',
       {},
       { path: ACCOUNT, httpStatus: 202, body: { status: 200 } },
-      { kind: 'failed' },
+      { kind: 'failed', httpStatus: 202 },
     ],
     [
       'a 202 read like a 200',
@@ -117,7 +117,12 @@ describe('the typed answer', () => {
       { path: ACCOUNT, httpStatus: 202, body: { status: 200, data: { body: 'b' } } },
       { kind: 'ok', value: 'b' },
     ],
-    ['an HTTP error fails', {}, { path: ACCOUNT, httpStatus: 503 }, { kind: 'failed' }],
+    [
+      'an HTTP error fails, with its status',
+      {},
+      { path: ACCOUNT, httpStatus: 503 },
+      { kind: 'failed', httpStatus: 503 },
+    ],
     ['a dropped connection fails', {}, { path: ACCOUNT, drop: true }, { kind: 'failed' }],
     [
       'a value step that throws fails',
@@ -127,7 +132,7 @@ describe('the typed answer', () => {
         },
       },
       null,
-      { kind: 'failed' },
+      { kind: 'failed', httpStatus: 200 },
     ],
     [
       'the reply rides along when asked for',
@@ -150,7 +155,7 @@ describe('the typed answer', () => {
       'a document that fails its check fails',
       { document: true },
       { path: ACCOUNT, httpStatus: 200, html: 'down' },
-      { kind: 'failed' },
+      { kind: 'failed', httpStatus: 200 },
     ],
   ])('%s', async (_name, options, fault, answer) => {
     const { app, start } = probeStore(options);

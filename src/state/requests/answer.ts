@@ -30,6 +30,8 @@ export interface Refused {
 export interface Failed {
   kind: 'failed';
   timedOut?: true;
+  /** The HTTP error status, when the server answered with one. */
+  httpStatus?: number;
   reply?: unknown;
 }
 

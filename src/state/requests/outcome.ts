@@ -57,6 +57,8 @@ export interface Call {
   token?: string | false | null;
   /** The refresh token, for the renewal. */
   refreshToken?: string;
+  /** Headers the call adds to the client's own. */
+  headers?: Record<string, string>;
 }
 
 function responseOf(value: unknown): TransportResponse | undefined {
@@ -81,19 +83,20 @@ export function requestArgs(spec: Call): Parameters<typeof request> {
     body: string;
   };
   const body = kind === 'none' ? undefined : kind === 'empty' ? {} : spec.body;
+  const headers = spec.headers ?? null;
   switch (bearer) {
     case false:
-      return [spec.url, method, body];
+      return headers ? [spec.url, method, body, headers] : [spec.url, method, body];
     case true:
-      return [spec.url, method, body, null, true];
+      return [spec.url, method, body, headers, true];
     case 'whenLoggedIn':
-      return [spec.url, method, body, null, Boolean(isLoggedInUser())];
+      return [spec.url, method, body, headers, Boolean(isLoggedInUser())];
     case 'byCaller':
-      return [spec.url, method, body, null, spec.auth === true];
+      return [spec.url, method, body, headers, spec.auth === true];
     case 'actionToken':
-      return [spec.url, method, body, null, true, spec.token ?? null];
+      return [spec.url, method, body, headers, true, spec.token ?? null];
     case 'refreshToken':
-      return [spec.url, method, body, null, true, '', true, spec.refreshToken ?? ''];
+      return [spec.url, method, body, headers, true, '', true, spec.refreshToken ?? ''];
     default:
       throw new Error(`${spec.endpoint} is not sent through the request road`);
   }

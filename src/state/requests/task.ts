@@ -56,9 +56,15 @@ interface BaseTaskOptions<A extends RequestAction, S> {
   refuse?: readonly number[];
   /**
    * Typed: where the payment gateway's own status sits; the request is accepted only when it
-   * is 200 too, and a refusal carries it as `code`.
+   * is 200 too, and a refusal carries it as `code`. Further paths (a payment result inside
+   * the body) refuse when they hold a status other than 200.
    */
-  gateway?: string;
+  gateway?: string | readonly string[];
+  /**
+   * Typed: where an accepted envelope repeats an HTTP status (`data.statusCodeValue`); a
+   * number other than 200 there fails with it as `httpStatus`.
+   */
+  httpField?: string;
   /** Typed: a field that must hold a value for the reply to be accepted; else it fails. */
   require?: string;
   /** Typed: what `Ok.value` holds, read from the envelope. Default: its `data.body`. A throw fails. */
@@ -79,6 +85,8 @@ interface BaseTaskOptions<A extends RequestAction, S> {
   auth?: (action: A) => boolean;
   /** For endpoints sent with the token the action carries. */
   token?: (action: A) => string | false | null;
+  /** Headers the call adds, for requests that carry their own (an order's attempt key). */
+  headers?: (action: A) => Record<string, string> | undefined;
   /** The envelope statuses that succeed, or a test of the envelope. Default: 200. */
   accept?: readonly number[] | ((envelope: Record<string, unknown>) => boolean);
   /**
@@ -177,11 +185,12 @@ export function answerTable<A extends RequestAction, S>(options: BaseTaskOptions
     const reply = !options.reply
       ? {}
       : { reply: options.reply === 'response' ? outcome.response : outcome.body };
-    const failed = (row: Row): Judged<S> => ({
+    const failed = (row: Row, httpStatus = outcome.httpStatus): Judged<S> => ({
       row,
       answer: {
         kind: 'failed',
         ...(!outcome.ok && outcome.kind === 'timedOut' ? { timedOut: true } : {}),
+        ...(typeof httpStatus === 'number' && httpStatus > 0 ? { httpStatus } : {}),
         ...reply,
       },
     });
@@ -197,8 +206,14 @@ export function answerTable<A extends RequestAction, S>(options: BaseTaskOptions
     if (!readable || !isRecord(envelope)) return failed('unread');
     const status = numberAt(envelope, statusPath);
     if (within(renew, envelope, status)) return { row: 'renew' };
-    const code = options.gateway ? fieldOf(envelope, options.gateway) : envelope.errorCode;
-    const gatewayOk = !options.gateway || code === 200;
+    const [gateway, ...results] =
+      typeof options.gateway === 'string' ? [options.gateway] : (options.gateway ?? []);
+    const declined = results
+      .map((path) => fieldOf(envelope, path))
+      .find((found) => found !== null && found !== 200);
+    const code =
+      declined ?? (gateway === undefined ? envelope.errorCode : fieldOf(envelope, gateway));
+    const gatewayOk = gateway === undefined || (code === 200 && declined === undefined);
     if (!within(accept, envelope, status) || !gatewayOk) {
       if (refuse && (status === null || !refuse.includes(status))) return failed('unread');
       const text = fieldOf(envelope, 'error');
@@ -214,6 +229,10 @@ export function answerTable<A extends RequestAction, S>(options: BaseTaskOptions
       };
     }
     if (options.require && !hasBody(fieldOf(envelope, options.require))) return failed('unread');
+    if (options.httpField) {
+      const stated = fieldOf(envelope, options.httpField);
+      if (typeof stated === 'number' && stated !== 200) return failed('unread', stated);
+    }
     try {
       const value = options.value
         ? options.value(envelope, action, outcome)
@@ -295,6 +314,7 @@ export function requestWorker<A extends RequestAction, S = unknown>(
       body: options.body?.(action),
       auth: options.auth?.(action),
       token: options.token?.(action),
+      ...(options.headers ? { headers: options.headers(action) } : {}),
     };
     const outcome: Outcome = yield call(send, spec);
     let row: Row;

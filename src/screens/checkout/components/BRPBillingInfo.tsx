@@ -45,6 +45,8 @@ export interface BRPBillingInfoProps {
   promoPriceCharged?: boolean;
   /** Enables Confirm & Pay. */
   isValid?: boolean;
+  /** An order is out: Confirm & Pay is off for every input until it ends. */
+  busy?: boolean;
   termsEnabled?: boolean;
   updateTermsStatus?: (enabled: boolean) => void;
   onConfirmTapped?: (promo: Partial<PromoValidationResult>, couponApplied: boolean) => void;
@@ -85,6 +87,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
     fragranceId,
     pageType,
     isValid = false,
+    busy = false,
     termsEnabled = false,
     updateTermsStatus,
     onConfirmTapped,
@@ -319,8 +322,8 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
       <View style={styles.button}>
         <PrimaryButtonAuth
           isBackgroundDark
-          isActive={isValid}
-          disable={!isValid}
+          isActive={isValid && !busy}
+          disable={!isValid || busy}
           width={wp(83.5)}
           fontWeight={700}
           title={buttonTitle}

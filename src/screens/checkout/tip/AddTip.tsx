@@ -1,18 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryButton, SLYModal } from '../../../components';
 import { appColors } from '../../../resources/colors';
-import { appStrings } from '../../../resources/strings';
-import {
-  BodyText_12,
-  BodyText_14,
-  BodyText_16,
-  BodyText_16B,
-  BodyText_20B,
-  BodyText_22B,
-} from '../../../resources/typography';
+import { BodyText_16, BodyText_16B, BodyText_20B } from '../../../resources/typography';
 import type { CardEntryMessage, PaymentMethodRecord } from '../../../state/billing/types';
 import { selectUserId } from '../../../state/login/selectors';
 import { modalEnable, postAddTipDisplayPayment, postOrdersTip } from '../../../state/tip/actions';
@@ -26,6 +18,7 @@ import { useRequest } from '../../../utils/useRequest';
 import { hp, wp } from '../../../utils/windowSize';
 import { isAcceptedCard, PaymentsConatiner, temporaryTokenOf } from '../../payments';
 import AddPaymentModal from '../components/AddPaymentModal';
+import { round2 } from '../orderRules';
 
 import HighTipAlert from './HighTipAlert';
 import Success from './Success';
@@ -33,15 +26,14 @@ import {
   HIGH_TIP,
   highTipMessage,
   isPayableTip,
-  MAX_TIP,
   NO_TIP,
   nextAmountText,
   OTHER,
   tipContent,
   tipOfOption,
   tipOfText,
-  tipOptions,
 } from './tipContent';
+import TipEntryStep from './TipEntryStep';
 
 export type TipStep = 'tip' | 'highAlert' | 'confirmPay' | 'addNew' | 'success' | 'failure';
 
@@ -62,7 +54,6 @@ const NO_SELECTION: PaymentSelection = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const entry = tipContent.tip_entry_screen;
 
 /** The tip overlay of the app's root. Nothing in the app opens it. */
 export default function AddTip() {
@@ -79,7 +70,6 @@ export default function AddTip() {
   const [tip, setTip] = useState(0);
   const [amountText, setAmountText] = useState('');
   const [otherShown, setOtherShown] = useState(false);
-  const [focused, setFocused] = useState(false);
   const [offered, setOffered] = useState<PaymentMethodRecord | null>(null);
   const [selection, setSelection] = useState<PaymentSelection>(NO_SELECTION);
 
@@ -138,7 +128,8 @@ export default function AddTip() {
         paymentUuid: query,
         params: {
           locationId: '',
-          tipAmount: tip,
+          // The amount charged is the amount shown: cents, by the checkouts' one rule.
+          tipAmount: round2(tip),
           customerGuid: userId,
           accountHolderName: '',
           ccHolderName: holderName(),
@@ -177,75 +168,17 @@ export default function AddTip() {
   };
 
   const payable = isPayableTip(tip);
-  const tooHigh = tip > MAX_TIP;
 
   const tipStep = (
-    <ScrollView contentContainerStyle={styles.tipStep} keyboardShouldPersistTaps="handled">
-      <Image source={{ uri: entry.banner_image_video }} style={styles.banner} resizeMode="cover" />
-      <BodyText_22B style={styles.heading} accessibilityRole="header">
-        {entry.title}
-      </BodyText_22B>
-      <BodyText_16B style={styles.subHeading}>{entry.sub_title}</BodyText_16B>
-      <BodyText_14 style={styles.description}>{entry.description}</BodyText_14>
-      <View style={styles.options}>
-        {tipOptions.map((option) => {
-          const on = option === selected;
-          return (
-            <TouchableOpacity
-              key={option}
-              testID={`tip-option-${option}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              style={[styles.option, on && styles.optionOn]}
-              onPress={() => choose(option)}
-            >
-              <BodyText_16 style={{ color: on ? appColors.white : appColors.dark_blue }}>
-                {option}
-              </BodyText_16>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-      {otherShown ? (
-        <View style={styles.amountBox}>
-          <View style={[styles.field, tooHigh && styles.fieldError]}>
-            <BodyText_12
-              style={[styles.label, !(focused || amountText) && styles.labelLarge]}
-              importantForAccessibility="no"
-            >
-              {appStrings.add_tip_label}
-            </BodyText_12>
-            <TextInput
-              testID="tip-amount"
-              accessibilityLabel={appStrings.add_tip_label}
-              style={styles.input}
-              value={amountText}
-              keyboardType="number-pad"
-              onChangeText={typeAmount}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-            />
-          </View>
-          {tooHigh ? (
-            <View style={styles.pill} testID="tip-amount-error">
-              <BodyText_12 style={styles.pillText}>
-                {`${entry['other-tip_amount_validation_message']}${MAX_TIP}`}
-              </BodyText_12>
-            </View>
-          ) : null}
-        </View>
-      ) : null}
-      <PrimaryButton
-        title={entry.submit_button_text}
-        height={48}
-        borderRadius={24}
-        width={wp(88)}
-        marginTop={24}
-        bgColor={tip > 0 && tip < MAX_TIP + 1 ? appColors.dark_blue : appColors.gray}
-        disable={!payable}
-        onPress={submit}
-      />
-    </ScrollView>
+    <TipEntryStep
+      selected={selected}
+      onChoose={choose}
+      otherShown={otherShown}
+      amountText={amountText}
+      onTypeAmount={typeAmount}
+      tip={tip}
+      onSubmit={submit}
+    />
   );
 
   const reviewStep = !methodArrived ? (
@@ -259,7 +192,7 @@ export default function AddTip() {
       </BodyText_20B>
       <View style={styles.amountCard}>
         <BodyText_16 style={styles.cardLabel}>Tip Amount</BodyText_16>
-        <BodyText_16B style={styles.cardLabel}>{`$${tip.toFixed(2)}`}</BodyText_16B>
+        <BodyText_16B style={styles.cardLabel}>{`$${round2(tip).toFixed(2)}`}</BodyText_16B>
       </View>
       <BodyText_16B style={styles.choose}>Choose Payment Method</BodyText_16B>
       <PaymentsConatiner
@@ -360,51 +293,7 @@ export default function AddTip() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: appColors.white },
-  tipStep: { alignItems: 'center', paddingBottom: 32 },
-  banner: { width: wp(100), height: wp(40) },
   heading: { color: appColors.dark_blue, textAlign: 'center', marginTop: 20 },
-  subHeading: { color: appColors.dark_blue, marginTop: 8 },
-  description: { color: appColors.dark_blue, marginTop: 4 },
-  options: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    width: wp(90),
-    marginTop: 16,
-  },
-  option: {
-    width: wp(26),
-    height: 44,
-    margin: 6,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: appColors.dark_blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  optionOn: { backgroundColor: appColors.dark_blue },
-  amountBox: { width: wp(88), marginTop: 12 },
-  field: {
-    borderWidth: 1.5,
-    borderColor: appColors.gray,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingTop: 6,
-    height: 56,
-  },
-  fieldError: { borderColor: appColors.error },
-  label: { color: appColors.dark_blue },
-  labelLarge: { fontSize: 16, marginTop: 10 },
-  input: { fontSize: 16, color: appColors.dark_blue, paddingVertical: 2 },
-  pill: {
-    alignSelf: 'flex-start',
-    marginTop: 6,
-    backgroundColor: appColors.error,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  pillText: { color: appColors.white },
   waiting: { height: hp(60) },
   review: { alignItems: 'center', paddingBottom: 32 },
   amountCard: {

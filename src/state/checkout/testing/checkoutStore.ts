@@ -48,9 +48,10 @@ export function orderBody(over: Partial<PurchaseOrderBody> = {}): PurchaseOrderB
     temporaryToken: '',
     zipcode: '',
     tip: '',
-    amount: 12,
-    taxAmount: 0.99,
-    totalAmount: 12.99,
+    // Ultimate Shine at Deep Ellum, as the back-end prices it.
+    amount: 20,
+    taxAmount: 1.65,
+    totalAmount: 21.65,
     discountAmount: 0,
     orderType: 'WASH_PURCHASE',
     url: 'https://sudsly.example/locations/dallas?service=ultimate',
@@ -78,8 +79,8 @@ export const SAVED_CARD_1001 = '5f3c2a1b-8e7d-4c69-b0a1-9d2e3f4a5b01';
 export function orderParams(over: Partial<PurchaseParams> = {}): PurchaseParams {
   return {
     fromExistingCard: true,
-    serviceId: 'svc-ultimate',
-    locationId: 'loc-dallas-1',
+    serviceId: '6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d03',
+    locationId: '41cf460e-7e46-435c-a09e-cfd15ede1adb',
     paymentId: SAVED_CARD_1001,
     fragranceId: '',
     promoCode: '',

@@ -1,0 +1,192 @@
+import type { MutableRefObject } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { analytics } from '../../platform/analytics';
+import { appStrings } from '../../resources/strings';
+import { analyticsEvents, brazeEvents } from '../../services/analyticsEvents';
+import { notificationModal } from '../../services/constants';
+import { permissions } from '../../services/permissions';
+import { showNotificationAction } from '../../state/app/actions';
+import { genericErrorBanner } from '../../state/app/banners';
+import { selectWPData } from '../../state/app/selectors';
+import { fetchAvailablePayMethods } from '../../state/billing/actions';
+import type { DeliveryMethod } from '../../state/checkout/types';
+import { selectUserId } from '../../state/login/selectors';
+import { fetchUser } from '../../state/myAccount/actions';
+import type { RootState } from '../../state/rootReducer';
+import { checkUserExists, doUserSignUpWithoutVerify } from '../../state/signUp/actions';
+import { getValue } from '../../utils/appUtils';
+import { updateChangeUser } from '../../utils/position';
+import { useRequest } from '../../utils/useRequest';
+import { isValidMobileNumber } from '../../utils/validation';
+import { serverErrorBanner } from '../auth/shared/banners';
+import { replyText, statusOf, upToParenthesis } from '../auth/shared/replyTexts';
+import { registrationRefusal, takenTexts } from '../auth/signUp/signUpForm';
+
+import { fullPhone, type DetailFlags } from './guestCheckoutRules';
+import type { CheckoutUserDetails } from './routeParams';
+
+// Making an account on the way through the guest checkout; the same screen then finishes the
+// purchase signed in.
+
+const AREA_CODES = 'theme_settings.alert_configuration.country_area_codes';
+
+export interface GuestSignUpInputs {
+  latest: MutableRefObject<{
+    details: CheckoutUserDetails;
+    password: string;
+    smsPromotionCheck: boolean;
+  }>;
+  promotionChecked: boolean;
+  setShowLoader: (on: boolean) => void;
+  setFlag: (change: Partial<DetailFlags>) => void;
+  setEmailError: (error: string) => void;
+  setMobileError: (error: string) => void;
+  setDeliveryMethod: (method: DeliveryMethod) => void;
+  goToTop: () => void;
+}
+
+export function useGuestSignUp(inputs: GuestSignUpInputs) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const wpData = useSelector(selectWPData);
+  const existence = useRequest();
+  const signUp = useRequest();
+  const {
+    latest,
+    promotionChecked,
+    setShowLoader,
+    setFlag,
+    setEmailError,
+    setMobileError,
+    setDeliveryMethod,
+    goToTop,
+  } = inputs;
+
+  const showGenericErrorMessage = () => dispatch(genericErrorBanner(wpData));
+
+  const onCreateAccountTapped = () => {
+    const now = latest.current.details;
+    const areaCodes = getValue<unknown>(wpData, AREA_CODES, '');
+    if (!isValidMobileNumber(now.mobileNumber, areaCodes)) {
+      dispatch(
+        showNotificationAction({
+          title: appStrings.transaction_failed,
+          message: appStrings.Please_use_valid_US_mobile_number,
+          status: notificationModal.failure,
+        }),
+      );
+      return;
+    }
+    isUserExist();
+  };
+
+  const isUserExist = () => {
+    const now = latest.current.details;
+    setShowLoader(true);
+    const callbacks = existence.run({
+      onSuccess: (reply: unknown) => {
+        const envelope = getValue<unknown>(reply, 'data', null);
+        const status = statusOf(envelope);
+        if (status === 200) {
+          goToTop();
+          signupApiCall();
+          return;
+        }
+        setShowLoader(false);
+        if (status !== 400) {
+          showGenericErrorMessage();
+          return;
+        }
+        const error = replyText(envelope, 'error');
+        dispatch(serverErrorBanner(error));
+        const texts = takenTexts(getValue(wpData, 'authentication.create_account_screen', {}));
+        const verdict = registrationRefusal(envelope, { ...texts, singleFieldText: 'server' });
+        if (verdict.kind === 'taken' && verdict.emailError) {
+          setEmailError(verdict.emailError);
+          setMobileError(verdict.mobileError ?? '');
+        } else {
+          setMobileError(error);
+          setEmailError('');
+        }
+      },
+      onError: () => {
+        setFlag({ validEmail: false, vaildMobilenumber: false });
+        setShowLoader(false);
+        showGenericErrorMessage();
+      },
+    });
+    const phone = fullPhone(now.countryCode, now.mobileNumber);
+    dispatch(
+      checkUserExists({ email: now.email, mobile: phone }, callbacks.onSuccess, callbacks.onError),
+    );
+  };
+
+  const signupApiCall = async () => {
+    const now = latest.current;
+    const pushFlag = await permissions.getNotificationStatus().catch(() => false);
+    const callbacks = signUp.run({ onSuccess: onSuccessSignUp, onError: onErrorSignUp });
+    dispatch(
+      doUserSignUpWithoutVerify(
+        {
+          userName: now.details.email,
+          email: now.details.email,
+          phone: fullPhone(now.details.countryCode, now.details.mobileNumber),
+          password: now.password,
+          firstName: now.details.firstname,
+          lastName: now.details.lastname,
+          accountType: 'Retail',
+          accountPage: 'WASH',
+          emailFlag: promotionChecked,
+          smsFlag: now.smsPromotionCheck,
+          pushFlag,
+        },
+        callbacks.onSuccess,
+        callbacks.onError,
+      ),
+    );
+  };
+
+  const onSuccessSignUp = (reply: unknown) => {
+    if (statusOf(reply) === 200) {
+      dispatch(fetchUser());
+      updateBraze();
+      setDeliveryMethod('EMAIL');
+      const hide = signUp.whileMounted(() => setShowLoader(false));
+      dispatch(fetchAvailablePayMethods({ onSucess: hide, onError: hide }));
+    }
+    setShowLoader(false);
+  };
+
+  const onErrorSignUp = (failure: unknown) => {
+    setShowLoader(false);
+    const refusal =
+      typeof failure === 'string'
+        ? failure
+        : statusOf(failure) === 400
+          ? replyText(failure, 'error')
+          : '';
+    if (refusal) dispatch(serverErrorBanner(upToParenthesis(refusal)));
+    else showGenericErrorMessage();
+  };
+
+  const updateBraze = () => {
+    const now = latest.current;
+    const userId = selectUserId(store.getState());
+    updateChangeUser(userId);
+    void analytics.logEvent(analyticsEvents.CHECKOUT_GUEST_RETAIL_CREATE_ACCOUNT, {
+      brazeObj: {
+        userId,
+        email: now.details.email,
+        mobileNumber: fullPhone(now.details.countryCode, now.details.mobileNumber),
+        firstName: now.details.firstname,
+        lastName: now.details.lastname,
+        promotionChecked,
+        smsPromotionCheck: now.smsPromotionCheck,
+        customEventAttribute: brazeEvents.Mobile_signup_retail,
+      },
+    });
+  };
+
+  return { onCreateAccountTapped };
+}

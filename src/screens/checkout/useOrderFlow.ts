@@ -1,0 +1,158 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { secureRandom } from '../../platform/secureRandom';
+import { notificationModal } from '../../services/constants';
+import { showNotificationAction } from '../../state/app/actions';
+import { selectWPData } from '../../state/app/selectors';
+import { doPlanPurchase } from '../../state/checkout/actions';
+import type {
+  PurchaseOrderBody,
+  PurchaseParams,
+  PurchasePageType,
+} from '../../state/checkout/types';
+import { getMyQRCodes } from '../../state/qrCodes/actions';
+import { selectQRCodes } from '../../state/qrCodes/selectors';
+import { isRecord } from '../../utils/records';
+import { useRequest } from '../../utils/useRequest';
+
+import { isUnknownOutcome, orderFingerprint, placedPassOf, statusCodeOf } from './orderOutcomes';
+import { failedPaymentOf, passNumberOf, purchaseFailureTexts } from './orderRules';
+import { orderTexts } from './orderTexts';
+
+// The one road of an order, for every checkout: one attempt at a time whatever presses Confirm,
+// one key per attempt so the back-end charges it once, and an honest word when the outcome
+// cannot be known.
+
+export interface PlacedOrder {
+  /** The wash-pass number the order issued. */
+  passNumber: string;
+}
+
+export interface OrderFlowOptions {
+  pageType: PurchasePageType;
+  /** The signed-in checkout may look for an order whose answer was lost. */
+  canLookUp: boolean;
+  /** The service bought, to know its pass among the passes when the answer was lost. */
+  serviceUuid: string;
+  onPlaced: (placed: PlacedOrder) => void;
+  /** Runs on every failure before its banner. */
+  onFailed?: () => void;
+}
+
+export interface OrderFlow {
+  /** An order is out: Confirm & Pay is off for every input and the loader is up. */
+  inFlight: boolean;
+  /** Sends the order, unless one is already out. */
+  placeOrder: (order: { data: PurchaseOrderBody; params: PurchaseParams }) => void;
+}
+
+function newAttemptKey(): string {
+  return Array.from(secureRandom.bytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export function useOrderFlow(options: OrderFlowOptions): OrderFlow {
+  const dispatch = useDispatch();
+  const wpData = useSelector(selectWPData);
+  const passes = useSelector(selectQRCodes);
+  const guard = useRequest();
+  const lookUp = useRequest();
+  const [inFlight, setInFlight] = useState(false);
+  // A ref as well as the state: two presses in one frame both see the first one's mark.
+  const sending = useRef(false);
+  const attempt = useRef<{ fingerprint: string; key: string } | null>(null);
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const end = () => {
+    sending.current = false;
+    setInFlight(false);
+  };
+
+  const banner = (title: string, message: string) =>
+    dispatch(showNotificationAction({ title, message, status: notificationModal.failure }));
+
+  const fail = (failure: unknown, fromGateway: boolean) => {
+    // The back-end answered: the next attempt is a new one.
+    attempt.current = null;
+    end();
+    latest.current.onFailed?.();
+    const { title, message } = purchaseFailureTexts(wpData, failure, fromGateway);
+    banner(title, message);
+  };
+
+  const unconfirmed = () => {
+    end();
+    banner(orderTexts.order_unconfirmed_title, orderTexts.order_unconfirmed_message);
+  };
+
+  // The answer was lost: the order may stand. Look among the passes before offering a retry.
+  const lookForOrder = (before: readonly unknown[]) => {
+    if (!latest.current.canLookUp) {
+      unconfirmed();
+      return;
+    }
+    const callbacks = lookUp.run({
+      onSuccess: (codes: unknown) => {
+        const found = placedPassOf(codes, before, latest.current.serviceUuid);
+        if (found) {
+          attempt.current = null;
+          end();
+          latest.current.onPlaced({ passNumber: found });
+        } else unconfirmed();
+      },
+      onError: () => unconfirmed(),
+    });
+    dispatch(getMyQRCodes(callbacks));
+  };
+
+  const placeOrder: OrderFlow['placeOrder'] = ({ data, params }) => {
+    if (sending.current) return;
+    sending.current = true;
+    setInFlight(true);
+    const fingerprint = orderFingerprint(data, params);
+    if (attempt.current?.fingerprint !== fingerprint) {
+      attempt.current = { fingerprint, key: newAttemptKey() };
+    }
+    const before = Array.isArray(passes) ? [...(passes as unknown[])] : [];
+    const callbacks = guard.run({
+      onSuccess: (reply: Record<string, unknown>) => {
+        const payment = failedPaymentOf(reply);
+        if (payment) {
+          fail(payment, true);
+          return;
+        }
+        const passNumber = passNumberOf(reply);
+        if (passNumber === null) {
+          const code = statusCodeOf(reply);
+          // A reply that states another outcome is a refusal; one that states none is not known.
+          if (code !== null && code !== 200) fail({ status: code }, false);
+          else lookForOrder(before);
+          return;
+        }
+        attempt.current = null;
+        end();
+        latest.current.onPlaced({ passNumber });
+      },
+      onError: (failure: unknown, fromGateway?: true) => {
+        // A start the road turned away while another ran: that other one still answers.
+        if (isRecord(failure) && failure.busy === true) return;
+        if (isUnknownOutcome(failure, fromGateway === true)) lookForOrder(before);
+        else fail(failure, fromGateway === true);
+      },
+    });
+    dispatch(
+      doPlanPurchase({
+        data,
+        params,
+        pageType: options.pageType,
+        idempotencyKey: attempt.current.key,
+        ...callbacks,
+      }),
+    );
+  };
+
+  return { inFlight, placeOrder };
+}

@@ -1,0 +1,285 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { usePromoApplies } from '../../components/price/useOfferState';
+import { analytics } from '../../platform/analytics';
+import { timeZone } from '../../platform/timeZone';
+import { analyticsEvents } from '../../services/analyticsEvents';
+import { host } from '../../services/apiEndpoints';
+import { genericErrorBanner } from '../../state/app/banners';
+import { selectWPData } from '../../state/app/selectors';
+import { fetchAvailablePayMethods } from '../../state/billing/actions';
+import { selectAvailableCards } from '../../state/billing/selectors';
+import type { CardEntryMessage, PaymentMethodRecord } from '../../state/billing/types';
+import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';
+import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
+import { getPlansByLocationId } from '../../state/plans/actions';
+import type { Ok } from '../../state/requests/answer';
+import { isRecord } from '../../utils/records';
+import { useRequest } from '../../utils/useRequest';
+import type { RootStackParamList } from '../navigation/navigationTypes';
+import { isAcceptedCard, temporaryTokenOf } from '../payments/components/cardEntryMessages';
+
+import {
+  addToCartRecord,
+  confirmationParams,
+  confirmEventParams,
+  isValidPay,
+  orderBody,
+  preselectedMethod,
+  purchaseItem,
+  purchaseParams,
+  withFirstPrice,
+  type OrderInputs,
+  type Owner,
+  type Selection,
+} from './checkoutRules';
+import {
+  hasKnownPrice,
+  itemMoney,
+  localTimeNow,
+  onCheckTaxAmount,
+  orderTotals,
+  promoPriceCharged,
+  storeServiceOf,
+  withStorePrice,
+} from './orderRules';
+import type { CheckoutRouteParams } from './routeParams';
+import { useOrderFlow } from './useOrderFlow';
+
+type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const noop = () => undefined;
+
+/** The item's price as far as the checkout knows it. */
+export type PriceState = 'known' | 'waiting' | 'missing';
+
+/** The steps of the signed-in checkout: its view state, refreshes, card entry and order. */
+export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNavigation) {
+  const dispatch = useDispatch();
+  const wpData = useSelector(selectWPData);
+  const availableCards = useSelector(selectAvailableCards);
+  const routeItem = params.planData as Record<string, unknown>;
+  const pageType = params.pageType;
+  const isPlan = pageType === 'plan';
+
+  const taxGuard = useRequest();
+  const methodsGuard = useRequest();
+
+  const [owner, setOwner] = useState<Owner>({
+    membershipForMe: true,
+    validUserName: false,
+    userName: '',
+  });
+  const [deliveryMethod, setDeliveryMethod] = useState<DeliveryMethod>('EMAIL');
+  const [paymentType, setPaymentType] = useState('');
+  const [displayModal, setDisplayModal] = useState(false);
+  const [termsEnabled, setTermsEnabled] = useState(isPlan);
+  const [selection, setSelection] = useState<Selection>({
+    selectedPaymentId: '',
+    temporaryToken: '',
+    zipcode: '',
+    fromNewCard: false,
+  });
+  const [isSavePayment, setIsSavePayment] = useState(isPlan);
+  const [newCardDetail, setNewCardDetail] = useState<CardEntryMessage | null>(null);
+  const [storeEntry, setStoreEntry] = useState<Record<string, unknown> | null>(null);
+  const [storeTax, setStoreTax] = useState<number | null>(null);
+  const [priceState, setPriceState] = useState<PriceState>(
+    hasKnownPrice(routeItem) ? 'known' : 'waiting',
+  );
+  const couponApplied = useRef(false);
+
+  // An item without a price (the repurchase card's) takes its store's; it is sold at no other.
+  const item = useMemo(() => withStorePrice(routeItem, storeEntry), [routeItem, storeEntry]);
+  const promoApplies = usePromoApplies(item);
+  const money = itemMoney({
+    item,
+    promoApplies,
+    storeTax,
+    fragranceData: params.fragranceData,
+  });
+  const reviewItem = useMemo(() => withFirstPrice(item), [item]);
+
+  useEffect(() => {
+    void analytics.logAddToCart(addToCartRecord(routeItem, pageType));
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const priceMissing = useCallback(() => {
+    setPriceState((now) => {
+      if (now === 'waiting') dispatch(genericErrorBanner(wpData));
+      return now === 'waiting' ? 'missing' : now;
+    });
+  }, [dispatch, wpData]);
+
+  // Every focus refreshes the tax and the saved methods; their answers may come in any order.
+  const refresh = useCallback(() => {
+    const locationId = text(routeItem.locationUUID) || text(routeItem.locationUuid);
+    const tax = taxGuard.run({
+      onSuccess: (envelope: unknown) => {
+        const entry = storeServiceOf(envelope, routeItem);
+        if (entry) {
+          setStoreTax(onCheckTaxAmount(entry.taxAmount, undefined));
+          setStoreEntry(entry);
+        }
+        if (!hasKnownPrice(withStorePrice(routeItem, entry))) priceMissing();
+        else setPriceState('known');
+      },
+      onError: () => {
+        if (!hasKnownPrice(routeItem)) priceMissing();
+      },
+    });
+    dispatch(getPlansByLocationId({ data: { locationId }, ...tax }));
+    const methods = methodsGuard.run({
+      onSuccess: ({ value: list }: Ok<PaymentMethodRecord[]>) => {
+        setSelection((current) => {
+          const saved = current.selectedPaymentId;
+          const gone =
+            saved !== '' && !list.some((card) => isRecord(card) && card.paymentUuid === saved);
+          const nothingChosen = saved === '' && current.temporaryToken === '';
+          if (!nothingChosen && !gone) return current;
+          const preselected = preselectedMethod(list);
+          if (preselected === '' && !gone) return current;
+          return { ...current, selectedPaymentId: preselected };
+        });
+      },
+      onError: noop,
+    });
+    dispatch(fetchAvailablePayMethods({ onSucess: methods.onSuccess, onError: methods.onError }));
+  }, [dispatch, routeItem, taxGuard, methodsGuard, priceMissing]);
+  const refreshRef = useRef(refresh);
+  useEffect(() => {
+    refreshRef.current = refresh;
+  });
+  useFocusEffect(useCallback(() => refreshRef.current(), []));
+
+  const inputs = (): OrderInputs => ({
+    item,
+    route: params,
+    amounts: money,
+    selection,
+    owner,
+    deliveryMethod,
+    isSavePayment,
+    promoApplies,
+    host,
+    localTime: localTimeNow(),
+    timeZone: timeZone.deviceTimeZone(),
+  });
+
+  const pending = useRef<{ order: OrderInputs; total: number } | null>(null);
+  const flow = useOrderFlow({
+    pageType,
+    canLookUp: true,
+    serviceUuid: text(item.serviceUuid) || text(item.service_uuid),
+    onFailed: () => {
+      dispatch(resetMemberplans());
+      // The emptied list is asked for again, so the membership screens are not left blank.
+      dispatch(getMemberPlansRequest({ onSuccess: noop, onError: noop }));
+    },
+    onPlaced: ({ passNumber }) => {
+      const placed = pending.current;
+      if (!placed) return;
+      const purchased = purchaseItem(item, pageType);
+      void analytics.logEvent(
+        isPlan ? analyticsEvents.BRP_PURCHASE : analyticsEvents.RETAIL_PURCHASE,
+        { ...purchased },
+      );
+      void analytics.logPurchase({ value: purchased.price, currency: 'USD', items: [purchased] });
+      dispatch(getMemberPlansRequest({ onSuccess: noop, onError: noop }));
+      stack.replace(
+        'Confirmation',
+        confirmationParams(placed.order, passNumber, placed.total, localTimeNow()),
+      );
+    },
+  });
+
+  const onConfirmTapped = (promo: Partial<PromoValidationResult>, coupon: boolean) => {
+    if (flow.inFlight || priceState !== 'known') return;
+    const order = inputs();
+    void analytics.logEvent(
+      analyticsEvents.BUY_A_WASH_CONFIRM_PAY_CLICKED,
+      confirmEventParams(order, promo, coupon),
+    );
+    pending.current = { order, total: orderTotals(order.amounts, promo, coupon).total };
+    flow.placeOrder({ data: orderBody(order, promo, coupon), params: purchaseParams(order) });
+  };
+
+  const setDefault = (forMe: boolean) => {
+    setOwner({ membershipForMe: forMe, userName: '', validUserName: false });
+    setDeliveryMethod('EMAIL');
+    setPaymentType('');
+    setDisplayModal(false);
+    setTermsEnabled(isPlan && forMe);
+  };
+
+  const setSelectedPaymentUUID = (id: string, fromNewCard: boolean) => {
+    setSelection(
+      fromNewCard
+        ? {
+            selectedPaymentId: '',
+            temporaryToken: id,
+            zipcode: text(newCardDetail?.zipcode),
+            fromNewCard: true,
+          }
+        : { selectedPaymentId: id, temporaryToken: '', zipcode: '', fromNewCard: false },
+    );
+  };
+
+  const onOpenEdgeResponse = (message: CardEntryMessage) => {
+    // Only a card the gateway took, with a token to send, counts; the page shows any refusal.
+    if (!isAcceptedCard(message)) return;
+    setSelection({
+      selectedPaymentId: '',
+      temporaryToken: temporaryTokenOf(message),
+      zipcode: text(message.zipcode),
+      fromNewCard: true,
+    });
+    setNewCardDetail(message);
+    setDisplayModal(false);
+    setIsSavePayment(isPlan ? true : message.isSavePayment === true);
+  };
+
+  const valid = priceState === 'known' && isValidPay(selection, pageType, termsEnabled, owner);
+
+  return {
+    wpData,
+    availableCards,
+    item,
+    reviewItem,
+    pageType,
+    isPlan,
+    money,
+    total: orderTotals(money, undefined, false).total,
+    promoPriceCharged: promoPriceCharged(item, promoApplies),
+    priceState,
+    owner,
+    setOwner,
+    deliveryMethod,
+    setDeliveryMethod,
+    showLoader: flow.inFlight,
+    inFlight: flow.inFlight,
+    paymentType,
+    setPaymentType,
+    displayModal,
+    setDisplayModal,
+    termsEnabled,
+    setTermsEnabled,
+    selection,
+    newCardDetail,
+    isValid: valid,
+    setCouponApplied: (on: boolean) => {
+      couponApplied.current = on;
+    },
+    isCouponApplied: () => couponApplied.current,
+    setDefault,
+    setSelectedPaymentUUID,
+    onOpenEdgeResponse,
+    onConfirmTapped,
+  };
+}
