@@ -164,6 +164,7 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
   }, [loading, versionCheck]);
 
   const closeBanner = useCallback(() => dispatch(closeNotificationAction()), [dispatch]);
+  const tryAgain = useCallback(() => startup.current?.reloadAfterStartupError(), []);
 
   const modalVisible = !isOnline || (!loading && (showNetWorkError || showUnknownError));
 
@@ -197,6 +198,7 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
         isOnline={isOnline}
         showNetWorkError={showNetWorkError}
         showUnknownError={showUnknownError}
+        onTryAgain={tryAgain}
       />
       <AddTip />
     </SafeAreaView>

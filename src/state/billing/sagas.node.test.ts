@@ -99,7 +99,8 @@ describe('the saved-method list', () => {
     expect(cb.calls.map(([o]) => o)).toEqual([outcome]);
     // A failure keeps the list; an accepted empty reply empties it.
     expect(slice().availableCards).toHaveLength(outcome === 'onError' ? 3 : 0);
-    if (outcome === 'onError') expect(cb.calls[0][1][0]).toEqual({ kind: 'failed', httpStatus: 202 });
+    if (outcome === 'onError')
+      expect(cb.calls[0][1][0]).toEqual({ kind: 'failed', httpStatus: 202 });
   });
 
   test('an expired token is renewed and the list asked for once more; a refused renewal ends in onError', async () => {

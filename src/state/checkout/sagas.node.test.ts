@@ -10,7 +10,6 @@ import { qrActionTypes } from '../qrCodes/actionTypes';
 import { BUSY } from '../requests/answer';
 import type { Outcome } from '../requests/outcome';
 
-
 import { doLinkPlan, doPlanPurchase, getPromoDetails } from './actions';
 import T from './actionTypes';
 import { judgeOrder } from './sagas';
