@@ -51,3 +51,17 @@ test('a Notifications link opens the member’s notification settings, the accou
   await checkScreen(page, 'notifications-from-link');
   expect(errors).toEqual([]);
 });
+
+test('the start-up error offers Try Again, which loads the configuration at once', async () => {
+  await addFault({ path: '/wp-json/api/v1/wp_mobile_configuration', drop: true });
+  const { page, errors } = await journey.openContext();
+  const notice = page.getByTestId('connection-notice');
+  await notice.waitFor({ state: 'visible' });
+  await page.getByLabel('Try Again Cta').waitFor({ state: 'visible' });
+  await checkScreen(page, 'startup-error-try-again');
+  await fetch(`${appUrl()}/__sandbox/faults`, { method: 'DELETE' });
+  await page.getByLabel('Try Again Cta').click();
+  await notice.waitFor({ state: 'detached' });
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+});

@@ -219,6 +219,20 @@ describe('configuration asked again while its notice is up', () => {
     expect(asked()).toBe(3);
   });
 
+  test('a load asked for at once while a wait runs goes out now, and the waits go on after it', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    addFault({ path: CONFIG, drop: true, times: 2 });
+    app = startApp();
+    app.store.dispatch(fetchWPData());
+    await until(() => app.slice().showNetWorkError && asked() === 1);
+    // The notice's Try again: no wait.
+    app.store.dispatch(fetchWPData());
+    await until(() => asked() === 2 && app.slice().showNetWorkError && !app.slice().loading);
+    await jest.advanceTimersByTimeAsync(3000);
+    await until(() => asked() === 3 && !app.slice().loading);
+    expect(app.slice()).toMatchObject({ showNetWorkError: false, WPData: servedConfiguration() });
+  });
+
   test('the waits grow to a minute and stay there', () => {
     expect([0, 1, 2, 3, 4, 5, 6, 40].map(configRetryWait)).toEqual([
       3000, 6000, 12000, 24000, 48000, 60000, 60000, 60000,
