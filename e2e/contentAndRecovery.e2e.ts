@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { accountTestIDs } from '../src/screens/account/testIDs';
+import { locationTestIDs } from '../src/screens/locations/testIDs';
 
 import { appUrl } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
@@ -63,5 +64,16 @@ test('the start-up error offers Try Again, which loads the configuration at once
   await page.getByLabel('Try Again Cta').click();
   await notice.waitFor({ state: 'detached' });
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+});
+
+test('place suggestions that cannot be loaded leave a line in the list', async () => {
+  const { page, errors } = await journey.openContext();
+  await page.getByRole('tab', { name: /^Location/ }).click();
+  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
+  await addFault({ path: '/maps/api/place/autocomplete/json', httpStatus: 500 });
+  await page.getByTestId(frameIDs.searchInput).pressSequentially('Phoe');
+  await page.getByTestId(locationTestIDs.suggestionsFailed).waitFor({ state: 'visible' });
+  await checkScreen(page, 'place-suggestions-failed');
   expect(errors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { authTestIDs } from '../src/screens/auth/testIDs';
 import { contentTestIDs } from '../src/screens/content/testIDs';
+import { locationTestIDs } from '../src/screens/locations/testIDs';
 
 import { appUrl } from './browser';
 import { setUpJourneyBrowser, type JourneyBrowser } from './journeyBrowser';
@@ -106,8 +107,8 @@ const roads = {
     reach: openLocations,
     act: (page) => page.getByTestId(frameIDs.searchInput).fill('Phoe'),
     told: async (page) => {
-      // No suggestion rather than a stale or broken one.
-      await page.waitForTimeout(1500);
+      // A line in the list says so, rather than a stale or broken suggestion.
+      await shows(page.getByTestId(locationTestIDs.suggestionsFailed));
       await expect(page.getByTestId(frameIDs.suggestion).count()).resolves.toBe(0);
     },
     goOn: async (page) => {

@@ -60,6 +60,8 @@ export const appStrings = {
   email_exist: 'Email Address already exists',
   Credit: 'Credit Card',
   view_location_map: 'View Locations Map',
+  place_suggestions_failed:
+    'Suggestions could not be loaded. Check your connection and keep typing.',
   join_BRP: 'Join UNLIMITED Brightpass®',
   add_payment_method_success_msg: 'Payment method updated successfully.',
   transaction_failed: 'Transaction Failed',

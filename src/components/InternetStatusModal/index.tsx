@@ -95,7 +95,7 @@ export default function InternetStatusModal(props: InternetStatusModalProps) {
               onPress={props.onTryAgain}
               isActive
               transparentBg
-              smallButton
+              mediumButton
             />
           ) : null}
         </View>
