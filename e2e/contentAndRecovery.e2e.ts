@@ -72,7 +72,9 @@ test('place suggestions that cannot be loaded leave a line in the list', async (
   await page.getByRole('tab', { name: /^Location/ }).click();
   await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
   await addFault({ path: '/maps/api/place/autocomplete/json', httpStatus: 500 });
-  await page.getByTestId(frameIDs.searchInput).pressSequentially('Phoe');
+  const search = page.getByTestId(frameIDs.searchInput);
+  await search.fill('');
+  await search.pressSequentially('Phoe');
   await page.getByTestId(locationTestIDs.suggestionsFailed).waitFor({ state: 'visible' });
   await checkScreen(page, 'place-suggestions-failed');
   expect(errors).toEqual([]);

@@ -145,7 +145,7 @@ export default function LocationSearch({
         />
       ) : null}
       {listShown && failed ? (
-        <View style={styles.suggestion} testID={locationTestIDs.suggestionsFailed}>
+        <View style={[styles.list, styles.suggestion]} testID={locationTestIDs.suggestionsFailed}>
           <Text accessibilityLiveRegion="polite" style={styles.suggestionText}>
             {appStrings.place_suggestions_failed}
           </Text>
