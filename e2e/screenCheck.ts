@@ -127,6 +127,16 @@ export const FIXED_AUDIT_FINDINGS: readonly { rule: string; target: RegExp; why:
     why: "a plan's payment card reads its kind, number, expiry and status as one label; its texts sit in blocks",
   },
   {
+    rule: 'label-content-name-mismatch',
+    target: /aria-label="[^"\n]*\n[^"\n]* wash"/,
+    why: 'the home repurchase card\'s label reads "<label>\\n<wash> wash", its card shows the two lines',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: /aria-label="[^"\n]*\n[^"\n]* plan\n/,
+    why: "the home plan card's label lists holder, plan and payment lines with breaks; its texts sit in blocks",
+  },
+  {
     rule: 'aria-allowed-attr',
     target: /aria-modal="true"/,
     why: 'the browser build marks only the top modal as a dialog: a modal under another keeps aria-modal',

@@ -57,6 +57,7 @@ export const pictures: Picture[] = [
   ...tab('buy', 'buy'),
   ...tab('location', 'location'),
   ...tab('qr', 'qr'),
+  ...tab('account', 'account'),
   icon('checkboxCircular/ic_check_circular.png', 'check-circle.svg', 96),
   icon('shape/shape.png', 'eye-open.svg'),
   icon('roundedcrossSmalll/roundedcrossSmalll.png', 'cross-circle.svg', 96),

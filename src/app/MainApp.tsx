@@ -52,6 +52,7 @@ import {
   storeLinkFor,
   versionRecordOf,
 } from './versionCheck';
+import { webHistory } from './webHistory';
 
 type Dependencies = Omit<StartupDependencies, 'dispatch' | 'getState' | 'subscribe'>;
 
@@ -181,6 +182,7 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
         // A route no navigator knows is ignored without a word.
         onUnhandledAction={() => undefined}
         documentTitle={{ enabled: false }}
+        linking={webHistory}
       >
         <RootNavigation />
         <Loader isLoading={loading} />

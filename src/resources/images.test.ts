@@ -20,6 +20,8 @@ const table: [string, string][] = [
   ['locationInactive', 'bottomTabIcons/locationInactive.png'],
   ['qrActive', 'bottomTabIcons/qrActive.png'],
   ['qrInactive', 'bottomTabIcons/qrInactive.png'],
+  ['accountTabActive', 'bottomTabIcons/accountActive.png'],
+  ['accountTabInactive', 'bottomTabIcons/accountInactive.png'],
   ['checkMarkCircular', 'checkboxCircular/ic_check_circular.png'],
   ['hintIcon', 'shape/shape.png'],
   ['uncheckImage', 'roundedcrossSmalll/roundedcrossSmalll.png'],

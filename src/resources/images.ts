@@ -17,6 +17,8 @@ const table = {
   locationInactive: require('./assets/images/bottomTabIcons/locationInactive.png'),
   qrActive: require('./assets/images/bottomTabIcons/qrActive.png'),
   qrInactive: require('./assets/images/bottomTabIcons/qrInactive.png'),
+  accountTabActive: require('./assets/images/bottomTabIcons/accountActive.png'),
+  accountTabInactive: require('./assets/images/bottomTabIcons/accountInactive.png'),
   checkMarkCircular: require('./assets/images/checkboxCircular/ic_check_circular.png'),
   hintIcon: require('./assets/images/shape/shape.png'),
   uncheckImage: require('./assets/images/roundedcrossSmalll/roundedcrossSmalll.png'),

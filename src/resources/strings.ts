@@ -53,6 +53,9 @@ export const appStrings = {
   success_text: 'Success!',
   error_text: 'Error',
   Description_gose_here: 'Description goes here',
+  security_no_sensor:
+    'This device has no fingerprint or face sensor, so biometric login is not offered here.',
+  security_guest: 'Log in to turn on biometric login for this device.',
   Tax: 'Tax',
   account_verification_success: 'Your account has been verified successfully',
   account_verification_error: 'Your account can not be verified. Try again.',

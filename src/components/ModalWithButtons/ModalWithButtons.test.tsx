@@ -92,7 +92,7 @@ describe('ModalWithButtons', () => {
     expect(buttonLook('Yes')).toMatchObject({
       fill: appColors.dark_blue,
       text: appColors.white,
-      border: appColors.transparent,
+      border: appColors.white,
     });
   });
 

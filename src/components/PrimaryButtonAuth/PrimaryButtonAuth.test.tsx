@@ -22,11 +22,11 @@ describe('PrimaryButtonAuth', () => {
   test.each<[string, PrimaryButtonAuthProps, string, string, string]>([
     ['inactive', {}, appColors.gray, appColors.white, appColors.transparent],
     [
-      'inactive on dark',
+      'inactive on dark: a grey outline and label on the dark fill',
       { isBackgroundDark: true },
       appColors.dark_blue,
-      appColors.white,
-      'transparent',
+      appColors.gray,
+      appColors.gray,
     ],
     [
       'disabled beats dark',
@@ -37,11 +37,18 @@ describe('PrimaryButtonAuth', () => {
     ],
     ['active', { isActive: true }, appColors.blue, appColors.white, 'transparent'],
     [
-      'active dark',
+      'active dark: a white outline draws it on a dark ground',
       { isActive: true, isBackgroundDark: true },
       appColors.dark_blue,
       '#ffffff',
-      'transparent',
+      '#ffffff',
+    ],
+    [
+      'dark with its own colours keeps them',
+      { isActive: true, isBackgroundDark: true, fontColor: '#abcdef', borderColor: '#fedcba' },
+      appColors.dark_blue,
+      '#abcdef',
+      '#fedcba',
     ],
     [
       'active outlined',
@@ -88,7 +95,7 @@ describe('PrimaryButtonAuth', () => {
       },
       appColors.dark_blue,
       '#ffffff',
-      'transparent',
+      '#ffffff',
     ],
   ])('%s: fill, text and border colours', (_name, props, fill, text, border) => {
     const drawn = draw(props);

@@ -63,14 +63,36 @@ export function getButtonHeight(
   return props.smallButton ? hp(5.47) : hp(6.8);
 }
 
+// Wide enough to read as an edge at every pixel density.
+const DARK_OUTLINE_WIDTH = 2;
+
+/**
+ * A dark button shares its fill with the navy screens it stands on, so its outline draws it:
+ * white while it is active, grey (with a grey label) while it is not, so the two looks differ
+ * on a white ground too.
+ */
+export function darkOutline(
+  props: Pick<
+    PrimaryButtonAuthProps,
+    'isActive' | 'disable' | 'isBackgroundDark' | 'transparentBg'
+  >,
+): { border: string; label: string } | null {
+  if (!props.isBackgroundDark || props.transparentBg) return null;
+  if (props.isActive) return { border: appColors.white, label: appColors.white };
+  return props.disable ? null : { border: appColors.gray, label: appColors.gray };
+}
+
 /** The pill-shaped call-to-action button; only `disable` decides whether a press acts. */
 export default function PrimaryButtonAuth(props: PrimaryButtonAuthProps) {
   const { onPress, disable, transparentBg, smallButton, activeOpacity = 1 } = props;
   const title = asDisplayText(props.title);
   const fontColor = asColor(props.fontColor);
   const borderColor = asColor(props.borderColor);
-  const textColor = fontColor ?? (transparentBg ? appColors.dark_blue : appColors.white);
-  const border = borderColor ?? (transparentBg ? appColors.dark_blue : appColors.transparent);
+  const outline = checkbackgroundColor(props) === appColors.dark_blue ? darkOutline(props) : null;
+  const textColor =
+    fontColor ?? outline?.label ?? (transparentBg ? appColors.dark_blue : appColors.white);
+  const border =
+    borderColor ?? outline?.border ?? (transparentBg ? appColors.dark_blue : appColors.transparent);
   const weight = props.fontWeight === undefined || props.fontWeight === '' ? 500 : props.fontWeight;
 
   const handlePress = () => {
@@ -88,6 +110,7 @@ export default function PrimaryButtonAuth(props: PrimaryButtonAuthProps) {
       onPress={handlePress}
       $fill={checkbackgroundColor(props)}
       $border={border}
+      $borderWidth={outline ? DARK_OUTLINE_WIDTH : wp(0.4)}
       $width={getButtonWidth(props)}
       $height={getButtonHeight(props)}
     >

@@ -8,6 +8,7 @@ import { cssLength } from '../shared/length';
 export interface ButtonLook {
   $fill: string;
   $border: string;
+  $borderWidth: number;
   $width: number | string;
   $height: number | string;
 }
@@ -17,7 +18,7 @@ export const ButtonContainer = styled.TouchableOpacity<ButtonLook>`
   justify-content: center;
   background-color: ${({ $fill }) => $fill};
   border-color: ${({ $border }) => $border};
-  border-width: ${wp(0.4)}px;
+  border-width: ${({ $borderWidth }) => $borderWidth}px;
   border-radius: ${wp(20)}px;
   width: ${({ $width }) => cssLength($width)};
   height: ${({ $height }) => cssLength($height)};

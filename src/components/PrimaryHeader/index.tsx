@@ -10,6 +10,7 @@ import { analyticsEvents } from '../../services/analyticsEvents';
 import { isLoggedInUser } from '../../services/session';
 import { selectWPData } from '../../state/app/selectors';
 import type { RootState } from '../../state/rootReducer';
+import { accountMenuTab } from '../../utils/accountTab';
 import { getValue } from '../../utils/appUtils';
 import { spokenAsOne } from '../shared/a11y';
 import { asDisplayText } from '../shared/text';
@@ -111,7 +112,7 @@ function PrimaryHeaderView(props: PrimaryHeaderProps) {
     const userId = isLoggedInUser();
     void analyticsService.logEvent(analyticsEvents.PROFILE_ICON_CLICKED, { isLoggedIn: userId });
     const navigate = navigation?.navigate as Navigate | undefined;
-    if (userId) navigate?.('Membership', { screen: 'My Account' });
+    if (userId) navigate?.(accountMenuTab(), { screen: 'My Account' });
     else navigate?.('Login');
   };
 

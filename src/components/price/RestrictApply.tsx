@@ -78,7 +78,7 @@ export default function RestrictApply({
 
   // The popup always follows the active configuration, even when the row came from the default.
   const config = state.active;
-  const values = popupValues(item, serviceName(item, name));
+  const values = popupValues(item, serviceName(item, name), promoApplies);
   const title = fillTitle(textAt(config, `${POPUP}.title`), values);
   const explanation = textAt(config, `${POPUP}.offer_explanation_content`);
   const terms = textAt(config, `${POPUP}.terms_content`);

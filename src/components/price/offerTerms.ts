@@ -1,6 +1,6 @@
 import { getValue } from '../../utils/appUtils';
 
-import { priceText, type PricedItem } from './offerRules';
+import { amountOf, priceText, type PricedItem } from './offerRules';
 
 // The offer popup's texts come from the content service with placeholders ("{{service_name}}")
 // and link shortcodes; these turn them into pieces the popup draws word by word.
@@ -34,10 +34,16 @@ export interface PopupValues {
   fullPrice: string;
 }
 
-export function popupValues(item: PricedItem | null | undefined, name: string): PopupValues {
+/** The popup's values; the offer price is what is charged: the promotion's while it applies. */
+export function popupValues(
+  item: PricedItem | null | undefined,
+  name: string,
+  promoApplies = false,
+): PopupValues {
+  const promo = amountOf(item?.promoPriceApp);
   return {
     name,
-    offerPrice: `$${priceText(item?.price)}`,
+    offerPrice: `$${priceText(promoApplies && promo !== null ? promo : item?.price)}`,
     fullPrice: `$${priceText(item?.fullPrice)}`,
   };
 }

@@ -187,6 +187,19 @@ describe('price decision table', () => {
 describe('offer popup texts', () => {
   const values = popupValues({ price: 25, fullPrice: '30' }, 'Ultimate');
 
+  test.each<[string, Record<string, unknown>, boolean, string]>([
+    ['the price without a promotion', { price: 25, promoPriceApp: '1.00' }, false, '$25.00'],
+    [
+      'the promotion price where it is what is charged',
+      { price: 25, promoPriceApp: '1.00' },
+      true,
+      '$1.00',
+    ],
+    ['a free item says so in figures', { price: 0 }, false, '$0.00'],
+  ])('the offer price: %s', (_case, item, promoApplies, expected) => {
+    expect(popupValues(item, 'Ultimate', promoApplies).offerPrice).toBe(expected);
+  });
+
   test('placeholders become values, keeping a following comma or full stop', () => {
     expect(
       explanationPieces('Get {{service_name}}, {{service_offer_price}}. x{{other}}y end', values),

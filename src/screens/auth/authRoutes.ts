@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import { accountMenuTab } from '../../utils/accountTab';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 
 // Where the sign-in screens send the user. They are root routes above the drawer, so the home
@@ -25,13 +26,13 @@ export function goHome(navigation: Navigation): void {
 export const MEMBERSHIP_TAB = 'Membership';
 export const ACCOUNT_SCREEN = 'My Account';
 
-/** The account menu in the membership tab, by its whole path as `goHome` names the home tab. */
+/** The account menu in its tab, by its whole path as `goHome` names the home tab. */
 export function goToAccountPage(navigation: Navigation): void {
   navigation.navigate(
     DRAWER_ROUTE,
     {
       screen: TABS_ROUTE,
-      params: { screen: MEMBERSHIP_TAB, params: { screen: ACCOUNT_SCREEN } },
+      params: { screen: accountMenuTab(), params: { screen: ACCOUNT_SCREEN } },
     },
     { pop: true },
   );

@@ -29,6 +29,7 @@ export const authTestIDs = {
   resetMaskedEmail: 'reset-masked-email',
   resetMaskedPhone: 'reset-masked-phone',
   securityScreen: 'security-settings',
+  securityEmpty: 'security-settings-empty',
   signUpScreen: 'sign-up-screen',
   signUpFirstname: 'sign-up-firstname',
   signUpLastname: 'sign-up-lastname',

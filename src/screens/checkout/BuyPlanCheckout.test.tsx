@@ -19,6 +19,10 @@ import { isValidPay } from './checkoutRules';
 import { round2 } from './orderRules';
 import type { CheckoutRouteParams } from './routeParams';
 
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_WALLET_TEST_BUTTON;
+});
+
 jest.mock('../../platform/remoteConfig', () => ({ readFreshFlag: jest.fn(async () => false) }));
 
 const CARD_A = {
@@ -53,7 +57,7 @@ const washRoute = (over: Partial<CheckoutRouteParams> = {}): CheckoutRouteParams
 });
 
 interface Answers {
-  cards?: unknown[];
+  cards?: unknown[] | 'fail';
   services?: unknown[] | 'fail';
   /** The wash passes a look for a lost order finds. */
   passes?: unknown[];
@@ -74,7 +78,9 @@ const answering =
       };
     };
     const result = next(action);
-    if (type === 'FETCH_AVAILABLE_PAYMENT_METHODS') {
+    if (type === 'FETCH_AVAILABLE_PAYMENT_METHODS' && answers.cards === 'fail') {
+      payload?.onError?.({ status: 500 });
+    } else if (type === 'FETCH_AVAILABLE_PAYMENT_METHODS') {
       const cards = answers.cards ?? [];
       api.dispatch(storeAvailablePaymentMethods(cards as never));
       payload?.onSucess?.({ kind: 'ok', value: cards });
@@ -472,6 +478,37 @@ describe('the signed-in checkout', () => {
   });
 });
 
+describe('saved cards', () => {
+  const EXPIRED = { ...CARD_A, paymentUuid: 'pm-old', expiryMonth: '11', expiryYear: '20' };
+
+  test('an expired card is marked, never preselected, and cannot be chosen to pay', () => {
+    open(washRoute(), { cards: [{ ...EXPIRED, lastPurchasedCard: true }, CARD_A] });
+    expect(screen.getByTestId('payment-row-0-expired')).toBeTruthy();
+    expect(screen.getByTestId('payment-row-0').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('payment-row-0'));
+    confirm();
+    expect(orders()[0].params.paymentId).toBe('pm-a');
+  });
+
+  test('only expired cards: nothing is chosen and Confirm stays off', () => {
+    open(washRoute(), { cards: [EXPIRED] });
+    expect(confirmEnabled()).toBe(false);
+  });
+
+  test('a list that cannot be loaded says so, with the generic failure, and loads again', () => {
+    const answers: Answers = { cards: 'fail' };
+    open(washRoute(), answers);
+    expect(screen.getByTestId('payments-load-failed')).toHaveTextContent(
+      /We couldn't load your saved cards/,
+    );
+    expect(shownBanner(app).status).toBe('failure');
+    answers.cards = [CARD_A];
+    fireEvent.press(screen.getByTestId('payments-reload'));
+    expect(screen.queryByTestId('payments-load-failed')).toBeNull();
+    expect(confirmEnabled()).toBe(true);
+  });
+});
+
 describe('order failures', () => {
   const banner = () => shownBanner(app);
 
@@ -749,6 +786,8 @@ describe('leaving and the rest', () => {
   });
 
   test('the wallet test button logs its event with the order context and pays nothing', async () => {
+    // A test build turns the button on.
+    process.env.EXPO_PUBLIC_WALLET_TEST_BUTTON = 'on';
     jest.mocked(readFreshFlag).mockResolvedValue(true);
     open(
       washRoute({

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
@@ -56,7 +56,7 @@ const noop = () => undefined;
 
 /** The signed-in checkout of a plan or a single wash; without an item it goes home. */
 export default function BuyPlanCheckout({ route, navigation }: BuyPlanCheckoutProps) {
-  const params = readCheckoutParams(route.params);
+  const params = useMemo(() => readCheckoutParams(route.params), [route.params]);
   const stack = useNavigation<StackNavigation>();
   useEffect(() => {
     // Opened by name from a menu entry or a link: there is nothing to buy.
@@ -196,6 +196,8 @@ function Checkout({
           checkout.setDisplayModal(true);
         }}
         setSelectedPaymentUUID={checkout.setSelectedPaymentUUID}
+        loadFailed={checkout.methodsFailed}
+        onReload={checkout.reloadMethods}
       />
     </View>
   );

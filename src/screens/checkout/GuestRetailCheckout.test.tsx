@@ -23,6 +23,10 @@ import GuestRetailCheckout from './GuestRetailCheckout';
 import type { CheckoutRouteParams } from './routeParams';
 import { guestFormTestIDs as ids } from './userDetails';
 
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_WALLET_TEST_BUTTON;
+});
+
 // The wallet test button is offered, as the remote configuration of a test build says.
 jest.mock('../../platform/remoteConfig', () => ({
   ...jest.requireActual('../../platform/remoteConfig'),
@@ -580,6 +584,8 @@ describe('leaving and the edges', () => {
   });
 
   test('the wallet test button logs its record and buys nothing', async () => {
+    // A test build turns the button on.
+    process.env.EXPO_PUBLIC_WALLET_TEST_BUTTON = 'on';
     open();
     fillDetails();
     fireEvent.press(await screen.findByTestId('payments-wallet-test'));

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
@@ -67,7 +67,7 @@ const text = (value: unknown) =>
 
 export default function GuestRetailCheckout() {
   const route = useRoute<RouteProp<RootStackParamList, 'GuestRetailCheckout'>>();
-  const params = readCheckoutParams(route.params);
+  const params = useMemo(() => readCheckoutParams(route.params), [route.params]);
   const navigation = useNavigation<Navigation>();
   useEffect(() => {
     // Opened by name without an item: there is nothing to sell.

@@ -8,6 +8,7 @@ import type {
   PurchaseParams,
 } from '../../state/checkout/types';
 import { isRecord } from '../../utils/records';
+import { isExpiredCard } from '../payments/components/cardExpiry';
 
 import { itemLocationId } from './components/billingTerms';
 import { listPriceOf, orderTotals, orderUrl, round2, type ItemMoney } from './orderRules';
@@ -60,9 +61,11 @@ export function isValidPay(
   return chosen && terms && (owner.membershipForMe || owner.validUserName);
 }
 
-/** The saved method to preselect: the last one paid with, else the first. */
+/** The saved method to preselect: the last one paid with, else the first; never an expired one. */
 export function preselectedMethod(cards: unknown): string {
-  const list = (Array.isArray(cards) ? cards : []).filter(isRecord);
+  const list = (Array.isArray(cards) ? cards : [])
+    .filter(isRecord)
+    .filter((card) => !isExpiredCard(card));
   const last = list.find((card) => card.lastPurchasedCard === true) ?? list[0];
   return last ? text(last.paymentUuid) : '';
 }

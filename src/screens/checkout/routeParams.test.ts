@@ -35,6 +35,14 @@ describe('what a purchase route needs', () => {
     expect(readCheckoutParams(params) !== null).toBe(holds);
   });
 
+  test('an item chosen in a store popup takes the store id as its own', () => {
+    const params = readCheckoutParams({
+      pageType: 'wash',
+      planData: { service_uuid: 's1', price: 10, selectedLocation: { locationUUID: 'l9' } },
+    });
+    expect(params?.planData).toMatchObject({ service_uuid: 's1', price: 10, locationUUID: 'l9' });
+  });
+
   test.each<[string, unknown, boolean]>([
     [
       'a purchased plan with its id',

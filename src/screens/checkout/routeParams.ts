@@ -77,16 +77,33 @@ const filled = (value: unknown): value is string =>
 export function itemIdsOf(item: unknown): { serviceId: string; locationId: string } | null {
   if (!isRecord(item)) return null;
   const nested = isRecord(item.planData) ? item.planData : {};
+  const store = isRecord(item.selectedLocation) ? item.selectedLocation : {};
   const serviceId = [item.service_uuid, item.serviceUuid].find(filled);
-  const locationId = [item.locationUUID, nested.locationUuid, item.locationUuid].find(filled);
+  const locationId = [
+    item.locationUUID,
+    nested.locationUuid,
+    item.locationUuid,
+    store.locationUUID,
+  ].find(filled);
   return serviceId && locationId ? { serviceId, locationId } : null;
 }
 
-/** The checkout parameters when they hold an item with its ids and a page type, else null. */
+/**
+ * The checkout parameters when they hold an item with its ids and a page type, else null. An
+ * item chosen in a store's popup is that store's service record with the store beside it: it
+ * takes the store's id as its own.
+ */
 export function readCheckoutParams(params: unknown): CheckoutRouteParams | null {
-  if (!isRecord(params) || !itemIdsOf(params.planData)) return null;
+  if (!isRecord(params)) return null;
+  const ids = itemIdsOf(params.planData);
+  if (!ids || !isRecord(params.planData)) return null;
   if (params.pageType !== 'plan' && params.pageType !== 'wash') return null;
-  return params as unknown as CheckoutRouteParams;
+  const item = params.planData;
+  if (filled(item.locationUUID)) return params as unknown as CheckoutRouteParams;
+  return {
+    ...(params as unknown as CheckoutRouteParams),
+    planData: { ...item, locationUUID: ids.locationId } as CheckoutRouteParams['planData'],
+  };
 }
 
 /** The confirmation parameters when they hold a purchased plan with its id, else null. */

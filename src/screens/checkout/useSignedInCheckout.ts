@@ -21,6 +21,7 @@ import { isRecord } from '../../utils/records';
 import { useRequest } from '../../utils/useRequest';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { isAcceptedCard, temporaryTokenOf } from '../payments/components/cardEntryMessages';
+import { isExpiredCard } from '../payments/components/cardExpiry';
 
 import {
   addToCartRecord,
@@ -86,6 +87,7 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
   });
   const [isSavePayment, setIsSavePayment] = useState(isPlan);
   const [newCardDetail, setNewCardDetail] = useState<CardEntryMessage | null>(null);
+  const [methodsFailed, setMethodsFailed] = useState(false);
   const [storeEntry, setStoreEntry] = useState<Record<string, unknown> | null>(null);
   const [storeTax, setStoreTax] = useState<number | null>(null);
   const [priceState, setPriceState] = useState<PriceState>(
@@ -137,10 +139,15 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
     dispatch(getPlansByLocationId({ data: { locationId }, ...tax }));
     const methods = methodsGuard.run({
       onSuccess: ({ value: list }: Ok<PaymentMethodRecord[]>) => {
+        setMethodsFailed(false);
         setSelection((current) => {
           const saved = current.selectedPaymentId;
+          // A card that left the list, or can no longer pay, is no longer the chosen one.
           const gone =
-            saved !== '' && !list.some((card) => isRecord(card) && card.paymentUuid === saved);
+            saved !== '' &&
+            !list.some(
+              (card) => isRecord(card) && card.paymentUuid === saved && !isExpiredCard(card),
+            );
           const nothingChosen = saved === '' && current.temporaryToken === '';
           if (!nothingChosen && !gone) return current;
           const preselected = preselectedMethod(list);
@@ -148,10 +155,13 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
           return { ...current, selectedPaymentId: preselected };
         });
       },
-      onError: noop,
+      onError: () => {
+        setMethodsFailed(true);
+        dispatch(genericErrorBanner(wpData));
+      },
     });
     dispatch(fetchAvailablePayMethods({ onSucess: methods.onSuccess, onError: methods.onError }));
-  }, [dispatch, routeItem, taxGuard, methodsGuard, priceMissing]);
+  }, [dispatch, routeItem, taxGuard, methodsGuard, priceMissing, wpData]);
   const refreshRef = useRef(refresh);
   useEffect(() => {
     refreshRef.current = refresh;
@@ -262,7 +272,8 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
     setOwner,
     deliveryMethod,
     setDeliveryMethod,
-    showLoader: flow.inFlight,
+    // Until the store's price is in there is nothing to show or to sell.
+    showLoader: flow.inFlight || priceState === 'waiting',
     inFlight: flow.inFlight,
     paymentType,
     setPaymentType,
@@ -272,6 +283,8 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
     setTermsEnabled,
     selection,
     newCardDetail,
+    methodsFailed,
+    reloadMethods: () => refreshRef.current(),
     isValid: valid,
     setCouponApplied: (on: boolean) => {
       couponApplied.current = on;

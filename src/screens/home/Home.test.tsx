@@ -543,6 +543,14 @@ describe('the member alerts', () => {
     expect(seen).toEqual(sequence);
   });
 
+  test('a member with a single wash sees the general alert once when it leads the member alerts', async () => {
+    await drawHome(member({ memberList: [memberPlan()], retailType: lastWash() }));
+    expect(screen.getAllByText('Holiday hours')).toHaveLength(1);
+    closeShown();
+    expect(screen.queryByText('Holiday hours')).toBeNull();
+    expect(screen.getByText('Payment declined')).toBeTruthy();
+  });
+
   test('plans arriving after the first focus still bring the card-expiring alert', async () => {
     const { store } = await drawHome(member({ memberList: [] }));
     await act(async () => {

@@ -296,10 +296,13 @@ export default function Home({ navigation }: HomeProps) {
       </>
     );
   } else {
+    // The member banner at the general alert's own position already shows it: one card, not two.
+    const generalInMemberBanner =
+      show && alertKeys(themeSettings)[redeemAlertIndex] === GENERAL_ALERT;
     sections = (
       <>
         {joinButtons}
-        {generalAlert}
+        {generalInMemberBanner ? null : generalAlert}
         <RepurchaseSection {...catalogue} retailType={retailType} />
         {memberAlerts}
         {myPlans}

@@ -18,7 +18,6 @@ import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import type { SelectableState } from '../../state/readSlice';
 import { useRequest } from '../../utils/useRequest';
 import type { ScreenNavigation } from '../navigation/screens';
-import { tabBarHeight } from '../navigation/TabBar';
 
 import LinkPlan from './LinkPlan';
 import { MemberPlans as MemberPlansList } from './MemberPlansList';
@@ -82,5 +81,4 @@ export default function MemberPlans({ navigation }: MemberPlansProps) {
   );
 }
 
-// The tab bar lies over the screen's foot.
-const styles = StyleSheet.create({ screen: { flex: 1, paddingBottom: tabBarHeight } });
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -50,7 +50,6 @@ import { getPlanBannerTexts, getPlanName } from '../../utils/planHelpers';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 import type { ScreenNavigation } from '../navigation/screens';
-import { tabBarHeight } from '../navigation/TabBar';
 import { successBanner } from '../payments/paymentBanners';
 
 import ActivatePlan from './ActivatePlan';
@@ -397,9 +396,7 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
             accessibilityHint={planStatusHint(plan.planStatus)}
           />
         </View>
-      ) : (
-        <View style={styles.noButton} />
-      )}
+      ) : null}
       {_renderBottomSheet({
         open,
         plan,
@@ -607,7 +604,5 @@ const styles = StyleSheet.create({
     fontSize: fontResize(14),
   },
   qr: { alignSelf: 'center', marginTop: 16, padding: 8, backgroundColor: appColors.white },
-  // The tab bar lies over the screen's foot.
-  buttonArea: { paddingHorizontal: wp(4.27), paddingTop: 12, paddingBottom: 12 + tabBarHeight },
-  noButton: { height: tabBarHeight },
+  buttonArea: { paddingHorizontal: wp(4.27), paddingTop: 12, paddingBottom: 12 },
 });

@@ -14,7 +14,7 @@ import type { TabParamList } from './navigationTypes';
 import { nestedStateOf } from './resolveRoute';
 import { isNavigatorEntry, tabScreens, type ScreenNavigation } from './screens';
 import { stackNavigator } from './stacks';
-import TabBar from './TabBar';
+import TabBar, { tabBarHeight } from './TabBar';
 import { buildTabList, tabClickEvent, tabPressTarget, type TabScreenKind } from './tabList';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -85,7 +85,13 @@ export default function MyTabs() {
   return (
     <Tab.Navigator
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{ headerShown: false, popToTopOnBlur: true }}
+      // The bar lies over the foot of the screens: each ends above it, so its last content can
+      // be scrolled into view.
+      screenOptions={{
+        headerShown: false,
+        popToTopOnBlur: true,
+        sceneStyle: { paddingBottom: tabBarHeight },
+      }}
       screenLayout={({ navigation, children }) => (
         <OnlyWhileFocused navigation={navigation as TabNavigation}>{children}</OnlyWhileFocused>
       )}

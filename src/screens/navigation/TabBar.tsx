@@ -26,6 +26,7 @@ const icons: Record<string, [active: ImageSourcePropType, inactive: ImageSourceP
   Membership: [appImages.membershipTabActive, appImages.membershipTabInactive],
   Location: [appImages.locationActive, appImages.locationInactive],
   QrCodeTab: [appImages.qrActive, appImages.qrInactive],
+  Account: [appImages.accountTabActive, appImages.accountTabInactive],
 };
 
 /** The height of the tab bar, which lies over the foot of every tab's screen. */
@@ -92,6 +93,7 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
               <View style={[styles.iconBox, isQr ? styles.qrBox : null]}>
                 {icon ? (
                   <Image
+                    testID="tab-icon"
                     source={icon}
                     resizeMode="contain"
                     style={[styles.icon, route.name === 'Buy' ? styles.buyIcon : null]}
@@ -99,7 +101,9 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
                 ) : null}
                 {isQr && unread ? <View style={styles.dot} testID="tab-unread-dot" /> : null}
               </View>
-              <Text style={[styles.label, focused ? styles.labelFocused : null]}>{label}</Text>
+              <Text numberOfLines={1} style={[styles.label, focused ? styles.labelFocused : null]}>
+                {label}
+              </Text>
             </View>
           </TouchableOpacity>
         );
@@ -124,7 +128,9 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#ccc',
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  // Each item takes its label's width and an equal share of what is left, so a long label
+  // ("Membership") keeps to one line beside its neighbours.
+  item: { flexGrow: 1, flexBasis: 'auto', alignItems: 'center', justifyContent: 'flex-end' },
   content: { alignItems: 'center', marginBottom: isIOS ? 4 : 9 },
   qrContent: { marginBottom: (isIOS ? 4 : 9) - 2 },
   iconBox: { height: hp(3), width: hp(2.95) },

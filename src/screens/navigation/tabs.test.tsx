@@ -1,11 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import mobileConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
 import { navigate, navigationRef } from '../../app/navigationRef';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
+import { appImages } from '../../resources/images';
 import { renderScreen, screenStore } from '../../test/renderScreen';
+import { accountMenuTab } from '../../utils/accountTab';
 
 import MyTabs from './MyTabs';
+import { getTabIcon } from './TabBar';
 
 // Stand-in stacks, so every tab of the configuration has a screen with a deeper route.
 jest.mock('./screens', () => {
@@ -136,4 +139,24 @@ test('hints name the other tabs; the shown one has none', () => {
     'and double tap to open the Locations page',
     'and double tap to open the Account page',
   ]);
+});
+
+test('every tab of the configuration draws its icon, the focused one in its active form', () => {
+  drawTabs(signedIn);
+  const icons = screen.getAllByRole('tab').map((tab) => within(tab).queryByTestId('tab-icon'));
+  expect(icons.every(Boolean)).toBe(true);
+  expect(getTabIcon('Account', true)).toBe(appImages.accountTabActive);
+  expect(getTabIcon('Account', false)).toBe(appImages.accountTabInactive);
+  expect(getTabIcon('Careers', true)).toBeNull();
+});
+
+test.each([
+  ['tabs with an Account tab', ['HomeTab', 'Membership', 'Account'], 'Account'],
+  ['tabs without one', ['HomeTab', 'Membership'], 'Membership'],
+  ['no tabs shown yet', null, 'Membership'],
+])('the account menu opens in its own tab: %s', (_case, routeNames, tab) => {
+  const state = routeNames
+    ? { type: 'stack', routes: [{ state: { type: 'tab', routeNames, routes: [] } }] }
+    : { type: 'stack', routes: [{}] };
+  expect(accountMenuTab(state)).toBe(tab);
 });

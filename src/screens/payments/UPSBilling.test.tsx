@@ -55,6 +55,21 @@ describe('the billing screen', () => {
     expect(listCalls()).toHaveLength(2);
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['a dropped connection', { drop: true }],
+    ['an HTML page', { httpStatus: 502, html: '<h1>Bad gateway</h1>' }],
+    ['an envelope 500', { envelopeStatus: 500 }],
+  ])('a list that cannot be loaded (%s) says so and loads again', async (_case, fault) => {
+    link.sandbox.state.faults.add({ path: '/api/v1/payments', times: 1, ...fault } as never);
+    open('1003');
+    await afterRequests(() => screen.findByTestId('payments-load-failed'));
+    expect(banner().status).toBe('failure');
+    expect(screen.queryByTestId('payment-row-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('payments-reload'));
+    await afterRequests(() => screen.findByTestId('payment-row-1'));
+    expect(screen.queryByTestId('payments-load-failed')).toBeNull();
+  });
+
   test('a user without methods sees the add tile alone', async () => {
     open('1002');
     await afterRequests(() => screen.findByTestId('payments-add-tile'));
@@ -74,7 +89,7 @@ describe('the billing screen', () => {
     expect(screen.queryByTestId('add-payment-method')).toBeNull();
     await afterRequests(() => screen.findByTestId('payment-row-3'));
     expect(banner()).toEqual({
-      title: 'Card Added',
+      title: 'Saved',
       message: 'Your card was saved.',
       status: 'success',
     });

@@ -8,6 +8,7 @@ import { analytics } from '../../platform/analytics';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
+import { genericErrorBanner } from '../../state/app/banners';
 import { selectWPData } from '../../state/app/selectors';
 import { addCC, fetchAvailablePayMethods } from '../../state/billing/actions';
 import { selectAvailableCards } from '../../state/billing/selectors';
@@ -40,13 +41,23 @@ export default function UPSBilling({ navigation }: UPSBillingProps) {
   const list = useRequest();
   const adding = useRequest();
 
+  const [loadFailed, setLoadFailed] = useState(false);
   const _fetchAvailablePayMethods = useCallback(() => {
     setShowLoader(true);
-    const done = () => setShowLoader(false);
+    const done = () => {
+      setShowLoader(false);
+      setLoadFailed(false);
+    };
+    // The list's own failure is said, with a way to load it again: no list is not "no cards".
+    const failed = () => {
+      setShowLoader(false);
+      setLoadFailed(true);
+      dispatch(genericErrorBanner(wpData));
+    };
     dispatch(
-      fetchAvailablePayMethods({ ...toMethod(list.run({ onSuccess: done, onError: done })) }),
+      fetchAvailablePayMethods({ ...toMethod(list.run({ onSuccess: done, onError: failed })) }),
     );
-  }, [dispatch, list]);
+  }, [dispatch, list, wpData]);
 
   const fetchRef = useRef(_fetchAvailablePayMethods);
   useEffect(() => {
@@ -105,6 +116,8 @@ export default function UPSBilling({ navigation }: UPSBillingProps) {
           marginRight={wp(3.93)}
           paymentTypeInfoContainerWidth={wp(40)}
           addPayment={() => setDisplayModal(true)}
+          loadFailed={loadFailed}
+          onReload={_fetchAvailablePayMethods}
         />
       </ScrollView>
       <AddPaymentMethod

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { loginActionTypes } from '../login/actionTypes';
+import { familiesReducer, requestFamily } from '../requests/family';
 import { recordsOf } from '../requests/readers';
-import { renewalEnded } from '../requests/renewal';
 
 import { billingActionTypes as T, linkedPlanActionTypes } from './actionTypes';
 import type { LinkedPlanRecord, PaymentMethodRecord } from './types';
@@ -20,34 +20,42 @@ export const initialBillingState: BillingState = {
   isLoading: false,
 };
 
-const cardRequestEnded = renewalEnded(T.ADD_CC_PAYMENT_DETAILS, T.UPDATE_CC_PAYMENT_DETAILS);
+// A card being saved and a card replacing a saved one share the loading flag.
+const cardFamilies = [
+  requestFamily<BillingState>({
+    start: T.ADD_CC_PAYMENT_DETAILS,
+    succeeded: T.ADD_CC_PAYMENT_DETAILS_SUCCESS,
+    failed: T.ADD_CC_PAYMENT_DETAILS_FAILURE,
+    busy: 'isLoading',
+  }),
+  requestFamily<BillingState>({
+    start: T.UPDATE_CC_PAYMENT_DETAILS,
+    succeeded: T.UPDATE_CC_PAYMENT_DETAILS_SUCCESS,
+    failed: T.UPDATE_CC_PAYMENT_DETAILS_FAILURE,
+    busy: 'isLoading',
+  }),
+];
 
-type BillingAction = UnknownAction & { payload?: Record<string, unknown> };
-
-export function BillingReducer(
-  state: BillingState = initialBillingState,
-  action: BillingAction,
-): BillingState {
-  // A customer who leaves takes their cards and plans along.
-  if (action.type === loginActionTypes.LOGOUT) return initialBillingState;
-  if (cardRequestEnded(action)) return { ...state, isLoading: false };
+const billing = familiesReducer(cardFamilies, initialBillingState, (state, action) => {
+  const payload = action.payload as Record<string, unknown> | undefined;
   switch (action.type) {
     case T.STORE_AVAILABLE_PAYMENT_METHODS:
-      return { ...state, availableCards: recordsOf(action.payload?.availableCards) };
+      return { ...state, availableCards: recordsOf(payload?.availableCards) };
     case T.STORE_LINKED_PLANS:
-      return { ...state, linkedPlans: recordsOf(action.payload?.linkedPlans) };
+      return { ...state, linkedPlans: recordsOf(payload?.linkedPlans) };
     case linkedPlanActionTypes.FETCH_LINKED_PLANS_FOR_PAYMENT_METHOD:
       // No sheet may show another method's plans while this method's are asked for.
       return { ...state, linkedPlans: [] };
-    case T.ADD_CC_PAYMENT_DETAILS:
-    case T.UPDATE_CC_PAYMENT_DETAILS:
-      return { ...state, isLoading: true };
-    case T.ADD_CC_PAYMENT_DETAILS_SUCCESS:
-    case T.ADD_CC_PAYMENT_DETAILS_FAILURE:
-    case T.UPDATE_CC_PAYMENT_DETAILS_SUCCESS:
-    case T.UPDATE_CC_PAYMENT_DETAILS_FAILURE:
-      return { ...state, isLoading: false };
     default:
       return state;
   }
+});
+
+export function BillingReducer(
+  state: BillingState = initialBillingState,
+  action: UnknownAction,
+): BillingState {
+  // A customer who leaves takes their cards and plans along.
+  if (action.type === loginActionTypes.LOGOUT) return initialBillingState;
+  return billing.reducer(state, action);
 }

@@ -28,7 +28,11 @@
  *   `errorArgs`).
  * - Screens bind callbacks with `useRequest()` (`src/utils/useRequest.ts`): `guard.run(...)`,
  *   or `guard.single(...)` for an `order: 'one'` request.
- * - `renewalEnded(...types)` lets a slice end the loading flag of a request a renewal dropped.
+ * - `requestFamily(spec)` declares one family (start, success, failure, reset types and the
+ *   fields they drive) and `familiesReducer(families, initial, rest?)` makes the slice's
+ *   reducer (the failure of a start a renewal dropped included) and its `fromSnapshot` (no
+ *   busy flag survives a restart); `familySelectors` reads a family's fields (`family.ts`).
+ * - `renewalEnded(...types)` lets a hand-written slice end the flag of a request a renewal dropped.
  * - Readers (`isRecord`, `recordsOf`, `fieldOf`, `textOf`, `statusOf`, `hasBody`) and the
  *   callback helpers (`callbacksOf`, `callBack`, `AnswerCallbacks`).
  *
@@ -51,11 +55,16 @@
  *     });
  *
  *     // reducer.ts
- *     const ended = renewalEnded(T.GET_WIDGETS);
- *     if (ended(action)) return { ...state, loading: false };
- *     case T.GET_WIDGETS: return { ...state, loading: true };
- *     case T.GET_WIDGETS_SUCCESS: return { ...state, loading: false, widgets: action.payload };
- *     case T.GET_WIDGETS_FAILURE: return { ...state, loading: false, error: action.error };
+ *     export const widgetsSlice = familiesReducer(
+ *       [requestFamily<WidgetsState>({
+ *         start: T.GET_WIDGETS, succeeded: T.GET_WIDGETS_SUCCESS, failed: T.GET_WIDGETS_FAILURE,
+ *         busy: 'loading', value: 'widgets', error: 'error',
+ *       })],
+ *       initialWidgetsState,
+ *     );
+ *
+ *     // selectors.ts
+ *     export const selectWidgetsLoading = widgets('loading');
  *
  *     // the screen
  *     const widgets = useRequest();

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { renewalEnded } from '../requests/renewal';
+import { familiesReducer, requestFamily } from '../requests/family';
 
 import * as T from './actionTypes';
 import type { UserProfileState } from './types';
@@ -32,91 +32,50 @@ const changeCleared = {
   isEmailOtpVerified: false,
 };
 
-// A change or resend whose renewal was refused will not come back: it ends as a failure.
-const changeDropped = renewalEnded(T.UPDATE_PROFILE);
-const resendDropped = renewalEnded(T.RESEND_VERIFICATION_CODE_REQUEST_STARTED);
-
 const flag = (value: unknown) => value === true;
 
-export function UpdateProfileReducer(
-  state: UserProfileState = initialUserProfileState,
-  action: UnknownAction,
-): UserProfileState {
-  if (changeDropped(action)) {
-    return {
-      ...state,
-      isProfileUpdating: false,
-      profileUpdateSucceded: false,
-      profileUpdateFailed: true,
-    };
-  }
-  if (resendDropped(action)) {
-    return {
-      ...state,
-      isResendVerificationCodeRequesting: false,
-      resendVerificationCodeFailed: true,
-    };
-  }
-  switch (action.type) {
-    case T.UPDATE_PROFILE:
-      return { ...state, isProfileUpdating: true };
-    case T.UPDATE_PROFILE_SUCCEDED:
-      return {
-        ...state,
-        isProfileUpdating: false,
-        profileUpdateSucceded: true,
-        profileUpdateFailed: false,
-        profileUpdatedData: action.payload ?? null,
+// A change or resend whose renewal was refused will not come back: it ends as a failure.
+const profile = familiesReducer(
+  [
+    requestFamily<UserProfileState>({
+      start: T.UPDATE_PROFILE,
+      succeeded: T.UPDATE_PROFILE_SUCCEDED,
+      failed: T.UPDATE_PROFILE_FAILED,
+      reset: T.RESET_UPDATE_PROFILE_STATE,
+      busy: 'isProfileUpdating',
+      succeededFlag: 'profileUpdateSucceded',
+      failedFlag: 'profileUpdateFailed',
+      value: 'profileUpdatedData',
+      stored: (payload) => payload ?? null,
+      keepValue: true,
+      onSuccess: (action) => ({
         otpSentForPhoneVerification: flag(action.otpSentForPhoneVerification),
         otpSentForEmailVerification: flag(action.otpSentForEmailVerification),
         isPhoneOtpVerified: flag(action.isPhoneOtpVerified),
         isEmailOtpVerified: flag(action.isEmailOtpVerified),
         resendVerificationCodeSucceeded: true,
-      };
-    case T.UPDATE_PROFILE_FAILED:
-      return {
-        ...state,
-        isProfileUpdating: false,
-        profileUpdateSucceded: false,
-        profileUpdateFailed: true,
-        profileUpdateError: typeof action.error === 'string' ? action.error : null,
-      };
-    case T.RESET_UPDATE_PROFILE_STATE:
-      return { ...state, ...changeCleared };
-    case T.RESEND_VERIFICATION_CODE_REQUEST_STARTED:
-      return { ...state, isResendVerificationCodeRequesting: true };
-    case T.RESEND_VERIFICATION_CODE_REQUEST_SUCCEEDED:
-      return {
-        ...state,
-        isResendVerificationCodeRequesting: false,
-        resendVerificationCodeSucceeded: true,
-      };
-    case T.RESEND_VERIFICATION_CODE_REQUEST_FAILED:
-      return {
-        ...state,
-        isResendVerificationCodeRequesting: false,
-        resendVerificationCodeFailed: true,
-      };
-    case T.RESET_RESEND_VERIFICATION_CODE_REQUEST_STATE:
-      return {
-        ...state,
-        isResendVerificationCodeRequesting: false,
-        resendVerificationCodeSucceeded: false,
-        resendVerificationCodeFailed: false,
-      };
-    default:
-      return state;
-  }
-}
+      }),
+      onFailure: ({ error }) => ({ profileUpdateError: typeof error === 'string' ? error : null }),
+      onReset: changeCleared,
+    }),
+    requestFamily<UserProfileState>({
+      start: T.RESEND_VERIFICATION_CODE_REQUEST_STARTED,
+      succeeded: T.RESEND_VERIFICATION_CODE_REQUEST_SUCCEEDED,
+      failed: T.RESEND_VERIFICATION_CODE_REQUEST_FAILED,
+      reset: T.RESET_RESEND_VERIFICATION_CODE_REQUEST_STATE,
+      busy: 'isResendVerificationCodeRequesting',
+      succeededFlag: 'resendVerificationCodeSucceeded',
+      failedFlag: 'resendVerificationCodeFailed',
+      keepFlags: 'both',
+    }),
+  ],
+  initialUserProfileState,
+);
+
+export const UpdateProfileReducer = (
+  state: UserProfileState = initialUserProfileState,
+  action: UnknownAction,
+): UserProfileState => profile.reducer(state, action);
 
 /** No request outlives a restart: the busy flags come back false. */
-export function userProfileFromSnapshot(saved: unknown): UserProfileState {
-  const restored =
-    typeof saved === 'object' && saved !== null ? (saved as Partial<UserProfileState>) : {};
-  return {
-    ...initialUserProfileState,
-    ...restored,
-    isProfileUpdating: false,
-    isResendVerificationCodeRequesting: false,
-  };
-}
+export const userProfileFromSnapshot = profile.fromSnapshot;

@@ -112,19 +112,28 @@ test('a refused change puts the switch back and says so', async () => {
 });
 
 test.each([
-  ['a guest', false, 'FaceID' as const],
-  ['a phone without a sensor', true, null],
-])('%s sees no rows, and the biometric switches are hidden', async (_name, signedIn, sensor) => {
-  sensorSettings.sensor = sensor;
-  open(signedIn);
-  await loaderGone();
-  expect(screen.queryAllByRole('switch')).toEqual([]);
-  expect(stored()).toEqual([
-    initialSettings[0],
-    { ...initialSettings[1], hidden: true },
-    { ...initialSettings[2], hidden: true },
-  ]);
-});
+  ['a guest', false, 'FaceID' as const, 'Log in to turn on biometric login for this device.'],
+  [
+    'a phone without a sensor',
+    true,
+    null,
+    'This device has no fingerprint or face sensor, so biometric login is not offered here.',
+  ],
+])(
+  '%s sees no rows but why, and the biometric switches are hidden',
+  async (_name, signedIn, sensor, why) => {
+    sensorSettings.sensor = sensor;
+    open(signedIn);
+    await loaderGone();
+    expect(screen.queryAllByRole('switch')).toEqual([]);
+    expect(screen.getByTestId(authTestIDs.securityEmpty).props.children).toBe(why);
+    expect(stored()).toEqual([
+      initialSettings[0],
+      { ...initialSettings[1], hidden: true },
+      { ...initialSettings[2], hidden: true },
+    ]);
+  },
+);
 
 test('an account fetch that fails takes the loader down and keeps the switches', async () => {
   sensorSettings.sensor = 'FaceID';
@@ -132,4 +141,6 @@ test('an account fetch that fails takes the loader down and keeps the switches',
   open(true);
   await loaderGone();
   expect(stored()).toEqual(initialSettings);
+  // Nothing is known of the sensor: no word about it.
+  expect(screen.queryByTestId(authTestIDs.securityEmpty)).toBeNull();
 });

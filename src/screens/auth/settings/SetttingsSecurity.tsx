@@ -10,6 +10,7 @@ import { device } from '../../../platform/device';
 import { appColors } from '../../../resources/colors';
 import { configuredTextOrEmpty } from '../../../resources/contentText';
 import { fonts } from '../../../resources/fonts';
+import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_12, BodyText_14 } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { updateBiometricStatus, updateSettings } from '../../../state/app/actions';
@@ -75,6 +76,8 @@ export function syncedSettings(
   });
 }
 
+const isShownRow = (entry: SettingsEntry) => !entry.hidden && entry.label !== LOCATION_LABEL;
+
 /** This device's biometric sign-in switch, kept in step with the account on the back-end. */
 export default function SetttingsSecurity() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -82,12 +85,15 @@ export default function SetttingsSecurity() {
   const store = useStore<RootState>();
   const texts = useSelector(selectTexts);
   const user = useSelector(selectUser);
+  const signedInNow = Boolean(useSelector(selectSignedIn));
   const [showLoader, setShowLoader] = useState(true);
   const [settingsList, setSettingsList] = useState<SettingsEntry[]>([]);
   const guard = useRequest();
 
   const loaderDown = useMemo(() => guard.whileMounted(() => setShowLoader(false)), [guard]);
   const showSettings = useMemo(() => guard.whileMounted(setSettingsList), [guard]);
+  const [noSensor, setNoSensor] = useState(false);
+  const noteNoSensor = useMemo(() => guard.whileMounted(setNoSensor), [guard]);
 
   const keepSettings = useCallback(
     (settings: SettingsEntry[]) => {
@@ -130,6 +136,7 @@ export default function SetttingsSecurity() {
     Promise.all([biometrics.isSensorAvailable(), device.getUniqueId()]).then(
       ([answer, deviceId]) => {
         const sensor = answer.available ? (answer.biometryType ?? '') : '';
+        noteNoSensor(!faceIdAvailable(sensor) && !fingerprintAvailable(sensor));
         keepSettings(syncedSettings(storedSettings(store.getState()), sensor, user, deviceId));
         loaderDown();
       },
@@ -180,6 +187,14 @@ export default function SetttingsSecurity() {
     return (key && configuredTextOrEmpty(texts, key)) || label;
   };
 
+  // A guest, or a device without a sensor, has no switch here: the page says why.
+  const shownRows = settingsList.filter(isShownRow);
+  const emptyText = !signedInNow
+    ? appStrings.security_guest
+    : noSensor
+      ? appStrings.security_no_sensor
+      : '';
+
   return (
     <AppWrapper testID={authTestIDs.securityScreen}>
       <PrimaryHeader
@@ -188,8 +203,13 @@ export default function SetttingsSecurity() {
         screenName={configuredTextOrEmpty(texts, 'notify_security_title')}
       />
       <ScrollView contentContainerStyle={styles.list}>
+        {emptyText && !showLoader && shownRows.length === 0 ? (
+          <BodyText_14 style={styles.empty} testID={authTestIDs.securityEmpty}>
+            {emptyText}
+          </BodyText_14>
+        ) : null}
         {settingsList.map((entry, row) => {
-          if (entry.hidden || entry.label === LOCATION_LABEL) return null;
+          if (!isShownRow(entry)) return null;
           const text = labelOf(entry.label);
           return (
             <View
@@ -230,4 +250,11 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: fonts.Medium, color: appColors.gray2 },
   switchBlock: { alignItems: 'center' },
+  empty: {
+    width: wp(92),
+    paddingVertical: wp(6),
+    textAlign: 'center',
+    fontFamily: fonts.Medium,
+    color: appColors.gray2,
+  },
 });

@@ -267,6 +267,8 @@ describe('the order review card on a plan', () => {
       <BRPBillingInfo
         {...host}
         pageType="plan"
+        // The host charges the promotion's price; the terms say what is charged.
+        amount={1}
         planData={{
           ...plan,
           price: 39.99,

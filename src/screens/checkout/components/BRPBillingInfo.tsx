@@ -194,7 +194,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
       ? DescriptionLoop(terms.text, {
           service_offer_price: {
             Component: Coloured,
-            value: termsOfferPrice(item, offer.promoApplies),
+            value: termsOfferPrice(item, offer.promoApplies, amount),
             color: colourAt(
               offer.active,
               'plan_box_configuration.offer_price_font_color',

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/renderScreen';
 
 import OrderSummerySection, {
+  fragranceLabel,
   summaryLines,
   type OrderSummerySectionProps,
 } from './OrderSummerySection';
@@ -18,6 +19,16 @@ const promo = {
   discountedTaxAmount: 1.2,
   subtotalAmount: 16.2,
 };
+
+test.each([
+  ['Vanilla', 'Vanilla Fragrance'],
+  ['Ocean Breeze Fragrance', 'Ocean Breeze Fragrance'],
+  ['New Car fragrance ', 'New Car fragrance'],
+  ['Fragrance', 'Fragrance'],
+  ['Fragrancefree', 'Fragrancefree Fragrance'],
+])('the fragrance line for %p reads %p', (name, label) => {
+  expect(fragranceLabel(name)).toBe(label);
+});
 
 const lines = (props: OrderSummerySectionProps, wpData: unknown = {}) =>
   summaryLines(props, wpData).map(({ label, amount }) => [label, amount]);

@@ -68,6 +68,11 @@ function ownPrice(item: Record<string, unknown>): number {
   return firstListPrice(item) ?? 0;
 }
 
+/** A fragrance's line names the kind once: back-end names often end in the word already. */
+export function fragranceLabel(name: string): string {
+  return /(^|\s)fragrance$/i.test(name.trim()) ? name.trim() : `${name} Fragrance`;
+}
+
 /** The lines of the order summary, top to bottom. */
 export function summaryLines(props: OrderSummerySectionProps, wpData: unknown): SummaryLine[] {
   const item = isRecord(props.planData) ? props.planData : {};
@@ -95,7 +100,7 @@ export function summaryLines(props: OrderSummerySectionProps, wpData: unknown): 
   if (props.pageType === 'wash' && isInteriorItem(item) && text(props.fragranceId) !== '') {
     lines.push({
       key: 'fragrance',
-      label: `${firstFilled(fragrance.ml_service_descr, fragrance.fragrance_name)} Fragrance`,
+      label: fragranceLabel(firstFilled(fragrance.ml_service_descr, fragrance.fragrance_name)),
       amount: fragrancePrice === 0 ? 'Free' : money(fragrancePrice),
     });
   }

@@ -1,3 +1,4 @@
+import { amountOf } from '../../../components/price';
 import type { PromoValidationRequest } from '../../../state/checkout/types';
 import { getValue } from '../../../utils/appUtils';
 import { isRecord } from '../../../utils/records';
@@ -60,8 +61,14 @@ export function membershipTerms(options: {
 }
 
 /** The offer price a terms text names: the promotional price while it applies, else the price. */
-export function termsOfferPrice(item: Record<string, unknown>, promoApplies: boolean): string {
-  const promo = num(item.promoPriceApp);
+export function termsOfferPrice(
+  item: Record<string, unknown>,
+  promoApplies: boolean,
+  charged?: number | null,
+): string {
+  // What the order charges, when the host says; the content may send the promotion as text.
+  if (typeof charged === 'number' && Number.isFinite(charged)) return `$${charged.toFixed(2)}`;
+  const promo = amountOf(item.promoPriceApp);
   const value = promoApplies && promo !== null ? promo : (num(item.price) ?? 0);
   return `$${value.toFixed(2)}`;
 }

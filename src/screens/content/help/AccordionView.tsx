@@ -37,13 +37,28 @@ interface ShownSection {
   spoken: string;
 }
 
-const sampleAnswer =
-  'Open the Wallet screen of the app, choose your wash pass, and scan its bar code or QR code ' +
-  'at the kiosk.';
-export const sampleSections = Array.from({ length: 4 }, () => ({
-  title: 'How do I use my membership?',
-  content: sampleAnswer,
-}));
+// Shown where a page brings no questions of its own (the contact page): four real answers, so the
+// list never repeats itself.
+export const sampleSections = [
+  {
+    title: 'How do I use my membership?',
+    content:
+      'Open the Wash Passes tab, choose your wash pass, and scan its bar code or QR code at the ' +
+      'kiosk.',
+  },
+  {
+    title: 'Can I wash at any location?',
+    content: 'Your membership works at every Sudsly location that offers the wash of your plan.',
+  },
+  {
+    title: 'How do I change my payment card?',
+    content: 'Open Account, then Payment Methods, add the new card and choose it for your plan.',
+  },
+  {
+    title: 'What if my car is not clean?',
+    content: 'Tell a team member before you leave and we will wash it again at no charge.',
+  },
+];
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

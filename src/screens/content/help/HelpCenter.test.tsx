@@ -47,7 +47,12 @@ test('the empty page: header, four ticks, the sample questions, no carousel, no 
   drawHelp([]);
   expect(screen.getByRole('header', { name: 'Help Center' })).toBeTruthy();
   expect([ticks(), rings()]).toEqual([4, 0]);
-  expect(questions()).toEqual(Array(4).fill('How do I use my membership? drop down'));
+  expect(questions()).toEqual([
+    'How do I use my membership? drop down',
+    'Can I wash at any location? drop down',
+    'How do I change my payment card? drop down',
+    'What if my car is not clean? drop down',
+  ]);
   expect(screen.queryAllByTestId(contentTestIDs.promotionDot)).toHaveLength(0);
   expect(screen.queryAllByTestId(contentTestIDs.helpDocument)).toHaveLength(0);
   expect(screen.queryAllByTestId(contentTestIDs.helpLink)).toHaveLength(0);

@@ -12,6 +12,12 @@ export interface FabProps {
   fabTitle: string;
 }
 
+const fabBottom = hp(isIOS ? 12.31 : 7.39);
+const fabHeight = wp(7.73);
+
+/** Room a page leaves under its last line, so the button never lies over the end of the text. */
+export const fabClearance = fabBottom + fabHeight + wp(4);
+
 /** The back-to-top button laid over a long page. */
 export default function Fab({ onPress, fabTitle }: FabProps) {
   return (
@@ -36,11 +42,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: hp(isIOS ? 12.31 : 7.39),
+    bottom: fabBottom,
     alignItems: 'center',
   },
   button: {
-    height: wp(7.73),
+    height: fabHeight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: wp(2.4),

@@ -21,6 +21,7 @@ import PDFView from '../PDFView';
 import { contentTestIDs } from '../testIDs';
 import { usePdfDocument } from '../usePdfDocument';
 
+import { fabClearance } from './Fab';
 import {
   isMissingPage,
   legalAttachment,
@@ -172,7 +173,8 @@ export default function LegalContentPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: wp(2.67) },
+  // The hosts' back-to-top button floats over the foot: the end of the page scrolls above it.
+  content: { padding: wp(2.67), paddingBottom: fabClearance },
   card: {
     backgroundColor: appColors.white,
     borderRadius: wp(3.2),

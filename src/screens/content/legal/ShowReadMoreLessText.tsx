@@ -1,8 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isTablet } from '../../../components/shared/device';
 import { HtmlContent } from '../../../platform/htmlRenderer';
 import { doubleTap, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
@@ -10,7 +8,7 @@ import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { hp, windowWidth, wp } from '../../../utils/windowSize';
 
-import { cutHtml, needsToggle } from './legalText';
+import { collapsedHtml, needsToggle } from './legalText';
 
 export interface ShowReadMoreLessTextProps {
   text: string;
@@ -35,26 +33,18 @@ export default function ShowReadMoreLessText(props: ShowReadMoreLessTextProps) {
   const [expanded, setExpanded] = useState(false);
   const toggleShowMore = () => setExpanded((open) => !open);
   const long = needsToggle(text, noOfCharactersToShow);
-  const shown = long && !expanded ? cutHtml(text, noOfCharactersToShow) : text;
+  // Collapsed, the text stops on a whole word with an ellipsis: no fade lies over a line.
+  const shown = long && !expanded ? collapsedHtml(text, noOfCharactersToShow) : text;
   const toggleTitle = expanded ? lessTitle : moreTitle;
 
   return (
     <View>
-      <View>
-        <HtmlContent
-          html={shown}
-          contentWidth={windowWidth}
-          baseStyle={baseStyle}
-          tagStyles={tagStyles}
-        />
-        {long && !expanded ? (
-          <LinearGradient
-            colors={[appColors.white_opacity, appColors.white]}
-            style={styles.gradient}
-            pointerEvents="none"
-          />
-        ) : null}
-      </View>
+      <HtmlContent
+        html={shown}
+        contentWidth={windowWidth}
+        baseStyle={baseStyle}
+        tagStyles={tagStyles}
+      />
       {long ? (
         <TouchableOpacity
           accessible
@@ -64,7 +54,9 @@ export default function ShowReadMoreLessText(props: ShowReadMoreLessTextProps) {
           style={styles.toggle}
           onPress={toggleShowMore}
         >
-          <Text style={styles.toggleText}>{toggleTitle}</Text>
+          <Text numberOfLines={1} style={styles.toggleText}>
+            {toggleTitle}
+          </Text>
           <Image
             source={expanded ? appImages.upArrow : appImages.downArrow}
             resizeMode="contain"
@@ -77,15 +69,10 @@ export default function ShowReadMoreLessText(props: ShowReadMoreLessTextProps) {
 }
 
 const styles = StyleSheet.create({
-  gradient: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: wp(isTablet ? 1.9 : 4.9),
-  },
+  // At least a quarter of the width, and as wide as its title needs, on one line.
   toggle: {
-    width: wp(25),
+    minWidth: wp(25),
+    alignSelf: 'flex-start',
     marginTop: wp(1.33),
     flexDirection: 'row',
     alignItems: 'center',

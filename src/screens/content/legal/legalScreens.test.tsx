@@ -67,8 +67,9 @@ describe('LegalContentPage', () => {
       />,
     );
     expect(screen.getAllByText('Read more')).toHaveLength(1);
-    // The exact one whole, the long one cut to the same ten characters.
-    expect(screen.getAllByText('0123456789')).toHaveLength(2);
+    // The exact one whole, the long one cut to the same ten characters and an ellipsis.
+    expect(screen.getByText('0123456789')).toBeTruthy();
+    expect(screen.getByText('0123456789…')).toBeTruthy();
     expect(screen.queryByText('0123456789ABC')).toBeNull();
     fireEvent.press(screen.getByLabelText('Read more'));
     expect(screen.getByText('0123456789ABC')).toBeTruthy();

@@ -1,4 +1,5 @@
 import {
+  collapsedHtml,
   cutHtml,
   formatContactDescription,
   legalAttachment,
@@ -48,6 +49,28 @@ describe('cutting an HTML description', () => {
     ['a cut at the very start of a tag', 'ab<i>c</i>', 3, 'ab'],
   ])('%s', (_case, html, count, cut) => {
     expect(cutHtml(html, count)).toBe(cut);
+  });
+});
+
+describe('a collapsed description', () => {
+  test.each([
+    [
+      'a cut inside a word goes back to the word before',
+      'Follow the signs at the exit',
+      14,
+      'Follow the…',
+    ],
+    ['a cut after a whole word keeps it', 'Follow the signs at the exit', 17, 'Follow the signs…'],
+    ['trailing blanks and commas go', 'One, two, three', 9, 'One, two…'],
+    [
+      'a cut inside a tag moves before it, then to a word',
+      '<p>Hello there <a href="x">link</a>',
+      22,
+      '<p>Hello there…',
+    ],
+    ['one long word is kept as cut', 'Supercalifragilistic', 5, 'Super…'],
+  ])('%s', (_case, html, count, shown) => {
+    expect(collapsedHtml(html, count)).toBe(shown);
   });
 });
 

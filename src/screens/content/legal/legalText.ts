@@ -81,6 +81,21 @@ export function cutHtml(html: string, count: number): string {
   return open > cut.lastIndexOf('>') ? cut.slice(0, open) : cut;
 }
 
+/**
+ * A collapsed description: its first `count` characters ending on a whole word, then an
+ * ellipsis, so the paragraph stops between words and lines rather than through them.
+ */
+export function collapsedHtml(html: string, count: number): string {
+  let cut = cutHtml(html, count);
+  const wordGoesOn = /[^\s<>]$/.test(cut) && /^[^\s<]/.test(html.slice(cut.length));
+  if (wordGoesOn) {
+    const inText = cut.slice(cut.lastIndexOf('>') + 1);
+    const space = inText.search(/\s\S*$/);
+    if (space >= 0) cut = cut.slice(0, cut.length - inText.length + space);
+  }
+  return `${cut.replace(/[\s,;:.-]+$/, '')}…`;
+}
+
 /** Whether a description is long enough to need its "Read more" toggle. */
 export function needsToggle(html: string, count: number | undefined): count is number {
   return count !== undefined && html.length > count;

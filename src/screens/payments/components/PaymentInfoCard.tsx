@@ -15,6 +15,7 @@ import { hp, wp } from '../../../utils/windowSize';
 import { billingStyles } from '../billingStyles';
 
 import { ACTIVE, lastFour, monthYear } from './cardExpiry';
+import { savedCardTexts } from './savedCardTexts';
 
 /** What a row needs of a navigator: opening the details screen by name. */
 export interface RowNavigation {
@@ -39,6 +40,8 @@ export interface PaymentInfoCardProps {
   displayRightIcon?: boolean;
   navigationPage?: string;
   fromNewCard?: boolean;
+  /** The card is past its expiry: marked, and it cannot be chosen to pay. */
+  expired?: boolean;
   /** The content-service configuration, for the checkout's number and expiry words. */
   wpData?: unknown;
   testID?: string;
@@ -56,6 +59,7 @@ export default function PaymentInfoCard({
   isSelected = false,
   displayStatus = false,
   disabled = true,
+  expired = false,
   nameOnly = false,
   nameAndLastDigits = false,
   expirationAndDigits = false,
@@ -85,6 +89,7 @@ export default function PaymentInfoCard({
     expirationAndDigits ? `${digits}${expiry}` : '',
     nameAndLastDigits ? (name ? `${name}-${digits}` : digits) : '',
     displayStatus ? cardStatus : '',
+    ...(expired ? [savedCardTexts.expired] : []),
   ].join('\n');
   const hint = displayStatus
     ? accessibilityTexts.payment_method[2]
@@ -114,8 +119,8 @@ export default function PaymentInfoCard({
       accessibilityRole={platformRole(roles.comboBox)}
       accessibilityLabel={label}
       accessibilityHint={hint}
-      accessibilityState={{ selected: isSelected, disabled: disabled && !fromNewCard }}
-      disabled={disabled && !fromNewCard}
+      accessibilityState={{ selected: isSelected, disabled: (disabled || expired) && !fromNewCard }}
+      disabled={(disabled || expired) && !fromNewCard}
       onPress={onPress}
       style={[
         commonStyles.surface,
@@ -149,6 +154,11 @@ export default function PaymentInfoCard({
           <Line>{`${numberWord} ${digits}, ${expiryWord} ${expiry}`}</Line>
         ) : null}
         {nameAndLastDigits ? <Line>{nameAndDigits}</Line> : null}
+        {expired ? (
+          <BodyText_12 style={styles.expired} testID={`${testID ?? 'payment-row'}-expired`}>
+            {savedCardTexts.expired_note}
+          </BodyText_12>
+        ) : null}
         {displayStatus ? (
           <View style={billingStyles.statusRow}>
             <View
@@ -189,5 +199,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   typeName: { color: appColors.dark_blue, fontFamily: fonts.Semibold },
   grey: { color: appColors.gray2 },
+  expired: { color: appColors.error },
   arrow: { marginLeft: 'auto', paddingRight: wp(4), fontSize: 24 },
 });

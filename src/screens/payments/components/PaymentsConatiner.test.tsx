@@ -177,30 +177,45 @@ describe('the add tile and the buttons', () => {
     expect(relink).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    [true, true, true],
-    [true, false, false],
-    [false, true, false],
-  ])('flag %p on a checkout %p: test button %p', async (on, fromBuyScreen, shown) => {
-    flag.mockResolvedValue(on);
-    const clicked = jest.fn();
-    renderScreen(
-      <PaymentsConatiner
-        availableCards={[]}
-        fromBuyScreen={fromBuyScreen}
-        onTestButtonClicked={clicked}
-      />,
-    );
-    await settled();
-    expect(flag).toHaveBeenCalledWith('show_test_button');
-    const button = screen.queryByTestId('payments-wallet-test');
-    expect(Boolean(button)).toBe(shown);
-    if (!button) return;
-    fireEvent.press(button);
-    expect(clicked).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Thanks – this is a Test!')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close thank you message'));
-    expect(screen.queryByTestId('payment-test-popup')).toBeNull();
+  describe.each([
+    ['on', true],
+    ['', false],
+  ])('a build whose wallet test setting is %p', (setting, allowed) => {
+    const before = process.env.EXPO_PUBLIC_WALLET_TEST_BUTTON;
+    beforeEach(() => {
+      process.env.EXPO_PUBLIC_WALLET_TEST_BUTTON = setting;
+      flag.mockClear();
+    });
+    afterEach(() => {
+      process.env.EXPO_PUBLIC_WALLET_TEST_BUTTON = before;
+    });
+
+    test.each([
+      [true, true, allowed],
+      [true, false, false],
+      [false, true, false],
+    ])('flag %p on a checkout %p: test button %p', async (on, fromBuyScreen, shown) => {
+      flag.mockResolvedValue(on);
+      const clicked = jest.fn();
+      renderScreen(
+        <PaymentsConatiner
+          availableCards={[]}
+          fromBuyScreen={fromBuyScreen}
+          onTestButtonClicked={clicked}
+        />,
+      );
+      await settled();
+      if (allowed) expect(flag).toHaveBeenCalledWith('show_test_button');
+      else expect(flag).not.toHaveBeenCalled();
+      const button = screen.queryByTestId('payments-wallet-test');
+      expect(Boolean(button)).toBe(shown);
+      if (!button) return;
+      fireEvent.press(button);
+      expect(clicked).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Thanks – this is a Test!')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Close thank you message'));
+      expect(screen.queryByTestId('payment-test-popup')).toBeNull();
+    });
   });
 });
 

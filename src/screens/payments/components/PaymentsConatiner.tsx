@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { PrimaryButton } from '../../../components';
@@ -18,9 +18,10 @@ import { hp, wp } from '../../../utils/windowSize';
 import { billingStyles } from '../billingStyles';
 
 import { temporaryTokenOf } from './cardEntryMessages';
-import { getCardExpiryStatus } from './cardExpiry';
+import { getCardExpiryStatus, isExpiredCard } from './cardExpiry';
 import PaymentInfoCard, { type RowNavigation } from './PaymentInfoCard';
 import PaymentTestPopup from './PaymentTestPopup';
+import { savedCardTexts } from './savedCardTexts';
 
 export interface PaymentsConatinerProps {
   availableCards?: PaymentMethodRecord[];
@@ -48,9 +49,16 @@ export interface PaymentsConatinerProps {
   paymentTypeInfoContainerWidth?: number;
   fromBuyScreen?: boolean;
   onTestButtonClicked?: () => void;
+  /** The saved cards could not be loaded: the list says so and offers to load them again. */
+  loadFailed?: boolean;
+  onReload?: () => void;
 }
 
 const TEST_BUTTON_FLAG = 'show_test_button';
+
+/** The wallet test button belongs to test builds: only a build that turns it on asks the flag. */
+export const walletTestButtonAllowed = (): boolean =>
+  /^(1|true|on|yes)$/i.test(process.env.EXPO_PUBLIC_WALLET_TEST_BUTTON ?? '');
 const CHOOSE = 'user_profile.configure_settings.billing_page_settings.choose_payment_method';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -96,12 +104,15 @@ export default function PaymentsConatiner({
   paymentTypeInfoContainerWidth,
   fromBuyScreen = false,
   onTestButtonClicked,
+  loadFailed = false,
+  onReload,
 }: PaymentsConatinerProps) {
   const wpData = useSelector(selectWPData);
   const [showTestButton, setShowTestButton] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
 
   useEffect(() => {
+    if (!walletTestButtonAllowed()) return undefined;
     let live = true;
     void readFreshFlag(TEST_BUTTON_FLAG).then((on) => {
       if (live) setShowTestButton(on);
@@ -155,9 +166,25 @@ export default function PaymentsConatiner({
             cardStatus={getCardExpiryStatus(item.expiryYear, item.expiryMonth)}
             isSelected={Boolean(selectedPaymentUUID) && selectedPaymentUUID === item.paymentUuid}
             disabled={disabled !== false}
+            // Paying: a card past its expiry is shown but cannot be chosen.
+            expired={fromBuyScreen && isExpiredCard(item)}
           />
         ),
       )}
+      {loadFailed ? (
+        <View style={styles.failed} testID="payments-load-failed">
+          <BodyText_16 style={styles.failedText}>{savedCardTexts.load_failed}</BodyText_16>
+          <TouchableOpacity
+            testID="payments-reload"
+            accessibilityRole="button"
+            accessibilityLabel={savedCardTexts.reload}
+            onPress={onReload}
+            hitSlop={8}
+          >
+            <BodyText_16 style={styles.reload}>{savedCardTexts.reload}</BodyText_16>
+          </TouchableOpacity>
+        </View>
+      ) : null}
       <TouchableOpacity
         testID="payments-add-tile"
         accessible
@@ -217,3 +244,9 @@ export default function PaymentsConatiner({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  failedText: { color: appColors.dark_blue, textAlign: 'center' },
+  reload: { color: appColors.dark_blue, textDecorationLine: 'underline', marginTop: 6 },
+});

@@ -23,6 +23,17 @@ export function getCardExpiryStatus(
   return INACTIVE;
 }
 
+/** A saved card that can no longer pay: past its expiry month, or marked expired. */
+export function isExpiredCard(card: unknown, today: Date = new Date()): boolean {
+  if (typeof card !== 'object' || card === null) return false;
+  const record = card as { expiryYear?: unknown; expiryMonth?: unknown; cardStatus?: unknown };
+  if (typeof record.cardStatus === 'string' && record.cardStatus.toLowerCase() === 'expired') {
+    return true;
+  }
+  if (record.expiryYear === undefined && record.expiryMonth === undefined) return false;
+  return getCardExpiryStatus(record.expiryYear, record.expiryMonth, today) === INACTIVE;
+}
+
 /** The last four characters of a number, the whole of a shorter one, nothing when absent. */
 export function lastFour(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';

@@ -1,0 +1,7 @@
+// The saved-card list's own texts where the content service has none.
+export const savedCardTexts = {
+  expired: 'Expired',
+  expired_note: 'Expired: this card cannot be used',
+  load_failed: "We couldn't load your saved cards.",
+  reload: 'Try Again',
+};
