@@ -1,6 +1,7 @@
 import type { RouteParams } from '../app/navigationRef';
 import { appStrings } from '../resources/strings';
 
+import { accountMenuTab } from './accountTab';
 import { opensInAccountTab, pageAccess } from './deepLinkPages';
 import { getParamsFromDeepLink, type DeepLinkParams } from './deepLinkParams';
 import { createPlanLink, planLinkState, type PlanLinkDependencies } from './deepLinkPlan';
@@ -68,7 +69,9 @@ export function createDeepLinkRouter(deps: DeepLinkRouterDependencies) {
         );
       } else if (access === 'signedIn') {
         withSession(() =>
-          opensInAccountTab(page) ? deps.navigateToTap('Membership', page) : deps.navigate(page),
+          opensInAccountTab(page)
+            ? deps.navigateToTap(accountMenuTab(), page)
+            : deps.navigate(page),
         );
       } else if (access === 'anyone') {
         deps.navigate(page);
