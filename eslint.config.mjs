@@ -62,6 +62,35 @@ export default tseslint.config(
               from: './src/state/store.ts',
               message: 'Only src/app/ may import the store itself.',
             },
+            // The layers, bottom up: platform, services and utils know no feature; components
+            // know no screen; screens know nothing of the app that wires them together.
+            {
+              // planChanges and useRequest still read feature types until they move out.
+              target: [
+                './src/services/**',
+                './src/utils/*/**',
+                './src/utils/!(planChanges|planChanges.test|useRequest).{ts,tsx}',
+              ],
+              from: ['./src/state/**', './src/screens/**', './src/app/**'],
+              message:
+                'Services and utils sit below the features: they take what they need as arguments or from what the app hands them at start.',
+            },
+            {
+              target: './src/platform/**',
+              from: ['./src/state/**', './src/app/**'],
+              message: 'A platform module wraps one capability and knows no feature state.',
+            },
+            {
+              target: './src/components/**',
+              from: ['./src/screens/**', './src/app/**'],
+              message: 'Shared components know no screen and no app wiring.',
+            },
+            {
+              target: './src/screens/**',
+              from: './src/app/**',
+              message:
+                'Screens know nothing of the app that wires them: the app hands them what they need (see screens/navigation).',
+            },
           ],
         },
       ],

@@ -273,3 +273,83 @@ test('a plan added from membership management for someone else needs a valid nam
   });
   expect(errors).toEqual([]);
 }, 120000);
+
+const sandboxFault = (fault: object) =>
+  fetch(`${appUrl()}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+const charges = async () => (await orders()).filter((o) => o.charged !== null);
+
+test('the $1 first month: the card, the summary, the terms and the charge all say the same', async () => {
+  const { page, errors } = await journey.openContext();
+  await openCatalogue(page, jordan, /^Join UNLIMITED Brightpass® Cta/);
+  await continueToCheckout(page, /Unlimited Ultimate/);
+  const review = checkout(page).getByTestId('review-card');
+  await review.getByTestId('terms-text').scrollIntoViewIfNeeded();
+  await checkScreen(page, 'checkout-offer-review');
+  const total = await shownTotal(page);
+  const tax = Number(
+    ((await review.getByTestId('summary-tax').innerText()).match(/\$([\d.]+)/) ?? [])[1],
+  );
+  // The tax is the store's on the $1 charged, not on the regular price.
+  expect(total).toBe(Number((1 + tax).toFixed(2)));
+  expect(tax).toBeLessThan(0.5);
+  expect(await review.getByTestId('terms-text').innerText()).toMatch(/charge \$1\.00 today/);
+  await confirmButton(page).click();
+  const order = await expectConfirmation(page);
+  expect(order.query.promoCode).toBe('BRIGHT1');
+  expect(order.body).toMatchObject({ amount: 1, totalAmount: total });
+  expect(order.charged).toBe(total);
+  expect(errors).toEqual([]);
+}, 120000);
+
+test('Enter twice on Confirm & Pay while the reply is slow: one charge, and the confirmation', async () => {
+  const { page, errors } = await journey.openContext();
+  await openWashCheckout(page);
+  await sandboxFault({ path: '/api/v1/orders', delayMs: 3000, times: 1 });
+  await confirmButton(page).focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await loader(page).waitFor({ state: 'visible' });
+  expect(await loader(page).getAttribute('aria-busy')).toBe('true');
+  await checkScreen(page, 'checkout-order-in-flight');
+  await page.keyboard.press('Enter');
+  await expectConfirmation(page);
+  expect(await charges()).toHaveLength(1);
+  expect(await orders()).toHaveLength(1);
+  expect(errors).toEqual([]);
+}, 120000);
+
+test('a reply lost after the order was taken: the order is found and its confirmation opens', async () => {
+  const { page, errors } = await journey.openContext();
+  await openWashCheckout(page);
+  await sandboxFault({ path: '/api/v1/orders', dropReply: true, times: 1 });
+  await confirmButton(page).click();
+  const number = page.getByTestId('wash-pass-number').last();
+  await number.waitFor({ state: 'visible', timeout: 15000 });
+  // However often the attempt reached the back-end (a browser may send it again on a dropped
+  // connection), its key charged it once, and the confirmation shows that order.
+  const charged = await charges();
+  expect(charged).toHaveLength(1);
+  expect(await number.innerText()).toBe(charged[0].passNumber);
+  expect(await banner(page).count()).toBe(0);
+  expect(errors).toEqual([]);
+}, 120000);
+
+test('a saved-card list that cannot be loaded says so, and loads on request', async () => {
+  const { page, errors } = await journey.openContext();
+  await sandboxFault({ path: '/api/v1/payments', envelopeStatus: 500, times: 1 });
+  await openWashCheckout(page);
+  const failed = checkout(page).getByTestId('payments-load-failed');
+  await failed.waitFor({ state: 'visible' });
+  expect(await failed.innerText()).toMatch(/We couldn't load your saved cards/);
+  await checkScreen(page, 'checkout-cards-load-failed');
+  expect(await confirmButton(page).getAttribute('aria-disabled')).toBe('true');
+  await checkout(page).getByTestId('payments-reload').click();
+  await checkout(page).getByTestId('payment-row-0').waitFor({ state: 'visible' });
+  expect(await failed.count()).toBe(0);
+  expect(await confirmButton(page).getAttribute('aria-disabled')).not.toBe('true');
+  expect(errors).toEqual([]);
+}, 120000);

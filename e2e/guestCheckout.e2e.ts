@@ -185,3 +185,38 @@ test('in the guest checkout a guest adds a password, makes an account, picks a d
   expect(dialogs).toEqual([]);
   expect(errors).toEqual([]);
 }, 120000);
+
+test('a guest whose order reply is lost reads that it could not be confirmed; the retry charges once and confirms', async () => {
+  const { page, errors } = await openAsGuest();
+  await checkoutFromProductDetail(page);
+  await fillDetails(page);
+  await enterCard(page);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Confirm & Pay Cta"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+  // The order is taken and every reply to it is lost on the way back, a browser's resend too.
+  await fetch(`${appUrl()}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/v1/orders/light-weight', dropReply: true }),
+  });
+  await (await inView(confirmButton(page))).click();
+  const banner = page.getByTestId('notification-banner');
+  await banner.waitFor({ state: 'visible' });
+  const said = await banner.innerText();
+  expect(said).toMatch(/We Couldn't Confirm Your Order/);
+  expect(said).not.toMatch(/not been charged|Transaction Failed/);
+  await checkScreen(page, 'guest-checkout-order-unconfirmed');
+
+  // The connection is back; the same attempt is sent again.
+  await fetch(`${appUrl()}/__sandbox/faults`, { method: 'DELETE' });
+  await (await inView(confirmButton(page))).click();
+  await page.getByTestId('destination-copy').last().waitFor({ state: 'visible' });
+  const charged = (await receivedOrders()).filter(
+    (order) => (order as unknown as { charged: number | null }).charged !== null,
+  );
+  expect(charged).toHaveLength(1);
+  expect(errors).toEqual([]);
+}, 120000);

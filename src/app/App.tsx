@@ -7,11 +7,11 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { appColors } from '../resources/colors';
 import { loadAppFonts, useAppFontsSettled } from '../resources/fonts';
-import { persistor, store } from '../state/store';
+import { kitTheme } from '../resources/theme';
 
 import { scheduleSplashHide, setUpProcess } from './appSetup';
+import { persistor, store } from './appStore';
 import MainApp from './MainApp';
-import { kitTheme } from './theme';
 
 setUpProcess();
 // Fonts load while the saved state is restored.

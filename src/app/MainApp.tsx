@@ -18,9 +18,15 @@ import { linking } from '../platform/linking';
 import { networkStatus } from '../platform/networkStatus';
 import { systemAlert } from '../platform/systemAlert';
 import AddTip from '../screens/checkout/tip/AddTip';
+import {
+  navigate,
+  navigationRef,
+  notifyNavigationReady,
+} from '../screens/navigation/navigationRef';
 import { appEventBus } from '../services/appEventBus';
 import { constantValues } from '../services/environment';
 import { permissions } from '../services/permissions';
+import { fcmToken } from '../services/pushToken';
 import { isLoggedInUser } from '../services/session';
 import { closeNotificationAction } from '../state/app/actions';
 import {
@@ -40,9 +46,7 @@ import { platformVariant } from '../utils/platform';
 import { setFirebaseUserProperties, updateBrazePush, updateChangeUser } from '../utils/position';
 
 import { handleDeepLinkNavigation } from './deepLinkRouter';
-import { navigate, navigationRef, notifyNavigationReady } from './navigationRef';
 import NotificationBanner from './NotificationBanner';
-import { fcmToken } from './pushToken';
 import RootNavigation from './RootNavigation';
 import { createStartup, type Startup, type StartupDependencies } from './startup';
 import { toastConfig } from './toastConfig';

@@ -3,20 +3,21 @@ import { linking } from '../platform/linking';
 import { permissionsService } from '../platform/permissions';
 import { position } from '../platform/position';
 import { systemAlert } from '../platform/systemAlert';
-import { engagementNames } from '../services/analyticsEvents';
-import { appEventBus } from '../services/appEventBus';
-import { permissions } from '../services/permissions';
-import { isLoggedInUser, isVerifiedUser } from '../services/session';
-import { store } from '../state/store';
-import { createDeepLinkRouter } from '../utils/deepLinks';
-import { platformVariant } from '../utils/platform';
-
+import { openLinksWith } from '../screens/navigation/linkOpener';
 import {
   navigate as navigateByRef,
   navigateToTap as navigateToTapByRef,
   navigationRef,
   whenNavigationReady,
-} from './navigationRef';
+} from '../screens/navigation/navigationRef';
+import { engagementNames } from '../services/analyticsEvents';
+import { appEventBus } from '../services/appEventBus';
+import { permissions } from '../services/permissions';
+import { isLoggedInUser, isVerifiedUser } from '../services/session';
+import { platformVariant } from '../utils/platform';
+
+import { store } from './appStore';
+import { createDeepLinkRouter } from './deepLinks';
 
 // The app's link router, on the one store and the one navigator.
 
@@ -42,3 +43,6 @@ const router = createDeepLinkRouter({
 });
 
 export const { handleDeepLinkNavigation, performFetchAndNavigate } = router;
+
+// Links pressed on screens come here too.
+openLinksWith(handleDeepLinkNavigation);

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { kitTheme } from '../app/theme';
 import { urlOpener } from '../platform/urlOpener';
 import { appColors } from '../resources/colors';
 import { appImages } from '../resources/images';
+import { kitTheme } from '../resources/theme';
 
 import * as Kit from '.';
 

@@ -5,8 +5,12 @@ import type { AddressInfo } from 'node:net';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 // The client against the real sandbox, over Node's own networking.
-const mockSession: { state: unknown } = { state: {} };
-jest.mock('../state/storeAccess', () => ({ currentState: () => mockSession.state }));
+interface SignedInUser {
+  userId: string;
+  accessToken: string;
+  refreshToken: string;
+}
+let signedInUser: SignedInUser | null = null;
 
 type Client = typeof import('./httpClient');
 type Endpoints = typeof import('./apiEndpoints');
@@ -33,13 +37,27 @@ beforeAll(async () => {
   bus = require('./appEventBus').appEventBus;
   attest = require('../platform/attestation');
   perf = require('../platform/performance').localPerformance;
+  const session: typeof import('./session') = require('./session');
   /* eslint-enable @typescript-eslint/no-require-imports */
+  const none = () => undefined;
+  session.attachSessionSource({
+    userId: () => signedInUser?.userId,
+    accessToken: () => signedInUser?.accessToken,
+    refreshToken: () => signedInUser?.refreshToken,
+    deviceKey: none,
+    account: none,
+    accountEmail: none,
+    verifiedFlag: none,
+    availablePromotions: none,
+    redeemedPromotions: none,
+    contentConfig: none,
+  });
 });
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.state.reset();
-  mockSession.state = {};
+  signedInUser = null;
   attest.localAttestation.reset();
   attest.attestation.configure({ provider: 'appAttest', isTokenAutoRefreshEnabled: true });
   perf.reset();
@@ -57,9 +75,7 @@ afterEach(() => {
 
 const url = (path: string) => `${sandbox.url}${path}`;
 const signIn = () => {
-  mockSession.state = {
-    loginReducer: { userData: { userId: 'u-1', accessToken: 'at_1', refreshToken: 'rt_1' } },
-  };
+  signedInUser = { userId: 'u-1', accessToken: 'at_1', refreshToken: 'rt_1' };
 };
 const addFault = (fault: object) => sandbox.state.faults.add(fault as never);
 

@@ -1,26 +1,33 @@
-import { selectWPData } from '../state/app/selectors';
-import { selectAvailablePromotions, selectRedeemedPromotions } from '../state/home/selectors';
-import {
-  selectAccessToken,
-  selectDeviceKey,
-  selectRefreshToken,
-  selectUserId,
-} from '../state/login/selectors';
-import {
-  selectAccount,
-  selectAccountEmail,
-  selectStoredVerifiedFlag,
-} from '../state/myAccount/selectors';
-import type { SelectableState } from '../state/readSlice';
-import { currentState } from '../state/storeAccess';
+// Answers the session questions anywhere, without a store connection. The app hands over the
+// source at start (its store read through the features' selectors); each getter reads it when
+// called, and a value that is not there yet (or counts as false) gives the getter's fallback.
 
-// Answers the session questions anywhere, without a store connection. Each getter reads the
-// store when called; a slice that is not there yet (or a field that counts as false) gives the
-// getter's fallback.
+/** What the getters read: each call reads the session as it is now. */
+export interface SessionSource {
+  userId(): unknown;
+  accessToken(): unknown;
+  refreshToken(): unknown;
+  deviceKey(): unknown;
+  account(): unknown;
+  accountEmail(): unknown;
+  /** The verified flag as stored. */
+  verifiedFlag(): boolean | undefined;
+  availablePromotions(): unknown;
+  redeemedPromotions(): unknown;
+  /** The content configuration as published. */
+  contentConfig(): unknown;
+}
 
-export type AccountView = NonNullable<ReturnType<typeof selectAccount>>;
-export type PromotionList = ReturnType<typeof selectAvailablePromotions>;
-export type RedemptionList = NonNullable<ReturnType<typeof selectRedeemedPromotions>>;
+/** The account record as the session getters give it. */
+export interface AccountView {
+  userId?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  [field: string]: unknown;
+}
+export type PromotionList = readonly unknown[];
+export type RedemptionList = readonly unknown[];
 /** The radius as the content service gives it. */
 export type Radius = number | string;
 
@@ -31,8 +38,8 @@ function truthy<T>(value: unknown, fallback: T): T {
 }
 
 /** A setting of the content configuration's general theme settings, as published. */
-function generalSetting(state: SelectableState, name: string): unknown {
-  let value: unknown = selectWPData(state);
+function generalSetting(config: unknown, name: string): unknown {
+  let value: unknown = config;
   for (const key of ['theme_settings', 'general', name]) {
     if (value === null || typeof value !== 'object') return undefined;
     value = (value as Record<string, unknown>)[key];
@@ -40,26 +47,59 @@ function generalSetting(state: SelectableState, name: string): unknown {
   return value;
 }
 
-export function createSessionGetters(getState: () => unknown) {
-  const state = () => getState() as SelectableState;
+export function createSessionGetters(source: SessionSource) {
   return {
-    isLoggedInUser: (): string | false => truthy(selectUserId(state()), false),
-    getUserToken: (): string | false => truthy(selectAccessToken(state()), false),
-    getUserRefreshToken: (): string | false => truthy(selectRefreshToken(state()), false),
-    getUserDeviceKey: (): string => truthy(selectDeviceKey(state()), ''),
-    getUser: (): AccountView | null => truthy(selectAccount(state()), null),
-    getUserEmail: (): string | null => truthy(selectAccountEmail(state()), null),
+    isLoggedInUser: (): string | false => truthy(source.userId(), false),
+    getUserToken: (): string | false => truthy(source.accessToken(), false),
+    getUserRefreshToken: (): string | false => truthy(source.refreshToken(), false),
+    getUserDeviceKey: (): string => truthy(source.deviceKey(), ''),
+    getUser: (): AccountView | null => truthy(source.account(), null),
+    getUserEmail: (): string | null => truthy(source.accountEmail(), null),
     /** The flag as stored; callers treat anything false as not verified. */
-    isVerifiedUser: (): boolean | undefined => selectStoredVerifiedFlag(state()),
+    isVerifiedUser: (): boolean | undefined => source.verifiedFlag(),
     getAvailablePromotions: (): PromotionList =>
-      truthy(selectAvailablePromotions(state()), [] as PromotionList),
-    getredeemedPromotions: (): RedemptionList | null =>
-      truthy(selectRedeemedPromotions(state()), null),
-    getRadius: (): Radius => truthy(generalSetting(state(), 'map_default_radius'), DEFAULT_RADIUS),
+      truthy(source.availablePromotions(), [] as PromotionList),
+    getredeemedPromotions: (): RedemptionList | null => truthy(source.redeemedPromotions(), null),
+    getRadius: (): Radius =>
+      truthy(generalSetting(source.contentConfig(), 'map_default_radius'), DEFAULT_RADIUS),
     getLocationRadius: (): Radius =>
-      truthy(generalSetting(state(), 'Location_map_default_radius'), DEFAULT_RADIUS),
+      truthy(generalSetting(source.contentConfig(), 'Location_map_default_radius'), DEFAULT_RADIUS),
   };
 }
+
+/** A session with nothing in it: the one read before the app has handed over its own. */
+const noSession: SessionSource = {
+  userId: () => undefined,
+  accessToken: () => undefined,
+  refreshToken: () => undefined,
+  deviceKey: () => undefined,
+  account: () => undefined,
+  accountEmail: () => undefined,
+  verifiedFlag: () => undefined,
+  availablePromotions: () => undefined,
+  redeemedPromotions: () => undefined,
+  contentConfig: () => undefined,
+};
+
+let attached: SessionSource = noSession;
+
+/** Called by the app at start (and by a test store): the session every getter reads from now on. */
+export function attachSessionSource(source: SessionSource): void {
+  attached = source;
+}
+
+const live: SessionSource = {
+  userId: () => attached.userId(),
+  accessToken: () => attached.accessToken(),
+  refreshToken: () => attached.refreshToken(),
+  deviceKey: () => attached.deviceKey(),
+  account: () => attached.account(),
+  accountEmail: () => attached.accountEmail(),
+  verifiedFlag: () => attached.verifiedFlag(),
+  availablePromotions: () => attached.availablePromotions(),
+  redeemedPromotions: () => attached.redeemedPromotions(),
+  contentConfig: () => attached.contentConfig(),
+};
 
 export const {
   isLoggedInUser,
@@ -73,4 +113,4 @@ export const {
   getredeemedPromotions,
   getRadius,
   getLocationRadius,
-} = createSessionGetters(currentState);
+} = createSessionGetters(live);

@@ -43,8 +43,8 @@ import { washPassSagas } from './washPass/sagas';
 
 // Every feature registers here: its slice under its root key in `slices`, and its task module in
 // `taskModules`. The store, the snapshot and the root state type all follow from these two lists.
-// Modules reached from here never import the store: they read it through `storeAccess` (as the
-// session getters do) or with the task runner's `select`.
+// Modules reached from here never import the store: they read it through the session source the
+// app hands the services, or with the task runner's `select`.
 
 export {
   ROOT_KEYS,

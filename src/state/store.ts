@@ -1,7 +1,6 @@
 import { configureStore } from './configureStore';
 import { slices, taskModules } from './registry';
 import { rootSaga } from './rootSaga';
-import { attachStore } from './storeAccess';
 
 // Development builds log every action; test runs keep their output to what they check.
 const isDevelopmentBuild =
@@ -9,11 +8,12 @@ const isDevelopmentBuild =
 
 if (!slices || !taskModules) {
   // Only a module reached from the registry can see it half loaded.
-  throw new Error('The store was imported while the registry was loading; use storeAccess there');
+  throw new Error(
+    'The store was imported while the registry was loading; read what the app hands over there',
+  );
 }
 
 const created = configureStore({ slices, rootTask: rootSaga, logActions: isDevelopmentBuild });
-attachStore(created.store);
 
 export const store = created.store;
 export const persistor = created.persistor;

@@ -23,8 +23,8 @@ import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { kitTheme } from '../app/theme';
 import { appColors } from '../resources/colors';
+import { kitTheme } from '../resources/theme';
 import { rootReducer, type RootState } from '../state/rootReducer';
 import type { TaskModule } from '../state/tasks';
 
@@ -206,6 +206,20 @@ export function screenTree(
     watchers.forEach((watch) => watch());
   };
   return { app, tree, show };
+}
+
+/**
+ * The navigation and route props of a screen drawn with a stand-in navigation (the test's own
+ * mocks in place of the navigator's), its route carrying `params`.
+ */
+export function standInProps(
+  navigation: object,
+  params?: object,
+): { navigation: never; route: never } {
+  return {
+    navigation: navigation as never,
+    route: { key: 'Screen', name: 'Screen', params } as never,
+  };
 }
 
 /** Draws a screen with the test renderer: see `screenTree`. */

@@ -11,10 +11,11 @@ import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { attestation, localAttestation } from '../platform/attestation';
 import { host } from '../services/apiEndpoints';
 import { transport } from '../services/httpClient';
+import { attachSessionSource } from '../services/session';
 import { initialLoginState, type LoginState } from '../state/login/reducer';
 import { clearMemoryStorage } from '../state/login/testing/memoryStorage';
 import type { ResultCallback } from '../state/login/types';
-import { attachStore } from '../state/storeAccess';
+import { sessionOfStore } from '../state/sessionSource';
 import { createRootSaga, type TaskModule } from '../state/tasks';
 
 import { signedIn } from './signedIn';
@@ -94,7 +95,7 @@ export function createSandboxStore<S>(
     applyMiddleware(recorder, ...extra, taskMiddleware),
   );
   // The session getters (and so the HTTP client's bearer token) read this store.
-  attachStore(store);
+  attachSessionSource(sessionOfStore(() => store.getState()));
   const root = taskMiddleware.run(createRootSaga(tasks));
 
   /** Callbacks of one request that note, among the actions, how and when it ended. */
@@ -163,11 +164,9 @@ const QUIET_MS = 10;
 /**
  * Lets late replies and puts arrive before the outcome is judged: resolves once every call the
  * transport sent has come back and no new one started for a short while (a renewal's replay
- * starts right after its refresh). `ms` waits that fixed time instead, for a test that means a
- * moment in the middle of a slow reply.
+ * starts right after its refresh).
  */
-export async function settle(ms?: number): Promise<void> {
-  if (ms !== undefined) return void (await sleep(ms));
+export async function settle(): Promise<void> {
   const deadline = Date.now() + 3000;
   let quietSince = Date.now();
   while (Date.now() < deadline) {

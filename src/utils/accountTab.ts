@@ -1,5 +1,3 @@
-import { navigationRef } from '../app/navigationRef';
-
 // The account menu belongs to the Account tab; a tab list without one shows it in the
 // Membership tab, the account stack's other home. Naming the tab that holds the menu keeps the
 // highlighted tab the one the menu is in.
@@ -8,6 +6,13 @@ interface StateNode {
   type?: string;
   routeNames?: readonly string[];
   routes?: readonly { state?: StateNode }[];
+}
+
+let readRootState: () => StateNode | undefined = () => undefined;
+
+/** Called by the navigation reference: where the tab list of the app's frame is read. */
+export function readNavigationStateWith(reader: () => unknown): void {
+  readRootState = () => reader() as StateNode | undefined;
 }
 
 function tabRouteNames(state: StateNode | undefined): readonly string[] | undefined {
@@ -22,9 +27,7 @@ function tabRouteNames(state: StateNode | undefined): readonly string[] | undefi
 
 /** The tab whose stack opens on the account menu. */
 export function accountMenuTab(
-  state: StateNode | undefined = navigationRef.isReady()
-    ? (navigationRef.getRootState() as StateNode)
-    : undefined,
+  state: StateNode | undefined = readRootState(),
 ): 'Account' | 'Membership' {
   return tabRouteNames(state)?.includes('Account') ? 'Account' : 'Membership';
 }

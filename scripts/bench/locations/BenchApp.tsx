@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { setUpProcess } from '../../../src/app/appSetup';
-import { kitTheme } from '../../../src/app/theme';
+import { persistor, store } from '../../../src/app/appStore';
 import { appColors } from '../../../src/resources/colors';
+import { kitTheme } from '../../../src/resources/theme';
 import Location from '../../../src/screens/locations';
 import { fetchWPData, updateLastSearchedtLocation } from '../../../src/state/app/actions';
-import { persistor, store } from '../../../src/state/store';
 
 // The Locations screen alone, on the real store and tasks, for the bench: it opens on a searched
 // place, so it searches at once; the bench answers the store search.

@@ -8,7 +8,10 @@ import { spyOnScreenReader } from '../../test/screenReaderSpy';
 
 import PrimaryHeader, { profileButtonLabel, type PrimaryHeaderProps } from '.';
 
-jest.mock('../../services/session', () => ({ isLoggedInUser: jest.fn(() => false) }));
+jest.mock('../../services/session', () => ({
+  ...jest.requireActual<object>('../../services/session'),
+  isLoggedInUser: jest.fn(() => false),
+}));
 const loggedIn = isLoggedInUser as jest.MockedFunction<typeof isLoggedInUser>;
 
 // Jest draws the app as iOS.

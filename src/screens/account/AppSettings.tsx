@@ -11,7 +11,8 @@ import { analyticsEvents } from '../../services/analyticsEvents';
 import { isLoggedInUser } from '../../services/session';
 import { selectWPData } from '../../state/app/selectors';
 import { wp } from '../../utils/windowSize';
-import type { ScreenNavigation } from '../navigation/screens';
+import type { ProfileStackParamList } from '../navigation/navigationTypes';
+import { navigateByName, type StackScreenProps } from '../navigation/screenProps';
 
 import { accountTextPaths, textFamily, textOf } from './accountTexts';
 import { accountTestIDs } from './testIDs';
@@ -19,7 +20,9 @@ import { accountTestIDs } from './testIDs';
 const analytics: AnalyticsService = analyticsLayer;
 
 /** The fixed settings menu: notifications for a member, security for everyone. */
-export default function AppSettings({ navigation }: { navigation: ScreenNavigation }) {
+export default function AppSettings({
+  navigation,
+}: StackScreenProps<ProfileStackParamList, 'AppSettings'>) {
   const texts = textFamily(useSelector(selectWPData), accountTextPaths.notificationSettings);
   const rows = [
     ...(isLoggedInUser()
@@ -49,7 +52,7 @@ export default function AppSettings({ navigation }: { navigation: ScreenNavigati
                 page: row.caption,
                 navigation_url: row.route,
               });
-              navigation.navigate(row.route);
+              navigateByName(navigation, row.route);
             }}
           >
             <BodyText_16 style={styles.caption}>{row.caption}</BodyText_16>

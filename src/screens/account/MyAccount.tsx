@@ -39,7 +39,8 @@ import { getValue } from '../../utils/appUtils';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 import VerifyAccount from '../auth/verifyAccount/VerifyAccount';
-import type { ScreenNavigation } from '../navigation/screens';
+import type { ProfileStackParamList } from '../navigation/navigationTypes';
+import { navigateByName, type StackScreenProps } from '../navigation/screenProps';
 
 import { leaveMembershipTab } from './accountNavigation';
 import { accountTextPaths, textFamily } from './accountTexts';
@@ -77,7 +78,9 @@ export interface VerifySheetState {
 }
 
 /** The account menu: the content service's rows for a member, the ways in for a guest. */
-export default function MyAccount({ navigation }: { navigation: ScreenNavigation }) {
+export default function MyAccount({
+  navigation,
+}: StackScreenProps<ProfileStackParamList, 'My Account'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const signedIn = useSelector(selectSignedIn);
@@ -157,7 +160,7 @@ export default function MyAccount({ navigation }: { navigation: ScreenNavigation
       navigation_url: entry.navigationurl,
     });
     if (entry.navigationurl === LOGOUT_ROW) void logoutAction();
-    else navigation.navigate(entry.navigationurl);
+    else navigateByName(navigation, entry.navigationurl);
   };
 
   /** What the verification sheet reports: verified, failed, or closed by its icon. */

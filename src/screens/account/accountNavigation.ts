@@ -1,4 +1,4 @@
-import type { ScreenNavigation } from '../navigation/screens';
+import type { FrameNavigation } from '../navigation/screenProps';
 
 interface NavigatorState {
   index?: number;
@@ -6,7 +6,7 @@ interface NavigatorState {
 }
 
 /** The tab that holds this stack, if the stack sits in tabs. */
-function currentTab(navigation: ScreenNavigation): string | undefined {
+function currentTab(navigation: FrameNavigation): string | undefined {
   const tabs = navigation.getParent() as { getState?: () => NavigatorState } | undefined;
   const state = tabs?.getState?.();
   return state?.routes?.[state.index ?? 0]?.name;
@@ -16,7 +16,7 @@ function currentTab(navigation: ScreenNavigation): string | undefined {
  * Before a logout: the membership tab goes with the session, so a screen shown there moves to
  * the Account tab's menu, where the guest block then stands.
  */
-export function leaveMembershipTab(navigation: ScreenNavigation): void {
+export function leaveMembershipTab(navigation: FrameNavigation): void {
   if (currentTab(navigation) === 'Membership') {
     navigation.navigate('Account', { screen: 'My Account' });
   }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, standInProps } from '../../test/renderScreen';
 import { stackNavigator } from '../navigation/stacks';
 import { tabPressTarget } from '../navigation/tabList';
 
@@ -40,7 +40,7 @@ describe('Pickone', () => {
     ],
   ])('%s: titles, texts, the events and the routes', (_case, section, titles, texts, types) => {
     const navigation = { navigate: jest.fn(), toggleDrawer: jest.fn() };
-    renderScreen(<Pickone navigation={navigation as never} />, {
+    renderScreen(<Pickone {...standInProps(navigation)} />, {
       state: {
         AppReducer: {
           WPData: section

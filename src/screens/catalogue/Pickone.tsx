@@ -8,16 +8,15 @@ import { appStrings } from '../../resources/strings';
 import { AppWrapper } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { selectWPData } from '../../state/app/selectors';
-import type { ScreenNavigation } from '../navigation/screens';
+import type { BuyStackParamList } from '../navigation/navigationTypes';
+import type { StackScreenProps } from '../navigation/screenProps';
 
 import { SECTIONS, sectionOf, textOr } from './catalogueText';
 import { catalogueTestIDs } from './testIDs';
 
 const analyticsService: AnalyticsService = analytics;
 
-export interface PickoneProps {
-  navigation: ScreenNavigation;
-}
+export type PickoneProps = StackScreenProps<BuyStackParamList, 'Pickone'>;
 
 const pictureOf = (section: Record<string, unknown>, key: string) => {
   const value = section[key];

@@ -28,7 +28,7 @@ import { isRecord } from '../../utils/records';
 import { wp } from '../../utils/windowSize';
 import { goHome } from '../auth/authRoutes';
 import type { RootStackParamList } from '../navigation/navigationTypes';
-import type { ScreenNavigation } from '../navigation/screens';
+import type { RootScreenProps } from '../navigation/screenProps';
 import PaymentsConatiner from '../payments/components/PaymentsConatiner';
 
 import AddPaymentModal from './components/AddPaymentModal';
@@ -41,10 +41,7 @@ import { useSignedInCheckout } from './useSignedInCheckout';
 
 type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-export interface BuyPlanCheckoutProps {
-  route: { params?: CheckoutRouteParams | undefined };
-  navigation: ScreenNavigation;
-}
+export type BuyPlanCheckoutProps = RootScreenProps<'BRPCheckout'>;
 
 const PLAN_FAMILY = 'brp_checkout.configure_brp_checkout';
 const WASH_FAMILY = 'wash_management.purchase_retail_wash';
@@ -72,7 +69,7 @@ function Checkout({
   stack,
 }: {
   params: CheckoutRouteParams;
-  navigation: ScreenNavigation;
+  navigation: BuyPlanCheckoutProps['navigation'];
   stack: StackNavigation;
 }) {
   const checkout = useSignedInCheckout(params, stack);

@@ -613,13 +613,15 @@ describe('leaving and the edges', () => {
 
   test('the promotion field scrolls the page to its end 300 ms after it gains focus', async () => {
     const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    jest.useFakeTimers({ advanceTimers: true });
     open();
     fireEvent.press(screen.getByLabelText('Have a promo code?'));
     fireEvent(screen.getByLabelText('Promo Code'), 'focus');
-    await act(() => settle(150));
+    act(() => void jest.advanceTimersByTime(150));
     expect(toEnd).not.toHaveBeenCalled();
-    await act(() => settle(250));
+    act(() => void jest.advanceTimersByTime(150));
     expect(toEnd).toHaveBeenCalledWith({ animated: true });
+    jest.useRealTimers();
   });
 
   test('opened without an item, it goes home', async () => {

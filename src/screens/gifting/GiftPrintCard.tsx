@@ -7,15 +7,17 @@ import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper } from '../../resources/typography';
 import { wp } from '../../utils/windowSize';
-import type { ScreenNavigation } from '../navigation/screens';
+import type { HomeStackParamList } from '../navigation/navigationTypes';
+import type { SharedScreenProps } from '../navigation/screenProps';
 
 import { GIFT_BLUE, GIFT_GREY, giftStyles } from './giftStyles';
 import PdfEditor from './PdfEditor';
 import { PRINT_HEADING, PRINT_ID, PRINT_LINE } from './printDocument';
 
-export interface GiftPrintCardProps {
-  navigation: ScreenNavigation;
-}
+export type GiftPrintCardProps = SharedScreenProps<
+  Pick<HomeStackParamList, 'GiftPrintCard'>,
+  'GiftPrintCard'
+>;
 
 /** The sample thank-you card with its print button. */
 export default function GiftPrintCard({ navigation }: GiftPrintCardProps) {

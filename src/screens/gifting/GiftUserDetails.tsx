@@ -8,15 +8,17 @@ import { fontResize, fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper } from '../../resources/typography';
-import type { ScreenNavigation } from '../navigation/screens';
+import type { HomeStackParamList } from '../navigation/navigationTypes';
+import type { SharedScreenProps } from '../navigation/screenProps';
 
 import { emptyGiftForm, giftErrors, isFormFilled, type GiftForm } from './giftRules';
 import { GIFT_BLUE, GIFT_GREY, giftStyles } from './giftStyles';
 import TextInputComponent from './TextInputComponent';
 
-export interface GiftUserDetailsProps {
-  navigation: ScreenNavigation;
-}
+export type GiftUserDetailsProps = SharedScreenProps<
+  Pick<HomeStackParamList, 'GiftUserDetails' | 'OrderSummary'>,
+  'GiftUserDetails'
+>;
 
 const ERROR_TEXTS: Record<keyof GiftForm, string> = {
   firstName: appStrings.EnterFirstName,

@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { PickoneComponent, PrimaryHeader } from '../../components';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper } from '../../resources/typography';
-import type { ScreenNavigation } from '../navigation/screens';
+import type { GiftScreenProps } from '../navigation/screenProps';
 
-export interface GiftingProps {
-  navigation: ScreenNavigation;
-}
+export type GiftingProps = GiftScreenProps<'Gift'>;
 
 /** The three kinds of gift; only the two with a thank-you card lead anywhere. */
 export default function Gifting({ navigation }: GiftingProps) {

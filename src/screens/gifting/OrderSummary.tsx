@@ -7,13 +7,12 @@ import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper } from '../../resources/typography';
 import { wp } from '../../utils/windowSize';
-import type { ScreenNavigation } from '../navigation/screens';
+import type { HomeStackParamList } from '../navigation/navigationTypes';
+import type { StackScreenProps } from '../navigation/screenProps';
 
 import { GIFT_BLUE, giftStyles } from './giftStyles';
 
-export interface OrderSummaryProps {
-  navigation: ScreenNavigation;
-}
+export type OrderSummaryProps = StackScreenProps<HomeStackParamList, 'OrderSummary'>;
 
 // The copy table has no edit text, so both links stay empty.
 const EDIT_TEXT = (appStrings as Record<string, string | undefined>).Edit ?? '';

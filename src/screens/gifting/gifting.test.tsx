@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { share } from '../../platform/share';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, standInProps } from '../../test/renderScreen';
 
 import Gifting from './Gifting';
 import GiftPrintCard from './GiftPrintCard';
@@ -14,7 +14,7 @@ const navigationMock = () => ({ navigate: jest.fn(), goBack: jest.fn(), toggleDr
 
 test('the gift menu: the plan and the gift card open the thank-you card; the single wash opens nothing', () => {
   const navigation = navigationMock();
-  renderScreen(<Gifting navigation={navigation as never} />);
+  renderScreen(<Gifting {...standInProps(navigation)} />);
   fireEvent.press(screen.getByLabelText('Gift a Wash Cta'));
   fireEvent.press(screen.getByLabelText('Gift an UNLIMITED Wash Plan Cta'));
   fireEvent.press(screen.getByLabelText('Send a Gift Card Cta'));
@@ -36,7 +36,7 @@ describe('the recipient form', () => {
 
   test('no error before Continue; after a failed one each error follows its entry', () => {
     const navigation = navigationMock();
-    renderScreen(<GiftUserDetails navigation={navigation as never} />);
+    renderScreen(<GiftUserDetails {...standInProps(navigation)} />);
     type('gift-first-name', 'Ana');
     expect(shownErrors()).toEqual([]);
     type('gift-first-name', '');
@@ -54,7 +54,7 @@ describe('the recipient form', () => {
     ['ana@hotmail.com', false],
     ['ana@mail', true],
   ])('after a failed Continue the e-mail %s is %s', (email, invalid) => {
-    renderScreen(<GiftUserDetails navigation={navigationMock() as never} />);
+    renderScreen(<GiftUserDetails {...standInProps(navigationMock())} />);
     fireEvent.press(screen.getByText('Continue'));
     type('gift-email', email);
     expect(screen.queryByText('Invalid Email') !== null).toBe(invalid);
@@ -62,7 +62,7 @@ describe('the recipient form', () => {
 
   test('all six entries filled: Continue opens the order summary, sending nothing', () => {
     const navigation = navigationMock();
-    const view = renderScreen(<GiftUserDetails navigation={navigation as never} />);
+    const view = renderScreen(<GiftUserDetails {...standInProps(navigation)} />);
     type('gift-first-name', 'Ana');
     type('gift-last-name', 'Diaz');
     type('gift-email', 'ana@example.com');
@@ -95,7 +95,7 @@ test.each([
 
 test('the order summary: three sample amounts, empty edit links, buttons that change nothing', () => {
   const navigation = navigationMock();
-  renderScreen(<OrderSummary navigation={navigation as never} />);
+  renderScreen(<OrderSummary {...standInProps(navigation)} />);
   expect(screen.getAllByText('$00.00')).toHaveLength(3);
   expect(screen.getAllByTestId('gift-edit-link').map((link) => link.props.children)).toEqual([
     '',
@@ -127,7 +127,7 @@ describe('printing the thank-you card', () => {
   ])('%s leaves the card as it was', async (_case, outcome) => {
     const print = jest.spyOn(share, 'printHtml').mockImplementation(outcome);
     const navigation = navigationMock();
-    renderScreen(<GiftPrintCard navigation={navigation as never} />);
+    renderScreen(<GiftPrintCard {...standInProps(navigation)} />);
     await act(async () => fireEvent.press(screen.getByTestId('gift-print')));
     expect(print).toHaveBeenCalledTimes(1);
     expect(print.mock.calls[0][0]).toContain('<h1>Thank you “fname”!</h1>');

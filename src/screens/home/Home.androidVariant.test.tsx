@@ -14,7 +14,6 @@ jest.mock('../../utils/platform', () => ({
   isAndroidVariant: true,
   isWeb: false,
 }));
-jest.mock('../../app/deepLinkRouter', () => ({ handleDeepLinkNavigation: jest.fn() }));
 jest.mock('../../services/permissions', () => ({
   permissions: {
     permissionRequest: jest.fn(),

@@ -29,7 +29,6 @@ import {
   planReply,
 } from './testing/homeFixtures';
 
-jest.mock('../../app/deepLinkRouter', () => ({ handleDeepLinkNavigation: jest.fn() }));
 jest.mock('../../services/permissions', () => ({
   permissions: {
     permissionRequest: jest.fn(),

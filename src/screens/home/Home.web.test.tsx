@@ -10,7 +10,6 @@ import { homeConfiguration, lastWash, memberPlan, planReply } from './testing/ho
 // The home screen as react-native-web draws it into a browser document.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-jest.mock('../../app/deepLinkRouter', () => ({ handleDeepLinkNavigation: jest.fn() }));
 jest.mock('../../services/permissions', () => ({
   permissions: {
     permissionRequest: jest.fn(async () => false),

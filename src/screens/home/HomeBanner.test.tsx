@@ -9,8 +9,6 @@ import { wp } from '../../utils/windowSize';
 import { chooseAudience } from './audience';
 import HomeBanner from './HomeBanner';
 
-jest.mock('../../app/deepLinkRouter', () => ({ handleDeepLinkNavigation: jest.fn() }));
-
 const card = (id: string, extras: Record<string, unknown>) => ({
   id,
   type: 'Classic',

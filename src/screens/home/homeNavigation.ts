@@ -1,4 +1,4 @@
-import { navigate as navigateByRef, type RouteParams } from '../../app/navigationRef';
+import { navigate as navigateByRef, type RouteParams } from '../navigation/navigationRef';
 
 // Where the home screen's presses lead. Routes are named, never imported: a name the home stack
 // holds opens there, others are found further up; the navigation reference serves a caller that

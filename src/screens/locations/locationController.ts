@@ -1,5 +1,6 @@
 import { createSessionGetters } from '../../services/session';
 import type { SelectableState } from '../../state/readSlice';
+import { sessionOfStore } from '../../state/sessionSource';
 
 import { createControllerContext, numberOf, type ControllerDeps } from './locationContext';
 import { createFavouritesAndPopup } from './locationFavourites';
@@ -15,7 +16,7 @@ export { interiorFlag, type ControllerDeps, type LocationServices } from './loca
 export { COUNTRY_CENTRE } from './locationPosition';
 
 export function searchRadius(state: SelectableState): number {
-  const radius = numberOf(createSessionGetters(() => state).getLocationRadius());
+  const radius = numberOf(createSessionGetters(sessionOfStore(() => state)).getLocationRadius());
   return Number.isFinite(radius) && radius > 0 ? radius : 15;
 }
 

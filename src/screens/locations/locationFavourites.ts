@@ -6,6 +6,7 @@ import {
   removeFavorite,
 } from '../../state/locations/actions';
 import type { LocationRecord } from '../../state/locations/types';
+import { sessionOfStore } from '../../state/sessionSource';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
 import { createRequestGuard } from '../../utils/useRequest';
 
@@ -39,7 +40,8 @@ export function createFavouritesAndPopup(ctx: ControllerContext) {
     };
   }
 
-  const signedInNow = () => Boolean(createSessionGetters(deps.getState).isLoggedInUser());
+  const signedInNow = () =>
+    Boolean(createSessionGetters(sessionOfStore(deps.getState)).isLoggedInUser());
 
   function addToFavoriteCall(
     store: LocationRecord,

@@ -17,18 +17,16 @@ import {
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import type { SelectableState } from '../../state/readSlice';
 import { useRequest } from '../../utils/useRequest';
-import type { ScreenNavigation } from '../navigation/screens';
 
 import LinkPlan from './LinkPlan';
 import { MemberPlans as MemberPlansList } from './MemberPlansList';
+import type { MembershipScreenProps } from './membershipRoutes';
 import { popupText } from './planTexts';
 import { membershipTestIDs as ids } from './testIDs';
 
 const analytics: AnalyticsService = analyticsLayer;
 
-export interface MemberPlansProps {
-  navigation: ScreenNavigation;
-}
+export type MemberPlansProps = MembershipScreenProps<'MemberPlans' | 'HomeMemberPlans'>;
 
 /** The member's plans; the list is fetched on focus when the store holds none. */
 export default function MemberPlans({ navigation }: MemberPlansProps) {

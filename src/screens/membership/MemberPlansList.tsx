@@ -32,11 +32,11 @@ import { startReactivationCheck } from '../../utils/planChanges';
 import { getPlanName, isMemberPlanActive } from '../../utils/planHelpers';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
-import type { ScreenNavigation } from '../navigation/screens';
 import { failureBanner, successBanner } from '../payments/paymentBanners';
 
 import ActionButton from './ActionButton';
 import ActivatePlan from './ActivatePlan';
+import type { MembershipNavigation } from './membershipRoutes';
 import { popupText, popupTextOr } from './planTexts';
 import ReactivateInteriorModal from './ReactivateInteriorModal';
 import RenderPaymentMethod from './RenderPaymentMethod';
@@ -49,7 +49,7 @@ const analytics: AnalyticsService = analyticsLayer;
 // or link a plan. The sheets those actions open are drawn here.
 
 export interface MemberPlansListProps {
-  navigation: ScreenNavigation;
+  navigation: MembershipNavigation;
   isLoading?: boolean;
   memberPlans?: MemberPlanRecord[] | null;
   linkPlanOnTapped: () => void;
@@ -337,7 +337,7 @@ export function MemberPlans({
 }
 
 interface SheetsInput {
-  navigation: ScreenNavigation;
+  navigation: MembershipNavigation;
   planDetails: MemberPlanRecord | undefined;
   orvelList: ReactivationServiceRecord;
   /** The declined plan whose card-change sheet is open. */

@@ -49,7 +49,6 @@ import { startReactivationCheck } from '../../utils/planChanges';
 import { getPlanBannerTexts, getPlanName } from '../../utils/planHelpers';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
-import type { ScreenNavigation } from '../navigation/screens';
 import { successBanner } from '../payments/paymentBanners';
 
 import ActivatePlan from './ActivatePlan';
@@ -58,6 +57,7 @@ import ChangeMyPlan from './ChangeMyPlan';
 import ChangePlanPopUp from './ChangePlanPopUp';
 import EditBRPPlan from './EditBRPPlan';
 import EditBRPPlanDetails from './EditBRPPlanDetails';
+import type { MembershipNavigation, MembershipScreenProps } from './membershipRoutes';
 import {
   changeOutcomeOf,
   detailTexts,
@@ -80,10 +80,7 @@ const engagement: EngagementService = engagementLayer;
 
 export type { PlanDetailsParams };
 
-export interface PlanDetailsProps {
-  navigation: ScreenNavigation;
-  route: { params?: PlanDetailsParams };
-}
+export type PlanDetailsProps = MembershipScreenProps<'PlanDetails'>;
 
 /** The record a sheet hands back to be shown as the app-wide banner. */
 export interface SheetOutcome {
@@ -426,7 +423,7 @@ function renderFeature(feature: unknown, index: number): ReactNode {
 }
 
 /** The card that pays the plan. */
-function renderPaymentCard(plan: MemberPlanRecord, navigation: ScreenNavigation): ReactNode {
+function renderPaymentCard(plan: MemberPlanRecord, navigation: MembershipNavigation): ReactNode {
   return (
     <RenderPaymentMethod
       navigation={navigation}
@@ -442,7 +439,7 @@ export interface BottomSheetInput {
   open: SheetFlags;
   plan: MemberPlanRecord;
   orvelList: ReactivationServiceRecord;
-  navigation: ScreenNavigation;
+  navigation: MembershipNavigation;
   /** The name on the plan as the screen shows it. */
   holderName: string;
   /** The content service's name of the plan's service, if it has one. */

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigationRef } from '../../app/navigationRef';
 import { PrimaryHeader } from '../../components';
 import { analytics, type AnalyticsService } from '../../platform/analytics';
 import { appVersion } from '../../platform/appVersion';
@@ -36,6 +35,7 @@ import {
   type CmsSubMenuEntry,
   type MenuEffect,
 } from './drawerMenu';
+import { navigationRef } from './navigationRef';
 import { findState, resolveInShownChildren } from './resolveRoute';
 import { navigationTestIDs } from './testIDs';
 

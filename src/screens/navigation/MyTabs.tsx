@@ -5,14 +5,15 @@ import {
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { navigationRef } from '../../app/navigationRef';
 import { analytics, type AnalyticsService } from '../../platform/analytics';
 import { selectWPData } from '../../state/app/selectors';
 import { selectSignedIn } from '../../state/login/selectors';
 
+import { navigationRef } from './navigationRef';
 import type { TabParamList } from './navigationTypes';
 import { nestedStateOf } from './resolveRoute';
-import { isNavigatorEntry, tabScreens, type ScreenNavigation } from './screens';
+import { navigateByName } from './screenProps';
+import { isNavigatorEntry, tabScreens } from './screens';
 import { stackNavigator } from './stacks';
 import TabBar, { tabBarHeight } from './TabBar';
 import { buildTabList, tabClickEvent, tabPressTarget, type TabScreenKind } from './tabList';
@@ -126,7 +127,7 @@ export default function MyTabs() {
                 // The tab bar's own switch would carry the parameters the tab was last opened
                 // with, sending the stack back to that screen: this press leads the way.
                 if (!navigation.isFocused()) event.preventDefault();
-                (navigation as ScreenNavigation).navigate(tab.name, target);
+                navigateByName(navigation, tab.name, target);
               },
             })}
           />

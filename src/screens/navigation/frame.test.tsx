@@ -9,7 +9,6 @@ import type { Action } from 'redux';
 
 import mobileConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
 import staticPages from '../../../sandbox/fixtures/static_pages.json';
-import { navigationRef } from '../../app/navigationRef';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { localConsent } from '../../platform/consent';
 import { urlOpener } from '../../platform/urlOpener';
@@ -20,6 +19,7 @@ import { helpCenterTitle } from '../content/help/HelpCenter';
 
 import { versionLine } from './CustomDrawerContent';
 import DrawerNavigator from './DrawerNavigator';
+import { navigationRef } from './navigationRef';
 import { navigationTestIDs } from './testIDs';
 
 type Sent = Action<string> & { payload?: PageCallbacks };

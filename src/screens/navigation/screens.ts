@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import AppSettings from '../account/AppSettings';
@@ -53,6 +53,13 @@ import type {
   TabParamList,
 } from './navigationTypes';
 import PrivacyPolicyRoute from './PrivacyPolicyRoute';
+import type {
+  DrawerRouteProps,
+  GiftScreenProps,
+  RootScreenProps,
+  StackScreenProps,
+  TabScreenProps,
+} from './screenProps';
 import type { TabScreenKind } from './tabList';
 
 // Every screen of the app, by navigator and route, in each navigator's order. A feature adds its
@@ -60,21 +67,31 @@ import type { TabScreenKind } from './tabList';
 // that is not built is not registered: a link to it opens nothing, and a menu entry or tab that
 // leads only there is not offered.
 
-/** The navigation object as screens use it: routes named by text, many of them by the content service. */
-export interface ScreenNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  getParent(): ScreenNavigation | undefined;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  isFocused(): boolean;
-  toggleDrawer?: () => void;
-}
+/** The props a navigator whose parameter list is `L` hands the screen of its route `R`. */
+export type ScreenPropsIn<L extends ParamListBase, R extends keyof L> = R extends string
+  ? [L] extends [RootStackParamList]
+    ? R extends keyof RootStackParamList
+      ? RootScreenProps<R>
+      : never
+    : [L] extends [DrawerParamList]
+      ? R extends keyof DrawerParamList
+        ? DrawerRouteProps<R>
+        : never
+      : [L] extends [GiftStackParamList]
+        ? R extends keyof GiftStackParamList
+          ? GiftScreenProps<R>
+          : never
+        : [L] extends [TabParamList]
+          ? R extends keyof TabParamList
+            ? TabScreenProps<R>
+            : never
+          : StackScreenProps<L, R>
+  : never;
 
 /** A screen for route `R` of the navigator whose parameter list is `L`. */
-export type ScreenFor<L extends ParamListBase, R extends keyof L> = (props: {
-  route: RouteProp<L, R>;
-  navigation: ScreenNavigation;
-}) => ReactNode;
+export type ScreenFor<L extends ParamListBase, R extends keyof L> = (
+  props: ScreenPropsIn<L, R>,
+) => ReactNode;
 
 /** A navigator of the frame, drawn by the navigator that holds it. */
 export type FrameNavigator =

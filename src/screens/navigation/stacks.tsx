@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { kitTheme } from '../../app/theme';
+import { kitTheme } from '../../resources/theme';
 
 import { isNavigatorEntry, NOT_BUILT, routesToDraw, stacks, type StackName } from './screens';
 

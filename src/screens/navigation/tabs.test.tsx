@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import mobileConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
-import { navigate, navigationRef } from '../../app/navigationRef';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { appImages } from '../../resources/images';
 import { renderScreen, screenStore } from '../../test/renderScreen';
 import { accountMenuTab } from '../../utils/accountTab';
 
 import MyTabs from './MyTabs';
+import { navigate, navigationRef } from './navigationRef';
 import { getTabIcon } from './TabBar';
 
 // Stand-in stacks, so every tab of the configuration has a screen with a deeper route.

@@ -37,7 +37,8 @@ import { useRequest } from '../../utils/useRequest';
 import { hp, wp } from '../../utils/windowSize';
 import { locationModalStyles as sheet } from '../locations/components/locationModalStyles';
 import UpdatePaymentPlan from '../membership/UpdatePaymentPlan';
-import type { ScreenNavigation } from '../navigation/screens';
+import type { ProfileStackParamList } from '../navigation/navigationTypes';
+import type { SharedScreenProps } from '../navigation/screenProps';
 
 import AddPaymentMethod from './AddPaymentMethod';
 import { billingStyles } from './billingStyles';
@@ -66,10 +67,10 @@ export interface PaymentDetailsRouteParams {
   isBillingPage?: boolean;
 }
 
-export interface PaymentMethodDetailsProps {
-  navigation: ScreenNavigation;
-  route: { params?: Partial<PaymentDetailsRouteParams> };
-}
+export type PaymentMethodDetailsProps = SharedScreenProps<
+  Pick<ProfileStackParamList, 'PaymentMethodDetails'>,
+  'PaymentMethodDetails'
+>;
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -17,15 +17,14 @@ import type { NotOk } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
-import type { ScreenNavigation } from '../navigation/screens';
+import type { ProfileStackParamList } from '../navigation/navigationTypes';
+import type { StackScreenProps } from '../navigation/screenProps';
 
 import AddPaymentMethod from './AddPaymentMethod';
 import PaymentsConatiner from './components/PaymentsConatiner';
 import { cardFailureEntry, cardOf, failureBanner, successBanner } from './paymentBanners';
 
-export interface UPSBillingProps {
-  navigation: ScreenNavigation;
-}
+export type UPSBillingProps = StackScreenProps<ProfileStackParamList, 'UPSBilling'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -162,10 +162,10 @@ describe('configuration load', () => {
     addFault({ path: CONFIG, delayMs: 60, times: 1 });
     app = startApp();
     app.store.dispatch(fetchWPData());
-    await settle(20);
+    await waitFor(() => link.sent.length === 1);
     app.store.dispatch(fetchWPData());
     await waitFor(ended);
-    await settle(200);
+    await settle();
     expect(app.typesPut()).toEqual([
       T.FETCH_WP_CONTENTS,
       T.FETCH_WP_CONTENTS,
@@ -265,7 +265,7 @@ describe('promotion load', () => {
     if (fault) addFault({ path: PROMOS, ...fault });
     app = startApp({ AppReducer: { WPPromoList: previous } });
     app.store.dispatch(fetchPromotionList());
-    await settle(150);
+    await settle();
     expect(app.typesPut()).toEqual([T.FETCH_WP_PROMOTION_CONTENTS, ...results]);
     expect(app.slice().WPPromoList).toEqual(WPPromoList);
   });
@@ -360,10 +360,10 @@ describe('static pages', () => {
     const first = callbacks();
     const second = callbacks();
     app.store.dispatch(fetchWPBRPData({ onSuccess: first.onSuccess, onError: first.onError }));
-    await settle(20);
+    await waitFor(() => link.sent.length === 1);
     app.store.dispatch(fetchWPBRPData({ onSuccess: second.onSuccess, onError: second.onError }));
     expect((await second.done)[0]).toBe('onSuccess');
-    await settle(200);
+    await settle();
     expect(first.calls).toEqual([]);
     expect(app.typesPut().filter((t) => t.endsWith('_SUCCESS'))).toHaveLength(1);
   });

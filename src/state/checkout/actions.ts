@@ -95,3 +95,6 @@ export const checkoutActions = {
   updatePromoSuccess,
   updatePromoFailure,
 };
+
+/** What `onError` of a promotion check receives when the check could not be made at all. */
+export const PROMO_CHECK_FAILED = Object.freeze({ kind: 'failed' as const });

@@ -10,7 +10,7 @@ import { qrActionTypes } from '../qrCodes/actionTypes';
 import { BUSY } from '../requests/answer';
 import type { Outcome } from '../requests/outcome';
 
-import { doLinkPlan, doPlanPurchase, getPromoDetails } from './actions';
+import { doLinkPlan, doPlanPurchase, getPromoDetails, PROMO_CHECK_FAILED } from './actions';
 import T from './actionTypes';
 import { judgeOrder } from './sagas';
 import {
@@ -370,6 +370,21 @@ describe('the promotion check', () => {
       expect(ends.calls).toEqual([['onError', []]]);
     }
     expect(app.state().BRPCheckoutReducer.isGetPromoRequesting).toBe(true);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a dropped connection', { drop: true }],
+    ['an HTML page', { httpStatus: 502, html: '<h1>Bad gateway</h1>' }],
+  ])('a check that could not be made (%s) says so, apart from a refusal', async (_case, fault) => {
+    app = guestStore();
+    link.sandbox.state.faults.add({
+      path: '/api/v1/orders/getRetailVoucherValidation',
+      ...fault,
+    } as never);
+    const ends = app.ends('promo');
+    app.store.dispatch(getPromoDetails({ data: promoRequest('SPRING5'), ...ends }));
+    await ended(ends);
+    expect(ends.calls).toEqual([['onError', [PROMO_CHECK_FAILED]]]);
   });
 
   test('a valid code returns the discounted amounts', async () => {

@@ -25,6 +25,7 @@ import { requestWorker, requestTask, type Row, type Verdict } from '../requests/
 import type { TaskModule, Watcher, Worker } from '../tasks';
 
 import {
+  PROMO_CHECK_FAILED,
   updateLinkPlanFailure,
   updateLinkPlanSuccess,
   updatePlanPurchaseFailure,
@@ -252,8 +253,8 @@ export const getPromosnWatcherAction = requestTask<PromoAction, PromoValidationR
   url: getPromoDetailsURL,
   body: (action) => action.payload.data,
   judge: judgePromo,
-  // A refused check carries no detail.
-  errorArgs: () => [],
+  // A refused check carries no detail; one that could not be made says only that.
+  errorArgs: (_value, served) => (served.row === 'failed' ? [PROMO_CHECK_FAILED] : []),
 });
 export const getPromoWorker = getPromosnWatcherAction.worker;
 

@@ -1,4 +1,4 @@
-import { callbacks, connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
+import { callbacks, connectToSandbox, quietStoreTests, settle } from '../../test/sandboxStore';
 import { createAccountStore } from '../login/testing/accountStore';
 
 import { doResetPassword, sendVerificationCode } from './actions';
@@ -17,7 +17,7 @@ async function sendCode(data: { email: string } | { phone: string }) {
   const cb = callbacks();
   app.store.dispatch(sendVerificationCode(data, cb.onSuccess, cb.onError));
   const outcome = await cb.done;
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await settle();
   expect(cb.calls).toHaveLength(1);
   return outcome;
 }

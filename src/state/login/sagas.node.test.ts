@@ -1,4 +1,10 @@
-import { callbacks, connectToSandbox, quietStoreTests, waitFor } from '../../test/sandboxStore';
+import {
+  callbacks,
+  connectToSandbox,
+  quietStoreTests,
+  settle,
+  waitFor,
+} from '../../test/sandboxStore';
 
 import { doGetPhoneNumber, doLogout, doMFAOtp, doUserLogin, updateLoginSuccess } from './actions';
 import { SESSION_SECRETS_KEY } from './sessionSecrets';
@@ -93,7 +99,7 @@ describe('password sign-in', () => {
     });
     app.store.dispatch(doUserLogin(jordan, KNOWN_DEVICE, onSuccess, onError));
     await waitFor(() => onSuccess.mock.calls.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
     expect(onError).not.toHaveBeenCalled();
     expect(login().logged).toBe(true);
   });

@@ -617,7 +617,6 @@ test('two quick starts give one outcome, the second one', async () => {
   app.store.dispatch(workers.switchCard.start(first));
   app.store.dispatch(workers.switchCard.start(second));
   await settle();
-  await settle(100);
   expect(first.calls).toEqual([]);
   expect(second.calls.map(([outcome]) => outcome)).toEqual(['onSuccess']);
   expect(app.typesPut().filter((t) => t === T.UPDATE_PAYMENT_PLAN_SUCCESS)).toHaveLength(1);

@@ -4,6 +4,7 @@ import {
   callbacks,
   connectToSandbox,
   quietStoreTests,
+  settle,
   signedInLogin,
   waitFor,
 } from '../../test/sandboxStore';
@@ -198,7 +199,7 @@ describe('every account call takes the renewal road', () => {
     const cb = callbacks();
     app.store.dispatch(action(cb));
     await cb.done;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(cb.calls.map(([name]) => name)).toEqual([ending]);
     expect(link.sent.filter((call) => call.includes('refreshtoken'))).toHaveLength(1);
     expect(app.actions.filter((a) => a.replayed)).toHaveLength(1);
@@ -210,7 +211,7 @@ describe('every account call takes the renewal road', () => {
     const cb = callbacks();
     app.store.dispatch(action(cb));
     await cb.done;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(cb.calls.map(([name]) => name)).toEqual(['onError']);
     expect(app.store.getState().loginReducer.logged).toBe(false);
     expect(account().isFetchingUser).toBe(false);

@@ -1,9 +1,10 @@
-import { attachStore } from '../storeAccess';
+import { attachSessionSource } from '../../services/session';
+import { sessionOfStore } from '../sessionSource';
 
 import { isEligibleForPromo } from './promotions';
 
 let state: Record<string, unknown> = {};
-attachStore({ getState: () => state });
+attachSessionSource(sessionOfStore(() => state));
 
 const guest = null;
 const user = { userId: '1001' };

@@ -2,6 +2,7 @@ import {
   callbacks,
   connectToSandbox,
   quietStoreTests,
+  settle,
   signedInLogin,
 } from '../../test/sandboxStore';
 import { initialLoginState } from '../login/reducer';
@@ -53,7 +54,7 @@ const guest = {
 const state = () => app.store.getState();
 const ended = async (cb: ReturnType<typeof callbacks>) => {
   const outcome = await cb.done;
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await settle();
   expect(cb.calls).toHaveLength(1);
   return outcome;
 };
@@ -91,7 +92,7 @@ describe('registration with verification', () => {
     expect(app.typesPut().at(-1)).toBe('OTP_VERIFICATION_SUCCESS');
 
     app.store.dispatch(fetchUser());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(state().MyAccount.user).toMatchObject({ email: request.email });
   });
 

@@ -1,3 +1,5 @@
+import type { AnswerCallbacks } from '../requests/answer';
+
 import { passwordActionTypes as T } from './actionTypes';
 
 export interface UpdatePasswordRequest {
@@ -5,7 +7,7 @@ export interface UpdatePasswordRequest {
   newPassword: string;
 }
 
-export interface UpdatePasswordPayload {
+export interface UpdatePasswordPayload extends AnswerCallbacks {
   data: UpdatePasswordRequest;
   /** Sent in place of the session's access token; the screen never gives one. */
   token?: string;

@@ -15,14 +15,16 @@ const TOO_MANY_ATTEMPTS = 509;
 // judge included, ends as the failure (with the envelope when there is one).
 export const watchUpdatePassword = requestTask<PasswordAction>({
   type: T.UPDATE_PASSWORD,
+  typed: true,
   endpoint: 'update_password_URL',
   url: update_password_URL,
   body: (action) => action.payload.data,
   // The caller's token when given, else the session's.
   token: (action) => action.payload.token ?? getUserToken(),
+  value: (envelope) => envelope,
   onAccepted: (envelope) => ({ type: T.UPDATE_PASSWORD_SUCCEDED, payload: envelope }),
-  onRefused: (reason, { row, outcome }) => {
-    const envelope = row === 'failed' ? outcome.body : reason;
+  onRefused: (_answer, { row, outcome }) => {
+    const envelope = row === 'unread' && outcome.ok ? null : outcome.body;
     if (isRecord(envelope) && envelope.status === TOO_MANY_ATTEMPTS) {
       return { type: T.UPDATE_ATTEMPT_REACHED };
     }

@@ -1,3 +1,4 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -36,7 +37,8 @@ import { useRequest } from '../../../utils/useRequest';
 import { hp, wp } from '../../../utils/windowSize';
 import ModalToastView from '../../auth/shared/ModalToastView';
 import { useModalToast } from '../../auth/shared/useModalToast';
-import type { ScreenNavigation } from '../../navigation/screens';
+import type { ProfileStackParamList, TabParamList } from '../../navigation/navigationTypes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { accountTestIDs } from '../testIDs';
 
 import DeleteConfirm from './DeleteConfirm';
@@ -44,6 +46,8 @@ import DeletePreference, { preferenceParams } from './DeletePreference';
 import DeleteReason from './DeleteReason';
 import { deleteStyles as styles } from './deleteStyles';
 import { deletionTexts, entryText, listOf, preferenceTexts, textOf } from './deleteTexts';
+
+type TabNavigation = BottomTabNavigationProp<TabParamList>;
 
 const analytics: AnalyticsService = analyticsLayer;
 
@@ -58,7 +62,9 @@ const FLAGS = ['EmailFlag', 'SMSFlag', 'PushFlag'] as const;
 const NO_CALLBACKS = { onSuccess: () => undefined, onError: () => undefined };
 
 /** What deletion means, and the three-step sheet that leads to it. */
-export default function DeleteAccount({ navigation }: { navigation: ScreenNavigation }) {
+export default function DeleteAccount({
+  navigation,
+}: StackScreenProps<ProfileStackParamList, 'DeleteAccount'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const wpData = useSelector(selectWPData);
@@ -177,7 +183,7 @@ export default function DeleteAccount({ navigation }: { navigation: ScreenNaviga
     dispatch(resetAccountVerifiedState());
     dispatch(doLogout());
     // The tabs outlive this screen, so the later move to the home tab goes through them.
-    const tabs = navigation.getParent() ?? navigation;
+    const tabs = navigation.getParent<TabNavigation>() ?? navigation;
     dontDelete();
     setTimeout(() => tabs.navigate('HomeTab', { screen: 'Home' }), HOME_MS);
     navigation.navigate('Account', { screen: 'My Account' });

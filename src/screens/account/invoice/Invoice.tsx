@@ -12,21 +12,22 @@ import { genericErrorBanner } from '../../../state/app/banners';
 import { selectWPData } from '../../../state/app/selectors';
 import { fetchReceipt } from '../../../state/receipt/actions';
 import { selectReceipt } from '../../../state/receipt/selectors';
-import type { TransactionRecord } from '../../../state/transactions/types';
 import { getValue } from '../../../utils/appUtils';
 import { getFormattedCurrency, getFormattedDate } from '../../../utils/formatting';
 import { generatePDF } from '../../../utils/receipts/generatePDF';
+import { useRequest } from '../../../utils/useRequest';
+import { wp } from '../../../utils/windowSize';
+import type { ProfileStackParamList } from '../../navigation/navigationTypes';
+import type { StackScreenProps } from '../../navigation/screenProps';
+import { accountTextPaths, textFamily, textOf } from '../accountTexts';
+import { accountTestIDs } from '../testIDs';
+
 import {
   invoiceFileName,
   invoicePdfRequest,
   lastFourDigits,
   type InvoicePdfRequest,
-} from '../../../utils/receipts/invoiceRequest';
-import { useRequest } from '../../../utils/useRequest';
-import { wp } from '../../../utils/windowSize';
-import type { ScreenNavigation } from '../../navigation/screens';
-import { accountTextPaths, textFamily, textOf } from '../accountTexts';
-import { accountTestIDs } from '../testIDs';
+} from './invoiceRequest';
 
 export interface SharePdfRequest {
   params: InvoicePdfRequest;
@@ -46,10 +47,7 @@ const numberOf = (value: unknown) =>
 export default function Invoice({
   navigation,
   route,
-}: {
-  navigation: ScreenNavigation;
-  route: { params?: { item?: TransactionRecord } };
-}) {
+}: StackScreenProps<ProfileStackParamList, 'Invoice'>) {
   const dispatch = useDispatch();
   const item = route.params?.item;
   const wpData = useSelector(selectWPData);

@@ -18,7 +18,8 @@ import { selectWPData } from '../../../state/app/selectors';
 import { getGenericErrorMessage } from '../../../utils/errorTexts';
 import { useRequest } from '../../../utils/useRequest';
 import { wp } from '../../../utils/windowSize';
-import type { ScreenNavigation } from '../../navigation/screens';
+import type { ProfileStackParamList } from '../../navigation/navigationTypes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { accountTestIDs } from '../testIDs';
 
 import { portalAddress } from './portalAddress';
@@ -28,7 +29,9 @@ const analytics: AnalyticsService = analyticsLayer;
 type Portal = { kind: 'waiting' } | { kind: 'page'; url: string } | { kind: 'none' };
 
 /** The notification-preference portal page, opened with the customer's token. */
-export default function Notifications({ navigation }: { navigation: ScreenNavigation }) {
+export default function Notifications({
+  navigation,
+}: StackScreenProps<ProfileStackParamList, 'Notifications'>) {
   const dispatch = useDispatch();
   const wpData = useSelector(selectWPData);
   const [portal, setPortal] = useState<Portal>({ kind: 'waiting' });

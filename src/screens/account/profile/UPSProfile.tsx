@@ -27,7 +27,8 @@ import {
   isValidMobileNumber,
 } from '../../../utils/validation';
 import { wp } from '../../../utils/windowSize';
-import type { ScreenNavigation } from '../../navigation/screens';
+import type { ProfileStackParamList } from '../../navigation/navigationTypes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { accountTextPaths, textFamily, textOf } from '../accountTexts';
 import { accountTestIDs } from '../testIDs';
 
@@ -77,7 +78,9 @@ function withoutCountryCode(phone: string | undefined): string | undefined {
 }
 
 /** Edit profile: name, e-mail, mobile and address as cards opened one at a time. */
-export default function UPSProfile({ navigation }: { navigation: ScreenNavigation }) {
+export default function UPSProfile({
+  navigation,
+}: StackScreenProps<ProfileStackParamList, 'UPSProfile'>) {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const wpData = useSelector(selectWPData);

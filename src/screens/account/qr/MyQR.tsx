@@ -12,7 +12,8 @@ import { selectUserData } from '../../../state/login/selectors';
 import { selectQRCodes, selectQRFetching } from '../../../state/qrCodes/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { isRecord } from '../../../utils/records';
-import type { ScreenNavigation } from '../../navigation/screens';
+import type { MyQRStackParamList } from '../../navigation/navigationTypes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 
 import QRWalletCarousel from './QRWalletCarousel';
 import { qrTestIDs } from './testIDs';
@@ -25,7 +26,7 @@ export const NO_PASSES_TEXT =
   'You don’t have any QR codes to scan yet. Make a purchase to get started!';
 
 /** The QR codes tab: the signed-in customer's wash passes, or a word on how to get one. */
-export default function MyQR({ navigation }: { navigation: ScreenNavigation }) {
+export default function MyQR({ navigation }: StackScreenProps<MyQRStackParamList, 'MyQRS'>) {
   const store = useStore<RootState>();
   const qrCodes = useSelector(selectQRCodes);
   const isFetching = useSelector(selectQRFetching) === true;

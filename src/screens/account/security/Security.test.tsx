@@ -19,7 +19,14 @@ import Security from './Security';
 
 const link = connectToSandbox();
 let app: ScreenStore;
-afterEach(() => app?.stop());
+afterEach(() => {
+  app?.stop();
+  jest.useRealTimers();
+});
+
+// The app's own clock for the timed logout; requests still run as time passes.
+const useAppClock = () => jest.useFakeTimers({ advanceTimers: true });
+const passes = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 const OLD = 'Sudsly!2026';
 const NEW = 'Rinse&Repeat9';
@@ -127,6 +134,7 @@ test.each([
 });
 
 test('a change shows the success banner and logs out 4000 ms later, back on the screen before', async () => {
+  useAppClock();
   open();
   fill(OLD, NEW);
   fireEvent.press(button());
@@ -135,22 +143,27 @@ test('a change shows the success banner and logs out 4000 ms later, back on the 
   const user = users(link.sandbox.state).find((u) => u.userId === '1001')!;
   expect(passwordMatches(user, NEW)).toBe(true);
   expect(app.typesPut()).not.toContain('LOGOUT');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 4100)));
+  passes(3000);
+  expect(app.typesPut()).not.toContain('LOGOUT');
+  passes(1000);
   expect(app.typesPut()).toContain('LOGOUT');
   expect(screen.getByTestId('start')).toBeTruthy();
-}, 10000);
+});
 
 test('leaving the screen before the 4000 ms are up still logs out, once, where the member went', async () => {
+  useAppClock();
   open();
   fill(OLD, NEW);
   fireEvent.press(button());
   await afterRequests(() => waitFor(() => expect(banner().status).toBe('success')));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  passes(1000);
   fireEvent.press(screen.getAllByRole('button', { name: /back/i })[0]);
   await waitFor(() => expect(screen.getByTestId('start')).toBeTruthy());
   expect(app.typesPut()).not.toContain('LOGOUT');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 3200)));
+  passes(3000);
+  expect(app.typesPut().filter((t) => t === 'LOGOUT')).toHaveLength(1);
+  passes(10000);
   expect(app.typesPut().filter((t) => t === 'LOGOUT')).toHaveLength(1);
   expect(app.store.getState().updatePassword.passwordUpdateSucceded).toBe(false);
   expect(screen.getByTestId('start')).toBeTruthy();
-}, 10000);
+});

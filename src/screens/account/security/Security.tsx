@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { showNotificationAction } from '../../../state/app/actions';
 import { genericErrorBanner } from '../../../state/app/banners';
 import { selectWPData } from '../../../state/app/selectors';
 import { doLogout } from '../../../state/login/actions';
+import { refusedStatus, type NotOk } from '../../../state/requests/answer';
 import {
   reset_updateAttemptError,
   resetUpdatePasswordRequest,
@@ -22,11 +23,9 @@ import {
 } from '../../../state/updatePassword/actions';
 import {
   selectAttemptReached,
-  selectPasswordUpdateError,
-  selectPasswordUpdateFailed,
-  selectPasswordUpdateSucceded,
   selectPasswordUpdating,
 } from '../../../state/updatePassword/selectors';
+import { useRequest } from '../../../utils/useRequest';
 import {
   checkIfPasswordPolicyOk,
   shouldDisableButton,
@@ -35,7 +34,8 @@ import {
   type PasswordPolicyFlags,
 } from '../../../utils/validation';
 import { wp } from '../../../utils/windowSize';
-import type { ScreenNavigation } from '../../navigation/screens';
+import type { ProfileStackParamList } from '../../navigation/navigationTypes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { leaveMembershipTab } from '../accountNavigation';
 import { accountTextPaths, textFamily, textOf } from '../accountTexts';
 import { accountTestIDs } from '../testIDs';
@@ -61,18 +61,21 @@ const POLICY_LINES: [keyof PasswordPolicyFlags, string][] = [
   ['passHasAtleast1SpecialChar', 'one_special'],
 ];
 
+/** The back-end's status for a member who tried too often. */
+const TOO_MANY_ATTEMPTS = 509;
+
 const filled = (text: string | undefined) => typeof text === 'string' && text !== '';
 
 /** The password change: current, new and repeated password, with the rules checked as typed. */
-export default function Security({ navigation }: { navigation: ScreenNavigation }) {
+export default function Security({
+  navigation,
+}: StackScreenProps<ProfileStackParamList, 'Security'>) {
   const dispatch = useDispatch();
   const texts = textFamily(useSelector(selectWPData), accountTextPaths.updatePassword);
   const wpData = useSelector(selectWPData);
   const isUpdating = useSelector(selectPasswordUpdating);
-  const succeeded = useSelector(selectPasswordUpdateSucceded);
-  const failed = useSelector(selectPasswordUpdateFailed);
-  const error = useSelector(selectPasswordUpdateError);
   const attemptReached = useSelector(selectAttemptReached);
+  const change = useRequest();
 
   const [oldPassword, setOldPassword] = useState<string>();
   const [newPassword, setNewPassword] = useState<string>();
@@ -113,6 +116,52 @@ export default function Security({ navigation }: { navigation: ScreenNavigation 
     clearErrorIfEmpty(text, newPassword);
   };
 
+  // The timer outlives the screen on purpose: leaving within the four seconds still logs the
+  // member out.
+  const onChanged = () => {
+    dispatch(
+      showNotificationAction({
+        title: textOf(texts, 'success_text'),
+        message: textOf(texts, 'update_pass_success'),
+        status: notificationModal.success,
+      }),
+    );
+    setTimeout(() => {
+      dispatch(resetUpdatePasswordRequest());
+      // A member who already left must not be taken back from wherever they went since.
+      if (navigation.isFocused()) navigation.goBack();
+      leaveMembershipTab(navigation);
+      dispatch(doLogout());
+    }, LOGOUT_AFTER_MS);
+  };
+
+  const onRefused = (answer: NotOk) => {
+    const status = refusedStatus(answer);
+    if (status === TOO_MANY_ATTEMPTS) {
+      dispatch(
+        showNotificationAction({
+          title: textOf(texts, 'error_text') || appStrings.error_text,
+          message: textOf(texts, 'too_many_attempts_error') || appStrings.too_many_attempts_error,
+          status: notificationModal.failure,
+        }),
+      );
+      dispatch(reset_updateAttemptError());
+      return;
+    }
+    if (status === 400) {
+      dispatch(
+        showNotificationAction({
+          title: textOf(texts, 'error_text'),
+          message: textOf(texts, 'old_password_not_match'),
+          status: notificationModal.failure,
+        }),
+      );
+    } else {
+      dispatch(genericErrorBanner(wpData));
+    }
+    dispatch(resetUpdatePasswordRequest());
+  };
+
   const onUpdate = () => {
     if (newPassword !== rePassword) {
       setErrorText(textOf(texts, 'password_not_match'));
@@ -121,65 +170,12 @@ export default function Security({ navigation }: { navigation: ScreenNavigation 
     setErrorText(undefined);
     void analytics.logEvent(analyticsEvents.SECURITY_SCREEN_UPDATE_PASSWORD);
     dispatch(
-      updatePassword({ data: { oldPassword: oldPassword ?? '', newPassword: newPassword ?? '' } }),
-    );
-  };
-
-  // The reply, once the request is over. The timer outlives the screen on purpose: leaving
-  // within the four seconds still logs the member out.
-  const latest = useRef({ texts, wpData, navigation });
-  useEffect(() => {
-    latest.current = { texts, wpData, navigation };
-  });
-  useEffect(() => {
-    if (isUpdating) return;
-    const { texts: t, wpData: wp_, navigation: nav } = latest.current;
-    if (succeeded) {
-      dispatch(
-        showNotificationAction({
-          title: textOf(t, 'success_text'),
-          message: textOf(t, 'update_pass_success'),
-          status: notificationModal.success,
-        }),
-      );
-      setTimeout(() => {
-        dispatch(resetUpdatePasswordRequest());
-        // A member who already left must not be taken back from wherever they went since.
-        if (nav.isFocused()) nav.goBack();
-        leaveMembershipTab(nav);
-        dispatch(doLogout());
-      }, LOGOUT_AFTER_MS);
-      return;
-    }
-    if (!failed) return;
-    const status =
-      typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : null;
-    if (status === 400) {
-      dispatch(
-        showNotificationAction({
-          title: textOf(t, 'error_text'),
-          message: textOf(t, 'old_password_not_match'),
-          status: notificationModal.failure,
-        }),
-      );
-    } else {
-      dispatch(genericErrorBanner(wp_));
-    }
-    dispatch(resetUpdatePasswordRequest());
-  }, [succeeded, failed, error, isUpdating, dispatch]);
-
-  useEffect(() => {
-    if (!attemptReached) return;
-    const t = latest.current.texts;
-    dispatch(
-      showNotificationAction({
-        title: textOf(t, 'error_text') || appStrings.error_text,
-        message: textOf(t, 'too_many_attempts_error') || appStrings.too_many_attempts_error,
-        status: notificationModal.failure,
+      updatePassword({
+        data: { oldPassword: oldPassword ?? '', newPassword: newPassword ?? '' },
+        ...change.run({ onSuccess: onChanged, onError: onRefused }),
       }),
     );
-    dispatch(reset_updateAttemptError());
-  }, [attemptReached, dispatch]);
+  };
 
   const tick = showTickIcon(newPassword, rePassword, rulesMet)
     ? appImages.checkMarkCircular

@@ -21,7 +21,8 @@ import { getAllServicesList, setWPData } from '../../../utils/catalogueLookups';
 import { getFormattedCurrency, getFormattedDate } from '../../../utils/formatting';
 import { useRequest } from '../../../utils/useRequest';
 import { wp } from '../../../utils/windowSize';
-import type { ScreenNavigation } from '../../navigation/screens';
+import type { ProfileStackParamList } from '../../navigation/navigationTypes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { accountTextPaths, textFamily, textOf } from '../accountTexts';
 import { accountTestIDs } from '../testIDs';
 
@@ -49,7 +50,9 @@ export function displayName(row: TransactionRecord, services: unknown): string {
 }
 
 /** The purchase history, newest first, narrowed by period chips; a row opens its receipt. */
-export default function Transactions({ navigation }: { navigation: ScreenNavigation }) {
+export default function Transactions({
+  navigation,
+}: StackScreenProps<ProfileStackParamList, 'Transactions'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const wpData = useSelector(selectWPData);

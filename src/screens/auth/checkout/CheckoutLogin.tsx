@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { fcmToken } from '../../../app/pushToken';
 import { PrimaryButtonAuth } from '../../../components';
 import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
 import { fieldOrDefault } from '../../../resources/contentText';
 import { BodyText_32B } from '../../../resources/typography';
+import { fcmToken } from '../../../services/pushToken';
 import { getPromotionList } from '../../../state/home/actions';
 import { isEligibleForPromo } from '../../../state/plans/promotions';
 import { getValue } from '../../../utils/appUtils';

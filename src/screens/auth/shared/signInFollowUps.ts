@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { fcmToken } from '../../../app/pushToken';
+import { fcmToken } from '../../../services/pushToken';
 import { getPromotionList } from '../../../state/home/actions';
 import { getMemberPlansRequest } from '../../../state/memberPlans/actions';
 import { getMyQRCodes } from '../../../state/qrCodes/actions';

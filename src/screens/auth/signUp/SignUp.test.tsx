@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { byEmail } from '../../../../sandbox/routes/accountModel';
 import { analytics } from '../../../platform/analytics';
@@ -71,7 +71,15 @@ beforeEach(() => {
   resetAuthMocks();
   resetEngagementRecord();
 });
-afterEach(() => app?.stop());
+afterEach(() => {
+  app?.stop();
+  jest.useRealTimers();
+});
+
+// The screen's own clock (the popup's close, the sent line, the offline notice); requests still
+// run as time passes.
+const useAppClock = () => jest.useFakeTimers({ advanceTimers: true });
+const passes = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 const type = (testID: string, text: string, endEditing = true) => {
   const field = screen.getByTestId(testID);
@@ -253,6 +261,7 @@ describe('registration', () => {
 
 describe('verification', () => {
   test('"Use My Mobile" sends and checks the same full phone; a verified code lands home signed in', async () => {
+    useAppClock();
     const events: { name: string; engagementUser: string | null; params?: unknown }[] = [];
     const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(async (name, params) => {
       events.push({ name, engagementUser: getEngagementRecord().userId, params });
@@ -287,7 +296,9 @@ describe('verification', () => {
       phoneVerified: true,
       emailVerified: false,
     });
-    expect((await screen.findByTestId('landed', {}, { timeout: 4500 })).props.children).toBe(HOME);
+    expect(screen.queryByTestId('landed')).toBeNull();
+    passes(3000);
+    expect((await screen.findByTestId('landed')).props.children).toBe(HOME);
     expect(session()?.userId).toBe(userId);
     logEvent.mockRestore();
   });
@@ -354,20 +365,21 @@ describe('verification', () => {
   });
 
   test('a lost connection hides the dialog at once and shows the offline notice a second later', async () => {
+    useAppClock();
     await register();
     act(() => reportNetwork(false));
     expect(screen.queryByTestId(authTestIDs.verificationSheet)).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('connection-notice')).toBeTruthy(), {
-      timeout: 2000,
-    });
+    expect(screen.queryByTestId('connection-notice')).toBeNull();
+    passes(1000);
+    expect(screen.getByTestId('connection-notice')).toBeTruthy();
     act(() => reportNetwork(true));
-    await waitFor(() => expect(screen.queryByTestId('connection-notice')).toBeNull(), {
-      timeout: 2000,
-    });
+    passes(1000);
+    expect(screen.queryByTestId('connection-notice')).toBeNull();
     expect(screen.queryByTestId(authTestIDs.verificationSheet)).toBeNull();
   });
 
   test('timers still running when the screen has gone change nothing', async () => {
+    useAppClock();
     await register();
     await toCodeView();
     fireEvent.changeText(screen.getByTestId(authTestIDs.codeInput), CODE);
@@ -377,8 +389,8 @@ describe('verification', () => {
     expect((await screen.findByTestId('landed')).props.children).toBe(HOME);
     const moves: unknown[] = [];
     const stop = navigationRef.addListener('state', (event) => moves.push(event));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3300)));
+    passes(5000);
     stop();
     expect(moves).toEqual([]);
-  }, 10000);
+  });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/analytics';
 import type { CatalogueItem } from '../../../state/plans/servicesList';
-import { renderScreen, signedIn } from '../../../test/renderScreen';
+import { renderScreen, signedIn, standInProps } from '../../../test/renderScreen';
 import InteriorInfoModal from '../modals/InteriorInfoModal';
 import ViewLocationModal from '../modals/ViewLocationModal';
 import { catalogueTestIDs } from '../testIDs';
@@ -36,7 +36,7 @@ function navigationMock() {
 
 function drawDetail(params: PlanDetailParams, options: { member?: boolean } = {}) {
   const navigation = navigationMock();
-  const view = renderScreen(<PlanDetail route={{ params }} navigation={navigation} />, {
+  const view = renderScreen(<PlanDetail {...standInProps(navigation, params)} />, {
     state: {
       AppReducer: { WPData: wpData },
       ...(options.member
@@ -229,23 +229,19 @@ test.each([
 test('a new product handed to the open screen starts it over; the same name changes nothing', () => {
   const params = washParams(interior);
   const navigation = navigationMock();
-  const view = renderScreen(<PlanDetail route={{ params }} navigation={navigation} />, {
+  const view = renderScreen(<PlanDetail {...standInProps(navigation, params)} />, {
     state: { AppReducer: { WPData: wpData } },
   });
   fireEvent.press(screen.getAllByLabelText(/^Ocean /)[0]);
   view.rerender(
-    <PlanDetail
-      route={{ params: { ...params, planData: { ...interior } } }}
-      navigation={navigation}
-    />,
+    <PlanDetail {...standInProps(navigation, { ...params, planData: { ...interior } })} />,
   );
   fireEvent.press(screen.getByTestId(catalogueTestIDs.checkout));
   fireEvent.press(screen.getByLabelText('Continue Cta'));
   expect(navigation.navigate.mock.calls[0][1].fragranceId).toBe('frag-1');
   view.rerender(
     <PlanDetail
-      route={{ params: { ...params, planData: exterior, selectedIndex: 0 } }}
-      navigation={navigation}
+      {...standInProps(navigation, { ...params, planData: exterior, selectedIndex: 0 })}
     />,
   );
   expect(screen.queryByText('Select your fragrance!')).toBeNull();

@@ -14,8 +14,11 @@ import { getUser, getUserEmail, isLoggedInUser } from '../../../services/session
 import { selectWPData } from '../../../state/app/selectors';
 import type { CatalogueItem } from '../../../state/plans/servicesList';
 import { wp } from '../../../utils/windowSize';
+import type { AuthenticationParams } from '../../auth/checkout/checkoutAuthParams';
+import type { CheckoutRouteParams } from '../../checkout/routeParams';
 import type { CarouselChoice } from '../../locations';
-import type { ScreenNavigation } from '../../navigation/screens';
+import type { BuyStackParamList } from '../../navigation/navigationTypes';
+import type { SharedScreenProps } from '../../navigation/screenProps';
 import { SECTIONS, sectionOf, textOr } from '../catalogueText';
 import InteriorInfoModal from '../modals/InteriorInfoModal';
 import ViewLocationModal from '../modals/ViewLocationModal';
@@ -31,7 +34,6 @@ import {
   resolveFragrance,
   showsFragrancePicker,
   type FragranceEntry,
-  type PlanDetailParams,
 } from './planDetailRules';
 import ProductDetailCarousel from './ProductDetailCarousel';
 import RightArrowButton from './RightArrowButton';
@@ -39,10 +41,10 @@ import RightArrowButton from './RightArrowButton';
 const analyticsService: AnalyticsService = analytics;
 export const LOCATIONS_AFTER_DISCLAIMER_MS = 500;
 
-export interface PlanDetailProps {
-  route: { params?: PlanDetailParams | null };
-  navigation: ScreenNavigation;
-}
+export type PlanDetailProps = SharedScreenProps<
+  Pick<BuyStackParamList, 'BRPPlanDetails'>,
+  'BRPPlanDetails'
+>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const listOf = (value: unknown): CatalogueItem[] => (Array.isArray(value) ? value : []);
@@ -112,6 +114,8 @@ export default function PlanDetail({ route, navigation }: PlanDetailProps) {
   function onContinue() {
     setDisclaimerOpen(false);
     const signedIn = Boolean(isLoggedInUser());
+    // The catalogue's record is looser than the checkout's (the search's coordinates as given);
+    // each checkout screen reads its parameters through its own reader.
     const record = exitRecord(
       params,
       { selection, pageName, pageType, fragranceId, fragranceData },
@@ -124,9 +128,9 @@ export default function PlanDetail({ route, navigation }: PlanDetailProps) {
           : analyticsEvents.BUY_A_WASH_CHECKOUT_CONTINUED,
         purchaseItem(selection, pageType),
       );
-      navigation.navigate('BRPCheckout', record);
+      navigation.navigate('BRPCheckout', record as CheckoutRouteParams);
     } else {
-      navigation.navigate('BuyAWashAuthentication', record);
+      navigation.navigate('BuyAWashAuthentication', record as AuthenticationParams);
     }
   }
 

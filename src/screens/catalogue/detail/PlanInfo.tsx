@@ -10,6 +10,7 @@ import { appConstants } from '../../../services/constants';
 import type { CatalogueItem } from '../../../state/plans/servicesList';
 import { getValue, responsive } from '../../../utils/appUtils';
 import { isIOS } from '../../../utils/platform';
+import { isRecord } from '../../../utils/records';
 import { wp } from '../../../utils/windowSize';
 import { catalogueTestIDs } from '../testIDs';
 
@@ -23,8 +24,6 @@ export interface PlanInfoProps {
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The enabled features, joined by " | " with nothing after the last. */
 export function featureLine(services: unknown): string {

@@ -2,6 +2,7 @@ import { appStrings } from '../../../resources/strings';
 import { appConstants } from '../../../services/constants';
 import type { CatalogueItem } from '../../../state/plans/servicesList';
 import { getValue } from '../../../utils/appUtils';
+import { isRecord } from '../../../utils/records';
 
 // The product detail's rules, apart from the screen: which product is interior, who picks a
 // fragrance, the fragrance list, and the records that leave the screen.
@@ -37,8 +38,6 @@ export interface PlanDetailParams {
   navigation?: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Interior cleaning is part of the product: it gets the disclaimer and the note. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/analytics';
 import { getEngagementRecord, resetEngagementRecord } from '../../../platform/engagement';
 import { places } from '../../../platform/places';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen, standInProps } from '../../../test/renderScreen';
 import { catalogueTestIDs } from '../testIDs';
 import { catalogueStore, pricedList, wpData, type PlaceAnswer } from '../testing/catalogueFixtures';
 
@@ -87,7 +87,7 @@ async function drawPlans({
   const navigation = fakeNavigation();
   const services = fakeServices(fix);
   const view = renderScreen(
-    <BRPPlans route={{ params }} navigation={navigation} services={services} />,
+    <BRPPlans {...standInProps(navigation, params)} services={services} />,
     { store },
   );
   await act(async () => undefined);
@@ -169,8 +169,7 @@ describe('where a visit starts', () => {
     expect(screen.getByText('Buy a Wash')).toBeTruthy();
     view.rerender(
       <BRPPlans
-        route={{ params: { type: 'plan', pageName: 'Buy A Membership' } }}
-        navigation={view.navigation}
+        {...standInProps(view.navigation, { type: 'plan', pageName: 'Buy A Membership' })}
         services={view.services}
       />,
     );
@@ -187,8 +186,7 @@ test('a catalogue that arrives before the configuration is drawn once the config
   const store = catalogueStore({ AppReducer: { WPData: [], settings: LOCATION_ON } });
   renderScreen(
     <BRPPlans
-      route={{ params: { type: 'plan', pageName: 'Buy A Membership' } }}
-      navigation={fakeNavigation()}
+      {...standInProps(fakeNavigation(), { type: 'plan', pageName: 'Buy A Membership' })}
       services={fakeServices(null)}
     />,
     { store },
@@ -217,7 +215,7 @@ test.each([
     },
   });
   renderScreen(
-    <BRPPlans route={{ params }} navigation={fakeNavigation()} services={fakeServices(null)} />,
+    <BRPPlans {...standInProps(fakeNavigation(), params)} services={fakeServices(null)} />,
     { store },
   );
   await act(async () => undefined);
@@ -258,8 +256,7 @@ describe('place search outcomes', () => {
     });
     renderScreen(
       <BRPPlans
-        route={{ params: { type: 'plan' } }}
-        navigation={fakeNavigation()}
+        {...standInProps(fakeNavigation(), { type: 'plan' })}
         services={fakeServices(null)}
       />,
       { store },

@@ -6,21 +6,18 @@ import { fontResize, fonts } from '../../../resources/fonts';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper } from '../../../resources/typography';
 import { wp } from '../../../utils/windowSize';
-import type { ScreenNavigation } from '../../navigation/screens';
+import type { SharedScreenProps } from '../../navigation/screenProps';
 import { textOr } from '../catalogueText';
 import { catalogueTestIDs } from '../testIDs';
 
 import LocationSearch from './LocationSearch';
 import PlansList from './PlansList';
-import type { PlansRouteParams } from './plansRules';
-import { usePlansScreen, type PlansServices } from './usePlansScreen';
+import { usePlansScreen, type PlansRoutes, type PlansServices } from './usePlansScreen';
 
-export interface BRPPlansProps {
-  route: { params?: PlansRouteParams | null };
-  navigation: ScreenNavigation;
+export type BRPPlansProps = SharedScreenProps<PlansRoutes, 'BRPPlans' | 'Join BRP'> & {
   /** Tests hand in their own position and geocoder. */
   services?: PlansServices;
-}
+};
 
 /** The washes or membership plans sold near a place. */
 export default function BRPPlans({ route, navigation, services }: BRPPlansProps) {

@@ -37,7 +37,8 @@ import { getValue } from '../../../utils/appUtils';
 import { platformVariant, type PlatformVariant } from '../../../utils/platform';
 import { _permissionNotAllowedError, _locationServiceRequest } from '../../../utils/position';
 import { useRequest } from '../../../utils/useRequest';
-import type { ScreenNavigation } from '../../navigation/screens';
+import type { BuyStackParamList, DrawerParamList } from '../../navigation/navigationTypes';
+import type { SharedNavigation } from '../../navigation/screenProps';
 import { textOr } from '../catalogueText';
 
 import {
@@ -101,10 +102,15 @@ const initialView: PlansView = {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The routes of the plans screen's stacks it uses, and the drawer's name for it. */
+export type PlansRoutes = Pick<BuyStackParamList, 'BRPPlans' | 'BRPPlanDetails'> &
+  Pick<DrawerParamList, 'Join BRP'>;
+export type PlansNavigation = SharedNavigation<PlansRoutes>;
+
 /** The plans screen's state and handlers; the screen only draws. */
 export function usePlansScreen(
   params: PlansRouteParams | undefined,
-  navigation: ScreenNavigation,
+  navigation: PlansNavigation,
   services: PlansServices = defaultPlansServices,
 ) {
   const store = useStore<RootState>();

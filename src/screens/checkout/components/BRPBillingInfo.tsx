@@ -18,7 +18,7 @@ import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_14, BodyText_20B, BodyText_24B } from '../../../resources/typography';
-import { getPromoDetails } from '../../../state/checkout/actions';
+import { getPromoDetails, PROMO_CHECK_FAILED } from '../../../state/checkout/actions';
 import type { PromoValidationResult } from '../../../state/checkout/types';
 import { selectUserId } from '../../../state/login/selectors';
 import { DescriptionLoop } from '../../../utils/errorTexts';
@@ -114,6 +114,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
   const [isCoupenApplied, setAppliedCoupen] = useState(false);
   const [appliedPromoData, setAppliedPromoData] = useState<Partial<PromoValidationResult>>({});
   const [showError, setErrorValue] = useState(false);
+  const [checkFailed, setCheckFailed] = useState(false);
   const [appliedPromoLoading, setLoading] = useState(false);
   const [celebrating, setCelebrating] = useState(false);
   // What the field holds now: a check answers only while it still holds the code it sent.
@@ -137,12 +138,14 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
           CELEBRATION_MS,
         );
       },
-      onError: () => {
+      onError: (failure) => {
         setLoading(false);
         if (!stillTyped()) return;
         setAppliedCoupen(false);
         setPromoStatus(false);
         setErrorValue(true);
+        // No answer is no verdict on the code: say the check could not be made.
+        setCheckFailed(failure === PROMO_CHECK_FAILED);
       },
     });
     dispatch(
@@ -157,7 +160,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
           totalAmount,
         }),
         onSuccess: callbacks.onSuccess,
-        onError: () => callbacks.onError?.(undefined),
+        onError: (failure?: unknown) => callbacks.onError?.(failure),
       }),
     );
   };
@@ -256,6 +259,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
         <Promosection
           isValidPromo={isValidPromo}
           showError={showError}
+          checkFailed={checkFailed}
           appliedPromoData={appliedPromoData}
           appliedPromoLoading={appliedPromoLoading}
           promoCodeIconAnimationVisible={celebrating}

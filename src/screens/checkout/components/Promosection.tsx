@@ -25,6 +25,8 @@ import PromoCodeIconAnimation from './PromoCodeIconAnimation';
 export interface PromosectionProps {
   isValidPromo?: boolean;
   showError?: boolean;
+  /** The last check could not be made (no answer): the error says so, not that the code is bad. */
+  checkFailed?: boolean;
   appliedPromoData?: Partial<PromoValidationResult> | null;
   appliedPromoLoading?: boolean;
   promoCodeIconAnimationVisible?: boolean;
@@ -62,12 +64,15 @@ export function promoTexts(wpData: unknown): Record<PromoTextKey, string> {
   return texts;
 }
 
+const PROMO_CHECK_FAILED_TEXT = "We couldn't check that code right now. Please try again.";
+
 const GROW = (size: number) => ({ top: size, bottom: size, left: size, right: size });
 
 /** The promotion-code entry of a single-wash checkout: reveal link, field, or accepted tag. */
 export default function Promosection({
   isValidPromo = false,
   showError = false,
+  checkFailed = false,
   appliedPromoData,
   appliedPromoLoading = false,
   promoCodeIconAnimationVisible = false,
@@ -198,7 +203,11 @@ export default function Promosection({
         <View style={styles.errorRow} testID="promo-error">
           <Image source={appImages.inValidIcon} style={styles.errorIcon} />
           <BodyText_14 style={styles.errorText}>
-            {code === '' ? texts.error_message_during_empty : texts.error_message}
+            {code === ''
+              ? texts.error_message_during_empty
+              : checkFailed
+                ? PROMO_CHECK_FAILED_TEXT
+                : texts.error_message}
           </BodyText_14>
         </View>
       ) : null}

@@ -8,7 +8,7 @@ import { selectWPData } from '../../../state/app/selectors';
 import { selectSignedIn } from '../../../state/login/selectors';
 import { selectAccount, selectAccountErrorData } from '../../../state/myAccount/selectors';
 import { isRecord } from '../../../utils/records';
-import type { ScreenNavigation } from '../../navigation/screens';
+import type { RootScreenProps } from '../../navigation/screenProps';
 import { readConfirmationParams } from '../routeParams';
 
 import CheckUsOutOutline from './CheckUsOutOutline';
@@ -24,10 +24,7 @@ import { useReviewPrompt, useWalletFlows, type WalletNames } from './useConfirma
 import WashPassCodeSection from './WashPassCodeSection';
 import WashPassNumberSection from './WashPassNumberSection';
 
-export interface CheckoutConfirmationProps {
-  navigation: ScreenNavigation;
-  route: { params?: unknown };
-}
+export type CheckoutConfirmationProps = RootScreenProps<'Confirmation'>;
 
 const nameOf = (record: unknown, key: string) =>
   isRecord(record) && typeof record[key] === 'string' ? (record[key] as string) : '';

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { handleDeepLinkNavigation } from '../../../app/deepLinkRouter';
 import { getEngagementRecord, resetEngagementRecord } from '../../../platform/engagement';
 import { renderScreen } from '../../../test/renderScreen';
 import { wp } from '../../../utils/windowSize';
+import { openLinksWith } from '../../navigation/linkOpener';
 
 import BrazeContentCard from './BrazeContentCard';
 import type { ContentCardRecord } from './cardFields';
 import { GuestContentCarousel, MemberContentCarousel } from './ContentCarousel';
 
-jest.mock('../../../app/deepLinkRouter', () => ({ handleDeepLinkNavigation: jest.fn() }));
-const router = handleDeepLinkNavigation as jest.MockedFunction<typeof handleDeepLinkNavigation>;
+const router = jest.fn();
+openLinksWith(router);
 
 const imageOnly = (fields: Record<string, unknown> = {}): ContentCardRecord => ({
   id: 'card-image',

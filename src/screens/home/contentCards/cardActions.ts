@@ -1,6 +1,6 @@
-import { handleDeepLinkNavigation } from '../../../app/deepLinkRouter';
 import { engagement } from '../../../platform/engagement';
 import { engagementNames } from '../../../services/analyticsEvents';
+import { openLink } from '../../navigation/linkOpener';
 
 import { cardId, contentCardClickProperties } from './cardFields';
 
@@ -25,11 +25,11 @@ export function pressImageOnlyCard(card: unknown): void {
   logCardClick(card);
   engagement.logCustomEvent(engagementNames.contentCardClick, contentCardClickProperties(card));
   const url = urlOf(card);
-  if (typeof url === 'string' && url !== '') void handleDeepLinkNavigation({ url });
+  if (typeof url === 'string' && url !== '') openLink({ url });
 }
 
 /** Captioned and classic cards hand their link to the router as it is, even when missing. */
 export function pressCard(card: unknown): void {
   logCardClick(card);
-  void handleDeepLinkNavigation({ url: urlOf(card) });
+  openLink({ url: urlOf(card) });
 }

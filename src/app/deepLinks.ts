@@ -1,5 +1,5 @@
-import type { RouteParams } from '../app/navigationRef';
 import { appStrings } from '../resources/strings';
+import type { RouteParams } from '../screens/navigation/navigationRef';
 
 import { accountMenuTab } from './accountTab';
 import { opensInAccountTab, pageAccess } from './deepLinkPages';
@@ -12,7 +12,7 @@ import {
 
 // Every link that moves the user inside the app comes through this router: it is parsed into
 // page parameters (deepLinkParams), then opens only pages the app knows (deepLinkPages). The
-// app's own instance, wired to the store and the navigator, is in src/app/deepLinkRouter.ts.
+// app's own instance, wired to the store and the navigator, is in deepLinkRouter.ts.
 
 export interface DeepLinkRouterDependencies
   extends PlanLinkDependencies, PositionDialogDependencies {

@@ -1,4 +1,4 @@
-import { initialReceiptState } from '../../state/receipt/reducer';
+import { initialReceiptState } from '../../../state/receipt/reducer';
 
 import {
   invoiceFileName,

@@ -1,4 +1,6 @@
-import { createSessionGetters } from './session';
+import { createSessionGetters } from '../services/session';
+
+import { sessionOfStore } from './sessionSource';
 
 const session = { userId: 'u-1', accessToken: 'at_1', refreshToken: 'rt_1', deviceKey: 'dk_1' };
 const general = (values: Record<string, unknown>) => ({
@@ -45,5 +47,5 @@ test.each<[Name, unknown, unknown]>([
   ['getLocationRadius', general({ map_default_radius: 40 }), 15],
   ['getLocationRadius', undefined, 15],
 ])('%s over %j gives %j', (name, state, expected) => {
-  expect(createSessionGetters(() => state)[name]()).toEqual(expected);
+  expect(createSessionGetters(sessionOfStore(() => state))[name]()).toEqual(expected);
 });

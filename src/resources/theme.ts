@@ -1,6 +1,6 @@
 import { MD3LightTheme } from 'react-native-paper';
 
-import { appColors } from '../resources/colors';
+import { appColors } from './colors';
 
 // The UI kit's own defaults, with the chain's dark blue as primary and accent.
 export const kitTheme = {

@@ -1,6 +1,6 @@
-import type { ReceiptRecord } from '../../state/receipt/types';
-import type { TransactionRecord } from '../../state/transactions/types';
-import { getFormattedDate } from '../formatting';
+import type { ReceiptRecord } from '../../../state/receipt/types';
+import type { TransactionRecord } from '../../../state/transactions/types';
+import { getFormattedDate } from '../../../utils/formatting';
 
 // The body the back-end renders a receipt PDF from, and the name the file is saved under.
 

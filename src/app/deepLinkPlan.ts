@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { RouteParams } from '../app/navigationRef';
+import type { RouteParams } from '../screens/navigation/navigationRef';
 import { appActionTypes } from '../state/app/actionTypes';
 import {
   selectLastSearchedLocation,
@@ -11,8 +11,8 @@ import { fetchLocationPlans, type CatalogueKind } from '../state/plans/actions';
 import { selectOrvelRegion, selectPlansList } from '../state/plans/selectors';
 import { getServicesList } from '../state/plans/servicesList';
 import type { SelectableState } from '../state/readSlice';
+import { getValue } from '../utils/appUtils';
 
-import { getValue } from './appUtils';
 import type { DeepLinkParams } from './deepLinkParams';
 
 // A link that names one plan or wash: fetch the catalogue near the last searched place (or the

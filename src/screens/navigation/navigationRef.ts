@@ -1,11 +1,16 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../screens/navigation/navigationTypes';
-import type { ScreenNavigation } from '../screens/navigation/screens';
+import { readNavigationStateWith } from '../../utils/accountTab';
+
+import type { RootStackParamList } from './navigationTypes';
+import { navigateByName } from './screenProps';
 
 // The one way to navigate from outside a screen (start-up listeners, the link router).
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Helpers below the screens read the frame's tabs through the reference.
+readNavigationStateWith(() => (navigationRef.isReady() ? navigationRef.getRootState() : undefined));
 
 export type RouteParams = Record<string, unknown>;
 
@@ -42,7 +47,7 @@ export function notifyNavigationReady(): void {
  */
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef as unknown as Pick<ScreenNavigation, 'navigate'>).navigate(name, params);
+  navigateByName(navigationRef, name, params);
 }
 
 /** Opens `screen` inside the navigator registered as `route`, such as a tab's stack. */

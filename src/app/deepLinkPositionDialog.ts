@@ -1,7 +1,6 @@
 import type { PermissionsService } from '../platform/permissions';
 import type { SystemAlertService } from '../platform/systemAlert';
-
-import type { PlatformVariant } from './platform';
+import type { PlatformVariant } from '../utils/platform';
 
 // The link that asks for location at all times: the permission steps of each platform, and the
 // way to the settings when the answer is no.
