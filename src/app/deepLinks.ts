@@ -1,7 +1,7 @@
 import { appStrings } from '../resources/strings';
 import type { RouteParams } from '../screens/navigation/navigationRef';
+import { accountMenuTab } from '../utils/accountTab';
 
-import { accountMenuTab } from './accountTab';
 import { opensInAccountTab, pageAccess } from './deepLinkPages';
 import { getParamsFromDeepLink, type DeepLinkParams } from './deepLinkParams';
 import { createPlanLink, planLinkState, type PlanLinkDependencies } from './deepLinkPlan';
