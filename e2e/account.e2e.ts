@@ -7,6 +7,7 @@ import { appUrl } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
 import { jordan, signIn, type Member } from './signIn';
+import { found } from './until';
 
 const journey = setUpJourneyBrowser();
 const open = () => journey.openContext();
@@ -129,13 +130,13 @@ test('a member opens the history, switches a chip, opens a receipt and prints it
       path: string;
       body: Record<string, string>;
     }[];
-  let pdf: { path: string; body: Record<string, string> } | undefined;
-  for (let i = 0; i < 50 && !pdf; i += 1) {
-    pdf = (await sent()).find((call) => call.path.includes('/genpdf/'));
-    if (!pdf) await page.waitForTimeout(100);
-  }
-  expect(pdf?.path).toMatch(/\/genpdf\/SLY_TX5002_\d{8}_\d+$/);
-  expect(pdf?.body).toMatchObject({
+  const pdf = await found(
+    async () => (await sent()).find((call) => call.path.includes('/genpdf/')),
+    5000,
+    'the receipt PDF request',
+  );
+  expect(pdf.path).toMatch(/\/genpdf\/SLY_TX5002_\d{8}_\d+$/);
+  expect(pdf.body).toMatchObject({
     transactionId: 'TX5002',
     amount: '34.99',
     discountAmount: '5.00',
@@ -149,15 +150,13 @@ test('a member opens the history, switches a chip, opens a receipt and prints it
 /** The hosted card-entry page inside the add sheet. */
 async function cardFrame(page: Page) {
   await page.getByTestId('add-payment-method').waitFor({ state: 'visible' });
-  for (let tries = 0; tries < 100; tries += 1) {
-    const frame = page.frames().find((f) => f.url().includes('/add-card-payment/'));
-    if (frame) {
-      await frame.locator('#number').waitFor();
-      return frame;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error('No card-entry page in the sheet');
+  const frame = await found(
+    () => page.frames().find((f) => f.url().includes('/add-card-payment/')),
+    5000,
+    'the card-entry page in the sheet',
+  );
+  await frame.locator('#number').waitFor();
+  return frame;
 }
 
 async function enterCard(page: Page, number: string) {

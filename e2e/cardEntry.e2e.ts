@@ -6,6 +6,7 @@ import type { Frame, Page } from 'playwright-core';
 import { appUrl } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
+import { found } from './until';
 
 // The card-entry page as a framed page meets it: another origin frames it, the card goes to
 // the gateway stand-in, and the page posts its one message to the page that frames it only.
@@ -50,20 +51,13 @@ async function openFramed(): Promise<{ page: Page; card: Frame; parent: Frame }>
   await page.goto(`${TOP_HOST}:${pagesPort}/top.html`);
   const parent = page.frames().find((f) => f.url().includes('/frame.html')) as Frame;
   await page.waitForFunction(() => document.querySelectorAll('iframe').length === 1);
-  let card: Frame | undefined;
-  for (let tries = 0; tries < 100 && !card; tries += 1) {
-    card = page.frames().find((f) => f.url().includes('/add-card-payment/'));
-    if (!card) await page.waitForTimeout(50);
-  }
-  if (!card)
-    throw new Error(
-      `frames: ${page
-        .frames()
-        .map((f) => f.url())
-        .join(' ')}`,
-    );
+  const card = await found(
+    () => page.frames().find((f) => f.url().includes('/add-card-payment/')),
+    5000,
+    'the card page',
+  );
   await card.locator('#number').waitFor();
-  return { page, card: card as Frame, parent };
+  return { page, card, parent };
 }
 
 async function enter(card: Frame, number: string, expiry = '09/29') {
@@ -78,6 +72,31 @@ async function enter(card: Frame, number: string, expiry = '09/29') {
 const received = (frame: Frame | Page) =>
   frame.evaluate(() => (window as unknown as { received: unknown[] }).received);
 
+/**
+ * Lets every message the card page has posted arrive: a marker it posts now to both pages above
+ * it reaches each after all of those, and is then taken out again.
+ */
+async function allPosted(card: Frame, pages: (Frame | Page)[]): Promise<void> {
+  const marker = `posted-${Date.now()}`;
+  await card.evaluate((text) => {
+    window.parent.postMessage(text, '*');
+    window.top?.postMessage(text, '*');
+  }, marker);
+  for (const above of pages) {
+    await above.waitForFunction(
+      (text) =>
+        (window as unknown as { received: { data: unknown }[] }).received.some(
+          (message) => message.data === text,
+        ),
+      marker,
+    );
+    await above.evaluate((text) => {
+      const box = window as unknown as { received: { data: unknown }[] };
+      box.received = box.received.filter((message) => message.data !== text);
+    }, marker);
+  }
+}
+
 test('an accepted card posts one message, to the framing page alone, with the token and the card', async () => {
   const { page, card, parent } = await openFramed();
   await card.locator('.smartbanner').waitFor();
@@ -85,7 +104,7 @@ test('an accepted card posts one message, to the framing page alone, with the to
   await parent.waitForFunction(
     () => (window as unknown as { received: unknown[] }).received.length > 0,
   );
-  await page.waitForTimeout(300);
+  await allPosted(card, [parent, page]);
   const messages = (await received(parent)) as {
     origin: string;
     data: string;
@@ -126,7 +145,7 @@ test.each([
   const { page, card, parent } = await openFramed();
   await enter(card, number, expiry);
   await card.locator('#refusal', { hasText: refusal }).waitFor();
-  await page.waitForTimeout(300);
+  await allPosted(card, [parent, page]);
   expect(await received(parent)).toEqual([]);
   expect(await received(page)).toEqual([]);
   if (number === '4000000000000002') await checkScreen(page, 'card-entry-declined');

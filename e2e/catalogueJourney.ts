@@ -7,6 +7,7 @@ import { appUrl, keepOnMachine } from './browser';
 import { setUpJourneyBrowser, type JourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { resultsDir } from './screenCheck';
+import { until, untilStill } from './until';
 
 // What the catalogue and gifting journeys share: a browser per file, a guest's page on this
 // machine (with or without a device position, its print dialog recorded), a page opened at an
@@ -61,13 +62,7 @@ export async function openGuest(position?: typeof DALLAS, path = '/'): Promise<P
   return page;
 }
 
-export async function until(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeoutMs) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+export { until };
 
 /** The app opened at an https address of the chain's site, every request served by the sandbox. */
 export async function openAtSite(path: string): Promise<Page> {
@@ -92,7 +87,7 @@ export async function openAtSite(path: string): Promise<Page> {
 
 /** A screenshot to look at, for a state whose findings belong to another screen. */
 export async function shotOnly(page: Page, name: string) {
-  await page.waitForTimeout(700);
+  await untilStill(page);
   mkdirSync(resultsDir, { recursive: true });
   writeFileSync(join(resultsDir, `${name}.png`), await page.screenshot());
 }

@@ -1,5 +1,6 @@
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { jordan, signInFromHome } from './signIn';
+import { untilStill } from './until';
 
 // The purchase road's screens come later; what is in the app already: the tip overlay at the
 // root, which nothing opens.
@@ -16,7 +17,7 @@ test('the tip overlay stays hidden through start-up and sign-in', async () => {
     .catch(() => undefined);
   expect(await tip.count()).toBe(0);
   await signInFromHome(page, jordan);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   expect(await tip.count()).toBe(0);
   expect(errors).toEqual([]);
 }, 60000);

@@ -8,6 +8,7 @@ import { appUrl } from './browser';
 import { setUpJourneyBrowser, type JourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { jordan, openLogin, reachHome, signIn, signInFromHome } from './signIn';
+import { callEnds, until } from './until';
 
 // Every main road of the app under a server failure, a dropped connection and an HTML page in
 // place of its reply: the user is told, no loader is left behind, and the app goes on. The table
@@ -81,15 +82,10 @@ interface Road {
   goOn: (page: Page) => Promise<void>;
 }
 
-const shows = (locator: Locator) => locator.first().waitFor({ state: 'visible' });
+// The suggestions call the search box sends, once typed into.
+let suggestionsAsked: Promise<void> = Promise.resolve();
 
-async function until(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const shows = (locator: Locator) => locator.first().waitFor({ state: 'visible' });
 
 const roads = {
   'start-up configuration': {
@@ -105,9 +101,13 @@ const roads = {
   'place suggestions': {
     path: '/maps/api/place/autocomplete/json',
     reach: openLocations,
-    act: (page) => page.getByTestId(frameIDs.searchInput).fill('Phoe'),
+    act: async (page) => {
+      suggestionsAsked = callEnds(page, '/maps/api/place/autocomplete/json');
+      await page.getByTestId(frameIDs.searchInput).fill('Phoe');
+    },
     told: async (page) => {
       // A line in the list says so, rather than a stale or broken suggestion.
+      await suggestionsAsked;
       await shows(page.getByTestId(locationTestIDs.suggestionsFailed));
       await expect(page.getByTestId(frameIDs.suggestion).count()).resolves.toBe(0);
     },
@@ -126,7 +126,7 @@ const roads = {
       await box.fill('Phoenix');
       await page.getByTestId(frameIDs.suggestion).first().click();
       // The box goes back to the place the list shows.
-      await until(async () => (await box.inputValue()) === shown);
+      await until(async () => (await box.inputValue()) === shown, 10000);
     },
     told: (page) => shows(banner(page)),
     goOn: async (page) => {

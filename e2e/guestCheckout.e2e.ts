@@ -11,6 +11,7 @@ import { appUrl } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
 import { inView } from './signIn';
+import { found } from './until';
 
 // A guest buys a single wash from a product detail: through the sign-in step's "Checkout as
 // Guest" bar to the guest checkout, a card from the sandbox's card page, and the pass sent to
@@ -82,15 +83,13 @@ async function fillDetails(page: Page) {
 }
 
 async function cardFrame(page: Page): Promise<Frame> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const frame = page.frames().find((f) => f.url().includes('/add-card-payment/'));
-    if (frame) {
-      await frame.locator('#number').waitFor();
-      return frame;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error('No card-entry page in the sheet');
+  const frame = await found(
+    () => page.frames().find((f) => f.url().includes('/add-card-payment/')),
+    5000,
+    'the card-entry page in the sheet',
+  );
+  await frame.locator('#number').waitFor();
+  return frame;
 }
 
 /** A card entered on the sandbox's card page in the add-card sheet; the sheet then closes. */

@@ -4,6 +4,7 @@ import { appUrl, openApp } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
+import { until } from './until';
 
 const journey = setUpJourneyBrowser();
 
@@ -28,14 +29,6 @@ async function drawerOnScreen(page: Page): Promise<boolean> {
   const box = await page.getByTestId(frameIDs.drawer).boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   return box !== null && box.x + box.width > 1 && box.x < width - 1;
-}
-
-async function until(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const drawerItem = (page: Page, label: string) =>

@@ -10,6 +10,7 @@ import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
 import { inView, jordan, openLogin, signIn } from './signIn';
+import { untilStill } from './until';
 
 // What a newcomer meets first: buttons that read as buttons on the navy sign-in screens, a tab
 // bar whose labels fit and whose highlight follows the screen, screens whose foot can be scrolled
@@ -48,9 +49,8 @@ async function scrollToEnd(page: Page, at: { x: number; y: number }) {
   await page.mouse.move(at.x, at.y);
   for (let i = 0; i < 12; i += 1) {
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(60);
+    await untilStill(page);
   }
-  await page.waitForTimeout(400);
 }
 
 async function tabBarTop(page: Page): Promise<number> {

@@ -5,6 +5,7 @@ import { membershipTestIDs as ids } from '../src/screens/membership/testIDs';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
 import { signInFromHome, type Member } from './signIn';
+import { found } from './until';
 
 // A member changes what a plan is and how it is paid: a change to another plan with its
 // prorated amount, a cancellation with a reason, a reactivation with another saved card, a
@@ -46,11 +47,11 @@ async function bannerSays(page: Page, text: string) {
 
 async function enterCard(page: Page, number: string): Promise<Frame> {
   await byId(page, 'add-payment-method').waitFor({ state: 'visible' });
-  let card: Frame | undefined;
-  for (let tries = 0; tries < 100 && !card; tries += 1) {
-    card = page.frames().find((f) => f.url().includes('/add-card-payment/'));
-    if (!card) await page.waitForTimeout(50);
-  }
+  const card = await found(
+    () => page.frames().find((f) => f.url().includes('/add-card-payment/')),
+    5000,
+    'the card-entry page',
+  );
   if (!card) throw new Error('The card-entry page did not open');
   await card.locator('#number').waitFor();
   await card.fill('#number', number);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { contrast, parseCssColour, type Rgb } from './contrast';
+import { untilStill } from './until';
 
 // What a journey checks on every screen it passes: a screenshot in e2e-results/ to look at, an
 // accessibility audit (axe-core, WCAG 2.1 A and AA) and a legibility check of every text drawn,
@@ -367,7 +368,7 @@ function note(line: string) {
  */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   // Sheets and banners slide in; measure what stays.
-  await page.waitForTimeout(700);
+  await untilStill(page);
   mkdirSync(resultsDir, { recursive: true });
   const shot = await page.screenshot();
   writeFileSync(join(resultsDir, `${name}.png`), shot);

@@ -7,6 +7,7 @@ import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
 import { inView, jordan, type Member, openLogin, reachHome, signInFromHome } from './signIn';
+import { until, untilStill } from './until';
 
 // What a user sees on each screen: every screen state is checked (audit, legibility, screenshot
 // in e2e-results/), with the behaviours that only show in a browser.
@@ -18,14 +19,6 @@ const marcus: Member = {
   password: 'FoamParty#42',
   firstName: 'Marcus',
 };
-
-async function until(check: () => Promise<boolean>, timeoutMs = 5000, what = ''): Promise<void> {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function openGuest() {
   const opened = await openApp(journey.browser(), '/');
@@ -235,7 +228,8 @@ test('an ended session with three calls refused at start shows one logged-out al
   await page.reload();
   await page.getByTestId(authTestIDs.loginScreen).waitFor({ state: 'visible' });
   await until(async () => refused.length >= 3, 10000);
-  await page.waitForTimeout(1500);
+  await until(() => alerts.length > 0, 5000, 'the logout alert');
+  await untilStill(page);
   expect(alerts).toEqual(['You have been logged out.\n\nPlease login to continue']);
   await checkScreen(page, 'login-after-expiry');
   expect(errors).toEqual([]);

@@ -4,6 +4,7 @@ import { locationTestIDs } from '../src/screens/locations/testIDs';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
 import { expireSessions, jordan, openLogin, reachHome, signIn, signInFromHome } from './signIn';
+import { until } from './until';
 
 const journey = setUpJourneyBrowser();
 
@@ -46,9 +47,11 @@ test('an expired session ends in the logged-out alert and Login; the remembered 
   await page.getByTestId(authTestIDs.loginScreen).waitFor({ state: 'visible' });
   // The remembered e-mail is read from the device's storage after the screen shows.
   const email = page.getByTestId(authTestIDs.loginEmail);
-  for (let i = 0; i < 50 && (await email.inputValue()) !== jordan.email; i += 1) {
-    await page.waitForTimeout(100);
-  }
+  await until(
+    async () => (await email.inputValue()) === jordan.email,
+    5000,
+    'the remembered e-mail',
+  );
   await expect(email.inputValue()).resolves.toBe(jordan.email);
   await checkScreen(page, 'sign-in-after-expiry');
 

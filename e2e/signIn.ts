@@ -116,7 +116,12 @@ export async function reachHome(page: Page, member: Member): Promise<void> {
         .getByRole('tab', { name: 'Home' })
         .click({ timeout: 1000 })
         .catch(() => undefined);
-    await page.waitForTimeout(100);
+    // The next step waits for the page to answer the last one.
+    await welcome
+      .or(sheet)
+      .first()
+      .waitFor({ state: 'visible', timeout: 1000 })
+      .catch(() => undefined);
   }
   await welcome.waitFor({ state: 'visible' });
 }

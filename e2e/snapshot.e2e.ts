@@ -4,6 +4,7 @@ import { appUrl, openApp } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
+import { found, until } from './until';
 
 const journey = setUpJourneyBrowser();
 
@@ -54,12 +55,7 @@ function writeSnapshot(page: Page, bytes: number[], name = APP_SLICE): Promise<v
 }
 
 async function savedSnapshot(page: Page): Promise<number[]> {
-  for (let i = 0; i < 50; i += 1) {
-    const bytes = await readSnapshot(page);
-    if (bytes) return bytes;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('No snapshot was saved');
+  return found(async () => (await readSnapshot(page)) ?? undefined, 5000, 'a saved snapshot');
 }
 
 const text = (bytes: number[]) => String.fromCharCode(...bytes.slice(0, 20000));
@@ -86,11 +82,14 @@ test('the store is saved sealed, restored at the next visit, and a damaged snaps
   await writeSnapshot(page, damaged);
   await page.reload();
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
-  let again = await savedSnapshot(page);
-  for (let i = 0; i < 50 && again.join() === damaged.join(); i += 1) {
-    await page.waitForTimeout(100);
-    again = await savedSnapshot(page);
-  }
+  const again = await found(
+    async () => {
+      const bytes = await savedSnapshot(page);
+      return bytes.join() === damaged.join() ? undefined : bytes;
+    },
+    5000,
+    'a new snapshot in place of the damaged one',
+  );
   expect(again.join()).not.toBe(damaged.join());
   expect(text(again).startsWith('SDS1')).toBe(true);
   expect(errors).toEqual([]);
@@ -115,9 +114,11 @@ test('an unsealed snapshot planted after a sealed one is ignored and removed', a
   await page.reload();
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
 
-  for (let i = 0; i < 50 && (await readSnapshot(page, WHOLE)) !== null; i += 1) {
-    await page.waitForTimeout(100);
-  }
+  await until(
+    async () => (await readSnapshot(page, WHOLE)) === null,
+    5000,
+    'the unsealed one gone',
+  );
   expect(await readSnapshot(page, WHOLE)).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('persist:root'))).toBeNull();
   expect(await readRecord(page, 'sudsly-secure', 'values', '@sessionSecrets')).toBeNull();
@@ -156,10 +157,11 @@ test("an earlier version's secure values in localStorage move into IndexedDB at 
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
 
   // The same sealed key, moved as it was: the snapshot opened with it and no new key was made.
-  for (let i = 0; i < 50; i += 1) {
-    if ((await readRecord(page, 'sudsly-secure', 'values', 'snapshotKey.root')) !== null) break;
-    await page.waitForTimeout(100);
-  }
+  await until(
+    async () => (await readRecord(page, 'sudsly-secure', 'values', 'snapshotKey.root')) !== null,
+    5000,
+    'the moved key',
+  );
   expect(await readRecord(page, 'sudsly-secure', 'values', 'snapshotKey.root')).toBe(sealedKey);
   expect(
     await page.evaluate(() => localStorage.getItem('sudsly.secure.snapshotKey.root')),

@@ -4,6 +4,7 @@ import { appUrl, keepOnMachine } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
+import { until } from './until';
 
 // A cold start of the app in the browser against the sandbox: the first screen, the update
 // prompt the content service asks for, and the notice while the device is offline.
@@ -27,15 +28,6 @@ async function open(): Promise<{ page: Page; errors: Error[] }> {
   return { page, errors };
 }
 
-/** Resolves once `check` holds; fails after `timeoutMs`. */
-async function waitUntil(check: () => boolean, timeoutMs = 10000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 const setVersions = (body: unknown) =>
   fetch(`${appUrl()}/__sandbox/app-version`, {
     method: 'POST',
@@ -52,10 +44,11 @@ test('a cold start draws the first screen and loads the content service', async 
   const { page, errors } = await open();
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   await expect(page.getByRole('tab', { name: 'Home' }).isVisible()).resolves.toBe(true);
-  await waitUntil(
+  await until(
     () =>
       loads.includes('/wp-json/api/v1/wp_mobile_configuration') &&
       loads.includes('/wp-json/api/v1/wp_promotion_configuration'),
+    10000,
   );
   await checkScreen(page, 'startup-first-screen');
   expect(errors).toEqual([]);
@@ -72,7 +65,7 @@ test('an app below the forced build gets the forced update prompt', async () => 
   );
   const { page } = await open();
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
-  await waitUntil(() => dialogs.length > 0);
+  await until(() => dialogs.length > 0, 10000);
   expect(dialogs[0]).toMatch(/^alert: Time for an Update\n\nThis version of the Sudsly app/);
 });
 

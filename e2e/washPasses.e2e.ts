@@ -8,6 +8,7 @@ import { appUrl } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen, resultsDir } from './screenCheck';
 import { jordan, signInFromHome } from './signIn';
+import { until, untilStill } from './until';
 
 // A member's wash passes on the Wash Passes tab: the pass's code and number, the unread dot that
 // goes once the pass has been seen, sharing a pass and saving one to Google Wallet.
@@ -52,7 +53,7 @@ test('a member opens the Wash Passes tab, sees the pass and its number, and the 
   await expect(interior.getByTestId(qrTestIDs.fragranceChip).textContent()).resolves.toBe(
     'Ocean Breeze fragrance',
   );
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await checkScreen(page, 'wash-passes-interior');
   expect(errors).toEqual([]);
 });
@@ -71,13 +72,14 @@ test('a member shares a pass and sees the shared toast', async () => {
   await checkScreen(page, 'wash-passes-shared');
   // It hides by itself after 3000 ms, sliding up out of the window.
   const toast = page.getByText('Wash Pass Shared!');
-  await page.waitForTimeout(3000);
-  let box = await toast.boundingBox();
-  for (let tries = 0; tries < 30 && box && box.y + box.height > 0; tries += 1) {
-    await page.waitForTimeout(100);
-    box = await toast.boundingBox();
-  }
-  expect(box === null || box.y + box.height <= 0).toBe(true);
+  await until(
+    async () => {
+      const box = await toast.boundingBox();
+      return box === null || box.y + box.height <= 0;
+    },
+    8000,
+    'the toast to leave the window',
+  );
   expect(errors).toEqual([]);
 });
 
@@ -88,7 +90,7 @@ test('a member saves a pass to Google Wallet: the save-link page opens and shows
   await expect(pass.getByTestId(qrTestIDs.displayName).textContent()).resolves.toBe(
     'Wash & Wax 2/Month',
   );
-  await page.waitForTimeout(600);
+  await untilStill(page);
   const [saved] = await Promise.all([
     context.waitForEvent('page'),
     pass.getByTestId(qrTestIDs.googleWallet).click(),

@@ -2,6 +2,17 @@
 export { default as BackgroundWrapper } from './BackgroundWrapper';
 export { default as CheckBox } from './CheckBox';
 export {
+  ContactFields,
+  useContactForm,
+  type ContactFieldsProps,
+  type ContactFlags,
+  type ContactForm,
+  type ContactLook,
+  type ContactPrefill,
+  type ContactStart,
+  type ContactValues,
+} from './ContactFields';
+export {
   default as FloatingLabelInput,
   type FloatingInputType,
   type FloatingLabelInputProps,

@@ -1,5 +1,16 @@
 import { keysReadFromSource, missingKeys } from '../test/keysInSource';
 
+import { accountTexts } from './copyTexts/account';
+import { authTexts } from './copyTexts/auth';
+import { catalogueTexts } from './copyTexts/catalogue';
+import { checkoutTexts } from './copyTexts/checkout';
+import { coreTexts } from './copyTexts/core';
+import { frameTexts } from './copyTexts/frame';
+import { locationTexts } from './copyTexts/locations';
+import { membershipTexts } from './copyTexts/membership';
+import { networkTexts } from './copyTexts/network';
+import { paymentTexts } from './copyTexts/payments';
+import { sharedTexts } from './copyTexts/shared';
 import {
   appStringFor,
   appStrings,
@@ -104,4 +115,23 @@ describe('the generic failure text', () => {
   ])('help address setting %p gives %p', (setting, address) => {
     expect(resolveHelpEmail(setting)).toBe(address);
   });
+});
+
+// The table is spread from its families, where a repeated key would silently win over another.
+test('no key is written in two families', () => {
+  const families = [
+    sharedTexts,
+    coreTexts,
+    networkTexts,
+    frameTexts,
+    locationTexts,
+    catalogueTexts,
+    authTexts,
+    paymentTexts,
+    checkoutTexts,
+    membershipTexts,
+    accountTexts,
+  ];
+  const keys = families.flatMap((family) => Object.keys(family));
+  expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
 });

@@ -1,16 +1,11 @@
-import { useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type TextInput,
-} from 'react-native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
-  FloatingLabelInput,
+  ContactFields,
   PrimaryButtonAuth,
+  useContactForm,
+  type ContactLook,
   type InputValidationReport,
 } from '../../components';
 import {
@@ -24,7 +19,6 @@ import { fieldOrDefault } from '../../resources/contentText';
 import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
 import { BodyText_13, BodyText_24B } from '../../resources/typography';
-import { constantValues } from '../../services/environment';
 import { getValue } from '../../utils/appUtils';
 import {
   getEmailValidationErrorMsg,
@@ -44,6 +38,16 @@ import { guestFormTestIDs } from './guestTestIDs';
 
 const GUEST_USER = 'wash_management.purchase_retail_wash.guest_user';
 const GUEST_CHECKOUT = 'wash_management.purchase_retail_wash.guest_user_checkout';
+
+const look: ContactLook = {
+  width: wp(84),
+  mobileWidths: [wp(65), wp(84)],
+  countryCodeMaxLength: 3,
+  fromForgotPassword: true,
+  fromWhiteBG: true,
+  spoken: false,
+  phoneRowStyle: { flexDirection: 'row', width: wp(84), justifyContent: 'space-between' },
+};
 
 export { guestFormTestIDs };
 
@@ -67,22 +71,6 @@ export interface UserDetailsProps {
   onCreateAccountTapped?: () => void;
 }
 
-interface FieldErrors {
-  firstnameError: string;
-  lastNameError: string;
-  emailError: string;
-  mobileError: string;
-  passwordError: string;
-}
-
-const NO_ERRORS: FieldErrors = {
-  firstnameError: '',
-  lastNameError: '',
-  emailError: '',
-  mobileError: '',
-  passwordError: '',
-};
-
 function UserDetails(props: UserDetailsProps) {
   const { WPData } = props;
   const guestUser = getValue<unknown>(WPData, GUEST_USER, {}) ?? {};
@@ -91,90 +79,49 @@ function UserDetails(props: UserDetailsProps) {
     fieldOrDefault(guestUser, key, fallback);
 
   const [initial] = useState(() => detailsOf(props.route?.params?.userDetails));
-  const [values, setValues] = useState(() => ({ ...initial, password: '' }));
-  const [flags, setFlags] = useState(() => ({
-    ...initialDetailFlags(initial),
-    vaildPassword: false,
-  }));
-  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+  const form = useContactForm(initial, { flags: initialDetailFlags(initial), mobileAsGiven: true });
+  const { flags, lines } = form;
   const [showPasswordField, setShowPasswordField] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
-  const refs = useRef<Record<string, TextInput>>({});
-  const setReference = (name: string | undefined, field: TextInput) => {
-    if (name) refs.current[name] = field;
-  };
 
   // The screen's e-mail and mobile flags win: its existence check can turn them invalid.
   const validEmail = props.validEmail ?? flags.validEmail;
   const vaildMobilenumber = props.vaildMobilenumber ?? flags.vaildMobilenumber;
 
-  const keep = (
-    value: Partial<typeof values>,
-    flag: Partial<typeof flags>,
-    error: Partial<FieldErrors>,
-  ) => {
-    setValues((now) => ({ ...now, ...value }));
-    setFlags((now) => ({ ...now, ...flag }));
-    setErrors((now) => ({ ...now, ...error }));
-  };
-
-  // A new report replaces the line an earlier Create Account left under that field.
+  // Every report is kept here and handed on to the screen.
   const reports = {
-    updateFirstName: (report: InputValidationReport) => {
-      keep(
-        { firstname: report.value },
-        { validFirstname: report.isEmailFilled },
-        {
-          firstnameError: '',
-        },
-      );
+    firstname: (report: InputValidationReport) => {
+      form.reports.firstname(report);
       props.updateFirstName?.(report);
     },
-    updateLastName: (report: InputValidationReport) => {
-      keep(
-        { lastname: report.value },
-        { vaildLastname: report.isEmailFilled },
-        {
-          lastNameError: '',
-        },
-      );
+    lastname: (report: InputValidationReport) => {
+      form.reports.lastname(report);
       props.updateLastName?.(report);
     },
-    updateMobileNumber: (report: InputValidationReport) => {
-      keep(
-        { mobileNumber: report.value },
-        { vaildMobilenumber: report.isMobileNoFilled },
-        {
-          mobileError: '',
-        },
-      );
+    mobile: (report: InputValidationReport) => {
+      form.reports.mobile(report);
       props.updateMobileNumber?.(report);
     },
-    updateEmail: (report: InputValidationReport) => {
-      keep({ email: report.value }, { validEmail: report.isEmailFilled }, { emailError: '' });
+    email: (report: InputValidationReport) => {
+      form.reports.email(report);
       props.updateEmail?.(report);
     },
-    updatePassword: (report: InputValidationReport) => {
-      keep(
-        { password: report.value },
-        { vaildPassword: report.isPasswordFilled },
-        {
-          passwordError: '',
-        },
-      );
+    password: (report: InputValidationReport) => {
+      form.reports.password(report);
       props.updatePassword?.(report);
     },
   };
 
   const onCountryCodeChange = (code: string) => {
-    setValues((now) => ({ ...now, countryCode: code }));
+    form.typed.countryCode(code);
     props.updateCountryCode?.(code);
   };
 
   const closePasswordField = () => {
     setShowPasswordField(false);
-    setShowPassword(false);
-    keep({ password: '' }, { vaildPassword: false }, { passwordError: '' });
+    form.hidePassword();
+    form.set({ password: '' });
+    form.flag({ vaildPassword: false });
+    form.line({ password: '' });
   };
 
   const onCreateAccountTapped = () => {
@@ -189,25 +136,15 @@ function UserDetails(props: UserDetailsProps) {
       props.onCreateAccountTapped?.();
       return;
     }
-    setErrors({
-      firstnameError: all.firstname ? '' : getFirstnameErrorMsg(guestUser),
-      lastNameError: all.lastname ? '' : getLastnameErrorMsg(guestUser),
-      mobileError: all.mobile ? '' : getMobileValidationErrorMsg(guestUser),
-      emailError: all.email ? '' : getEmailValidationErrorMsg(guestUser),
-      passwordError: all.password ? '' : getPassValidationErrorMsg(guestUser),
+    form.line({
+      firstname: all.firstname ? '' : getFirstnameErrorMsg(guestUser),
+      lastname: all.lastname ? '' : getLastnameErrorMsg(guestUser),
+      mobile: all.mobile ? '' : getMobileValidationErrorMsg(guestUser),
+      email: all.email ? '' : getEmailValidationErrorMsg(guestUser),
+      password: all.password ? '' : getPassValidationErrorMsg(guestUser),
     });
   };
 
-  const showCode = constantValues.showCountryCodeField;
-  const common = {
-    wpCreateAccountScreenData: guestUser,
-    setReference,
-    fromForgotPassword: true,
-    fromWhiteBG: true,
-  };
-  const eye = showPassword
-    ? accessibilityTexts.password_un_masked_icon
-    : accessibilityTexts.password_masked_icon;
   const optIn = fieldOrDefault(guestCheckout, 'receive_text_messages', 'sms_marketing_text');
   const optInLabel = getValue<unknown>(guestCheckout, 'emailed_offers_and_promotions', '');
   const checked = props.smsPromotionCheck === true;
@@ -234,97 +171,32 @@ function UserDetails(props: UserDetailsProps) {
           {props.title}
         </BodyText_24B>
         <View style={styles.column}>
-          <FloatingLabelInput
-            {...common}
-            testID={guestFormTestIDs.firstname}
-            type="firstname"
-            label={text('first_name_label', 'firstname_Placeholder')}
-            value={values.firstname}
-            width={wp(84)}
-            error={errors.firstnameError}
-            validateState={reports.updateFirstName}
-            referenceName="signup-firstname"
-            returnKeyType="next"
-            onSubmitEditing={() => refs.current['signup-lastname']?.focus()}
+          <ContactFields
+            values={form.values}
+            labels={{
+              firstname: text('first_name_label', 'firstname_Placeholder'),
+              lastname: text('last_name_label', 'lastname_placeholder'),
+              mobile: text('mobile_number_label', 'mobilenumber_placeholder'),
+              email: text('email_label', 'emailPlaceHolder'),
+              password: text('password_label', 'passwordPlaceHolder'),
+            }}
+            lines={{
+              ...lines,
+              mobile: lines.mobile || props.mobileError || '',
+              email: lines.email || props.emailError || '',
+            }}
+            reports={reports}
+            typed={{ countryCode: onCountryCodeChange, mobile: props.onChangeMobileNumber }}
+            testIDs={guestFormTestIDs}
+            refPrefix="signup"
+            record={guestUser}
+            look={look}
+            password={
+              showPasswordField
+                ? { shown: form.showPassword, toggle: form.toggleShowPassword }
+                : undefined
+            }
           />
-          <FloatingLabelInput
-            {...common}
-            testID={guestFormTestIDs.lastname}
-            type="lastname"
-            label={text('last_name_label', 'lastname_placeholder')}
-            value={values.lastname}
-            width={wp(84)}
-            error={errors.lastNameError}
-            validateState={reports.updateLastName}
-            referenceName="signup-lastname"
-            returnKeyType="next"
-            onSubmitEditing={() => refs.current['signup-mobile']?.focus()}
-          />
-          <View style={styles.phoneRow}>
-            {showCode ? (
-              <FloatingLabelInput
-                {...common}
-                testID={guestFormTestIDs.countryCode}
-                type="countryCode"
-                label={appStrings.countryCode_label}
-                accessibilityLabel={accessibilityTexts.country_code_field}
-                maxLength={3}
-                width={wp(15)}
-                value={values.countryCode}
-                onChangeText={onCountryCodeChange}
-                referenceName="signup-countrycode"
-              />
-            ) : null}
-            <FloatingLabelInput
-              {...common}
-              testID={guestFormTestIDs.mobile}
-              type="mobilenumber"
-              label={text('mobile_number_label', 'mobilenumber_placeholder')}
-              keyboardType="number-pad"
-              maxLength={14}
-              width={showCode ? wp(65) : wp(84)}
-              value={values.mobileNumber}
-              error={errors.mobileError || props.mobileError || ''}
-              onChangeText={props.onChangeMobileNumber}
-              validateState={reports.updateMobileNumber}
-              referenceName="signup-mobile"
-              returnKeyType="next"
-              onSubmitEditing={() => refs.current['signup-email']?.focus()}
-            />
-          </View>
-          <FloatingLabelInput
-            {...common}
-            testID={guestFormTestIDs.email}
-            type="email"
-            label={text('email_label', 'emailPlaceHolder')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={values.email}
-            width={wp(84)}
-            error={errors.emailError || props.emailError || ''}
-            validateState={reports.updateEmail}
-            referenceName="signup-email"
-          />
-          {showPasswordField ? (
-            <FloatingLabelInput
-              {...common}
-              testID={guestFormTestIDs.password}
-              type="password"
-              label={text('password_label', 'passwordPlaceHolder')}
-              returnKeyType="done"
-              secureTextEntry={!showPassword}
-              showPasswordConditions
-              width={wp(84)}
-              error={errors.passwordError}
-              validateState={reports.updatePassword}
-              referenceName="signup_password"
-              isRightButton
-              rightIcon={showPassword ? appImages.hintIcon : appImages.eyeCrossed}
-              rightOnpress={() => setShowPassword((shown) => !shown)}
-              rightIconLabel={eye[0]}
-              rightIconHint={eye[2]}
-            />
-          ) : null}
           <View style={styles.optInRow}>
             <TouchableOpacity
               testID={guestFormTestIDs.optIn}
@@ -398,7 +270,6 @@ const styles = StyleSheet.create({
   },
   title: { color: appColors.text_green, paddingHorizontal: wp(5) },
   column: { alignItems: 'center', gap: wp(1) },
-  phoneRow: { flexDirection: 'row', width: wp(84), justifyContent: 'space-between' },
   optInRow: { width: wp(84), marginTop: wp(2) },
   optIn: { flexDirection: 'row', alignItems: 'flex-start' },
   box: { width: wp(4.47), height: wp(4.47), marginRight: wp(2), marginTop: 2 },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { PrimaryButton, PrimaryHeader, type HeaderNavigation } from '../../components';
+import { PrimaryButton, PrimaryHeader } from '../../components';
 import { isTablet } from '../../components/shared/device';
 import { urlOpener } from '../../platform/urlOpener';
 import { accessibilityTexts } from '../../resources/accessibility';
@@ -12,14 +12,17 @@ import { appStrings } from '../../resources/strings';
 import { AppWrapper, BodyText_16, BodyText_24B, Spacer } from '../../resources/typography';
 import { selectLoggedIn } from '../../state/login/selectors';
 import { hp, wp } from '../../utils/windowSize';
+import type { BuyStackParamList, HomeStackParamList } from '../navigation/navigationTypes';
+import type { SharedScreenProps } from '../navigation/screenProps';
 
 import AccordionView from './help/AccordionView';
 import InfoCard from './InfoCard';
 import { contentTestIDs } from './testIDs';
 
-export interface ContactUsProps {
-  navigation?: HeaderNavigation & { navigate?: (route: string) => void };
-}
+export type ContactUsProps = SharedScreenProps<
+  Pick<HomeStackParamList, 'ContactUs'> & Pick<BuyStackParamList, 'Contactus'>,
+  'ContactUs' | 'Contactus'
+>;
 
 /** The customer-service line: a deployment setting. */
 export const customerServicePhone =

@@ -1,13 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryHeader, type HeaderNavigation } from '../../components';
+import { PrimaryHeader } from '../../components';
 import { appColors } from '../../resources/colors';
 import { appStrings } from '../../resources/strings';
+import type { HomeStackParamList } from '../navigation/navigationTypes';
+import type { StackScreenProps } from '../navigation/screenProps';
 
 import NotificationList from './NotificationList';
 
 /** The notification placeholder: a fixed sample list. */
-export default function Notification({ navigation }: { navigation?: HeaderNavigation }) {
+export default function Notification({
+  navigation,
+}: StackScreenProps<HomeStackParamList, 'Notification'>) {
   return (
     <View style={styles.container}>
       <PrimaryHeader back navigation={navigation} screenName={appStrings.Notification} />

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import { urlOpener } from '../../platform/urlOpener';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, standInProps } from '../../test/renderScreen';
 import { handleFileDownload } from '../../utils/fileDownload';
 
 import ContactUs, { customerServicePhone } from './ContactUs';
@@ -19,7 +19,7 @@ describe('ContactUs', () => {
     ['a signed-in user sees neither', true, []],
   ])('%s', (_case, logged, buttons) => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    renderScreen(<ContactUs navigation={navigation} />, {
+    renderScreen(<ContactUs {...standInProps(navigation)} />, {
       state: { loginReducer: { logged } },
     });
     const shown = ['Login', 'Create Account'].filter((title) => screen.queryByText(title));
@@ -33,7 +33,7 @@ describe('ContactUs', () => {
   test('the phone line dials; the feedback buttons and cards do nothing', () => {
     const open = jest.spyOn(urlOpener, 'openUrl').mockResolvedValue(true);
     const navigation = { navigate: jest.fn() };
-    renderScreen(<ContactUs navigation={navigation} />, { state: {} });
+    renderScreen(<ContactUs {...standInProps(navigation)} />, { state: {} });
     for (const label of ['General Feedback', 'Membership Feedback', 'Upgrade Plan']) {
       fireEvent.press(screen.getByText(label));
     }
@@ -60,7 +60,7 @@ describe('FeedBack', () => {
 });
 
 test('the sample notifications: the unread first row is darker; tapping changes nothing', () => {
-  renderScreen(<Notification />, { state: {} });
+  renderScreen(<Notification {...standInProps({})} />, { state: {} });
   const titles = screen.getAllByText('How was your wash?');
   const colour = (index: number) =>
     [titles[index].props.style]

@@ -10,8 +10,8 @@ import { appImages } from '../../resources/images';
 import { selectAccount } from '../../state/myAccount/selectors';
 import { getValue, responsive } from '../../utils/appUtils';
 import { getAllServicesList } from '../../utils/catalogueLookups';
-import { getPlanName } from '../../utils/planHelpers';
 import { hp, wp } from '../../utils/windowSize';
+import { getPlanName } from '../membership/planHelpers';
 
 import {
   homeCardStyles as styles,

@@ -22,8 +22,6 @@ import {
   selectIsOpenEdgeError,
   selectIsReactivatePlanRequesting,
   selectReactivatePlanError,
-  selectReactivatePlanRequestFailed,
-  selectReactivatePlanRequestSucceeded,
 } from '../../state/managePlan/selectors';
 import type { ReactivationServiceRecord } from '../../state/managePlan/types';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
@@ -40,7 +38,7 @@ import { wp } from '../../utils/windowSize';
 
 import PlanCardView from './reactivate/PlanCardView';
 import { fillReactivateText, reactivationTerms } from './reactivate/reactivationTerms';
-import { useRequestEnd } from './sheets/useRequestEnd';
+import { useSheetRequest } from './sheets/useSheetRequest';
 import UpdatePaymentMethod, { type PaymentPick } from './UpdatePaymentMethod';
 
 export interface ActivatePlanProps {
@@ -80,14 +78,10 @@ export default function ActivatePlan({
   const dispatch = useDispatch();
   const WPData = useSelector(selectWPData);
   const requesting = useSelector(selectIsReactivatePlanRequesting);
-  const succeeded = useSelector(selectReactivatePlanRequestSucceeded);
-  const failed = useSelector(selectReactivatePlanRequestFailed);
   const error = useSelector(selectReactivatePlanError);
   const gatewayRefused = useSelector(selectIsOpenEdgeError);
   const [ticked, setTicked] = useState(false);
   const [pane, setPane] = useState<'confirm' | 'activate'>('confirm');
-  // Only the sheet that sent the reactivation, while it is shown, answers its outcome.
-  const [sentHere, setSentHere] = useState(false);
 
   const plan = isRecord(data) ? data : {};
   const offer = isRecord(orvelList) ? orvelList : {};
@@ -125,45 +119,38 @@ export default function ActivatePlan({
     onClose();
   };
 
-  useRequestEnd(
-    requesting,
-    succeeded,
-    failed,
-    (ok) => {
-      setSentHere(false);
-      setTicked(false);
-      setPane('confirm');
-      if (ok) {
-        dispatch(getMemberPlansRequest({ onSuccess: nothing, onError: nothing }));
-        onCheckActivate?.(true);
-        onClose({
-          message: r('plan_activated_success_text'),
-          title: r('plan_activated_success_title'),
-          status: notificationModal.success,
-        });
-        void analytics.logEvent(analyticsEvents.REACTIVATE_PLAN, {});
-        return;
-      }
-      const entry = gatewayRefused
-        ? get_purchase_oe_errors(WPData, error)
-        : get_purchase_http_errors(WPData, getValue(error, 'status'));
-      onCheckActivate?.(false);
+  const reactivation = useSheetRequest((ok) => {
+    setTicked(false);
+    setPane('confirm');
+    if (ok) {
+      dispatch(getMemberPlansRequest({ onSuccess: nothing, onError: nothing }));
+      onCheckActivate?.(true);
       onClose({
-        message: entry.descriptions || r('error_descriptions'),
-        title: entry.title || r('error_text'),
-        status: notificationModal.failure,
+        message: r('plan_activated_success_text'),
+        title: r('plan_activated_success_title'),
+        status: notificationModal.success,
       });
-    },
-    open && sentHere,
-  );
+      void analytics.logEvent(analyticsEvents.REACTIVATE_PLAN, {});
+      return;
+    }
+    const entry = gatewayRefused
+      ? get_purchase_oe_errors(WPData, error)
+      : get_purchase_http_errors(WPData, getValue(error, 'status'));
+    onCheckActivate?.(false);
+    onClose({
+      message: entry.descriptions || r('error_descriptions'),
+      title: entry.title || r('error_text'),
+      status: notificationModal.failure,
+    });
+  });
 
   const handleActivate = (pick: PaymentPick) => {
     if (!pick.paymentMethodUpdated || !pick.newPaymentMethod) return;
-    setSentHere(true);
     dispatch(
       reactivatePlanRequest({
         membershipUuid: text(plan.membership_uuid),
         body: { paymentUuid: text(pick.newPaymentMethod.paymentUuid) },
+        ...reactivation.callbacks(),
       }),
     );
   };

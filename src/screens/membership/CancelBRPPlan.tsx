@@ -15,8 +15,6 @@ import { selectWPData } from '../../state/app/selectors';
 import type { NotificationContent } from '../../state/app/types';
 import { cancelBRPPlanRequest, cancelReasonsRequest } from '../../state/managePlan/actions';
 import {
-  selectCancelBRPPlanRequestFailed,
-  selectCancelBRPPlanRequestSucceeded,
   selectCancelReasonsData,
   selectIsCancelBRPPlanRequesting,
   selectIsCancelReasonsRequesting,
@@ -30,7 +28,7 @@ import { wp } from '../../utils/windowSize';
 import CancelConfirmPopup from './cancel/CancelConfirmPopup';
 import CancelReasonItem from './cancel/CancelReasonItem';
 import { cancelNote, mergeCancelReasons, type CancelReasonRecord } from './cancel/cancelReasons';
-import { useRequestEnd } from './sheets/useRequestEnd';
+import { useSheetRequest } from './sheets/useSheetRequest';
 
 export interface CancelBRPPlanProps {
   open?: boolean;
@@ -49,8 +47,6 @@ export default function CancelBRPPlan({ open = false, data, onClose }: CancelBRP
   const loadingReasons = useSelector(selectIsCancelReasonsRequesting);
   const reasonsData = useSelector(selectCancelReasonsData);
   const cancelling = useSelector(selectIsCancelBRPPlanRequesting);
-  const cancelled = useSelector(selectCancelBRPPlanRequestSucceeded);
-  const cancelFailed = useSelector(selectCancelBRPPlanRequestFailed);
   const [reasons, setReasons] = useState<CancelReasonRecord[]>([]);
   const [seenData, setSeenData] = useState<unknown>(null);
   const [picked, setPicked] = useState<{ reason: CancelReasonRecord; index: number } | null>(null);
@@ -89,11 +85,12 @@ export default function CancelBRPPlan({ open = false, data, onClose }: CancelBRP
       cancelBRPPlanRequest({
         membershipID: data.membership_uuid ?? '',
         cancelReason: text(picked?.reason.reason_uuid),
+        ...cancel.callbacks(),
       }),
     );
   };
 
-  useRequestEnd(cancelling, cancelled, cancelFailed, (ok) => {
+  const cancel = useSheetRequest((ok) => {
     if (ok) {
       void analytics.logEvent(analyticsEvents.CANCEL_MEMBERSHIP, {
         cancel_membership_reason: picked?.reason.reason,

@@ -1,18 +1,17 @@
-import { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, ModalWithShadow, PrimaryButton } from '../../components';
 import { RestrictApply, type PricedItem, type RouteOpener } from '../../components/price';
 import { analytics } from '../../platform/analytics';
-import { HtmlContent } from '../../platform/htmlRenderer';
 import { accessibilityTexts } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { configuredTextOrEmpty } from '../../resources/contentText';
-import { fontResize, fonts } from '../../resources/fonts';
+import { fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
-import { BodyText_12, BodyText_14, BodyText_16, BodyText_22 } from '../../resources/typography';
+import { BodyText_12, BodyText_16, BodyText_22 } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { notificationModal } from '../../services/constants';
 import { selectWPData } from '../../state/app/selectors';
@@ -20,8 +19,6 @@ import type { NotificationContent } from '../../state/app/types';
 import { changePlanRequest, getPlanProratedAmountRequest } from '../../state/managePlan/actions';
 import {
   selectChangePlanRequestError,
-  selectChangePlanRequestFailed,
-  selectChangePlanRequestSucceeded,
   selectIsChangePlanRequesting,
   selectIsFetchServicesByLocationsRequesting,
   selectIsGetProratedAmountRequesting,
@@ -33,22 +30,17 @@ import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans
 import type { PlanPaymentDetails } from '../../state/memberPlans/types';
 import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getServiceFeatures, getWPData } from '../../utils/catalogueLookups';
-import { DescriptionLoop, getGenericErrorMessage } from '../../utils/errorTexts';
-import { getLastFourCharwithMask } from '../../utils/formatting';
-import {
-  changeCandidates,
-  getBRPPlans,
-  otherPlansSorted,
-  type CandidatePlan,
-} from '../../utils/planChanges';
+import { getGenericErrorMessage } from '../../utils/errorTexts';
 import { isRecord } from '../../utils/records';
 import { wp } from '../../utils/windowSize';
 
-import { changeLines, magnitudeOf, type ChangeLine } from './changePlan/changeLines';
+import { changeLines } from './changePlan/changeLines';
+import { ChangeLinesView, changeTokens } from './changePlan/ChangeLinesView';
 import PlanCardView, { firstPrice } from './changePlan/PlanCardView';
 import PurchaseStepView from './changePlan/PurchaseStepView';
+import { changeCandidates, getBRPPlans, otherPlansSorted, type CandidatePlan } from './planChanges';
 import PlanFeatre from './PlanFeatre';
-import { useRequestEnd } from './sheets/useRequestEnd';
+import { useSheetRequest } from './sheets/useSheetRequest';
 
 export interface ChangeMyPlanData {
   locationId?: string;
@@ -85,17 +77,6 @@ const isDiscountedPlan = (plan: CandidatePlan | Record<string, unknown> | undefi
   return asNumber(price?.price) < asNumber(price?.fullPrice);
 };
 
-function Token({
-  color,
-  children,
-}: {
-  color?: string;
-  onPress?: () => void;
-  children?: ReactNode;
-}) {
-  return <Text style={[styles.lineText, color ? { color } : null]}>{children}</Text>;
-}
-
 /** Moves a plan to another plan of its location, showing what the change costs first. */
 export default function ChangeMyPlan({
   open = false,
@@ -111,8 +92,6 @@ export default function ChangeMyPlan({
   const fetchingAmount = useSelector(selectIsGetProratedAmountRequesting);
   const proratedAmount = useSelector(selectProratedAmount);
   const changing = useSelector(selectIsChangePlanRequesting);
-  const changed = useSelector(selectChangePlanRequestSucceeded);
-  const changeFailed = useSelector(selectChangePlanRequestFailed);
   const changeError = useSelector(selectChangePlanRequestError);
   const [selected, setSelected] = useState<CandidatePlan | undefined>();
   const [step, setStep] = useState<1 | 2>(1);
@@ -171,11 +150,12 @@ export default function ChangeMyPlan({
         serviceUuid: text(selected.service_uuid),
         prorateAmount: proratedAmount,
         planName: text(selected.wash_name),
+        ...change.callbacks(),
       }),
     );
   };
 
-  useRequestEnd(changing, changed, changeFailed, (ok) => {
+  const change = useSheetRequest((ok) => {
     if (ok) {
       const oldName = nameOf(currentUuid);
       const newName = text(selected?.wash_name);
@@ -229,62 +209,6 @@ export default function ChangeMyPlan({
     nextMonthlyPayDate: data.nextMonthlyPayDate,
     failureText: generic.descriptions || appStrings.default_error_message,
   });
-
-  const box = getValue(WPData, `${ORVEL}.plan_box_configuration`, {});
-  const colour = (key: string, fallback?: string) => {
-    const value = text(getValue(box, key, '')).trim();
-    return value || fallback;
-  };
-  const tokenMap = {
-    service_price_difference: {
-      value: `$${text(magnitudeOf(proratedAmount))}`,
-      color: colour('service_price_difference_font_color'),
-      Component: Token,
-    },
-    card_type: {
-      value: `${text(data.paymentDetails?.paymentType)}${getLastFourCharwithMask(data.paymentDetails?.cardNumber) ?? ''}`,
-      color: colour('card_type_font_color', 'magenta'),
-      Component: Token,
-    },
-    service_offer_price: {
-      value: `$${text(price?.price)}`,
-      color: colour('offer_price_font_color', 'magenta'),
-      Component: Token,
-    },
-    service_price: {
-      value: `$${text(price?.fullPrice)}`,
-      color: colour('full_price_font_color', 'magenta'),
-      Component: Token,
-    },
-    service_name: { value: nameOf(selected?.service_uuid), Component: Token },
-  };
-
-  const renderLine = (line: ChangeLine, index: number) => {
-    if (line.form === 'date') {
-      return (
-        <View key={index} style={styles.dateBox} testID="change-next-date">
-          <BodyText_14 style={styles.dateText}>{line.text}</BodyText_14>
-        </View>
-      );
-    }
-    return (
-      <View key={index} style={styles.bullet} testID={`change-line-${line.kind}`}>
-        <View style={styles.dot} />
-        <View style={styles.bulletBody}>
-          {line.form === 'html' ? (
-            <HtmlContent
-              html={line.text}
-              contentWidth={wp(91) - 24}
-              baseStyle={htmlBase}
-              tagStyles={htmlTags}
-            />
-          ) : (
-            <Text style={styles.lineText}>{DescriptionLoop(line.text, tokenMap)}</Text>
-          )}
-        </View>
-      </View>
-    );
-  };
 
   const featuresUuid = selected?.service_uuid ?? currentUuid;
   const features = getServiceFeatures(all, featuresUuid).filter(isRecord);
@@ -346,9 +270,16 @@ export default function ChangeMyPlan({
             {showTerms ? (
               <RestrictApply item={discountedItem} noPromoNeeded navigation={navigation} />
             ) : null}
-            <View style={styles.info} testID="change-plan-info">
-              {lines.map(renderLine)}
-            </View>
+            <ChangeLinesView
+              lines={lines}
+              tokens={changeTokens({
+                wpData: WPData,
+                proratedAmount,
+                paymentDetails: data.paymentDetails,
+                price,
+                name: nameOf(selected?.service_uuid),
+              })}
+            />
           </>
         )}
         <PrimaryButton
@@ -373,13 +304,6 @@ export default function ChangeMyPlan({
   );
 }
 
-const htmlBase = {
-  color: appColors.gun_metal,
-  fontFamily: fonts.Regular,
-  fontSize: fontResize(12),
-};
-const htmlTags = { p: { marginTop: 5, marginBottom: 0 } };
-
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   title: { color: appColors.dark_blue, fontFamily: fonts.Semibold, textAlign: 'center' },
@@ -401,24 +325,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowIcon: { width: 16, height: 16, tintColor: appColors.white },
-  info: { marginHorizontal: wp(4.5), marginTop: 12 },
-  bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3 },
-  dot: {
-    width: 5,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: appColors.gray,
-    marginTop: 10,
-    marginRight: 8,
-  },
-  bulletBody: { flex: 1 },
-  lineText: { color: appColors.gun_metal, fontSize: fontResize(12), textAlign: 'left' },
-  dateBox: {
-    backgroundColor: appColors.gray1,
-    alignSelf: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 24,
-    marginVertical: 10,
-  },
-  dateText: { color: appColors.gun_metal, textAlign: 'center' },
 });

@@ -15,18 +15,14 @@ import { notificationModal } from '../../services/constants';
 import { selectWPData } from '../../state/app/selectors';
 import type { NotificationContent } from '../../state/app/types';
 import { updateBRPPlanRequest } from '../../state/managePlan/actions';
-import {
-  selectIsUpdateBRPPlanRequesting,
-  selectUpdateBRPPlanRequestFailed,
-  selectUpdateBRPPlanRequestSucceeded,
-} from '../../state/managePlan/selectors';
+import { selectIsUpdateBRPPlanRequesting } from '../../state/managePlan/selectors';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
 import { doMobileFormat } from '../../utils/formatting';
 import { isMobileNumberValid, isPlanNameValid } from '../../utils/validation';
 import { hp, wp } from '../../utils/windowSize';
 
-import { useRequestEnd } from './sheets/useRequestEnd';
+import { useSheetRequest } from './sheets/useSheetRequest';
 
 export interface EditBRPPlanDetailsProps {
   open?: boolean;
@@ -46,8 +42,6 @@ export default function EditBRPPlanDetails({
   const dispatch = useDispatch();
   const WPData = useSelector(selectWPData);
   const requesting = useSelector(selectIsUpdateBRPPlanRequesting);
-  const succeeded = useSelector(selectUpdateBRPPlanRequestSucceeded);
-  const failed = useSelector(selectUpdateBRPPlanRequestFailed);
   const [openingName] = useState(() => data.planName ?? '');
   const [openingMobile] = useState(() => data.mobile ?? '');
   const [name, setName] = useState(openingName);
@@ -95,11 +89,12 @@ export default function EditBRPPlanDetails({
         memberPassNumber: data.memberPassNumber ?? '',
         name,
         mobileNumber: mobile.replace(/\D/g, ''),
+        ...update.callbacks(),
       }),
     );
   };
 
-  useRequestEnd(requesting, succeeded, failed, (ok) => {
+  const update = useSheetRequest((ok) => {
     setName('');
     setMobile('');
     if (ok) {

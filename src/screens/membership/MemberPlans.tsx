@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { PrimaryHeader } from '../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
@@ -15,7 +15,6 @@ import {
   selectMemberPlans,
 } from '../../state/memberPlans/selectors';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
-import type { SelectableState } from '../../state/readSlice';
 import { useRequest } from '../../utils/useRequest';
 
 import LinkPlan from './LinkPlan';
@@ -31,25 +30,27 @@ export type MemberPlansProps = MembershipScreenProps<'MemberPlans' | 'HomeMember
 /** The member's plans; the list is fetched on focus when the store holds none. */
 export default function MemberPlans({ navigation }: MemberPlansProps) {
   const dispatch = useDispatch();
-  const store = useStore<SelectableState>();
   const memberPlans = useSelector(selectMemberPlans) as MemberPlanRecord[] | null | undefined;
   const isLoading = useSelector(selectIsMemberPlansRequesting) === true;
   const wpData = useSelector(selectWPData);
   const [linkModalOpen, setLinkModalOpen] = useState(false);
   const guard = useRequest();
+  // What a focus and a late failure read: the store as last drawn.
+  const latest = useRef({ memberPlans, wpData });
+  useLayoutEffect(() => {
+    latest.current = { memberPlans, wpData };
+  });
 
   const fetchMemberPlanApicall = useCallback(() => {
-    const plans = selectMemberPlans(store.getState()) as unknown;
+    const plans: unknown = latest.current.memberPlans;
     if (Array.isArray(plans) && plans.length > 0) return;
     dispatch(
       getMemberPlansRequest({
         onSuccess: () => {},
-        onError: guard.whileMounted(() =>
-          dispatch(genericErrorBanner(selectWPData(store.getState()))),
-        ),
+        onError: guard.whileMounted(() => dispatch(genericErrorBanner(latest.current.wpData))),
       }),
     );
-  }, [dispatch, guard, store]);
+  }, [dispatch, guard]);
 
   // Every focus, the first display included.
   useFocusEffect(

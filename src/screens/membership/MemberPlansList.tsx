@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Loader, ModalWithShadow } from '../../components';
+import { Loader } from '../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
 import { accessibilityTexts, platformRole } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
@@ -27,23 +27,23 @@ import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { selectAccount, selectAccountEmail } from '../../state/myAccount/selectors';
 import { getValue } from '../../utils/appUtils';
-import { getAllServicesList, getWPData, isNotForSalePlan } from '../../utils/catalogueLookups';
-import { startReactivationCheck } from '../../utils/planChanges';
-import { getPlanName, isMemberPlanActive } from '../../utils/planHelpers';
+import { getAllServicesList, getWPData } from '../../utils/catalogueLookups';
 import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 import { failureBanner, successBanner } from '../payments/paymentBanners';
 
 import ActionButton from './ActionButton';
-import ActivatePlan from './ActivatePlan';
+import { cardActionOf, statusWordOf, type CardAction } from './memberPlanRules';
+import { MemberPlanSheets } from './MemberPlanSheets';
 import type { MembershipNavigation } from './membershipRoutes';
+import { startReactivationCheck } from './planChanges';
+import { getPlanName, isMemberPlanActive } from './planHelpers';
 import { popupText, popupTextOr } from './planTexts';
-import ReactivateInteriorModal from './ReactivateInteriorModal';
-import RenderPaymentMethod from './RenderPaymentMethod';
 import { membershipTestIDs as ids } from './testIDs';
-import UpdatePaymentMethod from './UpdatePaymentMethod';
 
 const analytics: AnalyticsService = analyticsLayer;
+
+export { cardActionOf, statusWordOf, type CardAction };
 
 // The member's plans, one card each with the action its status calls for, and the ways to add
 // or link a plan. The sheets those actions open are drawn here.
@@ -55,28 +55,10 @@ export interface MemberPlansListProps {
   linkPlanOnTapped: () => void;
 }
 
-export type CardAction = 'attention' | 'activate' | 'update' | undefined;
-
 const PAYMENT_UPDATED = 'Payment method updated successfully.';
 const PAYMENT_NOT_UPDATED = 'Payment method updated Not successfully.';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The action a plan's card offers, by its status and whether its service is still sold online. */
-export function cardActionOf(plan: MemberPlanRecord, wpData: unknown): CardAction {
-  if (plan.planStatus === 'Inactive') {
-    const notForSale = getValue(wpData, 'services.not_for_sale_online_list');
-    return isNotForSalePlan(notForSale, plan.service_uuid) ? 'attention' : 'activate';
-  }
-  return plan.planStatus === 'Declined' ? 'update' : undefined;
-}
-
-/** The status word of the content service for a status; empty for any other status. */
-export function statusWordOf(plan: MemberPlanRecord, wpData: unknown): string {
-  const status = typeof plan.planStatus === 'string' ? plan.planStatus.toLowerCase() : '';
-  if (!['active', 'inactive', 'declined', 'cancelled'].includes(status)) return '';
-  return popupText(wpData, `manage_plan_list.plan_status_${status}_text`);
-}
 
 /** The plan whose activation was pressed, and what the pre-check asked to open for it. */
 interface Activation {
@@ -314,95 +296,26 @@ export function MemberPlans({
           onPress={onLink}
         />
       </View>
-      {renderSheets({
-        navigation,
-        planDetails,
-        orvelList,
-        updatePaymentFor,
-        closeUpdatePayment: () => setUpdatePaymentFor(undefined),
-        onCardPicked,
-        reactivationOpen,
-        closeReactivation,
-        interiorOpen,
-        closeInterior: () => setActivation((a) => a && { ...a, interior: false }),
-        dispatch,
-        wpData,
-        updatePaymentDetails: (memberPlans ?? []).find(
-          (p) => text(p.membership_uuid) === updatePaymentFor,
-        )?.paymentDetails,
-      })}
+      <MemberPlanSheets
+        navigation={navigation}
+        planDetails={planDetails}
+        orvelList={orvelList}
+        updatePaymentFor={updatePaymentFor}
+        closeUpdatePayment={() => setUpdatePaymentFor(undefined)}
+        onCardPicked={onCardPicked}
+        reactivationOpen={reactivationOpen}
+        closeReactivation={closeReactivation}
+        interiorOpen={interiorOpen}
+        closeInterior={() => setActivation((a) => a && { ...a, interior: false })}
+        dispatch={dispatch}
+        wpData={wpData}
+        updatePaymentDetails={
+          (memberPlans ?? []).find((p) => text(p.membership_uuid) === updatePaymentFor)
+            ?.paymentDetails
+        }
+      />
       <Loader isLoading={isUpdatePaymentPlan} />
     </View>
-  );
-}
-
-interface SheetsInput {
-  navigation: MembershipNavigation;
-  planDetails: MemberPlanRecord | undefined;
-  orvelList: ReactivationServiceRecord;
-  /** The declined plan whose card-change sheet is open. */
-  updatePaymentFor: string | undefined;
-  closeUpdatePayment: () => void;
-  /** Hands the sheet's pick ({ newPaymentMethod }) over: the plan is moved to that card. */
-  onCardPicked: (pick: { newPaymentMethod?: { paymentUuid?: unknown } } | undefined) => void;
-  reactivationOpen: boolean;
-  closeReactivation: (result?: { message?: string; title?: string; status?: string }) => void;
-  interiorOpen: boolean;
-  closeInterior: () => void;
-  dispatch: ReturnType<typeof useDispatch>;
-  wpData: unknown;
-  /** The card of the declined plan whose sheet is open. */
-  updatePaymentDetails: MemberPlanRecord['paymentDetails'];
-}
-
-/** The list's sheets: the card change of a declined plan, reactivation and the interior notice. */
-function renderSheets(input: SheetsInput) {
-  const { navigation, planDetails } = input;
-  const plan = planDetails ?? {};
-  return (
-    <>
-      {input.updatePaymentFor ? (
-        <ModalWithShadow visible height="94%" hideModal={input.closeUpdatePayment}>
-          <UpdatePaymentMethod
-            showCloseIcon={false}
-            title={popupTextOr(
-              input.wpData,
-              'reactive_plan.update_payment_title',
-              'update_payment_method',
-            )}
-            description={
-              popupText(input.wpData, 'reactive_plan.update_payment_description') ||
-              appStrings.update_payment_method_description_text
-            }
-            paymentDetails={input.updatePaymentDetails}
-            membershipUuid={input.updatePaymentFor}
-            onClose={input.closeUpdatePayment}
-            handleActivate={input.onCardPicked}
-          />
-        </ModalWithShadow>
-      ) : null}
-      <ActivatePlan
-        open={input.reactivationOpen}
-        onClose={input.closeReactivation}
-        data={plan}
-        orvelList={input.orvelList}
-        navigation={navigation}
-        paymentMethod={() => (
-          <RenderPaymentMethod
-            navigation={navigation}
-            paymentDetails={plan.paymentDetails}
-            membership_uuid={text(plan.membership_uuid)}
-            planStatus={text(plan.planStatus)}
-          />
-        )}
-      />
-      <ReactivateInteriorModal
-        visible={input.interiorOpen}
-        hideModal={input.closeInterior}
-        planName={text(plan.planName)}
-        navigation={navigation}
-      />
-    </>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   mainButtonOf,
   priceLineOf,
   SHEET_ORDER,
+  sheetOutcomeOf,
   sheetToDraw,
 } from './planDetailsRules';
 import { membershipTestIDs as ids } from './testIDs';
@@ -168,6 +169,69 @@ describe('the sheets the screen hosts', () => {
   });
 });
 
+describe('where a sheet outcome leads', () => {
+  const press = (label: string) => fireEvent.press(screen.getByLabelText(`${label} Cta`));
+  const slice = () => app.store.getState().managePlan;
+  const fromEditSheet = async (
+    choice: string,
+    sheet: string,
+    [user, pass] = ['1006', '880060001'],
+  ) => {
+    await open(user, pass);
+    fireEvent.press(within(screen.getByTestId(ids.mainButton)).getByText('Edit Plan'));
+    await afterRequests(() => screen.findByTestId('edit-plan-sheet'));
+    press(choice);
+    await afterRequests(() => screen.findByTestId(sheet));
+  };
+  const leftWithBanner = async (status: string) => {
+    await afterRequests(() => screen.findByTestId('start'));
+    expect(shownBanner(app)).toMatchObject({ status });
+  };
+
+  test('saved plan details: the banner, the update family cleared, and back to the plans', async () => {
+    await fromEditSheet('Edit Plan Details', 'edit-plan-details-sheet');
+    fireEvent.changeText(screen.getByLabelText('Name on Plan'), 'Casey Moore');
+    press('Update');
+    await leftWithBanner('success');
+    expect(slice().updateBRPPlanRequestSucceeded).toBe(false);
+  });
+
+  test('a cancelled plan: the banner, the cancel family cleared, and back to the plans', async () => {
+    await fromEditSheet('Cancel Plan', 'cancel-plan-sheet');
+    await afterRequests(() => screen.findAllByTestId(/^cancel-reason-/));
+    fireEvent.press(screen.getAllByTestId(/^cancel-reason-/)[0]);
+    press('Cancel Plan');
+    fireEvent.press(screen.getByTestId('cancel-confirm-yes'));
+    await leftWithBanner('success');
+    expect(slice().cancelBRPPlanRequestSucceeded).toBe(false);
+  });
+
+  test('a changed plan: the banner, the change family cleared, and back to the plans', async () => {
+    // The downgrade's $10.00 refund is one the back-end may give online.
+    link.sandbox.state.table<{ refund_threshold: number }>('plan_management').refund_threshold = 20;
+    await fromEditSheet('Change My Plan', 'change-plan-sheet');
+    fireEvent.press(screen.getByText('Unlimited Express'));
+    press('Next');
+    await afterRequests(() => screen.findByTestId('change-next-date'));
+    press('Confirm Change');
+    await leftWithBanner('success');
+    expect(slice().changePlanRequestSucceeded).toBe(false);
+  });
+
+  test('a refused cancellation still leaves, with the failure banner', async () => {
+    await fromEditSheet('Cancel Plan', 'cancel-plan-sheet');
+    await afterRequests(() => screen.findAllByTestId(/^cancel-reason-/));
+    link.sandbox.state.faults.add({
+      path: '/api/v1/plans/c6e1d2f3-0a4b-4c5d-9e6f-7a8b9c0d1e01/cancel-plan',
+      envelopeStatus: 400,
+    });
+    fireEvent.press(screen.getAllByTestId(/^cancel-reason-/)[0]);
+    press('Cancel Plan');
+    fireEvent.press(screen.getByTestId('cancel-confirm-yes'));
+    await leftWithBanner('failure');
+  });
+});
+
 describe('plan details rules', () => {
   const notForSale = contentFixture.services.not_for_sale_online_list[0].service_uuid as string;
   test.each([
@@ -241,4 +305,15 @@ describe('plan details rules', () => {
       expect(changeOutcomeOf({ succeeded, redemptionStatus, billingStatus })).toBe(outcome);
     },
   );
+
+  test.each([
+    ['EditBRPPlanDetails', false, { reset: 'updatePlan', leave: true }],
+    ['CancelBRPPlan', true, { reset: 'cancelPlan', leave: true }],
+    ['CancelBRPPlan', false, { leave: false }],
+    ['ChangeMyPlan', false, { reset: 'changePlan', leave: true }],
+    ['ActivatePlan', false, { reset: 'reactivatePlan', leave: false }],
+    ['UpdatePaymentMethod', false, { leave: false }],
+  ] as const)('an outcome of %s (sent %p) leads to %j', (sheet, done, next) => {
+    expect(sheetOutcomeOf(sheet, done)).toEqual(next);
+  });
 });

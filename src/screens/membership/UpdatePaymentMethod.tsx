@@ -20,14 +20,11 @@ import {
 } from '../../state/managePlan/actions';
 import {
   selectAddPaymentMethodError,
-  selectAddPaymentMethodRequestFailed,
-  selectAddPaymentMethodRequestSucceeded,
   selectIsAddPaymentMethodRequesting,
   selectIsGetPaymentMethodsRequesting,
   selectIsOpenEdgeError,
   selectPaymentMethods,
   selectPaymentMethodsError,
-  selectPaymentMethodsRequestFailed,
   selectPlanDetails,
 } from '../../state/managePlan/selectors';
 import type { PaymentMethodRecord } from '../../state/managePlan/types';
@@ -43,7 +40,7 @@ import { hp, wp } from '../../utils/windowSize';
 import AddPaymentMethod from '../payments/AddPaymentMethod';
 import { isAcceptedCard, temporaryTokenOf } from '../payments/components/cardEntryMessages';
 
-import { useRequestEnd } from './sheets/useRequestEnd';
+import { useSheetRequest } from './sheets/useSheetRequest';
 import AddPaymentMethodView from './updatePayment/AddPaymentMethodView';
 import PaymentMethodView from './updatePayment/PaymentMethodView';
 
@@ -83,11 +80,8 @@ export default function UpdatePaymentMethod({
   const WPData = useSelector(selectWPData);
   const fetching = useSelector(selectIsGetPaymentMethodsRequesting);
   const methods = useSelector(selectPaymentMethods);
-  const fetchFailed = useSelector(selectPaymentMethodsRequestFailed);
   const fetchError = useSelector(selectPaymentMethodsError);
   const adding = useSelector(selectIsAddPaymentMethodRequesting);
-  const added = useSelector(selectAddPaymentMethodRequestSucceeded);
-  const addFailed = useSelector(selectAddPaymentMethodRequestFailed);
   const addError = useSelector(selectAddPaymentMethodError);
   const gatewayRefused = useSelector(selectIsOpenEdgeError);
   const planDetails = useSelector(selectPlanDetails);
@@ -101,9 +95,21 @@ export default function UpdatePaymentMethod({
   const list = Array.isArray(methods) ? methods : [];
   const others = list.filter((method) => method.paymentUuid !== ownUuid);
 
+  const fetch = useSheetRequest((ok) => {
+    if (ok || !fetchError) return;
+    const generic = getGenericErrorMessage(WPData);
+    dispatch(
+      showNotificationAction({
+        message: generic.descriptions ?? '',
+        title: generic.title ?? '',
+        status: notificationModal.failure,
+      }),
+    );
+  });
+  const { callbacks: fetchCallbacks } = fetch;
   useEffect(() => {
-    dispatch(getPaymentMethodsRequest());
-  }, [dispatch]);
+    dispatch(getPaymentMethodsRequest(fetchCallbacks()));
+  }, [dispatch, fetchCallbacks]);
 
   // A new list (by content) ticks the first other card again.
   const listKey = JSON.stringify(methods ?? null);
@@ -118,28 +124,16 @@ export default function UpdatePaymentMethod({
   }
 
   useEffect(() => {
-    if (fetching || !fetchFailed || !fetchError) return;
-    const generic = getGenericErrorMessage(WPData);
-    dispatch(
-      showNotificationAction({
-        message: generic.descriptions ?? '',
-        title: generic.title ?? '',
-        status: notificationModal.failure,
-      }),
-    );
-  }, [fetching, fetchFailed, fetchError, WPData, dispatch]);
-
-  useEffect(() => {
     if (!successText) return undefined;
     const timer = setTimeout(() => setSuccessText(''), SUCCESS_MS);
     return () => clearTimeout(timer);
   }, [successText]);
 
-  useRequestEnd(adding, added, addFailed, (ok) => {
+  const add = useSheetRequest((ok) => {
     dispatch(resetAddPaymentMethodRequestState());
     if (ok) {
       setSuccessText(appStrings.add_payment_method_success_msg);
-      dispatch(getPaymentMethodsRequest());
+      dispatch(getPaymentMethodsRequest(fetch.callbacks()));
       return;
     }
     const entry = gatewayRefused
@@ -169,6 +163,7 @@ export default function UpdatePaymentMethod({
         cardholderName: message.cardHolderName ?? '',
         zipcode: message.zipcode ?? '',
         membershipUuid: planId,
+        ...add.callbacks(),
       }),
     );
   };

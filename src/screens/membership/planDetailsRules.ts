@@ -121,3 +121,29 @@ export function detailTexts(wpData: unknown) {
     paymentLabel: popupTextOr(wpData, `${list}.payment_details_label`, 'payment_details_label'),
   };
 }
+
+/** The request family whose flags a sheet's outcome clears. */
+export type SheetFamily = 'updatePlan' | 'cancelPlan' | 'changePlan' | 'reactivatePlan';
+
+/**
+ * What a sheet's outcome leads to once its banner is shown: the family reset, and whether the
+ * member leaves the plan (it was edited, cancelled or changed). A cancel sheet that ends without
+ * sending stays on the plan.
+ */
+export function sheetOutcomeOf(
+  sheet: PlanSheet,
+  done: boolean,
+): { reset?: SheetFamily; leave: boolean } {
+  switch (sheet) {
+    case 'EditBRPPlanDetails':
+      return { reset: 'updatePlan', leave: true };
+    case 'CancelBRPPlan':
+      return done ? { reset: 'cancelPlan', leave: true } : { leave: false };
+    case 'ChangeMyPlan':
+      return { reset: 'changePlan', leave: true };
+    case 'ActivatePlan':
+      return { reset: 'reactivatePlan', leave: false };
+    default:
+      return { leave: false };
+  }
+}

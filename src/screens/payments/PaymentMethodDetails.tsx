@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Loader, PrimaryButton, PrimaryHeader } from '../../components';
 import { analytics } from '../../platform/analytics';
 import { accessibilityTexts } from '../../resources/accessibility';
-import { appColors } from '../../resources/colors';
-import { fonts } from '../../resources/fonts';
-import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
-import { AppWrapper, BodyText_14, BodyText_16 } from '../../resources/typography';
+import { AppWrapper } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { genericErrorBanner } from '../../state/app/banners';
 import { selectWPData } from '../../state/app/selectors';
@@ -32,27 +29,19 @@ import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import type { SelectableState } from '../../state/readSlice';
 import type { NotOk, Ok } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
-import { getWPData } from '../../utils/catalogueLookups';
 import { useRequest } from '../../utils/useRequest';
-import { hp, wp } from '../../utils/windowSize';
-import { locationModalStyles as sheet } from '../locations/components/locationModalStyles';
 import UpdatePaymentPlan from '../membership/UpdatePaymentPlan';
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import type { SharedScreenProps } from '../navigation/screenProps';
 
 import AddPaymentMethod from './AddPaymentMethod';
-import { billingStyles } from './billingStyles';
 import ChoosePaymentModal from './ChoosePaymentModal';
 import { cardFailureEntry, cardOf, failureBanner, successBanner } from './paymentBanners';
+import { PaymentDetailRows } from './PaymentDetailRows';
+import { filled, outlined } from './paymentDetailsButtons';
 import { paymentDetailsStyles as styles } from './paymentDetailsStyles';
-import {
-  addedMethod,
-  isCreditKind,
-  linkedPlansOf,
-  masked,
-  plansPaidBy,
-  rewriteDate,
-} from './paymentDetailsText';
+import { addedMethod, isCreditKind, linkedPlansOf, plansPaidBy } from './paymentDetailsText';
+import { RemovePaymentSheet } from './RemovePaymentSheet';
 
 /** The method shown: a saved method, or a plan's payment details with the plan's ids. */
 export type PaymentDetailsItem = PaymentMethodRecord & {
@@ -283,122 +272,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
     );
   };
 
-  const renderCard = (label: string, value: string, testID: string) => (
-    <View
-      style={billingStyles.detailRow}
-      accessible
-      accessibilityLabel={value ? `${label}, ${value}` : label}
-      testID={testID}
-    >
-      <BodyText_16 style={[billingStyles.typeLabel, { fontFamily: fonts.Semibold }]}>
-        {label}
-      </BodyText_16>
-      {value ? (
-        <BodyText_14 style={[billingStyles.description, styles.valueColumn]}>{value}</BodyText_14>
-      ) : null}
-    </View>
-  );
-  const renderExpiryDateRow = () =>
-    text(item.expiryMonth) !== ''
-      ? renderCard(
-          wp_('cc_details.cc_expire_label'),
-          `${text(item.expiryMonth)}/${text(item.expiryYear)}`,
-          'detail-expiry',
-        )
-      : null;
-
-  // The page's buttons: full width, filled or outlined.
-  const filled = {
-    width: wp(91.47),
-    height: hp(5.9),
-    borderRadius: 50,
-    bgColor: appColors.dark_blue,
-    textColor: appColors.white,
-  };
-  const outlined = {
-    ...filled,
-    bgColor: appColors.white,
-    textColor: appColors.dark_blue,
-    borderColor: appColors.dark_blue,
-    borderWidth: 2,
-  };
-  const hasPlans = linkedPlans.length > 0;
   const washes = getValue(rootWPData, 'services.washes_list', []);
-  const [removeCloseLabel, , removeCloseHint] = accessibilityTexts.remove_payment_popup_close;
-
-  const renderRemovePaymentModal = () => (
-    <Modal
-      visible={removePaymentModalDisplay}
-      transparent
-      animationType="slide"
-      onRequestClose={() => setRemovePaymentModalDisplay(false)}
-    >
-      <View style={styles.removeSheet} testID="remove-payment-sheet">
-        <View style={sheet.HeaderRow}>
-          <TouchableOpacity
-            accessible
-            accessibilityLabel={removeCloseLabel}
-            accessibilityHint={removeCloseHint}
-            accessibilityRole="button"
-            style={sheet.IconContainer}
-            onPress={() => setRemovePaymentModalDisplay(false)}
-            testID="remove-payment-close"
-          >
-            <Image source={appImages.closeIcon} resizeMode="contain" style={sheet.Icon} />
-          </TouchableOpacity>
-        </View>
-        <View style={sheet.TextContainer}>
-          <Text accessibilityRole="header" style={sheet.EnableLocTxt}>
-            {wp_('remove_payment.remove_input__no_plan_submit_label')}
-          </Text>
-          <Text style={[sheet.EnableLabelTxt, styles.description]}>
-            {hasPlans
-              ? wp_('remove_payment.remove_payment_plan_description')
-              : wp_('remove_payment.remove_payment_no_plan_description')}
-          </Text>
-        </View>
-        <ScrollView>
-          {hasPlans
-            ? linkedPlans.map((plan, index) => {
-                const name = text(getWPData(plan.serviceUuid, washes).name) || text(plan.plan);
-                return (
-                  <View key={index} style={styles.planRow} testID={`linked-plan-${index}`}>
-                    <BodyText_14 style={styles.planName} numberOfLines={1}>
-                      {name}
-                    </BodyText_14>
-                    <BodyText_14 style={styles.planDate}>
-                      {`${wp_('remove_payment.exp_date_label')}${rewriteDate(plan.expDate)}`}
-                    </BodyText_14>
-                  </View>
-                );
-              })
-            : null}
-        </ScrollView>
-        <View style={styles.sheetButtons}>
-          {hasPlans ? (
-            <PrimaryButton
-              title={wp_('remove_payment.remove_input_relink_submit_label')}
-              {...outlined}
-              marginBottom={hp(1.5)}
-              accessibilityHint={accessibilityTexts.remove_relink}
-              onPress={updatePaymentModals}
-            />
-          ) : null}
-          <PrimaryButton
-            title={
-              hasPlans
-                ? wp_('remove_payment.remove_input_remove_submit_label')
-                : wp_('remove_payment.confirm_remove_payment_method_label')
-            }
-            {...filled}
-            accessibilityHint={accessibilityTexts.remove_only}
-            onPress={onRemove}
-          />
-        </View>
-        <Loader isLoading={removePaymentModal} />
-      </View>
-    </Modal>
-  );
 
   return (
     <AppWrapper>
@@ -407,31 +281,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
         navigation={navigation}
         screenName={isCredit ? wp_('cc_details.cc_label') : wp_('ach_details.ach_detail_label')}
       />
-      <View testID="payment-method-details">
-        {renderCard(wp_('cc_details.cc_name_label'), text(item.cardHolderName), 'detail-holder')}
-        {isCredit ? (
-          <>
-            {renderCard(
-              wp_('cc_details.cc_number_label'),
-              masked(item.cardNumber),
-              'detail-number',
-            )}
-            {renderExpiryDateRow()}
-            {renderCard(appStrings.billing_zip, text(item.billingZipcode), 'detail-zip')}
-          </>
-        ) : (
-          <>
-            {renderCard(appStrings.bank_name, appStrings.bank_name, 'detail-bank')}
-            {/* An account number is shown and spoken masked, like a card number. */}
-            {renderCard(
-              appStrings.acc_number_label,
-              text(item.accountNumber) ? masked(item.accountNumber) : '',
-              'detail-account',
-            )}
-            {renderCard(appStrings.routing_number, text(item.routingNumber), 'detail-routing')}
-          </>
-        )}
-      </View>
+      <PaymentDetailRows item={item} texts={WPData} />
       <View style={styles.updateHolder}>
         <PrimaryButton
           title={wp_('cc_details.cc_input_update_label')}
@@ -448,7 +298,17 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
           onPress={() => setRemovePaymentModalDisplay(true)}
         />
       </View>
-      {removePaymentModalDisplay ? renderRemovePaymentModal() : null}
+      {removePaymentModalDisplay ? (
+        <RemovePaymentSheet
+          texts={WPData}
+          linkedPlans={linkedPlans}
+          washes={washes}
+          removing={removePaymentModal}
+          onClose={() => setRemovePaymentModalDisplay(false)}
+          onRelink={updatePaymentModals}
+          onRemove={onRemove}
+        />
+      ) : null}
       {removeAndRelinkPayment ? (
         <ChoosePaymentModal
           modalVisible={removeAndRelinkPayment}

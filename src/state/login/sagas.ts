@@ -13,9 +13,9 @@ import { resetAccountVerifiedState } from '../myAccount/actions';
 import { selectAccountEmail } from '../myAccount/selectors';
 import { resetQRCodes } from '../qrCodes/actions';
 import type { SelectableState } from '../readSlice';
-import { send, type Outcome } from '../requests/outcome';
+import { refusedStatus, type NotOk } from '../requests/answer';
 import { callBack, callbacksOf, statusOf, textOf } from '../requests/readers';
-import { requestTask } from '../requests/task';
+import { requestTask, requestWorker } from '../requests/task';
 import { watchEvery, watchLatest, type TaskModule } from '../tasks';
 
 import {
@@ -152,6 +152,56 @@ function* deviceKeyFor(session: SessionTokens): SagaIterator<string> {
   return record?.deviceKey ?? '';
 }
 
+/** One renewal as the road serves it: the refused action with the session it was refused in. */
+type RenewalRun = RefreshAction & {
+  carried: CarriedAction | null;
+  before: SessionTokens;
+  deviceKey: string;
+};
+
+/** Whether the session the renewal was sent for is still the one signed in. */
+function* sameSession(run: RenewalRun): SagaIterator<boolean> {
+  // A renewal that comes back after a logout or another sign-in belongs to no session.
+  const now: SessionTokens = yield select(sessionTokens);
+  return now.userId === run.before.userId && now.refreshToken === run.before.refreshToken;
+}
+
+function* renewed(run: RenewalRun, accessToken: string): SagaIterator {
+  if (!(yield call(sameSession, run))) {
+    yield call(endCarried, run.carried);
+    return;
+  }
+  yield put(updateAccessToken(accessToken));
+  // The new token is in the store before the replay is sent.
+  if (run.carried) yield put({ ...run.carried, replayed: true });
+}
+
+function* notRenewed(run: RenewalRun, answer: NotOk): SagaIterator {
+  if ((yield call(sameSession, run)) && refusedStatus(answer) === 401) {
+    // The refresh token itself was refused: the session is over.
+    yield call(forgetPreviousUser);
+    yield put(resetAccountVerifiedState());
+    yield put(doLogout());
+    yield call(endCarried, run.carried);
+    appEventBus.emit('unauthorized', {});
+    return;
+  }
+  yield call(endCarried, run.carried);
+}
+
+const renewal = requestWorker<RenewalRun, string>({
+  type: types.FETCH_REFRESH_TOKEN,
+  typed: true,
+  endpoint: 'refreshTokenUrl',
+  url: (run) => refreshTokenUrl(run.deviceKey),
+  refreshToken: (run) => run.before.refreshToken ?? '',
+  // A refused refresh token ends the session; it is never renewed itself.
+  renew: [],
+  value: (envelope) => textOf(envelope, 'data.body.accessToken') ?? '',
+  onAccepted: (accessToken, { action }) => renewed(action, accessToken),
+  onRefused: (answer, { action }) => notRenewed(action, answer),
+});
+
 export function* fetchRefreshToken(action: RefreshAction): SagaIterator {
   const carried = action.payload && typeof action.payload === 'object' ? action.payload : null;
   // One renewal per refused action: a replay refused again ends here.
@@ -166,35 +216,7 @@ export function* fetchRefreshToken(action: RefreshAction): SagaIterator {
     return;
   }
   const deviceKey: string = yield call(deviceKeyFor, before);
-  const outcome: Outcome = yield call(send, {
-    endpoint: 'refreshTokenUrl',
-    url: refreshTokenUrl(deviceKey),
-    refreshToken: before.refreshToken,
-  });
-
-  // A renewal that comes back after a logout or another sign-in belongs to no session.
-  const now: SessionTokens = yield select(sessionTokens);
-  if (now.userId !== before.userId || now.refreshToken !== before.refreshToken) {
-    yield call(endCarried, carried);
-    return;
-  }
-
-  const status = outcome.ok ? outcome.status : null;
-  if (outcome.ok && outcome.httpStatus === 200 && status === 200) {
-    yield put(updateAccessToken(textOf(outcome.body, 'data.body.accessToken') ?? ''));
-    // The new token is in the store before the replay is sent.
-    if (carried) yield put({ ...carried, replayed: true });
-    return;
-  }
-  if (outcome.ok && status === 401) {
-    yield call(forgetPreviousUser);
-    yield put(resetAccountVerifiedState());
-    yield put(doLogout());
-    yield call(endCarried, carried);
-    appEventBus.emit('unauthorized', {});
-    return;
-  }
-  yield call(endCarried, carried);
+  yield call(renewal, { ...action, carried, before, deviceKey });
 }
 
 export const userLogoutWatcher = watchLatest(types.LOGOUT, userLogout);

@@ -36,8 +36,8 @@ export const updateBRPPlanRequest = (payload: UpdateBRPPlanPayload) =>
 export const resetUpdateBRPPlanRequestState = () =>
   ({ type: T.RESET_UPDATE_BRP_PLAN_REQUEST_STATE }) as const;
 
-export const getPaymentMethodsRequest = () =>
-  ({ type: T.GET_PAYMENT_METHODS_REQUEST_STARTED }) as const;
+export const getPaymentMethodsRequest = (callbacks: RequestCallbacks = {}) =>
+  ({ type: T.GET_PAYMENT_METHODS_REQUEST_STARTED, payload: callbacks }) as const;
 
 export const addPaymentMethodRequest = (payload: AddPaymentMethodPayload) =>
   ({ type: T.ADD_PAYMENT_METHOD_REQUEST_STARTED, payload }) as const;

@@ -494,14 +494,23 @@ describe('changing tasks', () => {
   });
 
   test.each([[undefined], ['abc'], [''], [Number.NaN]])(
-    'a change whose prorated amount is %p fails at once and sends nothing',
+    'a change whose prorated amount is %p fails at once, sends nothing and ends in onError',
     async (prorateAmount) => {
       signedIn('1001');
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
       app.store.dispatch(
-        A.changePlanRequest({ membershipUuid: JORDAN_PLAN, serviceUuid: SVC('13'), prorateAmount }),
+        A.changePlanRequest({
+          membershipUuid: JORDAN_PLAN,
+          serviceUuid: SVC('13'),
+          prorateAmount,
+          onSuccess,
+          onError,
+        }),
       );
       await settle();
       expect(link.sent).toEqual([]);
+      expect([onSuccess.mock.calls.length, onError.mock.calls.length]).toEqual([0, 1]);
       expect(slice()).toMatchObject({
         isChangePlanRequesting: false,
         changePlanRequestFailed: true,

@@ -19,7 +19,14 @@ import {
   updatePaymentPlan,
 } from '../../services/apiEndpoints';
 import type { Outcome } from '../requests/outcome';
-import { fieldOf, isRecord, recordsOf, type RequestAction } from '../requests/readers';
+import {
+  callBack,
+  callbacksOf,
+  fieldOf,
+  isRecord,
+  recordsOf,
+  type RequestAction,
+} from '../requests/readers';
 import {
   envelopeJudge,
   requestTask,
@@ -235,7 +242,7 @@ const sendChangePlan = requestWorker<Start<'changePlanRequest'>, unknown>({
 export function* workerChangePlan(action: Start<'changePlanRequest'>): SagaIterator {
   if (!readsAsAmount(action.payload?.prorateAmount)) {
     yield put(A.changePlanFailed(undefined));
-    return;
+    return callBack(callbacksOf(action).onError);
   }
   yield call(sendChangePlan, action);
 }

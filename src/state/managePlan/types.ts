@@ -45,21 +45,21 @@ export interface RefundThresholdRefusal {
 
 // Start payloads, by the keys their tasks read.
 
-export interface CancelBRPPlanPayload {
+export interface CancelBRPPlanPayload extends RequestCallbacks {
   /** The plan's `membership_uuid`. */
   membershipID: string;
   /** The chosen reason's `reason_uuid`. */
   cancelReason: string;
 }
 
-export interface UpdateBRPPlanPayload {
+export interface UpdateBRPPlanPayload extends RequestCallbacks {
   memberPassNumber: string;
   name: string;
   /** Digits only. */
   mobileNumber: string;
 }
 
-export interface AddPaymentMethodPayload {
+export interface AddPaymentMethodPayload extends RequestCallbacks {
   /** The gateway's temporary card token. */
   temporaryToken: string;
   cardholderName: string;
@@ -80,7 +80,7 @@ export interface UpdatePaymentPlanPayload extends RequestCallbacks<TransportResp
   paymentUuid: string;
 }
 
-export interface ReactivatePlanPayload {
+export interface ReactivatePlanPayload extends RequestCallbacks {
   membershipUuid: string;
   body: { paymentUuid: string };
 }
@@ -104,7 +104,7 @@ export interface ProratedAmountPayload {
   serviceUuid: string;
 }
 
-export interface ChangePlanPayload {
+export interface ChangePlanPayload extends RequestCallbacks {
   membershipUuid: string;
   serviceUuid: string;
   /** The prorated amount as the prorated-price request returned it. */
@@ -117,7 +117,7 @@ export interface PlanDetailsPayload {
   memberShipId: string;
 }
 
-export interface PlanRedemptionPayload {
+export interface PlanRedemptionPayload extends RequestCallbacks {
   membershipUuid: string;
 }
 

@@ -85,6 +85,8 @@ interface BaseTaskOptions<A extends RequestAction, S> {
   auth?: (action: A) => boolean;
   /** For endpoints sent with the token the action carries. */
   token?: (action: A) => string | false | null;
+  /** For the renewal: the refresh token sent. */
+  refreshToken?: (action: A) => string;
   /** Headers the call adds, for requests that carry their own (an order's attempt key). */
   headers?: (action: A) => Record<string, string> | undefined;
   /** The envelope statuses that succeed, or a test of the envelope. Default: 200. */
@@ -314,6 +316,7 @@ export function requestWorker<A extends RequestAction, S = unknown>(
       body: options.body?.(action),
       auth: options.auth?.(action),
       token: options.token?.(action),
+      refreshToken: options.refreshToken?.(action),
       ...(options.headers ? { headers: options.headers(action) } : {}),
     };
     const outcome: Outcome = yield call(send, spec);

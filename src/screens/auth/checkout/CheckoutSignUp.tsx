@@ -1,34 +1,21 @@
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { PrimaryButtonAuth } from '../../../components';
-import { analytics } from '../../../platform/analytics';
 import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
-import { fieldOrDefault } from '../../../resources/contentText';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_32B } from '../../../resources/typography';
 import { analyticsEvents, brazeEvents } from '../../../services/analyticsEvents';
-import { notificationModal } from '../../../services/constants';
-import { permissions } from '../../../services/permissions';
-import { showNotificationAction } from '../../../state/app/actions';
 import { selectWPData } from '../../../state/app/selectors';
-import { selectUserId } from '../../../state/login/selectors';
 import { fetchUser } from '../../../state/myAccount/actions';
-import type { RootState } from '../../../state/rootReducer';
 import { checkUserExists, doUserSignUpWithoutVerify } from '../../../state/signUp/actions';
 import { getValue } from '../../../utils/appUtils';
-import { updateChangeUser } from '../../../utils/position';
 import { useRequest } from '../../../utils/useRequest';
-import { genericErrorBanner, serverErrorBanner } from '../shared/banners';
+import { genericErrorBanner } from '../shared/banners';
 import { replyText, statusOf, upToParenthesis } from '../shared/replyTexts';
 import SignUpForm from '../signUp/SignUpForm';
-import {
-  buildSignUpEventRecord,
-  buildSignUpRequest,
-  registrationRefusal,
-  takenTexts,
-} from '../signUp/signUpForm';
 import TermsAndCheckBoxComponent from '../signUp/TermsAndCheckBoxComponent';
+import { useRegistration } from '../signUp/useRegistration';
 import { useSignUpForm } from '../signUp/useSignUpForm';
 
 import { isPlanPurchase, signedInCheckoutParams } from './checkoutAuthParams';
@@ -61,20 +48,13 @@ export function accountKind(pageType: string | undefined) {
 /** The Create Account tab of the checkout's sign-in step: an account without verification. */
 export default function CheckoutSignUp({ params, navigation, updateLoader }: CheckoutTabProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const wpData = useSelector(selectWPData);
   const record = getValue<unknown>(wpData, RECORD, {}) ?? {};
   const form = useSignUpForm(wpData);
+  const registering = useRegistration(form, record, wpData);
   const existence = useRequest();
   const registration = useRequest();
   const kind = accountKind(params.pageType);
-
-  const formErrorBanner = () =>
-    showNotificationAction({
-      title: fieldOrDefault(record, 'top_error_title', 'error_text'),
-      message: fieldOrDefault(record, 'top_error_message', 'correct_the_fields_below'),
-      status: notificationModal.failure,
-    });
 
   const onCreateAccountTapped = () => {
     const flags = form.checkContacts();
@@ -85,7 +65,7 @@ export default function CheckoutSignUp({ params, navigation, updateLoader }: Che
     }
     // Nothing goes to the back-end for a form that could not be registered.
     if (!form.allValid(flags)) {
-      dispatch(formErrorBanner());
+      registering.formErrorBanner();
       return;
     }
     isUserExist();
@@ -103,23 +83,11 @@ export default function CheckoutSignUp({ params, navigation, updateLoader }: Che
 
   const onExistenceReply = (reply: unknown) => {
     const envelope = getValue<unknown>(reply, 'data', null);
-    const verdict = registrationRefusal(envelope, {
-      ...takenTexts(record),
-      singleFieldText: 'server',
-    });
-    if (verdict.kind === 'accepted') {
+    if (registering.accepted(envelope, 'server')) {
       void doSignUpWithoutVerification();
       return;
     }
     updateLoader(false);
-    if (verdict.kind === 'taken') {
-      dispatch(formErrorBanner());
-      form.markTaken(verdict.emailError, verdict.mobileError);
-    } else if (verdict.kind === 'refused') {
-      dispatch(serverErrorBanner(verdict.message));
-    } else {
-      dispatch(genericErrorBanner(wpData));
-    }
   };
 
   const onExistenceFailure = () => {
@@ -129,14 +97,11 @@ export default function CheckoutSignUp({ params, navigation, updateLoader }: Che
   };
 
   const doSignUpWithoutVerification = async () => {
-    const pushFlag = await permissions.getNotificationStatus().catch(() => false);
-    updateLoader(true);
-    const request = buildSignUpRequest(form.current(), {
-      phone: form.phone(),
-      pushFlag,
+    const request = await registering.request({
       accountType: kind.accountType,
       accountPage: kind.accountPage,
     });
+    updateLoader(true);
     const { onSuccess, onError } = registration.run({
       onSuccess: onRegistered,
       onError: onRegistrationFailed,
@@ -148,7 +113,7 @@ export default function CheckoutSignUp({ params, navigation, updateLoader }: Che
     updateLoader(false);
     if (envelopeStatus(envelope) !== 200) return;
     dispatch(fetchUser());
-    updateBraze();
+    registering.recordSignUp(kind.event, kind.customEventAttribute);
     navigation.replace('BRPCheckout', signedInCheckoutParams(params));
   };
 
@@ -156,20 +121,7 @@ export default function CheckoutSignUp({ params, navigation, updateLoader }: Che
   const onRegistrationFailed = (failure: unknown) => {
     updateLoader(false);
     const reason = failure instanceof Error ? '' : replyText(failure, 'error');
-    if (reason) dispatch(serverErrorBanner(upToParenthesis(reason)));
-    else dispatch(genericErrorBanner(wpData));
-  };
-
-  const updateBraze = () => {
-    const userId = selectUserId(store.getState());
-    updateChangeUser(userId);
-    const brazeObj = buildSignUpEventRecord(
-      form.current(),
-      userId,
-      form.phone(),
-      kind.customEventAttribute,
-    );
-    void analytics.logEvent(kind.event, { brazeObj });
+    registering.failed(reason ? upToParenthesis(reason) : '');
   };
 
   // A present empty title stays empty here; only a missing one takes the default.

@@ -12,41 +12,42 @@ import { appStrings } from '../../../resources/strings';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { permissions } from '../../../services/permissions';
 import { getUserDeviceKey } from '../../../services/session';
-import { updateBiometricStatus, updateSettings } from '../../../state/app/actions';
-import { selectSettings, selectWPData } from '../../../state/app/selectors';
-import type { SettingsEntry } from '../../../state/app/types';
+import { selectWPData } from '../../../state/app/selectors';
 import { doGetPhoneNumber, doMFAOtp, doUserLogin } from '../../../state/login/actions';
 import { getPreviousUser } from '../../../state/login/deviceRecords';
-import { selectPhoneNumber, selectUserId } from '../../../state/login/selectors';
+import { selectUserId } from '../../../state/login/selectors';
 import type { ChallengeForm, SessionRecord } from '../../../state/login/types';
 import { fetchUser } from '../../../state/myAccount/actions';
-import { selectAccount, selectAccountErrorData } from '../../../state/myAccount/selectors';
-import type { AccountRecord } from '../../../state/myAccount/types';
 import type { RootState } from '../../../state/rootReducer';
 import { getValue } from '../../../utils/appUtils';
 import { useRequest } from '../../../utils/useRequest';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
-import { goHome, goToAccountPage } from '../authRoutes';
-import {
-  afterAccountArrives,
-  biometricButtons,
-  enabling,
-  entriesForDevice,
-  settingsFromEntry,
-  type BiometricButtons,
-} from '../biometric/rules';
+import { goHome } from '../authRoutes';
+import { biometricButtons, type BiometricButtons } from '../biometric/rules';
 import type { CodeErrorKind } from '../otp/OTPVerification';
-import { biometricChangeFailedBanner } from '../shared/authTexts';
 import { genericErrorBanner, serverErrorBanner } from '../shared/banners';
-import { changeMade, replyText, statusOf, upToParenthesis } from '../shared/replyTexts';
 import { startSignInFollowUps } from '../shared/signInFollowUps';
 
+import {
+  noButtons,
+  selectDeviceSettings,
+  selectStoredPhone,
+  type CheckoutSignIn,
+} from './loginReads';
+import {
+  codeFailureOf,
+  envelopeStatus,
+  passwordFailureOf,
+  passwordStepOf,
+  type FailureShown,
+} from './loginRules';
 import {
   readCheckoutDeviceAtTap,
   readDeviceAtTap,
   readPrefillEmail,
   recordSignIn,
 } from './signInRecords';
+import { useAfterSignIn } from './useAfterSignIn';
 
 // The login screen's steps: prefill, password sign-in, the text-message code step, the end of a
 // sign-in, and what follows once the account arrives. Replies carry the session's tokens: none
@@ -57,31 +58,7 @@ const analytics: AnalyticsService = analyticsLayer;
 const LINE_CLEAR_MS = 3000;
 const ONLINE_DELAY_MS = 1000;
 
-const NO_SETTINGS: SettingsEntry[] = [];
-const selectDeviceSettings = (state: RootState): SettingsEntry[] => {
-  const settings: unknown = selectSettings(state);
-  return Array.isArray(settings) ? (settings as SettingsEntry[]) : NO_SETTINGS;
-};
-const selectUser = (state: RootState) => selectAccount(state) as AccountRecord | null;
-const selectStoredPhone = (state: RootState) => {
-  const phone: unknown = selectPhoneNumber(state);
-  return typeof phone === 'string' ? phone : '';
-};
-
-/** A transport failure is no reply of the back-end, whatever fields it carries. */
-const envelopeStatus = (reply: unknown) => (reply instanceof Error ? null : statusOf(reply));
-
-const noButtons: BiometricButtons = { isFaceIdAvailable: false, isFingerprintAvailable: false };
-
-/**
- * The checkout's sign-in tab runs the same steps with these changes: the sign-in step's loader,
- * no push flag, the device key only with Remember me, no network notice and no enable prompt, and
- * once the account fetch has ended (with a record or without) the tab goes on by itself.
- */
-export interface CheckoutSignIn {
-  updateLoader: (shown: boolean) => void;
-  onAccountFetched: () => void;
-}
+export type { CheckoutSignIn };
 
 export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: CheckoutSignIn) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -89,8 +66,6 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
   const store = useStore<RootState>();
   const wpData = useSelector(selectWPData);
   const settings = useSelector(selectDeviceSettings);
-  const user = useSelector(selectUser);
-  const errorData = useSelector(selectAccountErrorData);
   const phoneNumber = useSelector(selectStoredPhone);
 
   const [email, setEmail] = useState('');
@@ -110,7 +85,6 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
   const [forgotVisible, setForgotVisible] = useState(false);
   const [sensor, setSensor] = useState('');
   const [buttons, setButtons] = useState<BiometricButtons>(noButtons);
-  const [promptVisible, setPromptVisible] = useState(false);
   const [isOnline, setIsOnline] = useState(true);
 
   const guard = useRequest();
@@ -155,7 +129,6 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
     later(LINE_CLEAR_MS, () => setCodeError({ text: '', kind: 'other' }));
   };
 
-  // ------------------------------------------------------------------------------------------
   // Mount: the sensor, the network status; unmount ends every timer.
 
   const isCheckout = checkout !== undefined;
@@ -184,7 +157,6 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
     };
   }, [guard, later, isCheckout]);
 
-  // ------------------------------------------------------------------------------------------
   // E-mail accepted and prefill.
 
   const decideButtons = useCallback(
@@ -234,7 +206,6 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
   const onPasswordReport = (report: InputValidationReport) =>
     setVaildPassword(report.isPasswordFilled);
 
-  // ------------------------------------------------------------------------------------------
   // Password sign-in.
 
   const onLoginTapped = async (isResend: boolean) => {
@@ -273,14 +244,9 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
   };
 
   const onSuccessLogin = (reply: unknown, isResend: boolean) => {
-    const status = envelopeStatus(reply);
-    if (status === 200) {
-      const body = getValue<unknown>(reply, 'data.body', {});
-      if (getValue<unknown>(body, 'challengeName', '') === 'SMS_MFA') showOTPScreen(body, isResend);
-      else completeSignIn(reply);
-    } else if (status === 400 && replyText(reply, 'error') === 'Invalid device key') {
-      showOTPScreen(getValue<unknown>(reply, 'errorData', {}), isResend);
-    }
+    const next = passwordStepOf(reply);
+    if (next.step === 'code') showOTPScreen(next.pending, isResend);
+    else if (next.step === 'signedIn') completeSignIn(reply);
     loadersOff();
     later(LINE_CLEAR_MS, () => setResendText(''));
   };
@@ -288,25 +254,20 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
   const onLoginError = (failure: unknown, isResend: boolean) => {
     containerLoader(false);
     loadersOff();
-    const status = envelopeStatus(failure);
-    const keepCodeStep = isResend && (status === 400 || status === 404 || status === 401);
+    const { shown, keepCodeStep } = passwordFailureOf(failure, isResend);
     if (!keepCodeStep) {
       challenge.current = null;
       if (guard.isMounted()) setOtpVisible(false);
     }
-    if (status === 400) {
-      const text = upToParenthesis(replyText(failure, 'error'));
-      if (isResend) showCodeError(text, 'other');
-      else dispatch(serverErrorBanner(text));
-    } else if (status === 404 || status === 401) {
-      if (isResend) showCodeError(replyText(failure, 'errorCode'), 'other');
-      else dispatch(serverErrorBanner(replyText(failure, 'error')));
-    } else {
-      dispatch(genericErrorBanner(wpData));
-    }
+    showFailure(shown);
   };
 
-  // ------------------------------------------------------------------------------------------
+  const showFailure = (shown: FailureShown) => {
+    if (shown.on === 'codeLine') showCodeError(shown.text, shown.kind);
+    else if (shown.on === 'banner') dispatch(serverErrorBanner(shown.text));
+    else dispatch(genericErrorBanner(wpData));
+  };
+
   // The text-message code step.
 
   const onOTPConfirmationTapped = (code: string) => {
@@ -339,23 +300,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
 
   const onErrorMFA = (failure: unknown) => {
     loadersOff();
-    const status = envelopeStatus(failure);
-    if (status === 400) {
-      showCodeError(upToParenthesis(replyText(failure, 'error')), 'wrongCode');
-    } else if (status === 404 || status === 401) {
-      // A refusal without its code still says why: the reply's own text, else the banner.
-      const text = replyText(failure, 'errorCode') || upToParenthesis(replyText(failure, 'error'));
-      if (text) showCodeError(text, 'other');
-      else dispatch(genericErrorBanner(wpData));
-    } else if (status === 509) {
-      // The step is locked for a while: say so rather than leave the line blank.
-      showCodeError(
-        upToParenthesis(replyText(failure, 'error')) || appStrings.too_many_attempts_error,
-        'other',
-      );
-    } else {
-      dispatch(genericErrorBanner(wpData));
-    }
+    showFailure(codeFailureOf(failure));
   };
 
   const ResendOTPtapped = () => {
@@ -369,7 +314,6 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
     setCodeError({ text: '', kind: 'other' });
   };
 
-  // ------------------------------------------------------------------------------------------
   // A completed sign-in.
 
   const completeSignIn = (reply: unknown) => {
@@ -402,72 +346,15 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
     return accountFetch.run({ onSuccess: goOn, onError: goOn });
   };
 
-  // ------------------------------------------------------------------------------------------
-  // The account arrives: the enable prompt, or on to the next page.
-
-  const previousUser = useRef(user);
-  useEffect(() => {
-    const before = previousUser.current;
-    previousUser.current = user;
-    if (isCheckout || !user || user === before || !focused.current) return;
-    const kind = latest.current.sensor;
-    void device.getUniqueId().then((deviceId) => {
-      if (!guard.isMounted()) return;
-      const entries = entriesForDevice(user, deviceId);
-      const next = afterAccountArrives(entries, kind);
-      if (next === 'prompt') setPromptVisible(true);
-      else if (next === 'home') goHome(navigation);
-      else goToAccountPage(navigation);
-      const updated = settingsFromEntry(settingsNow.current, entries[0], kind);
-      if (updated) dispatch(updateSettings(updated));
-    });
-  }, [guard, user, navigation, dispatch, isCheckout]);
-
-  const previousErrorData = useRef(errorData);
-  useEffect(() => {
-    if (errorData === previousErrorData.current) return;
-    previousErrorData.current = errorData;
-    if (!isCheckout) goToAccountPage(navigation);
-  }, [errorData, navigation, isCheckout]);
-
-  // ------------------------------------------------------------------------------------------
-  // The biometric-enable prompt.
-
-  const updateBiometricEnableStatus = async () => {
-    const before = settingsNow.current;
-    const { mode, analyticsType, settings: turnedOn } = enabling(before, latest.current.sensor);
-    void analytics.logEvent(analyticsEvents.BIOMETRIC_LOGIN_TOGGLED, { type: analyticsType });
-    dispatch(updateSettings(turnedOn));
-    setShowLoader(true);
-    const refused = () => {
-      // The switch goes back: the back-end did not take it.
-      dispatch(updateSettings(before));
-      dispatch(biometricChangeFailedBanner());
-      goHome(navigation);
-    };
-    const deviceId = await device.getUniqueId();
-    dispatch(
-      updateBiometricStatus({
-        data: { mode, deviceId, status: true },
-        onSuccess: (reply) => {
-          loadersOff();
-          if (guard.isMounted()) setPromptVisible(false);
-          if (changeMade(reply)) goToAccountPage(navigation);
-          else refused();
-        },
-        onError: () => {
-          loadersOff();
-          if (guard.isMounted()) setPromptVisible(false);
-          refused();
-        },
-      }),
-    );
-  };
-
-  const closeBioMetricModel = () => {
-    setPromptVisible(false);
-    goHome(navigation);
-  };
+  const afterSignIn = useAfterSignIn({
+    isCheckout,
+    focused,
+    latest,
+    settingsNow,
+    guard,
+    loadersOff,
+    setShowLoader,
+  });
 
   const onBackbuttonTapped = () => {
     if (params.fromTokenExpiry === true || !navigation.canGoBack()) goHome(navigation);
@@ -503,9 +390,9 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
     closeForgotPassword: () => setForgotVisible(false),
     sensor,
     buttons,
-    promptVisible,
-    updateBiometricEnableStatus: () => void updateBiometricEnableStatus(),
-    closeBioMetricModel,
+    promptVisible: afterSignIn.promptVisible,
+    updateBiometricEnableStatus: afterSignIn.updateBiometricEnableStatus,
+    closeBioMetricModel: afterSignIn.closeBioMetricModel,
     isOnline,
     onBackbuttonTapped,
     /** Callbacks for an account fetch the tab started another way (the biometric sign-in). */

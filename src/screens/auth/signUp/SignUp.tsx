@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import {
   BackgroundWrapper,
@@ -10,23 +10,16 @@ import {
   PrimaryButtonAuth,
   PrimaryHeader,
 } from '../../../components';
-import { analytics } from '../../../platform/analytics';
 import { networkStatus } from '../../../platform/networkStatus';
 import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
 import { configuredTextOrEmpty, fieldOrDefault } from '../../../resources/contentText';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_16, BodyText_32B } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
-import { notificationModal } from '../../../services/constants';
-import { permissions } from '../../../services/permissions';
-import { showNotificationAction } from '../../../state/app/actions';
 import { selectWPData } from '../../../state/app/selectors';
-import { selectUserId } from '../../../state/login/selectors';
 import { fetchUser } from '../../../state/myAccount/actions';
-import type { RootState } from '../../../state/rootReducer';
 import { doOTPVerification, doUserSignUp, getOTP } from '../../../state/signUp/actions';
 import { getValue } from '../../../utils/appUtils';
-import { updateChangeUser } from '../../../utils/position';
 import { useRequest } from '../../../utils/useRequest';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { goHome, goToLogin, goToMemberPlans } from '../authRoutes';
@@ -37,14 +30,9 @@ import { authTestIDs } from '../testIDs';
 
 import AccountVerification, { MODAL_TYPES, type VerificationChannel } from './AccountVerification';
 import SignUpForm from './SignUpForm';
-import {
-  buildSignUpEventRecord,
-  buildSignUpRequest,
-  registrationRefusal,
-  takenTexts,
-} from './signUpForm';
 import { SignUpStyles as styles } from './signUpStyles';
 import TermsAndCheckBoxComponent from './TermsAndCheckBoxComponent';
+import { useRegistration } from './useRegistration';
 import { useSignUpForm, type SignUpPrefill } from './useSignUpForm';
 
 export interface SignUpParams {
@@ -69,10 +57,10 @@ export default function SignUp() {
   const params: SignUpParams = route.params ?? {};
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const wpData = useSelector(selectWPData);
   const record = getValue<unknown>(wpData, RECORD, {}) ?? {};
   const form = useSignUpForm(wpData, params.prefill);
+  const registering = useRegistration(form, record, wpData);
 
   const [showLoader, setShowLoader] = useState(false);
   const [verificationModalVisible, setVerificationModalVisible] = useState(false);
@@ -124,22 +112,14 @@ export default function SignUp() {
   // ------------------------------------------------------------------------------------------
   // Registration.
 
-  const formErrorBanner = () =>
-    showNotificationAction({
-      title: fieldOrDefault(record, 'top_error_title', 'error_text'),
-      message: fieldOrDefault(record, 'top_error_message', 'correct_the_fields_below'),
-      status: notificationModal.failure,
-    });
-
   const onCreateAccountTapped = async () => {
     const flags = form.checkContacts();
     if (!form.allValid(flags)) {
-      dispatch(formErrorBanner());
+      registering.formErrorBanner();
       return;
     }
     setShowLoader(true);
-    const pushFlag = await permissions.getNotificationStatus().catch(() => false);
-    const request = buildSignUpRequest(form.current(), { phone: form.phone(), pushFlag });
+    const request = await registering.request();
     const { onSuccess, onError } = registration.run({
       onSuccess: onSuccesUserRegistration,
       onError: onFailureRegistration,
@@ -149,28 +129,17 @@ export default function SignUp() {
 
   const onSuccesUserRegistration = (envelope: unknown) => {
     setShowLoader(false);
-    const verdict = registrationRefusal(envelope, takenTexts(record));
-    if (verdict.kind === 'accepted') {
-      setVerificationModalVisible(true);
-      setModalType(MODAL_TYPES.channel);
-      setVerificationMode('email');
-    } else if (verdict.kind === 'taken') {
-      dispatch(formErrorBanner());
-      form.markTaken(verdict.emailError, verdict.mobileError);
-    } else if (verdict.kind === 'refused') {
-      dispatch(serverErrorBanner(verdict.message));
-    } else {
-      dispatch(genericErrorBanner(wpData));
-    }
+    if (!registering.accepted(envelope)) return;
+    setVerificationModalVisible(true);
+    setModalType(MODAL_TYPES.channel);
+    setVerificationMode('email');
   };
 
   // No reply, or one the task did not take: say so rather than only drop the loader. A refusal
   // of the input's own form still names its reason.
   const onFailureRegistration = (failure: unknown) => {
     setShowLoader(false);
-    const reason = replyText(failure, 'error');
-    if (envelopeStatus(failure) === 400 && reason) dispatch(serverErrorBanner(reason));
-    else dispatch(genericErrorBanner(wpData));
+    registering.failed(envelopeStatus(failure) === 400 ? replyText(failure, 'error') : '');
   };
 
   // ------------------------------------------------------------------------------------------
@@ -234,7 +203,7 @@ export default function SignUp() {
   const onSuccessVerifyCode = () => {
     setShowOTPLoader(false);
     setModalType(MODAL_TYPES.success);
-    updateBraze();
+    registering.recordSignUp(analyticsEvents.SIGNUP_SUCCESS);
     dispatch(fetchUser());
   };
 
@@ -245,13 +214,6 @@ export default function SignUp() {
     if (status === 400) showCodeError(upToParenthesis(replyText(reply, 'error')), 'wrongCode');
     else if (status === 509) showCodeError(configuredTextOrEmpty(wpData, TOO_MANY), 'other');
     else dispatch(genericErrorBanner(wpData));
-  };
-
-  const updateBraze = () => {
-    const userId = selectUserId(store.getState());
-    updateChangeUser(userId);
-    const brazeObj = buildSignUpEventRecord(form.current(), userId, form.phone());
-    void analytics.logEvent(analyticsEvents.SIGNUP_SUCCESS, { brazeObj });
   };
 
   // ------------------------------------------------------------------------------------------

@@ -1,16 +1,15 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import type { InputValidationReport } from '../../../components';
+import { useContactForm, type ContactFlags } from '../../../components';
 import { appStrings } from '../../../resources/strings';
 import { constantValues } from '../../../services/environment';
 import { getValue } from '../../../utils/appUtils';
-import { doMobileFormat } from '../../../utils/formatting';
 import { isValidEmail, isValidMobileNumber } from '../../../utils/validation';
 
 import { fullPhone, type SignUpFields } from './signUpForm';
 
-// The account form's own state: the five entries, their checks, the screen's lines under the
-// mobile and e-mail fields, and the two opt-ins.
+// The account form's own state: the contact entries with their checks and lines (the shared
+// contact form), and the two opt-ins.
 
 /** Starting values handed over by another form; those entries count as edited and checked. */
 export interface SignUpPrefill {
@@ -21,131 +20,80 @@ export interface SignUpPrefill {
   promotionChecked?: boolean;
 }
 
-export interface FieldFlags {
-  validFirstname: boolean;
-  vaildLastname: boolean;
-  vaildMobilenumber: boolean;
-  validEmail: boolean;
-  vaildPassword: boolean;
-}
+export type FieldFlags = ContactFlags;
 
 const AREA_CODES_PATH = 'theme_settings.alert_configuration.country_area_codes';
 
 export function useSignUpForm(wpData: unknown, prefill: SignUpPrefill = {}) {
-  const [fields, setFields] = useState<SignUpFields>(() => ({
-    firstname: prefill.firstname ?? '',
-    lastname: prefill.lastname ?? '',
-    mobileNumber: doMobileFormat(prefill.mobileNumber ?? ''),
-    countryCode: '',
-    email: prefill.email ?? '',
-    password: '',
+  const contact = useContactForm(prefill);
+  const [optIns, setOptIns] = useState(() => ({
     promotionChecked: prefill.promotionChecked ?? true,
     smsPromotionCheck: false,
   }));
-  const [flags, setFlags] = useState<FieldFlags>(() => ({
-    validFirstname: Boolean(prefill.firstname),
-    vaildLastname: Boolean(prefill.lastname),
-    vaildMobilenumber: Boolean(prefill.mobileNumber),
-    validEmail: Boolean(prefill.email),
-    vaildPassword: false,
-  }));
-  const [mobileError, setMobileError] = useState('');
-  const [emailError, setEmailError] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-
-  // The tap reads what was typed last, not what the last drawing saw.
-  const latest = useRef({ fields, flags });
+  const latestOptIns = useRef(optIns);
   useLayoutEffect(() => {
-    latest.current = { fields, flags };
+    latestOptIns.current = optIns;
   });
-
-  const set = (change: Partial<SignUpFields>) => {
-    latest.current = { ...latest.current, fields: { ...latest.current.fields, ...change } };
-    setFields((now) => ({ ...now, ...change }));
-  };
-  const flag = (change: Partial<FieldFlags>) => {
-    latest.current = { ...latest.current, flags: { ...latest.current.flags, ...change } };
-    setFlags((now) => ({ ...now, ...change }));
+  const optIn = (change: Partial<typeof optIns>) => {
+    latestOptIns.current = { ...latestOptIns.current, ...change };
+    setOptIns((now) => ({ ...now, ...change }));
   };
 
-  const handlers = {
-    onFirstnameReport: (report: InputValidationReport) => {
-      set({ firstname: report.value });
-      flag({ validFirstname: report.isFirstnameFilled });
-    },
-    onLastnameReport: (report: InputValidationReport) => {
-      set({ lastname: report.value });
-      flag({ vaildLastname: report.isFirstnameFilled });
-    },
-    onCountryCodeChange: (text: string) => set({ countryCode: text }),
-    onMobileChange: (text: string) => {
-      set({ mobileNumber: doMobileFormat(text) });
-      setMobileError('');
-    },
-    onMobileReport: (report: InputValidationReport) => {
-      set({ mobileNumber: report.value });
-      flag({ vaildMobilenumber: report.isMobileNoFilled });
-      setMobileError('');
-    },
-    onEmailChange: (text: string) => {
-      set({ email: text });
-      setEmailError('');
-    },
-    onEmailReport: (report: InputValidationReport) => {
-      set({ email: report.value });
-      flag({ validEmail: report.isEmailFilled });
-      setEmailError('');
-    },
-    // The field drops every blank and reports on each change: what it judged is what is sent.
-    onPasswordReport: (report: InputValidationReport) => {
-      set({ password: report.value });
-      flag({ vaildPassword: report.isPasswordFilled });
-    },
-    onPromotionClick: (checked: boolean) => set({ promotionChecked: checked }),
-    onSMSPromotionClick: (checked: boolean) => set({ smsPromotionCheck: checked }),
-    toggleShowPassword: () => setShowPassword((shown) => !shown),
-  };
+  const fields: SignUpFields = { ...contact.values, ...optIns };
+  const current = (): SignUpFields => ({ ...contact.current().values, ...latestOptIns.current });
 
   /** The tap's checks of the mobile and the e-mail; the flags as they leave them. */
   const checkContacts = (): FieldFlags => {
-    const { fields: now } = latest.current;
+    const now = contact.current().values;
     const areaCodes = getValue<unknown>(wpData, AREA_CODES_PATH, '');
     const mobileOk = isValidMobileNumber(now.mobileNumber, areaCodes);
     const emailOk = isValidEmail(now.email);
-    flag({ vaildMobilenumber: mobileOk, validEmail: emailOk });
-    setMobileError(mobileOk ? '' : appStrings.mobile_number_error);
-    setEmailError(emailOk ? '' : appStrings.email_error);
-    return latest.current.flags;
+    contact.flag({ vaildMobilenumber: mobileOk, validEmail: emailOk });
+    contact.line({
+      mobile: mobileOk ? '' : appStrings.mobile_number_error,
+      email: emailOk ? '' : appStrings.email_error,
+    });
+    return contact.current().flags;
   };
 
   /** Marks the fields a refusal named; an empty text clears a line and leaves its flag. */
   const markTaken = (emailLine?: string, mobileLine?: string) => {
     if (emailLine !== undefined) {
-      setEmailError(emailLine);
-      if (emailLine) flag({ validEmail: false });
+      contact.line({ email: emailLine });
+      if (emailLine) contact.flag({ validEmail: false });
     }
     if (mobileLine !== undefined) {
-      setMobileError(mobileLine);
-      if (mobileLine) flag({ vaildMobilenumber: false });
+      contact.line({ mobile: mobileLine });
+      if (mobileLine) contact.flag({ vaildMobilenumber: false });
     }
   };
 
   const { email, mobileNumber, firstname, lastname, password } = fields;
   return {
     fields,
-    flags,
-    mobileError,
-    emailError,
-    showPassword,
-    ...handlers,
+    flags: contact.flags,
+    mobileError: contact.lines.mobile,
+    emailError: contact.lines.email,
+    showPassword: contact.showPassword,
+    onFirstnameReport: contact.reports.firstname,
+    onLastnameReport: contact.reports.lastname,
+    onCountryCodeChange: contact.typed.countryCode,
+    onMobileChange: contact.typed.mobile,
+    onMobileReport: contact.reports.mobile,
+    onEmailChange: contact.typed.email,
+    onEmailReport: contact.reports.email,
+    onPasswordReport: contact.reports.password,
+    onPromotionClick: (checked: boolean) => optIn({ promotionChecked: checked }),
+    onSMSPromotionClick: (checked: boolean) => optIn({ smsPromotionCheck: checked }),
+    toggleShowPassword: contact.toggleShowPassword,
     /** Create Account takes presses once all five hold text; validity plays no part. */
     isActive: Boolean(email && mobileNumber && firstname && lastname && password),
     checkContacts,
     allValid: (all: FieldFlags) => Object.values(all).every(Boolean),
     markTaken,
-    invalidateContacts: () => flag({ validEmail: false, vaildMobilenumber: false }),
-    current: () => latest.current.fields,
-    phone: () => fullPhone(latest.current.fields, constantValues.showCountryCodeField),
+    invalidateContacts: () => contact.flag({ validEmail: false, vaildMobilenumber: false }),
+    current,
+    phone: () => fullPhone(current(), constantValues.showCountryCodeField),
   };
 }
 

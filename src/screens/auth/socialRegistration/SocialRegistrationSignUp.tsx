@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
   BackgroundWrapper,
-  FloatingLabelInput,
+  ContactFields,
   PrimaryButtonAuth,
   SLYModal,
-  type InputValidationReport,
+  useContactForm,
+  type ContactLook,
 } from '../../../components';
 import { accessibilityTexts, roles } from '../../../resources/accessibility';
 import { appImages } from '../../../resources/images';
@@ -38,74 +39,73 @@ import { SocialRegistrationStyles as styles } from './socialRegistrationStyles';
 // whether the e-mail or phone is taken, then hands the entries to the sign-up screen, where the
 // user adds a password and registers.
 
-interface Entries {
-  firstname: string;
-  lastname: string;
-  mobileNumber: string;
-  email: string;
-}
+const look: ContactLook = {
+  fromForgotPassword: false,
+  spoken: false,
+  fieldStyle: styles.field,
+  phoneRowStyle: styles.field,
+  noCountryCode: true,
+  uncontrolled: true,
+};
 
-const EMPTY: Entries = { firstname: '', lastname: '', mobileNumber: '', email: '' };
+const testIDs = {
+  firstname: authTestIDs.signUpFirstname,
+  lastname: authTestIDs.signUpLastname,
+  countryCode: authTestIDs.signUpCountryCode,
+  mobile: authTestIDs.signUpMobile,
+  email: authTestIDs.signUpEmail,
+  password: authTestIDs.signUpPassword,
+};
 
 export default function SocialRegistrationSignUp() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const [entries, setEntries] = useState<Entries>(EMPTY);
-  const [validFirstname, setValidFirstname] = useState(false);
-  const [vaildLastname, setVaildLastname] = useState(false);
-  const [vaildMobilenumber, setVaildMobilenumber] = useState(false);
-  const [validEmail, setValidEmail] = useState(false);
+  const form = useContactForm();
+  const { validFirstname, vaildLastname, vaildMobilenumber, validEmail } = form.flags;
   const [promotionChecked, setPromotionChecked] = useState(true);
-  const [emailError, setEmailError] = useState('');
-  const [mobileError, setMobileError] = useState('');
   const [userExistModalVisible, setUserExistModalVisible] = useState(false);
   const [forgotPossibleVisible, setForgotPossibleVisible] = useState(false);
-  const fields = useRef<Record<string, TextInput>>({});
   const check = useRequest();
-  const latest = useRef({ entries, promotionChecked });
+  const latest = useRef({ promotionChecked });
   useLayoutEffect(() => {
-    latest.current = { entries, promotionChecked };
+    latest.current = { promotionChecked };
   });
-
-  const keep = (change: Partial<Entries>) => setEntries((now) => ({ ...now, ...change }));
-  const setReference = (name: string | undefined, field: TextInput) => {
-    if (name) fields.current[name] = field;
-  };
 
   // The form takes no password: the four entries decide.
   const isActive = validFirstname && vaildLastname && vaildMobilenumber && validEmail;
 
   const onCreate = () => {
     if (!vaildMobilenumber || !validEmail) return;
-    const { email, mobileNumber } = latest.current.entries;
+    const { email, mobileNumber } = form.current().values;
     const data = { email, mobile: `${getCountryCode('')}${mobileNumber.replace(/\D/g, '')}` };
     const { onSuccess, onError } = check.run({
       onSuccess: (reply: unknown) => {
         const envelope = getValue<unknown>(reply, 'data', null);
         const status = statusOf(envelope);
         if (status === 200) {
-          const now = latest.current;
+          const { firstname, lastname } = form.current().values;
           navigation.navigate('SignUp', {
-            prefill: { ...now.entries, promotionChecked: now.promotionChecked },
+            prefill: {
+              firstname,
+              lastname,
+              mobileNumber,
+              email,
+              promotionChecked: latest.current.promotionChecked,
+            },
           });
         } else if (status === 400) {
           const error = replyText(envelope, 'error');
           dispatch(serverErrorBanner(error));
           if (error.includes('Email')) {
-            setValidEmail(false);
-            setEmailError(error);
-            setMobileError('');
+            form.flag({ validEmail: false });
+            form.line({ email: error, mobile: '' });
           } else {
-            setVaildMobilenumber(false);
-            setMobileError(error);
-            setEmailError('');
+            form.flag({ vaildMobilenumber: false });
+            form.line({ mobile: error, email: '' });
           }
         }
       },
-      onError: () => {
-        setValidEmail(false);
-        setVaildMobilenumber(false);
-      },
+      onError: () => form.flag({ validEmail: false, vaildMobilenumber: false }),
     });
     dispatch(checkUserExists(data, onSuccess, onError));
   };
@@ -123,75 +123,22 @@ export default function SocialRegistrationSignUp() {
           <BodyText_32B accessibilityRole={roles.header} style={styles.title}>
             {appStrings.almost_there}
           </BodyText_32B>
-          <View style={styles.field}>
-            <FloatingLabelInput
-              testID={authTestIDs.signUpFirstname}
-              type="firstname"
-              label={appStrings.firstname_Placeholder}
-              referenceName="signup-firstname"
-              setReference={setReference}
-              returnKeyType="next"
-              onSubmitEditing={() => fields.current['signup-lastname']?.focus()}
-              validateState={(report: InputValidationReport) => {
-                keep({ firstname: report.value });
-                setValidFirstname(report.isEmailFilled);
-              }}
-            />
-          </View>
-          <View style={styles.field}>
-            <FloatingLabelInput
-              testID={authTestIDs.signUpLastname}
-              type="lastname"
-              label={appStrings.lastname_placeholder}
-              referenceName="signup-lastname"
-              setReference={setReference}
-              returnKeyType="next"
-              onSubmitEditing={() => fields.current['signup-mobile']?.focus()}
-              validateState={(report: InputValidationReport) => {
-                keep({ lastname: report.value });
-                setVaildLastname(report.isEmailFilled);
-              }}
-            />
-          </View>
-          <View style={styles.field}>
-            <FloatingLabelInput
-              testID={authTestIDs.signUpMobile}
-              type="mobilenumber"
-              label={appStrings.mobilenumber_placeholder}
-              keyboardType="number-pad"
-              maxLength={14}
-              error={mobileError}
-              referenceName="signup-mobile"
-              setReference={setReference}
-              returnKeyType="next"
-              onSubmitEditing={() => fields.current['signup-email']?.focus()}
-              validateState={(report: InputValidationReport) => {
-                keep({ mobileNumber: report.value });
-                setVaildMobilenumber(report.isMobileNoFilled);
-                setMobileError('');
-              }}
-            />
-          </View>
-          <View style={styles.field}>
-            <FloatingLabelInput
-              testID={authTestIDs.signUpEmail}
-              type="email"
-              label={appStrings.emailPlaceHolder}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              error={emailError}
-              referenceName="signup-email"
-              setReference={setReference}
-              // There is no password here: the next key ends the editing.
-              returnKeyType="done"
-              onSubmitEditing={() => fields.current['signup-email']?.blur()}
-              validateState={(report: InputValidationReport) => {
-                keep({ email: report.value });
-                setValidEmail(report.isEmailFilled);
-                setEmailError('');
-              }}
-            />
-          </View>
+          <ContactFields
+            values={form.values}
+            labels={{
+              firstname: appStrings.firstname_Placeholder,
+              lastname: appStrings.lastname_placeholder,
+              mobile: appStrings.mobilenumber_placeholder,
+              email: appStrings.emailPlaceHolder,
+              password: appStrings.passwordPlaceHolder,
+            }}
+            lines={{ mobile: form.lines.mobile, email: form.lines.email }}
+            reports={form.reports}
+            testIDs={testIDs}
+            refPrefix="signup"
+            record={undefined}
+            look={look}
+          />
           <View style={styles.optIn}>
             <TouchableOpacity
               testID={authTestIDs.emailOptIn}

@@ -1,15 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
-  FloatingLabelInput,
+  ContactFields,
   Loader,
   PrimaryButtonAuth,
   PrimaryHeader,
-  type InputValidationReport,
+  useContactForm,
+  type ContactFlags,
+  type ContactLook,
+  type ContactValues,
 } from '../../../components';
 import { analytics } from '../../../platform/analytics';
 import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
@@ -24,7 +27,6 @@ import { permissions } from '../../../services/permissions';
 import { selectWPData } from '../../../state/app/selectors';
 import { doGuestUserSignUp } from '../../../state/signUp/actions';
 import { getValue } from '../../../utils/appUtils';
-import { doMobileFormat } from '../../../utils/formatting';
 import { updateChangeUser } from '../../../utils/position';
 import { useRequest } from '../../../utils/useRequest';
 import { isValidEmail, isValidMobileNumber } from '../../../utils/validation';
@@ -52,32 +54,20 @@ export function perksOf(list: unknown): string[] {
   });
 }
 
-interface Entries {
-  firstname: string;
-  lastname: string;
-  mobileNumber: string;
-  email: string;
-  countryCode: string;
-  validFirstname: boolean;
-  vaildLastname: boolean;
-  vaildMobilenumber: boolean;
-  validEmail: boolean;
-  promotionChecked: boolean;
-  smsPromotionCheck: boolean;
-}
+type Entries = ContactValues &
+  ContactFlags & { promotionChecked: boolean; smsPromotionCheck: boolean };
 
-const EMPTY: Entries = {
-  firstname: '',
-  lastname: '',
-  mobileNumber: '',
-  email: '',
-  countryCode: '',
-  validFirstname: false,
-  vaildLastname: false,
-  vaildMobilenumber: false,
-  validEmail: false,
-  promotionChecked: true,
-  smsPromotionCheck: false,
+const OPT_INS = { promotionChecked: true, smsPromotionCheck: false };
+
+const look: ContactLook = {
+  width: wp(84),
+  mobileWidths: [wp(65), wp(84)],
+  countryCodeMaxLength: 3,
+  countryCodeHint: 'double',
+  fromForgotPassword: true,
+  spoken: true,
+  fieldStyle: styles.field,
+  phoneRowStyle: [styles.field, styles.phoneRow],
 };
 
 /** A buyer without an account registers as a guest, then goes to the guest checkout. */
@@ -102,19 +92,11 @@ function GuestForm({ params }: { params: CheckoutRouteParams }) {
     checkout: getValue<unknown>(wpData, CHECKOUT_TEXTS, {}) ?? {},
     form: getValue<unknown>(wpData, FORM_TEXTS, {}) ?? {},
   }));
-  const [entries, setEntries] = useState<Entries>(EMPTY);
-  const [mobileError, setMobileError] = useState('');
+  const contact = useContactForm();
+  const entries = contact.values;
+  const optIns = useRef(OPT_INS);
   const [showLoader, setShowLoader] = useState(false);
   const signUp = useRequest();
-  const fields = useRef<Record<string, TextInput>>({});
-  const latest = useRef(entries);
-  const keep = (change: Partial<Entries>) => {
-    latest.current = { ...latest.current, ...change };
-    setEntries((now) => ({ ...now, ...change }));
-  };
-  const setReference = (name: string | undefined, field: TextInput) => {
-    if (name) fields.current[name] = field;
-  };
   const showCode = constantValues.showCountryCodeField;
 
   const checkout = (key: string, fallback: Parameters<typeof fieldOrDefault>[2]) =>
@@ -127,14 +109,18 @@ function GuestForm({ params }: { params: CheckoutRouteParams }) {
   );
 
   const onContinue = async () => {
-    const now = latest.current;
+    const now: Entries = {
+      ...contact.current().values,
+      ...contact.current().flags,
+      ...optIns.current,
+    };
     const areaCodes = getValue<unknown>(wpData, AREA_CODES, '');
     const mobileOk = isValidMobileNumber(now.mobileNumber, areaCodes);
     const emailOk = isValidEmail(now.email);
-    keep({ vaildMobilenumber: mobileOk, validEmail: emailOk });
-    setMobileError(
-      mobileOk ? '' : form('mobile_number_validation_error_message', 'invalid_mobile'),
-    );
+    contact.flag({ vaildMobilenumber: mobileOk, validEmail: emailOk });
+    contact.line({
+      mobile: mobileOk ? '' : form('mobile_number_validation_error_message', 'invalid_mobile'),
+    });
     if (!emailOk || !mobileOk || !now.validFirstname || !now.vaildLastname) return;
 
     setShowLoader(true);
@@ -220,111 +206,38 @@ function GuestForm({ params }: { params: CheckoutRouteParams }) {
         <BodyText_16 accessibilityLabel={labelled(subtitle)} style={styles.subtitle}>
           {subtitle}
         </BodyText_16>
-        <View style={styles.field}>
-          <FloatingLabelInput
-            testID={guestTestIDs.firstname}
-            type="firstname"
-            fromForgotPassword
-            wpCreateAccountScreenData={texts.form}
-            label={form('first_name_label', 'firstname_Placeholder')}
-            accessibilityLabel={accessibilityTexts.firstName_field}
-            width={wp(84)}
-            validateState={(report: InputValidationReport) =>
-              keep({ firstname: report.value, validFirstname: report.isFirstnameFilled })
-            }
-            referenceName="guest-firstname"
-            setReference={setReference}
-            returnKeyType="next"
-            onSubmitEditing={() => fields.current['guest-lastname']?.focus()}
-          />
-        </View>
-        <View style={styles.field}>
-          <FloatingLabelInput
-            testID={guestTestIDs.lastname}
-            type="lastname"
-            fromForgotPassword
-            wpCreateAccountScreenData={texts.form}
-            label={form('last_name_label', 'lastname_placeholder')}
-            accessibilityLabel={accessibilityTexts.LastName_field}
-            width={wp(84)}
-            validateState={(report: InputValidationReport) =>
-              keep({ lastname: report.value, vaildLastname: report.isFirstnameFilled })
-            }
-            referenceName="guest-lastname"
-            setReference={setReference}
-            returnKeyType="next"
-            onSubmitEditing={() => fields.current['guest-mobile']?.focus()}
-          />
-        </View>
-        <View style={[styles.field, styles.phoneRow]}>
-          {showCode ? (
-            <FloatingLabelInput
-              testID={guestTestIDs.countryCode}
-              type="countryCode"
-              fromForgotPassword
-              label={appStrings.countryCode_label}
-              accessibilityLabel={accessibilityTexts.country_code_field}
-              accessibilityHint="double"
-              maxLength={3}
-              width={wp(15)}
-              value={entries.countryCode}
-              onChangeText={(text: string) => keep({ countryCode: text })}
-            />
-          ) : null}
-          <FloatingLabelInput
-            testID={guestTestIDs.mobile}
-            type="mobilenumber"
-            fromForgotPassword
-            wpCreateAccountScreenData={texts.form}
-            label={form('mobile_number_label', 'mobilenumber_placeholder')}
-            accessibilityLabel={accessibilityTexts.mobile_Field}
-            keyboardType="number-pad"
-            maxLength={14}
-            width={showCode ? wp(65) : wp(84)}
-            value={entries.mobileNumber}
-            error={mobileError}
-            onChangeText={(text: string) => {
-              keep({ mobileNumber: doMobileFormat(text) });
-              setMobileError('');
-            }}
-            validateState={(report: InputValidationReport) => {
-              keep({ mobileNumber: report.value, vaildMobilenumber: report.isMobileNoFilled });
-              setMobileError('');
-            }}
-            referenceName="guest-mobile"
-            setReference={setReference}
-            returnKeyType="next"
-            onSubmitEditing={() => fields.current['guest-email']?.focus()}
-          />
-        </View>
-        <View style={styles.field}>
-          <FloatingLabelInput
-            testID={guestTestIDs.email}
-            type="email"
-            fromForgotPassword
-            wpCreateAccountScreenData={texts.form}
-            label={form('email_label', 'emailPlaceHolder')}
-            accessibilityLabel={accessibilityTexts.email_Field}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            width={wp(84)}
-            value={entries.email}
-            onChangeText={(text: string) => keep({ email: text })}
-            validateState={(report: InputValidationReport) =>
-              keep({ email: report.value, validEmail: report.isEmailFilled })
-            }
-            referenceName="guest-email"
-            setReference={setReference}
-            onSubmitEditing={() => fields.current['guest-email']?.focus()}
-          />
-        </View>
+        <ContactFields
+          values={entries}
+          labels={{
+            firstname: form('first_name_label', 'firstname_Placeholder'),
+            lastname: form('last_name_label', 'lastname_placeholder'),
+            mobile: form('mobile_number_label', 'mobilenumber_placeholder'),
+            email: form('email_label', 'emailPlaceHolder'),
+            password: form('password_label', 'passwordPlaceHolder'),
+          }}
+          lines={{ mobile: contact.lines.mobile }}
+          reports={contact.reports}
+          typed={{
+            countryCode: contact.typed.countryCode,
+            mobile: contact.typed.mobile,
+            email: (text: string) => contact.set({ email: text }),
+          }}
+          testIDs={guestTestIDs}
+          refPrefix="guest"
+          record={texts.form}
+          look={look}
+        />
         <View style={styles.terms}>
           <TermsAndCheckBoxComponent
             WpData={texts.checkout}
-            promotionChecked={EMPTY.promotionChecked}
-            smsPromotionChecked={EMPTY.smsPromotionCheck}
-            onHandlePromotionClick={(checked) => keep({ promotionChecked: checked })}
-            onHandleSMSPromotionClick={(checked) => keep({ smsPromotionCheck: checked })}
+            promotionChecked={OPT_INS.promotionChecked}
+            smsPromotionChecked={OPT_INS.smsPromotionCheck}
+            onHandlePromotionClick={(checked) => {
+              optIns.current = { ...optIns.current, promotionChecked: checked };
+            }}
+            onHandleSMSPromotionClick={(checked) => {
+              optIns.current = { ...optIns.current, smsPromotionCheck: checked };
+            }}
             navigation={navigation}
             fromCheckoutFlow
           />

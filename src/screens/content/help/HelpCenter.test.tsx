@@ -4,7 +4,7 @@ import type { Action } from 'redux';
 import staticPages from '../../../../sandbox/fixtures/static_pages.json';
 import { urlOpener } from '../../../platform/urlOpener';
 import { appActionTypes as T } from '../../../state/app/actionTypes';
-import { renderScreen, screenStore } from '../../../test/renderScreen';
+import { renderScreen, screenStore, standInProps } from '../../../test/renderScreen';
 import { handleFileDownload } from '../../../utils/fileDownload';
 import { contentTestIDs } from '../testIDs';
 
@@ -22,7 +22,7 @@ function drawHelp(faq: unknown) {
     sent.push(action);
     return action;
   }) as typeof app.store.dispatch;
-  renderScreen(<HelpCenter />, { store: app });
+  renderScreen(<HelpCenter {...standInProps({})} />, { store: app });
   return sent;
 }
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PrimaryHeader, SLYModal, type HeaderNavigation } from '../../../components';
+import { PrimaryHeader, SLYModal } from '../../../components';
 import { urlOpener } from '../../../platform/urlOpener';
 import { appColors } from '../../../resources/colors';
 import { fonts, fontResize } from '../../../resources/fonts';
@@ -17,6 +17,8 @@ import {
 import { fetchWPFAQSData } from '../../../state/app/actions';
 import { selectWPFAQS } from '../../../state/app/selectors';
 import { hp, wp } from '../../../utils/windowSize';
+import type { HomeStackParamList } from '../../navigation/navigationTypes';
+import type { SharedScreenProps } from '../../navigation/screenProps';
 import PDFView from '../PDFView';
 import { contentTestIDs } from '../testIDs';
 import { usePdfDocument } from '../usePdfDocument';
@@ -26,9 +28,10 @@ import { readHelpPage } from './helpPage';
 import PromotionImageCarousel from './PromotionImageCarousel';
 import StepsSection from './StepsSection';
 
-export interface HelpCenterProps {
-  navigation?: HeaderNavigation;
-}
+export type HelpCenterProps = SharedScreenProps<
+  Pick<HomeStackParamList, 'HelpCenter'>,
+  'HelpCenter'
+>;
 
 export const helpCenterTitle = 'Help Center';
 

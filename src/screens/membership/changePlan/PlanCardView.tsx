@@ -12,8 +12,8 @@ import { selectWPData } from '../../../state/app/selectors';
 import { getValue } from '../../../utils/appUtils';
 import { getAllServicesList, getWPData } from '../../../utils/catalogueLookups';
 import { showFormatedPrice } from '../../../utils/formatting';
-import { getPlanColorCode } from '../../../utils/planChanges';
 import { wp } from '../../../utils/windowSize';
+import { getPlanColorCode } from '../planChanges';
 import { raisedCard } from '../raisedCard';
 
 export interface ChangePlanCardData {

@@ -10,8 +10,8 @@ import type { ReactivationServiceRecord } from '../../../state/managePlan/types'
 import type { MemberPlanRecord } from '../../../state/memberPlans/types';
 import { getValue } from '../../../utils/appUtils';
 import { showFormatedPrice } from '../../../utils/formatting';
-import { getPlanColorCode } from '../../../utils/planChanges';
 import { wp } from '../../../utils/windowSize';
+import { getPlanColorCode } from '../planChanges';
 import { raisedCard } from '../raisedCard';
 
 import { reactivationTerms } from './reactivationTerms';

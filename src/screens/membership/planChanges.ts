@@ -1,13 +1,12 @@
 import type { Dispatch } from 'redux';
 
-import { appColors } from '../resources/colors';
-import { reactivatePlanNewServices } from '../state/managePlan/actions';
-import type { ReactivationServiceRecord, ServiceRecord } from '../state/managePlan/types';
-import type { MemberPlanRecord } from '../state/memberPlans/types';
-
-import { getValue } from './appUtils';
-import { getAllServicesList } from './catalogueLookups';
-import { isRecord } from './records';
+import { appColors } from '../../resources/colors';
+import { reactivatePlanNewServices } from '../../state/managePlan/actions';
+import type { ReactivationServiceRecord, ServiceRecord } from '../../state/managePlan/types';
+import type { MemberPlanRecord } from '../../state/memberPlans/types';
+import { getValue } from '../../utils/appUtils';
+import { getAllServicesList } from '../../utils/catalogueLookups';
+import { isRecord } from '../../utils/records';
 
 // The plan changes of the membership screens: which plans a location offers in place of a plan,
 // their colours, and the check before an inactive plan is reactivated.

@@ -1,4 +1,4 @@
-import { reactivatePlanNewServices } from '../state/managePlan/actions';
+import { reactivatePlanNewServices } from '../../state/managePlan/actions';
 
 import {
   changeCandidates,

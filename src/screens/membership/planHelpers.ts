@@ -1,7 +1,7 @@
-import { getValue } from './appUtils';
-import { isNotForSalePlan } from './catalogueLookups';
-import { getFormattedDate2, getFormattedDate3 } from './formatting';
-import { isRecord } from './records';
+import { getValue } from '../../utils/appUtils';
+import { isNotForSalePlan } from '../../utils/catalogueLookups';
+import { getFormattedDate2, getFormattedDate3 } from '../../utils/formatting';
+import { isRecord } from '../../utils/records';
 
 // Status and text-key helpers of the membership screens.
 

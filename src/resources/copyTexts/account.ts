@@ -1,0 +1,8 @@
+// Account and profile.
+export const accountTexts = {
+  Six_Digit_Sent: 'Enter the 6-digit code we just sent to',
+  resend_otp_btn_text: 'Resend Code',
+  create_an_account: 'Create an Account',
+  log_in: 'Log In',
+  enter_verification_code: 'Enter Verification Code',
+} as const;

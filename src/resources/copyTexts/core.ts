@@ -1,0 +1,29 @@
+// App core: alerts, policy lines, delivery methods.
+export const coreTexts = {
+  Settings: 'Settings',
+  MoreCharacter: ' Use 8 or more characteres',
+  UpperLowerOne: ' Use at least one upper case and one lower case character',
+  OneNumber: ' Use at least one number',
+  OneSpecial: ' Use at least one special character',
+  Go_Setting: 'Go to Settings',
+  enable_location: 'Enable Location Services',
+  permission_message: 'Please go to Settings and enable location services for app',
+  camera_permission_msg:
+    'It looks like you haven’t turned on camera access - head to Settings to continue.',
+  email_only: 'Email Only',
+  mobile_only: 'Mobile Only',
+  email_and_mobile: 'Email & Mobile',
+  invalid_fullName: 'Please enter a valid name',
+  last_digit_cc: 'Enter last 4 digits of CC',
+  last_digit_google: 'Enter last 4 digits of VAN',
+  last_digit_ach: 'Enter last 4 digits of Routing Number',
+  camera_access_header: 'Allow Camera Access in Settings',
+  you_have_been_loggedout: 'You have been logged out.',
+  please_login_to_continue: 'Please login to continue',
+  OK: 'OK',
+  update: 'Update',
+  app_update_description:
+    'You will have to update your app to the latest version to coninute using.',
+  app_update_title: 'Newer version of App is Available',
+  app_force_update_title: 'Please Update',
+} as const;

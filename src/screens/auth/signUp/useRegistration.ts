@@ -1,0 +1,87 @@
+import { useDispatch, useStore } from 'react-redux';
+
+import { analytics } from '../../../platform/analytics';
+import { fieldOrDefault } from '../../../resources/contentText';
+import { notificationModal } from '../../../services/constants';
+import { permissions } from '../../../services/permissions';
+import { showNotificationAction } from '../../../state/app/actions';
+import { selectUserId } from '../../../state/login/selectors';
+import type { RootState } from '../../../state/rootReducer';
+import { updateChangeUser } from '../../../utils/position';
+import { genericErrorBanner, serverErrorBanner } from '../shared/banners';
+
+import {
+  buildSignUpEventRecord,
+  buildSignUpRequest,
+  registrationRefusal,
+  takenTexts,
+  type RefusalTexts,
+  type RequestContext,
+} from './signUpForm';
+import type { SignUpFormState } from './useSignUpForm';
+
+// The registration steps the sign-up screen and the checkout's create-account tab share: the
+// request from the form, what a reply or refusal means on screen, and the analytics record of
+// the new account. Each screen keeps its own road around them (verification, or none).
+
+export function useRegistration(form: SignUpFormState, record: unknown, wpData: unknown) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+
+  const formErrorBanner = () =>
+    dispatch(
+      showNotificationAction({
+        title: fieldOrDefault(record, 'top_error_title', 'error_text'),
+        message: fieldOrDefault(record, 'top_error_message', 'correct_the_fields_below'),
+        status: notificationModal.failure,
+      }),
+    );
+
+  /** The request for the form as typed, with the device's push permission. */
+  const request = async (context: Omit<RequestContext, 'phone' | 'pushFlag'> = {}) => {
+    const pushFlag = await permissions.getNotificationStatus().catch(() => false);
+    return buildSignUpRequest(form.current(), { ...context, phone: form.phone(), pushFlag });
+  };
+
+  /**
+   * Tells what a registration (or existence) reply refused: the fields in use, the server's
+   * text, or the generic banner. Whether the reply was accepted is the answer.
+   */
+  const accepted = (envelope: unknown, single?: RefusalTexts['singleFieldText']) => {
+    const verdict = registrationRefusal(envelope, {
+      ...takenTexts(record),
+      ...(single ? { singleFieldText: single } : {}),
+    });
+    if (verdict.kind === 'accepted') return true;
+    if (verdict.kind === 'taken') {
+      formErrorBanner();
+      form.markTaken(verdict.emailError, verdict.mobileError);
+    } else if (verdict.kind === 'refused') {
+      dispatch(serverErrorBanner(verdict.message));
+    } else {
+      dispatch(genericErrorBanner(wpData));
+    }
+    return false;
+  };
+
+  /** A failed registration names the server's reason where it gave one. */
+  const failed = (reason: string) => {
+    if (reason) dispatch(serverErrorBanner(reason));
+    else dispatch(genericErrorBanner(wpData));
+  };
+
+  /** The new account's analytics record. */
+  const recordSignUp = (event: string, customEventAttribute?: string) => {
+    const userId = selectUserId(store.getState());
+    updateChangeUser(userId);
+    const brazeObj = buildSignUpEventRecord(
+      form.current(),
+      userId,
+      form.phone(),
+      customEventAttribute,
+    );
+    void analytics.logEvent(event, { brazeObj });
+  };
+
+  return { formErrorBanner, request, accepted, failed, recordSignUp };
+}

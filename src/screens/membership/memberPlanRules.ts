@@ -1,0 +1,25 @@
+import type { MemberPlanRecord } from '../../state/memberPlans/types';
+import { getValue } from '../../utils/appUtils';
+import { isNotForSalePlan } from '../../utils/catalogueLookups';
+
+import { popupText } from './planTexts';
+
+// What each plan's card in the member's list shows and offers.
+
+export type CardAction = 'attention' | 'activate' | 'update' | undefined;
+
+/** The action a plan's card offers, by its status and whether its service is still sold online. */
+export function cardActionOf(plan: MemberPlanRecord, wpData: unknown): CardAction {
+  if (plan.planStatus === 'Inactive') {
+    const notForSale = getValue(wpData, 'services.not_for_sale_online_list');
+    return isNotForSalePlan(notForSale, plan.service_uuid) ? 'attention' : 'activate';
+  }
+  return plan.planStatus === 'Declined' ? 'update' : undefined;
+}
+
+/** The status word of the content service for a status; empty for any other status. */
+export function statusWordOf(plan: MemberPlanRecord, wpData: unknown): string {
+  const status = typeof plan.planStatus === 'string' ? plan.planStatus.toLowerCase() : '';
+  if (!['active', 'inactive', 'declined', 'cancelled'].includes(status)) return '';
+  return popupText(wpData, `manage_plan_list.plan_status_${status}_text`);
+}

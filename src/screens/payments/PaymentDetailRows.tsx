@@ -1,0 +1,67 @@
+import { View } from 'react-native';
+
+import { fonts } from '../../resources/fonts';
+import { appStrings } from '../../resources/strings';
+import { BodyText_14, BodyText_16 } from '../../resources/typography';
+import { getValue } from '../../utils/appUtils';
+
+import { billingStyles } from './billingStyles';
+import { paymentDetailsStyles as styles } from './paymentDetailsStyles';
+import { isCreditKind, masked } from './paymentDetailsText';
+import type { PaymentDetailsItem } from './PaymentMethodDetails';
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A method's rows: holder, then card number, expiry and ZIP, or bank, account and routing. */
+export function PaymentDetailRows({ item, texts }: { item: PaymentDetailsItem; texts: unknown }) {
+  const wp_ = (path: string) => text(getValue(texts, path, ''));
+  const isCredit = isCreditKind(item.paymentType);
+  const renderCard = (label: string, value: string, testID: string) => (
+    <View
+      style={billingStyles.detailRow}
+      accessible
+      accessibilityLabel={value ? `${label}, ${value}` : label}
+      testID={testID}
+    >
+      <BodyText_16 style={[billingStyles.typeLabel, { fontFamily: fonts.Semibold }]}>
+        {label}
+      </BodyText_16>
+      {value ? (
+        <BodyText_14 style={[billingStyles.description, styles.valueColumn]}>{value}</BodyText_14>
+      ) : null}
+    </View>
+  );
+  const renderExpiryDateRow = () =>
+    text(item.expiryMonth) !== ''
+      ? renderCard(
+          wp_('cc_details.cc_expire_label'),
+          `${text(item.expiryMonth)}/${text(item.expiryYear)}`,
+          'detail-expiry',
+        )
+      : null;
+
+  return (
+    <View testID="payment-method-details">
+      {renderCard(wp_('cc_details.cc_name_label'), text(item.cardHolderName), 'detail-holder')}
+      {isCredit ? (
+        <>
+          {renderCard(wp_('cc_details.cc_number_label'), masked(item.cardNumber), 'detail-number')}
+          {renderExpiryDateRow()}
+          {renderCard(appStrings.billing_zip, text(item.billingZipcode), 'detail-zip')}
+        </>
+      ) : (
+        <>
+          {renderCard(appStrings.bank_name, appStrings.bank_name, 'detail-bank')}
+          {/* An account number is shown and spoken masked, like a card number. */}
+          {renderCard(
+            appStrings.acc_number_label,
+            text(item.accountNumber) ? masked(item.accountNumber) : '',
+            'detail-account',
+          )}
+          {renderCard(appStrings.routing_number, text(item.routingNumber), 'detail-routing')}
+        </>
+      )}
+    </View>
+  );
+}
