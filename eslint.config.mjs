@@ -65,11 +65,11 @@ export default tseslint.config(
             // The layers, bottom up: platform, services and utils know no feature; components
             // know no screen; screens know nothing of the app that wires them together.
             {
-              // planChanges and useRequest still read feature types until they move out.
+              // useRequest still reads the request road's callback types until it moves out.
               target: [
                 './src/services/**',
                 './src/utils/*/**',
-                './src/utils/!(planChanges|planChanges.test|useRequest).{ts,tsx}',
+                './src/utils/!(useRequest).{ts,tsx}',
               ],
               from: ['./src/state/**', './src/screens/**', './src/app/**'],
               message:

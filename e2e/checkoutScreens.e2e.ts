@@ -5,6 +5,7 @@ import { catalogueTestIDs as ids } from '../src/screens/catalogue/testIDs';
 import { appUrl } from './browser';
 import { banner, loader, until } from './catalogueJourney';
 import { setUpJourneyBrowser } from './journeyBrowser';
+import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
 import { inView, jordan, riley, signInFromHome, type Member } from './signIn';
 
@@ -234,6 +235,9 @@ test("the home's repurchase card buys the last wash again", async () => {
   await loader(page).waitFor({ state: 'hidden' });
   await checkScreen(page, 'checkout-repurchase');
   const total = await shownTotal(page);
+  // The last wash came without a price: the store's own is shown and charged, never $0.00.
+  const item = await checkout(page).getByTestId('summary-item').innerText();
+  expect(item).not.toMatch(/\$0\.00/);
   await confirmButton(page).click();
   const order = await expectConfirmation(page);
   expect(order.body.url).toMatch(/&cityName=$/);
@@ -308,14 +312,15 @@ test('the $1 first month: the card, the summary, the terms and the charge all sa
 test('Enter twice on Confirm & Pay while the reply is slow: one charge, and the confirmation', async () => {
   const { page, errors } = await journey.openContext();
   await openWashCheckout(page);
-  await sandboxFault({ path: '/api/v1/orders', delayMs: 3000, times: 1 });
+  await sandboxFault({ path: '/api/v1/orders', delayMs: 6000, times: 1 });
   await confirmButton(page).focus();
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
   await loader(page).waitFor({ state: 'visible' });
-  expect(await loader(page).getAttribute('aria-busy')).toBe('true');
-  await checkScreen(page, 'checkout-order-in-flight');
   await page.keyboard.press('Enter');
+  expect(await loader(page).getAttribute('aria-busy')).toBe('true');
+  expect(await confirmButton(page).getAttribute('aria-disabled')).toBe('true');
+  await checkScreen(page, 'checkout-order-in-flight');
   await expectConfirmation(page);
   expect(await charges()).toHaveLength(1);
   expect(await orders()).toHaveLength(1);
@@ -351,5 +356,34 @@ test('a saved-card list that cannot be loaded says so, and loads on request', as
   await checkout(page).getByTestId('payment-row-0').waitFor({ state: 'visible' });
   expect(await failed.count()).toBe(0);
   expect(await confirmButton(page).getAttribute('aria-disabled')).not.toBe('true');
+  expect(errors).toEqual([]);
+}, 120000);
+
+test("a member buys from a store's popup on the Locations tab: the checkout keeps the item and its store", async () => {
+  const { page, errors } = await journey.openContext();
+  await signInFromHome(page, jordan);
+  await page.getByRole('tab', { name: /^Location/ }).click();
+  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
+  await page
+    .getByTestId(frameIDs.storeRow)
+    .first()
+    .getByText(/^Sudsly /)
+    .first()
+    .click();
+  const card = page.getByTestId(frameIDs.storePopup).getByTestId(frameIDs.carouselCard).first();
+  await card.waitFor({ state: 'visible' });
+  await card.click();
+  const detail = page.getByTestId(ids.detail).last();
+  await detail.waitFor({ state: 'visible' });
+  await detail.getByTestId(ids.checkout).click();
+  await checkout(page).waitFor({ state: 'visible' });
+  await loader(page).waitFor({ state: 'hidden' });
+  await checkScreen(page, 'checkout-from-store-popup');
+  const total = await shownTotal(page);
+  expect(total).toBeGreaterThan(0);
+  await confirmButton(page).click();
+  const order = await expectConfirmation(page);
+  expect(order.query.locationUuid).toMatch(/^[0-9a-f-]{36}$/);
+  expect(order.charged).toBe(total);
   expect(errors).toEqual([]);
 }, 120000);

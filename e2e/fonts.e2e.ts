@@ -13,16 +13,26 @@ const families = [
   'SolitaireMVBPro-Book',
   'SolitaireMVBPro-Heavy',
   'SolitaireMVBPro-Italic',
-  'material-community',
 ];
 
-test('the brand families and the icon font are registered and load when text uses them', async () => {
+test('the brand families are registered, and a face is fetched only once a text uses it', async () => {
   const { page, errors } = await openApp(journey.browser());
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   const registered = await page.evaluate(() =>
     [...document.fonts].map((face) => face.family.replace(/^"|"$/g, '')),
   );
   expect(registered).toEqual(expect.arrayContaining(families));
+  await page.getByTestId('nearest-location-link').first().waitFor({ state: 'visible' });
+  // The first screen's faces are fetched; no thin face, no icon font, not all of the family.
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => /\.(ttf|otf|woff2?)$/.test(url)),
+  );
+  expect(fetched.some((url) => url.includes('WorkSans_500Medium.'))).toBe(true);
+  expect(fetched.filter((url) => /Thin|Icons/.test(url))).toEqual([]);
+  expect(fetched.length).toBeLessThan(families.length);
   // Each family's file is served and valid: asking for the face gives a loaded face.
   // A source text, so the test's compiler leaves it alone.
   const loaded = (await page.evaluate(

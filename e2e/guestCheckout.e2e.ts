@@ -9,6 +9,7 @@ import {
 
 import { appUrl } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
+import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
 import { inView } from './signIn';
 import { found } from './until';
@@ -217,5 +218,41 @@ test('a guest whose order reply is lost reads that it could not be confirmed; th
     (order) => (order as unknown as { charged: number | null }).charged !== null,
   );
   expect(charged).toHaveLength(1);
+  expect(errors).toEqual([]);
+}, 120000);
+
+test("a guest buys from a store's popup on the Locations tab through the sign-in step", async () => {
+  const { page, errors } = await openAsGuest();
+  await page.getByRole('tab', { name: /^Location/ }).click();
+  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
+  await page
+    .getByTestId(frameIDs.storeRow)
+    .first()
+    .getByText(/^Sudsly /)
+    .first()
+    .click();
+  const card = page.getByTestId(frameIDs.storePopup).getByTestId(frameIDs.carouselCard).first();
+  await card.waitFor({ state: 'visible' });
+  await card.click();
+  const detail = page.getByTestId(ids.detail).last();
+  await detail.waitFor({ state: 'visible' });
+  await detail.getByTestId(ids.checkout).click();
+  await page.getByTestId(checkoutAuthTestIDs.screen).waitFor({ state: 'visible' });
+  await page.getByTestId(checkoutAuthTestIDs.guestBar).click();
+  await page.getByTestId(guestCheckoutTestIDs.screen).last().waitFor({ state: 'visible' });
+  await fillDetails(page);
+  await enterCard(page);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Confirm & Pay Cta"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+  await checkScreen(page, 'guest-checkout-from-store-popup');
+  const total = await shownTotal(page);
+  await (await inView(confirmButton(page))).click();
+  await page.getByTestId('destination-copy').last().waitFor({ state: 'visible' });
+  const [order] = await receivedOrders();
+  expect(order.body.totalAmount).toBe(total);
+  expect((order as unknown as { charged: number }).charged).toBe(total);
   expect(errors).toEqual([]);
 }, 120000);

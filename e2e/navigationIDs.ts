@@ -19,6 +19,7 @@ export const frameIDs = {
   searchInput: locationTestIDs.searchInput,
   suggestion: locationTestIDs.suggestion,
   storeRow: locationTestIDs.storeRow,
+  footerSpinner: locationTestIDs.footerSpinner,
   nearbyList: locationTestIDs.nearbyList,
   swipeHandle: locationTestIDs.swipeHandle,
   storePopup: locationTestIDs.storePopup,

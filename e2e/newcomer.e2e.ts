@@ -9,7 +9,7 @@ import { contrast, type Rgb } from './contrast';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
-import { inView, jordan, openLogin, signIn } from './signIn';
+import { inView, jordan, openLogin, reachHome, signIn } from './signIn';
 import { untilStill } from './until';
 
 // What a newcomer meets first: buttons that read as buttons on the navy sign-in screens, a tab
@@ -228,7 +228,8 @@ test('security settings on a device without a sensor say why there is no switch'
   const { page, errors } = await openGuestApp();
   await openLogin(page);
   await signIn(page, jordan);
-  await page.getByTestId('my-account-screen').last().waitFor({ state: 'visible' });
+  // The member's home: the session is kept by then, so the page can be opened afresh.
+  await reachHome(page, jordan);
   await page.goto(`${appUrl()}/?page=SettingsSecurity`);
   const security = page.getByTestId(authTestIDs.securityScreen);
   await security.getByTestId(authTestIDs.securityEmpty).waitFor({ state: 'visible' });
@@ -237,5 +238,53 @@ test('security settings on a device without a sensor say why there is no switch'
     /no fingerprint or face sensor/,
   );
   await checkScreen(page, 'newcomer-security-no-sensor');
+  expect(errors).toEqual([]);
+});
+
+test('after a filter the map shows the stores that are left, below the search box', async () => {
+  const { page, errors } = await openGuestApp();
+  await page.getByRole('tab', { name: 'Locations' }).click();
+  await page.getByTestId(frameIDs.storeRow).first().waitFor({ state: 'visible' });
+  await page.getByTestId(frameIDs.filterPill).click();
+  const sheet = page.getByTestId(frameIDs.filterSheet);
+  await sheet.getByRole('checkbox', { name: 'Interior Clean' }).click();
+  await sheet.getByLabel('Search Cta').click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId(frameIDs.chip).first().waitFor({ state: 'visible' });
+  // The farther stores have come and the map has moved to take them in.
+  await page.getByTestId(frameIDs.footerSpinner).waitFor({ state: 'detached' });
+  await untilStill(page);
+  await checkScreen(page, 'newcomer-locations-filtered');
+
+  const rows = page.getByTestId(frameIDs.storeRow);
+  const names: string[] = [];
+  for (let i = 0; i < (await rows.count()); i += 1) {
+    const name = await rows
+      .nth(i)
+      .getByText(/^Sudsly /)
+      .first()
+      .textContent();
+    if (name) names.push(name);
+  }
+  expect(names.length).toBeGreaterThan(1);
+  const map = (await page.getByTestId(frameIDs.map).boundingBox())!;
+  const chips = page.getByTestId(frameIDs.chip);
+  let coveredTo = (await page.getByTestId(frameIDs.searchInput).boundingBox())!;
+  for (let i = 0; i < (await chips.count()); i += 1) {
+    const chip = (await chips.nth(i).boundingBox())!;
+    if (chip.y + chip.height > coveredTo.y + coveredTo.height) coveredTo = chip;
+  }
+  for (const name of names) {
+    const pin = (await page
+      .getByTestId(frameIDs.map)
+      .getByLabel(name, { exact: true })
+      .boundingBox())!;
+    expect(pin).not.toBeNull();
+    // The pin's foot marks the store: it stands below what covers the map's top, inside the map.
+    expect(pin.y + pin.height).toBeGreaterThan(coveredTo.y + coveredTo.height);
+    expect(pin.y + pin.height).toBeLessThanOrEqual(map.y + map.height);
+    expect(pin.x).toBeGreaterThanOrEqual(map.x);
+    expect(pin.x + pin.width).toBeLessThanOrEqual(map.x + map.width);
+  }
   expect(errors).toEqual([]);
 });

@@ -42,7 +42,8 @@ export async function untilStill(page: Page, timeoutMs = 5000): Promise<void> {
         const shape = () => {
           let text = '';
           for (const element of document.body.querySelectorAll('*')) {
-            // A spinner turns for as long as it is shown.
+            // A spinner, or anything in a region marked busy, moves for as long as it is shown.
+            if (element.closest('[aria-busy="true"], [role="progressbar"]')) continue;
             const endless = element
               .getAnimations()
               .some((animation) => animation.effect?.getTiming().iterations === Infinity);

@@ -12,6 +12,8 @@ export interface Fault {
   /** With an HTTP status: this text as an HTML page in place of a JSON body. */
   html?: string;
   delayMs?: number;
+  /** In-process only: the reply waits until this settles, so a test decides when it arrives. */
+  heldUntil?: Promise<unknown>;
   drop?: boolean;
   /** The call is served (an order is taken) and its reply is lost on the way back. */
   dropReply?: boolean;

@@ -98,6 +98,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       ? null
       : state.faults.take(method, url.pathname);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.heldUntil) await fault.heldUntil;
     if (fault?.drop) {
       req.socket.destroy();
       return;

@@ -25,7 +25,7 @@ test('the font table: family names of the brand face and Helvetica, each key the
   }
 });
 
-test('every brand family is registered: the faces in use first, then the rest and the icons', () => {
+test('every brand family is registered: the faces in use first, then the rest; no icon font', () => {
   const first = startFontMap();
   const later = laterFontMap();
   expect(Object.keys(first).sort()).toEqual(facesInUse.map((style) => fonts[style]).sort());
@@ -34,8 +34,8 @@ test('every brand family is registered: the faces in use first, then the rest an
     expect(Boolean(first[family]) !== Boolean(later[family])).toBe(true);
   }
   expect(first.Helvetica ?? later.Helvetica).toBeUndefined();
-  expect(later['material-community']).toBeDefined();
-  expect(later.ionicons).toBeDefined();
+  expect(later['material-community']).toBeUndefined();
+  expect(later.ionicons).toBeUndefined();
 });
 
 describe('fontResize', () => {

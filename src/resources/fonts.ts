@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   WorkSans_100Thin,
   WorkSans_100Thin_Italic,
@@ -20,11 +18,13 @@ import {
   WorkSans_900Black,
   WorkSans_900Black_Italic,
 } from '@expo-google-fonts/work-sans';
-import * as Font from 'expo-font';
+import type * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
 import { isIOS } from '../utils/platform';
 import { pixelRatio, windowWidth } from '../utils/windowSize';
+
+import { registerFaces } from './fontFaces';
 
 /** Font-family names by style. Helvetica is the system face. */
 export const fonts = {
@@ -106,20 +106,20 @@ export function startFontMap(): Record<string, Font.FontSource> {
 }
 
 /**
- * Loaded right after, without holding the first screen: the rest of the family and the icon
- * fonts of the UI kit (icons draw themselves once their font is in).
+ * Registered right after, without holding the first screen: the rest of the family. (The
+ * app's icons are pictures; the UI kit's own icons draw from its small set, with no font.)
  */
 export function laterFontMap(): Record<string, Font.FontSource> {
   const rest = (Object.keys(brandFaces) as (keyof typeof brandFaces)[]).filter(
     (style) => !(facesInUse as readonly string[]).includes(style),
   );
-  return { ...brandMap(rest), ...MaterialCommunityIcons.font, ...Ionicons.font };
+  return brandMap(rest);
 }
 
 /** Font loading as a promise, also when the loader throws at once. */
 function loadFonts(map: Record<string, Font.FontSource>): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    Font.loadAsync(map).then(resolve, reject);
+    registerFaces(map).then(resolve, reject);
   });
 }
 

@@ -8,9 +8,11 @@ import { getValue } from '../../utils/appUtils';
 import { isCheckFilteredAPIServices } from '../../utils/locationHelpers';
 import { isRecord } from '../../utils/records';
 import { createRequestGuard } from '../../utils/useRequest';
+import { hp, windowWidth, wp } from '../../utils/windowSize';
 
 import type { FilterChoice } from './components/LocationUpdateModal';
 import { numberOf, records, type ControllerContext } from './locationContext';
+import { regionFittingPins, type MapFrame } from './mapFit';
 import type { LocationViewState } from './screenTypes';
 
 // The two searches of every search (stores inside the radius, then the rest), the lists made
@@ -19,6 +21,15 @@ import type { LocationViewState } from './screenTypes';
 const NEAREST_LIMIT_MILES = 100;
 const ANIMATION_MS = 600;
 const LOCATION_SETTING = 'Allow Location Services';
+// What lies over the map: the search box with the filter chips under it, and the buttons at
+// its foot.
+const MAP_COVERS = { top: hp(17), bottom: hp(6), side: wp(6) };
+
+const pinsOf = (stores: LocationRecord[]) =>
+  stores.map((store) => ({
+    latitude: numberOf(store.latitude),
+    longitude: numberOf(store.longitude),
+  }));
 
 /** What a search changes before its answer comes, kept as it was when the lists were filled. */
 interface ShownPlace {
@@ -78,7 +89,7 @@ export function createLocationSearches(ctx: ControllerContext) {
     );
   }
 
-  function onInsideLocation(_origin: string | undefined, suffix: string, list: unknown) {
+  function onInsideLocation(origin: string | undefined, suffix: string, list: unknown) {
     const stores = records<LocationRecord>(list);
     const { radius, filters } = getView();
     const inside: LocationRecord[] = [];
@@ -101,7 +112,9 @@ export function createLocationSearches(ctx: ControllerContext) {
       fetchLocations({
         ...setFetchLocationParams(suffix, true),
         // Bound to the run whose answer this is: it is still the latest.
-        onSuccess: searchGuard.bound((more: unknown) => onOutsideLocation(outside, more, suffix)),
+        onSuccess: searchGuard.bound((more: unknown) =>
+          onOutsideLocation(outside, more, suffix, origin),
+        ),
         onError: searchGuard.bound(() => update({ loadingOutsideSearchRadiusData: false })),
       }),
     );
@@ -116,7 +129,11 @@ export function createLocationSearches(ctx: ControllerContext) {
       currentLongitude: searched.lng,
       filters: _checkSelectedFilterServices(suffix),
     });
-    animateToSelectedLocation(searched.lat, searched.lng);
+    // A filter keeps the place: the map shows the stores that are left, clear of the search
+    // box, and takes in the farther ones too once they come.
+    if (!(origin === 'updateFilters' && fitMapTo(nearby))) {
+      animateToSelectedLocation(searched.lat, searched.lng);
+    }
     const view = getView();
     shown = {
       view: {
@@ -145,7 +162,12 @@ export function createLocationSearches(ctx: ControllerContext) {
     failureBanner();
   }
 
-  function onOutsideLocation(outside: LocationRecord[], more: unknown, suffix: string) {
+  function onOutsideLocation(
+    outside: LocationRecord[],
+    more: unknown,
+    suffix: string,
+    origin?: string,
+  ) {
     const combined = filteredList(
       [...outside, ...records<LocationRecord>(more)],
       getView().filters,
@@ -160,6 +182,14 @@ export function createLocationSearches(ctx: ControllerContext) {
       allLocations: [...getView().allLocations, ...combined],
       filters: _checkSelectedFilterServices(suffix),
     });
+    if (origin === 'updateFilters') fitMapTo(getView().allLocations);
+  }
+
+  /** Moves the map so that these stores stand in its free part; false when there is none. */
+  function fitMapTo(stores: LocationRecord[]): boolean {
+    const region = regionFittingPins(pinsOf(stores), mapFrame());
+    if (region) ctx.deps.animateMap(region, ANIMATION_MS);
+    return region !== null;
   }
 
   function _updateNearestLocation(list: LocationRecord[]) {
@@ -189,6 +219,14 @@ export function createLocationSearches(ctx: ControllerContext) {
     const customSelected = current.some((chip) => chip.label && chip.selected);
     if (!customSelected && suffix === '') return fresh;
     return [...current, ...fresh.filter((chip) => !current.some((c) => c.name === chip.name))];
+  }
+
+  function mapFrame(): MapFrame {
+    return {
+      width: windowWidth,
+      height: ctx.deps.getProps().mapViewHeight ?? getView().mapViewHeight,
+      ...MAP_COVERS,
+    };
   }
 
   function animateToSelectedLocation(latitude: number, longitude: number) {

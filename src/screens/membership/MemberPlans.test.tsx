@@ -130,7 +130,9 @@ describe('an activate press', () => {
       },
     });
     await afterRequests(() => screen.findByTestId(ids.planAction('880060005')));
-    link.sandbox.state.faults.add({ path: '/api/v1/plans', delayMs: 150, times: 1 });
+    let release = () => undefined as void;
+    const details = new Promise<void>((resolve) => (release = resolve));
+    link.sandbox.state.faults.add({ path: '/api/v1/plans', heldUntil: details, times: 1 });
     fireEvent.press(screen.getByTestId(ids.planAction('880060005')));
     // The pre-check has answered, the details not yet: no sheet shows another plan.
     await waitFor(() =>
@@ -138,6 +140,7 @@ describe('an activate press', () => {
     );
     expect(app.typesPut()).not.toContain('GET_PLAN_DETAILS_REQUEST_SUCCEEDED');
     expect(screen.queryByTestId('reactivate-confirm')).toBeNull();
+    release();
     await afterRequests(() => screen.findByTestId('reactivate-confirm'));
     expect(app.store.getState().managePlan.planDetails).toMatchObject({
       memberPassNumber: '880060005',

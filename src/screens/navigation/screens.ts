@@ -1,47 +1,19 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 
-import AppSettings from '../account/AppSettings';
-import DeleteAccount from '../account/deleteAccount/DeleteAccount';
-import Invoice from '../account/invoice/Invoice';
-import MyAccount from '../account/MyAccount';
-import Notifications from '../account/notifications/Notifications';
-import UPSProfile from '../account/profile/UPSProfile';
-import MyQR from '../account/qr/MyQR';
-import Security from '../account/security/Security';
-import Transactions from '../account/transactions/Transactions';
-import Authentication from '../auth/checkout/Authentication';
-import Login from '../auth/login/Login';
-import SetttingsSecurity from '../auth/settings/SetttingsSecurity';
-import SignUp from '../auth/signUp/SignUp';
-import SocialRegistrationSignUp from '../auth/socialRegistration/SocialRegistrationSignUp';
 import PlanDetail from '../catalogue/detail/PlanDetail';
 import Pickone from '../catalogue/Pickone';
 import BRPPlans from '../catalogue/plans/BRPPlans';
-import BuyPlanCheckout from '../checkout/BuyPlanCheckout';
-import CheckoutAsGuest from '../checkout/checkoutAsGuest/CheckoutAsGuest';
-import CheckoutConfirmation from '../checkout/confirmation/CheckoutConfirmation';
-import GuestRetailCheckout from '../checkout/GuestRetailCheckout';
-import OneTimeUpgrade from '../checkout/upgrade/OneTimeUpgrade';
-import OneTimeUpgradeConfirmation from '../checkout/upgrade/OneTimeUpgradeConfirmation';
 import ContactUs from '../content/ContactUs';
 import FeedBack from '../content/FeedBack';
 import HelpCenter from '../content/help/HelpCenter';
 import AuthPrivacyPolicy from '../content/legal/AuthPrivacyPolicy';
 import Notification from '../content/Notification';
-import Gifting from '../gifting/Gifting';
-import GiftPrintCard from '../gifting/GiftPrintCard';
-import GiftUserDetails from '../gifting/GiftUserDetails';
-import OrderSummary from '../gifting/OrderSummary';
-import PdfEditor from '../gifting/PdfEditor';
 import { Home } from '../home';
 import Location, { setProductRouteReady } from '../locations';
-import MemberPlans from '../membership/MemberPlans';
-import PlanDetails from '../membership/PlanDetails';
-import PaymentMethodDetails from '../payments/PaymentMethodDetails';
-import UPSBilling from '../payments/UPSBilling';
 
 import EmptyRoute from './EmptyRoute';
+import { lazyScreen } from './lazyScreen';
 import type {
   BuyStackParamList,
   DrawerParamList,
@@ -61,6 +33,46 @@ import type {
   TabScreenProps,
 } from './screenProps';
 import type { TabScreenKind } from './tabList';
+
+// Screens a first visit does not show: checkout, sign-in and sign-up, membership, account,
+// gifting and wash passes. The web fetches them on the first open of any of them.
+type LaterScreens = typeof import('./laterScreens');
+const later = <K extends keyof LaterScreens>(name: K) =>
+  lazyScreen<ComponentProps<LaterScreens[K]> & object>(() =>
+    import('./laterScreens').then((screens) => ({
+      default: screens[name] as ComponentType<ComponentProps<LaterScreens[K]> & object>,
+    })),
+  );
+
+const AppSettings = later('AppSettings');
+const DeleteAccount = later('DeleteAccount');
+const Invoice = later('Invoice');
+const MyAccount = later('MyAccount');
+const Notifications = later('Notifications');
+const UPSProfile = later('UPSProfile');
+const MyQR = later('MyQR');
+const Security = later('Security');
+const Transactions = later('Transactions');
+const Authentication = later('Authentication');
+const Login = later('Login');
+const SetttingsSecurity = later('SetttingsSecurity');
+const SignUp = later('SignUp');
+const SocialRegistrationSignUp = later('SocialRegistrationSignUp');
+const BuyPlanCheckout = later('BuyPlanCheckout');
+const CheckoutAsGuest = later('CheckoutAsGuest');
+const CheckoutConfirmation = later('CheckoutConfirmation');
+const GuestRetailCheckout = later('GuestRetailCheckout');
+const OneTimeUpgrade = later('OneTimeUpgrade');
+const OneTimeUpgradeConfirmation = later('OneTimeUpgradeConfirmation');
+const Gifting = later('Gifting');
+const GiftPrintCard = later('GiftPrintCard');
+const GiftUserDetails = later('GiftUserDetails');
+const OrderSummary = later('OrderSummary');
+const PdfEditor = later('PdfEditor');
+const MemberPlans = later('MemberPlans');
+const PlanDetails = later('PlanDetails');
+const PaymentMethodDetails = later('PaymentMethodDetails');
+const UPSBilling = later('UPSBilling');
 
 // Every screen of the app, by navigator and route, in each navigator's order. A feature adds its
 // screens here, in place of `NOT_BUILT`, and their parameters in `navigationTypes.ts`. A route

@@ -7,4 +7,6 @@ export const navigationTestIDs = {
   drawerLegal: 'drawer-legal',
   versionLine: 'drawer-version',
   emptyRoute: 'empty-route',
+  /** A screen whose script did not arrive, with its retry. */
+  screenLoadFailure: 'screen-load-failure',
 } as const;

@@ -62,6 +62,13 @@ function startApp(preloaded: { AppReducer?: Partial<AppState>; signedIn?: boolea
 }
 
 const addFault = (fault: object) => link.sandbox.state.faults.add(fault as never);
+
+/** A reply the sandbox holds until the test releases it. */
+function held() {
+  let release = () => undefined as void;
+  const reply = new Promise<void>((resolve) => (release = resolve));
+  return { reply, release: () => release() };
+}
 const CONFIG = '/wp-json/api/v1/wp_mobile_configuration';
 const PROMOS = '/wp-json/api/v1/wp_promotion_configuration';
 const PAGES = '/wp-json/api/v1/mobile_static_pages';
@@ -158,13 +165,26 @@ describe('configuration load', () => {
   });
 
   test('a second load while one runs drops the first reply; the loader stays on until the second ends', async () => {
-    addFault({ path: CONFIG, httpStatus: 200, body: { stale: true }, delayMs: 150, times: 1 });
-    addFault({ path: CONFIG, delayMs: 60, times: 1 });
+    const first = held();
+    const second = held();
+    addFault({
+      path: CONFIG,
+      httpStatus: 200,
+      body: { stale: true },
+      heldUntil: first.reply,
+      times: 1,
+    });
+    addFault({ path: CONFIG, heldUntil: second.reply, times: 1 });
     app = startApp();
     app.store.dispatch(fetchWPData());
     await waitFor(() => link.sent.length === 1);
     app.store.dispatch(fetchWPData());
+    await waitFor(() => link.sent.length === 2);
+    expect(ended()).toBe(false);
+    // The newer reply first, then the stale one, late.
+    second.release();
     await waitFor(ended);
+    first.release();
     await settle();
     expect(app.typesPut()).toEqual([
       T.FETCH_WP_CONTENTS,
@@ -355,7 +375,8 @@ describe('static pages', () => {
   });
 
   test('a newer request of the same page cancels the older one, whose callbacks never run', async () => {
-    addFault({ path: PAGES, delayMs: 120, times: 1 });
+    const older = held();
+    addFault({ path: PAGES, heldUntil: older.reply, times: 1 });
     app = startApp();
     const first = callbacks();
     const second = callbacks();
@@ -363,6 +384,7 @@ describe('static pages', () => {
     await waitFor(() => link.sent.length === 1);
     app.store.dispatch(fetchWPBRPData({ onSuccess: second.onSuccess, onError: second.onError }));
     expect((await second.done)[0]).toBe('onSuccess');
+    older.release();
     await settle();
     expect(first.calls).toEqual([]);
     expect(app.typesPut().filter((t) => t.endsWith('_SUCCESS'))).toHaveLength(1);

@@ -6,18 +6,17 @@ import type { TaskModule } from '../tasks';
 import { transactionActionTypes as T } from './actionTypes';
 import type { TransactionRecord } from './types';
 
-// The whole history in one call; both callbacks are called with nothing.
+// The whole history in one call; the success hands on the rows as stored.
 export const fetchTransactionsListWatcher = requestTask<CarriedAction, TransactionRecord[]>({
   type: T.FETCH_TRANSACTIONS_LIST,
+  typed: true,
   endpoint: 'getUserTransactionsList',
   url: getUserTransactionsList,
-  result: (envelope) => recordsOf<TransactionRecord>(fieldOf(envelope, 'data.body.transactions')),
+  value: (envelope) => recordsOf<TransactionRecord>(fieldOf(envelope, 'data.body.transactions')),
   onAccepted: (transactionList) => ({
     type: T.STORE_TRANSACTIONS,
     payload: { transactionList },
   }),
-  successArgs: () => [],
-  errorArgs: () => [],
 });
 export const fetchTransactionsListWorker = fetchTransactionsListWatcher.worker;
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryHeader } from '../../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
@@ -12,9 +12,8 @@ import { AppWrapper, BodyText_12, BodyText_14, BodyText_16 } from '../../../reso
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { genericErrorBanner } from '../../../state/app/banners';
 import { selectWPData } from '../../../state/app/selectors';
-import type { RootState } from '../../../state/rootReducer';
+import type { Ok } from '../../../state/requests/answer';
 import { fetchTransactionList } from '../../../state/transactions/actions';
-import { selectTransactions } from '../../../state/transactions/selectors';
 import type { TransactionRecord } from '../../../state/transactions/types';
 import { getValue } from '../../../utils/appUtils';
 import { getAllServicesList, setWPData } from '../../../utils/catalogueLookups';
@@ -54,7 +53,6 @@ export default function Transactions({
   navigation,
 }: StackScreenProps<ProfileStackParamList, 'Transactions'>) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const wpData = useSelector(selectWPData);
   const texts = textFamily(wpData, accountTextPaths.transactions);
   const services = getValue<unknown>(wpData, 'services', undefined);
@@ -71,8 +69,8 @@ export default function Transactions({
 
   useEffect(() => {
     const { onSuccess, onError } = guard.run({
-      onSuccess: () => {
-        setTxnList(newestFirst(selectTransactions(store.getState())));
+      onSuccess: ({ value }: Ok<TransactionRecord[]>) => {
+        setTxnList(newestFirst(value));
         setShowLoader(false);
       },
       onError: () => {
@@ -80,13 +78,8 @@ export default function Transactions({
         dispatch(genericErrorBanner(latestWp.current));
       },
     });
-    dispatch(
-      fetchTransactionList({
-        onSucess: () => onSuccess?.(undefined),
-        onError: () => onError?.(undefined),
-      }),
-    );
-  }, [dispatch, guard, store]);
+    dispatch(fetchTransactionList({ onSucess: onSuccess, onError }));
+  }, [dispatch, guard]);
 
   const shown = useMemo(
     () => rowsInPeriod(txnList, periodOf(chips, selectedFilter)),

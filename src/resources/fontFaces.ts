@@ -1,0 +1,6 @@
+import * as Font from 'expo-font';
+
+/** Phones: the faces are bundled files, registered before they draw. */
+export function registerFaces(map: Record<string, Font.FontSource>): Promise<void> {
+  return Font.loadAsync(map);
+}

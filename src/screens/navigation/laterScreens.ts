@@ -1,0 +1,32 @@
+// The screens a first visit does not show, in one script the web fetches on the first open of
+// any of them: fetched apart, the modules they share would be drawn into the first visit's scripts.
+
+export { default as AppSettings } from '../account/AppSettings';
+export { default as DeleteAccount } from '../account/deleteAccount/DeleteAccount';
+export { default as Invoice } from '../account/invoice/Invoice';
+export { default as MyAccount } from '../account/MyAccount';
+export { default as Notifications } from '../account/notifications/Notifications';
+export { default as UPSProfile } from '../account/profile/UPSProfile';
+export { default as MyQR } from '../account/qr/MyQR';
+export { default as Security } from '../account/security/Security';
+export { default as Transactions } from '../account/transactions/Transactions';
+export { default as Authentication } from '../auth/checkout/Authentication';
+export { default as Login } from '../auth/login/Login';
+export { default as SetttingsSecurity } from '../auth/settings/SetttingsSecurity';
+export { default as SignUp } from '../auth/signUp/SignUp';
+export { default as SocialRegistrationSignUp } from '../auth/socialRegistration/SocialRegistrationSignUp';
+export { default as BuyPlanCheckout } from '../checkout/BuyPlanCheckout';
+export { default as CheckoutAsGuest } from '../checkout/checkoutAsGuest/CheckoutAsGuest';
+export { default as CheckoutConfirmation } from '../checkout/confirmation/CheckoutConfirmation';
+export { default as GuestRetailCheckout } from '../checkout/GuestRetailCheckout';
+export { default as OneTimeUpgrade } from '../checkout/upgrade/OneTimeUpgrade';
+export { default as OneTimeUpgradeConfirmation } from '../checkout/upgrade/OneTimeUpgradeConfirmation';
+export { default as Gifting } from '../gifting/Gifting';
+export { default as GiftPrintCard } from '../gifting/GiftPrintCard';
+export { default as GiftUserDetails } from '../gifting/GiftUserDetails';
+export { default as OrderSummary } from '../gifting/OrderSummary';
+export { default as PdfEditor } from '../gifting/PdfEditor';
+export { default as MemberPlans } from '../membership/MemberPlans';
+export { default as PlanDetails } from '../membership/PlanDetails';
+export { default as PaymentMethodDetails } from '../payments/PaymentMethodDetails';
+export { default as UPSBilling } from '../payments/UPSBilling';

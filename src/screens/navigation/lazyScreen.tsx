@@ -1,0 +1,198 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Loader, PrimaryButton, PrimaryHeader, type HeaderNavigation } from '../../components';
+import { HtmlContent } from '../../platform/htmlRenderer';
+import { roles } from '../../resources/accessibility';
+import { appColors } from '../../resources/colors';
+import { fonts } from '../../resources/fonts';
+import { appStrings } from '../../resources/strings';
+import { AppWrapper, BodyText_20B } from '../../resources/typography';
+import { selectWPData } from '../../state/app/selectors';
+import { getGenericErrorMessage } from '../../utils/errorTexts';
+import { isWeb } from '../../utils/platform';
+import { wp } from '../../utils/windowSize';
+
+import { navigationTestIDs } from './testIDs';
+
+// Screens a first visit does not show come in their own script on the web, fetched on the first
+// open. Phones hold every screen in their one bundle, so there the screen is taken at start and
+// drawn at once.
+
+/** What the loader reads of a screen's navigation: its focus and the events about it. */
+export interface FocusEvents {
+  addListener(event: 'focus', listener: () => void): () => void;
+  isFocused(): boolean;
+}
+
+interface ScreenModule<P> {
+  default: ComponentType<P>;
+}
+
+/** The screen's script did not arrive (offline, or the server failed it). */
+class ScreenLoadError extends Error {
+  name = 'ScreenLoadError';
+}
+
+/** The generic failure in the content service's words, with a way to fetch the screen again. */
+function LoadFailure({
+  navigation,
+  onRetry,
+}: {
+  navigation?: HeaderNavigation;
+  onRetry: () => void;
+}) {
+  const failure = getGenericErrorMessage(useSelector(selectWPData));
+  return (
+    <AppWrapper testID={navigationTestIDs.screenLoadFailure}>
+      <PrimaryHeader back navigation={navigation} />
+      <View style={styles.failure}>
+        <BodyText_20B accessibilityRole={roles.header} style={styles.title}>
+          {failure.title || appStrings.default_error_title}
+        </BodyText_20B>
+        <HtmlContent
+          html={failure.descriptions || appStrings.default_error_message}
+          contentWidth={wp(88)}
+          baseStyle={styles.text}
+        />
+        <PrimaryButton
+          title={appStrings.Try_Again}
+          width={wp(88)}
+          height={wp(12)}
+          marginTop={wp(6)}
+          onPress={onRetry}
+        />
+      </View>
+    </AppWrapper>
+  );
+}
+
+interface BoundaryProps {
+  navigation?: HeaderNavigation;
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Catches a failed load only; a screen's own fault travels on to the app's handler. */
+class LoadBoundary extends Component<BoundaryProps, { failed: unknown }> {
+  state = { failed: null as unknown };
+
+  static getDerivedStateFromError(failed: unknown) {
+    return { failed };
+  }
+
+  render() {
+    const { failed } = this.state;
+    if (failed === null) return this.props.children;
+    if (!(failed instanceof ScreenLoadError)) throw failed;
+    return <LoadFailure navigation={this.props.navigation} onRetry={this.props.onRetry} />;
+  }
+}
+
+/**
+ * The navigation object for a screen that mounts after its navigator focused it: a focus
+ * listener added while it mounts hears the focus it missed, as a screen drawn at once would.
+ */
+function replayingFocus(navigation: FocusEvents) {
+  const mounting = { current: true };
+  const late = new Proxy(navigation, {
+    get(target, key) {
+      if (key === 'addListener') {
+        return (event: 'focus', listener: () => void) => {
+          let live = true;
+          const off = target.addListener(event, listener);
+          if (event === 'focus' && mounting.current && target.isFocused()) {
+            void Promise.resolve().then(() => live && listener());
+          }
+          return () => {
+            live = false;
+            off();
+          };
+        };
+      }
+      const value: unknown = Reflect.get(target, key);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+  return {
+    navigation: late,
+    mounted: () => {
+      mounting.current = false;
+    },
+  };
+}
+
+/** A screen fetched the first time it is drawn, with the kit's loader while it comes. */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+): (props: P) => ReactNode {
+  let loaded: ComponentType<P> | undefined;
+
+  /** The screen, drawn where the loader was once its script has arrived. */
+  function Arrived(props: P) {
+    const { navigation } = props as { navigation?: FocusEvents };
+    const [late] = useState(() => navigation && replayingFocus(navigation));
+    // Runs after the screen's own effects: listeners added later hear only real focus events.
+    useEffect(() => late?.mounted(), [late]);
+    const Screen = loaded as ComponentType<P>;
+    return <Screen {...props} {...(late ? { navigation: late.navigation } : {})} />;
+  }
+
+  const attempt = () =>
+    load().then(
+      (module) => {
+        loaded = module.default;
+        return { default: Arrived };
+      },
+      (error: unknown) => {
+        throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
+      },
+    );
+  // A failed load is remembered by React; a retry starts a new one.
+  let pending = lazy(attempt);
+  if (!isWeb) void attempt().catch(() => undefined);
+
+  function LazyScreen(props: P) {
+    const [tries, setTries] = useState(0);
+    // Decided once: a screen drawn through the loader stays in that tree when it draws again.
+    const [arrivedFirst] = useState(() => loaded !== undefined);
+    if (arrivedFirst && loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    const Pending = pending;
+    const navigation = (props as { navigation?: HeaderNavigation }).navigation;
+    const retry = () => {
+      pending = lazy(attempt);
+      setTries((count) => count + 1);
+    };
+    return (
+      <LoadBoundary key={tries} navigation={navigation} onRetry={retry}>
+        <Suspense fallback={<Loader isLoading />}>
+          <Pending {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  failure: {
+    flex: 1,
+    paddingHorizontal: wp(6),
+    paddingTop: wp(8),
+    backgroundColor: appColors.white,
+  },
+  title: { color: appColors.dark_blue, marginBottom: wp(3) },
+  text: { fontFamily: fonts.Regular, fontSize: 15, color: appColors.gun_metal },
+});
