@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
 import { storeReview } from '../../../platform/storeReview';
 import { wallet } from '../../../platform/wallet';
 import { analyticsEvents } from '../../../services/analyticsEvents';
+import { genericErrorBanner } from '../../../state/app/banners';
+import { selectWPData } from '../../../state/app/selectors';
 import { getGoogleWalletPass } from '../../../state/washPass/actions';
 import { downloadPkPassFile } from '../../../state/washPass/downloadPkPassFile';
 import { useRequest } from '../../../utils/useRequest';
@@ -44,6 +46,7 @@ export interface WalletNames {
 export function useWalletFlows(params: ConfirmationRouteParams | null, names: WalletNames) {
   const [isLoading, setLoading] = useState(false);
   const dispatch = useDispatch();
+  const wpData = useSelector(selectWPData);
   const guard = useRequest();
   const updateLoader = guard.whileMounted((loading: boolean) => setLoading(loading));
 
@@ -79,12 +82,15 @@ export function useWalletFlows(params: ConfirmationRouteParams | null, names: Wa
             if (!(await wallet.addGooglePass(token))) console.log('The pass was not added');
           } catch (error) {
             console.log('The pass was not added', error instanceof Error ? error.message : error);
+            dispatch(genericErrorBanner(wpData));
           } finally {
             updateLoader(false);
           }
         },
         onError: (error) => {
           console.log('No Google Wallet pass', error instanceof Error ? error.message : error);
+          // The customer is told: a silent button reads as one that does nothing.
+          dispatch(genericErrorBanner(wpData));
           updateLoader(false);
         },
       }),
