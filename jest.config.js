@@ -47,6 +47,8 @@ module.exports = {
         '<rootDir>/src/**/*.node.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // The pure cipher ships as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!@noble/)'],
       // App modules reached from Node tests get the little of React Native and Expo they read.
       moduleNameMapper: {
         '^react-native$': '<rootDir>/jest/node/reactNative.ts',

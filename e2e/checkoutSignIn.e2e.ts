@@ -17,11 +17,6 @@ journeyHooks();
 const signInStep = (page: Page) => page.getByTestId(checkoutAuthTestIDs.screen).last();
 const checkout = (page: Page) => page.getByTestId('checkout-screen').last();
 
-async function orders(): Promise<unknown[]> {
-  const reply = await fetch(`${appUrl()}/__sandbox/orders`);
-  return ((await reply.json()) as { orders: unknown[] }).orders;
-}
-
 /** As a guest near Dallas: the Ultimate Shine wash's detail, then its checkout button. */
 async function toSignInStep(page: Page) {
   await page.getByRole('tab', { name: 'Buy' }).click();
@@ -99,26 +94,10 @@ test('a guest creates an account on the Create Account tab and reaches the check
   await checkScreen(page, 'checkout-sign-in-new-member');
 });
 
-test('a member opens the one-time upgrade by link, picks one, and chooses a saved card; Confirm orders nothing', async () => {
+test('a link to the sample one-time upgrade opens nothing: the member stays on the home screen', async () => {
   const page = await openGuest(DALLAS);
   await signInFromHome(page, jordan);
   await page.goto(`${appUrl()}/?page=OneTimeUpgrade`);
-  const list = page.getByTestId('one-time-upgrade');
-  await list.waitFor({ state: 'visible' });
-  await list.getByTestId('wash-list-card-1').click();
-  await list.getByTestId('wash-list-card-2').click();
-  await list.getByTestId('upgrade-note').waitFor({ state: 'visible' });
-  await checkScreen(page, 'one-time-upgrade-chosen');
-  await list.getByLabel('Next Cta').click();
-
-  const confirmation = page.getByTestId('one-time-upgrade-confirmation');
-  await confirmation.waitFor({ state: 'visible' });
-  await confirmation.getByText('Interior Wash 1').waitFor({ state: 'visible' });
-  const row = confirmation.getByTestId('payment-row-0');
-  await row.waitFor({ state: 'visible' });
-  await row.click();
-  const before = (await orders()).length;
-  await confirmation.getByLabel('Confirm Cta').click();
-  await checkScreen(page, 'one-time-upgrade-confirmation');
-  expect((await orders()).length).toBe(before);
+  await page.getByText(`Welcome Back, ${jordan.firstName}`).waitFor({ state: 'visible' });
+  await expect(page.getByTestId('one-time-upgrade').count()).resolves.toBe(0);
 });

@@ -2,12 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { authTestIDs } from '../src/screens/auth/testIDs';
 import { contentTestIDs } from '../src/screens/content/testIDs';
+import { locationTestIDs } from '../src/screens/locations/testIDs';
 
 import { appUrl } from './browser';
 import { setUpJourneyBrowser, type JourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { jordan, openLogin, reachHome, signIn, signInFromHome } from './signIn';
-import { callEnds, until, untilStill } from './until';
+import { callEnds, until } from './until';
 
 // Every main road of the app under a server failure, a dropped connection and an HTML page in
 // place of its reply: the user is told, no loader is left behind, and the app goes on. The table
@@ -105,9 +106,9 @@ const roads = {
       await page.getByTestId(frameIDs.searchInput).fill('Phoe');
     },
     told: async (page) => {
-      // No suggestion rather than a stale or broken one.
+      // A line in the list says so, rather than a stale or broken suggestion.
       await suggestionsAsked;
-      await untilStill(page);
+      await shows(page.getByTestId(locationTestIDs.suggestionsFailed));
       await expect(page.getByTestId(frameIDs.suggestion).count()).resolves.toBe(0);
     },
     goOn: async (page) => {

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { accountTestIDs } from '../src/screens/account/testIDs';
+import { authTestIDs } from '../src/screens/auth/testIDs';
 import { membershipTestIDs as ids } from '../src/screens/membership/testIDs';
 
 import { appUrl } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
-import { signInFromHome, type Member } from './signIn';
+import { jordan, signIn, signInFromHome, type Member } from './signIn';
 
 // A member's plans on the Membership tab: the list with each plan's status, one plan's details
 // with its banner, and linking a plan bought at a location by its pass code, scanned or typed.
@@ -154,5 +156,37 @@ test('from the home button a member links a typed pass; an already-linked plan s
 
   await openMembership(page);
   await byId(page, ids.planCard('MP6660001')).waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+});
+
+test('after one member changes her password and is logged out, the next member sees only his own plans', async () => {
+  const { page, errors } = await openAsCasey();
+  await openMembership(page);
+
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByLabel('Change Password Cta').click();
+  await page.getByTestId(accountTestIDs.security).waitFor({ state: 'visible' });
+  const field = (id: string) => page.getByTestId(id).locator('input');
+  const next = 'Shine&Rinse27';
+  await field(accountTestIDs.oldPassword).fill(casey.password);
+  await field(accountTestIDs.newPassword).fill(next);
+  await field(accountTestIDs.rePassword).fill(next);
+  await page.getByTestId(accountTestIDs.updatePassword).getByRole('button').click();
+  // Logged out a few seconds later: the account tab shows its guest block.
+  await page.getByTestId(accountTestIDs.guestBlock).last().waitFor({ state: 'visible' });
+  await expect(page.getByRole('tab', { name: 'Membership' }).count()).resolves.toBe(0);
+
+  await page.getByTestId(accountTestIDs.logIn).last().click();
+  await page.getByTestId(authTestIDs.loginScreen).waitFor({ state: 'visible' });
+  await signIn(page, jordan);
+  await page.getByLabel('Profile Cta').waitFor({ state: 'visible' });
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Membership' }).click();
+  await byId(page, ids.planCard('880012345')).waitFor({ state: 'visible' });
+  for (const pass of ['880060001', '880060005', '880060008']) {
+    await expect(page.getByTestId(ids.planCard(pass)).count()).resolves.toBe(0);
+  }
+  await page.getByTestId('notification-banner').waitFor({ state: 'detached', timeout: 15000 });
+  await checkScreen(page, 'member-plans-next-member');
   expect(errors).toEqual([]);
 });

@@ -92,6 +92,12 @@ export const FIXED_COLOUR_TEXTS: readonly {
     why: 'the gift form\'s errors: the theme\'s error colour "#f70000" on white',
   },
   {
+    text: /^(Email|Phone Number|Mobile number)\*?$/,
+    colour: 'rgb(169, 169, 169)',
+    within: 'forgot-password-modal',
+    why: 'the forgot-password form\'s locked channel: its heading and label grey "#A9A9A9" on white while the other holds a valid entry',
+  },
+  {
     text: /^Apply$/,
     colour: 'rgb(255, 255, 255)',
     within: 'promo-apply',

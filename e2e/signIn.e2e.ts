@@ -3,7 +3,7 @@ import { locationTestIDs } from '../src/screens/locations/testIDs';
 
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
-import { expireSessions, jordan, reachHome, signIn, signInFromHome } from './signIn';
+import { expireSessions, jordan, openLogin, reachHome, signIn, signInFromHome } from './signIn';
 import { until } from './until';
 
 const journey = setUpJourneyBrowser();
@@ -57,5 +57,17 @@ test('an expired session ends in the logged-out alert and Login; the remembered 
 
   await signIn(page, jordan, { expectCode: false });
   await reachHome(page, jordan);
+  expect(errors).toEqual([]);
+});
+
+test('Forgot Password: a mobile number typed, one tap on Send Code opens the code step', async () => {
+  const { page, errors } = await journey.openContext();
+  await openLogin(page);
+  await page.getByTestId(authTestIDs.forgotPasswordLink).click();
+  await page.getByTestId(authTestIDs.forgotPasswordModal).waitFor({ state: 'visible' });
+  await page.getByTestId(authTestIDs.forgotMobile).pressSequentially('2145550101');
+  await checkScreen(page, 'forgot-password-number-typed');
+  await page.getByLabel('Send Code Cta').click();
+  await page.getByTestId(authTestIDs.resetPasswordModal).waitFor({ state: 'visible' });
   expect(errors).toEqual([]);
 });

@@ -15,6 +15,10 @@ jest.mock(
   '../src/platform/keyValueStorage',
   () => require('../src/state/login/testing/memoryStorage').keyValueStorageMock,
 );
+// The sensor is the local one, with no sensor unless a test plays one; its secret stays in memory.
+jest.mock('../src/platform/biometrics', () => ({
+  biometrics: require('../src/state/login/testing/memoryBiometrics').biometricsMock,
+}));
 
 jest.mock(
   'react-native-safe-area-context',

@@ -9,3 +9,11 @@ jest.mock(
   '../../src/platform/keyValueStorage',
   () => require('../../src/state/login/testing/memoryStorage').keyValueStorageMock,
 );
+// The sensor is the local one, with no sensor unless a test plays one; its secret stays in memory.
+jest.mock('../../src/platform/biometrics', () => ({
+  biometrics: require('../../src/state/login/testing/memoryBiometrics').biometricsMock,
+}));
+// Node's own random bytes in place of the phone's.
+jest.mock('../../src/platform/secureRandom', () => ({
+  secureRandom: { bytes: (count: number) => new Uint8Array(require('crypto').randomBytes(count)) },
+}));

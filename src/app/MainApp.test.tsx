@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import {
@@ -107,6 +107,17 @@ test('after a start-up network error, coming back online loads the configuration
     store.dispatch({ type: 'FETCH_WP_CONTENTS_SUCCESS', payload: {} });
   });
   expect(store.getState().AppReducer.showNetWorkError).toBe(false);
+});
+
+test('the start-up error notice loads the configuration again at once on Try Again', async () => {
+  const { store, seen } = renderApp();
+  await settle();
+  act(() => {
+    store.dispatch({ type: 'UNKNOWN_ERROR' });
+  });
+  const before = seen.length;
+  act(() => fireEvent.press(screen.getByLabelText('Try Again Cta')));
+  expect(seen.slice(before).map((a) => a.type)).toEqual(['FETCH_WP_CONTENTS']);
 });
 
 test('the forced prompt shows when the loader turns off, and not again while it is up', async () => {

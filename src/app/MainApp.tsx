@@ -169,6 +169,7 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
   }, [loading, versionCheck]);
 
   const closeBanner = useCallback(() => dispatch(closeNotificationAction()), [dispatch]);
+  const tryAgain = useCallback(() => startup.current?.reloadAfterStartupError(), []);
 
   const modalVisible = !isOnline || (!loading && (showNetWorkError || showUnknownError));
 
@@ -203,6 +204,7 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
         isOnline={isOnline}
         showNetWorkError={showNetWorkError}
         showUnknownError={showUnknownError}
+        onTryAgain={tryAgain}
       />
       <AddTip />
     </SafeAreaView>

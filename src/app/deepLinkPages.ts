@@ -1,6 +1,9 @@
 // Which pages a link from outside may open, and what each needs of the session.
 
-/** Pages anybody may open from outside; none of them needs parameters a link cannot give. */
+/**
+ * Pages anybody may open from outside: those a guest reaches from the app's own menus, none of
+ * them needing parameters a link cannot give.
+ */
 const PUBLIC_PAGES: readonly string[] = [
   'Home',
   'HomeTab',
@@ -13,10 +16,8 @@ const PUBLIC_PAGES: readonly string[] = [
   'SignUp',
   'Gifting',
   'GiftUserDetails',
-  'OrderSummary',
   'GiftPrintCard',
   'PdfEditor',
-  'OneTimeUpgrade',
 ];
 
 /** Pages that only a signed-in user has; a guest is asked to sign in. */
@@ -36,6 +37,12 @@ const GUARDED_ACCOUNT_PAGES: readonly string[] = [
   'Transactions',
   'Security',
 ];
+
+/** Signed-in pages that live in the account tab's stack, which may not be drawn yet. */
+const ACCOUNT_TAB_PAGES: readonly string[] = ['Notifications'];
+
+/** Whether a link opens the page through the account tab rather than by its name alone. */
+export const opensInAccountTab = (page: string) => ACCOUNT_TAB_PAGES.includes(page);
 
 /** `verifiedAccount` pages open in the account tab; null: a link never opens the page. */
 export type PageAccess = 'anyone' | 'signedIn' | 'verifiedAccount';

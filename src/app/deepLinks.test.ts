@@ -225,17 +225,19 @@ describe('routing', () => {
     ],
     ['https://sudsly.com/profile-settings', {}, [['navigate', 'Login', undefined]]],
     ['sudsly://open?page=Notifications', {}, [['navigate', 'Login', undefined]]],
+    // Through the account tab, whose stack may not be drawn yet.
     [
       'sudsly://open?page=Notifications',
       { loggedIn: true },
-      [['navigate', 'Notifications', undefined]],
+      [['navigateToTap', 'Membership', 'Notifications']],
     ],
     ['sudsly://open?page=HelpCenter', {}, [['navigate', 'HelpCenter', undefined]]],
     // Pages a link cannot fill in, or that the app does not know, open nothing.
     ['sudsly://open?page=Confirmation', { loggedIn: true }, []],
     ['sudsly://open?page=BRPCheckout', { loggedIn: true }, []],
-    // The upgrade list needs nothing a link cannot give; only links open it.
-    ['sudsly://open?page=OneTimeUpgrade', {}, [['navigate', 'OneTimeUpgrade']]],
+    // Pages no menu of the app leads a guest to are not opened from outside either.
+    ['sudsly://open?page=OneTimeUpgrade', {}, []],
+    ['sudsly://open?page=OrderSummary', { loggedIn: true }, []],
     ['https://sudsly.com/Locations', {}, []],
     ['sudsly://open?type=plan', {}, []],
     [undefined, {}, []],

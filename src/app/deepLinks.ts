@@ -1,7 +1,8 @@
 import { appStrings } from '../resources/strings';
 import type { RouteParams } from '../screens/navigation/navigationRef';
+import { accountMenuTab } from '../utils/accountTab';
 
-import { pageAccess } from './deepLinkPages';
+import { opensInAccountTab, pageAccess } from './deepLinkPages';
 import { getParamsFromDeepLink, type DeepLinkParams } from './deepLinkParams';
 import { createPlanLink, planLinkState, type PlanLinkDependencies } from './deepLinkPlan';
 import {
@@ -67,7 +68,11 @@ export function createDeepLinkRouter(deps: DeepLinkRouterDependencies) {
           deps.navigateToTap('Membership', deps.isVerifiedUser() ? page : 'My Account'),
         );
       } else if (access === 'signedIn') {
-        withSession(() => deps.navigate(page));
+        withSession(() =>
+          opensInAccountTab(page)
+            ? deps.navigateToTap(accountMenuTab(), page)
+            : deps.navigate(page),
+        );
       } else if (access === 'anyone') {
         deps.navigate(page);
       }

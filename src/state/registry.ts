@@ -57,6 +57,7 @@ export {
 } from './sliceTypes';
 
 // A feature adds one line here, e.g. `loginReducer: slice(loginReducer, { toSnapshot, fromSnapshot })`.
+// `memberData` marks a slice that holds one member's data: a logout empties it.
 export const slices = {
   AppReducer: slice(AppReducer),
   // The session's credentials stay out of the snapshot, in secure storage.
@@ -64,28 +65,43 @@ export const slices = {
     toSnapshot: loginToSnapshot,
     fromSnapshot: loginFromSnapshot,
   }),
-  MyAccount: slice(myAccountReducer),
+  MyAccount: slice(myAccountReducer, { memberData: true }),
   // A copy of the registration reply, credentials included: never saved.
-  SignUpReducer: slice(SignUpReducer, { persist: false }),
+  SignUpReducer: slice(SignUpReducer, { persist: false, memberData: true }),
   LocationReducer: slice(LocationReducer),
   homeReducer: slice(homeReducer),
   PlansReducer: slice(PlansReducer),
-  memberPlans: slice(memberPlansReducer),
+  memberPlans: slice(memberPlansReducer, { memberData: true }),
   // No request outlives a restart: the busy flags come back false.
-  managePlan: slice(managePlanReducer, { fromSnapshot: managePlanFromSnapshot }),
-  QRReducer: slice(QRReducer),
-  DeleteAccountReducer: slice(DeleteAccountReducer),
+  managePlan: slice(managePlanReducer, {
+    fromSnapshot: managePlanFromSnapshot,
+    memberData: true,
+  }),
+  QRReducer: slice(QRReducer, { memberData: true }),
+  DeleteAccountReducer: slice(DeleteAccountReducer, { memberData: true }),
   // The running flags come back false; the rest (the tip modal's shown flag too) is kept.
-  BRPCheckoutReducer: slice(BRPCheckoutReducer, { fromSnapshot: checkoutFromSnapshot }),
-  ConfirmationReducer: slice(ConfirmationReducer, { fromSnapshot: confirmationFromSnapshot }),
-  AddTipReducer: slice(AddTipReducer, { fromSnapshot: tipFromSnapshot }),
+  BRPCheckoutReducer: slice(BRPCheckoutReducer, {
+    fromSnapshot: checkoutFromSnapshot,
+    memberData: true,
+  }),
+  ConfirmationReducer: slice(ConfirmationReducer, {
+    fromSnapshot: confirmationFromSnapshot,
+    memberData: true,
+  }),
+  AddTipReducer: slice(AddTipReducer, { fromSnapshot: tipFromSnapshot, memberData: true }),
   // No request outlives a restart: the busy flags come back false.
-  UserProfile: slice(UpdateProfileReducer, { fromSnapshot: userProfileFromSnapshot }),
-  updatePassword: slice(UpdatePasswordReducer, { fromSnapshot: updatePasswordFromSnapshot }),
-  TransactionsHistory: slice(TransactionsHistory),
-  ReceiptReducer: slice(ReceiptReducer),
+  UserProfile: slice(UpdateProfileReducer, {
+    fromSnapshot: userProfileFromSnapshot,
+    memberData: true,
+  }),
+  updatePassword: slice(UpdatePasswordReducer, {
+    fromSnapshot: updatePasswordFromSnapshot,
+    memberData: true,
+  }),
+  TransactionsHistory: slice(TransactionsHistory, { memberData: true }),
+  ReceiptReducer: slice(ReceiptReducer, { memberData: true }),
   // Saved cards are the server's to list: never saved, fetched on each visit.
-  BillingReducer: slice(BillingReducer, { persist: false }),
+  BillingReducer: slice(BillingReducer, { persist: false, memberData: true }),
 } satisfies SliceMap;
 
 // A feature adds its task module here, e.g. `loginSagas`.

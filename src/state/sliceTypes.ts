@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { loginActionTypes } from './login/actionTypes';
+
 /** The root keys, in the order in which every action visits the slices. */
 export const ROOT_KEYS = [
   'AppReducer',
@@ -57,11 +59,25 @@ export interface AnySliceEntry {
 
 export type SliceMap = Partial<Record<RootKey, AnySliceEntry>>;
 
+export interface SliceOptions<S> extends Partial<Omit<SliceEntry<S>, 'reducer'>> {
+  /**
+   * The slice holds one member's data: a logout, whichever way it comes, puts it back to its
+   * initial state, in the store and so in the snapshot, before the next member signs in.
+   */
+  memberData?: boolean;
+}
+
+/** A slice's reducer that starts over at a logout. */
+export function clearedAtLogout<S>(reducer: SliceEntry<S>['reducer']): SliceEntry<S>['reducer'] {
+  return (state, action) =>
+    reducer(action.type === loginActionTypes.LOGOUT ? undefined : state, action);
+}
+
 export function slice<S>(
   reducer: SliceEntry<S>['reducer'],
-  options: Partial<Omit<SliceEntry<S>, 'reducer'>> = {},
+  { memberData = false, ...options }: SliceOptions<S> = {},
 ): SliceEntry<S> {
-  return { reducer, persist: true, ...options };
+  return { reducer: memberData ? clearedAtLogout(reducer) : reducer, persist: true, ...options };
 }
 
 /** The state of each slice in a map, by root key. */

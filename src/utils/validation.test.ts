@@ -137,6 +137,10 @@ test.each([
 test.each([
   ['Jo', false],
   ["Jo's car", true],
+  ["Jo-Ann O'Neil", true],
+  ['Ann 2', true],
+  ['José', false],
+  ['   ', false],
   [undefined, false],
 ])('isPlanNameValid(%p) is %p', (name, valid) => {
   expect(isPlanNameValid(name)).toBe(valid);

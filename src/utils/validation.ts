@@ -67,8 +67,9 @@ export function isMobileNumberValid(text: unknown): boolean {
   return digitsOf(text).length >= 10;
 }
 
+/** A holder name of blanks alone names nobody. */
 export function isPlanNameValid(name: unknown): boolean {
-  return typeof name === 'string' && PLAN_NAME_REGEX.test(name);
+  return typeof name === 'string' && PLAN_NAME_REGEX.test(name) && name.trim() !== '';
 }
 
 export function isPasswordContainsUpperAndLowerCase(text: unknown): boolean {

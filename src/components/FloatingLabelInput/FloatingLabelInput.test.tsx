@@ -227,8 +227,31 @@ describe('FloatingLabelInput checks at the end of editing', () => {
     });
     mobile.type('4155550100');
     mobile.endEditing();
-    expect(order).toEqual(['clear mobile', 'report', 'report', 'clear email']);
+    // Each keystroke reports too; the other channel is cleared only once the editing ends.
+    expect(order).toEqual(['report', 'clear mobile', 'report', 'report', 'report', 'clear email']);
   });
+
+  test.each([
+    ['email', 'dana@sudsly', 'dana@sudsly.example', 'isEmailFilled'],
+    ['mobilenumber', '214555010', '2145550101', 'isMobileNoFilled'],
+    ['firstname', 'Dana2', 'Dana', 'isFirstnameFilled'],
+  ] as const)(
+    'a %s field reports its validity while typing; its badge waits for the end of editing',
+    (type, invalid, valid, flag) => {
+      const input = draw({ type });
+      input.type(invalid);
+      expect(input.lastReport()).toMatchObject({ [flag]: false });
+      expect(input.badge()).toBeNull();
+      input.endEditing();
+      expect(input.badge()).not.toBeNull();
+      input.type(valid);
+      expect(input.lastReport()).toMatchObject({ [flag]: true });
+      // The earlier badge stays until the field's editing ends.
+      expect(input.badge()).not.toBeNull();
+      input.endEditing();
+      expect(input.badge()).toBeNull();
+    },
+  );
 });
 
 describe('FloatingLabelInput passwords', () => {

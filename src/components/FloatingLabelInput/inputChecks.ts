@@ -112,7 +112,26 @@ export function changeText(type: unknown, typed: string): ChangeOutcome {
     next.value = doMobileFormat(typed);
   }
   if (typed === '') next.errorView = false;
+  const live = liveValidity(type, next.value ?? '');
+  if (live) {
+    Object.assign(next, live);
+    report = true;
+  }
   return { next, report };
+}
+
+/**
+ * The validity flags of a checked type while typing, so a form's button follows the entries at
+ * once; the error badge still waits for the end of editing.
+ */
+function liveValidity(type: unknown, value: string): Partial<InputState> | null {
+  if (type !== 'email' && type !== 'mobilenumber' && !isInputTypeName(type)) return null;
+  const { next } = checkAtEndOfEditing(type, value, {});
+  const flags: Partial<InputState> = {};
+  for (const key of ['isEmailFilled', 'isMobileNoFilled', 'isFirstnameFilled'] as const) {
+    if (key in next) flags[key] = next[key];
+  }
+  return flags;
 }
 
 export type CheckKind = 'email' | 'password' | 'mobilenumber' | 'name';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { appImages } from '../../resources/images';
@@ -40,6 +40,22 @@ describe('InternetStatusModal', () => {
     expect(modal.props.onRequestClose).toBeUndefined();
     expect(modal.props.transparent).toBe(false);
     expect(screen.getByTestId('background-image').props.source).toBe(appImages.loginBG);
+  });
+
+  test.each<[string, InternetStatusModalProps, boolean]>([
+    ['a failed start-up load', { showUnknownError: true }, true],
+    ['a network error at start-up', { showNetWorkError: true }, true],
+    ['offline, the flags up too', { isOnline: false, showNetWorkError: true }, false],
+    ['offline alone', { isOnline: false }, false],
+  ])('%s offers Try Again: %p', (_name, props, offered) => {
+    const onTryAgain = jest.fn();
+    renderScreen(<InternetStatusModal visible {...props} onTryAgain={onTryAgain} />);
+    const button = screen.queryByLabelText('Try Again Cta');
+    expect(button !== null).toBe(offered);
+    if (button) {
+      fireEvent.press(button);
+      expect(onTryAgain).toHaveBeenCalledTimes(1);
+    }
   });
 
   test('hidden draws nothing', () => {

@@ -7,12 +7,15 @@ import { appImages } from '../../resources/images';
 import { BodyText_16, BodyText_22, Spacer, SudslyLogoImage } from '../../resources/typography';
 import { windowHeight, windowWidth, wp } from '../../utils/windowSize';
 import BackgroundWrapper from '../BackgroundWrapper';
+import PrimaryButtonAuth from '../PrimaryButtonAuth';
 
 export interface InternetStatusModalProps {
   visible?: boolean;
   isOnline?: boolean;
   showNetWorkError?: boolean;
   showUnknownError?: boolean;
+  /** Loads again at once; offered for a failed start-up load, not while offline. */
+  onTryAgain?: () => void;
 }
 
 export interface StatusTexts {
@@ -59,9 +62,16 @@ const Logo = styled(SudslyLogoImage)`
   height: ${wp(20)}px;
 `;
 
-/** The full-screen notice while offline or after a failed start-up load; it has no controls. */
+/**
+ * The full-screen notice while offline or after a failed start-up load. After a failed load it
+ * offers to try again at once; the app also keeps trying by itself.
+ */
 export default function InternetStatusModal(props: InternetStatusModalProps) {
   const { title, subtitle } = statusTexts(props);
+  const offerRetry =
+    props.onTryAgain !== undefined &&
+    props.isOnline !== false &&
+    Boolean(props.showNetWorkError || props.showUnknownError);
   return (
     // No close handler: the system back action leaves the notice up.
     <Modal visible={Boolean(props.visible)} transparent={false} animationType="slide">
@@ -79,6 +89,15 @@ export default function InternetStatusModal(props: InternetStatusModalProps) {
           />
           <Spacer height={wp(5)} />
           <Subtitle>{subtitle}</Subtitle>
+          {offerRetry ? (
+            <PrimaryButtonAuth
+              title={fixedText('Try_Again')}
+              onPress={props.onTryAgain}
+              isActive
+              transparentBg
+              mediumButton
+            />
+          ) : null}
         </View>
       </BackgroundWrapper>
     </Modal>

@@ -1,7 +1,10 @@
+import { secureStorage } from '../secureStorage';
+
 import {
   createLocalBiometrics,
   defaultSensorSettings,
   type LocalSensorSettings,
+  type SecretVault,
 } from './localSensor';
 import type { BiometricsService } from './types';
 
@@ -11,6 +14,7 @@ export type {
   SensorAnswer,
   SignedPromptOptions,
   SignedPromptResult,
+  UnlockedSecret,
 } from './types';
 
 // A browser has no Face ID or fingerprint reader the app can use: it plays one whose kind and
@@ -40,4 +44,15 @@ function read(): LocalSensorSettings {
   };
 }
 
-export const biometrics = createLocalBiometrics(read).service satisfies BiometricsService;
+// The played sensor's secret, sealed in the browser's secure storage; the app reaches it only
+// through a prompt the played sensor recognises.
+const SECRET_NAME = 'sudsly.biometricSecret';
+const vault: SecretVault = {
+  get: () => secureStorage.getItem(SECRET_NAME),
+  set: (secret) =>
+    secret === null
+      ? secureStorage.deleteItem(SECRET_NAME)
+      : secureStorage.setItem(SECRET_NAME, secret),
+};
+
+export const biometrics = createLocalBiometrics(read, vault).service satisfies BiometricsService;

@@ -1,5 +1,5 @@
 import { createDeviceKey, publicKeyOf, readDeviceKey, signWithKey } from './deviceKey';
-import type { BiometricsService, BiometryType, SignedPromptOptions } from './types';
+import type { BiometricsService, BiometryType, SignedPromptOptions, UnlockedSecret } from './types';
 
 // A sensor of our own for the browser and for tests: which sensor it plays and how the next
 // prompts end are set from outside, and it keeps what it was asked.
@@ -23,8 +23,34 @@ export interface LocalSensorRecord {
 
 export const defaultSensorSettings: LocalSensorSettings = { sensor: null, answer: 'success' };
 
-export function createLocalBiometrics(read: () => LocalSensorSettings) {
+/** Where the local sensor keeps its secret; only a recognised prompt reads it. */
+export interface SecretVault {
+  get(): Promise<string | null>;
+  set(secret: string | null): Promise<void>;
+}
+
+export function memoryVault(): SecretVault {
+  let kept: string | null = null;
+  return {
+    get: async () => kept,
+    set: async (secret) => {
+      kept = secret;
+    },
+  };
+}
+
+export function createLocalBiometrics(
+  read: () => LocalSensorSettings,
+  vault: SecretVault = memoryVault(),
+) {
   const record: LocalSensorRecord = { prompts: [], keysCreated: 0 };
+  const prompt = async (options: SignedPromptOptions) => {
+    record.prompts.push(options);
+    const { sensor, answer } = read();
+    const key = await readDeviceKey();
+    if (!sensor || key === null || answer === 'error') throw new Error('The sensor failed');
+    return answer === 'cancel' ? null : key;
+  };
   const service = {
     async isSensorAvailable() {
       const { sensor, queryFails } = read();
@@ -40,12 +66,17 @@ export function createLocalBiometrics(read: () => LocalSensorSettings) {
       return { publicKey: publicKeyOf(await createDeviceKey()) };
     },
     async createSignature(options: SignedPromptOptions) {
-      record.prompts.push(options);
-      const { sensor, answer } = read();
-      const key = await readDeviceKey();
-      if (!sensor || key === null || answer === 'error') throw new Error('The sensor failed');
-      if (answer === 'cancel') return { success: false, error: 'user_cancel' };
+      const key = await prompt(options);
+      if (key === null) return { success: false, error: 'user_cancel' };
       return { success: true, signature: signWithKey(key, options.payload) };
+    },
+    keepSecret: (secret: string | null) => vault.set(secret),
+    async unlockSecret(options: SignedPromptOptions): Promise<UnlockedSecret> {
+      const key = await prompt(options);
+      if (key === null) return { success: false, error: 'user_cancel' };
+      const secret = await vault.get();
+      if (secret === null) return { success: false, error: 'nothing_kept' };
+      return { success: true, secret, signature: signWithKey(key, options.payload) };
     },
   } satisfies BiometricsService;
   return { service, record };

@@ -24,6 +24,14 @@ export interface SignedPromptResult {
   error?: string;
 }
 
+/**
+ * The signed prompt that also releases the kept secret: only the device's own biometric check
+ * hands it over. Recognised with nothing kept counts as not recognised.
+ */
+export interface UnlockedSecret extends SignedPromptResult {
+  secret?: string;
+}
+
 export interface BiometricsService {
   /** Which sensor the device offers; rejects when the device cannot be asked. */
   isSensorAvailable(): Promise<SensorAnswer>;
@@ -32,4 +40,11 @@ export interface BiometricsService {
   createKeys(): Promise<{ publicKey: string }>;
   /** Asks the user to be recognised and signs the payload with the device key. */
   createSignature(options: SignedPromptOptions): Promise<SignedPromptResult>;
+  /**
+   * Keeps a small secret that the device releases only after its own biometric check; null
+   * forgets it. Rejects when the device cannot keep one.
+   */
+  keepSecret(secret: string | null): Promise<void>;
+  /** The prompt, whose success alone hands over the kept secret. A sensor failure rejects. */
+  unlockSecret(options: SignedPromptOptions): Promise<UnlockedSecret>;
 }

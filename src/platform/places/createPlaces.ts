@@ -32,16 +32,27 @@ export function createPlacesService(settings: PlacesSettings): PlacesService {
       const timer = setTimeout(end, settings.timeoutMs);
       try {
         const reply = await settings.fetch(url, { signal: ending.signal });
-        if (!reply.ok) return [];
-        return suggestionsOf(await reply.json());
+        if (!reply.ok) return null;
+        const body: unknown = await reply.json();
+        return answered(body) ? suggestionsOf(body) : null;
       } catch {
-        return [];
+        return null;
       } finally {
         clearTimeout(timer);
         signal?.removeEventListener('abort', end);
       }
     },
   };
+}
+
+// The geocoder's own words for a search that worked; any other status is a refusal.
+const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
+
+/** Whether the reply is the geocoder's list of predictions, empty or not. */
+function answered(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const { predictions, status } = body as { predictions?: unknown; status?: unknown };
+  return Array.isArray(predictions) && (status === undefined || ANSWERED.has(String(status)));
 }
 
 /** The usable predictions of a reply: each with a text description. */

@@ -24,15 +24,28 @@ test.each([
   expect(found.length).toBeLessThanOrEqual(10);
 });
 
-test('asks the configured origin with the query settings; a failure gives no suggestions', async () => {
+test('asks the configured origin with the query settings; a failure is told apart from none found', async () => {
   const fetch = jest
     .fn()
     .mockResolvedValueOnce({
       ok: true,
       json: async () => ({ predictions: [{ description: 'Tulsa, OK, USA', place_id: 't' }] }),
     })
+    .mockResolvedValueOnce({
+      ok: true,
+      json: async () => ({ predictions: [], status: 'ZERO_RESULTS' }),
+    })
     .mockResolvedValueOnce({ ok: false, json: async () => ({}) })
-    .mockRejectedValueOnce(new Error('offline'));
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce({
+      ok: true,
+      json: async () => ({ predictions: [], status: 'REQUEST_DENIED' }),
+    })
+    .mockResolvedValueOnce({ ok: true, json: async () => ({ error: 'busy' }) })
+    .mockResolvedValueOnce({
+      ok: true,
+      json: async () => Promise.reject(new SyntaxError('<html>')),
+    });
   const places = createPlacesService({
     origin: 'http://127.0.0.1:9/',
     key: 'k',
@@ -47,10 +60,12 @@ test('asks the configured origin with the query settings; a failure gives no sug
     'http://127.0.0.1:9/maps/api/place/autocomplete/json?input=Tul+sa&key=k&language=en&components=country%3Aus&types=geocode',
   );
   expect(await places.autocomplete(query)).toEqual([]);
-  expect(await places.autocomplete(query)).toEqual([]);
+  for (let failure = 0; failure < 5; failure += 1) {
+    expect(await places.autocomplete(query)).toBeNull();
+  }
 });
 
-test('a geocoder that never answers gives no suggestions at the time-out', async () => {
+test('a geocoder that never answers is a failure at the time-out', async () => {
   jest.useFakeTimers();
   try {
     // Like fetch, it ends only when its signal is aborted.
@@ -72,7 +87,7 @@ test('a geocoder that never answers gives no suggestions at the time-out', async
     await jest.advanceTimersByTimeAsync(59999);
     expect(found).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
-    expect(found).toEqual([]);
+    expect(found).toBeNull();
   } finally {
     jest.useRealTimers();
   }

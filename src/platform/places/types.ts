@@ -13,6 +13,9 @@ export interface AutocompleteQuery {
 }
 
 export interface PlacesService {
-  /** Suggestions for a typed text; an empty list when the service fails or finds nothing. */
-  autocomplete(query: AutocompleteQuery, signal?: AbortSignal): Promise<PlaceSuggestion[]>;
+  /**
+   * Suggestions for a typed text: an empty list when the service finds nothing, null when it
+   * could not be asked or did not answer with a list.
+   */
+  autocomplete(query: AutocompleteQuery, signal?: AbortSignal): Promise<PlaceSuggestion[] | null>;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import mobileConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { initialAppState } from '../../state/app/reducer';
-import { getPreviousUser } from '../../state/login/deviceRecords';
+import { getPreviousUser, restorePreviousSession } from '../../state/login/deviceRecords';
 import { initialLoginState } from '../../state/login/reducer';
 import { connectToSandbox } from '../../state/login/testing/accountStore';
 import { myAccountSagas } from '../../state/myAccount/sagas';
@@ -14,6 +14,7 @@ import {
   type ScreenStore,
 } from '../../test/renderScreen';
 import { authTestIDs } from '../auth/testIDs';
+import { localBiometrics, resetAuthMocks, sensorSettings } from '../auth/testing/mocks';
 import VerifyAccount from '../auth/verifyAccount/VerifyAccount';
 
 import MyAccount, { rowHint } from './MyAccount';
@@ -144,8 +145,16 @@ test('logout writes the previous user first, then logs out in order and shows th
     'RESET_MEMBER_PLANS',
   ]);
   const record = await getPreviousUser();
-  expect(record?.userData).toMatchObject({ userId: '1001', accessToken: session!.accessToken });
   expect(record?.user).toMatchObject({ firstName: 'Jordan' });
+  // The session comes back only through the sensor's own check.
+  sensorSettings.sensor = 'FaceID';
+  await localBiometrics.service.createKeys();
+  const prompt = { promptMessage: 'Sign In', cancelButtonText: 'Cancel', payload: '1' };
+  await expect(restorePreviousSession(prompt, localBiometrics.service)).resolves.toMatchObject({
+    recognised: true,
+    session: { userId: '1001', accessToken: session!.accessToken },
+  });
+  resetAuthMocks();
   // The screen stays where it is.
   expect(screen.getByTestId(accountTestIDs.myAccount)).toBeTruthy();
 });

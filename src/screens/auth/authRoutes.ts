@@ -42,12 +42,22 @@ export function goToSignUp(navigation: Navigation, isFromAlreadyMember: boolean)
   navigation.navigate('SignUp', { isFromAlreadyMember });
 }
 
+export const ACCOUNT_TAB = 'Account';
+export const MEMBER_PLANS_SCREEN = 'MemberPlans';
+
 /**
  * The member plans of the account tab, where a sign-up begun from the home screen's link for
- * existing members ends. Until that tab's stack is registered, such a sign-up goes home.
+ * existing members ends.
  */
 export function goToMemberPlans(navigation: Navigation): void {
-  goHome(navigation);
+  navigation.navigate(
+    DRAWER_ROUTE,
+    {
+      screen: TABS_ROUTE,
+      params: { screen: ACCOUNT_TAB, params: { screen: MEMBER_PLANS_SCREEN } },
+    },
+    { pop: true },
+  );
 }
 
 /** The login screen: the one below when there is one, else a new one. */

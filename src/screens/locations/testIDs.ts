@@ -20,5 +20,6 @@ export const locationTestIDs = {
   hoursRow: 'business-hours-row',
   searchInput: 'place-search-input',
   suggestion: 'place-suggestion',
+  suggestionsFailed: 'place-suggestions-failed',
   chip: 'filter-chip',
 } as const;

@@ -57,6 +57,16 @@ test('an accepted update hands back the success record, empties the form and fet
   ).toEqual(['plan_update_phone_number', 'plan_update_plan_name']);
 });
 
+test('a name of blanks is refused with its line and nothing is sent', async () => {
+  const onClose = form();
+  fireEvent.changeText(screen.getByLabelText('Name on Plan'), '   ');
+  fireEvent.press(screen.getByLabelText('Update Cta'));
+  expect(screen.getByText('Please enter characters only')).toBeTruthy();
+  await settled();
+  expect(link.sent.some((line) => line.includes('/plans/update/BRPPlan'))).toBe(false);
+  expect(onClose).not.toHaveBeenCalled();
+});
+
 test('a refused update hands back the generic failure texts', async () => {
   const onClose = form();
   link.sandbox.state.faults.add({ path: '/api/v1/plans/update/BRPPlan', envelopeStatus: 400 });

@@ -216,7 +216,10 @@ describe('link rules', () => {
 
   test.each([
     ['1234', true],
-    ['a1b2', true],
+    ['0042', true],
+    ['a1b2', false],
+    ['1abc', false],
+    ['12 4', false],
     ['abcd', false],
     ['123', false],
     ['12345', false],

@@ -12,9 +12,9 @@ export function passNumberFromScan(data: string): string {
   return data.replace('$U', '');
 }
 
-/** Exactly four characters, at least one of them a digit. */
+/** Exactly four digits: the last four of the payment's number. */
 export function digitsAccepted(digits: string): boolean {
-  return digits.length === 4 && /[0-9]/.test(digits);
+  return /^[0-9]{4}$/.test(digits);
 }
 
 export interface PaymentKindRow {

@@ -43,6 +43,15 @@ test('draws the loader until the script arrives, then the screen with its route'
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+test('a screen whose script is already in (fetched for another) draws at once, unfetched', () => {
+  const { load } = script();
+  const Screen = lazyScreen(load, () => Account);
+  renderScreen(Screen, { params: { from: 'drawer' } });
+  expect(screen.getByTestId('account').props.children).toBe('account from drawer');
+  expect(screen.queryByTestId('global-loader')).toBeNull();
+  expect(load).not.toHaveBeenCalled();
+});
+
 test('a lost script shows the generic failure; Try Again fetches it again and draws the screen', async () => {
   const { load, runs } = script();
   const Screen = lazyScreen(load);

@@ -134,6 +134,8 @@ function replayingFocus(navigation: FocusEvents) {
 /** A screen fetched the first time it is drawn, with the kit's loader while it comes. */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
+  /** The screen, when its script is already in (fetched for another screen it holds). */
+  arrived?: () => ComponentType<P> | undefined,
 ): (props: P) => ReactNode {
   let loaded: ComponentType<P> | undefined;
 
@@ -164,7 +166,10 @@ export function lazyScreen<P extends object>(
   function LazyScreen(props: P) {
     const [tries, setTries] = useState(0);
     // Decided once: a screen drawn through the loader stays in that tree when it draws again.
-    const [arrivedFirst] = useState(() => loaded !== undefined);
+    const [arrivedFirst] = useState(() => {
+      loaded ??= arrived?.();
+      return loaded !== undefined;
+    });
     if (arrivedFirst && loaded) {
       const Screen = loaded;
       return <Screen {...props} />;

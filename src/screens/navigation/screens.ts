@@ -37,11 +37,19 @@ import type { TabScreenKind } from './tabList';
 // Screens a first visit does not show: checkout, sign-in and sign-up, membership, account,
 // gifting and wash passes. The web fetches them on the first open of any of them.
 type LaterScreens = typeof import('./laterScreens');
+type LaterScreen<K extends keyof LaterScreens> = ComponentType<
+  ComponentProps<LaterScreens[K]> & object
+>;
+// Once one of them has opened, the others draw at once, as screens of the first script do.
+let laterScreens: LaterScreens | undefined;
 const later = <K extends keyof LaterScreens>(name: K) =>
-  lazyScreen<ComponentProps<LaterScreens[K]> & object>(() =>
-    import('./laterScreens').then((screens) => ({
-      default: screens[name] as ComponentType<ComponentProps<LaterScreens[K]> & object>,
-    })),
+  lazyScreen<ComponentProps<LaterScreens[K]> & object>(
+    () =>
+      import('./laterScreens').then((screens) => {
+        laterScreens = screens;
+        return { default: screens[name] as LaterScreen<K> };
+      }),
+    () => laterScreens?.[name] as LaterScreen<K> | undefined,
   );
 
 const AppSettings = later('AppSettings');

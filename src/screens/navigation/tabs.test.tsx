@@ -121,13 +121,13 @@ test('the fixed list: Buy and Location log nothing and take their route names as
   expect(getAnalyticsRecord().events).toEqual([]);
 });
 
-test('an unread pass shows the red dot until the last one is read', () => {
+test('an unread pass shows the red dot until the last one is read; a pass without a flag is not unread', () => {
   const { patch } = drawTabs({
     ...signedIn,
-    QRReducer: { qrCodes: [{ barcodeIsread: true }, {}, { barcodeIsread: true }] },
+    QRReducer: { qrCodes: [{ barcodeIsread: true }, { barcodeIsread: false }, {}] },
   });
   expect(screen.getByTestId('tab-unread-dot')).toBeTruthy();
-  patch({ QRReducer: { qrCodes: [{ barcodeIsread: true }, { barcodeIsread: true }] } });
+  patch({ QRReducer: { qrCodes: [{ barcodeIsread: true }, { barcodeIsread: true }, {}] } });
   expect(screen.queryByTestId('tab-unread-dot')).toBeNull();
 });
 

@@ -30,9 +30,13 @@ export type DocumentCheck = (value: unknown) => boolean;
 export const isConfiguration: DocumentCheck = (value) =>
   isRecord(value) && holdsRecord(value, CONFIGURATION_FAMILIES);
 
-/** A legal page carries its sections' record. */
+/**
+ * A legal page carries its sections' record. An empty list is the service's page with nothing
+ * on it, which the page shows as such; an error record or another list is no page.
+ */
 export const isLegalPage: DocumentCheck = (value) =>
-  isRecord(value) && isRecord(value.horizontal_accordion);
+  (Array.isArray(value) && value.length === 0) ||
+  (isRecord(value) && isRecord(value.horizontal_accordion));
 
 export const isHelpPage: DocumentCheck = (value) =>
   isRecord(value) && holdsRecord(value, HELP_SECTIONS);

@@ -239,6 +239,20 @@ describe('configuration asked again while its notice is up', () => {
     expect(asked()).toBe(3);
   });
 
+  test('a load asked for at once while a wait runs goes out now, and the waits go on after it', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    addFault({ path: CONFIG, drop: true, times: 2 });
+    app = startApp();
+    app.store.dispatch(fetchWPData());
+    await until(() => app.slice().showNetWorkError && asked() === 1);
+    // The notice's Try again: no wait.
+    app.store.dispatch(fetchWPData());
+    await until(() => asked() === 2 && app.slice().showNetWorkError && !app.slice().loading);
+    await jest.advanceTimersByTimeAsync(3000);
+    await until(() => asked() === 3 && !app.slice().loading);
+    expect(app.slice()).toMatchObject({ showNetWorkError: false, WPData: servedConfiguration() });
+  });
+
   test('the waits grow to a minute and stay there', () => {
     expect([0, 1, 2, 3, 4, 5, 6, 40].map(configRetryWait)).toEqual([
       3000, 6000, 12000, 24000, 48000, 60000, 60000, 60000,
@@ -303,6 +317,15 @@ describe('static pages', () => {
     expect(link.sent).toEqual([`GET ${PAGES}?page=${page}&sly_key=hnbxtdyzwphej`]);
   });
 
+  test('an empty list is a page with nothing on it, handed on as such', async () => {
+    addFault({ path: PAGES, httpStatus: 200, body: [] });
+    app = startApp();
+    const cb = callbacks();
+    app.store.dispatch(fetchWPPrivacyPolicyData({ onSuccess: cb.onSuccess, onError: cb.onError }));
+    expect(await cb.done).toEqual(['onSuccess', [[]]]);
+    expect(app.typesPut()).toContain(`${T.FETCH_WP_PRIVACY_POLICY_CONTENTS}_SUCCESS`);
+  });
+
   const shown = { title: 'Terms and Conditions', content: '<p>Earlier terms.</p>' };
 
   test.each([
@@ -318,6 +341,13 @@ describe('static pages', () => {
     [
       'an error record served as the page',
       { httpStatus: 200, body: { code: 'rest_forbidden', message: 'Sorry' } },
+      ['onError', []],
+      [],
+      shown,
+    ],
+    [
+      'a list of records served as the page',
+      { httpStatus: 200, body: [{ code: 'rest_forbidden' }] },
       ['onError', []],
       [],
       shown,

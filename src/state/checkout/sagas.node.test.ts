@@ -461,16 +461,17 @@ describe('linking a plan', () => {
     expect(app.typesPut()).toContain(T.LINK_PLAN_FAILURE);
   });
 
-  test('a further link while one runs is dropped', async () => {
+  test('a further link while one runs takes its place: the latest is the one answered', async () => {
     app = signedInStore(link, '1001');
     link.sandbox.state.faults.add({ path: '/api/v1/plans/linkplan', delayMs: 120, times: 1 });
-    const first = linkPlan('MP5550001', '4242', 'first');
+    const first = linkPlan('MP5550001', '1111', 'first');
     await waitFor(() => link.sent.length === 1);
     const second = linkPlan('MP5550001', '4242', 'second');
-    await ended(first);
+    await ended(second);
     await settle();
-    expect(first.calls.map(([n]) => n)).toEqual(['onSuccess']);
-    expect(second.calls).toEqual([['onError', [BUSY]]]);
-    expect(link.sent).toHaveLength(1);
+    expect(second.calls.map(([n]) => n)).toEqual(['onSuccess']);
+    expect(first.calls).toEqual([]);
+    expect(link.sent).toHaveLength(2);
+    expect(app.typesPut().filter((type) => type === T.LINK_PLAN_FAILURE)).toEqual([]);
   });
 });

@@ -234,17 +234,18 @@ export const planPurchaseWatcher = oneAtATime<OrderAction>(
   afterOrder,
 );
 
-export const linkPlanWorker = requestWorker<LinkAction, Record<string, unknown>>({
+// A newer link replaces the one still under way: the latest entries are the ones that count.
+export const linkPlanWatcherAction = requestTask<LinkAction, Record<string, unknown>>({
   type: T.LINK_PLAN_REQUEST,
   endpoint: 'link_existing_plan_URL',
   url: link_existing_plan_URL,
   body: (action) => action.payload.data,
-  judge: recording(judgeLink),
+  judge: judgeLink,
   onAccepted: (envelope) => updateLinkPlanSuccess(envelope),
   onRefused: (value) => updateLinkPlanFailure(failureOf(value).put),
   errorArgs: (value) => failureOf(value).args,
 });
-export const linkPlanWatcherAction = oneAtATime<LinkAction>(T.LINK_PLAN_REQUEST, linkPlanWorker);
+export const linkPlanWorker = linkPlanWatcherAction.worker;
 
 export const getPromosnWatcherAction = requestTask<PromoAction, PromoValidationResult>({
   type: T.GET_PROMO_DETAILS,

@@ -1,9 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import {
+  createLocalBiometrics,
+  type LocalSensorSettings,
+} from '../../platform/biometrics/localSensor';
 import { secureStorage } from '../../platform/secureStorage';
 
 import {
   clearLastLoggedIf,
+  forgetPreviousUser,
+  restorePreviousSession,
   getLastDeviceKey,
   getLastLogged,
   getPreviousUser,
@@ -16,6 +22,7 @@ import {
   setRememberedDevice,
   updateRememberMeList,
 } from './deviceRecords';
+import { memorySensorVault } from './testing/memoryBiometrics';
 
 // The plain store's own layer over AsyncStorage: these records are read back from it.
 jest.unmock('../../platform/keyValueStorage');
@@ -151,8 +158,8 @@ describe('remembered e-mail list', () => {
 });
 
 describe('previous user', () => {
+  const userData = { userId: 'u1', accessToken: 'at_1', refreshToken: 'rt_1', deviceKey: 'dk' };
   const record = {
-    userData: { userId: 'u1', accessToken: 'at', refreshToken: 'rt', deviceKey: 'dk' },
     settings: [
       { label: 'Allow Location Services', hidden: false, enabled: true },
       { label: 'Allow Finger Print', hidden: true, enabled: false },
@@ -160,12 +167,52 @@ describe('previous user', () => {
     ],
     user: { email: 'a@b.co' },
   };
+  const played: LocalSensorSettings = { sensor: 'FaceID', answer: 'success' };
+  const sensor = createLocalBiometrics(() => played, memorySensorVault).service;
+  const prompt = { promptMessage: 'Sign In', cancelButtonText: 'Cancel', payload: '1' };
+  beforeEach(async () => {
+    played.answer = 'success';
+    await sensor.createKeys();
+  });
 
-  test('is stored encoded twice, in secure storage only', async () => {
-    await setPreviousUser(record);
-    expect(JSON.parse(JSON.parse(mockSecure.get('@previousUser')!))).toEqual(record);
+  test('keeps the e-mail and switches readable, the session sealed in secure storage only', async () => {
+    await setPreviousUser({ ...record, userData });
+    const stored = mockSecure.get('@previousUser')!;
+    expect(JSON.parse(JSON.parse(stored))).toMatchObject(record);
+    expect(stored).not.toContain('at_1');
+    expect(stored).not.toContain('rt_1');
     expect(await plain('@previousUser')).toBeNull();
     await expect(getPreviousUser()).resolves.toEqual(record);
+  });
+
+  test.each([
+    ['recognised', 'success' as const, { recognised: true, session: userData }],
+    ['given up', 'cancel' as const, { recognised: false }],
+  ])('the session comes back only through the sensor: %s', async (_name, answer, result) => {
+    await setPreviousUser({ ...record, userData });
+    played.answer = answer;
+    await expect(restorePreviousSession(prompt, sensor)).resolves.toEqual(result);
+  });
+
+  test('a sensor failure rejects; a forgotten user leaves nothing to unlock', async () => {
+    await setPreviousUser({ ...record, userData });
+    played.answer = 'error';
+    await expect(restorePreviousSession(prompt, sensor)).rejects.toThrow();
+    played.answer = 'success';
+    await forgetPreviousUser();
+    await expect(getPreviousUser()).resolves.toBeNull();
+    await expect(restorePreviousSession(prompt, sensor)).resolves.toEqual({ recognised: false });
+  });
+
+  test('a session sealed at an earlier logout does not open with a later key', async () => {
+    await setPreviousUser({ ...record, userData });
+    const earlier = mockSecure.get('@previousUser')!;
+    await setPreviousUser({ ...record, userData: { ...userData, userId: 'u2' } });
+    mockSecure.set('@previousUser', earlier);
+    await expect(restorePreviousSession(prompt, sensor)).resolves.toEqual({
+      recognised: true,
+      session: null,
+    });
   });
 
   test.each([
@@ -174,6 +221,10 @@ describe('previous user', () => {
     ['an empty record', '{}'],
     ['an inner text that does not decode', JSON.stringify('{broken')],
     ['a record without a session', JSON.stringify(JSON.stringify({ user: {} }))],
+    [
+      'an earlier version’s record, its session in the clear',
+      JSON.stringify(JSON.stringify({ ...record, userData })),
+    ],
   ])('%s means no previous user', async (_name, stored) => {
     if (stored !== undefined) mockSecure.set('@previousUser', stored);
     await expect(getPreviousUser()).resolves.toBeNull();

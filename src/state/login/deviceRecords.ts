@@ -1,4 +1,7 @@
+import { biometrics } from '../../platform/biometrics';
+import type { BiometricsService, SignedPromptOptions } from '../../platform/biometrics';
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { secureRandom } from '../../platform/secureRandom';
 import { secureStorage } from '../../platform/secureStorage';
 import {
   getPreviousUserDetails,
@@ -9,6 +12,8 @@ import {
   setUsersMailId,
 } from '../../utils/appUtils';
 import type { AccountRecord } from '../myAccount/types';
+import { KEY_BYTES, NONCE_BYTES, open, seal } from '../persistence/cipher';
+import { decodeUtf8, encodeUtf8 } from '../persistence/utf8';
 import { isRecord } from '../requests/readers';
 
 import type { SessionRecord } from './types';
@@ -37,10 +42,15 @@ export interface DeviceSetting {
   enabled: boolean;
 }
 
+/** What the login screens read of the previous user to offer the sensor: no credential. */
 export interface PreviousUserRecord {
-  userData: SessionRecord;
   settings: DeviceSetting[];
   user: AccountRecord | null;
+}
+
+/** The previous user as a logout leaves it: with the session the sensor brings back. */
+export interface PreviousUserSession extends PreviousUserRecord {
+  userData: SessionRecord;
 }
 
 export const rememberedDeviceKey = (email: string) =>
@@ -169,22 +179,81 @@ export async function updateRememberMeList(remember: boolean, email: string): Pr
   );
 }
 
-// The previous user, restored by biometric sign-in. Stored encoded twice.
+// The previous user, restored by biometric sign-in. The record (stored encoded twice) keeps the
+// e-mail and the switches the login screens read; the session is sealed in it under a fresh key
+// that the device keeps behind its own biometric check, so nothing without that check can read
+// the tokens.
 
-export async function getPreviousUser(): Promise<PreviousUserRecord | null> {
+const sessionAad = () => encodeUtf8('@previousUser.session');
+const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+async function storedPrevious(): Promise<Record<string, unknown> | null> {
   const inner = await getPreviousUserDetails();
   if (typeof inner !== 'string') return null;
   const record = decode(inner);
-  if (!isRecord(record) || !isRecord(record.userData)) return null;
+  return isRecord(record) ? record : null;
+}
+
+export async function getPreviousUser(): Promise<PreviousUserRecord | null> {
+  const record = await storedPrevious();
+  // Only a sealed session can be restored; a record of an earlier version holds none.
+  if (!record || typeof record.session !== 'string') return null;
   return {
-    userData: record.userData as SessionRecord,
     settings: Array.isArray(record.settings) ? (record.settings as DeviceSetting[]) : [],
     user: isRecord(record.user) ? (record.user as AccountRecord) : null,
   };
 }
 
-export const setPreviousUser = (record: PreviousUserRecord) =>
-  setUserDetail(JSON.stringify(record));
+export async function setPreviousUser({ userData, settings, user }: PreviousUserSession) {
+  let session: string | undefined;
+  try {
+    const key = secureRandom.bytes(KEY_BYTES);
+    const sealed = await seal(
+      key,
+      encodeUtf8(JSON.stringify(userData)),
+      sessionAad(),
+      secureRandom.bytes(NONCE_BYTES),
+    );
+    await biometrics.keepSecret(toBase64(key));
+    session = toBase64(sealed);
+  } catch (error) {
+    // A device that cannot keep the key offers no biometric sign-in: the session is not kept.
+    console.log('Previous session not kept:', error instanceof Error ? error.message : '');
+  }
+  await setUserDetail(JSON.stringify(session ? { settings, user, session } : { settings, user }));
+}
+
+/** How the sensor's prompt ended: recognised with the session (null when none could be read). */
+export type PreviousSessionAnswer =
+  { recognised: false } | { recognised: true; session: SessionRecord | null };
+
+/**
+ * The previous user's session, through the device's own biometric check: the prompt alone
+ * releases the key the session is sealed under. A sensor failure rejects.
+ */
+export async function restorePreviousSession(
+  prompt: SignedPromptOptions,
+  sensor: BiometricsService = biometrics,
+): Promise<PreviousSessionAnswer> {
+  const unlocked = await sensor.unlockSecret(prompt);
+  if (!unlocked.success) return { recognised: false };
+  try {
+    const record = await storedPrevious();
+    if (!record || typeof record.session !== 'string' || !unlocked.secret) {
+      return { recognised: true, session: null };
+    }
+    const plain = await open(fromBase64(unlocked.secret), fromBase64(record.session), sessionAad());
+    const session = decode(decodeUtf8(plain));
+    return { recognised: true, session: isRecord(session) ? (session as SessionRecord) : null };
+  } catch {
+    // A key of another logout, or a damaged record: nothing to restore.
+    return { recognised: true, session: null };
+  }
+}
 
 /** A refused renewal and an account deletion forget the previous user. */
-export const forgetPreviousUser = () => setUserDetail(null);
+export async function forgetPreviousUser(): Promise<void> {
+  await setUserDetail(null);
+  await biometrics.keepSecret(null).catch(() => undefined);
+}

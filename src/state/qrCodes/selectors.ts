@@ -7,8 +7,8 @@ const qr = sliceReader('QRReducer', initialQRState);
 export const selectQRCodes = qr('qrCodes');
 export const selectQRFetching = qr('isFetching');
 
-/** A pass is unseen while its read flag is anything but true. */
+/** A pass is unseen only when its read flag says false; a pass without one is not counted. */
 export const isUnreadPass = (pass: unknown): boolean =>
   typeof pass === 'object' &&
   pass !== null &&
-  (pass as { barcodeIsread?: unknown }).barcodeIsread !== true;
+  (pass as { barcodeIsread?: unknown }).barcodeIsread === false;

@@ -110,7 +110,7 @@ describe('profile changes on the sandbox', () => {
       true,
       'Invalid verification code provided, please try again.',
     ],
-    ["a rejected PUT (the failed reply's text)", { httpStatus: 500 }, null, 'Injected failure'],
+    ['a rejected PUT (no server text)', { httpStatus: 500 }, null, null],
     ['a dropped connection', { drop: true }, null, null],
     ['an HTTP 202', { httpStatus: 202, body: { status: 200, data: { body: {} } } }, null, null],
     ['a reply without a body', { httpStatus: 200, body: '' }, null, null],

@@ -60,6 +60,12 @@ const profileChange = requestWorker<ChangeAction>({
   ...changeOptions,
   endpoint: 'update_profile_URL',
   url: update_profile_URL,
+  // A change the server turned away at HTTP level says nothing a customer should read: the
+  // screen shows its own failure text then.
+  onRefused: (reason: unknown, { row }: { row: string }) => ({
+    type: T.UPDATE_PROFILE_FAILED,
+    error: row === 'failed' ? undefined : textError(reason),
+  }),
 });
 const phoneChange = requestWorker<ChangeAction>({
   ...changeOptions,

@@ -125,6 +125,24 @@ test('a refused e-mail shows the server text whole and restores the fields', asy
   expect(input('email').props.value).toBe(JORDAN.email);
 });
 
+test('an e-mail change turned away at HTTP level shows the configured failure, not the server text', async () => {
+  link.sandbox.state.faults.add({
+    path: '/api/v1/account/updateprofile',
+    httpStatus: 500,
+    body: { status: 500, error: 'java.lang.NullPointerException at ProfileService' },
+  });
+  open();
+  press(1);
+  fireEvent.changeText(input('email'), 'jordan.new@example.com');
+  submit();
+  await afterRequests(() => waitFor(() => expect(banner().status).toBe('failure')));
+  expect(banner()).toMatchObject({
+    message: 'We could not update your profile. Please try again.',
+  });
+  press(1);
+  expect(input('email').props.value).toBe(JORDAN.email);
+});
+
 test.each([
   [1, 'Phone in use (code 12)', 'Phone in use (code 12)'],
   [2, 'Invalid Request (phone)', 'configured'],

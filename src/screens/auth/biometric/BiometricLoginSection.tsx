@@ -70,7 +70,8 @@ export default function BiometricLoginSection(props: BiometricLoginSectionProps)
       alert: systemAlert,
       dispatch,
       updateLoader: props.updateLoader,
-      onRestored: (userId) => startSignInFollowUps(dispatch, userId),
+      onRestored: (userId) =>
+        startSignInFollowUps(dispatch, userId, { engagement: props.fromCheckout !== true }),
       ...(props.accountFetchCallbacks ? { accountFetch: props.accountFetchCallbacks } : {}),
     });
 

@@ -4,7 +4,10 @@ import type { BiometricsService } from '../../../platform/biometrics';
 import type { SystemAlertService } from '../../../platform/systemAlert';
 import { appStrings } from '../../../resources/strings';
 import { doBiometricLogin } from '../../../state/login/actions';
-import { getPreviousUser } from '../../../state/login/deviceRecords';
+import {
+  restorePreviousSession,
+  type PreviousSessionAnswer,
+} from '../../../state/login/deviceRecords';
 import { fetchUser } from '../../../state/myAccount/actions';
 import type { RequestCallbacks } from '../../../state/requests/readers';
 import { faceIdAvailable, fingerprintAvailable } from '../../../utils/validation';
@@ -59,28 +62,30 @@ export async function loginWithBiometrics(sensor: string, deps: BiometricLoginDe
     return;
   }
   if (!(await keyReady(biometrics))) return;
-  let recognised: boolean;
+  let answer: PreviousSessionAnswer;
   try {
-    const result = await biometrics.createSignature({
-      promptMessage: PROMPT_MESSAGE,
-      cancelButtonText: appStrings.Cancel,
-      payload: `${Math.round(now() / 1000)}some message`,
-    });
-    recognised = result.success;
+    // The prompt is the device's own check, and only its success unlocks the stored session.
+    answer = await restorePreviousSession(
+      {
+        promptMessage: PROMPT_MESSAGE,
+        cancelButtonText: appStrings.Cancel,
+        payload: `${Math.round(now() / 1000)}some message`,
+      },
+      biometrics,
+    );
   } catch {
     failureAlert(alert, sensor);
     return;
   }
-  if (!recognised) return;
+  if (!answer.recognised) return;
 
   updateLoader(true);
   try {
-    // Nothing of the stored session is touched before the prompt has succeeded.
-    const previous = await getPreviousUser();
-    if (!previous) return;
-    dispatch(doBiometricLogin(previous.userData));
+    const session = answer.session;
+    if (!session) return;
+    dispatch(doBiometricLogin(session));
     dispatch(fetchUser(deps.accountFetch?.()));
-    const userId = previous.userData.userId;
+    const userId = session.userId;
     if (typeof userId === 'string' && userId) deps.onRestored?.(userId);
   } finally {
     updateLoader(false);

@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/analytics';
 import { systemAlert } from '../../../platform/systemAlert';
 import { initialAppState, initialSettings } from '../../../state/app/reducer';
-import { rememberedDeviceKey } from '../../../state/login/deviceRecords';
+import { rememberedDeviceKey, setPreviousUser } from '../../../state/login/deviceRecords';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
+import { SENSOR_SECRET } from '../../../state/login/testing/memoryBiometrics';
 import { memoryPlain, memorySecure } from '../../../state/login/testing/memoryStorage';
 import {
   afterRequests,
@@ -46,15 +47,18 @@ beforeEach(() => {
 afterEach(() => app?.stop());
 
 /** Jordan logged out on this phone with Face ID on: the record the account menu leaves. */
-function seedPreviousUser(options: { expired?: boolean } = {}) {
+async function seedPreviousUser(options: { expired?: boolean; fingerprint?: boolean } = {}) {
   const session = link.sandbox.state.issueSession('1001', { deviceKey: KNOWN_DEVICE });
   if (options.expired) link.sandbox.state.expireAccess(session.accessToken);
-  const record = {
+  await setPreviousUser({
     userData: { ...session },
-    settings: [initialSettings[0], initialSettings[1], { ...initialSettings[2], enabled: true }],
+    settings: [
+      initialSettings[0],
+      { ...initialSettings[1], enabled: options.fingerprint === true },
+      { ...initialSettings[2], enabled: true },
+    ],
     user: { userId: '1001', email: JORDAN },
-  };
-  memorySecure.set('@previousUser', JSON.stringify(JSON.stringify(record)));
+  });
   return session;
 }
 
@@ -78,7 +82,7 @@ const types = () => app.typesPut();
 describe('signing in with the sensor', () => {
   test('a returning user with capitals typed gets Face ID; one prompt restores the session', async () => {
     sensorSettings.sensor = 'FaceID';
-    seedPreviousUser();
+    await seedPreviousUser();
     open();
     await typeEmail('Jordan.Lee@Example.com');
     fireEvent.press(await screen.findByTestId(authTestIDs.faceIdButton));
@@ -104,7 +108,7 @@ describe('signing in with the sensor', () => {
 
   test('an access token that expired meanwhile is renewed with the restored refresh token', async () => {
     sensorSettings.sensor = 'FaceID';
-    seedPreviousUser({ expired: true });
+    await seedPreviousUser({ expired: true });
     open();
     await typeEmail(JORDAN);
     fireEvent.press(await screen.findByTestId(authTestIDs.faceIdButton));
@@ -128,7 +132,7 @@ describe('signing in with the sensor', () => {
   ])('%s', async (_name, answer, alert) => {
     sensorSettings.sensor = 'FaceID';
     sensorSettings.answer = answer;
-    seedPreviousUser();
+    await seedPreviousUser();
     open();
     await typeEmail(JORDAN);
     fireEvent.press(await screen.findByTestId(authTestIDs.faceIdButton));
@@ -146,13 +150,29 @@ describe('signing in with the sensor', () => {
     expect(screen.queryByTestId('global-loader')).toBeNull();
   });
 
+  test('the kept record holds no token; without the sensor’s own secret a prompt restores nothing', async () => {
+    sensorSettings.sensor = 'FaceID';
+    const session = await seedPreviousUser();
+    const stored = memorySecure.get('@previousUser') ?? '';
+    expect(stored).toContain(JORDAN);
+    expect(stored).not.toContain(session.accessToken);
+    expect(stored).not.toContain(session.refreshToken);
+    // The device let go of its secret (a new enrolment, a reset): the record cannot be opened.
+    memorySecure.delete(SENSOR_SECRET);
+    open();
+    await typeEmail(JORDAN);
+    fireEvent.press(await screen.findByTestId(authTestIDs.faceIdButton));
+    await waitFor(() => expect(localBiometrics.record.prompts).toHaveLength(1));
+    await settled();
+    expect(types()).not.toContain('BIOMETRIC_LOGIN_UPDATE');
+    expect(app.store.getState().loginReducer.logged).not.toBe(true);
+    expect(screen.queryByTestId('global-loader')).toBeNull();
+  });
+
   test('a key the device will not create stops before any prompt', async () => {
     sensorSettings.sensor = 'TouchID';
     sensorSettings.keyCreationFails = true;
-    seedPreviousUser();
-    const record = JSON.parse(JSON.parse(memorySecure.get('@previousUser') ?? '""'));
-    record.settings[1].enabled = true;
-    memorySecure.set('@previousUser', JSON.stringify(JSON.stringify(record)));
+    await seedPreviousUser({ fingerprint: true });
     open();
     await typeEmail(JORDAN);
     fireEvent.press(await screen.findByTestId(authTestIDs.fingerprintButton));

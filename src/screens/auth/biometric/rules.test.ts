@@ -16,7 +16,6 @@ const rows = (fingerprint: boolean, face: boolean) => [
 ];
 
 const previous = (email: string, fingerprint: boolean, face: boolean): PreviousUserRecord => ({
-  userData: { userId: '1001' },
   settings: rows(fingerprint, face),
   user: { email },
 });

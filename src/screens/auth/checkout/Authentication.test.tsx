@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { byEmail } from '../../../../sandbox/routes/accountModel';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/analytics';
+import { getEngagementRecord, resetEngagementRecord } from '../../../platform/engagement';
 import { systemAlert } from '../../../platform/systemAlert';
 import { initialAppState, initialSettings } from '../../../state/app/reducer';
 import { loginActionTypes } from '../../../state/login/actionTypes';
-import { rememberedDeviceKey } from '../../../state/login/deviceRecords';
+import { rememberedDeviceKey, setPreviousUser } from '../../../state/login/deviceRecords';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
 import { memorySecure } from '../../../state/login/testing/memoryStorage';
 import { signUpSagas } from '../../../state/signUp/sagas';
@@ -90,6 +91,7 @@ function open(params: object | undefined = ROUTE, wpData: unknown = []) {
 beforeEach(() => {
   resetAuthMocks();
   resetAnalyticsRecord();
+  resetEngagementRecord();
 });
 afterEach(() => app?.stop());
 
@@ -202,6 +204,8 @@ describe('the Login tab', () => {
       { name: 'buy_a_wash_login', params: { email: JORDAN.email } },
     ]);
     expect(events('login_success')).toEqual([]);
+    // The checkout leaves the engagement user and its push subscription alone.
+    expect(getEngagementRecord()).toMatchObject({ userId: null, pushSubscription: null });
     // Every sign-in's follow-ups: wash passes and promotion lists.
     expect(link.sent).toEqual(
       expect.arrayContaining([
@@ -355,12 +359,11 @@ describe('the Login tab', () => {
   test('a biometric sign-in goes on to the checkout as well', async () => {
     sensorSettings.sensor = 'FaceID';
     const session = link.sandbox.state.issueSession('1001', { deviceKey: KNOWN_DEVICE });
-    const previous = {
+    await setPreviousUser({
       userData: { ...session },
       settings: [initialSettings[0], initialSettings[1], { ...initialSettings[2], enabled: true }],
       user: { userId: '1001', email: JORDAN.email },
-    };
-    memorySecure.set('@previousUser', JSON.stringify(JSON.stringify(previous)));
+    });
     open();
     const emailField = await screen.findByTestId(authTestIDs.loginEmail);
     fireEvent.changeText(emailField, JORDAN.email);
@@ -368,6 +371,7 @@ describe('the Login tab', () => {
     fireEvent.press(await screen.findByTestId(authTestIDs.faceIdButton));
     expect(await landedAt()).toEqual({ route: 'BRPCheckout', params: CHECKOUT });
     expect(screen.queryByTestId(authTestIDs.enablePrompt)).toBeNull();
+    expect(getEngagementRecord()).toMatchObject({ userId: null, pushSubscription: null });
   });
 });
 

@@ -99,6 +99,14 @@ describe('by e-mail', () => {
 });
 
 describe('by mobile number', () => {
+  test('a number typed, the field still being edited, answers the first tap on Send Code', async () => {
+    open();
+    fireEvent.changeText(screen.getByTestId(authTestIDs.forgotMobile), '2145550101');
+    sendCode();
+    await afterRequests(() => screen.findByTestId(authTestIDs.resetPasswordModal));
+    expect(sentCodes()).toEqual([expect.objectContaining({ to: '+12145550101' })]);
+  });
+
   test('eleven to fourteen digits keep the last ten, sent after "+1"', async () => {
     open();
     const mobile = screen.getByTestId(authTestIDs.forgotMobile);
@@ -175,6 +183,27 @@ describe('the reset step on its own', () => {
     typePasswords('Fresh1Start9', 'Fresh1Start9');
     expect(screen.getAllByTestId('rule-met')).toHaveLength(3);
     expect(continueActive()).toBe(false);
+  });
+
+  test('a reset the back-end did not carry out keeps the step open and says so', async () => {
+    link.sandbox.state.faults.add({
+      path: '/api/v1/account/newpassword',
+      httpStatus: 200,
+      body: {
+        status: 200,
+        data: { statusCodeValue: 500, body: { Message: 'Password not updated (E42)' } },
+      },
+    });
+    await toResetStep();
+    typeResetCode('246810');
+    typePasswords(GOOD_PASSWORD, GOOD_PASSWORD);
+    fireEvent.press(screen.getByLabelText('Continue Cta'));
+    const toast = await afterRequests(() => screen.findByTestId(authTestIDs.modalToast));
+    expect(within(toast).getByText('Password not updated')).toBeTruthy();
+    expect(screen.getByTestId(authTestIDs.resetPasswordModal)).toBeTruthy();
+    expect(banners()).toEqual([]);
+    await settled();
+    expect(hideModal).not.toHaveBeenCalled();
   });
 
   test('passwords that differ empty the re-entry and send nothing', async () => {

@@ -148,22 +148,31 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
       doResetPassword(
         request,
         (reply) => {
-          if (guard.isMounted()) setPasswordModalVisible(false);
           setLoader(false);
+          if (!changeMade(reply)) {
+            // The password was not changed: the step stays open with what was typed.
+            if (!guard.isMounted()) return;
+            const text = upToParenthesis(replyText(reply, 'data.body.Message'));
+            if (text || configuredOr('failed_message', '')) {
+              failureToast(configuredOr('failed_message', text));
+            } else {
+              dispatch(genericErrorBanner(wpData));
+            }
+            return;
+          }
+          if (guard.isMounted()) setPasswordModalVisible(false);
           timers.current.push(
             setTimeout(() => {
               if (guard.isMounted()) hideModal();
             }, CLOSE_AFTER_RESET_MS),
           );
-          if (changeMade(reply)) {
-            dispatch(
-              showNotificationAction({
-                message: configuredOr('success_message', replyText(reply, 'data.body.Message')),
-                title: fieldOrDefault(resetTexts, 'success_title', 'success_text'),
-                status: notificationModal.success,
-              }),
-            );
-          }
+          dispatch(
+            showNotificationAction({
+              message: configuredOr('success_message', replyText(reply, 'data.body.Message')),
+              title: fieldOrDefault(resetTexts, 'success_title', 'success_text'),
+              status: notificationModal.success,
+            }),
+          );
         },
         (failure) => {
           setLoader(false);

@@ -249,6 +249,28 @@ describe('the code step', () => {
     ]);
   });
 
+  test.each([
+    [
+      'with its text',
+      { envelopeStatus: 401, error: 'Session expired (MFA-3)' },
+      'Session expired ',
+    ],
+    ['without any text', { httpStatus: 200, body: { status: 401 } }, null],
+  ])('a code refused with 401 %s ends in its message', async (_name, fault, line) => {
+    await toCodeStep();
+    link.sandbox.state.faults.add({ path: '/api/v1/account/setupMFA', ...fault });
+    typeCode(CODE);
+    if (line) {
+      const shown = await afterRequests(() => screen.findByTestId(authTestIDs.codeError));
+      expect(shown.props.children).toBe(line);
+    } else {
+      await afterRequests(() =>
+        waitFor(() => expect(app.actions.map((a) => a.type)).toContain('SHOW_LOCAL_NOTIFICATION')),
+      );
+    }
+    expect(screen.getByTestId(authTestIDs.codeModal)).toBeTruthy();
+  });
+
   test('a refused device key asks for the code and keeps the stored key', async () => {
     seedDevice(JORDAN.email, { email: JORDAN.email, rememberDevice: true, deviceKey: 'dk_stale' });
     memoryPlain.set('@LAST_LOGGED', JSON.stringify(JORDAN.email));

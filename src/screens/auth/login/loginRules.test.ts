@@ -66,6 +66,11 @@ test.each([
     reply(404, { errorCode: 'Code expired' }),
     { on: 'codeLine', text: 'Code expired', kind: 'other' },
   ],
+  [
+    reply(401, { error: 'Session expired (MFA-3)' }),
+    { on: 'codeLine', text: 'Session expired ', kind: 'other' },
+  ],
+  [reply(401), { on: 'generic' }],
   [reply(509, { error: 'Locked (10 min)' }), { on: 'codeLine', text: 'Locked ', kind: 'other' }],
   [
     reply(509),

@@ -69,7 +69,9 @@ export function codeFailureOf(failure: unknown): FailureShown {
     };
   }
   if (status === 404 || status === 401) {
-    return { on: 'codeLine', text: replyText(failure, 'errorCode'), kind: 'other' };
+    // A refusal without its code still says why: the reply's own text, else the banner.
+    const text = replyText(failure, 'errorCode') || upToParenthesis(replyText(failure, 'error'));
+    return text ? { on: 'codeLine', text, kind: 'other' } : { on: 'generic' };
   }
   if (status === 509) {
     // The step is locked for a while: say so rather than leave the line blank.

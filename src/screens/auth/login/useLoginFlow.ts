@@ -329,7 +329,9 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
     if (guard.isMounted()) setOtpVisible(false);
     dispatch(fetchUser(isCheckout ? accountFetchCallbacks() : undefined));
     const userId: unknown = selectUserId(store.getState());
-    startSignInFollowUps(dispatch, typeof userId === 'string' ? userId : undefined);
+    startSignInFollowUps(dispatch, typeof userId === 'string' ? userId : undefined, {
+      engagement: !isCheckout,
+    });
     if (isCheckout) {
       void analytics.logEvent(analyticsEvents.BUY_A_WASH_LOGIN, { email: typed.toLowerCase() });
     } else {

@@ -33,6 +33,8 @@ let app: ScreenStore;
 const CODE = '246810';
 const HOME =
   'DrawerNavigation {"screen":"BottomNavigator","params":{"screen":"HomeTab","params":{"screen":"Home"}}}';
+const MEMBER_PLANS =
+  'DrawerNavigation {"screen":"BottomNavigator","params":{"screen":"Account","params":{"screen":"MemberPlans"}}}';
 const NEW_USER = {
   firstname: 'Avery',
   lastname: 'Quinn',
@@ -119,15 +121,14 @@ async function toCodeView(channel: 'email' | 'mobile' = 'email') {
 }
 
 describe('the form', () => {
-  test('Create Account takes presses only once all five hold text and both names ended editing', async () => {
+  test('Create Account takes presses once all five hold text, the names still being edited', async () => {
     open();
-    await fill({}, false);
+    await fill({ lastname: '' }, false);
     // A press that acted would show a banner or send the form.
     pressCreate();
     await afterRequests(async () => undefined);
     expect([banners(), signUpCalls()]).toEqual([[], []]);
-    fireEvent(screen.getByTestId(authTestIDs.signUpFirstname), 'endEditing');
-    fireEvent(screen.getByTestId(authTestIDs.signUpLastname), 'endEditing');
+    fireEvent.changeText(screen.getByTestId(authTestIDs.signUpLastname), NEW_USER.lastname);
     pressCreate();
     await afterRequests(() => screen.findByTestId(authTestIDs.verificationSheet));
     expect(signUpCalls()).toHaveLength(1);
@@ -359,8 +360,7 @@ describe('verification', () => {
     await register({ isFromAlreadyMember: true });
     await step();
     fireEvent.press(screen.getByLabelText('Close Cta'));
-    // The member plans are not registered yet: the way there ends at home.
-    expect((await screen.findByTestId('landed')).props.children).toBe(HOME);
+    expect((await screen.findByTestId('landed')).props.children).toBe(MEMBER_PLANS);
     expect(session()?.userId).toBeTruthy();
   });
 

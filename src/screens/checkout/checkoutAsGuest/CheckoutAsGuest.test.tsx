@@ -130,14 +130,13 @@ test('a guest account is made and the guest checkout opens with the details and 
   expect(guest).toMatchObject({ emailFlag: true, smsFlag: false, pushFlag: false });
 });
 
-test('Continue takes presses only once all four hold text, the names once they ended editing', async () => {
+test('Continue takes presses once all four hold text, the names still being edited', async () => {
   open();
-  fill({}, false);
+  fill({ lastname: '' }, false);
   pressContinue();
   await settled();
   expect(guestCalls()).toEqual([]);
-  fireEvent(screen.getByTestId(ids.firstname), 'endEditing');
-  fireEvent(screen.getByTestId(ids.lastname), 'endEditing');
+  fireEvent.changeText(screen.getByTestId(ids.lastname), GUEST.lastname);
   pressContinue();
   await landed();
   expect(guestCalls()).toHaveLength(1);

@@ -108,3 +108,20 @@ test('the caption shows once the box holds text; the parent can replace the text
   expect(field().props.value).toBe('Dallas, Texas, United States');
   expect(screen.getByRole('header').props.children).toBe('Search by city, state or ZIP');
 });
+
+test('suggestions that cannot be loaded say so in the list; the next answer replaces the line', async () => {
+  const { field } = draw();
+  places.autocomplete.mockResolvedValueOnce(null);
+  await type(field, 'Dal');
+  expect(screen.getByTestId(ids.suggestionsFailed)).toBeTruthy();
+  expect(
+    screen.getByText('Suggestions could not be loaded. Check your connection and keep typing.'),
+  ).toBeTruthy();
+  await type(field, 'Dall');
+  expect(screen.queryByTestId(ids.suggestionsFailed)).toBeNull();
+  expect(screen.getAllByTestId(ids.suggestion)).toHaveLength(2);
+  // Nothing found is no failure.
+  places.autocomplete.mockResolvedValueOnce([]);
+  await type(field, 'Zzz');
+  expect(screen.queryByTestId(ids.suggestionsFailed)).toBeNull();
+});

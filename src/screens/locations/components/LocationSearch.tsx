@@ -16,6 +16,7 @@ import { accessibilityTexts, platformRole, roles } from '../../../resources/acce
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
+import { appStrings } from '../../../resources/strings';
 import { isAndroidVariant } from '../../../utils/platform';
 import { hp, wp } from '../../../utils/windowSize';
 import { locationTestIDs } from '../testIDs';
@@ -42,7 +43,7 @@ export default function LocationSearch({
   const [focused, setFocused] = useState(false);
   const [listShown, setListShown] = useState(false);
   const remembered = useRef<PlaceSuggestion | null>(null);
-  const { suggestions, typed, stop } = usePlaceSuggestions(minLength);
+  const { suggestions, failed, typed, stop } = usePlaceSuggestions(minLength);
 
   // The parent's text replaces what the box shows whenever it changes.
   const firstDraw = useRef(true);
@@ -142,6 +143,13 @@ export default function LocationSearch({
             </TouchableOpacity>
           )}
         />
+      ) : null}
+      {listShown && failed ? (
+        <View style={[styles.list, styles.suggestion]} testID={locationTestIDs.suggestionsFailed}>
+          <Text accessibilityLiveRegion="polite" style={styles.suggestionText}>
+            {appStrings.place_suggestions_failed}
+          </Text>
+        </View>
       ) : null}
     </View>
   );

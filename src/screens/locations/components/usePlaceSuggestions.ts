@@ -21,10 +21,13 @@ const SETTINGS = { language: 'en', components: 'country:us', types: 'geocode' } 
 
 /**
  * Suggestions for the last text typed, asked 300 ms after the last change once the text is long
- * enough; an answer for an older text is dropped.
+ * enough; an answer for an older text is dropped. `failed` tells that the last ones could not be
+ * loaded.
  */
 export function usePlaceSuggestions(minLength: number) {
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  // The last text's suggestions could not be loaded: the list says so.
+  const [failed, setFailed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const running = useRef<AbortController | null>(null);
 
@@ -42,6 +45,7 @@ export function usePlaceSuggestions(minLength: number) {
       stop();
       if (text.length < minLength) {
         setSuggestions([]);
+        setFailed(false);
         return;
       }
       timer.current = setTimeout(() => {
@@ -50,12 +54,13 @@ export function usePlaceSuggestions(minLength: number) {
         void places.autocomplete({ input: text, ...SETTINGS }, controller.signal).then((found) => {
           if (controller.signal.aborted) return;
           running.current = null;
-          setSuggestions(found);
+          setSuggestions(found ?? []);
+          setFailed(found === null);
         });
       }, DEBOUNCE_MS);
     },
     [minLength, stop],
   );
 
-  return { suggestions, typed, stop };
+  return { suggestions, failed, typed, stop };
 }
