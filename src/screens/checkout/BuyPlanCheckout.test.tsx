@@ -11,6 +11,7 @@ import { host } from '../../services/apiEndpoints';
 import { initialAppState } from '../../state/app/reducer';
 import { storeAvailablePaymentMethods } from '../../state/billing/actions';
 import type { PlanPurchaseRequest } from '../../state/checkout/actions';
+import { initialMemberPlansState } from '../../state/memberPlans/reducer';
 import { renderScreen, screenStore, signedIn, type ScreenStore } from '../../test/renderScreen';
 import { contentFixture, postCard, shownBanner } from '../payments/testing/paymentScreens';
 
@@ -61,6 +62,9 @@ interface Answers {
   services?: unknown[] | 'fail';
   /** The wash passes a look for a lost order finds. */
   passes?: unknown[];
+  /** The member's plans before the order, and those a look for a lost order finds. */
+  heldPlans?: unknown[];
+  plans?: unknown[];
 }
 
 /** Answers the focus requests as the server would; orders wait for the test. */
@@ -86,6 +90,9 @@ const answering =
       payload?.onSucess?.({ kind: 'ok', value: cards });
     }
     if (type === 'GET_MY_QR_CODES_REQUEST_STARTED') payload?.onSuccess?.(answers.passes ?? []);
+    if (type === 'GET_MEMBER_PLANS_REQUEST_STARTED' && answers.plans) {
+      payload?.onSuccess?.(answers.plans);
+    }
     if (type === 'GET_PLANS_BY_LOCATION') {
       if (answers.services === 'fail') payload?.onError?.({ status: 500 });
       else
@@ -105,6 +112,9 @@ function open(
     state: {
       loginReducer: signedIn(),
       AppReducer: { ...initialAppState, WPData: wpData },
+      ...(answers.heldPlans && {
+        memberPlans: { ...initialMemberPlansState, memberPlans: answers.heldPlans },
+      }),
     },
     play: answering(answers),
   });
@@ -585,6 +595,44 @@ describe('order failures', () => {
     expect(banner().message).not.toMatch(/not been charged/);
     confirm();
     expect(orders()[1].idempotencyKey).toBe(orders()[0].idempotencyKey);
+  });
+
+  describe('a plan whose answer was lost and whose pass is not listed yet', () => {
+    const held = { membership_uuid: 'm-old', service_uuid: 'svc-1', memberPassNumber: 'P-OLD' };
+    const bought = { membership_uuid: 'm-new', service_uuid: 'svc-1', memberPassNumber: 'P-NEW' };
+    test.each<[string, unknown[] | undefined, unknown[], string | null]>([
+      [
+        'a new plan of the service among the member plans: confirmed',
+        [held],
+        [held, bought],
+        'P-NEW',
+      ],
+      ['only the plan held before: not found', [held], [held], null],
+      ['a new plan of another service: not found', [], [{ ...bought, service_uuid: 'x' }], null],
+      ['no list from before to tell it apart: not found', undefined, [held, bought], null],
+    ])('%s', (_case, heldPlans, plans, found) => {
+      open(washRoute({ pageType: 'plan', planData: { ...wash, categoryId: 57 } }), {
+        cards: [CARD_A, CARD_B],
+        passes: [],
+        heldPlans,
+        plans,
+      });
+      confirm();
+      act(() => orders()[0].onError?.({ status: 504 }));
+      expect(app.typesPut()).toEqual(
+        expect.arrayContaining([
+          'GET_MY_QR_CODES_REQUEST_STARTED',
+          'GET_MEMBER_PLANS_REQUEST_STARTED',
+        ]),
+      );
+      if (found) {
+        expect(screen.getByTestId('landed').props.children).toContain(found);
+        return;
+      }
+      expect(banner()).toMatchObject({ title: "We Couldn't Confirm Your Order" });
+      confirm();
+      expect(orders()[1].idempotencyKey).toBe(orders()[0].idempotencyKey);
+    });
   });
 
   test('a second press while the order is out sends nothing; the answer still lands', () => {

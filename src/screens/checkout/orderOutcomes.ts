@@ -42,6 +42,33 @@ export function placedPassOf(
   return found ? idOf(found) : null;
 }
 
+const planIdOf = (plan: unknown) =>
+  isRecord(plan) && typeof plan.membership_uuid === 'string' ? plan.membership_uuid : '';
+
+/**
+ * The pass number of a plan of the service that was not among the member's plans before the
+ * order: the order stands. Without the earlier list nothing can be told apart, so nothing counts.
+ */
+export function placedPlanOf(
+  plans: unknown,
+  before: readonly unknown[] | undefined,
+  serviceUuid: string,
+): string | null {
+  if (!before || serviceUuid === '') return null;
+  const known = new Set(before.map(planIdOf));
+  const list = Array.isArray(plans) ? plans : [];
+  for (const plan of list) {
+    if (!isRecord(plan) || plan.service_uuid !== serviceUuid) continue;
+    const id = planIdOf(plan);
+    if (id === '' || known.has(id)) continue;
+    const pass = [plan.memberPassNumber, plan.mlBarcode].find(
+      (value): value is string => typeof value === 'string' && value !== '',
+    );
+    if (pass) return pass;
+  }
+  return null;
+}
+
 /** The reply's `data.statusCodeValue`, when it is a number. */
 export function statusCodeOf(reply: unknown): number | null {
   const data = isRecord(reply) ? reply.data : undefined;

@@ -11,12 +11,20 @@ import type {
   PurchaseParams,
   PurchasePageType,
 } from '../../state/checkout/types';
+import { getMemberPlansRequest } from '../../state/memberPlans/actions';
+import { selectMemberPlans } from '../../state/memberPlans/selectors';
 import { getMyQRCodes } from '../../state/qrCodes/actions';
 import { selectQRCodes } from '../../state/qrCodes/selectors';
 import { isRecord } from '../../utils/records';
 import { useRequest } from '../../utils/useRequest';
 
-import { isUnknownOutcome, orderFingerprint, placedPassOf, statusCodeOf } from './orderOutcomes';
+import {
+  isUnknownOutcome,
+  orderFingerprint,
+  placedPassOf,
+  placedPlanOf,
+  statusCodeOf,
+} from './orderOutcomes';
 import { failedPaymentOf, passNumberOf, purchaseFailureTexts } from './orderRules';
 import { orderTexts } from './orderTexts';
 
@@ -47,6 +55,12 @@ export interface OrderFlow {
   placeOrder: (order: { data: PurchaseOrderBody; params: PurchaseParams }) => void;
 }
 
+/** What the member held when the order went out, to tell a new pass or plan apart. */
+interface Before {
+  passes: readonly unknown[];
+  plans: readonly unknown[] | undefined;
+}
+
 function newAttemptKey(): string {
   return Array.from(secureRandom.bytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 }
@@ -55,6 +69,7 @@ export function useOrderFlow(options: OrderFlowOptions): OrderFlow {
   const dispatch = useDispatch();
   const wpData = useSelector(selectWPData);
   const passes = useSelector(selectQRCodes);
+  const memberPlans = useSelector(selectMemberPlans);
   const guard = useRequest();
   const lookUp = useRequest();
   const [inFlight, setInFlight] = useState(false);
@@ -88,22 +103,42 @@ export function useOrderFlow(options: OrderFlowOptions): OrderFlow {
     banner(orderTexts.order_unconfirmed_title, orderTexts.order_unconfirmed_message);
   };
 
-  // The answer was lost: the order may stand. Look among the passes before offering a retry.
-  const lookForOrder = (before: readonly unknown[]) => {
+  const found = (passNumber: string) => {
+    attempt.current = null;
+    end();
+    latest.current.onPlaced({ passNumber });
+  };
+
+  // A plan bought shows among the member's plans even where its pass is not listed yet.
+  const lookAmongPlans = (plansBefore: readonly unknown[] | undefined) => {
+    if (latest.current.pageType !== 'plan') {
+      unconfirmed();
+      return;
+    }
+    const callbacks = lookUp.run({
+      onSuccess: (plans: unknown) => {
+        const pass = placedPlanOf(plans, plansBefore, latest.current.serviceUuid);
+        if (pass) found(pass);
+        else unconfirmed();
+      },
+      onError: () => unconfirmed(),
+    });
+    dispatch(getMemberPlansRequest(callbacks));
+  };
+
+  // The answer was lost: the order may stand. Look for it before offering a retry.
+  const lookForOrder = (before: Before) => {
     if (!latest.current.canLookUp) {
       unconfirmed();
       return;
     }
     const callbacks = lookUp.run({
       onSuccess: (codes: unknown) => {
-        const found = placedPassOf(codes, before, latest.current.serviceUuid);
-        if (found) {
-          attempt.current = null;
-          end();
-          latest.current.onPlaced({ passNumber: found });
-        } else unconfirmed();
+        const pass = placedPassOf(codes, before.passes, latest.current.serviceUuid);
+        if (pass) found(pass);
+        else lookAmongPlans(before.plans);
       },
-      onError: () => unconfirmed(),
+      onError: () => lookAmongPlans(before.plans),
     });
     dispatch(getMyQRCodes(callbacks));
   };
@@ -116,7 +151,10 @@ export function useOrderFlow(options: OrderFlowOptions): OrderFlow {
     if (attempt.current?.fingerprint !== fingerprint) {
       attempt.current = { fingerprint, key: newAttemptKey() };
     }
-    const before = Array.isArray(passes) ? [...(passes as unknown[])] : [];
+    const before: Before = {
+      passes: Array.isArray(passes) ? [...(passes as unknown[])] : [],
+      plans: Array.isArray(memberPlans) ? [...memberPlans] : undefined,
+    };
     const callbacks = guard.run({
       onSuccess: (reply: Record<string, unknown>) => {
         const payment = failedPaymentOf(reply);
@@ -132,9 +170,7 @@ export function useOrderFlow(options: OrderFlowOptions): OrderFlow {
           else lookForOrder(before);
           return;
         }
-        attempt.current = null;
-        end();
-        latest.current.onPlaced({ passNumber });
+        found(passNumber);
       },
       onError: (failure: unknown, fromGateway?: true) => {
         // A start the road turned away while another ran: that other one still answers.
