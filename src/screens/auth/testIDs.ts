@@ -56,3 +56,13 @@ export const authTestIDs = {
   userExistModal: 'user-exist-modal',
   securityRow: (label: string) => `security-row-${label}`,
 } as const;
+
+/** The sign-up contact fields' ids, shared by every form that draws them. */
+export const signUpFieldTestIDs = {
+  firstname: authTestIDs.signUpFirstname,
+  lastname: authTestIDs.signUpLastname,
+  countryCode: authTestIDs.signUpCountryCode,
+  mobile: authTestIDs.signUpMobile,
+  email: authTestIDs.signUpEmail,
+  password: authTestIDs.signUpPassword,
+};

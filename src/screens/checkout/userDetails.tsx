@@ -29,6 +29,7 @@ import {
 } from '../../utils/validation';
 import { wp } from '../../utils/windowSize';
 
+import { raised } from './components/checkoutCardStyles';
 import { detailsOf, initialDetailFlags } from './guestCheckoutRules';
 import { guestFormTestIDs } from './guestTestIDs';
 
@@ -258,15 +259,10 @@ const styles = StyleSheet.create({
   card: {
     width: wp(94),
     alignSelf: 'center',
-    backgroundColor: appColors.white,
+    ...raised(),
     borderRadius: 10,
     paddingVertical: wp(4),
     marginVertical: wp(2.5),
-    shadowColor: appColors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 4,
   },
   title: { color: appColors.text_green, paddingHorizontal: wp(5) },
   column: { alignItems: 'center', gap: wp(1) },

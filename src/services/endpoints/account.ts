@@ -13,7 +13,6 @@ import {
 const account = api('account');
 
 // Account.
-// Account.
 export const userLoginBypassword = (deviceKey?: string | null) =>
   withQuery(`${account}/login-password`, [
     ...(deviceKey ? [['deviceKey', deviceKey] as const] : []),

@@ -12,7 +12,6 @@ import {
 const payments = api('payments');
 
 // Payments.
-// Payments.
 export const payment_methods_URL = payments;
 export const getAvailablePaymentMethods = payments;
 export const addPaymentMethodURL = (

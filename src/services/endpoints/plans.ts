@@ -14,7 +14,6 @@ import {
 const plans = api('plans');
 
 // Plans.
-// Plans.
 export const member_plans_URL = plans;
 export const getPlanDetails = (memberShipId: QueryValue) =>
   withQuery(plans, [['memberShipId', memberShipId]]);

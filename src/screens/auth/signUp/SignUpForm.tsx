@@ -5,7 +5,7 @@ import { fieldOrDefault } from '../../../resources/contentText';
 import { appStrings } from '../../../resources/strings';
 import { getValue } from '../../../utils/appUtils';
 import { wp } from '../../../utils/windowSize';
-import { authTestIDs } from '../testIDs';
+import { signUpFieldTestIDs } from '../testIDs';
 
 import { SignUpStyles as styles } from './signUpStyles';
 import type { SignUpFormState } from './useSignUpForm';
@@ -24,15 +24,6 @@ function labelOf(record: unknown, key: string, fallback: keyof typeof appStrings
   const value = getValue<unknown>(record, key, undefined);
   return typeof value === 'string' ? value : appStrings[fallback];
 }
-
-const testIDs = {
-  firstname: authTestIDs.signUpFirstname,
-  lastname: authTestIDs.signUpLastname,
-  countryCode: authTestIDs.signUpCountryCode,
-  mobile: authTestIDs.signUpMobile,
-  email: authTestIDs.signUpEmail,
-  password: authTestIDs.signUpPassword,
-};
 
 /** First and last name, country code where asked, mobile, e-mail and password. */
 export default function SignUpForm({ form, record, whiteBackground = false }: SignUpFormProps) {
@@ -71,7 +62,7 @@ export default function SignUpForm({ form, record, whiteBackground = false }: Si
           mobile: form.onMobileChange,
           email: form.onEmailChange,
         }}
-        testIDs={testIDs}
+        testIDs={signUpFieldTestIDs}
         refPrefix="signup"
         record={record}
         look={look}

@@ -31,7 +31,7 @@ import { OTPVerificationStyles } from '../otp/otpStyles';
 import { serverErrorBanner } from '../shared/banners';
 import { replyText, statusOf } from '../shared/replyTexts';
 import { legalPage } from '../signUp/TermsAndCheckBoxComponent';
-import { authTestIDs } from '../testIDs';
+import { authTestIDs, signUpFieldTestIDs } from '../testIDs';
 
 import { SocialRegistrationStyles as styles } from './socialRegistrationStyles';
 
@@ -46,15 +46,6 @@ const look: ContactLook = {
   phoneRowStyle: styles.field,
   noCountryCode: true,
   uncontrolled: true,
-};
-
-const testIDs = {
-  firstname: authTestIDs.signUpFirstname,
-  lastname: authTestIDs.signUpLastname,
-  countryCode: authTestIDs.signUpCountryCode,
-  mobile: authTestIDs.signUpMobile,
-  email: authTestIDs.signUpEmail,
-  password: authTestIDs.signUpPassword,
 };
 
 export default function SocialRegistrationSignUp() {
@@ -134,7 +125,7 @@ export default function SocialRegistrationSignUp() {
             }}
             lines={{ mobile: form.lines.mobile, email: form.lines.email }}
             reports={form.reports}
-            testIDs={testIDs}
+            testIDs={signUpFieldTestIDs}
             refPrefix="signup"
             record={undefined}
             look={look}

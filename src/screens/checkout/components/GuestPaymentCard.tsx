@@ -7,6 +7,8 @@ import { wp } from '../../../utils/windowSize';
 import { PaymentsConatiner } from '../../payments';
 import { guestCheckoutTestIDs } from '../guestTestIDs';
 
+import { raised } from './checkoutCardStyles';
+
 /** The card a guest entered for this order. */
 export interface EnteredCard {
   temporaryToken: string;
@@ -54,15 +56,10 @@ export default function GuestPaymentCard(props: GuestPaymentCardProps) {
 const styles = StyleSheet.create({
   paymentCard: {
     width: wp(94),
-    backgroundColor: appColors.white,
+    ...raised(),
     borderRadius: 10,
     paddingVertical: wp(4),
     marginVertical: wp(2.5),
-    shadowColor: appColors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 4,
   },
   cardTitle: { color: appColors.text_green, paddingHorizontal: wp(5), marginBottom: wp(2) },
 });
