@@ -51,6 +51,20 @@ export function appUrl(): string {
   return url;
 }
 
+/** Makes the sandbox fail on purpose (HTTP or envelope status, delay, dropped connection). */
+export async function addSandboxFault(fault: object): Promise<void> {
+  await fetch(`${appUrl()}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+/** Takes every fault away, leaving the sandbox's state as it is. */
+export async function clearSandboxFaults(): Promise<void> {
+  await fetch(`${appUrl()}/__sandbox/faults`, { method: 'DELETE' });
+}
+
 /** Clears the sandbox's state and faults between journeys. */
 export async function resetSandbox(): Promise<void> {
   await fetch(`${appUrl()}/__sandbox/reset`, { method: 'POST' });

@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { catalogueTestIDs as ids } from '../src/screens/catalogue/testIDs';
 
-import { appUrl } from './browser';
+import { addSandboxFault, appUrl } from './browser';
 import { banner, loader, until } from './catalogueJourney';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
@@ -278,12 +278,6 @@ test('a plan added from membership management for someone else needs a valid nam
   expect(errors).toEqual([]);
 }, 120000);
 
-const sandboxFault = (fault: object) =>
-  fetch(`${appUrl()}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
 const charges = async () => (await orders()).filter((o) => o.charged !== null);
 
 test('the $1 first month: the card, the summary, the terms and the charge all say the same', async () => {
@@ -312,7 +306,7 @@ test('the $1 first month: the card, the summary, the terms and the charge all sa
 test('Enter twice on Confirm & Pay while the reply is slow: one charge, and the confirmation', async () => {
   const { page, errors } = await journey.openContext();
   await openWashCheckout(page);
-  await sandboxFault({ path: '/api/v1/orders', delayMs: 6000, times: 1 });
+  await addSandboxFault({ path: '/api/v1/orders', delayMs: 6000, times: 1 });
   await confirmButton(page).focus();
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
@@ -330,7 +324,7 @@ test('Enter twice on Confirm & Pay while the reply is slow: one charge, and the 
 test('a reply lost after the order was taken: the order is found and its confirmation opens', async () => {
   const { page, errors } = await journey.openContext();
   await openWashCheckout(page);
-  await sandboxFault({ path: '/api/v1/orders', dropReply: true, times: 1 });
+  await addSandboxFault({ path: '/api/v1/orders', dropReply: true, times: 1 });
   await confirmButton(page).click();
   const number = page.getByTestId('wash-pass-number').last();
   await number.waitFor({ state: 'visible', timeout: 15000 });
@@ -345,7 +339,7 @@ test('a reply lost after the order was taken: the order is found and its confirm
 
 test('a saved-card list that cannot be loaded says so, and loads on request', async () => {
   const { page, errors } = await journey.openContext();
-  await sandboxFault({ path: '/api/v1/payments', envelopeStatus: 500, times: 1 });
+  await addSandboxFault({ path: '/api/v1/payments', envelopeStatus: 500, times: 1 });
   await openWashCheckout(page);
   const failed = checkout(page).getByTestId('payments-load-failed');
   await failed.waitFor({ state: 'visible' });

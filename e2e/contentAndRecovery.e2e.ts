@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { accountTestIDs } from '../src/screens/account/testIDs';
 import { locationTestIDs } from '../src/screens/locations/testIDs';
 
-import { appUrl } from './browser';
+import { addSandboxFault, appUrl, clearSandboxFaults } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
@@ -13,13 +13,6 @@ import { jordan, signInFromHome } from './signIn';
 // words, and there is a way on.
 
 const journey = setUpJourneyBrowser();
-
-const addFault = (fault: object) =>
-  fetch(`${appUrl()}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
 
 async function openDrawerLegal(page: Page) {
   await page
@@ -35,7 +28,7 @@ test('a legal page the content service publishes empty says it has no data', asy
   const { page, errors } = await journey.openContext();
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   await openDrawerLegal(page);
-  await addFault({ path: '/wp-json/api/v1/mobile_static_pages', httpStatus: 200, body: [] });
+  await addSandboxFault({ path: '/wp-json/api/v1/mobile_static_pages', httpStatus: 200, body: [] });
   await page.getByTestId(frameIDs.drawer).getByLabel('Privacy Notice', { exact: true }).click();
   await page.getByText('No Data From WP API').waitFor({ state: 'visible' });
   await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
@@ -54,13 +47,13 @@ test('a Notifications link opens the member’s notification settings, the accou
 });
 
 test('the start-up error offers Try Again, which loads the configuration at once', async () => {
-  await addFault({ path: '/wp-json/api/v1/wp_mobile_configuration', drop: true });
+  await addSandboxFault({ path: '/wp-json/api/v1/wp_mobile_configuration', drop: true });
   const { page, errors } = await journey.openContext();
   const notice = page.getByTestId('connection-notice');
   await notice.waitFor({ state: 'visible' });
   await page.getByLabel('Try Again Cta').waitFor({ state: 'visible' });
   await checkScreen(page, 'startup-error-try-again');
-  await fetch(`${appUrl()}/__sandbox/faults`, { method: 'DELETE' });
+  await clearSandboxFaults();
   await page.getByLabel('Try Again Cta').click();
   await notice.waitFor({ state: 'detached' });
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
@@ -71,7 +64,7 @@ test('place suggestions that cannot be loaded leave a line in the list', async (
   const { page, errors } = await journey.openContext();
   await page.getByRole('tab', { name: /^Location/ }).click();
   await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
-  await addFault({ path: '/maps/api/place/autocomplete/json', httpStatus: 500 });
+  await addSandboxFault({ path: '/maps/api/place/autocomplete/json', httpStatus: 500 });
   const search = page.getByTestId(frameIDs.searchInput);
   await search.fill('');
   await search.pressSequentially('Phoe');

@@ -4,7 +4,7 @@ import { authTestIDs } from '../src/screens/auth/testIDs';
 import { contentTestIDs } from '../src/screens/content/testIDs';
 import { locationTestIDs } from '../src/screens/locations/testIDs';
 
-import { appUrl } from './browser';
+import { addSandboxFault, clearSandboxFaults } from './browser';
 import { setUpJourneyBrowser, type JourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { jordan, openLogin, reachHome, signIn, signInFromHome } from './signIn';
@@ -23,13 +23,6 @@ const FAULTS = {
   },
 } as const;
 type FaultName = keyof typeof FAULTS;
-
-const faults = (method: 'POST' | 'DELETE', body?: object) =>
-  fetch(`${appUrl()}/__sandbox/faults`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
 
 const banner = (page: Page) => page.getByTestId('notification-banner');
 const notice = (page: Page) => page.getByTestId('connection-notice');
@@ -215,16 +208,16 @@ async function underFault(journey: JourneyBrowser, road: Road, faultName: FaultN
   const fault = { path: road.path, method: road.method, ...FAULTS[faultName] };
   // At start the service stays down until the notice is seen; the app's own retry then finds it
   // back, with nothing done in the app.
-  if (road.atStart) await faults('POST', fault);
+  if (road.atStart) await addSandboxFault(fault);
   const { page, errors } = await journey.openContext();
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   if (road.member) await signInFromHome(page, jordan);
   await road.reach?.(page);
-  if (!road.atStart) await faults('POST', fault);
+  if (!road.atStart) await addSandboxFault(fault);
   await road.act?.(page);
   await road.told(page);
   await noLoaderLeft(page);
-  await faults('DELETE');
+  await clearSandboxFaults();
   await road.goOn(page);
   await noLoaderLeft(page);
   expect(errors).toEqual([]);

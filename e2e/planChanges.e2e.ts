@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { membershipTestIDs as ids } from '../src/screens/membership/testIDs';
 
+import { addSandboxFault } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
 import { signInFromHome, type Member } from './signIn';
@@ -129,6 +130,28 @@ test('a member reactivates an inactive plan with another saved card', async () =
 
   await bannerSays(page, 'Your membership is active again.');
   await expect(byId(page, ids.planStatusWord('880060005')).textContent()).resolves.toBe('Active');
+  expect(errors).toEqual([]);
+});
+
+test("a reactivation the back-end fails is told in the reactivation's own words, never as an order", async () => {
+  const { page, errors } = await openMembership();
+  await addSandboxFault({
+    path: '/api/v1/plans/c6e1d2f3-0a4b-4c5d-9e6f-7a8b9c0d1e05/reactivate-plan',
+    httpStatus: 500,
+  });
+  await byId(page, ids.planAction('880060005')).click();
+  await byId(page, 'reactivate-confirm').waitFor({ state: 'visible' });
+  await byId(page, 'reactivate-authorise').click();
+  await button(page, 'Yes, Activate').click();
+  await byId(page, `saved-card-${CARD('02')}`).waitFor({ state: 'visible' });
+  await button(page, 'Yes, Activate').click();
+
+  await bannerSays(page, "We Couldn't Activate Your Plan");
+  await expect(page.getByText(/not been charged/).count()).resolves.toBe(0);
+  await checkScreen(page, 'plan-reactivate-failed');
+  await expect(byId(page, ids.planStatusWord('880060005')).textContent()).resolves.not.toBe(
+    'Active',
+  );
   expect(errors).toEqual([]);
 });
 

@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { accountTestIDs as ids } from '../src/screens/account/testIDs';
 import { authTestIDs } from '../src/screens/auth/testIDs';
 
-import { appUrl } from './browser';
+import { addSandboxFault, appUrl } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
 import { jordan, signIn, type Member } from './signIn';
@@ -38,14 +38,6 @@ async function toPreferences(page: Page, screenName?: string) {
   if (screenName) await checkScreen(page, screenName);
   await pressIn(page, ids.deleteReasonNext);
   await shown(page, ids.deletePreferencePage).waitFor({ state: 'visible' });
-}
-
-async function addFault(fault: object) {
-  await fetch(`${appUrl()}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
 }
 
 const switchState = (page: Page, flag: string) =>
@@ -159,7 +151,7 @@ test('a failed preference update is told and keeps the page; a failed deletion s
   await signInFromAccountTab(page);
   await openDeletion(page);
   await toPreferences(page);
-  await addFault({ path: '/api/v1/account/updatepreferences', httpStatus: 503, times: 1 });
+  await addSandboxFault({ path: '/api/v1/account/updatepreferences', httpStatus: 503, times: 1 });
   await shown(page, ids.deletePreferenceSwitch('EmailFlag')).click();
   await pressIn(page, ids.deletePreferenceNext);
   await shown(page, authTestIDs.modalToast).getByText('Something went wrong').waitFor();
@@ -172,7 +164,7 @@ test('a failed preference update is told and keeps the page; a failed deletion s
 
   await pressIn(page, ids.deletePreferenceNext);
   await shown(page, ids.deleteConfirmPage).waitFor({ state: 'visible' });
-  await addFault({ path: '/api/v1/account/deleteaccount', envelopeStatus: 500, times: 1 });
+  await addSandboxFault({ path: '/api/v1/account/deleteaccount', envelopeStatus: 500, times: 1 });
   await pressIn(page, ids.deleteConfirm);
   await shown(page, ids.deleteError)
     .getByText('We could not delete your account. Please try again.')
@@ -185,7 +177,7 @@ test('a failed preference update is told and keeps the page; a failed deletion s
 test('without a portal token the page tells of the failure and offers the way back', async () => {
   const { page, errors } = await journeys.openContext();
   await signInFromAccountTab(page);
-  await addFault({ path: '/api/v1/account/notifications', envelopeStatus: 400 });
+  await addSandboxFault({ path: '/api/v1/account/notifications', envelopeStatus: 400 });
   await page.getByLabel('Settings Cta').last().click();
   await shown(page, ids.settingsRow('Notifications')).click();
   await shown(page, ids.notificationsFailure).waitFor({ state: 'visible' });
