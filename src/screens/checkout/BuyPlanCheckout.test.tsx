@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import type { Middleware } from 'redux';
 
@@ -162,6 +162,75 @@ function enterCard(message: unknown = acceptedMessage()) {
 beforeEach(() => {
   resetAnalyticsRecord();
   resetEngagementRecord();
+});
+
+/** The dollar figure a summary line shows, signed: "-$5.01" is -5.01; 0 where the line is not drawn. */
+function drawn(id: string): number {
+  const line = screen.queryByTestId(id);
+  if (!line) return 0;
+  const amounts = within(line).getAllByText(/\$\d+\.\d\d$/);
+  const found = String(amounts[amounts.length - 1].props.children).match(/(-?)\$(\d+\.\d\d)$/);
+  if (!found) throw new Error(`No amount on ${id}`);
+  return Number(found[2]) * (found[1] ? -1 : 1);
+}
+
+describe('what the summary draws is what the order charges', () => {
+  const plan = { ...wash, categoryId: 57, wash_name: 'Unlimited Ultimate' };
+  test.each<[string, CheckoutRouteParams, Answers['services'], number]>([
+    ['a wash at its own price', washRoute(), [], 21.65],
+    [
+      'an eligible promotion',
+      washRoute({ planData: { ...wash, promoCodeApp: 'SPRING5', promoPriceApp: '14.99' } }),
+      [],
+      16.23,
+    ],
+    [
+      'the $1 first month of a plan',
+      washRoute({
+        pageType: 'plan',
+        planData: {
+          ...plan,
+          price: 39.99,
+          fullPrice: 39.99,
+          prices: [{ price: 39.99, fullPrice: 39.99 }],
+          taxAmount: 3.3,
+          promoCodeApp: 'BRIGHT1',
+          promoPriceApp: '1.00',
+        },
+      }),
+      [],
+      1.08,
+    ],
+    [
+      'a free fragrance',
+      washRoute({
+        fragranceId: 'fr-1',
+        fragranceData: { prices: [{ price: 0 }] },
+        planData: { ...wash, fragranceServiceUuid: 'fr-1' },
+      }),
+      [],
+      21.65,
+    ],
+    [
+      "a repurchase card without a price takes its store's",
+      washRoute({
+        fromRepurchase: true,
+        planData: { ...wash, price: 0, fullPrice: 0, prices: [] },
+      }),
+      [{ service_uuid: 'svc-1', price: 16.64, fullPrice: 16.64, taxAmount: 1.37 }],
+      18.01,
+    ],
+  ])('%s', (_case, route, services, charged) => {
+    open(route, { cards: [CARD_A], services });
+    const total = drawn('summary-total');
+    const tax = drawn('summary-tax');
+    expect(total).toBe(charged);
+    confirm();
+    const { data } = orders()[0];
+    expect(data.totalAmount).toBe(total);
+    expect(data.taxAmount).toBe(tax);
+    expect(round2(data.amount - data.discountAmount + data.taxAmount)).toBe(data.totalAmount);
+  });
 });
 
 describe('the signed-in checkout', () => {
