@@ -180,7 +180,7 @@ describe('what the summary draws is what the order charges', () => {
     ['a wash at its own price', washRoute(), [], 21.65],
     [
       'an eligible promotion',
-      washRoute({ planData: { ...wash, promoCodeApp: 'SPRING5', promoPriceApp: '14.99' } }),
+      washRoute({ planData: { ...wash, promoCodeApp: 'SPRING5', promoPriceApp: 14.99 } }),
       [],
       16.23,
     ],
@@ -195,7 +195,7 @@ describe('what the summary draws is what the order charges', () => {
           prices: [{ price: 39.99, fullPrice: 39.99 }],
           taxAmount: 3.3,
           promoCodeApp: 'BRIGHT1',
-          promoPriceApp: '1.00',
+          promoPriceApp: 1,
         },
       }),
       [],
