@@ -11,6 +11,7 @@ import {
   loader,
   openAtSite,
   openGuest,
+  openStorePopupCard,
   shotOnly,
   until,
 } from './catalogueJourney';
@@ -178,16 +179,7 @@ test('a failing place search asks for a city again; a place without stores shows
 
 test("the Location tab's store popup opens the product detail; an https link opens the plans", async () => {
   const page = await openGuest(DALLAS);
-  await page.getByRole('tab', { name: /^Location/ }).click();
-  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
-  await page
-    .getByTestId(frameIDs.storeRow)
-    .first()
-    .getByText(/^Sudsly /)
-    .first()
-    .click();
-  const card = page.getByTestId(frameIDs.storePopup).getByTestId(frameIDs.carouselCard).first();
-  await card.waitFor({ state: 'visible' });
+  const card = await openStorePopupCard(page);
   const picked = (await card.getAttribute('aria-label'))?.split(' ')[0] ?? '';
   await card.click();
   const detail = page.getByTestId(ids.detail).last();

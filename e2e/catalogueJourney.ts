@@ -92,5 +92,20 @@ export async function shotOnly(page: Page, name: string) {
   writeFileSync(join(resultsDir, `${name}.png`), await page.screenshot());
 }
 
+/** On the Locations tab, the first store's popup: its first product card, once drawn. */
+export async function openStorePopupCard(page: Page) {
+  await page.getByRole('tab', { name: /^Location/ }).click();
+  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
+  await page
+    .getByTestId(frameIDs.storeRow)
+    .first()
+    .getByText(/^Sudsly /)
+    .first()
+    .click();
+  const card = page.getByTestId(frameIDs.storePopup).getByTestId(frameIDs.carouselCard).first();
+  await card.waitFor({ state: 'visible' });
+  return card;
+}
+
 export const banner = (page: Page) => page.getByTestId('notification-banner');
 export const loader = (page: Page) => page.getByTestId('global-loader');

@@ -3,9 +3,8 @@ import type { Frame, Page } from 'playwright-core';
 import { catalogueTestIDs as ids } from '../src/screens/catalogue/testIDs';
 
 import { addSandboxFault, appUrl } from './browser';
-import { banner, loader, until } from './catalogueJourney';
+import { banner, loader, openStorePopupCard, until } from './catalogueJourney';
 import { setUpJourneyBrowser } from './journeyBrowser';
-import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
 import { inView, jordan, riley, signInFromHome, type Member } from './signIn';
 
@@ -356,16 +355,7 @@ test('a saved-card list that cannot be loaded says so, and loads on request', as
 test("a member buys from a store's popup on the Locations tab: the checkout keeps the item and its store", async () => {
   const { page, errors } = await journey.openContext();
   await signInFromHome(page, jordan);
-  await page.getByRole('tab', { name: /^Location/ }).click();
-  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
-  await page
-    .getByTestId(frameIDs.storeRow)
-    .first()
-    .getByText(/^Sudsly /)
-    .first()
-    .click();
-  const card = page.getByTestId(frameIDs.storePopup).getByTestId(frameIDs.carouselCard).first();
-  await card.waitFor({ state: 'visible' });
+  const card = await openStorePopupCard(page);
   await card.click();
   const detail = page.getByTestId(ids.detail).last();
   await detail.waitFor({ state: 'visible' });

@@ -8,8 +8,8 @@ import {
 } from '../src/screens/checkout/guestTestIDs';
 
 import { appUrl } from './browser';
+import { openStorePopupCard } from './catalogueJourney';
 import { setUpJourneyBrowser } from './journeyBrowser';
-import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
 import { inView } from './signIn';
 import { found } from './until';
@@ -223,16 +223,7 @@ test('a guest whose order reply is lost reads that it could not be confirmed; th
 
 test("a guest buys from a store's popup on the Locations tab through the sign-in step", async () => {
   const { page, errors } = await openAsGuest();
-  await page.getByRole('tab', { name: /^Location/ }).click();
-  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
-  await page
-    .getByTestId(frameIDs.storeRow)
-    .first()
-    .getByText(/^Sudsly /)
-    .first()
-    .click();
-  const card = page.getByTestId(frameIDs.storePopup).getByTestId(frameIDs.carouselCard).first();
-  await card.waitFor({ state: 'visible' });
+  const card = await openStorePopupCard(page);
   await card.click();
   const detail = page.getByTestId(ids.detail).last();
   await detail.waitFor({ state: 'visible' });
