@@ -50,7 +50,7 @@ export function useLegalPage(pageValue: unknown): LegalPageState {
     };
     const timer = setTimeout(() => settle(), LEGAL_PAGE_TIMEOUT_MS);
     const action = legalPageLoad(pageValue, {
-      onSuccess: (value) => settle(value ?? []),
+      onSuccess: ({ value }) => settle(value ?? []),
       onError: () => settle(),
     });
     if (action) dispatch(action);
