@@ -15,9 +15,9 @@ import {
   waitFor,
 } from '../../test/sandboxStore';
 import { initialLoginState, loginReducer } from '../login/reducer';
-import type { Ok } from '../requests/answer';
 import { loginSagas, RENEWAL_FAILED } from '../login/sagas';
 import { myAccountReducer } from '../myAccount/reducer';
+import { SUPERSEDED, type Ok } from '../requests/answer';
 
 import {
   fetchPromotionList,
@@ -383,7 +383,7 @@ describe('static pages', () => {
     expect(app.slice().WPTermsAndConditionsData).toEqual(field);
   });
 
-  test('a newer request of the same page cancels the older one, whose callbacks never run', async () => {
+  test('a newer request of the same page abandons the older one, which ends superseded', async () => {
     const older = held();
     addFault({ path: PAGES, heldUntil: older.reply, times: 1 });
     app = startApp();
@@ -395,7 +395,7 @@ describe('static pages', () => {
     expect((await second.done)[0]).toBe('onSuccess');
     older.release();
     await settle();
-    expect(first.calls).toEqual([]);
+    expect(first.calls).toEqual([['onError', [SUPERSEDED]]]);
     expect(app.typesPut().filter((t) => t.endsWith('_SUCCESS'))).toHaveLength(1);
   });
 

@@ -152,6 +152,23 @@ describe('the typed answer', () => {
       { kind: 'ok', value: expect.objectContaining({ status: 200 }) },
     ],
     [
+      'a document read through value',
+      { document: true, value: (body) => fieldOf(body, 'data.body.userId') },
+      null,
+      { kind: 'ok', value: '1001' },
+    ],
+    [
+      'a document whose value step throws fails',
+      {
+        document: true,
+        value: () => {
+          throw new Error('no place');
+        },
+      },
+      null,
+      { kind: 'failed', httpStatus: 200 },
+    ],
+    [
       'a document that fails its check fails',
       { document: true },
       { path: ACCOUNT, httpStatus: 200, html: 'down' },

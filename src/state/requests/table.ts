@@ -71,11 +71,19 @@ export function answerTable<A extends RequestAction, S>(options: BaseTaskOptions
       },
     });
     if (!outcome.ok) return failed('failed');
+    const read = (from: Record<string, unknown>, fallback: () => S): Judged<S> => {
+      try {
+        const value = options.value ? options.value(from, action, outcome) : fallback();
+        return { row: 'accepted', answer: { kind: 'ok', value, ...reply } };
+      } catch {
+        return failed('failed');
+      }
+    };
     if (options.document) {
       const check = options.document === true ? isDocument : options.document;
-      return check(outcome.body)
-        ? { row: 'accepted', answer: { kind: 'ok', value: outcome.body as S, ...reply } }
-        : failed('unread');
+      const document = outcome.body;
+      if (!check(document)) return failed('unread');
+      return read(document as Record<string, unknown>, () => document as S);
     }
     const envelope = outcome.body;
     const readable = outcome.httpStatus === 200 || (read202 && outcome.httpStatus === 202);
@@ -109,14 +117,7 @@ export function answerTable<A extends RequestAction, S>(options: BaseTaskOptions
       const stated = fieldOf(envelope, options.httpField);
       if (typeof stated === 'number' && stated !== 200) return failed('unread', stated);
     }
-    try {
-      const value = options.value
-        ? options.value(envelope, action, outcome)
-        : (fieldOf(envelope, 'data.body') as S);
-      return { row: 'accepted', answer: { kind: 'ok', value, ...reply } };
-    } catch {
-      return failed('failed');
-    }
+    return read(envelope, () => fieldOf(envelope, 'data.body') as S);
   };
 }
 
