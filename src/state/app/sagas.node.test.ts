@@ -449,12 +449,7 @@ describe('notification-portal token', () => {
       'onError',
       { kind: 'failed', httpStatus: 202 },
     ],
-    [
-      'no connection',
-      { drop: true },
-      'onError',
-      { kind: 'failed' },
-    ],
+    ['no connection', { drop: true }, 'onError', { kind: 'failed' }],
   ])('%s', async (_name, fault, ending, value) => {
     addFault({ path: NOTIFICATIONS, ...fault });
     app = startApp({ signedIn: true });

@@ -242,7 +242,7 @@ export function* updateUserPushStatusWorker(action: PushStatusAction): SagaItera
 }
 
 /** The place a geocoder reply names: its locality, else its formatted address; null for none. */
-export function placeOf(reply: unknown): SearchedPlace | null {
+export function placeInReply(reply: unknown): SearchedPlace | null {
   const first = getValue<unknown>(reply, 'results.0', null);
   const components = getValue<unknown>(first, 'address_components', []);
   const locality = Array.isArray(components)
@@ -263,8 +263,8 @@ export const fetchAddressUsingCoordinatesWatcher = requestTask<ReverseGeocodeAct
     endpoint: 'fetchAddressUsingCoordinates',
     url: (action) =>
       fetchAddressUsingCoordinates(action.payload?.latitude, action.payload?.longitude),
-    document: (reply) => placeOf(reply) !== null,
-    value: (reply) => placeOf(reply) as SearchedPlace,
+    document: (reply) => placeInReply(reply) !== null,
+    value: (reply) => placeInReply(reply) as SearchedPlace,
   },
 );
 export const fetchAddressUsingCoordinatesWorker = fetchAddressUsingCoordinatesWatcher.worker;

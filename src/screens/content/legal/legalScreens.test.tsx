@@ -165,7 +165,11 @@ describe('legal page hosts', () => {
   });
 
   test.each<[string, string, (action?: PageAction) => void]>([
-    ['a refused load', 'Privacy Policy', (action) => act(() => action?.payload?.onError?.({ kind: 'failed' }))],
+    [
+      'a refused load',
+      'Privacy Policy',
+      (action) => act(() => action?.payload?.onError?.({ kind: 'failed' })),
+    ],
     [
       'a load that never answers',
       'Privacy Policy',
@@ -198,7 +202,12 @@ describe('legal page hosts', () => {
     );
     expect(sent.map((action) => action.type)).toEqual([T.FETCH_WP_BRP_CONTENTS]);
     expect(screen.getByRole('header', { name: 'Unlimited Brightpass' })).toBeTruthy();
-    act(() => sent[0].payload?.onSuccess?.({ kind: 'ok', value: { ...page([]), pagetitle: 'Membership Terms' } }));
+    act(() =>
+      sent[0].payload?.onSuccess?.({
+        kind: 'ok',
+        value: { ...page([]), pagetitle: 'Membership Terms' },
+      }),
+    );
     expect(screen.getByRole('header', { name: 'Membership Terms' })).toBeTruthy();
   });
 
