@@ -1,8 +1,5 @@
-import type { Action } from 'redux';
-
 import type { PaymentMethodRecord } from '../billing/types';
-import { isRecord } from '../requests/readers';
-import { renewalEnded } from '../requests/renewal';
+import { familiesReducer, requestFamily } from '../requests/family';
 
 import { tipActionTypes as T } from './actionTypes';
 
@@ -28,12 +25,21 @@ export const initialTipState: TipState = {
   paymentError: null,
 };
 
-type TipAction = Action<string> & { payload?: unknown };
+// A failed tip order keeps the last reply.
+const tipOrder = requestFamily<TipState>({
+  start: T.POST_ORDERS_TIP_REQUEST,
+  succeeded: T.POST_ORDERS_TIP_SUCCESS,
+  failed: T.POST_ORDERS_TIP_FAILURE,
+  busy: 'isTipPaymentEnable',
+  value: 'tipPaymentData',
+  keepValue: true,
+  onStart: { tipPaymentData: null, paymentError: null },
+  onSuccess: { paymentError: null },
+  onFailure: { paymentError: null },
+});
 
-const tipOrderRenewalEnded = renewalEnded(T.POST_ORDERS_TIP_REQUEST);
-
-export function AddTipReducer(state: TipState = initialTipState, action: TipAction): TipState {
-  if (tipOrderRenewalEnded(action)) return { ...state, isTipPaymentEnable: false };
+// The lookup has no running flag of its own: the method's arrival is what the modal waits on.
+const tip = familiesReducer([tipOrder], initialTipState, (state, action) => {
   switch (action.type) {
     case T.MODAL_ENABLE:
       return { ...state, isModalEnable: action.payload === true };
@@ -43,26 +49,12 @@ export function AddTipReducer(state: TipState = initialTipState, action: TipActi
       return { ...state, isTipEnable: true, tipData: action.payload as PaymentMethodRecord };
     case T.POST_ADD_TIP_DISPLAY_PAYMENT_FAILURE:
       return { ...state, isTipEnable: false, error: null };
-    case T.POST_ORDERS_TIP_REQUEST:
-      return { ...state, isTipPaymentEnable: true, tipPaymentData: null, paymentError: null };
-    case T.POST_ORDERS_TIP_SUCCESS:
-      return {
-        ...state,
-        isTipPaymentEnable: false,
-        tipPaymentData: action.payload,
-        paymentError: null,
-      };
-    case T.POST_ORDERS_TIP_FAILURE:
-      return { ...state, isTipPaymentEnable: false, paymentError: null };
     default:
       return state;
   }
-}
+});
+
+export const AddTipReducer = tip.reducer;
 
 /** A tip order does not outlive a restart; whether the modal was shown does. */
-export function tipFromSnapshot(saved: unknown): TipState {
-  const restored = isRecord(saved)
-    ? { ...initialTipState, ...(saved as Partial<TipState>) }
-    : { ...initialTipState };
-  return { ...restored, isTipPaymentEnable: false };
-}
+export const tipFromSnapshot = tip.fromSnapshot;
