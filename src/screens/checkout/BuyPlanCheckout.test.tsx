@@ -365,9 +365,7 @@ describe('the signed-in checkout', () => {
     });
     expect(screen.getByTestId('global-loader')).toBeTruthy();
 
-    act(() =>
-      onSuccess?.({ kind: 'ok', value: { orderNumber: 'SLW0000000042' } }),
-    );
+    act(() => onSuccess?.({ kind: 'ok', value: { orderNumber: 'SLW0000000042' } }));
     const landed = JSON.parse(
       screen.getByTestId('landed').props.children.replace(/^Confirmation /, ''),
     );
@@ -709,9 +707,7 @@ describe('order failures', () => {
     confirm();
     expect(orders()).toHaveLength(1);
     expect(orders()[0].idempotencyKey).toMatch(/^[0-9a-f]{32}$/);
-    act(() =>
-      orders()[0].onSuccess?.({ kind: 'ok', value: { orderNumber: 'SLW1' } }),
-    );
+    act(() => orders()[0].onSuccess?.({ kind: 'ok', value: { orderNumber: 'SLW1' } }));
     expect(screen.getByTestId('landed').props.children).toMatch(/^Confirmation .*SLW1/);
   });
 

@@ -5,8 +5,7 @@ const ENVELOPE_FAILURES: readonly number[] = [400, 403, 500, 503, 504];
 
 /** Where a failed order's banner text is found: the gateway's code list, or the HTTP list. */
 export type OrderFailureLookup =
-  | { list: 'gateway'; code: number | string }
-  | { list: 'http'; status: number | undefined };
+  { list: 'gateway'; code: number | string } | { list: 'http'; status: number | undefined };
 
 export function orderFailureLookup(answer: NotOk): OrderFailureLookup {
   if (answer.kind === 'refused') {

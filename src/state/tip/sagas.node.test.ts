@@ -66,23 +66,29 @@ describe('the tip order', () => {
       400,
     ],
     ['with a refused card', '', { temporaryToken: 'tok_refused_0002' }, 400],
-  ])('%s: the answer comes first, then the reply in the slice', async (_case, query, over, verdict) => {
-    app = signedInStore(link, '1001');
-    const ends = order(query, body(over));
-    expect(tip().isTipPaymentEnable).toBe(true);
-    await waitFor(() => ends.calls.length > 0);
-    await settle();
-    const answer =
-      verdict === 200
-        ? ['onSuccess', [{ kind: 'ok', value: null }]]
-        : ['onError', [expect.objectContaining({ kind: 'refused', status: verdict })]];
-    expect(ends.calls).toEqual([answer]);
-    expect(app.events.indexOf(`tip:${answer[0] as string}`)).toBeLessThan(
-      app.events.indexOf(T.POST_ORDERS_TIP_SUCCESS),
-    );
-    expect(tip()).toMatchObject({ isTipPaymentEnable: false, tipPaymentData: expect.any(Object) });
-    expect(link.sent).toEqual([`POST /api/v1/orders/tip?${query}`]);
-  });
+  ])(
+    '%s: the answer comes first, then the reply in the slice',
+    async (_case, query, over, verdict) => {
+      app = signedInStore(link, '1001');
+      const ends = order(query, body(over));
+      expect(tip().isTipPaymentEnable).toBe(true);
+      await waitFor(() => ends.calls.length > 0);
+      await settle();
+      const answer =
+        verdict === 200
+          ? ['onSuccess', [{ kind: 'ok', value: null }]]
+          : ['onError', [expect.objectContaining({ kind: 'refused', status: verdict })]];
+      expect(ends.calls).toEqual([answer]);
+      expect(app.events.indexOf(`tip:${answer[0] as string}`)).toBeLessThan(
+        app.events.indexOf(T.POST_ORDERS_TIP_SUCCESS),
+      );
+      expect(tip()).toMatchObject({
+        isTipPaymentEnable: false,
+        tipPaymentData: expect.any(Object),
+      });
+      expect(link.sent).toEqual([`POST /api/v1/orders/tip?${query}`]);
+    },
+  );
 
   test.each<[string, Record<string, unknown>]>([
     ['HTTP 500', { httpStatus: 500 }],
