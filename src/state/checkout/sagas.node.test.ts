@@ -7,7 +7,7 @@ import {
 } from '../../test/sandboxStore';
 import { loginActionTypes } from '../login/actionTypes';
 import { qrActionTypes } from '../qrCodes/actionTypes';
-import { BUSY, type NotOk } from '../requests/answer';
+import { BUSY, SUPERSEDED, type NotOk } from '../requests/answer';
 
 import { doLinkPlan, doPlanPurchase, getPromoDetails } from './actions';
 import T from './actionTypes';
@@ -512,7 +512,8 @@ describe('linking a plan', () => {
     await ended(second);
     await settle();
     expect(second.calls.map(([n]) => n)).toEqual(['onSuccess']);
-    expect(first.calls).toEqual([]);
+    // The abandoned link still ends once, as abandoned, never as a refusal.
+    expect(first.calls).toEqual([['onError', [SUPERSEDED]]]);
     expect(link.sent).toHaveLength(2);
     expect(app.typesPut().filter((type) => type === T.LINK_PLAN_FAILURE)).toEqual([]);
   });

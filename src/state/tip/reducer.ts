@@ -38,21 +38,22 @@ const tipOrder = requestFamily<TipState>({
   onFailure: { paymentError: null },
 });
 
-// The lookup has no running flag of its own: the method's arrival is what the modal waits on.
-const tip = familiesReducer([tipOrder], initialTipState, (state, action) => {
-  switch (action.type) {
-    case T.MODAL_ENABLE:
-      return { ...state, isModalEnable: action.payload === true };
-    case T.POST_ADD_TIP_DISPLAY_PAYMENT_REQUEST:
-      return { ...state, isTipEnable: false, tipData: null, error: null };
-    case T.POST_ADD_TIP_DISPLAY_PAYMENT_SUCCESS:
-      return { ...state, isTipEnable: true, tipData: action.payload as PaymentMethodRecord };
-    case T.POST_ADD_TIP_DISPLAY_PAYMENT_FAILURE:
-      return { ...state, isTipEnable: false, error: null };
-    default:
-      return state;
-  }
+// The lookup keeps no running flag: the modal waits on the method's arrival. A failed lookup
+// keeps the method it had.
+const tipLookup = requestFamily<TipState>({
+  start: T.POST_ADD_TIP_DISPLAY_PAYMENT_REQUEST,
+  succeeded: T.POST_ADD_TIP_DISPLAY_PAYMENT_SUCCESS,
+  failed: T.POST_ADD_TIP_DISPLAY_PAYMENT_FAILURE,
+  succeededFlag: 'isTipEnable',
+  value: 'tipData',
+  keepValue: true,
+  onStart: { isTipEnable: false, tipData: null, error: null },
+  onFailure: { error: null },
 });
+
+const tip = familiesReducer([tipLookup, tipOrder], initialTipState, (state, action) =>
+  action.type === T.MODAL_ENABLE ? { ...state, isModalEnable: action.payload === true } : state,
+);
 
 export const AddTipReducer = tip.reducer;
 
