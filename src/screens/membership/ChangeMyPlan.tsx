@@ -17,8 +17,8 @@ import { notificationModal } from '../../services/constants';
 import { selectWPData } from '../../state/app/selectors';
 import type { NotificationContent } from '../../state/app/types';
 import { changePlanRequest, getPlanProratedAmountRequest } from '../../state/managePlan/actions';
+import { isRefundThresholdRefusal } from '../../state/managePlan/answers';
 import {
-  selectChangePlanRequestError,
   selectIsChangePlanRequesting,
   selectIsFetchServicesByLocationsRequesting,
   selectIsGetProratedAmountRequesting,
@@ -92,7 +92,6 @@ export default function ChangeMyPlan({
   const fetchingAmount = useSelector(selectIsGetProratedAmountRequesting);
   const proratedAmount = useSelector(selectProratedAmount);
   const changing = useSelector(selectIsChangePlanRequesting);
-  const changeError = useSelector(selectChangePlanRequestError);
   const [selected, setSelected] = useState<CandidatePlan | undefined>();
   const [step, setStep] = useState<1 | 2>(1);
   const [amountAsked, setAmountAsked] = useState(false);
@@ -155,8 +154,8 @@ export default function ChangeMyPlan({
     );
   };
 
-  const change = useSheetRequest((ok) => {
-    if (ok) {
+  const change = useSheetRequest((answer) => {
+    if (answer.kind === 'ok') {
       const oldName = nameOf(currentUuid);
       const newName = text(selected?.wash_name);
       const upgrade =
@@ -176,7 +175,7 @@ export default function ChangeMyPlan({
       return;
     }
     const refusal = 'change_plan_error_during_downgrade_refund_threshold_error';
-    if (isRecord(changeError) && changeError.code === 417) {
+    if (isRefundThresholdRefusal(answer)) {
       onClose({
         message:
           text(getValue(WPData, `${P}.${refusal}.description`, REFUND_DEFAULT)) || REFUND_DEFAULT,

@@ -17,10 +17,7 @@ import {
   resetUpdateBRPPlanRequestState,
   updatePaymentPlanRequest,
 } from '../../state/managePlan/actions';
-import {
-  selectPlanBillingStatus,
-  selectPlanRedemptionStatus,
-} from '../../state/managePlan/selectors';
+import { selectPlanBillingStatus } from '../../state/managePlan/selectors';
 import type { ReactivationServiceRecord } from '../../state/managePlan/types';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { useRequest } from '../../utils/useRequest';
@@ -84,7 +81,6 @@ export function usePlanSheets(input: {
 }) {
   const { plan, wpData, navigation, reload } = input;
   const dispatch = useDispatch();
-  const redemptionStatus = useSelector(selectPlanRedemptionStatus);
   const billingStatus = useSelector(selectPlanBillingStatus);
   const [open, setOpen] = useState<SheetFlags>({});
   const [orvelList, setOrvelList] = useState<ReactivationServiceRecord>({});
@@ -99,8 +95,12 @@ export function usePlanSheets(input: {
   }, [dispatch]);
 
   // The plan-change check: a plan that may not change yet shows why; else its location's plans.
-  const redemption = useSheetRequest((succeeded) => {
-    const outcome = changeOutcomeOf({ succeeded, redemptionStatus, billingStatus });
+  const redemption = useSheetRequest((answer) => {
+    const outcome = changeOutcomeOf({
+      succeeded: answer.kind === 'ok',
+      redemptionStatus: answer.kind === 'ok' ? answer.value : undefined,
+      billingStatus,
+    });
     if (outcome === 'refusal') {
       setOpen((flags) => ({ ...flags, EditBRPPlan: false, ChangePlanPopUp: true }));
     } else if (outcome === 'change') {
@@ -109,9 +109,7 @@ export function usePlanSheets(input: {
         fetchServicesByLocationRequest({
           locationId: text(plan.location_uuid),
           ...services.run({
-            onSuccess: (reply: unknown) => {
-              if (reply) setOpen((flags) => ({ ...flags, ChangeMyPlan: true }));
-            },
+            onSuccess: () => setOpen((flags) => ({ ...flags, ChangeMyPlan: true })),
             onError: () => {},
           }),
         }),

@@ -407,7 +407,7 @@ describe('reading tasks', () => {
     expect(slice().planBillingStatus).toBe(text);
   });
 
-  test('services: the store group flag and the list are put before onSuccess has the response', async () => {
+  test('services: the store group flag and the list are put before onSuccess has them', async () => {
     const { cb } = await serve('services');
     const onSuccess = app.events.indexOf('services:onSuccess');
     expect(app.events.indexOf(T.FETCH_SRVICES_BY_LOCATION_REQUEST_SUCCEEDED)).toBeLessThan(
@@ -416,16 +416,16 @@ describe('reading tasks', () => {
     expect(slice().orvelRegion).toBe(true);
     const ids = slice().servicesByLocation?.map((s) => s.ml_service_id);
     expect(ids).toEqual(expect.arrayContaining([16, 17, 53, 55, 60, 73]));
-    const [, [response]] = cb.calls[0] as [string, [{ status: number; data: unknown }]];
-    expect(response).toMatchObject({ status: 200, data: { data: { body: { orvelStore: true } } } });
+    const [, [answer]] = cb.calls[0] as [string, [unknown]];
+    expect(answer).toMatchObject({ kind: 'ok', value: { orvelRegion: true } });
   });
 
-  test('reactivation services: onSuccess has the response before the record is put', async () => {
+  test('reactivation services: onSuccess has the offer before the record is put', async () => {
     const { cb } = await serve('reactivationServices');
     expect(app.events.indexOf('reactivationServices:onSuccess')).toBeLessThan(
       app.events.indexOf(T.REACTIVATE_NEW_SERVICE_REQUEST_SUCCEEDED),
     );
-    expect(cb.calls[0][1][0]).toMatchObject({ data: { data: { body: { OldServiceId: 26 } } } });
+    expect(cb.calls[0][1][0]).toMatchObject({ kind: 'ok', value: { OldServiceId: 26 } });
     expect(slice().reactivateNewServices).toMatchObject({ OrvelStore: 'true', Price: '0.0' });
   });
 
@@ -571,12 +571,12 @@ describe('changing tasks', () => {
     expect(slice()).toMatchObject({ addPaymentMethodError: 2, isOpenEdgeError: true });
   });
 
-  test('a card switch calls onSuccess with the response before its success is put', async () => {
+  test('a card switch calls onSuccess with its answer before its success is put', async () => {
     const { cb } = await serve('switchCard');
     expect(app.events.indexOf('switchCard:onSuccess')).toBeLessThan(
       app.events.indexOf(T.UPDATE_PAYMENT_PLAN_SUCCESS),
     );
-    expect(cb.calls[0][1][0]).toMatchObject({ status: 200, data: { status: 200 } });
+    expect(cb.calls[0][1][0]).toMatchObject({ kind: 'ok' });
   });
 
   test('a card switch to an unknown card: body status 400 under application 200 is onError', async () => {
@@ -586,7 +586,7 @@ describe('changing tasks', () => {
       A.updatePaymentPlanRequest({ membershipUuid: JORDAN_PLAN, paymentUuid: 'nope', ...cb }),
     );
     await settle();
-    expect(cb.calls).toEqual([['onError', [expect.objectContaining({ status: 200 })]]]);
+    expect(cb.calls).toEqual([['onError', [{ kind: 'refused', status: 200 }]]]);
     expect(app.events.indexOf('switch:onError')).toBeLessThan(
       app.events.indexOf(T.UPDATE_PAYMENT_PLAN_FAILED),
     );

@@ -24,7 +24,7 @@ describe('member plan list', () => {
     await cb.done;
     const plans = slice().memberPlans;
     expect(plans?.map((p) => p.planStatus)).toEqual(['Active', 'Declined', 'Cancelled']);
-    expect(cb.calls).toEqual([['onSuccess', [plans]]]);
+    expect(cb.calls).toEqual([['onSuccess', [{ kind: 'ok', value: plans }]]]);
     expect(slice()).toMatchObject({
       isMemberPlansRequesting: false,
       memberPlansRequestSucceeded: true,
@@ -130,7 +130,7 @@ describe('member plan list', () => {
     app.store.dispatch(getMemberPlansRequest(again));
     await again.done;
     expect(slice()).toMatchObject({ memberPlansRequestSucceeded: true, memberPlans: undefined });
-    expect(again.calls).toEqual([['onSuccess', [undefined]]]);
+    expect(again.calls).toEqual([['onSuccess', [{ kind: 'ok', value: undefined }]]]);
   });
 
   test('a refused renewal ends the fetch in onError and leaves no loader', async () => {
