@@ -29,6 +29,7 @@ import { getNextMonthPlanChargeDate, showFormatedPrice } from '../../utils/forma
 import { isRecord } from '../../utils/records';
 import { wp } from '../../utils/windowSize';
 
+import { contentRoutes, type MembershipNavigation } from './membershipRoutes';
 import PlanCardView from './reactivate/PlanCardView';
 import { fillReactivateText, reactivationTerms } from './reactivate/reactivationTerms';
 import { useSheetRequest } from './sheets/useSheetRequest';
@@ -42,7 +43,7 @@ export interface ActivatePlanProps {
   /** Draws the plan's payment card. */
   paymentMethod?: () => ReactNode;
   onCheckActivate?: (activated: boolean) => void;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: MembershipNavigation;
 }
 
 const R = 'manage_plan.configure_plans_popups.reactive_plan';
@@ -162,7 +163,7 @@ export default function ActivatePlan({
       <RestrictApply
         item={{ ...plan, price: terms.price } as PricedItem}
         name={terms.name}
-        navigation={navigation}
+        navigation={contentRoutes(navigation)}
         noPromoNeeded
       />
       {!terms.discount ? (

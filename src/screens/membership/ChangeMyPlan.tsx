@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, ModalWithShadow, PrimaryButton } from '../../components';
-import { RestrictApply, type PricedItem, type RouteOpener } from '../../components/price';
+import { RestrictApply, type PricedItem } from '../../components/price';
 import { analytics } from '../../platform/analytics';
 import { accessibilityTexts } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
@@ -38,6 +38,7 @@ import { changeLines } from './changePlan/changeLines';
 import { ChangeLinesView, changeTokens } from './changePlan/ChangeLinesView';
 import PlanCardView, { firstPrice } from './changePlan/PlanCardView';
 import PurchaseStepView from './changePlan/PurchaseStepView';
+import { contentRoutes, type MembershipNavigation } from './membershipRoutes';
 import { changeCandidates, getBRPPlans, otherPlansSorted, type CandidatePlan } from './planChanges';
 import PlanFeatre from './PlanFeatre';
 import { useSheetRequest } from './sheets/useSheetRequest';
@@ -54,7 +55,7 @@ export interface ChangeMyPlanData {
 export interface ChangeMyPlanProps {
   open?: boolean;
   onClose: (record?: NotificationContent) => void;
-  navigation?: RouteOpener;
+  navigation?: MembershipNavigation;
   data: ChangeMyPlanData;
 }
 
@@ -193,6 +194,7 @@ export default function ChangeMyPlan({
     dispatch(resetMemberplans());
   });
 
+  const offerRoutes = navigation ? contentRoutes(navigation) : undefined;
   const price = firstPrice(selected);
   const generic = getGenericErrorMessage(WPData);
   const lines = changeLines({
@@ -241,7 +243,7 @@ export default function ChangeMyPlan({
               />
             ))}
             {showTerms ? (
-              <RestrictApply item={discountedItem} noPromoNeeded navigation={navigation} />
+              <RestrictApply item={discountedItem} noPromoNeeded navigation={offerRoutes} />
             ) : null}
             <BodyText_16 style={styles.heading}>{appStrings.plan_details_label}</BodyText_16>
             <View style={styles.features}>
@@ -267,7 +269,7 @@ export default function ChangeMyPlan({
             </View>
             {selected ? <PlanCardView data={selected} isStepTwo /> : null}
             {showTerms ? (
-              <RestrictApply item={discountedItem} noPromoNeeded navigation={navigation} />
+              <RestrictApply item={discountedItem} noPromoNeeded navigation={offerRoutes} />
             ) : null}
             <ChangeLinesView
               lines={lines}

@@ -7,11 +7,12 @@ import { showNotificationAction } from '../../state/app/actions';
 import { updatePaymentPlanRequest } from '../../state/managePlan/actions';
 import type { PlanPaymentDetails } from '../../state/memberPlans/types';
 import { useRequest } from '../../utils/useRequest';
+import type { FrameNavigation } from '../navigation/screenProps';
 
 import UpdatePaymentMethod, { type PaymentPick } from './UpdatePaymentMethod';
 
 export interface UpdatePaymentPlanProps {
-  navigation: { goBack(): void };
+  navigation: FrameNavigation;
   isShowModal: boolean;
   setIsShowModal: (shown: boolean) => void;
   /** The plan's card as the card details show it, with the plan's id. */

@@ -23,6 +23,7 @@ import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { useRequest } from '../../utils/useRequest';
 import { successBanner } from '../payments/paymentBanners';
 
+import type { MembershipNavigation } from './membershipRoutes';
 import { startReactivationCheck } from './planChanges';
 import {
   changeOutcomeOf,
@@ -52,12 +53,6 @@ export interface CardPick {
   newPaymentMethod?: { paymentUuid?: unknown };
 }
 
-/** The navigation the sheets' outcomes use. */
-export interface SheetNavigation {
-  goBack(): void;
-  navigate(name: 'Buy', params: object): void;
-}
-
 const resets: Record<SheetFamily, () => { type: string }> = {
   updatePlan: resetUpdateBRPPlanRequestState,
   cancelPlan: resetCancelBRPPlanRequestState,
@@ -75,7 +70,7 @@ const text = (value: unknown) =>
 export function usePlanSheets(input: {
   plan: MemberPlanRecord;
   wpData: unknown;
-  navigation: SheetNavigation;
+  navigation: MembershipNavigation;
   /** Loads the plan again. */
   reload: () => void;
 }) {
