@@ -20,6 +20,7 @@ import {
 import { selectPlanBillingStatus } from '../../state/managePlan/selectors';
 import type { ReactivationServiceRecord } from '../../state/managePlan/types';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
+import { isSuperseded, type NotOk } from '../../state/requests/answer';
 import { useRequest } from '../../utils/useRequest';
 import { successBanner } from '../payments/paymentBanners';
 
@@ -185,7 +186,8 @@ export function usePlanSheets(input: {
               successBanner(appStrings.success_text, appStrings.add_payment_method_success_msg),
             );
           },
-          onError: () => {
+          onError: (answer: NotOk) => {
+            if (isSuperseded(answer)) return;
             setSheet('UpdatePaymentMethod', false);
             dispatch(genericErrorBanner(wpData));
           },

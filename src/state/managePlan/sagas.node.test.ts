@@ -618,7 +618,7 @@ describe('changing tasks', () => {
   });
 });
 
-test('two quick starts give one outcome, the second one', async () => {
+test('two quick starts give one outcome, the second one; the first ends superseded', async () => {
   signedIn('1001');
   link.sandbox.state.faults.add({ path: workers.switchCard.path, delayMs: 80, times: 1 });
   const first = app.ends('first');
@@ -626,7 +626,7 @@ test('two quick starts give one outcome, the second one', async () => {
   app.store.dispatch(workers.switchCard.start(first));
   app.store.dispatch(workers.switchCard.start(second));
   await settle();
-  expect(first.calls).toEqual([]);
+  expect(first.calls).toEqual([['onError', [{ kind: 'failed', superseded: true }]]]);
   expect(second.calls.map(([outcome]) => outcome)).toEqual(['onSuccess']);
   expect(app.typesPut().filter((t) => t === T.UPDATE_PAYMENT_PLAN_SUCCESS)).toHaveLength(1);
 });

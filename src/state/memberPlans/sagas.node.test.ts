@@ -97,7 +97,7 @@ describe('member plan list', () => {
     expect(slice().isMemberPlansRequesting).toBe(false);
   });
 
-  test('two fetches in quick succession: only the second one answers', async () => {
+  test('two fetches in quick succession: only the second one answers, the first ends superseded', async () => {
     app = signedIn(link, '1001');
     link.sandbox.state.faults.add({ path: '/api/v1/plans', delayMs: 80, times: 1 });
     const first = callbacks();
@@ -107,7 +107,7 @@ describe('member plan list', () => {
     await second.done;
     await settle();
     await settle();
-    expect(first.calls).toEqual([]);
+    expect(first.calls).toEqual([['onError', [{ kind: 'failed', superseded: true }]]]);
     expect(second.calls.map(([name]) => name)).toEqual(['onSuccess']);
     expect(app.typesPut().filter((t) => t === 'GET_MEMBER_PLANS_REQUEST_SUCCEEDED')).toHaveLength(
       1,

@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { Answer, AnswerCallbacks } from '../../../state/requests/answer';
+import {
+  isSuperseded,
+  type Answer,
+  type AnswerCallbacks,
+  type NotOk,
+} from '../../../state/requests/answer';
 import { useRequest } from '../../../utils/useRequest';
 
 interface Ending {
@@ -11,7 +16,8 @@ interface Ending {
 
 /**
  * A sheet's one request: `callbacks()` binds a run's callbacks to the sheet, and `onEnd` hears
- * that run's typed answer once the sheet has drawn the store its task left.
+ * that run's typed answer once the sheet has drawn the store its task left. A run a newer start
+ * took over is not heard: the newer one answers.
  */
 export function useSheetRequest<S = unknown>(
   onEnd: (answer: Answer<S>) => void,
@@ -29,9 +35,13 @@ export function useSheetRequest<S = unknown>(
   }, [ending]);
   // The same function for the sheet's lifetime, so a mount effect can send with it.
   const callbacks = useCallback(() => {
-    const ended = (answer: Answer<S>) =>
-      setEnding((last) => ({ answer, id: (last?.id ?? 0) + 1 }));
-    const answered: AnswerCallbacks<S> = { onSuccess: ended, onError: ended };
+    const ended = (answer: Answer<S>) => setEnding((last) => ({ answer, id: (last?.id ?? 0) + 1 }));
+    const answered: AnswerCallbacks<S> = {
+      onSuccess: ended,
+      onError: (answer: NotOk) => {
+        if (!isSuperseded(answer)) ended(answer);
+      },
+    };
     return guard.run(answered);
   }, [guard]);
   return { callbacks };
