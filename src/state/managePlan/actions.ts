@@ -37,8 +37,7 @@ export const resetUpdateBRPPlanRequestState = () =>
 
 export const getPaymentMethodsRequest = (
   callbacks: AnswerCallbacks<PaymentMethodRecord[] | undefined> = {},
-) =>
-  ({ type: T.GET_PAYMENT_METHODS_REQUEST_STARTED, payload: callbacks }) as const;
+) => ({ type: T.GET_PAYMENT_METHODS_REQUEST_STARTED, payload: callbacks }) as const;
 
 export const addPaymentMethodRequest = (payload: AddPaymentMethodPayload) =>
   ({ type: T.ADD_PAYMENT_METHOD_REQUEST_STARTED, payload }) as const;

@@ -37,4 +37,3 @@ export const changeFailureValue = (served: Ended) =>
   served.row === 'refused' && served.outcome.status === 417
     ? { message: errorText(bodyOf(served)), code: 417 }
     : failureValue(served);
-

@@ -188,9 +188,7 @@ export const watchReactivateNewServices = requestTask<
   callbackFirst: ['accepted', 'refused', 'unread', 'failed'],
   onAccepted: (record) => A.reactivateNewServicesSucceeded(record),
   onRefused: (_answer, served) =>
-    A.reactivateNewServicesFailed(
-      served.row === 'failed' ? failureValue(served) : bodyOf(served),
-    ),
+    A.reactivateNewServicesFailed(served.row === 'failed' ? failureValue(served) : bodyOf(served)),
 });
 export const workerReactivateNewServices = watchReactivateNewServices.worker;
 
