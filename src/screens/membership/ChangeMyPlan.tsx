@@ -23,15 +23,16 @@ import {
   selectIsFetchServicesByLocationsRequesting,
   selectIsGetProratedAmountRequesting,
   selectOrvelRegion,
-  selectProratedAmount,
   selectServicesByLocation,
 } from '../../state/managePlan/selectors';
 import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
 import type { PlanPaymentDetails } from '../../state/memberPlans/types';
+import { isSuperseded, type NotOk, type Ok } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getServiceFeatures, getWPData } from '../../utils/catalogueLookups';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
 import { isRecord } from '../../utils/records';
+import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 
 import { changeLines } from './changePlan/changeLines';
@@ -91,11 +92,12 @@ export default function ChangeMyPlan({
   const orvelRegion = useSelector(selectOrvelRegion) === true;
   const fetchingServices = useSelector(selectIsFetchServicesByLocationsRequesting);
   const fetchingAmount = useSelector(selectIsGetProratedAmountRequesting);
-  const proratedAmount = useSelector(selectProratedAmount);
   const changing = useSelector(selectIsChangePlanRequesting);
   const [selected, setSelected] = useState<CandidatePlan | undefined>();
   const [step, setStep] = useState<1 | 2>(1);
-  const [amountAsked, setAmountAsked] = useState(false);
+  // The prorated amount as its request answered: null when it could not be had.
+  const [proratedAmount, setProratedAmount] = useState<string | null | undefined>();
+  const amountGuard = useRequest();
 
   const t = (key: string) => configuredTextOrEmpty(WPData, `${P}.${key}`);
   const servicesContent = getValue(WPData, 'services');
@@ -122,22 +124,24 @@ export default function ChangeMyPlan({
   const nameOf = (uuid: unknown) => text(getWPData(uuid, all).name);
 
   // The change is never confirmed without a known amount.
-  const amountUnknown =
-    step === 2 &&
-    amountAsked &&
-    !fetchingAmount &&
-    (proratedAmount === undefined || proratedAmount === '');
+  const amountUnknown = step === 2 && (proratedAmount === null || proratedAmount === '');
   const buttonTitle = step === 1 ? t('next_text') : t('confirm_text');
   const buttonDisabled = !selected || (step === 2 && amountUnknown);
 
   const onButton = () => {
     if (!selected) return;
     if (step === 1) {
-      setAmountAsked(true);
+      setProratedAmount(undefined);
       dispatch(
         getPlanProratedAmountRequest({
           membershipUuid: data.membershipUuid ?? '',
           serviceUuid: text(selected.service_uuid),
+          ...amountGuard.run({
+            onSuccess: ({ value }: Ok<string>) => setProratedAmount(value),
+            onError: (answer: NotOk) => {
+              if (!isSuperseded(answer)) setProratedAmount(null);
+            },
+          }),
         }),
       );
       setStep(2);
@@ -148,7 +152,7 @@ export default function ChangeMyPlan({
       changePlanRequest({
         membershipUuid: data.membershipUuid ?? '',
         serviceUuid: text(selected.service_uuid),
-        prorateAmount: proratedAmount,
+        prorateAmount: proratedAmount ?? undefined,
         planName: text(selected.wash_name),
         ...change.callbacks(),
       }),
@@ -198,7 +202,7 @@ export default function ChangeMyPlan({
   const price = firstPrice(selected);
   const generic = getGenericErrorMessage(WPData);
   const lines = changeLines({
-    amount: proratedAmount,
+    amount: proratedAmount ?? undefined,
     amountUnknown,
     orvel: orvelRegion,
     texts: getValue(WPData, P, {}),
@@ -275,7 +279,7 @@ export default function ChangeMyPlan({
               lines={lines}
               tokens={changeTokens({
                 wpData: WPData,
-                proratedAmount,
+                proratedAmount: proratedAmount ?? undefined,
                 paymentDetails: data.paymentDetails,
                 price,
                 name: nameOf(selected?.service_uuid),

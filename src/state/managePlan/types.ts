@@ -99,7 +99,7 @@ export interface GetPlanStatusPayload {
   memberRFid: string;
 }
 
-export interface ProratedAmountPayload {
+export interface ProratedAmountPayload extends AnswerCallbacks<string> {
   membershipUuid: string;
   serviceUuid: string;
 }
