@@ -323,6 +323,18 @@ describe('each reply ends its family by the outcome table', () => {
   });
 });
 
+// What a screen's onError hears: a refusal it may tell, or an outcome it cannot read.
+test.each<[Name, Case, Record<string, unknown>]>([
+  ['services', 'refused400', { kind: 'refused', status: 400, text: 'Refused' }],
+  ['services', 'rejected', { kind: 'failed', httpStatus: 500 }],
+  ['reactivationServices', 'http202', { kind: 'failed', httpStatus: 202 }],
+  ['switchCard', 'status500', { kind: 'refused', status: 500, text: 'Down' }],
+  ['switchCard', 'noEnvelope', { kind: 'failed' }],
+])('%s, %s: onError hears %j', async (name, kase, answer) => {
+  const { cb } = await serve(name, FAULTS[kase](workers[name].path));
+  expect(cb.calls).toEqual([['onError', [expect.objectContaining(answer)]]]);
+});
+
 describe('an expired token is renewed and the same start replayed', () => {
   test.each(Object.keys(workers).filter((name) => !workers[name].public))('%s', async (name) => {
     // The services route also serves guests, so its refusal is asked for once.
