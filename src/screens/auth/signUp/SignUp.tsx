@@ -18,12 +18,7 @@ import { AppWrapper, BodyText_16, BodyText_32B } from '../../../resources/typogr
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { selectWPData } from '../../../state/app/selectors';
 import { fetchUser } from '../../../state/myAccount/actions';
-import {
-  refusedStatus,
-  refusedText,
-  type NotOk,
-  type Ok,
-} from '../../../state/requests/answer';
+import { refusedStatus, refusedText, type NotOk, type Ok } from '../../../state/requests/answer';
 import {
   doOTPVerification,
   doUserSignUp,
