@@ -18,7 +18,7 @@ import { getPreviousUser } from '../../../state/login/deviceRecords';
 import type { SignInStep } from '../../../state/login/signInReplies';
 import type { ChallengeForm, SessionRecord } from '../../../state/login/types';
 import { fetchUser } from '../../../state/myAccount/actions';
-import type { NotOk, Ok } from '../../../state/requests/answer';
+import { isSuperseded, type NotOk, type Ok } from '../../../state/requests/answer';
 import { useRequest } from '../../../utils/useRequest';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { goHome } from '../authRoutes';
@@ -243,6 +243,8 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
   };
 
   const onLoginError = (answer: NotOk, isResend: boolean) => {
+    // A newer tap's run ends the wait.
+    if (isSuperseded(answer)) return;
     containerLoader(false);
     loadersOff();
     const { shown, keepCodeStep } = passwordFailureOf(answer, isResend);
@@ -289,6 +291,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
 
   const onErrorMFA = (answer: NotOk) => {
     loadersOff();
+    if (isSuperseded(answer)) return;
     showFailure(codeFailureOf(answer));
   };
 
