@@ -60,7 +60,7 @@ interface RefreshAction {
 
 export { isSignInSuccess };
 
-// Both sign-in steps are judged by the envelope alone, whatever the HTTP success status. The
+// Both sign-in steps are read by the envelope alone, whatever the HTTP success status. The
 // slice reads the reply's envelope.
 const signInReply = { typed: true, accept: isSignInSuccess, read202: true } as const;
 const envelopeOf = ({ outcome }: Served<unknown>) => (outcome.ok ? outcome.body : undefined);
