@@ -1,4 +1,4 @@
-import type { MutableRefObject } from 'react';
+import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics } from '../../platform/analytics';
@@ -11,13 +11,10 @@ import { genericErrorBanner } from '../../state/app/banners';
 import { selectWPData } from '../../state/app/selectors';
 import { fetchAvailablePayMethods } from '../../state/billing/actions';
 import type { DeliveryMethod } from '../../state/checkout/types';
+import { selectUserId } from '../../state/login/selectors';
 import { fetchUser } from '../../state/myAccount/actions';
-import { refusedStatus, refusedText, type NotOk, type Ok } from '../../state/requests/answer';
-import {
-  checkUserExists,
-  doUserSignUpWithoutVerify,
-  type RegisteredUser,
-} from '../../state/signUp/actions';
+import { refusedStatus, refusedText, type NotOk } from '../../state/requests/answer';
+import { checkUserExists, doUserSignUpWithoutVerify } from '../../state/signUp/actions';
 import { getValue } from '../../utils/appUtils';
 import { updateChangeUser } from '../../utils/position';
 import { useRequest } from '../../utils/useRequest';
@@ -52,6 +49,10 @@ export interface GuestSignUpInputs {
 export function useGuestSignUp(inputs: GuestSignUpInputs) {
   const dispatch = useDispatch();
   const wpData = useSelector(selectWPData);
+  const userId = useSelector(selectUserId);
+  // The new account's id reaches the store with its session; its sign-up record waits for it.
+  const brazePending = useRef(false);
+  const [signUps, setSignUps] = useState(0);
   const existence = useRequest();
   const signUp = useRequest();
   const {
@@ -146,9 +147,10 @@ export function useGuestSignUp(inputs: GuestSignUpInputs) {
     );
   };
 
-  const onSuccessSignUp = ({ value }: Ok<RegisteredUser>) => {
+  const onSuccessSignUp = () => {
     dispatch(fetchUser());
-    updateBraze(value.userId);
+    brazePending.current = true;
+    setSignUps((count) => count + 1);
     setDeliveryMethod('EMAIL');
     const hide = signUp.whileMounted(() => setShowLoader(false));
     dispatch(fetchAvailablePayMethods({ onSucess: hide, onError: hide }));
@@ -162,12 +164,12 @@ export function useGuestSignUp(inputs: GuestSignUpInputs) {
     else showGenericErrorMessage();
   };
 
-  const updateBraze = (userId: string | undefined) => {
+  const updateBraze = (newUserId: string) => {
     const now = latest.current;
-    updateChangeUser(userId);
+    updateChangeUser(newUserId);
     void analytics.logEvent(analyticsEvents.CHECKOUT_GUEST_RETAIL_CREATE_ACCOUNT, {
       brazeObj: {
-        userId,
+        userId: newUserId,
         email: now.details.email,
         mobileNumber: fullPhone(now.details.countryCode, now.details.mobileNumber),
         firstName: now.details.firstname,
@@ -178,6 +180,14 @@ export function useGuestSignUp(inputs: GuestSignUpInputs) {
       },
     });
   };
+
+  useEffect(() => {
+    if (!brazePending.current || !userId) return;
+    brazePending.current = false;
+    updateBraze(userId);
+    // Once a sign-up has ended and the new account's id is in, in whichever order they come.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signUps, userId]);
 
   return { onCreateAccountTapped };
 }
