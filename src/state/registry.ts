@@ -16,7 +16,7 @@ import { managePlanFromSnapshot, managePlanReducer } from './managePlan/reducer'
 import { managePlanSagas } from './managePlan/sagas';
 import { memberPlansReducer } from './memberPlans/reducer';
 import { memberPlanSagas } from './memberPlans/sagas';
-import { myAccountReducer } from './myAccount/reducer';
+import { myAccountFromSnapshot, myAccountReducer } from './myAccount/reducer';
 import { myAccountSagas } from './myAccount/sagas';
 import { PlansReducer } from './plans/reducer';
 import { plansSagas } from './plans/sagas';
@@ -65,7 +65,7 @@ export const slices = {
     toSnapshot: loginToSnapshot,
     fromSnapshot: loginFromSnapshot,
   }),
-  MyAccount: slice(myAccountReducer, { memberData: true }),
+  MyAccount: slice(myAccountReducer, { fromSnapshot: myAccountFromSnapshot, memberData: true }),
   // A copy of the registration reply, credentials included: never saved.
   SignUpReducer: slice(SignUpReducer, { persist: false, memberData: true }),
   LocationReducer: slice(LocationReducer),
