@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import type { NotOk } from '../requests/answer';
 
 import {
   callbacks,
@@ -11,6 +10,7 @@ import {
   waitFor,
 } from '../../test/sandboxStore';
 import { createAccountStore } from '../login/testing/accountStore';
+import type { NotOk } from '../requests/answer';
 
 import { checkIfUserVerified, fetchUser, getOTPRequest, startOTPVerification } from './actions';
 import { codeCheckBody } from './sagas';
