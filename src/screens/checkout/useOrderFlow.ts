@@ -15,6 +15,8 @@ import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import { selectMemberPlans } from '../../state/memberPlans/selectors';
 import { getMyQRCodes } from '../../state/qrCodes/actions';
 import { selectQRCodes } from '../../state/qrCodes/selectors';
+import type { QRCodeRecord } from '../../state/qrCodes/types';
+import type { Ok } from '../../state/requests/answer';
 import { isRecord } from '../../utils/records';
 import { useRequest } from '../../utils/useRequest';
 
@@ -133,7 +135,7 @@ export function useOrderFlow(options: OrderFlowOptions): OrderFlow {
       return;
     }
     const callbacks = lookUp.run({
-      onSuccess: (codes: unknown) => {
+      onSuccess: ({ value: codes }: Ok<QRCodeRecord[]>) => {
         const pass = placedPassOf(codes, before.passes, latest.current.serviceUuid);
         if (pass) found(pass);
         else lookAmongPlans(before.plans);
