@@ -1,9 +1,11 @@
+import type { AnswerCallbacks } from '../requests/answer';
 import type { RequestCallbacks } from '../requests/readers';
 
 import { confirmationActionTypes as T } from './actionTypes';
 import type { GoogleWalletPassRequest, ResendWashPassRequest } from './types';
 
-export interface ResendRequest extends RequestCallbacks<Record<string, unknown>> {
+/** `onSuccess` receives the reply's text. */
+export interface ResendRequest extends AnswerCallbacks<string> {
   data: ResendWashPassRequest;
 }
 
