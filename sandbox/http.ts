@@ -60,4 +60,8 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   return params;
 }
 
+/** A JSON object that is not a list: what a request body must be before a route reads it. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const json = (value: unknown, status = 200): Reply => ({ status, json: value });

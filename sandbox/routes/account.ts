@@ -1,5 +1,5 @@
 import { fail, ok, type ReplyEnvelope } from '../envelope';
-import { json, type Reply, type RequestContext, type Route } from '../http';
+import { isRecord, json, type Reply, type RequestContext, type Route } from '../http';
 
 import {
   accountRecord,
@@ -41,9 +41,6 @@ const MIN_PASSWORD = 8;
 /** Domains that no longer take new accounts; their refusal carries a bracketed code. */
 const CLOSED_DOMAINS = ['closed.example'];
 const CLOSED_DOMAIN_ERROR = 'Registrations from this address are closed (REG-4031)';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (body: unknown, name: string): string => {
   const value = isRecord(body) ? body[name] : undefined;

@@ -1,7 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope';
-import { json, type RequestContext, type Route } from '../http';
+import { isRecord, json, type RequestContext, type Route } from '../http';
 import type { SandboxState } from '../state';
 
 import { users } from './accountModel';
@@ -50,8 +50,7 @@ export const ordersOf = (state: SandboxState) => state.table<OrdersFixture>('ord
 const tokensOf = (state: SandboxState) =>
   state.table<PaymentsFixture>('payment_methods').temporary_tokens;
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-const isRow = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRow = (value: unknown): value is Row => isRecord(value);
 
 const DELIVERY = ['EMAIL', 'PHONE', 'EMAIL&PHONE'];
 const LOCAL_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/;

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { json, type Reply, type RequestContext, type Route } from '../http';
+import { isRecord, json, type Reply, type RequestContext, type Route } from '../http';
 
 import {
   accountRecord,
@@ -22,9 +22,6 @@ const PATH = '/api/v1/account';
 export const PASSWORD_ATTEMPTS = 3;
 const ATTEMPTS_ERROR = 'Attempt limit exceeded, please try after some time.';
 const WRONG_CODE_ERROR = 'Invalid verification code provided, please try again.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (body: unknown, name: string): string | undefined => {
   const value = isRecord(body) ? body[name] : undefined;

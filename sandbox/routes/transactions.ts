@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { json, type Route } from '../http';
+import { isRecord, json, type Route } from '../http';
 import type { SandboxState } from '../state';
 
 // The purchase history and its receipts. Rows are dated relative to today so the period chips
@@ -16,9 +16,6 @@ interface TransactionTables {
   receipts: Record<string, Record<string, unknown>>;
   retailReceipts: Record<string, Record<string, unknown>>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const tables = (state: SandboxState) => state.table<TransactionTables>('transactions');
 

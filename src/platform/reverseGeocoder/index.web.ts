@@ -1,4 +1,5 @@
 import { constantValues, geocoderOrigin } from '../../services/environment';
+import { isRecord } from '../../utils/records';
 
 import type { PlaceAddress, ReverseGeocoder } from './types';
 
@@ -18,23 +19,20 @@ const nameOf = (components: Component[], type: string) => {
 };
 
 export function addressesOf(body: unknown): PlaceAddress[] {
-  const results =
-    typeof body === 'object' && body !== null ? (body as { results?: unknown }).results : [];
+  const results = isRecord(body) ? body.results : [];
   if (!Array.isArray(results)) return [];
-  return results
-    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
-    .map((result) => {
-      const components = Array.isArray(result.address_components)
-        ? (result.address_components as Component[])
-        : [];
-      return {
-        locality: nameOf(components, 'locality'),
-        administrativeArea: nameOf(components, 'administrative_area_level_1'),
-        country: nameOf(components, 'country'),
-        formattedAddress:
-          typeof result.formatted_address === 'string' ? result.formatted_address : undefined,
-      };
-    });
+  return results.filter(isRecord).map((result) => {
+    const components = Array.isArray(result.address_components)
+      ? (result.address_components as Component[])
+      : [];
+    return {
+      locality: nameOf(components, 'locality'),
+      administrativeArea: nameOf(components, 'administrative_area_level_1'),
+      country: nameOf(components, 'country'),
+      formattedAddress:
+        typeof result.formatted_address === 'string' ? result.formatted_address : undefined,
+    };
+  });
 }
 
 export const reverseGeocoder = {

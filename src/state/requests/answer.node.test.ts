@@ -9,7 +9,7 @@ import {
 import { loginSagas } from '../login/sagas';
 import { accountReducer } from '../login/testing/accountStore';
 
-import { BUSY, type Answer, type AnswerCallbacks, type NotOk } from './answer';
+import { BUSY, SUPERSEDED, type Answer, type AnswerCallbacks, type NotOk } from './answer';
 import { fieldOf } from './readers';
 import { requestTask, type TypedTaskOptions } from './task';
 
@@ -242,6 +242,33 @@ describe('one at a time', () => {
     await waitFor(() => app.typesPut().includes('FETCH_REFRESH_TOKEN_FAILED'));
     const second = start('second');
     await waitFor(() => second.calls.length > 0);
+    expect(second.calls.map(([name]) => name)).toEqual(['onSuccess']);
+  });
+});
+
+describe('the latest start wins', () => {
+  test('a newer start abandons the older run, which still ends once', async () => {
+    const { app, start } = probeStore();
+    stop = app.stop;
+    link.sandbox.state.faults.add({ path: ACCOUNT, delayMs: 40, times: 1 });
+    const first = start('first');
+    const second = start('second');
+    await waitFor(() => second.calls.length > 0);
+    expect(first.calls).toEqual([['onError', [SUPERSEDED]]]);
+    expect(second.calls).toEqual([['onSuccess', [{ kind: 'ok', value: '1001' }]]]);
+    // Only the newer run's answer reaches the slice.
+    expect(app.typesPut().filter((type) => type === 'ACCEPTED')).toHaveLength(1);
+  });
+
+  test("an abandoned run's replay after its renewal is not sent again", async () => {
+    const { app, start } = probeStore({}, true);
+    stop = app.stop;
+    link.sandbox.state.faults.add({ path: `${ACCOUNT}/refreshtoken`, delayMs: 40, times: 1 });
+    const first = start('first');
+    await waitFor(() => app.typesPut().includes('FETCH_REFRESH_TOKEN'));
+    const second = start('second');
+    await waitFor(() => first.calls.length > 0 && second.calls.length > 0);
+    expect(first.calls).toEqual([['onError', [SUPERSEDED]]]);
     expect(second.calls.map(([name]) => name)).toEqual(['onSuccess']);
   });
 });

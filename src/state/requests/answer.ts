@@ -32,6 +32,8 @@ export interface Failed {
   timedOut?: true;
   /** The HTTP error status, when the server answered with one. */
   httpStatus?: number;
+  /** A newer start of the same request took over before this one had an answer. */
+  superseded?: true;
   reply?: unknown;
 }
 
@@ -47,7 +49,14 @@ export interface AnswerCallbacks<S = unknown> {
 /** The refusal of a start dropped while a request of its kind still runs. */
 export const BUSY: Refused = Object.freeze({ kind: 'refused', status: null, busy: true });
 
+/** The end of a run a newer start of its kind abandoned (`order: 'latest'`). */
+export const SUPERSEDED: Failed = Object.freeze({ kind: 'failed', superseded: true });
+
 export const isBusy = (answer: NotOk): boolean => answer.kind === 'refused' && answer.busy === true;
+
+/** Whether a newer start of the same request took this one over. */
+export const isSuperseded = (answer: NotOk): boolean =>
+  answer.kind === 'failed' && answer.superseded === true;
 
 /** The refusal's status, or null for a failure or a busy drop. */
 export const refusedStatus = (answer: NotOk): number | null =>

@@ -4,16 +4,18 @@
  * - `send(call)` makes one call and returns one `Outcome`: a reply (HTTP status, envelope status,
  *   body), a failure or a time-out. Method, bearer and body kind come from `endpointCalls`.
  * - `requestTask(options)` is a watcher (its worker at `.worker`) that sends one call per action
- *   and ends it by the outcome table in `task.ts` in exactly one callback: accepted → `onAccepted`
+ *   and ends it by the outcome table in `table.ts` in exactly one callback: accepted → `onAccepted`
  *   puts, then `onSuccess`; refused / unread / failed → `onRefused` puts, then `onError`;
  *   renew → `renewAndReplay` alone.
  * - With `typed: true` the callbacks receive one typed answer (`answer.ts`), the only thing a
  *   screen reads of a reply:
  *     `Ok`      `{ kind: 'ok', value, reply? }`                    → `onSuccess`
  *     `Refused` `{ kind: 'refused', status, code?, text?, busy?, reply? }` → `onError`
- *     `Failed`  `{ kind: 'failed', timedOut?, reply? }`            → `onError`
+ *     `Failed`  `{ kind: 'failed', timedOut?, httpStatus?, superseded?, reply? }` → `onError`
  *   A failure is an outcome the app cannot read (the order may have gone through): never call
- *   it a refusal. `busy` is the refusal of a start dropped by `order: 'one'`.
+ *   it a refusal. `busy` is the refusal of a start dropped by `order: 'one'`; `superseded`
+ *   ends a typed run that a newer start of its kind abandoned (`order: 'latest'`), and the
+ *   replay of such a run after a token renewal is not sent again.
  * - Options change a row, never the road (declarative; no judge of a task's own):
  *     `status`  where the status sits (default `status`; e.g. `data.body.status`)
  *     `accept` / `renew` / `refuse`  which statuses accept (200), renew (401 with a session
@@ -93,7 +95,9 @@ export {
 export { renewAndReplay, renewalEnded } from './renewal';
 export {
   BUSY,
+  SUPERSEDED,
   isBusy,
+  isSuperseded,
   refusedStatus,
   refusedText,
   type Answer,

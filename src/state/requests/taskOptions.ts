@@ -1,0 +1,133 @@
+import type { Action } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+
+import type { EndpointName } from '../../services/apiEndpoints';
+
+import type { Answer, NotOk } from './answer';
+import type { Outcome } from './outcome';
+import type { RequestAction } from './readers';
+
+/**
+ * The rows of an outcome table:
+ * - accepted: the envelope's status is one the task accepts → puts, then `onSuccess`(result);
+ * - refused: any other envelope status → puts, then `onError`(envelope);
+ * - unread: a reply with nothing to judge (a 202 unless read, a body that is no record)
+ *   → puts, then `onError`(body);
+ * - failed: no usable reply (an HTTP error status, a time-out, no network, no attestation), or a
+ *   task step that threw → puts, then `onError`(failure);
+ * - renew: the envelope's status is a renewal status → the renewal alone (no put, no callback).
+ */
+export type Row = 'accepted' | 'refused' | 'unread' | 'failed';
+
+/** What a judged outcome does; `value` is what the callback receives (none when absent). */
+export type Verdict<S = unknown> =
+  | { row: 'renew' }
+  | { row: 'accepted'; value?: S }
+  | { row: 'refused' | 'unread' | 'failed'; value?: unknown };
+
+export interface Served<A> {
+  action: A;
+  outcome: Outcome;
+  row: Row;
+  /** The typed answer of the run (what a typed task's callbacks receive). */
+  answer: Answer;
+}
+
+/** What a row puts: an action, a few in order, nothing, or a task step of its own. */
+export type Puts =
+  Action<string> | readonly Action<string>[] | SagaIterator | null | undefined | void;
+
+export interface BaseTaskOptions<A extends RequestAction, S> {
+  /** The action type the watcher takes. */
+  type: A['type'];
+  /**
+   * latest: a newer action abandons the older run (default); every: runs side by side; one: one
+   * at a time, a start while one runs (its renewal included) is answered `busy` and the running
+   * one goes on.
+   */
+  order?: 'latest' | 'every' | 'one';
+  /** Where the envelope holds the status the table judges by. Default: `status`. */
+  status?: string;
+  /** Typed: the statuses that refuse; another status that is not accepted fails. Default: all. */
+  refuse?: readonly number[];
+  /**
+   * Typed: where the payment gateway's own status sits; the request is accepted only when it
+   * is 200 too, and a refusal carries it as `code`. Further paths (a payment result inside
+   * the body) refuse when they hold a status other than 200.
+   */
+  gateway?: string | readonly string[];
+  /**
+   * Typed: where an accepted envelope repeats an HTTP status (`data.statusCodeValue`); a
+   * number other than 200 there fails with it as `httpStatus`.
+   */
+  httpField?: string;
+  /** Typed: a field that must hold a value for the reply to be accepted; else it fails. */
+  require?: string;
+  /** Typed: what `Ok.value` holds, read from the envelope. Default: its `data.body`. A throw fails. */
+  value?: (envelope: Record<string, unknown>, action: A, outcome: Outcome) => S;
+  /** Typed: the answer carries the reply's envelope or its whole transport response. */
+  reply?: 'envelope' | 'response';
+  /**
+   * Typed: the reply is a published document without an envelope (content service, geocoder);
+   * it is accepted when it passes the check (a record or list unless given) and is the value.
+   */
+  document?: true | ((body: unknown) => boolean);
+  /** Method, bearer and body kind come from `endpointCalls`. */
+  endpoint: EndpointName;
+  url: string | ((action: A) => string);
+  /** The record sent, for endpoints whose body the task builds. */
+  body?: (action: A) => unknown;
+  /** For endpoints whose bearer the caller chooses: whether to send the session's token. */
+  auth?: (action: A) => boolean;
+  /** For endpoints sent with the token the action carries. */
+  token?: (action: A) => string | false | null;
+  /** For the renewal: the refresh token sent. */
+  refreshToken?: (action: A) => string;
+  /** Headers the call adds, for requests that carry their own (an order's attempt key). */
+  headers?: (action: A) => Record<string, string> | undefined;
+  /** The envelope statuses that succeed, or a test of the envelope. Default: 200. */
+  accept?: readonly number[] | ((envelope: Record<string, unknown>) => boolean);
+  /**
+   * The envelope statuses that take the renewal, or a test of the envelope (for replies that
+   * carry it in `data.body.status`). Default: 401 for calls with the session's token.
+   */
+  renew?: readonly number[] | ((envelope: Record<string, unknown>) => boolean);
+  /** Whether a reply with HTTP 202 is judged like one with 200. Default: it is left unread. */
+  read202?: boolean;
+  /** What `onSuccess` receives: the envelope unless given; null hands on nothing. A throw fails. */
+  result?: ((envelope: Record<string, unknown>, action: A, outcome: Outcome) => S) | null;
+  /** What `onError` receives for a refused reply (its envelope) or an unread one (null). */
+  reason?: (envelope: Record<string, unknown> | null) => unknown;
+  /** Replaces the whole table, for replies with forms of their own. */
+  judge?: (outcome: Outcome, action: A) => Verdict<S>;
+  onAccepted?: (value: S, served: Served<A>) => Puts;
+  /** What `onSuccess` receives, in order, for callers that want more or other than the value. */
+  successArgs?: (value: S, served: Served<A>) => readonly unknown[];
+  /** What `onError` receives, in order, for callers that want more or other than the value. */
+  errorArgs?: (value: unknown, served: Served<A>) => readonly unknown[];
+  /** Rows whose callback comes before their puts. Default: none. */
+  callbackFirst?: readonly Row[];
+}
+
+/**
+ * Callbacks receive the typed answer (`Ok` / `Refused` / `Failed`) and `onRefused` puts get
+ * it; the table reads `status`, `refuse`, `gateway`, `require`, `value`, `reply`, `document`.
+ */
+export interface TypedTaskOptions<A extends RequestAction, S> extends BaseTaskOptions<A, S> {
+  typed: true;
+  /** The puts of the refused, unread and failed rows (`served.row` tells which). */
+  onRefused?: (answer: NotOk, served: Served<A>) => Puts;
+}
+
+/** Callbacks receive the task's own values (`result`, `reason`, `judge`, the `...Args`). */
+export interface ValueTaskOptions<A extends RequestAction, S> extends BaseTaskOptions<A, S> {
+  typed?: false;
+  /** The puts of the refused, unread and failed rows (`served.row` tells which). */
+  onRefused?: (value: unknown, served: Served<A>) => Puts;
+}
+
+export type RequestTaskOptions<A extends RequestAction, S> =
+  TypedTaskOptions<A, S> | ValueTaskOptions<A, S>;
+
+/** How a run ended: its row, or `renew` when the renewal took it over. */
+export type RunEnd = Row | 'renew';
