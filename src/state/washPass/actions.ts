@@ -1,5 +1,4 @@
 import type { AnswerCallbacks } from '../requests/answer';
-import type { RequestCallbacks } from '../requests/readers';
 
 import { confirmationActionTypes as T } from './actionTypes';
 import type { GoogleWalletPassRequest, ResendWashPassRequest } from './types';
@@ -19,7 +18,7 @@ export const resendWashPassCodeSuccess = (payload: unknown) =>
 export const resendWashPassCodeFailure = (payload?: unknown) =>
   ({ type: T.RESEND_WASH_PASS_CODE_FAILURE, payload }) as const;
 
-export interface GoogleWalletRequest extends RequestCallbacks<string> {
+export interface GoogleWalletRequest extends AnswerCallbacks<string> {
   data: GoogleWalletPassRequest;
 }
 

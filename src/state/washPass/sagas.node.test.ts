@@ -202,12 +202,13 @@ describe('the Google Wallet token', () => {
     const ends = wallet();
     await ended(ends);
     expect(ends.calls).toEqual([
-      ['onSuccess', [expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/)]],
+      ['onSuccess', [{ kind: 'ok', value: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/) }]],
     ]);
     expect(link.sent).toEqual([
       'POST /api/v1/account/googlewallet/pass?barcode=SLW2612190042&datePurchased=2026-12-19&planName=Ultimate%20Shine%20%26%20Wax%20%231&firstName=Jordan&lastName=Lee',
     ]);
-    const page = await fetch(`${link.sandbox.url}/gp/v/save/${ends.calls[0][1][0] as string}`);
+    const token = (ends.calls[0][1][0] as { value: string }).value;
+    const page = await fetch(`${link.sandbox.url}/gp/v/save/${token}`);
     expect(await page.text()).toContain('Ultimate Shine &#38; Wax #1');
   });
 
@@ -248,7 +249,7 @@ describe('the Google Wallet token', () => {
     link.sandbox.state.faults.add({ path: '/api/v1/account/googlewallet/pass', ...fault });
     const ends = wallet();
     await ended(ends);
-    expect(ends.calls).toEqual([['onError', [new Error(message)]]]);
+    expect(ends.calls).toEqual([['onError', [expect.objectContaining({ kind: 'failed' })]]]);
     expect(console.log).toHaveBeenCalledWith('Error in getGoogleWalletPass:', message);
     expect(app.typesPut()).toEqual([T.GET_GOOGLE_WALLET_PASS]);
   });

@@ -74,23 +74,13 @@ export const resendWashPassCardWatcher = watchLatest<ResendAction>(
   resendWashPassCodeWorker,
 );
 
-/** The signed pass token, a non-empty text, or the reason there is none. */
-export function judgeWalletToken(outcome: Outcome): Verdict<string> {
-  if (!outcome.ok) return { row: 'failed', value: outcome.failure };
-  if (outcome.httpStatus !== 200) {
-    return { row: 'unread', value: new Error('Unexpected response status') };
-  }
-  const token = outcome.body;
-  // The call goes with the session's token: an expired one is renewed and the request replayed.
-  if (isRecord(token) && statusOf(token) === 401) return { row: 'renew' };
-  if (typeof token !== 'string' || token.trim() === '') {
-    return { row: 'unread', value: new Error('Unexpected response body') };
-  }
-  return { row: 'accepted', value: token };
-}
+const isToken = (body: unknown) => typeof body === 'string' && body.trim() !== '';
 
+// The signed pass token, a non-empty text; the call goes with the session's token, so an
+// expired one is renewed and the request replayed.
 export const getGoogleWalletPassWorker = requestWorker<WalletAction, string>({
   type: T.GET_GOOGLE_WALLET_PASS,
+  typed: true,
   endpoint: 'getGoogleWalletPassURL',
   url: ({ payload: { data } }) =>
     getGoogleWalletPassURL(
@@ -100,9 +90,14 @@ export const getGoogleWalletPassWorker = requestWorker<WalletAction, string>({
       data?.firstName,
       data?.lastName,
     ),
-  judge: judgeWalletToken,
-  onRefused: (error) => {
-    console.log('Error in getGoogleWalletPass:', error instanceof Error ? error.message : error);
+  document: isToken,
+  onRefused: (_answer, { outcome }) => {
+    const why = !outcome.ok
+      ? outcome.message
+      : outcome.httpStatus !== 200
+        ? 'Unexpected response status'
+        : 'Unexpected response body';
+    console.log('Error in getGoogleWalletPass:', why);
   },
 });
 

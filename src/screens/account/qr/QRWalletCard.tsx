@@ -15,6 +15,7 @@ import { BodyText_12, BodyText_14, BodyText_16 } from '../../../resources/typogr
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { selectWPData } from '../../../state/app/selectors';
 import type { QRCodeRecord } from '../../../state/qrCodes/types';
+import type { NotOk, Ok } from '../../../state/requests/answer';
 import { getGoogleWalletPass } from '../../../state/washPass/actions';
 import { downloadPkPassFile } from '../../../state/washPass/downloadPkPassFile';
 import { platformVariant, type PlatformVariant } from '../../../utils/platform';
@@ -97,7 +98,7 @@ function QRWalletCard({ item, userId, email }: QRWalletCardProps) {
           firstName: item.firstName ?? '',
           lastName: item.lastName ?? '',
         },
-        onSuccess: (token) => {
+        onSuccess: ({ value: token }: Ok<string>) => {
           void analyticsService.logEvent(analyticsEvents.MY_QR_SAVED, {
             ...passEventParams(item, { userId, email }),
             platform: 'Android',
@@ -114,11 +115,8 @@ function QRWalletCard({ item, userId, email }: QRWalletCardProps) {
             })
             .catch(() => console.log('The Google Wallet save link did not open'));
         },
-        onError: (error) =>
-          console.log(
-            'The Google Wallet pass was not issued',
-            error instanceof Error ? error.message : '',
-          ),
+        onError: (answer: NotOk) =>
+          console.log('The Google Wallet pass was not issued', answer.kind),
       }),
     );
   };
