@@ -7,9 +7,8 @@ import {
   resendCodeInRetailPurchase,
 } from '../../services/apiEndpoints';
 import type { NotOk } from '../requests/answer';
-import type { Outcome } from '../requests/outcome';
-import { callBack, callbacksOf, hasBody, isRecord, statusOf } from '../requests/readers';
-import { requestWorker, type Served, type TypedTaskOptions, type Verdict } from '../requests/task';
+import { callBack, callbacksOf, hasBody, isRecord } from '../requests/readers';
+import { requestWorker, type Served, type TypedTaskOptions } from '../requests/task';
 import { watchLatest, type TaskModule } from '../tasks';
 
 import { resendWashPassCodeFailure, resendWashPassCodeSuccess } from './actions';
