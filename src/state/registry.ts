@@ -20,7 +20,7 @@ import { myAccountFromSnapshot, myAccountReducer } from './myAccount/reducer';
 import { myAccountSagas } from './myAccount/sagas';
 import { PlansReducer } from './plans/reducer';
 import { plansSagas } from './plans/sagas';
-import { DeleteAccountReducer } from './preferences/reducer';
+import { DeleteAccountReducer, preferencesFromSnapshot } from './preferences/reducer';
 import { preferenceSagas } from './preferences/sagas';
 import { QRReducer } from './qrCodes/reducer';
 import { qrSagas } from './qrCodes/sagas';
@@ -78,7 +78,10 @@ export const slices = {
     memberData: true,
   }),
   QRReducer: slice(QRReducer, { memberData: true }),
-  DeleteAccountReducer: slice(DeleteAccountReducer, { memberData: true }),
+  DeleteAccountReducer: slice(DeleteAccountReducer, {
+    fromSnapshot: preferencesFromSnapshot,
+    memberData: true,
+  }),
   // The running flags come back false; the rest (the tip modal's shown flag too) is kept.
   BRPCheckoutReducer: slice(BRPCheckoutReducer, {
     fromSnapshot: checkoutFromSnapshot,
