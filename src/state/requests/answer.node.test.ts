@@ -294,4 +294,18 @@ describe('the latest start wins', () => {
     expect(first.calls).toEqual([['onError', [SUPERSEDED]]]);
     expect(second.calls.map(([name]) => name)).toEqual(['onSuccess']);
   });
+
+  test('a start without a payload is still replayed after its renewal', async () => {
+    const { app } = probeStore({}, true);
+    stop = app.stop;
+    app.store.dispatch({ type: 'PROBE' });
+    await waitFor(() => app.typesPut().includes('ACCEPTED'));
+    expect(app.typesPut()).toEqual([
+      'PROBE',
+      'FETCH_REFRESH_TOKEN',
+      'UPDATE_ACCESS_TOKEN',
+      'PROBE',
+      'ACCEPTED',
+    ]);
+  });
 });
