@@ -161,6 +161,28 @@ test('a refused promotion code, then a valid one, paying the total shown', async
   expect(errors).toEqual([]);
 }, 120000);
 
+test('a promotion check that cannot be made says so, and the same code goes through on a retry', async () => {
+  const { page, errors } = await journey.openContext();
+  await openWashCheckout(page);
+  const review = checkout(page).getByTestId('review-card');
+  await review.getByLabel('Have a promo code?').click();
+  await review.getByPlaceholder('Enter promo code').fill('SPRING5');
+  await addSandboxFault({
+    path: '/api/v1/orders/getRetailVoucherValidation',
+    httpStatus: 502,
+    times: 1,
+  });
+  await review.getByTestId('promo-apply').click();
+  await review
+    .getByText("We couldn't check that code right now. Please try again.")
+    .waitFor({ state: 'visible' });
+  expect(await review.getByText('That code is not valid or has expired.').count()).toBe(0);
+  await checkScreen(page, 'checkout-promo-check-failed');
+  await review.getByTestId('promo-apply').click();
+  await review.getByTestId('promo-accepted').waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+}, 120000);
+
 test('a card the page refuses leaves the sheet open and Confirm disabled', async () => {
   const { page, errors } = await journey.openContext();
   // This member has no saved cards.

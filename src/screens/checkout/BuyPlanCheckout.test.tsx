@@ -367,12 +367,7 @@ describe('the signed-in checkout', () => {
     });
     expect(screen.getByTestId('global-loader')).toBeTruthy();
 
-    act(() =>
-      onSuccess?.({
-        status: 200,
-        data: { statusCodeValue: 200, body: { status: 200, data: 'SLW0000000042' } },
-      }),
-    );
+    act(() => onSuccess?.({ kind: 'ok', value: { orderNumber: 'SLW0000000042' } }));
     const landed = JSON.parse(
       screen.getByTestId('landed').props.children.replace(/^Confirmation /, ''),
     );
@@ -426,14 +421,14 @@ describe('the signed-in checkout', () => {
       paymentFlag: true,
     });
     expect(orders()[0].params).toMatchObject({ fromExistingCard: false, paymentId: '' });
-    act(() => orders()[0].onError?.({ status: 400 }));
+    act(() => orders()[0].onError?.({ kind: 'failed', httpStatus: 400 }));
 
     act(() => app.store.dispatch(storeAvailablePaymentMethods([CARD_A] as never)));
     fireEvent.press(screen.getByTestId('payment-row-0'));
     confirm();
     expect(orders()[1].data).toMatchObject({ temporaryToken: '', zipcode: '' });
     expect(orders()[1].params).toMatchObject({ fromExistingCard: true, paymentId: 'pm-a' });
-    act(() => orders()[1].onError?.({ status: 400 }));
+    act(() => orders()[1].onError?.({ kind: 'failed', httpStatus: 400 }));
 
     fireEvent.press(screen.getByTestId('payment-row-new'));
     confirm();
@@ -487,7 +482,7 @@ describe('the signed-in checkout', () => {
     refocus();
     confirm();
     expect(orders()[0].data.temporaryToken).toBe('tok_new');
-    act(() => orders()[0].onError?.({ status: 400 }));
+    act(() => orders()[0].onError?.({ kind: 'failed', httpStatus: 400 }));
 
     fireEvent.press(screen.getByTestId('payment-row-0'));
     answers.cards = [CARD_B];
@@ -524,11 +519,14 @@ describe('the signed-in checkout', () => {
     expect(check.payload.data.totalAmount).toBe(24.65);
     act(() =>
       check.payload.onSuccess({
-        promocodeApplied: 'SPRING5',
-        fullPrice: 20,
-        discountedAmount: 5,
-        discountedTaxAmount: 1.24,
-        subtotalAmount: 16.24,
+        kind: 'ok',
+        value: {
+          promocodeApplied: 'SPRING5',
+          fullPrice: 20,
+          discountedAmount: 5,
+          discountedTaxAmount: 1.24,
+          subtotalAmount: 16.24,
+        },
       }),
     );
     confirm();
@@ -551,7 +549,7 @@ describe('the signed-in checkout', () => {
       coupon_code: 'SPRING5',
       fragrance_id: 'fr-1',
     });
-    act(() => onSuccess?.({ data: { statusCodeValue: 200, body: { status: 200, data: 'SLW1' } } }));
+    act(() => onSuccess?.({ kind: 'ok', value: { orderNumber: 'SLW1' } }));
     const landed = JSON.parse(
       screen.getByTestId('landed').props.children.replace(/^Confirmation /, ''),
     );
@@ -596,28 +594,25 @@ describe('order failures', () => {
   test.each<[string, (order: PlanPurchaseRequest) => void, { title: string; message: string }]>([
     [
       'a charge the gateway declines inside an accepted reply',
-      (o) =>
-        o.onSuccess?.({
-          data: { statusCodeValue: 200, body: { status: 200, data: { status: 1 } } },
-        }),
+      (o) => o.onError?.({ kind: 'refused', status: 200, code: 1 }),
       { title: 'Card Declined', message: 'Your bank declined this card. Try another card.' },
     ],
     [
       'a refused envelope, looked up by its status',
-      (o) => o.onError?.({ status: 403 }, true),
+      (o) => o.onError?.({ kind: 'refused', status: 403 }),
       { title: 'Transaction Failed', message: 'Please review your information and try again.' },
     ],
     [
       'a gateway code',
-      (o) => o.onError?.(3, true),
+      (o) => o.onError?.({ kind: 'refused', status: 200, code: 3 }),
       { title: 'Card Expired', message: 'This card has expired. Please use another card.' },
     ],
     [
-      'an accepted reply that states no order, by its statusCodeValue',
-      (o) => o.onSuccess?.({ data: { statusCodeValue: 500, body: { status: 200, data: 'SLW1' } } }),
+      'an HTTP refusal, looked up by its status',
+      (o) => o.onError?.({ kind: 'failed', httpStatus: 400 }),
       {
-        title: 'Something Went Wrong',
-        message: "We couldn't process your order. You have not been charged.",
+        title: "We Couldn't Complete Your Order",
+        message: 'Please check your details and try again.',
       },
     ],
   ])(
@@ -655,7 +650,7 @@ describe('order failures', () => {
   ])('an answer lost on the way: %s', (_case, passes, found) => {
     open(washRoute(), { cards: [CARD_A, CARD_B], passes });
     confirm();
-    act(() => orders()[0].onError?.({ status: 408, error: 'timeout of 60000ms exceeded' }));
+    act(() => orders()[0].onError?.({ kind: 'failed', timedOut: true }));
     expect(app.typesPut()).toContain('GET_MY_QR_CODES_REQUEST_STARTED');
     expect(app.typesPut()).not.toContain('RESET_MEMBER_PLANS');
     if (found) {
@@ -689,7 +684,7 @@ describe('order failures', () => {
         plans,
       });
       confirm();
-      act(() => orders()[0].onError?.({ status: 504 }));
+      act(() => orders()[0].onError?.({ kind: 'failed', httpStatus: 504 }));
       expect(app.typesPut()).toEqual(
         expect.arrayContaining([
           'GET_MY_QR_CODES_REQUEST_STARTED',
@@ -714,18 +709,14 @@ describe('order failures', () => {
     confirm();
     expect(orders()).toHaveLength(1);
     expect(orders()[0].idempotencyKey).toMatch(/^[0-9a-f]{32}$/);
-    act(() =>
-      orders()[0].onSuccess?.({
-        data: { statusCodeValue: 200, body: { status: 200, data: 'SLW1' } },
-      }),
-    );
+    act(() => orders()[0].onSuccess?.({ kind: 'ok', value: { orderNumber: 'SLW1' } }));
     expect(screen.getByTestId('landed').props.children).toMatch(/^Confirmation .*SLW1/);
   });
 
   test('a changed cart is a new attempt with a new key', () => {
     open(washRoute());
     confirm();
-    act(() => orders()[0].onError?.({ status: 408, error: 'timeout' }));
+    act(() => orders()[0].onError?.({ kind: 'failed', timedOut: true }));
     fireEvent.press(screen.getByLabelText('Email & Text Message unChoosed Cta'));
     confirm();
     expect(orders()[1].idempotencyKey).not.toBe(orders()[0].idempotencyKey);
@@ -734,7 +725,7 @@ describe('order failures', () => {
   test('without content texts the fixed fallback', () => {
     open(washRoute(), undefined, {});
     confirm();
-    act(() => orders()[0].onError?.({ status: 400 }, true));
+    act(() => orders()[0].onError?.({ kind: 'refused', status: 400 }));
     expect(banner()).toEqual({
       title: 'Transaction Failed',
       message: 'Please review information and try again',
@@ -827,7 +818,7 @@ describe('owner, terms and Confirm', () => {
     expect(confirmEnabled()).toBe(true);
     confirm();
     expect(orders()[0].data.userDetails.firstName).toBe('Sam Lee');
-    act(() => orders()[0].onError?.({ status: 400 }));
+    act(() => orders()[0].onError?.({ kind: 'failed', httpStatus: 400 }));
 
     fireEvent.press(screen.getByLabelText('This is for me'));
     expect(screen.getByTestId('terms-checkbox').props.accessibilityState.checked).toBe(true);

@@ -9,7 +9,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryHeader } from '../../components';
 import { usePromoApplies } from '../../components/price/useOfferState';
@@ -23,7 +23,6 @@ import type { CardEntryMessage } from '../../state/billing/types';
 import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';
 import { selectSignedIn } from '../../state/login/selectors';
 import { getPlansByLocationId } from '../../state/plans/actions';
-import type { RootState } from '../../state/rootReducer';
 import { getValue } from '../../utils/appUtils';
 import { taxAmountSetting } from '../../utils/catalogueLookups';
 import { useRequest } from '../../utils/useRequest';
@@ -91,15 +90,14 @@ const NO_CARD: EnteredCard = {
 
 function Checkout({ params, navigation }: CheckoutProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const wpData = useSelector(selectWPData);
   const signedIn = useSelector(selectSignedIn);
   const item = params.planData;
   const pageType = params.pageType;
   const pageName = params.pageName ?? '';
 
-  const [deliveryMethod, setDeliveryMethod] = useState<DeliveryMethod>(() =>
-    selectSignedIn(store.getState()) ? 'EMAIL' : 'EMAIL&PHONE',
+  const [deliveryMethod, setDeliveryMethod] = useState<DeliveryMethod>(
+    signedIn ? 'EMAIL' : 'EMAIL&PHONE',
   );
   const [showLoader, setShowLoader] = useState(false);
   const [displayModal, setDisplayModal] = useState(false);
@@ -168,7 +166,7 @@ function Checkout({ params, navigation }: CheckoutProps) {
       price: item.fullPrice,
       orderType: pageType,
     });
-    if (selectSignedIn(store.getState())) navigation.popToTop();
+    if (signedIn) navigation.popToTop();
     else navigation.goBack();
   };
   const backTapped = useRef(onBackbuttonTapped);

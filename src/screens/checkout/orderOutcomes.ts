@@ -1,19 +1,7 @@
 import type { PurchaseOrderBody, PurchaseParams } from '../../state/checkout/types';
 import { isRecord } from '../../utils/records';
 
-// How an order's answer is read when it is not a plain yes or no.
-
-/**
- * Whether the order may have gone through although no answer says so: no reply, a time-out, a
- * lost connection, a server fault or a reply without an order in it. The back-end's own
- * refusals (an envelope, a gateway code, a 4xx) are known outcomes.
- */
-export function isUnknownOutcome(failure: unknown, fromGateway: boolean): boolean {
-  if (fromGateway) return false;
-  const status = isRecord(failure) ? failure.status : undefined;
-  if (typeof status !== 'number' || status === 0) return true;
-  return status === 408 || status >= 500 || status < 300;
-}
+// How a lost order is told apart from what the member held before it.
 
 /** What makes two attempts the same order: everything sent but the moment it was sent. */
 export function orderFingerprint(data: PurchaseOrderBody, params: PurchaseParams): string {
@@ -67,11 +55,4 @@ export function placedPlanOf(
     if (pass) return pass;
   }
   return null;
-}
-
-/** The reply's `data.statusCodeValue`, when it is a number. */
-export function statusCodeOf(reply: unknown): number | null {
-  const data = isRecord(reply) ? reply.data : undefined;
-  const code = isRecord(data) ? data.statusCodeValue : undefined;
-  return typeof code === 'number' ? code : null;
 }

@@ -1,9 +1,9 @@
+import type { OrderFailureLookup } from '../../state/checkout/orderFailure';
+
 import {
-  failedPaymentOf,
   hasKnownPrice,
   itemMoney,
   orderTotals,
-  passNumberOf,
   purchaseFailureTexts,
   round2,
   taxOnCharged,
@@ -130,22 +130,7 @@ describe('order totals', () => {
   });
 });
 
-describe('reading the order reply', () => {
-  const reply = (body: unknown, statusCodeValue = 200) => ({
-    status: 200,
-    data: { body: { status: 200, data: body }, statusCodeValue },
-  });
-
-  test.each<[string, unknown, object | null, string | null]>([
-    ['a pass number', reply('SLW0000000001'), null, 'SLW0000000001'],
-    ['a payment result of 402', reply({ status: 402 }), { status: 402 }, ''],
-    ['a payment result of 200 is no failure', reply({ status: 200 }), null, ''],
-    ['statusCodeValue other than 200', reply('SLW1', 201), null, null],
-  ])('%s', (_case, envelope, failed, pass) => {
-    expect(failedPaymentOf(envelope)).toEqual(failed);
-    expect(passNumberOf(envelope)).toBe(pass);
-  });
-
+describe('the texts of a failed order', () => {
   const wp = {
     purchase_flow_error_message_configuration: {
       openedge_error_messages: [
@@ -155,25 +140,28 @@ describe('reading the order reply', () => {
       default_error_message: { title: 'Oops', descriptions: 'Default text' },
     },
   };
-  test.each<[string, unknown, unknown, boolean | undefined, object]>([
+  test.each<[string, unknown, OrderFailureLookup, object]>([
     [
       'a gateway code as a number',
       wp,
-      402,
-      true,
+      { list: 'gateway', code: 402 },
       { title: 'Card declined', message: 'Try another card' },
     ],
-    ['a gateway record', wp, { status: 402 }, true, { title: 'Card declined' }],
-    ['a reply by its status', wp, { status: 500 }, undefined, { title: 'Server trouble' }],
-    ['an unmatched code', wp, 999, true, { title: 'Oops', message: 'Default text' }],
+    ['a gateway code as text', wp, { list: 'gateway', code: '402' }, { title: 'Card declined' }],
+    ['a reply by its status', wp, { list: 'http', status: 500 }, { title: 'Server trouble' }],
+    [
+      'an unmatched code',
+      wp,
+      { list: 'gateway', code: 999 },
+      { title: 'Oops', message: 'Default text' },
+    ],
     [
       'no content at all',
       {},
-      { status: 408 },
-      undefined,
+      { list: 'http', status: 408 },
       { title: 'Transaction Failed', message: 'Please review information and try again' },
     ],
-  ])('failure texts: %s', (_case, wpData, failure, flag, expected) => {
-    expect(purchaseFailureTexts(wpData, failure, flag)).toMatchObject(expected);
+  ])('failure texts: %s', (_case, wpData, lookup, expected) => {
+    expect(purchaseFailureTexts(wpData, lookup)).toMatchObject(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { amountOf } from '../../components/price';
 import { appStrings } from '../../resources/strings';
+import type { OrderFailureLookup } from '../../state/checkout/orderFailure';
 import type { PromoValidationResult } from '../../state/checkout/types';
 import { dayjs } from '../../utils/dates';
 import {
@@ -10,7 +11,7 @@ import {
 import { isRecord } from '../../utils/records';
 
 // The money rules every checkout shares (signed in, guest, tip): what an item costs, its tax,
-// the order's totals, and how an order's answer reads. Every amount a checkout draws and every
+// the order's totals, and the texts of a failed order. Every amount a checkout draws and every
 // amount its order sends comes from here, so the two cannot drift apart.
 
 type Item = Record<string, unknown>;
@@ -149,42 +150,15 @@ export const orderUrl = (host: string, category: unknown, searchText: unknown) =
     text(searchText),
   )}`;
 
-/** A payment result the reply carries in `data.body.data`, when it says the payment failed. */
-export function failedPaymentOf(envelope: unknown): Record<string, unknown> | null {
-  const body = isRecord(envelope) && isRecord(envelope.data) ? envelope.data.body : undefined;
-  const result = isRecord(body) ? body.data : undefined;
-  if (!isRecord(result)) return null;
-  const status = result.status;
-  return status !== undefined && status !== null && status !== 200 ? result : null;
-}
-
-/** The pass number of an accepted order, or null when the reply does not confirm it. */
-export function passNumberOf(envelope: unknown): string | null {
-  if (!isRecord(envelope) || !isRecord(envelope.data)) return null;
-  if (envelope.data.statusCodeValue !== 200) return null;
-  const body = envelope.data.body;
-  if (!isRecord(body) || body.status !== 200) return null;
-  return text(body.data);
-}
-
-/** The banner texts of a failed order: a gateway code with the flag, else the reply's status. */
+/** The banner texts of a failed order: its gateway code, else its HTTP status. */
 export function purchaseFailureTexts(
   wpData: unknown,
-  failure: unknown,
-  fromGateway?: boolean,
+  lookup: OrderFailureLookup,
 ): { title: string; message: string } {
-  let entry: ErrorTextRecord;
-  if (fromGateway) {
-    const code =
-      typeof failure === 'number' || typeof failure === 'string'
-        ? failure
-        : isRecord(failure)
-          ? failure.status
-          : undefined;
-    entry = get_purchase_oe_errors(wpData, code);
-  } else {
-    entry = get_purchase_http_errors(wpData, isRecord(failure) ? failure.status : undefined);
-  }
+  const entry: ErrorTextRecord =
+    lookup.list === 'gateway'
+      ? get_purchase_oe_errors(wpData, lookup.code)
+      : get_purchase_http_errors(wpData, lookup.status);
   return {
     title: entry.title || appStrings.transaction_failed,
     message: entry.descriptions || appStrings.preview_information_tryAgain,

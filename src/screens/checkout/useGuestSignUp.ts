@@ -1,5 +1,5 @@
-import type { MutableRefObject } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics } from '../../platform/analytics';
 import { appStrings } from '../../resources/strings';
@@ -13,7 +13,6 @@ import { fetchAvailablePayMethods } from '../../state/billing/actions';
 import type { DeliveryMethod } from '../../state/checkout/types';
 import { selectUserId } from '../../state/login/selectors';
 import { fetchUser } from '../../state/myAccount/actions';
-import type { RootState } from '../../state/rootReducer';
 import { checkUserExists, doUserSignUpWithoutVerify } from '../../state/signUp/actions';
 import { getValue } from '../../utils/appUtils';
 import { updateChangeUser } from '../../utils/position';
@@ -48,8 +47,11 @@ export interface GuestSignUpInputs {
 
 export function useGuestSignUp(inputs: GuestSignUpInputs) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const wpData = useSelector(selectWPData);
+  const userId = useSelector(selectUserId);
+  // The new account's id reaches the store with its session; its sign-up record waits for it.
+  const brazePending = useRef(false);
+  const [signUps, setSignUps] = useState(0);
   const existence = useRequest();
   const signUp = useRequest();
   const {
@@ -150,7 +152,8 @@ export function useGuestSignUp(inputs: GuestSignUpInputs) {
   const onSuccessSignUp = (reply: unknown) => {
     if (statusOf(reply) === 200) {
       dispatch(fetchUser());
-      updateBraze();
+      brazePending.current = true;
+      setSignUps((count) => count + 1);
       setDeliveryMethod('EMAIL');
       const hide = signUp.whileMounted(() => setShowLoader(false));
       dispatch(fetchAvailablePayMethods({ onSucess: hide, onError: hide }));
@@ -170,13 +173,12 @@ export function useGuestSignUp(inputs: GuestSignUpInputs) {
     else showGenericErrorMessage();
   };
 
-  const updateBraze = () => {
+  const updateBraze = (newUserId: string) => {
     const now = latest.current;
-    const userId = selectUserId(store.getState());
-    updateChangeUser(userId);
+    updateChangeUser(newUserId);
     void analytics.logEvent(analyticsEvents.CHECKOUT_GUEST_RETAIL_CREATE_ACCOUNT, {
       brazeObj: {
-        userId,
+        userId: newUserId,
         email: now.details.email,
         mobileNumber: fullPhone(now.details.countryCode, now.details.mobileNumber),
         firstName: now.details.firstname,
@@ -187,6 +189,14 @@ export function useGuestSignUp(inputs: GuestSignUpInputs) {
       },
     });
   };
+
+  useEffect(() => {
+    if (!brazePending.current || !userId) return;
+    brazePending.current = false;
+    updateBraze(userId);
+    // Once a sign-up has ended and the new account's id is in, in whichever order they come.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signUps, userId]);
 
   return { onCreateAccountTapped };
 }

@@ -6,7 +6,9 @@ import { notificationModal } from '../../services/constants';
 import { showNotificationAction } from '../../state/app/actions';
 import { selectWPData } from '../../state/app/selectors';
 import { doPlanPurchase } from '../../state/checkout/actions';
+import { isUnknownOutcome, orderFailureLookup } from '../../state/checkout/orderFailure';
 import type {
+  OrderPlaced,
   PurchaseOrderBody,
   PurchaseParams,
   PurchasePageType,
@@ -16,18 +18,11 @@ import { selectMemberPlans } from '../../state/memberPlans/selectors';
 import { getMyQRCodes } from '../../state/qrCodes/actions';
 import { selectQRCodes } from '../../state/qrCodes/selectors';
 import type { QRCodeRecord } from '../../state/qrCodes/types';
-import type { Ok } from '../../state/requests/answer';
-import { isRecord } from '../../utils/records';
+import { isBusy, type NotOk, type Ok } from '../../state/requests/answer';
 import { useRequest } from '../../utils/useRequest';
 
-import {
-  isUnknownOutcome,
-  orderFingerprint,
-  placedPassOf,
-  placedPlanOf,
-  statusCodeOf,
-} from './orderOutcomes';
-import { failedPaymentOf, passNumberOf, purchaseFailureTexts } from './orderRules';
+import { orderFingerprint, placedPassOf, placedPlanOf } from './orderOutcomes';
+import { purchaseFailureTexts } from './orderRules';
 import { orderTexts } from './orderTexts';
 
 // The one road of an order, for every checkout: one attempt at a time whatever presses Confirm,
@@ -91,12 +86,12 @@ export function useOrderFlow(options: OrderFlowOptions): OrderFlow {
   const banner = (title: string, message: string) =>
     dispatch(showNotificationAction({ title, message, status: notificationModal.failure }));
 
-  const fail = (failure: unknown, fromGateway: boolean) => {
+  const fail = (answer: NotOk) => {
     // The back-end answered: the next attempt is a new one.
     attempt.current = null;
     end();
     latest.current.onFailed?.();
-    const { title, message } = purchaseFailureTexts(wpData, failure, fromGateway);
+    const { title, message } = purchaseFailureTexts(wpData, orderFailureLookup(answer));
     banner(title, message);
   };
 
@@ -157,28 +152,13 @@ export function useOrderFlow(options: OrderFlowOptions): OrderFlow {
       passes: Array.isArray(passes) ? [...(passes as unknown[])] : [],
       plans: Array.isArray(memberPlans) ? [...memberPlans] : undefined,
     };
-    const callbacks = guard.run({
-      onSuccess: (reply: Record<string, unknown>) => {
-        const payment = failedPaymentOf(reply);
-        if (payment) {
-          fail(payment, true);
-          return;
-        }
-        const passNumber = passNumberOf(reply);
-        if (passNumber === null) {
-          const code = statusCodeOf(reply);
-          // A reply that states another outcome is a refusal; one that states none is not known.
-          if (code !== null && code !== 200) fail({ status: code }, false);
-          else lookForOrder(before);
-          return;
-        }
-        found(passNumber);
-      },
-      onError: (failure: unknown, fromGateway?: true) => {
+    const callbacks = guard.single({
+      onSuccess: ({ value }: Ok<OrderPlaced>) => found(value.orderNumber),
+      onError: (answer: NotOk) => {
         // A start the road turned away while another ran: that other one still answers.
-        if (isRecord(failure) && failure.busy === true) return;
-        if (isUnknownOutcome(failure, fromGateway === true)) lookForOrder(before);
-        else fail(failure, fromGateway === true);
+        if (isBusy(answer)) return;
+        if (isUnknownOutcome(answer)) lookForOrder(before);
+        else fail(answer);
       },
     });
     dispatch(

@@ -5,6 +5,7 @@ import { localCodeScanner } from '../../platform/codeScanner/localDriver';
 import { permissionsService } from '../../platform/permissions';
 import { systemAlert } from '../../platform/systemAlert';
 import { urlOpener } from '../../platform/urlOpener';
+import type { NotOk } from '../../state/requests/answer';
 import { afterRequests, renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 
@@ -245,16 +246,20 @@ describe('link rules', () => {
     expect(builtIn[3].icon).toBeUndefined();
   });
 
-  test.each([
+  test.each<[NotOk, string]>([
     [
-      { status: 400, error: 'Sorry: Plan already mapped to other online account (x)' },
+      {
+        kind: 'refused',
+        status: 400,
+        text: 'Sorry: Plan already mapped to other online account (x)',
+      },
       'alreadyLinked',
     ],
-    [{ status: 400, error: 'Plan not available' }, 'refusal'],
-    [{ status: 400, error: 'Invalid MemberPassNumber' }, 'refusal'],
-    [{ status: 400, error: '' }, 'generic'],
-    [{ status: 500, error: 'Plan not available' }, 'generic'],
-    [undefined, 'generic'],
+    [{ kind: 'refused', status: 400, text: 'Plan not available' }, 'refusal'],
+    [{ kind: 'refused', status: 400, text: 'Invalid MemberPassNumber' }, 'refusal'],
+    [{ kind: 'refused', status: 400, text: '' }, 'generic'],
+    [{ kind: 'refused', status: 500, text: 'Plan not available' }, 'generic'],
+    [{ kind: 'failed', httpStatus: 400 }, 'generic'],
   ])('a failure %j reads as %s', (failure, kind) => {
     expect(linkFailureOf(failure)).toBe(kind);
   });

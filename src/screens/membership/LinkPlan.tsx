@@ -30,7 +30,7 @@ import { showNotificationAction } from '../../state/app/actions';
 import { selectWPData } from '../../state/app/selectors';
 import { doLinkPlan } from '../../state/checkout/actions';
 import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
-import { getValue } from '../../utils/appUtils';
+import type { NotOk, Ok } from '../../state/requests/answer';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
 import { useRequest } from '../../utils/useRequest';
 import { hp, windowHeight, wp } from '../../utils/windowSize';
@@ -133,17 +133,12 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
     setBusy(false);
   };
 
-  const onLinked = (reply: unknown) => {
+  const onLinked = ({ value: planName }: Ok<string | null>) => {
     endBusy();
-    if (getValue(reply, 'data.statusCodeValue') !== 200) {
-      showGenericNotice();
-      return;
-    }
     hideModal();
-    const planName = getValue<unknown>(reply, 'data.body', undefined);
     const message = textOr('success_msg_text', 'plan_link_success_message').replace(
       '{planName}',
-      () => (typeof planName === 'string' ? planName : ''),
+      () => planName ?? '',
     );
     dispatch(
       showNotificationAction({
@@ -156,9 +151,9 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
     void analytics.logEvent(analyticsEvents.LINKED_PLAN);
   };
 
-  const onRefused = (failure: unknown) => {
+  const onRefused = (answer: NotOk) => {
     endBusy();
-    const kind = linkFailureOf(failure);
+    const kind = linkFailureOf(answer);
     if (kind === 'alreadyLinked') {
       setErrorModalShown(true);
     } else if (kind === 'refusal') {
@@ -188,8 +183,7 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
           paymentType: payment?.key as string,
           paymentDetails: paymentNumber,
         },
-        onSuccess: guard.whileMounted(onLinked),
-        onError: guard.whileMounted(onRefused),
+        ...guard.run({ onSuccess: onLinked, onError: onRefused }),
       }),
     );
   };

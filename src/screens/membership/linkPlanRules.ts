@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { paymentList, paymentWpList } from '../../services/constants';
+import type { NotOk } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { isRecord } from '../../utils/records';
 
@@ -58,9 +59,9 @@ export function paymentRowsOf(wpData: unknown): PaymentKindRow[] {
 export const ALREADY_LINKED = 'Plan already mapped to other online account';
 
 /** A refused link: already linked elsewhere, another refusal in words, or no answer to read. */
-export function linkFailureOf(failure: unknown): 'alreadyLinked' | 'refusal' | 'generic' {
-  if (!isRecord(failure) || failure.status !== 400) return 'generic';
-  const error = failure.error;
+export function linkFailureOf(answer: NotOk): 'alreadyLinked' | 'refusal' | 'generic' {
+  if (answer.kind !== 'refused' || answer.status !== 400) return 'generic';
+  const error = answer.text;
   if (typeof error !== 'string' || error === '') return 'generic';
   return error.includes(ALREADY_LINKED) ? 'alreadyLinked' : 'refusal';
 }

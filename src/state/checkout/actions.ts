@@ -1,8 +1,9 @@
-import type { RequestCallbacks } from '../requests/readers';
+import type { AnswerCallbacks } from '../requests/answer';
 
 import T from './actionTypes';
 import type {
   LinkPlanBody,
+  OrderPlaced,
   PromoValidationRequest,
   PromoValidationResult,
   PurchaseOrderBody,
@@ -11,17 +12,13 @@ import type {
 } from './types';
 
 /**
- * The order's `onError`: a failure value and, when it carries an application or gateway status,
- * a second argument true.
+ * An order ends in the number it placed, a refusal (its `code` the payment gateway's), a
+ * failure, or a `busy` refusal while an order is still running.
  */
-export type OrderErrorCallback = (failure: unknown, withStatus?: true) => void;
-
-export interface PlanPurchaseRequest {
+export interface PlanPurchaseRequest extends AnswerCallbacks<OrderPlaced> {
   data: PurchaseOrderBody;
   params: PurchaseParams;
   pageType: PurchasePageType;
-  onSuccess?: (envelope: Record<string, unknown>) => void;
-  onError?: OrderErrorCallback;
   /**
    * The attempt's key, sent as the `Idempotency-Key` header: a retry of the same attempt keeps
    * it, so the back-end charges the order once however often it is sent.
@@ -55,7 +52,8 @@ export const updatePlanPurchaseSuccess = (payload: unknown) =>
 export const updatePlanPurchaseFailure = (payload: unknown) =>
   ({ type: T.PLAN_PURCHASE_FAILURE, payload }) as const;
 
-export interface LinkPlanRequest extends RequestCallbacks<Record<string, unknown>> {
+/** A link ends in the linked plan's name (null when the reply names none). */
+export interface LinkPlanRequest extends AnswerCallbacks<string | null> {
   data: LinkPlanBody;
 }
 
@@ -68,11 +66,9 @@ export const updateLinkPlanSuccess = (payload: unknown) =>
 export const updateLinkPlanFailure = (payload: unknown) =>
   ({ type: T.LINK_PLAN_FAILURE, payload }) as const;
 
-export interface PromoDetailsRequest {
+/** A check ends in the discounted amounts, a refused code, or a failure (it could not be made). */
+export interface PromoDetailsRequest extends AnswerCallbacks<PromoValidationResult> {
   data: PromoValidationRequest;
-  onSuccess?: (result: PromoValidationResult) => void;
-  /** Called without arguments: a refused check carries no detail. */
-  onError?: () => void;
 }
 
 export const getPromoDetails = ({ data, onSuccess, onError }: PromoDetailsRequest) =>
@@ -95,6 +91,3 @@ export const checkoutActions = {
   updatePromoSuccess,
   updatePromoFailure,
 };
-
-/** What `onError` of a promotion check receives when the check could not be made at all. */
-export const PROMO_CHECK_FAILED = Object.freeze({ kind: 'failed' as const });

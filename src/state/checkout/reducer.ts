@@ -1,7 +1,5 @@
-import type { Action } from 'redux';
-
-import { isRecord, fieldOf } from '../requests/readers';
-import { renewalEnded } from '../requests/renewal';
+import { familiesReducer, requestFamily, type FamilyAction } from '../requests/family';
+import { fieldOf } from '../requests/readers';
 
 import T from './actionTypes';
 
@@ -26,43 +24,34 @@ export const initialCheckoutState: CheckoutState = {
   contractId: '',
 };
 
-type CheckoutAction = Action<string> & { payload?: unknown };
-
-const orderRenewalEnded = renewalEnded(T.DO_PLAN_PURCHASE);
-
-const valueAt = (payload: unknown, path: string) => {
-  const found = fieldOf(payload, path);
+const valueAt = (action: FamilyAction, path: string) => {
+  const found = fieldOf(action.payload, path);
   return found === null ? undefined : (found as string);
 };
 
-export function BRPCheckoutReducer(
-  state: CheckoutState = initialCheckoutState,
-  action: CheckoutAction,
-): CheckoutState {
-  // An order whose renewal was refused ends here: nothing else will answer it.
-  if (orderRenewalEnded(action)) return { ...state, isLoading: false };
+const checkoutFamilies = [
+  requestFamily<CheckoutState>({
+    start: T.DO_PLAN_PURCHASE,
+    succeeded: T.PLAN_PURCHASE_SUCCESS,
+    failed: T.PLAN_PURCHASE_FAILURE,
+    busy: 'isLoading',
+    onSuccess: (action) => ({
+      checkoutStatus: true,
+      purchaseId: valueAt(action, 'data.body.data'),
+    }),
+  }),
+  requestFamily<CheckoutState>({
+    start: T.GET_PROMO_DETAILS,
+    succeeded: T.GET_PROMO_DETAILS_SUCCESS,
+    failed: T.GET_PROMO_DETAILS_FAILURE,
+    busy: 'isGetPromoRequesting',
+    onSuccess: (action) => ({ purchaseId: valueAt(action, 'data.body.result') }),
+  }),
+];
+
+const checkout = familiesReducer(checkoutFamilies, initialCheckoutState, (state, action) => {
   switch (action.type) {
-    case T.DO_PLAN_PURCHASE:
-      return { ...state, isLoading: true };
-    case T.PLAN_PURCHASE_SUCCESS:
-      return {
-        ...state,
-        isLoading: false,
-        checkoutStatus: true,
-        purchaseId: valueAt(action.payload, 'data.body.data'),
-      };
-    case T.PLAN_PURCHASE_FAILURE:
-      return { ...state, isLoading: false };
-    case T.GET_PROMO_DETAILS:
-      return { ...state, isGetPromoRequesting: true };
-    case T.GET_PROMO_DETAILS_SUCCESS:
-      return {
-        ...state,
-        isGetPromoRequesting: false,
-        purchaseId: valueAt(action.payload, 'data.body.result'),
-      };
-    case T.GET_PROMO_DETAILS_FAILURE:
-      return { ...state, isGetPromoRequesting: false };
+    // A link changes nothing here; its actions still make a new record, as every handled one does.
     case T.LINK_PLAN_REQUEST:
     case T.LINK_PLAN_SUCCESS:
     case T.LINK_PLAN_FAILURE:
@@ -70,12 +59,10 @@ export function BRPCheckoutReducer(
     default:
       return state;
   }
-}
+});
+
+/** An order or a check whose renewal was refused ends as its failure: nothing else answers it. */
+export const BRPCheckoutReducer = checkout.reducer;
 
 /** No request outlives a restart: the running flags come back false. */
-export function checkoutFromSnapshot(saved: unknown): CheckoutState {
-  const restored = isRecord(saved)
-    ? { ...initialCheckoutState, ...(saved as Partial<CheckoutState>) }
-    : { ...initialCheckoutState };
-  return { ...restored, isLoading: false, isGetPromoRequesting: false };
-}
+export const checkoutFromSnapshot = checkout.fromSnapshot;

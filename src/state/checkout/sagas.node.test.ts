@@ -7,12 +7,11 @@ import {
 } from '../../test/sandboxStore';
 import { loginActionTypes } from '../login/actionTypes';
 import { qrActionTypes } from '../qrCodes/actionTypes';
-import { BUSY } from '../requests/answer';
-import type { Outcome } from '../requests/outcome';
+import { BUSY, SUPERSEDED, type NotOk } from '../requests/answer';
 
-import { doLinkPlan, doPlanPurchase, getPromoDetails, PROMO_CHECK_FAILED } from './actions';
+import { doLinkPlan, doPlanPurchase, getPromoDetails } from './actions';
 import T from './actionTypes';
-import { judgeOrder } from './sagas';
+import { isUnknownOutcome, orderFailureLookup, type OrderFailureLookup } from './orderFailure';
 import {
   guestStore,
   orderBody,
@@ -143,22 +142,38 @@ describe('an order', () => {
     expect(checkout().isLoading).toBe(true);
     await ended(ends);
     await settle();
-    const [[, [envelope]]] = ends.calls as [string, [{ data: { body: { data: string } } }]][];
-    expect(envelope.data.body).toEqual({ status: 200, data: expect.stringMatching(/^SLW\d{10}$/) });
+    const [[, [answer]]] = ends.calls as [string, [{ value: { orderNumber: string } }]][];
+    expect(answer).toEqual({
+      kind: 'ok',
+      value: { orderNumber: expect.stringMatching(/^SLW\d{10}$/) },
+    });
+    const { orderNumber } = answer.value;
     expect(checkout()).toMatchObject({
       isLoading: false,
       checkoutStatus: true,
-      purchaseId: envelope.data.body.data,
+      purchaseId: orderNumber,
     });
     const success = app.events.indexOf(T.PLAN_PURCHASE_SUCCESS);
-    expect(app.events.slice(success)).toEqual(
-      expect.arrayContaining([T.PLAN_PURCHASE_SUCCESS, 'order:onSuccess']),
-    );
     expect(app.events.indexOf('order:onSuccess')).toBeGreaterThan(success);
     expect(app.events.indexOf(qrActionTypes.GET_MY_QR_CODES_REQUEST_STARTED)).toBeGreaterThan(
-      app.events.indexOf('order:onSuccess'),
+      success,
     );
-    expect(app.state().QRReducer.qrCodes[0]).toMatchObject({ barcodeId: envelope.data.body.data });
+    expect(app.state().QRReducer.qrCodes[0]).toMatchObject({ barcodeId: orderNumber });
+  });
+
+  test.each([
+    ['a pass number', 'SLW0000000001', 'SLW0000000001'],
+    ['a payment result of 200 is no failure', { status: 200 }, ''],
+  ])('an accepted reply with %s', async (_case, data, orderNumber) => {
+    app = guestStore();
+    link.sandbox.state.faults.add({
+      path: '/api/v1/orders/*',
+      httpStatus: 200,
+      body: { status: 200, data: { statusCodeValue: 200, body: { status: 200, data } } },
+    });
+    const ends = order(CARD);
+    await ended(ends);
+    expect(ends.calls).toEqual([['onSuccess', [{ kind: 'ok', value: { orderNumber } }]]]);
   });
 
   test('a guest order fetches no wash passes', async () => {
@@ -180,66 +195,94 @@ describe('an order', () => {
     expect(methods.map((m) => m.cardNumber)).toContain('************1111');
   });
 
-  const ENVELOPE = expect.objectContaining({ status: 400 });
-  test.each<[string, Record<string, unknown>, unknown[]]>([
-    ['envelope 400', { envelopeStatus: 400 }, [ENVELOPE, true]],
-    ['envelope 409', { envelopeStatus: 409 }, [0, true]],
+  const refused = (status: number, code?: number) =>
+    expect.objectContaining({ kind: 'refused', status, ...(code ? { code } : {}) });
+  test.each<[string, Record<string, unknown>, unknown]>([
+    ['envelope 400', { envelopeStatus: 400 }, refused(400)],
+    ['envelope 409', { envelopeStatus: 409 }, refused(409)],
     [
       'body status 402',
       { httpStatus: 200, body: { status: 200, data: { body: { status: 402 } } } },
-      [402, true],
+      refused(200, 402),
+    ],
+    [
+      'a declined charge inside an accepted reply',
+      {
+        httpStatus: 200,
+        body: { status: 200, data: { body: { status: 200, data: { status: 5 } } } },
+      },
+      refused(200, 5),
     ],
     [
       'status 200 without a body status',
       { httpStatus: 200, body: { status: 200, data: {} } },
-      [0, true],
+      refused(200),
+    ],
+    [
+      'an accepted reply whose statusCodeValue says otherwise',
+      {
+        httpStatus: 200,
+        body: { status: 200, data: { statusCodeValue: 500, body: { status: 200, data: 'SLW1' } } },
+      },
+      { kind: 'failed', httpStatus: 500 },
     ],
     [
       'HTTP 202',
       { httpStatus: 202, body: { status: 200, data: { body: { status: 200 } } } },
-      [expect.objectContaining({ status: 202 })],
+      { kind: 'failed', httpStatus: 202 },
     ],
-    [
-      'an empty body',
-      { httpStatus: 200, body: '' },
-      [expect.objectContaining({ status: 200, data: '' })],
-    ],
-    ['HTTP 500', { httpStatus: 500 }, [expect.objectContaining({ status: 500 })]],
+    ['an empty body', { httpStatus: 200, body: '' }, { kind: 'failed', httpStatus: 200 }],
+    ['HTTP 500', { httpStatus: 500 }, { kind: 'failed', httpStatus: 500 }],
     [
       'HTTP 401, a rejection without renewal',
       { httpStatus: 401 },
-      [expect.objectContaining({ status: 401 })],
+      { kind: 'failed', httpStatus: 401 },
     ],
-  ])('%s ends in onError once and ends the loading', async (_case, fault, args) => {
+  ])('%s ends in onError once and ends the loading', async (_case, fault, answer) => {
     app = signedInStore(link, '1001');
     link.sandbox.state.faults.add({ path: '/api/v1/orders', ...fault });
     const ends = order();
     await ended(ends);
     await settle();
-    expect(ends.calls).toEqual([['onError', args]]);
+    expect(ends.calls).toEqual([['onError', [answer]]]);
     expect(checkout()).toMatchObject({ isLoading: false, checkoutStatus: false });
     expect(app.typesPut()).toContain(T.PLAN_PURCHASE_FAILURE);
     expect(app.typesPut()).not.toContain(loginActionTypes.FETCH_REFRESH_TOKEN);
   });
 
-  test('a time-out hands on status 408 and the message alone', () => {
-    const timedOut: Outcome = {
-      ok: false,
-      kind: 'timedOut',
-      failure: new Error('timeout of 60000ms exceeded'),
-      message: 'timeout of 60000ms exceeded',
-      httpStatus: null,
-      status: null,
-      body: undefined,
-      response: undefined,
-    };
-    expect(judgeOrder(timedOut)).toEqual({
-      row: 'failed',
-      value: {
-        put: 'timeout of 60000ms exceeded',
-        args: [{ status: 408, error: 'timeout of 60000ms exceeded' }],
-      },
-    });
+  // How a failed order is told: its banner's list, and whether it may still have gone through.
+  test.each<[string, NotOk, OrderFailureLookup, boolean]>([
+    [
+      'a refusal by one of the envelope statuses',
+      { kind: 'refused', status: 503, code: 9 },
+      { list: 'gateway', code: 503 },
+      false,
+    ],
+    [
+      'a refusal by the gateway',
+      { kind: 'refused', status: 200, code: 402 },
+      { list: 'gateway', code: 402 },
+      false,
+    ],
+    [
+      'a refusal without a code',
+      { kind: 'refused', status: 409 },
+      { list: 'gateway', code: 0 },
+      false,
+    ],
+    [
+      'a time-out, as status 408',
+      { kind: 'failed', timedOut: true },
+      { list: 'http', status: 408 },
+      true,
+    ],
+    ['no reply at all', { kind: 'failed' }, { list: 'http', status: undefined }, true],
+    ['HTTP 202', { kind: 'failed', httpStatus: 202 }, { list: 'http', status: 202 }, true],
+    ['HTTP 503', { kind: 'failed', httpStatus: 503 }, { list: 'http', status: 503 }, true],
+    ['HTTP 404', { kind: 'failed', httpStatus: 404 }, { list: 'http', status: 404 }, false],
+  ])('a failed order: %s', (_case, answer, lookup, unknown) => {
+    expect(orderFailureLookup(answer)).toEqual(lookup);
+    expect(isUnknownOutcome(answer)).toBe(unknown);
   });
 
   test('an envelope 401 renews and posts the same order once more; one callback', async () => {
@@ -364,10 +407,13 @@ describe('the promotion check', () => {
     await ended(ends);
     if (accepts) {
       expect(ends.calls).toEqual([
-        ['onSuccess', [expect.objectContaining({ subtotalAmount: expect.any(Number) })]],
+        [
+          'onSuccess',
+          [{ kind: 'ok', value: expect.objectContaining({ subtotalAmount: expect.any(Number) }) }],
+        ],
       ]);
     } else {
-      expect(ends.calls).toEqual([['onError', []]]);
+      expect(ends.calls).toEqual([['onError', [expect.objectContaining({ kind: 'refused' })]]]);
     }
     expect(app.state().BRPCheckoutReducer.isGetPromoRequesting).toBe(true);
   });
@@ -375,6 +421,7 @@ describe('the promotion check', () => {
   test.each<[string, Record<string, unknown>]>([
     ['a dropped connection', { drop: true }],
     ['an HTML page', { httpStatus: 502, html: '<h1>Bad gateway</h1>' }],
+    ['a reply with no envelope', { httpStatus: 200, body: '' }],
   ])('a check that could not be made (%s) says so, apart from a refusal', async (_case, fault) => {
     app = guestStore();
     link.sandbox.state.faults.add({
@@ -384,7 +431,7 @@ describe('the promotion check', () => {
     const ends = app.ends('promo');
     app.store.dispatch(getPromoDetails({ data: promoRequest('SPRING5'), ...ends }));
     await ended(ends);
-    expect(ends.calls).toEqual([['onError', [PROMO_CHECK_FAILED]]]);
+    expect(ends.calls).toEqual([['onError', [expect.objectContaining({ kind: 'failed' })]]]);
   });
 
   test('a valid code returns the discounted amounts', async () => {
@@ -392,7 +439,8 @@ describe('the promotion check', () => {
     const ends = app.ends('promo');
     app.store.dispatch(getPromoDetails({ data: promoRequest('SPRING5'), ...ends }));
     await ended(ends);
-    expect(ends.calls[0][1][0]).toMatchObject({
+    expect(ends.calls[0][1][0]).toMatchObject({ kind: 'ok' });
+    expect((ends.calls[0][1][0] as { value: unknown }).value).toMatchObject({
       promocodeApplied: 'SPRING5',
       discountedAmount: 5,
       // The store's tax on what is left to pay.
@@ -415,44 +463,38 @@ describe('linking a plan', () => {
     app = signedInStore(link, '1001');
     const ends = linkPlan('MP5550001', '4242');
     await ended(ends);
-    expect(ends.calls).toEqual([
-      [
-        'onSuccess',
-        [
-          expect.objectContaining({
-            data: expect.objectContaining({ statusCodeValue: 200, body: 'Unlimited Shine' }),
-          }),
-        ],
-      ],
-    ]);
+    expect(ends.calls).toEqual([['onSuccess', [{ kind: 'ok', value: 'Unlimited Shine' }]]]);
     expect(app.typesPut()).toContain(T.LINK_PLAN_SUCCESS);
   });
 
+  const refusedLink = (status: number) =>
+    expect.objectContaining({ kind: 'refused', status, text: expect.any(String) });
   test.each<[string, string, string, Record<string, unknown> | null, unknown]>([
-    ['wrong digits', 'MP5550001', '1111', null, expect.objectContaining({ status: 400 })],
-    ["another user's pass", 'MP5550002', '5454', null, expect.objectContaining({ status: 400 })],
-    [
-      'envelope 500',
-      'MP5550001',
-      '4242',
-      { envelopeStatus: 500 },
-      expect.objectContaining({ status: 500 }),
-    ],
+    ['wrong digits', 'MP5550001', '1111', null, refusedLink(400)],
+    ["another user's pass", 'MP5550002', '5454', null, refusedLink(400)],
+    ['envelope 500', 'MP5550001', '4242', { envelopeStatus: 500 }, refusedLink(500)],
     [
       'HTTP 202',
       'MP5550001',
       '4242',
       { httpStatus: 202, body: { status: 200 } },
-      expect.objectContaining({ status: 202 }),
+      { kind: 'failed', httpStatus: 202 },
     ],
     [
       'an empty body',
       'MP5550001',
       '4242',
       { httpStatus: 200, body: '' },
-      expect.objectContaining({ status: 200 }),
+      { kind: 'failed', httpStatus: 200 },
     ],
-  ])('%s ends in onError with the reply', async (_case, pass, digits, fault, reply) => {
+    [
+      'an accepted reply whose statusCodeValue says otherwise',
+      'MP5550001',
+      '4242',
+      { httpStatus: 200, body: { status: 200, data: { statusCodeValue: 500, body: 'Shine' } } },
+      { kind: 'failed', httpStatus: 500 },
+    ],
+  ])('%s ends in onError with what is known of it', async (_case, pass, digits, fault, reply) => {
     app = signedInStore(link, '1001');
     if (fault) link.sandbox.state.faults.add({ path: '/api/v1/plans/linkplan', ...fault });
     const ends = linkPlan(pass, digits);
@@ -470,7 +512,8 @@ describe('linking a plan', () => {
     await ended(second);
     await settle();
     expect(second.calls.map(([n]) => n)).toEqual(['onSuccess']);
-    expect(first.calls).toEqual([]);
+    // The abandoned link still ends once, as abandoned, never as a refusal.
+    expect(first.calls).toEqual([['onError', [SUPERSEDED]]]);
     expect(link.sent).toHaveLength(2);
     expect(app.typesPut().filter((type) => type === T.LINK_PLAN_FAILURE)).toEqual([]);
   });

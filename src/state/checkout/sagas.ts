@@ -1,6 +1,3 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, take } from 'redux-saga/effects';
-
 import {
   getPromoDetailsURL,
   guestRetailPurchaseUrl,
@@ -9,23 +6,12 @@ import {
   retailWashPurchase,
 } from '../../services/apiEndpoints';
 import { isLoggedInUser } from '../../services/session';
-import { loginActionTypes } from '../login/actionTypes';
 import { getMyQRCodes } from '../qrCodes/actions';
-import { BUSY } from '../requests/answer';
-import type { Outcome } from '../requests/outcome';
-import {
-  callBack,
-  callbacksOf,
-  fieldOf,
-  isRecord,
-  statusOf,
-  type RequestAction,
-} from '../requests/readers';
-import { requestWorker, requestTask, type Row, type Verdict } from '../requests/task';
-import type { TaskModule, Watcher, Worker } from '../tasks';
+import { fieldOf, isRecord, statusOf } from '../requests/readers';
+import { requestTask, type Served } from '../requests/task';
+import type { TaskModule } from '../tasks';
 
 import {
-  PROMO_CHECK_FAILED,
   updateLinkPlanFailure,
   updateLinkPlanSuccess,
   updatePlanPurchaseFailure,
@@ -35,17 +21,11 @@ import {
   type getPromoDetails,
 } from './actions';
 import T from './actionTypes';
-import type { PromoValidationResult, PurchaseParams } from './types';
+import type { OrderPlaced, PromoValidationResult, PurchaseParams } from './types';
 
 type OrderAction = ReturnType<typeof doPlanPurchase>;
 type LinkAction = ReturnType<typeof doLinkPlan>;
 type PromoAction = ReturnType<typeof getPromoDetails>;
-
-/** What a failed order puts and what its `onError` receives. */
-interface Failure {
-  put: unknown;
-  args: readonly unknown[];
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -69,153 +49,29 @@ export function getCheckoutUrl(payload: {
     : retailWashPurchase(fromCard, serviceId, locationId, paymentId, fragranceId);
 }
 
-const numberAt = (value: unknown, path: string): number => {
-  const found = fieldOf(value, path);
-  return typeof found === 'number' ? found : 0;
-};
-
-/** Application statuses of a refused order whose envelope is handed on whole. */
-const ENVELOPE_FAILURES: readonly number[] = [400, 403, 500, 503, 504];
-
-const failed = (row: 'refused' | 'unread' | 'failed', put: unknown, ...args: unknown[]) =>
-  ({ row, value: { put, args } satisfies Failure }) as const;
-
-export function judgeOrder(outcome: Outcome): Verdict<Record<string, unknown>> {
-  if (!outcome.ok) {
-    if (outcome.kind === 'timedOut') {
-      return failed('failed', outcome.message, { status: 408, error: outcome.message });
-    }
-    const failure = outcome.response ?? outcome.failure;
-    return failed('failed', failure, failure);
-  }
-  const envelope = outcome.body;
-  // A 202 or an empty reply says nothing about the order: it ends as a failure, not in silence.
-  if (outcome.httpStatus !== 200 || !isRecord(envelope)) {
-    return failed('unread', outcome.response, outcome.response);
-  }
-  const app = statusOf(envelope) ?? 0;
-  const inner = numberAt(envelope, 'data.body.status');
-  if (app === 200 && inner === 200) return { row: 'accepted', value: envelope };
-  if (app === 401) return { row: 'renew' };
-  if (ENVELOPE_FAILURES.includes(app)) return failed('refused', envelope, envelope, true);
-  return failed('refused', envelope, inner, true);
-}
-
-export function judgeLink(outcome: Outcome): Verdict<Record<string, unknown>> {
-  if (!outcome.ok) return failed('failed', outcome.failure, outcome.failure);
-  const envelope = outcome.body;
-  if (outcome.httpStatus !== 200 || !isRecord(envelope)) {
-    return failed('unread', outcome.response, outcome.response);
-  }
-  const status = statusOf(envelope);
-  if (status === 200) return { row: 'accepted', value: envelope };
-  if (status === 401) return { row: 'renew' };
-  return failed('refused', envelope, envelope);
-}
-
-const isFiniteNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
-// The back-end sends the refusal code as a number or as text.
-const REFUSAL_CODES = ['400', '404'];
-
-export function judgePromo(outcome: Outcome): Verdict<PromoValidationResult> {
-  const refused = { row: 'refused', value: undefined } as const;
-  if (!outcome.ok) return { row: 'failed', value: undefined };
-  const envelope = outcome.body;
-  if (outcome.httpStatus !== 200 || !isRecord(envelope)) return refused;
-  const body = fieldOf(envelope, 'data.body');
-  if (statusOf(envelope) !== 200 || !isRecord(body)) return refused;
-  if (REFUSAL_CODES.includes(String(body.code))) return refused;
-  if (fieldOf(envelope, 'data.statusCodeValue') === 400) return refused;
-  const amounts = [body.subtotalAmount, body.discountedAmount, body.discountedTaxAmount];
-  if (!amounts.every(isFiniteNumber)) return refused;
-  return { row: 'accepted', value: body as PromoValidationResult };
-}
-
-const failureOf = (value: unknown): Failure =>
-  isRecord(value) && Array.isArray(value.args)
-    ? (value as unknown as Failure)
-    : { put: value, args: [value] };
-
-// The last row each running request ended its run in, by its payload (the replay keeps it).
-const lastRows = new WeakMap<object, Row | 'renew'>();
-
-const recording =
-  <A extends RequestAction, S>(judge: (outcome: Outcome) => Verdict<S>) =>
-  (outcome: Outcome, action: A): Verdict<S> => {
-    const verdict = judge(outcome);
-    if (isRecord(action.payload)) lastRows.set(action.payload, verdict.row);
-    return verdict;
-  };
-
-/**
- * A watcher that serves one request of its type at a time: while one runs (its renewal
- * included) a further action of the type is not posted and is answered busy, and the running
- * one is not cancelled; only the running request's own replay gets through. `after` runs once a
- * request has ended in a row.
- */
-function oneAtATime<A extends RequestAction>(
-  type: A['type'],
-  worker: Worker<A>,
-  after?: (action: A, row: Row) => SagaIterator,
-): Watcher {
-  const watch = function* (): SagaIterator {
-    let running: object | null = null;
-    function* serve(action: A): SagaIterator {
-      const key = action.payload as object;
-      let renewing = false;
-      try {
-        yield call(worker, action);
-        const row = lastRows.get(key);
-        renewing = row === 'renew';
-        if (row && row !== 'renew' && after) yield call(after, action, row);
-      } catch (error) {
-        console.log(`Task for ${type} failed:`, error instanceof Error ? error.message : error);
-      } finally {
-        if (!renewing && running === key) running = null;
-      }
-    }
-    for (;;) {
-      const action: A & { payload?: unknown } = yield take([
-        type,
-        loginActionTypes.FETCH_REFRESH_TOKEN_FAILED,
-      ]);
-      if (action.type !== type) {
-        // A refused renewal ends the request it carried.
-        const carried = isRecord(action.payload) ? action.payload.payload : undefined;
-        if (running !== null && carried === running) running = null;
-        continue;
-      }
-      if (!isRecord(action.payload)) continue;
-      if (running !== null) {
-        const ownReplay = action.replayed === true && action.payload === running;
-        if (!ownReplay) {
-          callBack(callbacksOf(action).onError, BUSY);
-          continue;
-        }
-      }
-      running = action.payload;
-      yield fork(serve, action);
-    }
-  };
-  return Object.assign(watch, { actionType: type, mode: 'single' as const });
+/** What a failed order or link puts: the envelope of a refusal, else what the call left. */
+function failurePut({ outcome, row }: Served<unknown>): unknown {
+  if (row === 'refused') return outcome.body;
+  if (outcome.ok) return outcome.response;
+  return outcome.kind === 'timedOut' ? outcome.message : (outcome.response ?? outcome.failure);
 }
 
 const noop = () => undefined;
 
-function* afterOrder(_action: OrderAction, row: Row): SagaIterator {
-  // The wash-pass list gains the new pass; a guest has no list.
-  if (row !== 'accepted' || !isLoggedInUser()) return;
-  yield put(
-    getMyQRCodes({
-      onSuccess: noop,
-      onError: () => console.log('Error fetching QR codes after purchase'),
-    }),
-  );
+/** The pass or purchase number an accepted order states, as text; empty when it states none. */
+function placedOf(envelope: Record<string, unknown>): OrderPlaced {
+  const placed = fieldOf(envelope, 'data.body.data');
+  const orderNumber =
+    typeof placed === 'string' ? placed : typeof placed === 'number' ? String(placed) : '';
+  return { orderNumber };
 }
 
-// The three order endpoints are called alike (POST, the bearer, the order body).
-export const doPlanPurchaseWorker = requestWorker<OrderAction, Record<string, unknown>>({
+// The three order endpoints are called alike (POST, the bearer, the order body). One order is
+// served at a time: a further start while one runs (its renewal included) is answered busy.
+export const planPurchaseWatcher = requestTask<OrderAction, OrderPlaced>({
   type: T.DO_PLAN_PURCHASE,
+  typed: true,
+  order: 'one',
   endpoint: 'planPurchase',
   url: (action) => getCheckoutUrl(action.payload),
   body: (action) => action.payload.data,
@@ -223,38 +79,66 @@ export const doPlanPurchaseWorker = requestWorker<OrderAction, Record<string, un
     const key = action.payload.idempotencyKey;
     return key ? { 'Idempotency-Key': key } : undefined;
   },
-  judge: recording(judgeOrder),
-  onAccepted: (envelope) => updatePlanPurchaseSuccess(envelope),
-  onRefused: (value) => updatePlanPurchaseFailure(failureOf(value).put),
-  errorArgs: (value) => failureOf(value).args,
+  // The charge's own result, when the reply carries one, must have gone through too.
+  gateway: ['data.body.status', 'data.body.data.status'],
+  httpField: 'data.statusCodeValue',
+  value: placedOf,
+  onAccepted: (_placed, { outcome }) => [
+    updatePlanPurchaseSuccess(outcome.body),
+    // The wash-pass list gains the new pass; a guest has no list.
+    ...(isLoggedInUser()
+      ? [
+          getMyQRCodes({
+            onSuccess: noop,
+            onError: () => console.log('Error fetching QR codes after purchase'),
+          }),
+        ]
+      : []),
+  ],
+  onRefused: (_answer, served) => updatePlanPurchaseFailure(failurePut(served)),
 });
-export const planPurchaseWatcher = oneAtATime<OrderAction>(
-  T.DO_PLAN_PURCHASE,
-  doPlanPurchaseWorker,
-  afterOrder,
-);
+export const doPlanPurchaseWorker = planPurchaseWatcher.worker;
 
 // A newer link replaces the one still under way: the latest entries are the ones that count.
-export const linkPlanWatcherAction = requestTask<LinkAction, Record<string, unknown>>({
+export const linkPlanWatcherAction = requestTask<LinkAction, string | null>({
   type: T.LINK_PLAN_REQUEST,
+  typed: true,
   endpoint: 'link_existing_plan_URL',
   url: link_existing_plan_URL,
   body: (action) => action.payload.data,
-  judge: judgeLink,
-  onAccepted: (envelope) => updateLinkPlanSuccess(envelope),
-  onRefused: (value) => updateLinkPlanFailure(failureOf(value).put),
-  errorArgs: (value) => failureOf(value).args,
+  httpField: 'data.statusCodeValue',
+  // The linked plan's name.
+  value: (envelope) => {
+    const name = fieldOf(envelope, 'data.body');
+    return typeof name === 'string' ? name : null;
+  },
+  onAccepted: (_name, { outcome }) => updateLinkPlanSuccess(outcome.body),
+  onRefused: (_answer, served) => updateLinkPlanFailure(failurePut(served)),
 });
 export const linkPlanWorker = linkPlanWatcherAction.worker;
 
+const isFiniteNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+// The back-end sends the refusal code as a number or as text.
+const REFUSAL_CODES = ['400', '404'];
+
+/** The amounts of a check the back-end took; null for a refused code or one without amounts. */
+function promoOf(envelope: Record<string, unknown>): PromoValidationResult | null {
+  const body = fieldOf(envelope, 'data.body');
+  if (!isRecord(body) || REFUSAL_CODES.includes(String(body.code))) return null;
+  if (fieldOf(envelope, 'data.statusCodeValue') === 400) return null;
+  const amounts = [body.subtotalAmount, body.discountedAmount, body.discountedTaxAmount];
+  return amounts.every(isFiniteNumber) ? (body as PromoValidationResult) : null;
+}
+
+// A code the back-end does not take is refused; a check that could not be made fails.
 export const getPromosnWatcherAction = requestTask<PromoAction, PromoValidationResult>({
   type: T.GET_PROMO_DETAILS,
+  typed: true,
   endpoint: 'getPromoDetailsURL',
   url: getPromoDetailsURL,
   body: (action) => action.payload.data,
-  judge: judgePromo,
-  // A refused check carries no detail; one that could not be made says only that.
-  errorArgs: (_value, served) => (served.row === 'failed' ? [PROMO_CHECK_FAILED] : []),
+  accept: (envelope) => statusOf(envelope) === 200 && promoOf(envelope) !== null,
+  value: (envelope) => promoOf(envelope) as PromoValidationResult,
 });
 export const getPromoWorker = getPromosnWatcherAction.worker;
 

@@ -84,3 +84,8 @@ export interface PromoValidationResult {
   subtotalAmount: number;
   [field: string]: unknown;
 }
+
+/** What an accepted order states: its pass or purchase number (empty when it gives none). */
+export interface OrderPlaced {
+  orderNumber: string;
+}

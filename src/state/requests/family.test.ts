@@ -99,6 +99,28 @@ test('the steps can keep the value and the flags they would clear', () => {
   expect(after).toMatchObject({ done: true, failed: true, value: [1] });
 });
 
+test('a family without a running flag: its start and end touch only the fields it names', () => {
+  const arrival = requestFamily<Slice>({
+    start: 'ASK',
+    succeeded: 'GOT',
+    failed: 'LOST',
+    succeededFlag: 'done',
+    value: 'value',
+    keepValue: true,
+    onStart: { value: null },
+  });
+  const { reducer: arriving, fromSnapshot: restore } = familiesReducer([arrival], initial);
+  const asked = arriving({ ...initial, done: true, value: 1 }, { type: 'ASK' });
+  expect(asked).toEqual({ ...initial, done: true, value: null });
+  const lost = [{ type: 'GOT', payload: 2 }, { type: 'LOST' }].reduce(arriving, asked);
+  expect(lost).toEqual({ ...initial, done: false, value: 2 });
+  expect(restore({ ...initial, done: true, value: 2 })).toEqual({
+    ...initial,
+    done: true,
+    value: 2,
+  });
+});
+
 test.each([
   ['a busy saved slice', { busy: true, value: 3 }, { busy: false, value: 3 }],
   ['a saved value that is no record', [1], initial],
@@ -113,7 +135,7 @@ test('selectors read each field of the family', () => {
       root.slice[field];
   const select = familySelectors(read, widgets);
   const root = { slice: run([{ type: 'OK', payload: 'v' }]) };
-  expect([select.busy(root), select.succeeded?.(root), select.value?.(root)]).toEqual([
+  expect([select.busy?.(root), select.succeeded?.(root), select.value?.(root)]).toEqual([
     false,
     true,
     'v',

@@ -24,7 +24,8 @@ export interface FamilySpec<S> {
   succeeded: string;
   failed: string;
   reset?: string;
-  busy: keyof S;
+  /** Set while a request runs; a family whose slice keeps no running flag has none. */
+  busy?: keyof S;
   succeededFlag?: keyof S;
   failedFlag?: keyof S;
   error?: keyof S;
@@ -65,7 +66,7 @@ export function requestFamily<S>(spec: FamilySpec<S>): RequestFamily<S> {
     reduce(state, action) {
       switch (action.type) {
         case spec.start:
-          return { ...state, [busy]: true, ...extra(spec.onStart, action) };
+          return { ...state, ...pairs([busy, true]), ...extra(spec.onStart, action) };
         case spec.succeeded:
           return {
             ...state,
@@ -136,7 +137,9 @@ export function familiesReducer<S>(
   }
   function fromSnapshot(saved: unknown): S {
     const restored: S = isRecord(saved) ? { ...initial, ...(saved as Partial<S>) } : { ...initial };
-    for (const family of families) (restored as Record<keyof S, unknown>)[family.busy] = false;
+    for (const { busy } of families) {
+      if (busy !== undefined) (restored as Record<keyof S, unknown>)[busy] = false;
+    }
     return restored;
   }
   return { reducer, fromSnapshot };
@@ -144,7 +147,7 @@ export function familiesReducer<S>(
 
 /** The busy flags of the families, as a list (for slices that restore them by hand). */
 export const busyFlags = <S>(families: readonly RequestFamily<S>[]) =>
-  families.map((family) => family.busy);
+  families.flatMap((family) => (family.busy === undefined ? [] : [family.busy]));
 
 /** Selectors of a family's fields over a slice reader. */
 export function familySelectors<S, R>(
@@ -154,7 +157,7 @@ export function familySelectors<S, R>(
   const optional = <F extends keyof S>(field: F | undefined) =>
     field === undefined ? undefined : read(field);
   return {
-    busy: read(family.busy),
+    busy: optional(family.busy),
     succeeded: optional(family.succeededFlag),
     failed: optional(family.failedFlag),
     error: optional(family.error),

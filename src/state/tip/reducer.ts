@@ -1,8 +1,5 @@
-import type { Action } from 'redux';
-
 import type { PaymentMethodRecord } from '../billing/types';
-import { isRecord } from '../requests/readers';
-import { renewalEnded } from '../requests/renewal';
+import { familiesReducer, requestFamily } from '../requests/family';
 
 import { tipActionTypes as T } from './actionTypes';
 
@@ -28,41 +25,37 @@ export const initialTipState: TipState = {
   paymentError: null,
 };
 
-type TipAction = Action<string> & { payload?: unknown };
+// A failed tip order keeps the last reply.
+const tipOrder = requestFamily<TipState>({
+  start: T.POST_ORDERS_TIP_REQUEST,
+  succeeded: T.POST_ORDERS_TIP_SUCCESS,
+  failed: T.POST_ORDERS_TIP_FAILURE,
+  busy: 'isTipPaymentEnable',
+  value: 'tipPaymentData',
+  keepValue: true,
+  onStart: { tipPaymentData: null, paymentError: null },
+  onSuccess: { paymentError: null },
+  onFailure: { paymentError: null },
+});
 
-const tipOrderRenewalEnded = renewalEnded(T.POST_ORDERS_TIP_REQUEST);
+// The lookup keeps no running flag: the modal waits on the method's arrival. A failed lookup
+// keeps the method it had.
+const tipLookup = requestFamily<TipState>({
+  start: T.POST_ADD_TIP_DISPLAY_PAYMENT_REQUEST,
+  succeeded: T.POST_ADD_TIP_DISPLAY_PAYMENT_SUCCESS,
+  failed: T.POST_ADD_TIP_DISPLAY_PAYMENT_FAILURE,
+  succeededFlag: 'isTipEnable',
+  value: 'tipData',
+  keepValue: true,
+  onStart: { isTipEnable: false, tipData: null, error: null },
+  onFailure: { error: null },
+});
 
-export function AddTipReducer(state: TipState = initialTipState, action: TipAction): TipState {
-  if (tipOrderRenewalEnded(action)) return { ...state, isTipPaymentEnable: false };
-  switch (action.type) {
-    case T.MODAL_ENABLE:
-      return { ...state, isModalEnable: action.payload === true };
-    case T.POST_ADD_TIP_DISPLAY_PAYMENT_REQUEST:
-      return { ...state, isTipEnable: false, tipData: null, error: null };
-    case T.POST_ADD_TIP_DISPLAY_PAYMENT_SUCCESS:
-      return { ...state, isTipEnable: true, tipData: action.payload as PaymentMethodRecord };
-    case T.POST_ADD_TIP_DISPLAY_PAYMENT_FAILURE:
-      return { ...state, isTipEnable: false, error: null };
-    case T.POST_ORDERS_TIP_REQUEST:
-      return { ...state, isTipPaymentEnable: true, tipPaymentData: null, paymentError: null };
-    case T.POST_ORDERS_TIP_SUCCESS:
-      return {
-        ...state,
-        isTipPaymentEnable: false,
-        tipPaymentData: action.payload,
-        paymentError: null,
-      };
-    case T.POST_ORDERS_TIP_FAILURE:
-      return { ...state, isTipPaymentEnable: false, paymentError: null };
-    default:
-      return state;
-  }
-}
+const tip = familiesReducer([tipLookup, tipOrder], initialTipState, (state, action) =>
+  action.type === T.MODAL_ENABLE ? { ...state, isModalEnable: action.payload === true } : state,
+);
+
+export const AddTipReducer = tip.reducer;
 
 /** A tip order does not outlive a restart; whether the modal was shown does. */
-export function tipFromSnapshot(saved: unknown): TipState {
-  const restored = isRecord(saved)
-    ? { ...initialTipState, ...(saved as Partial<TipState>) }
-    : { ...initialTipState };
-  return { ...restored, isTipPaymentEnable: false };
-}
+export const tipFromSnapshot = tip.fromSnapshot;

@@ -1,5 +1,6 @@
 import { connectToSandbox, quietStoreTests, settle, waitFor } from '../../test/sandboxStore';
 import { signedInStore } from '../checkout/testing/checkoutStore';
+import { BUSY } from '../requests/answer';
 
 import { postAddTipDisplayPayment, postOrdersTip } from './actions';
 import { tipActionTypes as T } from './actionTypes';
@@ -65,24 +66,29 @@ describe('the tip order', () => {
       400,
     ],
     ['with a refused card', '', { temporaryToken: 'tok_refused_0002' }, 400],
-  ])('%s: the envelope answers first, then the slice', async (_case, query, over, verdict) => {
-    app = signedInStore(link, '1001');
-    const ends = order(query, body(over));
-    expect(tip().isTipPaymentEnable).toBe(true);
-    await waitFor(() => ends.calls.length > 0);
-    await settle();
-    expect(ends.calls).toEqual([
-      [
-        'onSuccess',
-        [expect.objectContaining({ data: expect.objectContaining({ statusCodeValue: verdict }) })],
-      ],
-    ]);
-    expect(app.events.indexOf('tip:onSuccess')).toBeLessThan(
-      app.events.indexOf(T.POST_ORDERS_TIP_SUCCESS),
-    );
-    expect(tip()).toMatchObject({ isTipPaymentEnable: false, tipPaymentData: expect.any(Object) });
-    expect(link.sent).toEqual([`POST /api/v1/orders/tip?${query}`]);
-  });
+  ])(
+    '%s: the answer comes first, then the reply in the slice',
+    async (_case, query, over, verdict) => {
+      app = signedInStore(link, '1001');
+      const ends = order(query, body(over));
+      expect(tip().isTipPaymentEnable).toBe(true);
+      await waitFor(() => ends.calls.length > 0);
+      await settle();
+      const answer =
+        verdict === 200
+          ? ['onSuccess', [{ kind: 'ok', value: null }]]
+          : ['onError', [expect.objectContaining({ kind: 'refused', status: verdict })]];
+      expect(ends.calls).toEqual([answer]);
+      expect(app.events.indexOf(`tip:${answer[0] as string}`)).toBeLessThan(
+        app.events.indexOf(T.POST_ORDERS_TIP_SUCCESS),
+      );
+      expect(tip()).toMatchObject({
+        isTipPaymentEnable: false,
+        tipPaymentData: expect.any(Object),
+      });
+      expect(link.sent).toEqual([`POST /api/v1/orders/tip?${query}`]);
+    },
+  );
 
   test.each<[string, Record<string, unknown>]>([
     ['HTTP 500', { httpStatus: 500 }],
@@ -95,6 +101,18 @@ describe('the tip order', () => {
     const ends = order('', body({ temporaryToken: 'tok_visa_1111' }));
     await waitFor(() => app.typesPut().includes(T.POST_ORDERS_TIP_FAILURE));
     expect(tip().isTipPaymentEnable).toBe(false);
-    expect(ends.calls.map(([n]) => n)).toEqual(['onError']);
+    expect(ends.calls).toEqual([['onError', [expect.objectContaining({ kind: 'failed' })]]]);
+  });
+
+  test('a second tip while one is out is answered busy and not charged', async () => {
+    app = signedInStore(link, '1001');
+    link.sandbox.state.faults.add({ path: '/api/v1/orders/tip', delayMs: 150, times: 1 });
+    const first = order('', body({ temporaryToken: 'tok_visa_1111' }));
+    await waitFor(() => link.sent.length === 1);
+    const second = order('', body({ temporaryToken: 'tok_visa_1111' }));
+    await waitFor(() => first.calls.length > 0);
+    expect(first.calls.map(([n]) => n)).toEqual(['onSuccess']);
+    expect(second.calls).toEqual([['onError', [BUSY]]]);
+    expect(link.sent).toHaveLength(1);
   });
 });

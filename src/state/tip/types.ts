@@ -1,3 +1,5 @@
+import type { NotOk, Ok } from '../requests/answer';
+
 /** The JSON body of a tip order. */
 export interface TipOrderBody {
   locationId: string;
@@ -14,6 +16,7 @@ export interface TipOrderRequest {
   /** The query text: "paymentUuid=" and the method's id (encoded by the caller), or "". */
   paymentUuid: string;
   params: TipOrderBody;
-  onSuccess?: (envelope: Record<string, unknown>) => void;
-  onError?: (error?: unknown) => void;
+  /** Charged; a refusal the server states, a failure, or `busy` while a tip order is out. */
+  onSuccess?: (answer: Ok<null>) => void;
+  onError?: (answer: NotOk) => void;
 }

@@ -55,11 +55,14 @@ function typeAndApply(code: string) {
 const accept = (view: Harness, index: number, result: Record<string, unknown>) =>
   act(() =>
     checks(view)[index].onSuccess?.({
-      discountedAmount: 2,
-      discountedTaxAmount: 0.8,
-      subtotalAmount: 10.8,
-      fullPrice: 12,
-      ...result,
+      kind: 'ok',
+      value: {
+        discountedAmount: 2,
+        discountedTaxAmount: 0.8,
+        subtotalAmount: 10.8,
+        fullPrice: 12,
+        ...result,
+      },
     }),
   );
 
@@ -152,7 +155,7 @@ describe('the order review card on a wash', () => {
   test('refused: the error row, a grey Apply that still checks; typing hides the row', () => {
     const view = draw();
     typeAndApply('NOPE');
-    act(() => checks(view)[0].onError?.());
+    act(() => checks(view)[0].onError?.({ kind: 'refused', status: 200 }));
     expect(screen.getByText('Promo Code Not Valid or Expired')).toBeTruthy();
     expect(screen.queryByTestId('promo-spinner')).toBeNull();
     const fill = () => screen.getByTestId('promo-apply').props.style.backgroundColor;
@@ -164,15 +167,24 @@ describe('the order review card on a wash', () => {
     expect(fill()).not.toBe('gray');
   });
 
+  test('a check that could not be made says so, not that the code is refused', () => {
+    const view = draw();
+    typeAndApply('SPRING5');
+    act(() => checks(view)[0].onError?.({ kind: 'failed', timedOut: true }));
+    expect(
+      screen.getByText("We couldn't check that code right now. Please try again."),
+    ).toBeTruthy();
+    expect(screen.queryByText('Promo Code Not Valid or Expired')).toBeNull();
+  });
+
   test('an emptied field while a check runs shows the empty-field message on refusal', () => {
     const view = draw();
     typeAndApply('AB');
     fireEvent.changeText(screen.getByLabelText('Enter Promo Code'), 'A');
     act(() =>
       checks(view)[0].onSuccess?.({
-        discountedAmount: 1,
-        discountedTaxAmount: 1,
-        subtotalAmount: 1,
+        kind: 'ok',
+        value: { discountedAmount: 1, discountedTaxAmount: 1, subtotalAmount: 1 },
       }),
     );
     // The answer was for "AB": dropped, spinner off, nothing applied.
@@ -182,7 +194,7 @@ describe('the order review card on a wash', () => {
 
     fireEvent.press(screen.getByTestId('promo-apply'));
     fireEvent.press(screen.getByLabelText('Clear promo code'));
-    act(() => checks(view)[1].onError?.());
+    act(() => checks(view)[1].onError?.({ kind: 'refused', status: 200 }));
     expect(screen.queryByTestId('promo-error')).toBeNull();
   });
 

@@ -18,9 +18,10 @@ import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_14, BodyText_20B, BodyText_24B } from '../../../resources/typography';
-import { getPromoDetails, PROMO_CHECK_FAILED } from '../../../state/checkout/actions';
+import { getPromoDetails } from '../../../state/checkout/actions';
 import type { PromoValidationResult } from '../../../state/checkout/types';
 import { selectUserId } from '../../../state/login/selectors';
+import type { NotOk, Ok } from '../../../state/requests/answer';
 import { DescriptionLoop } from '../../../utils/errorTexts';
 import { isRecord } from '../../../utils/records';
 import { useRequest } from '../../../utils/useRequest';
@@ -123,8 +124,8 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
   const onPromoApplied = (code: string) => {
     setLoading(true);
     const stillTyped = () => fieldCode.current === code;
-    const callbacks = guard.run<PromoValidationResult, unknown>({
-      onSuccess: (result) => {
+    const callbacks = guard.run({
+      onSuccess: ({ value: result }: Ok<PromoValidationResult>) => {
         setLoading(false);
         if (!stillTyped()) return;
         setAppliedPromoData(result);
@@ -138,14 +139,14 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
           CELEBRATION_MS,
         );
       },
-      onError: (failure) => {
+      onError: (answer: NotOk) => {
         setLoading(false);
         if (!stillTyped()) return;
         setAppliedCoupen(false);
         setPromoStatus(false);
         setErrorValue(true);
         // No answer is no verdict on the code: say the check could not be made.
-        setCheckFailed(failure === PROMO_CHECK_FAILED);
+        setCheckFailed(answer.kind === 'failed');
       },
     });
     dispatch(
@@ -159,8 +160,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
           taxAmount,
           totalAmount,
         }),
-        onSuccess: callbacks.onSuccess,
-        onError: (failure?: unknown) => callbacks.onError?.(failure),
+        ...callbacks,
       }),
     );
   };

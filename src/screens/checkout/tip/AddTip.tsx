@@ -7,6 +7,7 @@ import { appColors } from '../../../resources/colors';
 import { BodyText_16, BodyText_16B, BodyText_20B } from '../../../resources/typography';
 import type { CardEntryMessage, PaymentMethodRecord } from '../../../state/billing/types';
 import { selectUserId } from '../../../state/login/selectors';
+import { isBusy, type NotOk } from '../../../state/requests/answer';
 import { modalEnable, postAddTipDisplayPayment, postOrdersTip } from '../../../state/tip/actions';
 import {
   selectTipMethod,
@@ -136,11 +137,12 @@ export default function AddTip() {
           ticketguid: '',
           ...(temporaryToken ? { temporaryToken } : {}),
         },
-        ...tipOrder.run({
-          onSuccess: (envelope: Record<string, unknown>) => {
-            const verdict = (envelope.data as { statusCodeValue?: unknown } | undefined)
-              ?.statusCodeValue;
-            setStep(verdict === 200 ? 'success' : 'failure');
+        ...tipOrder.single({
+          onSuccess: () => setStep('success'),
+          // Only a refusal the server states is a failed tip; with no answer to read the review
+          // step shows again, as the running flag ends.
+          onError: (answer: NotOk) => {
+            if (answer.kind === 'refused' && !isBusy(answer)) setStep('failure');
           },
         }),
       }),
