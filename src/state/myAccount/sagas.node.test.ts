@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-
 import {
   callbacks,
   connectToSandbox,
