@@ -14,7 +14,7 @@ import { loginSagas } from './login/sagas';
 import { loginFromSnapshot, loginToSnapshot } from './login/sessionSecrets';
 import { managePlanFromSnapshot, managePlanReducer } from './managePlan/reducer';
 import { managePlanSagas } from './managePlan/sagas';
-import { memberPlansReducer } from './memberPlans/reducer';
+import { memberPlansFromSnapshot, memberPlansReducer } from './memberPlans/reducer';
 import { memberPlanSagas } from './memberPlans/sagas';
 import { myAccountFromSnapshot, myAccountReducer } from './myAccount/reducer';
 import { myAccountSagas } from './myAccount/sagas';
@@ -71,7 +71,11 @@ export const slices = {
   LocationReducer: slice(LocationReducer),
   homeReducer: slice(homeReducer),
   PlansReducer: slice(PlansReducer),
-  memberPlans: slice(memberPlansReducer, { memberData: true }),
+  // No request outlives a restart: the busy flags come back false.
+  memberPlans: slice(memberPlansReducer, {
+    fromSnapshot: memberPlansFromSnapshot,
+    memberData: true,
+  }),
   // No request outlives a restart: the busy flags come back false.
   managePlan: slice(managePlanReducer, {
     fromSnapshot: managePlanFromSnapshot,

@@ -1,39 +1,8 @@
-import { memo, useMemo } from 'react';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import { memo } from 'react';
 
-import { urlOpener } from '../urlOpener';
-
-import type { HtmlView, HtmlViewProps } from './types';
-import { unsafeLinksAsText } from './unsafeLinks';
+import { HtmlText } from './HtmlText';
+import type { HtmlView } from './types';
 
 export type { HtmlStyle, HtmlView, HtmlViewProps } from './types';
-
-const domVisitors = { onElement: unsafeLinksAsText };
-
-function HtmlText({ html, contentWidth, baseStyle, tagStyles, onLinkPress }: HtmlViewProps) {
-  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string) => {
-          if (!urlOpener.isOpenableUrl(href)) return;
-          if (onLinkPress) onLinkPress(href);
-          else void urlOpener.openUrl(href);
-        },
-      },
-    }),
-    [onLinkPress],
-  );
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      baseStyle={baseStyle}
-      tagsStyles={tagStyles}
-      domVisitors={domVisitors}
-      renderersProps={renderersProps}
-    />
-  );
-}
 
 export const HtmlContent = memo(HtmlText) satisfies HtmlView;

@@ -93,7 +93,7 @@ const answering =
       payload?.onSuccess?.({ kind: 'ok', value: answers.passes ?? [] });
     }
     if (type === 'GET_MEMBER_PLANS_REQUEST_STARTED' && answers.plans) {
-      payload?.onSuccess?.(answers.plans);
+      payload?.onSuccess?.({ kind: 'ok', value: answers.plans });
     }
     if (type === 'GET_PLANS_BY_LOCATION') {
       if (answers.services === 'fail') payload?.onError?.({ status: 500 });

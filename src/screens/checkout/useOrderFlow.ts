@@ -15,6 +15,7 @@ import type {
 } from '../../state/checkout/types';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import { selectMemberPlans } from '../../state/memberPlans/selectors';
+import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { getMyQRCodes } from '../../state/qrCodes/actions';
 import { selectQRCodes } from '../../state/qrCodes/selectors';
 import type { QRCodeRecord } from '../../state/qrCodes/types';
@@ -113,7 +114,7 @@ export function useOrderFlow(options: OrderFlowOptions): OrderFlow {
       return;
     }
     const callbacks = lookUp.run({
-      onSuccess: (plans: unknown) => {
+      onSuccess: ({ value: plans }: Ok<MemberPlanRecord[] | undefined>) => {
         const pass = placedPlanOf(plans, plansBefore, latest.current.serviceUuid);
         if (pass) found(pass);
         else unconfirmed();

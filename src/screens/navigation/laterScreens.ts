@@ -1,5 +1,6 @@
-// The screens a first visit does not show, in one script the web fetches on the first open of
-// any of them: fetched apart, the modules they share would be drawn into the first visit's scripts.
+// The screens a first visit does not show (all but the home and the help pages), in one script
+// the web fetches on the first open of any of them: fetched apart, the modules they share would be
+// drawn into the first visit's scripts.
 
 export { default as AppSettings } from '../account/AppSettings';
 export { default as DeleteAccount } from '../account/deleteAccount/DeleteAccount';
@@ -30,3 +31,10 @@ export { default as MemberPlans } from '../membership/MemberPlans';
 export { default as PlanDetails } from '../membership/PlanDetails';
 export { default as PaymentMethodDetails } from '../payments/PaymentMethodDetails';
 export { default as UPSBilling } from '../payments/UPSBilling';
+export { default as PlanDetail } from '../catalogue/detail/PlanDetail';
+export { default as Pickone } from '../catalogue/Pickone';
+export { default as BRPPlans } from '../catalogue/plans/BRPPlans';
+export { default as FeedBack } from '../content/FeedBack';
+export { default as AuthPrivacyPolicy } from '../content/legal/AuthPrivacyPolicy';
+export { default as Notification } from '../content/Notification';
+export { default as Location } from '../locations/Location';

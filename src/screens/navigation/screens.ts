@@ -1,16 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 
-import PlanDetail from '../catalogue/detail/PlanDetail';
-import Pickone from '../catalogue/Pickone';
-import BRPPlans from '../catalogue/plans/BRPPlans';
-import ContactUs from '../content/ContactUs';
-import FeedBack from '../content/FeedBack';
-import HelpCenter from '../content/help/HelpCenter';
-import AuthPrivacyPolicy from '../content/legal/AuthPrivacyPolicy';
-import Notification from '../content/Notification';
 import { Home } from '../home';
-import Location, { setProductRouteReady } from '../locations';
+import { setProductRouteReady } from '../locations/productRoute';
 
 import EmptyRoute from './EmptyRoute';
 import { lazyScreen } from './lazyScreen';
@@ -34,8 +26,8 @@ import type {
 } from './screenProps';
 import type { TabScreenKind } from './tabList';
 
-// Screens a first visit does not show: checkout, sign-in and sign-up, membership, account,
-// gifting and wash passes. The web fetches them on the first open of any of them.
+// Screens a first visit does not show: every screen but the home. The web fetches them on the
+// first open of any of them.
 type LaterScreens = typeof import('./laterScreens');
 type LaterScreen<K extends keyof LaterScreens> = ComponentType<
   ComponentProps<LaterScreens[K]> & object
@@ -81,6 +73,21 @@ const MemberPlans = later('MemberPlans');
 const PlanDetails = later('PlanDetails');
 const PaymentMethodDetails = later('PaymentMethodDetails');
 const UPSBilling = later('UPSBilling');
+const PlanDetail = later('PlanDetail');
+const Pickone = later('Pickone');
+const BRPPlans = later('BRPPlans');
+const FeedBack = later('FeedBack');
+const AuthPrivacyPolicy = later('AuthPrivacyPolicy');
+const Notification = later('Notification');
+const Location = later('Location');
+// The help centre draws a carousel, whose animation and gesture libraries are large: it comes
+// in a script of its own, with the contact page that shares its accordion.
+const HelpCenter = lazyScreen(() =>
+  import('./helpScreens').then((screens) => ({ default: screens.HelpCenter })),
+);
+const ContactUs = lazyScreen(() =>
+  import('./helpScreens').then((screens) => ({ default: screens.ContactUs })),
+);
 
 // Every screen of the app, by navigator and route, in each navigator's order. A feature adds its
 // screens here, in place of `NOT_BUILT`, and their parameters in `navigationTypes.ts`. A route

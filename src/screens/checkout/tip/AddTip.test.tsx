@@ -212,6 +212,22 @@ describe('the tip modal', () => {
     expect(screen.getByText('Review Tip')).toBeTruthy();
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['HTTP 500', { httpStatus: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'a tip order with no answer to read (%s) is not told as failed: the review shows again',
+    async (_case, fault) => {
+      open();
+      await toReview('$5');
+      link.sandbox.state.faults.add({ path: '/api/v1/orders/tip', times: 1, ...fault });
+      fireEvent.press(button('Confirm Pay'));
+      await waitFor(() => expect(app.typesPut()).toContain(T.POST_ORDERS_TIP_FAILURE));
+      expect(await screen.findByText('Review Tip')).toBeTruthy();
+      expect(screen.queryByText('Transaction failure')).toBeNull();
+    },
+  );
+
   test('the loader replaces the modal while a tip order runs', async () => {
     open();
     await toReview('$5');
