@@ -79,14 +79,18 @@ export function answerTable<A extends RequestAction, S>(options: BaseTaskOptions
         return failed('failed');
       }
     };
+    const readable = outcome.httpStatus === 200 || (read202 && outcome.httpStatus === 202);
     if (options.document) {
+      const body = outcome.body;
+      // A document sent with the session's token may come back as an envelope that renews it.
+      if (isRecord(body) && within(renew, body, numberAt(body, statusPath))) {
+        return { row: 'renew' };
+      }
       const check = options.document === true ? isDocument : options.document;
-      const document = outcome.body;
-      if (!check(document)) return failed('unread');
-      return read(document as Record<string, unknown>, () => document as S);
+      if (!readable || !check(body)) return failed('unread');
+      return read(body as Record<string, unknown>, () => body as S);
     }
     const envelope = outcome.body;
-    const readable = outcome.httpStatus === 200 || (read202 && outcome.httpStatus === 202);
     if (!readable || !isRecord(envelope)) return failed('unread');
     const status = numberAt(envelope, statusPath);
     if (within(renew, envelope, status)) return { row: 'renew' };
