@@ -214,7 +214,10 @@ describe('the typed answer', () => {
   });
 
   test('a document sent with the session token renews on an envelope 401, and the replay answers', async () => {
-    const { app, start } = probeStore({ document: (body) => typeof body === 'string' });
+    const { app, start } = probeStore({
+      document: (body) => typeof body === 'string',
+      value: undefined,
+    });
     stop = app.stop;
     link.sandbox.state.faults.add({ ...envelope({ status: 401 }), times: 1 });
     link.sandbox.state.faults.add({ path: ACCOUNT, httpStatus: 200, body: 'token', times: 1 });
