@@ -201,3 +201,13 @@ test("a member replaces a plan's card from its payment card", async () => {
   await checkScreen(page, 'plan-card-replaced');
   expect(errors).toEqual([]);
 });
+
+test("a declined plan's card sheet whose saved cards cannot be had says so", async () => {
+  const { page, errors } = await openMembership();
+  await addSandboxFault({ method: 'POST', path: '/api/v1/payments', drop: true, times: 1 });
+  await byId(page, ids.planAction('880060007')).click();
+  await bannerSays(page, 'Something Went Wrong');
+  await page.getByText('No Payment Methods Available').last().waitFor({ state: 'visible' });
+  await checkScreen(page, 'plan-card-sheet-cards-failed');
+  expect(errors).toEqual([]);
+});
