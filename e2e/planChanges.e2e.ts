@@ -204,7 +204,8 @@ test("a member replaces a plan's card from its payment card", async () => {
 
 test("a declined plan's card sheet whose saved cards cannot be had says so", async () => {
   const { page, errors } = await openMembership();
-  await addSandboxFault({ method: 'POST', path: '/api/v1/payments', drop: true, times: 1 });
+  // Every list of saved cards from here on: the sheet asks for its own.
+  await addSandboxFault({ method: 'POST', path: '/api/v1/payments', drop: true });
   await byId(page, ids.planAction('880060007')).click();
   await bannerSays(page, 'Something Went Wrong');
   await page.getByText('No Payment Methods Available').last().waitFor({ state: 'visible' });
