@@ -91,8 +91,7 @@ export default function CustomDrawerContent({
       // its root is the stack the drawer sits in.
       const tree = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
       const own =
-        drawer.routeNames.includes(effect.name) ||
-        Boolean(tree?.routeNames.includes(effect.name));
+        drawer.routeNames.includes(effect.name) || Boolean(tree?.routeNames.includes(effect.name));
       const below = own
         ? null
         : resolveInShownChildren(findState(tree, drawer.key), effect.name, effect.params);

@@ -141,9 +141,7 @@ export function usePlansScreen(
       plansList,
       orvelRegion,
       settings,
-      lastSearchedLocation: placeChanged
-        ? lastSearchedLocation
-        : held.current.lastSearchedLocation,
+      lastSearchedLocation: placeChanged ? lastSearchedLocation : held.current.lastSearchedLocation,
     };
   });
   const rememberPlace = (place: SearchedPlace | null) => {
