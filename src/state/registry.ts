@@ -5,7 +5,7 @@ import { linkedPlanSagas, paymentMethodSagas } from './billing/sagas';
 import { BRPCheckoutReducer, checkoutFromSnapshot } from './checkout/reducer';
 import { checkoutSagas } from './checkout/sagas';
 import { forgotPasswordSagas } from './forgotPassword/sagas';
-import { homeReducer } from './home/reducer';
+import { homeFromSnapshot, homeReducer } from './home/reducer';
 import { homeSagas } from './home/sagas';
 import { LocationReducer } from './locations/reducer';
 import { locationSagas } from './locations/sagas';
@@ -16,11 +16,11 @@ import { managePlanFromSnapshot, managePlanReducer } from './managePlan/reducer'
 import { managePlanSagas } from './managePlan/sagas';
 import { memberPlansFromSnapshot, memberPlansReducer } from './memberPlans/reducer';
 import { memberPlanSagas } from './memberPlans/sagas';
-import { myAccountReducer } from './myAccount/reducer';
+import { myAccountFromSnapshot, myAccountReducer } from './myAccount/reducer';
 import { myAccountSagas } from './myAccount/sagas';
-import { PlansReducer } from './plans/reducer';
+import { PlansReducer, plansFromSnapshot } from './plans/reducer';
 import { plansSagas } from './plans/sagas';
-import { DeleteAccountReducer } from './preferences/reducer';
+import { DeleteAccountReducer, preferencesFromSnapshot } from './preferences/reducer';
 import { preferenceSagas } from './preferences/sagas';
 import { QRReducer } from './qrCodes/reducer';
 import { qrSagas } from './qrCodes/sagas';
@@ -65,13 +65,13 @@ export const slices = {
     toSnapshot: loginToSnapshot,
     fromSnapshot: loginFromSnapshot,
   }),
-  MyAccount: slice(myAccountReducer, { memberData: true }),
+  MyAccount: slice(myAccountReducer, { fromSnapshot: myAccountFromSnapshot, memberData: true }),
   // A copy of the registration reply, credentials included: never saved.
   SignUpReducer: slice(SignUpReducer, { persist: false, memberData: true }),
   LocationReducer: slice(LocationReducer),
-  homeReducer: slice(homeReducer),
-  PlansReducer: slice(PlansReducer),
   // No request outlives a restart: the busy flags come back false.
+  homeReducer: slice(homeReducer, { fromSnapshot: homeFromSnapshot }),
+  PlansReducer: slice(PlansReducer, { fromSnapshot: plansFromSnapshot }),
   memberPlans: slice(memberPlansReducer, {
     fromSnapshot: memberPlansFromSnapshot,
     memberData: true,
@@ -82,7 +82,10 @@ export const slices = {
     memberData: true,
   }),
   QRReducer: slice(QRReducer, { memberData: true }),
-  DeleteAccountReducer: slice(DeleteAccountReducer, { memberData: true }),
+  DeleteAccountReducer: slice(DeleteAccountReducer, {
+    fromSnapshot: preferencesFromSnapshot,
+    memberData: true,
+  }),
   // The running flags come back false; the rest (the tip modal's shown flag too) is kept.
   BRPCheckoutReducer: slice(BRPCheckoutReducer, {
     fromSnapshot: checkoutFromSnapshot,

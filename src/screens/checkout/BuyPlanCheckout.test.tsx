@@ -89,14 +89,19 @@ const answering =
       api.dispatch(storeAvailablePaymentMethods(cards as never));
       payload?.onSucess?.({ kind: 'ok', value: cards });
     }
-    if (type === 'GET_MY_QR_CODES_REQUEST_STARTED') payload?.onSuccess?.(answers.passes ?? []);
+    if (type === 'GET_MY_QR_CODES_REQUEST_STARTED') {
+      payload?.onSuccess?.({ kind: 'ok', value: answers.passes ?? [] });
+    }
     if (type === 'GET_MEMBER_PLANS_REQUEST_STARTED' && answers.plans) {
       payload?.onSuccess?.({ kind: 'ok', value: answers.plans });
     }
     if (type === 'GET_PLANS_BY_LOCATION') {
-      if (answers.services === 'fail') payload?.onError?.({ status: 500 });
+      if (answers.services === 'fail') payload?.onError?.({ kind: 'refused', status: 500 });
       else
-        payload?.onSuccess?.({ status: 200, data: { body: { services: answers.services ?? [] } } });
+        payload?.onSuccess?.({
+          kind: 'ok',
+          value: { data: answers.services ?? [], orvelRegion: false },
+        });
     }
     return result;
   };

@@ -71,14 +71,26 @@ export function answerTable<A extends RequestAction, S>(options: BaseTaskOptions
       },
     });
     if (!outcome.ok) return failed('failed');
+    const read = (from: Record<string, unknown>, fallback: () => S): Judged<S> => {
+      try {
+        const value = options.value ? options.value(from, action, outcome) : fallback();
+        return { row: 'accepted', answer: { kind: 'ok', value, ...reply } };
+      } catch {
+        return failed('failed');
+      }
+    };
+    const readable = outcome.httpStatus === 200 || (read202 && outcome.httpStatus === 202);
     if (options.document) {
+      const body = outcome.body;
+      // A document sent with the session's token may come back as an envelope that renews it.
+      if (isRecord(body) && within(renew, body, numberAt(body, statusPath))) {
+        return { row: 'renew' };
+      }
       const check = options.document === true ? isDocument : options.document;
-      return check(outcome.body)
-        ? { row: 'accepted', answer: { kind: 'ok', value: outcome.body as S, ...reply } }
-        : failed('unread');
+      if (!readable || !check(body)) return failed('unread');
+      return read(body as Record<string, unknown>, () => body as S);
     }
     const envelope = outcome.body;
-    const readable = outcome.httpStatus === 200 || (read202 && outcome.httpStatus === 202);
     if (!readable || !isRecord(envelope)) return failed('unread');
     const status = numberAt(envelope, statusPath);
     if (within(renew, envelope, status)) return { row: 'renew' };
@@ -109,14 +121,7 @@ export function answerTable<A extends RequestAction, S>(options: BaseTaskOptions
       const stated = fieldOf(envelope, options.httpField);
       if (typeof stated === 'number' && stated !== 200) return failed('unread', stated);
     }
-    try {
-      const value = options.value
-        ? options.value(envelope, action, outcome)
-        : (fieldOf(envelope, 'data.body') as S);
-      return { row: 'accepted', answer: { kind: 'ok', value, ...reply } };
-    } catch {
-      return failed('failed');
-    }
+    return read(envelope, () => fieldOf(envelope, 'data.body') as S);
   };
 }
 
