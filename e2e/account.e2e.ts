@@ -6,7 +6,7 @@ import { authTestIDs } from '../src/screens/auth/testIDs';
 import { appUrl } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
-import { jordan, signIn, type Member } from './signIn';
+import { jordan, riley, SANDBOX_CODE, signIn, type Member } from './signIn';
 import { found } from './until';
 
 const journey = setUpJourneyBrowser();
@@ -49,6 +49,27 @@ test('a guest sees the guest block on the Account tab; a member signs in, lands 
   await page.getByTestId(accountTestIDs.guestBlock).last().waitFor({ state: 'visible' });
   await expect(page.getByRole('tab', { name: 'Membership' }).count()).resolves.toBe(0);
   await checkScreen(page, 'account-after-logout');
+  expect(errors).toEqual([]);
+});
+
+test('an unverified member is offered the verification sheet on the account menu, verifies there and lands home', async () => {
+  const { page, errors } = await open();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByTestId(accountTestIDs.logIn).click();
+  await page.getByTestId(authTestIDs.loginScreen).waitFor({ state: 'visible' });
+  await signIn(page, riley);
+  const sheet = page.getByTestId(authTestIDs.verifySheet);
+  await sheet.waitFor({ state: 'visible' });
+  await page.getByText('r**********s@example.com').waitFor({ state: 'visible' });
+  await checkScreen(page, 'account-verify-sheet');
+  await page.getByLabel('Send Code Cta').click();
+  const boxes = page.getByTestId(authTestIDs.verifyCodeInput);
+  await boxes.waitFor({ state: 'visible' });
+  await boxes.fill(SANDBOX_CODE);
+  await page.getByText('Your account has been verified successfully').waitFor({ state: 'visible' });
+  await sheet.waitFor({ state: 'hidden' });
+  await page.getByText('Welcome Back, Riley').waitFor({ state: 'visible' });
+  await checkScreen(page, 'account-verified');
   expect(errors).toEqual([]);
 });
 

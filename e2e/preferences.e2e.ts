@@ -84,8 +84,14 @@ test('a member changes the e-mail on the profile with the code the sandbox sent'
   await expect(shown(page, ids.codeSheetTarget).textContent()).resolves.toBe(
     'j********w@example.com',
   );
-  await shown(page, ids.codeSheetLine).getByText('Code Has Been Sent').waitFor();
+  const line = shown(page, ids.codeSheetLine);
+  await line.getByText('Code Has Been Sent').waitFor();
   await checkScreen(page, 'profile-code-sheet');
+  // Once the line has gone, a new code is asked for and the line says so.
+  await line.getByText('Code Has Been Sent').waitFor({ state: 'hidden', timeout: 8000 });
+  await page.getByLabel('Resend Code Cta').click();
+  await line.getByText('Code Has Been Resent').waitFor();
+  await checkScreen(page, 'profile-code-resent');
 
   const codes = (await (await fetch(`${appUrl()}/__sandbox/account/codes`)).json()) as {
     to: string;

@@ -4,6 +4,8 @@ import { consent, localConsent } from '../platform/consent';
 import type { SystemAlertButton } from '../platform/systemAlert';
 import { appStrings } from '../resources/strings';
 import { appEventBus } from '../services/appEventBus';
+import type { PreferenceStatusRecord } from '../state/preferences/types';
+import type { AnswerCallbacks } from '../state/requests/answer';
 
 import { createStartup, type StartupDependencies } from './startup';
 
@@ -177,9 +179,8 @@ describe('start-up sequence', () => {
     const app = harness({ userId: '1001' });
     await app.startup.updateBrazeSession();
     const load = app.dispatched.find((a) => a.type === 'GET_MANAGE_PREFERENCE_REQUEST');
-    const { onSuccess } = load?.payload as { onSuccess: (response: unknown) => void };
-    onSuccess({ status: 200, data: { status: 500, data: { body: {} } } });
-    onSuccess({ status: 200, data: { status: 200, data: { body: { EmailFlag: true } } } });
+    const { onSuccess } = load?.payload as AnswerCallbacks<PreferenceStatusRecord>;
+    onSuccess?.({ kind: 'ok', value: { EmailFlag: true } });
     expect(app.dispatched.filter((a) => a.type === 'UPDATE_PUSH_STATUS')).toEqual([
       {
         type: 'UPDATE_PUSH_STATUS',

@@ -27,9 +27,9 @@ import { resetAccountVerifiedState } from '../state/myAccount/actions';
 import { selectAccount } from '../state/myAccount/selectors';
 import { getDefaultPlansRequest } from '../state/plans/actions';
 import { getManagePreference } from '../state/preferences/actions';
+import type { PreferenceStatusRecord } from '../state/preferences/types';
 import { getMyQRCodes } from '../state/qrCodes/actions';
 import type { SelectableState } from '../state/readSlice';
-import { getValue } from '../utils/appUtils';
 import type { PlatformVariant } from '../utils/platform';
 
 import { createStartupConsent, FIRST_LAUNCH_KEY } from './startupConsent';
@@ -191,12 +191,10 @@ export function createStartup(deps: StartupDependencies) {
     deps.crashReports.setUserId(userId).catch(() => undefined);
   }
 
-  function onSuccessPreferanceAPICall(response: unknown, pushFlag: boolean): void {
-    if (getValue<unknown>(response, 'data.status', null) !== 200) return;
+  function onSuccessPreferanceAPICall(flags: PreferenceStatusRecord, pushFlag: boolean): void {
     const userId = deps.isLoggedInUser();
     if (!userId) return;
-    const body = getValue<unknown>(response, 'data.data.body', {});
-    const flag = (name: string) => String(getValue<unknown>(body, name, false) === true);
+    const flag = (name: string) => String(flags[name] === true);
     deps.dispatch(
       app.updatePushStatus({
         userId,
@@ -219,8 +217,8 @@ export function createStartup(deps: StartupDependencies) {
     const pushFlag = await deps.getNotificationStatus().catch(() => false);
     deps.dispatch(
       getManagePreference({
-        onSuccess: (response) => onSuccessPreferanceAPICall(response, pushFlag),
-        onError: (error) => console.log('onError', error),
+        onSuccess: ({ value }) => onSuccessPreferanceAPICall(value, pushFlag),
+        onError: (answer) => console.log('onError', answer.kind),
       }),
     );
     deps.updateChangeUser(userId);

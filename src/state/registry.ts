@@ -14,13 +14,13 @@ import { loginSagas } from './login/sagas';
 import { loginFromSnapshot, loginToSnapshot } from './login/sessionSecrets';
 import { managePlanFromSnapshot, managePlanReducer } from './managePlan/reducer';
 import { managePlanSagas } from './managePlan/sagas';
-import { memberPlansReducer } from './memberPlans/reducer';
+import { memberPlansFromSnapshot, memberPlansReducer } from './memberPlans/reducer';
 import { memberPlanSagas } from './memberPlans/sagas';
-import { myAccountReducer } from './myAccount/reducer';
+import { myAccountFromSnapshot, myAccountReducer } from './myAccount/reducer';
 import { myAccountSagas } from './myAccount/sagas';
 import { PlansReducer } from './plans/reducer';
 import { plansSagas } from './plans/sagas';
-import { DeleteAccountReducer } from './preferences/reducer';
+import { DeleteAccountReducer, preferencesFromSnapshot } from './preferences/reducer';
 import { preferenceSagas } from './preferences/sagas';
 import { QRReducer } from './qrCodes/reducer';
 import { qrSagas } from './qrCodes/sagas';
@@ -65,20 +65,27 @@ export const slices = {
     toSnapshot: loginToSnapshot,
     fromSnapshot: loginFromSnapshot,
   }),
-  MyAccount: slice(myAccountReducer, { memberData: true }),
+  MyAccount: slice(myAccountReducer, { fromSnapshot: myAccountFromSnapshot, memberData: true }),
   // A copy of the registration reply, credentials included: never saved.
   SignUpReducer: slice(SignUpReducer, { persist: false, memberData: true }),
   LocationReducer: slice(LocationReducer),
   homeReducer: slice(homeReducer),
   PlansReducer: slice(PlansReducer),
-  memberPlans: slice(memberPlansReducer, { memberData: true }),
+  // No request outlives a restart: the busy flags come back false.
+  memberPlans: slice(memberPlansReducer, {
+    fromSnapshot: memberPlansFromSnapshot,
+    memberData: true,
+  }),
   // No request outlives a restart: the busy flags come back false.
   managePlan: slice(managePlanReducer, {
     fromSnapshot: managePlanFromSnapshot,
     memberData: true,
   }),
   QRReducer: slice(QRReducer, { memberData: true }),
-  DeleteAccountReducer: slice(DeleteAccountReducer, { memberData: true }),
+  DeleteAccountReducer: slice(DeleteAccountReducer, {
+    fromSnapshot: preferencesFromSnapshot,
+    memberData: true,
+  }),
   // The running flags come back false; the rest (the tip modal's shown flag too) is kept.
   BRPCheckoutReducer: slice(BRPCheckoutReducer, {
     fromSnapshot: checkoutFromSnapshot,

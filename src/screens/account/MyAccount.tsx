@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryButton, PrimaryHeader } from '../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
@@ -34,6 +34,8 @@ import {
 } from '../../state/myAccount/actions';
 import { selectAccount, selectEmailOrPhoneVerified } from '../../state/myAccount/selectors';
 import type { UnverifiedAccountData } from '../../state/myAccount/types';
+import { accountToVerify, UNVERIFIED_ERROR } from '../../state/myAccount/verification';
+import type { NotOk } from '../../state/requests/answer';
 import type { RootState } from '../../state/rootReducer';
 import { getValue } from '../../utils/appUtils';
 import { useRequest } from '../../utils/useRequest';
@@ -49,7 +51,7 @@ import { accountTestIDs } from './testIDs';
 const analytics: AnalyticsService = analyticsLayer;
 
 export const LOGOUT_ROW = 'Logout';
-export const UNVERIFIED_ERROR = 'Please Verify Your Identity';
+export { UNVERIFIED_ERROR };
 
 export interface MenuEntry {
   name: string;
@@ -82,8 +84,11 @@ export default function MyAccount({
   navigation,
 }: StackScreenProps<ProfileStackParamList, 'My Account'>) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const signedIn = useSelector(selectSignedIn);
+  const verified = useSelector(selectEmailOrPhoneVerified);
+  const userData = useSelector(selectUserData);
+  const settings = useSelector(selectSettings);
+  const account = useSelector(selectAccount);
   const menu = useSelector(selectMenu);
   const wpData = useSelector(selectWPData);
   const guestTexts = textFamily(wpData, accountTextPaths.guest);
@@ -91,6 +96,11 @@ export default function MyAccount({
   const [sheet, setSheet] = useState<VerifySheetState>({ open: false, errorData: null });
   const [sensorAvailable, setSensorAvailable] = useState(false);
   const guard = useRequest();
+  // Read on each focus: a change of these while the screen shows starts no probe.
+  const probeNeeded = useRef(false);
+  useEffect(() => {
+    probeNeeded.current = signedIn && !verified;
+  }, [signedIn, verified]);
 
   const loaderDown = useMemo(() => guard.whileMounted(() => setShowLoader(false)), [guard]);
 
@@ -105,12 +115,10 @@ export default function MyAccount({
 
   const onError = useMemo(
     () =>
-      guard.whileMounted((result?: unknown) => {
+      guard.whileMounted((answer: NotOk) => {
         setShowLoader(false);
-        if (getValue<unknown>(result, 'error', null) === UNVERIFIED_ERROR) {
-          const errorData = getValue<unknown>(result, 'errorData', null);
-          setSheet({ open: true, errorData: errorData as UnverifiedAccountData | null });
-        }
+        const errorData = accountToVerify(answer);
+        if (errorData !== undefined) setSheet({ open: true, errorData });
       }),
     [guard],
   );
@@ -119,8 +127,7 @@ export default function MyAccount({
     useCallback(() => {
       void analytics.logEvent(analyticsEvents.ACCOUNT_SCREEN_FOCUSED);
       void onCheck().then(guard.whileMounted(setSensorAvailable));
-      const state = store.getState();
-      if (selectSignedIn(state) && !selectEmailOrPhoneVerified(state)) {
+      if (probeNeeded.current) {
         setShowLoader(true);
         dispatch(
           checkIfUserVerified(
@@ -134,17 +141,16 @@ export default function MyAccount({
           ),
         );
       }
-    }, [dispatch, guard, onCheck, onError, store]),
+    }, [dispatch, guard, onCheck, onError]),
   );
 
   const logoutAction = async () => {
     setShowLoader(true);
-    const state = store.getState();
     // The record the next sign-in offers: written before the session is gone.
     await setPreviousUser({
-      userData: selectUserData(state) as never,
-      settings: selectSettings(state) as never,
-      user: selectAccount(state) as never,
+      userData: userData as never,
+      settings: settings as never,
+      user: account as never,
     });
     leaveMembershipTab(navigation);
     dispatch(doLogout());

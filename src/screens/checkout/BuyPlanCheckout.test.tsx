@@ -89,9 +89,11 @@ const answering =
       api.dispatch(storeAvailablePaymentMethods(cards as never));
       payload?.onSucess?.({ kind: 'ok', value: cards });
     }
-    if (type === 'GET_MY_QR_CODES_REQUEST_STARTED') payload?.onSuccess?.(answers.passes ?? []);
+    if (type === 'GET_MY_QR_CODES_REQUEST_STARTED') {
+      payload?.onSuccess?.({ kind: 'ok', value: answers.passes ?? [] });
+    }
     if (type === 'GET_MEMBER_PLANS_REQUEST_STARTED' && answers.plans) {
-      payload?.onSuccess?.(answers.plans);
+      payload?.onSuccess?.({ kind: 'ok', value: answers.plans });
     }
     if (type === 'GET_PLANS_BY_LOCATION') {
       if (answers.services === 'fail') payload?.onError?.({ status: 500 });

@@ -13,13 +13,14 @@ import { fetchAvailablePayMethods } from '../../state/billing/actions';
 import type { DeliveryMethod } from '../../state/checkout/types';
 import { selectUserId } from '../../state/login/selectors';
 import { fetchUser } from '../../state/myAccount/actions';
+import { refusedStatus, refusedText, type NotOk } from '../../state/requests/answer';
 import { checkUserExists, doUserSignUpWithoutVerify } from '../../state/signUp/actions';
 import { getValue } from '../../utils/appUtils';
 import { updateChangeUser } from '../../utils/position';
 import { useRequest } from '../../utils/useRequest';
 import { isValidMobileNumber } from '../../utils/validation';
 import { serverErrorBanner } from '../auth/shared/banners';
-import { replyText, statusOf, upToParenthesis } from '../auth/shared/replyTexts';
+import { upToParenthesis } from '../auth/shared/replyTexts';
 import { registrationRefusal, takenTexts } from '../auth/signUp/signUpForm';
 
 import { fullPhone, type DetailFlags } from './guestCheckoutRules';
@@ -87,23 +88,25 @@ export function useGuestSignUp(inputs: GuestSignUpInputs) {
     const now = latest.current.details;
     setShowLoader(true);
     const callbacks = existence.run({
-      onSuccess: (reply: unknown) => {
-        const envelope = getValue<unknown>(reply, 'data', null);
-        const status = statusOf(envelope);
-        if (status === 200) {
-          goToTop();
-          signupApiCall();
-          return;
-        }
+      onSuccess: () => {
+        goToTop();
+        void signupApiCall();
+      },
+      onError: (answer: NotOk) => {
         setShowLoader(false);
-        if (status !== 400) {
+        if (answer.kind === 'failed') {
+          setFlag({ validEmail: false, vaildMobilenumber: false });
           showGenericErrorMessage();
           return;
         }
-        const error = replyText(envelope, 'error');
+        if (refusedStatus(answer) !== 400) {
+          showGenericErrorMessage();
+          return;
+        }
+        const error = refusedText(answer) ?? '';
         dispatch(serverErrorBanner(error));
         const texts = takenTexts(getValue(wpData, 'authentication.create_account_screen', {}));
-        const verdict = registrationRefusal(envelope, { ...texts, singleFieldText: 'server' });
+        const verdict = registrationRefusal(answer, { ...texts, singleFieldText: 'server' });
         if (verdict.kind === 'taken' && verdict.emailError) {
           setEmailError(verdict.emailError);
           setMobileError(verdict.mobileError ?? '');
@@ -111,11 +114,6 @@ export function useGuestSignUp(inputs: GuestSignUpInputs) {
           setMobileError(error);
           setEmailError('');
         }
-      },
-      onError: () => {
-        setFlag({ validEmail: false, vaildMobilenumber: false });
-        setShowLoader(false);
-        showGenericErrorMessage();
       },
     });
     const phone = fullPhone(now.countryCode, now.mobileNumber);
@@ -149,26 +147,19 @@ export function useGuestSignUp(inputs: GuestSignUpInputs) {
     );
   };
 
-  const onSuccessSignUp = (reply: unknown) => {
-    if (statusOf(reply) === 200) {
-      dispatch(fetchUser());
-      brazePending.current = true;
-      setSignUps((count) => count + 1);
-      setDeliveryMethod('EMAIL');
-      const hide = signUp.whileMounted(() => setShowLoader(false));
-      dispatch(fetchAvailablePayMethods({ onSucess: hide, onError: hide }));
-    }
+  const onSuccessSignUp = () => {
+    dispatch(fetchUser());
+    brazePending.current = true;
+    setSignUps((count) => count + 1);
+    setDeliveryMethod('EMAIL');
+    const hide = signUp.whileMounted(() => setShowLoader(false));
+    dispatch(fetchAvailablePayMethods({ onSucess: hide, onError: hide }));
     setShowLoader(false);
   };
 
-  const onErrorSignUp = (failure: unknown) => {
+  const onErrorSignUp = (answer: NotOk) => {
     setShowLoader(false);
-    const refusal =
-      typeof failure === 'string'
-        ? failure
-        : statusOf(failure) === 400
-          ? replyText(failure, 'error')
-          : '';
+    const refusal = refusedStatus(answer) === 400 ? (refusedText(answer) ?? '') : '';
     if (refusal) dispatch(serverErrorBanner(upToParenthesis(refusal)));
     else showGenericErrorMessage();
   };

@@ -15,8 +15,10 @@ import type {
 } from '../../state/checkout/types';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import { selectMemberPlans } from '../../state/memberPlans/selectors';
+import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { getMyQRCodes } from '../../state/qrCodes/actions';
 import { selectQRCodes } from '../../state/qrCodes/selectors';
+import type { QRCodeRecord } from '../../state/qrCodes/types';
 import { isBusy, type NotOk, type Ok } from '../../state/requests/answer';
 import { useRequest } from '../../utils/useRequest';
 
@@ -112,7 +114,7 @@ export function useOrderFlow(options: OrderFlowOptions): OrderFlow {
       return;
     }
     const callbacks = lookUp.run({
-      onSuccess: (plans: unknown) => {
+      onSuccess: ({ value: plans }: Ok<MemberPlanRecord[] | undefined>) => {
         const pass = placedPlanOf(plans, plansBefore, latest.current.serviceUuid);
         if (pass) found(pass);
         else unconfirmed();
@@ -129,7 +131,7 @@ export function useOrderFlow(options: OrderFlowOptions): OrderFlow {
       return;
     }
     const callbacks = lookUp.run({
-      onSuccess: (codes: unknown) => {
+      onSuccess: ({ value: codes }: Ok<QRCodeRecord[]>) => {
         const pass = placedPassOf(codes, before.passes, latest.current.serviceUuid);
         if (pass) found(pass);
         else lookAmongPlans(before.plans);

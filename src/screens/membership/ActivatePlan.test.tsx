@@ -9,6 +9,7 @@ import { getNextMonthPlanChargeDate } from '../../utils/formatting';
 import { acceptedCard, postCard } from '../payments/testing/paymentScreens';
 
 import ActivatePlan from './ActivatePlan';
+import { sheetNavigation } from './testing/memberScreens';
 import { CARD, sheetStore } from './testing/sheetStore';
 
 const link = connectToSandbox();
@@ -34,7 +35,7 @@ function open(sheets: { open: boolean }[] = [{ open: true }]) {
           open={sheet.open}
           data={plan}
           orvelList={{}}
-          navigation={{ navigate: jest.fn() }}
+          navigation={sheetNavigation()}
           paymentMethod={() => null}
           onClose={calls[index].onClose}
           onCheckActivate={calls[index].onCheckActivate}

@@ -18,11 +18,8 @@ import { notificationModal } from '../../services/constants';
 import { selectWPData } from '../../state/app/selectors';
 import type { NotificationContent } from '../../state/app/types';
 import { reactivatePlanRequest } from '../../state/managePlan/actions';
-import {
-  selectIsOpenEdgeError,
-  selectIsReactivatePlanRequesting,
-  selectReactivatePlanError,
-} from '../../state/managePlan/selectors';
+import { gatewayRefusalOf, REACTIVATION_OWN_REFUSALS } from '../../state/managePlan/answers';
+import { selectIsReactivatePlanRequesting } from '../../state/managePlan/selectors';
 import type { ReactivationServiceRecord } from '../../state/managePlan/types';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
@@ -32,6 +29,7 @@ import { getNextMonthPlanChargeDate, showFormatedPrice } from '../../utils/forma
 import { isRecord } from '../../utils/records';
 import { wp } from '../../utils/windowSize';
 
+import { contentRoutes, type MembershipNavigation } from './membershipRoutes';
 import PlanCardView from './reactivate/PlanCardView';
 import { fillReactivateText, reactivationTerms } from './reactivate/reactivationTerms';
 import { useSheetRequest } from './sheets/useSheetRequest';
@@ -45,7 +43,7 @@ export interface ActivatePlanProps {
   /** Draws the plan's payment card. */
   paymentMethod?: () => ReactNode;
   onCheckActivate?: (activated: boolean) => void;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: MembershipNavigation;
 }
 
 const R = 'manage_plan.configure_plans_popups.reactive_plan';
@@ -74,8 +72,6 @@ export default function ActivatePlan({
   const dispatch = useDispatch();
   const WPData = useSelector(selectWPData);
   const requesting = useSelector(selectIsReactivatePlanRequesting);
-  const error = useSelector(selectReactivatePlanError);
-  const gatewayRefused = useSelector(selectIsOpenEdgeError);
   const [ticked, setTicked] = useState(false);
   const [pane, setPane] = useState<'confirm' | 'activate'>('confirm');
 
@@ -115,10 +111,10 @@ export default function ActivatePlan({
     onClose();
   };
 
-  const reactivation = useSheetRequest((ok) => {
+  const reactivation = useSheetRequest((answer) => {
     setTicked(false);
     setPane('confirm');
-    if (ok) {
+    if (answer.kind === 'ok') {
       dispatch(getMemberPlansRequest({ onSuccess: nothing, onError: nothing }));
       onCheckActivate?.(true);
       onClose({
@@ -129,7 +125,8 @@ export default function ActivatePlan({
       void analytics.logEvent(analyticsEvents.REACTIVATE_PLAN, {});
       return;
     }
-    const entry = nonOrderFailureTexts(WPData, gatewayRefused ? error : undefined, {
+    const gatewayCode = gatewayRefusalOf(answer, REACTIVATION_OWN_REFUSALS);
+    const entry = nonOrderFailureTexts(WPData, gatewayCode, {
       title: r('error_text') || appStrings.error_text,
       descriptions: r('error_descriptions') || appStrings.default_error_message,
     });
@@ -166,7 +163,7 @@ export default function ActivatePlan({
       <RestrictApply
         item={{ ...plan, price: terms.price } as PricedItem}
         name={terms.name}
-        navigation={navigation}
+        navigation={contentRoutes(navigation)}
         noPromoNeeded
       />
       {!terms.discount ? (

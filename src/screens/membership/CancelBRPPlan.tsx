@@ -90,8 +90,8 @@ export default function CancelBRPPlan({ open = false, data, onClose }: CancelBRP
     );
   };
 
-  const cancel = useSheetRequest((ok) => {
-    if (ok) {
+  const cancel = useSheetRequest((answer) => {
+    if (answer.kind === 'ok') {
       void analytics.logEvent(analyticsEvents.CANCEL_MEMBERSHIP, {
         cancel_membership_reason: picked?.reason.reason,
         cancel_plan_name: data.planName,

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, ModalWithShadow, PrimaryButton } from '../../components';
-import { RestrictApply, type PricedItem, type RouteOpener } from '../../components/price';
+import { RestrictApply, type PricedItem } from '../../components/price';
 import { analytics } from '../../platform/analytics';
 import { accessibilityTexts } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
@@ -17,27 +17,29 @@ import { notificationModal } from '../../services/constants';
 import { selectWPData } from '../../state/app/selectors';
 import type { NotificationContent } from '../../state/app/types';
 import { changePlanRequest, getPlanProratedAmountRequest } from '../../state/managePlan/actions';
+import { isRefundThresholdRefusal } from '../../state/managePlan/answers';
 import {
-  selectChangePlanRequestError,
   selectIsChangePlanRequesting,
   selectIsFetchServicesByLocationsRequesting,
   selectIsGetProratedAmountRequesting,
   selectOrvelRegion,
-  selectProratedAmount,
   selectServicesByLocation,
 } from '../../state/managePlan/selectors';
 import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
 import type { PlanPaymentDetails } from '../../state/memberPlans/types';
+import { isSuperseded, type NotOk, type Ok } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getServiceFeatures, getWPData } from '../../utils/catalogueLookups';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
 import { isRecord } from '../../utils/records';
+import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 
 import { changeLines } from './changePlan/changeLines';
 import { ChangeLinesView, changeTokens } from './changePlan/ChangeLinesView';
 import PlanCardView, { firstPrice } from './changePlan/PlanCardView';
 import PurchaseStepView from './changePlan/PurchaseStepView';
+import { contentRoutes, type MembershipNavigation } from './membershipRoutes';
 import { changeCandidates, getBRPPlans, otherPlansSorted, type CandidatePlan } from './planChanges';
 import PlanFeatre from './PlanFeatre';
 import { useSheetRequest } from './sheets/useSheetRequest';
@@ -54,7 +56,7 @@ export interface ChangeMyPlanData {
 export interface ChangeMyPlanProps {
   open?: boolean;
   onClose: (record?: NotificationContent) => void;
-  navigation?: RouteOpener;
+  navigation?: MembershipNavigation;
   data: ChangeMyPlanData;
 }
 
@@ -90,12 +92,12 @@ export default function ChangeMyPlan({
   const orvelRegion = useSelector(selectOrvelRegion) === true;
   const fetchingServices = useSelector(selectIsFetchServicesByLocationsRequesting);
   const fetchingAmount = useSelector(selectIsGetProratedAmountRequesting);
-  const proratedAmount = useSelector(selectProratedAmount);
   const changing = useSelector(selectIsChangePlanRequesting);
-  const changeError = useSelector(selectChangePlanRequestError);
   const [selected, setSelected] = useState<CandidatePlan | undefined>();
   const [step, setStep] = useState<1 | 2>(1);
-  const [amountAsked, setAmountAsked] = useState(false);
+  // The prorated amount as its request answered: null when it could not be had.
+  const [proratedAmount, setProratedAmount] = useState<string | null | undefined>();
+  const amountGuard = useRequest();
 
   const t = (key: string) => configuredTextOrEmpty(WPData, `${P}.${key}`);
   const servicesContent = getValue(WPData, 'services');
@@ -122,22 +124,24 @@ export default function ChangeMyPlan({
   const nameOf = (uuid: unknown) => text(getWPData(uuid, all).name);
 
   // The change is never confirmed without a known amount.
-  const amountUnknown =
-    step === 2 &&
-    amountAsked &&
-    !fetchingAmount &&
-    (proratedAmount === undefined || proratedAmount === '');
+  const amountUnknown = step === 2 && (proratedAmount === null || proratedAmount === '');
   const buttonTitle = step === 1 ? t('next_text') : t('confirm_text');
   const buttonDisabled = !selected || (step === 2 && amountUnknown);
 
   const onButton = () => {
     if (!selected) return;
     if (step === 1) {
-      setAmountAsked(true);
+      setProratedAmount(undefined);
       dispatch(
         getPlanProratedAmountRequest({
           membershipUuid: data.membershipUuid ?? '',
           serviceUuid: text(selected.service_uuid),
+          ...amountGuard.run({
+            onSuccess: ({ value }: Ok<string>) => setProratedAmount(value),
+            onError: (answer: NotOk) => {
+              if (!isSuperseded(answer)) setProratedAmount(null);
+            },
+          }),
         }),
       );
       setStep(2);
@@ -148,15 +152,15 @@ export default function ChangeMyPlan({
       changePlanRequest({
         membershipUuid: data.membershipUuid ?? '',
         serviceUuid: text(selected.service_uuid),
-        prorateAmount: proratedAmount,
+        prorateAmount: proratedAmount ?? undefined,
         planName: text(selected.wash_name),
         ...change.callbacks(),
       }),
     );
   };
 
-  const change = useSheetRequest((ok) => {
-    if (ok) {
+  const change = useSheetRequest((answer) => {
+    if (answer.kind === 'ok') {
       const oldName = nameOf(currentUuid);
       const newName = text(selected?.wash_name);
       const upgrade =
@@ -176,7 +180,7 @@ export default function ChangeMyPlan({
       return;
     }
     const refusal = 'change_plan_error_during_downgrade_refund_threshold_error';
-    if (isRecord(changeError) && changeError.code === 417) {
+    if (isRefundThresholdRefusal(answer)) {
       onClose({
         message:
           text(getValue(WPData, `${P}.${refusal}.description`, REFUND_DEFAULT)) || REFUND_DEFAULT,
@@ -194,10 +198,11 @@ export default function ChangeMyPlan({
     dispatch(resetMemberplans());
   });
 
+  const offerRoutes = navigation ? contentRoutes(navigation) : undefined;
   const price = firstPrice(selected);
   const generic = getGenericErrorMessage(WPData);
   const lines = changeLines({
-    amount: proratedAmount,
+    amount: proratedAmount ?? undefined,
     amountUnknown,
     orvel: orvelRegion,
     texts: getValue(WPData, P, {}),
@@ -242,7 +247,7 @@ export default function ChangeMyPlan({
               />
             ))}
             {showTerms ? (
-              <RestrictApply item={discountedItem} noPromoNeeded navigation={navigation} />
+              <RestrictApply item={discountedItem} noPromoNeeded navigation={offerRoutes} />
             ) : null}
             <BodyText_16 style={styles.heading}>{appStrings.plan_details_label}</BodyText_16>
             <View style={styles.features}>
@@ -268,13 +273,13 @@ export default function ChangeMyPlan({
             </View>
             {selected ? <PlanCardView data={selected} isStepTwo /> : null}
             {showTerms ? (
-              <RestrictApply item={discountedItem} noPromoNeeded navigation={navigation} />
+              <RestrictApply item={discountedItem} noPromoNeeded navigation={offerRoutes} />
             ) : null}
             <ChangeLinesView
               lines={lines}
               tokens={changeTokens({
                 wpData: WPData,
-                proratedAmount,
+                proratedAmount: proratedAmount ?? undefined,
                 paymentDetails: data.paymentDetails,
                 price,
                 name: nameOf(selected?.service_uuid),

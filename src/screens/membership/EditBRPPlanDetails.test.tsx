@@ -7,6 +7,7 @@ import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 
 import EditBRPPlanDetails from './EditBRPPlanDetails';
 import ReactivateInteriorModal from './ReactivateInteriorModal';
+import { sheetNavigation } from './testing/memberScreens';
 import { sheetStore } from './testing/sheetStore';
 
 const link = connectToSandbox();
@@ -82,7 +83,7 @@ test('a refused update hands back the generic failure texts', async () => {
 
 test('the interior-clean notice names the plan and leads to the membership catalogue', () => {
   app = sheetStore(link, '1004');
-  const navigation = { navigate: jest.fn() };
+  const navigation = sheetNavigation();
   const hideModal = jest.fn();
   renderScreen(
     <ReactivateInteriorModal

@@ -94,10 +94,10 @@ export default function EditBRPPlanDetails({
     );
   };
 
-  const update = useSheetRequest((ok) => {
+  const update = useSheetRequest((answer) => {
     setName('');
     setMobile('');
-    if (ok) {
+    if (answer.kind === 'ok') {
       dispatch(getMemberPlansRequest({ onSuccess: nothing, onError: nothing }));
       onClose({
         message: text('success_message_text'),

@@ -15,6 +15,7 @@ import {
   selectMemberPlans,
 } from '../../state/memberPlans/selectors';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
+import { isSuperseded, type NotOk } from '../../state/requests/answer';
 import { useRequest } from '../../utils/useRequest';
 
 import LinkPlan from './LinkPlan';
@@ -47,7 +48,10 @@ export default function MemberPlans({ navigation }: MemberPlansProps) {
     dispatch(
       getMemberPlansRequest({
         onSuccess: () => {},
-        onError: guard.whileMounted(() => dispatch(genericErrorBanner(latest.current.wpData))),
+        // A fetch a newer one took over has nothing to tell.
+        onError: guard.whileMounted((answer: NotOk) => {
+          if (!isSuperseded(answer)) dispatch(genericErrorBanner(latest.current.wpData));
+        }),
       }),
     );
   }, [dispatch, guard]);

@@ -26,6 +26,7 @@ import type { ReactivationServiceRecord } from '../../state/managePlan/types';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { selectAccount, selectAccountEmail } from '../../state/myAccount/selectors';
+import { isSuperseded, type NotOk } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getWPData } from '../../utils/catalogueLookups';
 import { useRequest } from '../../utils/useRequest';
@@ -162,7 +163,8 @@ export function MemberPlans({
           dispatch(getMemberPlansRequest({ onSuccess: () => {}, onError: () => {} }));
           dispatch(successBanner(appStrings.success_text, PAYMENT_UPDATED));
         }),
-        onError: guard.whileMounted(() => {
+        onError: guard.whileMounted((answer: NotOk) => {
+          if (isSuperseded(answer)) return;
           close();
           dispatch(failureBanner(appStrings.error_text, PAYMENT_NOT_UPDATED));
         }),

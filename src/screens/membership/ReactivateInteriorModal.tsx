@@ -7,11 +7,13 @@ import { selectWPData } from '../../state/app/selectors';
 import { getValue } from '../../utils/appUtils';
 import { isRecord } from '../../utils/records';
 
+import type { MembershipNavigation } from './membershipRoutes';
+
 export interface ReactivateInteriorModalProps {
   visible: boolean;
   hideModal: () => void;
   planName?: string;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: MembershipNavigation;
 }
 
 const BOX = 'manage_plan.configure_plans_popups.reactive_plan.reactivation_error_popup_box';

@@ -5,6 +5,7 @@ import { renderScreen } from '../../test/renderScreen';
 
 import ChangePlanPopUp from './ChangePlanPopUp';
 import RenderPaymentMethod from './RenderPaymentMethod';
+import { sheetNavigation } from './testing/memberScreens';
 
 const CARD = {
   paymentUuid: 'card-1',
@@ -18,7 +19,7 @@ const CARD = {
 
 describe('plan payment card', () => {
   function draw(planStatus: string, card: typeof CARD | null = CARD) {
-    const navigation = { navigate: jest.fn() };
+    const navigation = sheetNavigation();
     renderScreen(
       <RenderPaymentMethod
         navigation={navigation}

@@ -9,6 +9,7 @@ import type { PlanPaymentDetails } from '../../state/memberPlans/types';
 import { getCardTypeIcon, getLastFourChars } from '../../utils/formatting';
 import { wp } from '../../utils/windowSize';
 
+import type { MembershipNavigation } from './membershipRoutes';
 import { raisedCard } from './raisedCard';
 
 // The card that pays a plan, on the plan's details and in the reactivation sheet.
@@ -69,13 +70,8 @@ export function PaymentMethodView({ data, planStatus = '', onClick }: PaymentMet
   );
 }
 
-/** What opening a plan's card needs to know: enough of a navigator. */
-export interface CardRouteOpener {
-  navigate(name: string, params?: object): void;
-}
-
 export interface RenderPaymentMethodProps {
-  navigation: CardRouteOpener;
+  navigation: MembershipNavigation;
   paymentDetails?: PlanPaymentDetails | null;
   membership_uuid?: string;
   planStatus?: string;

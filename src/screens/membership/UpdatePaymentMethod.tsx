@@ -18,17 +18,16 @@ import {
   getPaymentMethodsRequest,
   resetAddPaymentMethodRequestState,
 } from '../../state/managePlan/actions';
+import { gatewayRefusalOf } from '../../state/managePlan/answers';
 import {
-  selectAddPaymentMethodError,
   selectIsAddPaymentMethodRequesting,
   selectIsGetPaymentMethodsRequesting,
-  selectIsOpenEdgeError,
   selectPaymentMethods,
-  selectPaymentMethodsError,
   selectPlanDetails,
 } from '../../state/managePlan/selectors';
 import type { PaymentMethodRecord } from '../../state/managePlan/types';
 import type { PlanPaymentDetails } from '../../state/memberPlans/types';
+import { isBusy } from '../../state/requests/answer';
 import { nonOrderFailureTexts, getGenericErrorMessage } from '../../utils/errorTexts';
 import { isRecord } from '../../utils/records';
 import { hp, wp } from '../../utils/windowSize';
@@ -75,10 +74,7 @@ export default function UpdatePaymentMethod({
   const WPData = useSelector(selectWPData);
   const fetching = useSelector(selectIsGetPaymentMethodsRequesting);
   const methods = useSelector(selectPaymentMethods);
-  const fetchError = useSelector(selectPaymentMethodsError);
   const adding = useSelector(selectIsAddPaymentMethodRequesting);
-  const addError = useSelector(selectAddPaymentMethodError);
-  const gatewayRefused = useSelector(selectIsOpenEdgeError);
   const planDetails = useSelector(selectPlanDetails);
   const [chosen, setChosen] = useState<PaymentMethodRecord | undefined>();
   const [enabled, setEnabled] = useState(false);
@@ -90,8 +86,8 @@ export default function UpdatePaymentMethod({
   const list = Array.isArray(methods) ? methods : [];
   const others = list.filter((method) => method.paymentUuid !== ownUuid);
 
-  const fetch = useSheetRequest((ok) => {
-    if (ok || !fetchError) return;
+  const fetch = useSheetRequest((answer) => {
+    if (answer.kind === 'ok' || isBusy(answer)) return;
     const generic = getGenericErrorMessage(WPData);
     dispatch(
       showNotificationAction({
@@ -124,14 +120,14 @@ export default function UpdatePaymentMethod({
     return () => clearTimeout(timer);
   }, [successText]);
 
-  const add = useSheetRequest((ok) => {
+  const add = useSheetRequest((answer) => {
     dispatch(resetAddPaymentMethodRequestState());
-    if (ok) {
+    if (answer.kind === 'ok') {
       setSuccessText(appStrings.add_payment_method_success_msg);
       dispatch(getPaymentMethodsRequest(fetch.callbacks()));
       return;
     }
-    const entry = nonOrderFailureTexts(WPData, gatewayRefused ? addError : undefined, {
+    const entry = nonOrderFailureTexts(WPData, gatewayRefusalOf(answer), {
       title: appStrings.error_text,
       descriptions: appStrings.add_payment_method_error_msg,
     });

@@ -6,12 +6,14 @@ import { notificationModal } from '../../services/constants';
 import { showNotificationAction } from '../../state/app/actions';
 import { updatePaymentPlanRequest } from '../../state/managePlan/actions';
 import type { PlanPaymentDetails } from '../../state/memberPlans/types';
+import { isSuperseded, type NotOk } from '../../state/requests/answer';
 import { useRequest } from '../../utils/useRequest';
+import type { FrameNavigation } from '../navigation/screenProps';
 
 import UpdatePaymentMethod, { type PaymentPick } from './UpdatePaymentMethod';
 
 export interface UpdatePaymentPlanProps {
-  navigation: { goBack(): void };
+  navigation: FrameNavigation;
   isShowModal: boolean;
   setIsShowModal: (shown: boolean) => void;
   /** The plan's card as the card details show it, with the plan's id. */
@@ -46,7 +48,9 @@ export default function UpdatePaymentPlan({
             }),
           );
         }),
-        onError: guard.whileMounted(() => {
+        // A switch a newer one took over has nothing to tell: the newer one answers.
+        onError: guard.whileMounted((answer: NotOk) => {
+          if (isSuperseded(answer)) return;
           setIsShowModal(false);
           dispatch(
             showNotificationAction({

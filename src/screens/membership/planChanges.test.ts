@@ -1,4 +1,5 @@
 import { reactivatePlanNewServices } from '../../state/managePlan/actions';
+import type { ReactivationServiceRecord } from '../../state/managePlan/types';
 
 import {
   changeCandidates,
@@ -103,13 +104,12 @@ describe('onCheckReactivatePlan', () => {
     services: { washes_list: [cms('known')], orvel_list: [], not_for_sale_online_list: [] },
   };
 
-  function run(serviceUuid: string, reply?: unknown, fails = false) {
+  function run(serviceUuid: string, reply?: ReactivationServiceRecord, fails = false) {
     const opened: string[] = [];
     const kept: unknown[] = [];
     const dispatch = jest.fn((action: ReturnType<typeof reactivatePlanNewServices>) => {
-      if (fails) action.payload.onError?.(new Error('offline'));
-      else
-        action.payload.onSuccess?.({ status: 200, data: { status: 200, data: { body: reply } } });
+      if (fails) action.payload.onError?.({ kind: 'failed' });
+      else action.payload.onSuccess?.({ kind: 'ok', value: reply ?? {} });
       return action;
     });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -118,9 +118,7 @@ export function onCheckReactivatePlan(
   dispatch(
     reactivatePlanNewServices(
       membershipUuid,
-      (response) => {
-        const body = getValue<unknown>(response, 'data.data.body', {});
-        const record = (isRecord(body) ? body : {}) as ReactivationServiceRecord;
+      ({ value: record }) => {
         if (record.OrvelStore !== 'true') {
           openSheet(true);
         } else if (asNumber(record.OldServiceId) === INTERIOR_CLEAN_SERVICE) {
@@ -130,7 +128,7 @@ export function onCheckReactivatePlan(
           openSheet(true);
         }
       },
-      (error) => console.log('Reactivation services could not be read', error),
+      (answer) => console.log('Reactivation services could not be read', answer.kind),
     ),
   );
 }

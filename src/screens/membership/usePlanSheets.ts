@@ -17,15 +17,14 @@ import {
   resetUpdateBRPPlanRequestState,
   updatePaymentPlanRequest,
 } from '../../state/managePlan/actions';
-import {
-  selectPlanBillingStatus,
-  selectPlanRedemptionStatus,
-} from '../../state/managePlan/selectors';
+import { selectPlanBillingStatus } from '../../state/managePlan/selectors';
 import type { ReactivationServiceRecord } from '../../state/managePlan/types';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
+import { isSuperseded, type NotOk } from '../../state/requests/answer';
 import { useRequest } from '../../utils/useRequest';
 import { successBanner } from '../payments/paymentBanners';
 
+import type { MembershipNavigation } from './membershipRoutes';
 import { startReactivationCheck } from './planChanges';
 import {
   changeOutcomeOf,
@@ -55,12 +54,6 @@ export interface CardPick {
   newPaymentMethod?: { paymentUuid?: unknown };
 }
 
-/** The navigation the sheets' outcomes use. */
-export interface SheetNavigation {
-  goBack(): void;
-  navigate(name: 'Buy', params: object): void;
-}
-
 const resets: Record<SheetFamily, () => { type: string }> = {
   updatePlan: resetUpdateBRPPlanRequestState,
   cancelPlan: resetCancelBRPPlanRequestState,
@@ -78,13 +71,12 @@ const text = (value: unknown) =>
 export function usePlanSheets(input: {
   plan: MemberPlanRecord;
   wpData: unknown;
-  navigation: SheetNavigation;
+  navigation: MembershipNavigation;
   /** Loads the plan again. */
   reload: () => void;
 }) {
   const { plan, wpData, navigation, reload } = input;
   const dispatch = useDispatch();
-  const redemptionStatus = useSelector(selectPlanRedemptionStatus);
   const billingStatus = useSelector(selectPlanBillingStatus);
   const [open, setOpen] = useState<SheetFlags>({});
   const [orvelList, setOrvelList] = useState<ReactivationServiceRecord>({});
@@ -99,8 +91,12 @@ export function usePlanSheets(input: {
   }, [dispatch]);
 
   // The plan-change check: a plan that may not change yet shows why; else its location's plans.
-  const redemption = useSheetRequest((succeeded) => {
-    const outcome = changeOutcomeOf({ succeeded, redemptionStatus, billingStatus });
+  const redemption = useSheetRequest((answer) => {
+    const outcome = changeOutcomeOf({
+      succeeded: answer.kind === 'ok',
+      redemptionStatus: answer.kind === 'ok' ? answer.value : undefined,
+      billingStatus,
+    });
     if (outcome === 'refusal') {
       setOpen((flags) => ({ ...flags, EditBRPPlan: false, ChangePlanPopUp: true }));
     } else if (outcome === 'change') {
@@ -109,9 +105,7 @@ export function usePlanSheets(input: {
         fetchServicesByLocationRequest({
           locationId: text(plan.location_uuid),
           ...services.run({
-            onSuccess: (reply: unknown) => {
-              if (reply) setOpen((flags) => ({ ...flags, ChangeMyPlan: true }));
-            },
+            onSuccess: () => setOpen((flags) => ({ ...flags, ChangeMyPlan: true })),
             onError: () => {},
           }),
         }),
@@ -192,7 +186,8 @@ export function usePlanSheets(input: {
               successBanner(appStrings.success_text, appStrings.add_payment_method_success_msg),
             );
           },
-          onError: () => {
+          onError: (answer: NotOk) => {
+            if (isSuperseded(answer)) return;
             setSheet('UpdatePaymentMethod', false);
             dispatch(genericErrorBanner(wpData));
           },

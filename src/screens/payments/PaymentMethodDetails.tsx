@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryButton, PrimaryHeader } from '../../components';
 import { analytics } from '../../platform/analytics';
@@ -26,7 +26,6 @@ import { selectSignedIn } from '../../state/login/selectors';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import { selectMemberPlans } from '../../state/memberPlans/selectors';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
-import type { SelectableState } from '../../state/readSlice';
 import type { NotOk, Ok } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { useRequest } from '../../utils/useRequest';
@@ -70,7 +69,6 @@ type PlanRefresh = { state: 'idle' | 'pending' | 'done' | 'failed'; waiting: (()
 /** One saved payment method: its details, replacing a card, and removal with the plans it pays. */
 export default function PaymentMethodDetails({ navigation, route }: PaymentMethodDetailsProps) {
   const dispatch = useDispatch();
-  const store = useStore<SelectableState>();
   const signedIn = useSelector(selectSignedIn);
   const availableCards = useSelector(selectAvailableCards);
   const linkedPlans = useSelector(selectLinkedPlans);
@@ -92,11 +90,22 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
   const [showAddCardModal, setShowAddCardModal] = useState(false);
   const [isUpdatingCCDetails, setIsUpdatingCCDetails] = useState(false);
   const [showPaymentLoader, setShowPaymentLoader] = useState(false);
+  const memberPlans = useSelector(selectMemberPlans) as MemberPlanRecord[] | null | undefined;
   const planRefresh = useRef<PlanRefresh>({ state: 'idle', waiting: [] });
   const guard = useRequest();
 
+  // What the store held at the last drawing, for steps that run from callbacks.
+  const latest = useRef({ availableCards, linkedPlans, memberPlans });
+  useEffect(() => {
+    latest.current = { availableCards, linkedPlans, memberPlans };
+  });
+  // A refresh that came back runs what waited for it once the fresh plans are drawn.
+  const [refreshesEnded, setRefreshesEnded] = useState<PlanRefresh[]>([]);
+  useEffect(() => {
+    refreshesEnded.forEach((refresh) => refresh.waiting.splice(0).forEach((run) => run()));
+  }, [refreshesEnded]);
+
   const wp_ = (path: string) => text(getValue(WPData, path, ''));
-  const current = () => store.getState();
 
   useEffect(() => {
     dispatch(fetchLinkedPlansForPaymentMethod(itemId, text(item.barcode) || undefined));
@@ -109,7 +118,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
     planRefresh.current = refresh;
     const settle = (state: 'done' | 'failed') => {
       refresh.state = state;
-      refresh.waiting.splice(0).forEach((run) => run());
+      setRefreshesEnded([refresh]);
     };
     dispatch(
       getMemberPlansRequest({
@@ -147,7 +156,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
         showGenericErrorMessage();
         return;
       }
-      const plans = selectMemberPlans(current()) as MemberPlanRecord[] | null | undefined;
+      const plans = latest.current.memberPlans;
       dispatch(
         updateCC({
           ...cardOf(message),
@@ -173,7 +182,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
           setRemovePaymentModalDisplay(false);
           setRemovePaymentModal(false);
           dispatch(successBanner(appStrings.success_text, appStrings.remove_pay_success));
-          const plans = selectMemberPlans(current()) as MemberPlanRecord[] | null | undefined;
+          const plans = latest.current.memberPlans;
           void analytics.logEvent(analyticsEvents.CARD_REMOVED, {
             paymentUuid: itemId,
             membershipUuid: plansPaidBy(plans, itemId),
@@ -188,7 +197,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
   };
 
   const removeAndRelinkCall = (removing: string, takingOver: string) => {
-    const membershipUUID = linkedPlansOf(selectLinkedPlans(current()), removing);
+    const membershipUUID = linkedPlansOf(latest.current.linkedPlans, removing);
     setShowPaymentLoader(true);
     dispatch(
       removeAndRelinkPayments({
@@ -220,7 +229,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
   };
 
   const updatePaymentModals = () => {
-    const others = selectAvailableCards(current()).filter((m) => m.paymentUuid !== itemId);
+    const others = latest.current.availableCards.filter((m) => m.paymentUuid !== itemId);
     setRemovePaymentModalDisplay(false);
     if (others.length > 0) {
       if (!selectedPaymentUUID) setSelectedPaymentUUID(text(others[0].paymentUuid));
@@ -235,7 +244,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
   const _onAddCardSuccessResponse = (message: CardEntryMessage) => {
     if (!message) return;
     setIsUpdatingCCDetails(true);
-    const before = selectAvailableCards(current())
+    const before = latest.current.availableCards
       .map((m) => m.paymentUuid)
       .filter((id): id is string => typeof id === 'string');
     dispatch(

@@ -1,16 +1,16 @@
-import type { RequestCallbacks, ResultCallback } from '../login/types';
+import type { AnswerCallbacks, NotOk, Ok } from '../requests/answer';
 
 import { forgotPasswordActionTypes as types } from './actionTypes';
-import type { ResetPasswordRequest, SendCodeData } from './types';
+import type { RecoveryReply, ResetPasswordRequest, SendCodeData } from './types';
 
-export interface ForgotPasswordPayload<T> extends RequestCallbacks {
+export interface ForgotPasswordPayload<T> extends AnswerCallbacks<RecoveryReply> {
   userData: T;
 }
 
 export const sendVerificationCode = (
   data: SendCodeData,
-  onSuccess?: ResultCallback,
-  onError?: ResultCallback,
+  onSuccess?: (answer: Ok<RecoveryReply>) => void,
+  onError?: (answer: NotOk) => void,
 ) => ({
   type: types.SEND_FORGOTPASSWORD_CODE,
   payload: { userData: data, onSuccess, onError } satisfies ForgotPasswordPayload<SendCodeData>,
@@ -18,8 +18,8 @@ export const sendVerificationCode = (
 
 export const doResetPassword = (
   data: ResetPasswordRequest,
-  onSuccess?: ResultCallback,
-  onError?: ResultCallback,
+  onSuccess?: (answer: Ok<RecoveryReply>) => void,
+  onError?: (answer: NotOk) => void,
 ) => ({
   type: types.DO_RESET_PASSWORD,
   payload: {

@@ -1,36 +1,53 @@
 import { getForgotpasswordVerifyCode, resetPassword } from '../../services/apiEndpoints';
-import type { RequestCallbacks } from '../requests/readers';
+import { fieldOf, textOf, type RequestCallbacks } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
 import { forgotPasswordActionTypes as types } from './actionTypes';
-import type { ResetPasswordRequest, SendCodeData } from './types';
+import type { RecoveryReply, ResetPasswordRequest, SendCodeData } from './types';
 
 // Password recovery for someone not signed in: no token, no state; the modal learns the outcome
-// through its callbacks only and reads `data.statusCodeValue` itself. 400 refused, 404 no
-// account, 406 not verified, 509 too many attempts; any other status or no envelope still ends
-// the modal's wait.
+// through its callbacks only. 400 refused, 404 no account, 406 not verified, 509 too many
+// attempts; any other status or no envelope still ends the modal's wait.
 
 interface RecoveryAction<T> {
   type: string;
   payload: RequestCallbacks & { userData: T };
 }
 
-export const sendVerificationWatcher = requestTask<RecoveryAction<SendCodeData>>({
+export function recoveryReply(envelope: unknown): RecoveryReply {
+  const text = (path: string) => textOf(envelope, `data.body.${path}`) ?? '';
+  return {
+    made: fieldOf(envelope, 'data.statusCodeValue') === 200,
+    email: text('Email'),
+    phone: text('PhoneNumber'),
+    mode: text('Mode'),
+    message: text('Message'),
+  };
+}
+
+export const sendVerificationWatcher = requestTask<RecoveryAction<SendCodeData>, RecoveryReply>({
   type: types.SEND_FORGOTPASSWORD_CODE,
+  typed: true,
   endpoint: 'getForgotpasswordVerifyCode',
   url: getForgotpasswordVerifyCode,
   body: (action) => action.payload.userData,
   read202: true,
+  value: recoveryReply,
 });
 export const sendVerificationCodeWorker = sendVerificationWatcher.worker;
 
-export const ResetPasswordWatcher = requestTask<RecoveryAction<ResetPasswordRequest>>({
+export const ResetPasswordWatcher = requestTask<
+  RecoveryAction<ResetPasswordRequest>,
+  RecoveryReply
+>({
   type: types.DO_RESET_PASSWORD,
+  typed: true,
   endpoint: 'resetPassword',
   url: resetPassword,
   body: (action) => action.payload.userData,
   read202: true,
+  value: recoveryReply,
 });
 export const doOTPVerificationWorker = ResetPasswordWatcher.worker;
 

@@ -1,27 +1,25 @@
-import { loginActionTypes as types } from './actionTypes';
-import type {
-  CarriedAction,
-  LoginRequest,
-  RequestCallbacks,
-  ResultCallback,
-  SessionRecord,
-  SmsCodeRequest,
-} from './types';
+import type { AnswerCallbacks, NotOk, Ok } from '../requests/answer';
 
-export interface LoginPayload extends RequestCallbacks {
+import { loginActionTypes as types } from './actionTypes';
+import type { SignInStep } from './signInReplies';
+import type { CarriedAction, LoginRequest, SessionRecord, SmsCodeRequest } from './types';
+
+export interface LoginPayload extends AnswerCallbacks<SignInStep> {
   userData: LoginRequest;
   deviceKey: string;
 }
 
-export interface MfaOtpPayload extends RequestCallbacks {
+export interface MfaOtpPayload extends AnswerCallbacks<SessionRecord | null> {
   loginData: SmsCodeRequest;
 }
+
+type Failure = (answer: NotOk) => void;
 
 export const doUserLogin = (
   data: LoginRequest,
   deviceKey: string,
-  onSuccess?: ResultCallback,
-  onError?: ResultCallback,
+  onSuccess?: (answer: Ok<SignInStep>) => void,
+  onError?: Failure,
 ) => ({
   type: types.LOGIN,
   payload: { userData: data, deviceKey, onSuccess, onError } satisfies LoginPayload,
@@ -29,8 +27,8 @@ export const doUserLogin = (
 
 export const doMFAOtp = (
   data: SmsCodeRequest,
-  onSuccess?: ResultCallback,
-  onError?: ResultCallback,
+  onSuccess?: (answer: Ok<SessionRecord | null>) => void,
+  onError?: Failure,
 ) => ({
   type: types.MFA_OTP_REQUEST,
   payload: { loginData: data, onSuccess, onError } satisfies MfaOtpPayload,

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { familiesReducer, requestFamily, type FamilyAction } from '../requests/family';
 import { isRecord } from '../requests/readers';
 
 import { loginActionTypes as types } from './actionTypes';
@@ -54,28 +55,50 @@ export function hasSession(userData: unknown): boolean {
   return isRecord(userData) && typeof userData.userId === 'string' && userData.userId !== '';
 }
 
-export function loginReducer(
-  state: LoginState = initialLoginState,
-  action: UnknownAction,
-): LoginState {
+// Both steps store the session the reply brings; an "Invalid device key" reply counts as
+// success but carries none.
+const signedIn = (action: FamilyAction): Partial<LoginState> => ({
+  logged: hasSession(replyBody(action.payload)),
+  guest: false,
+});
+const errorOf = (action: FamilyAction): Partial<LoginState> => ({ error: action.error });
+
+const passwordStep = requestFamily<LoginState>({
+  start: types.LOGIN,
+  succeeded: types.LOGIN_SUCCESS,
+  failed: types.LOGIN_ERROR,
+  busy: 'loading',
+  value: 'userData',
+  stored: replyBody,
+  // A refused password keeps a session held before.
+  keepValue: true,
+  onStart: { error: '' },
+  onSuccess: signedIn,
+  onFailure: errorOf,
+});
+
+const codeStep = requestFamily<LoginState>({
+  start: types.MFA_OTP_REQUEST,
+  succeeded: types.MFA_OTP_SUCCESS,
+  failed: types.MFA_OTP_ERROR,
+  busy: 'loading',
+  value: 'userData',
+  stored: replyBody,
+  keepValue: true,
+  onStart: { logged: false, error: '' },
+  onSuccess: signedIn,
+  // A refused code ends the challenge.
+  onFailure: (action) => ({ ...errorOf(action), userData: null, logged: false }),
+});
+
+const loginSlice = familiesReducer([passwordStep, codeStep], initialLoginState, sessionCases);
+
+export function loginReducer(state: LoginState | undefined, action: UnknownAction): LoginState {
+  return loginSlice.reducer(state, action);
+}
+
+function sessionCases(state: LoginState, action: FamilyAction): LoginState {
   switch (action.type) {
-    case types.LOGIN:
-      return { ...state, loading: true, error: '' };
-    case types.LOGIN_SUCCESS: {
-      const userData = replyBody(action.payload);
-      return { ...state, userData, logged: hasSession(userData), guest: false, loading: false };
-    }
-    case types.LOGIN_ERROR:
-      return { ...state, loading: false, error: action.error };
-    case types.MFA_OTP_REQUEST:
-      return { ...state, logged: false, loading: true, error: '' };
-    case types.MFA_OTP_SUCCESS: {
-      // An "Invalid device key" reply counts as success but carries no session.
-      const userData = replyBody(action.payload);
-      return { ...state, userData, logged: hasSession(userData), guest: false, loading: false };
-    }
-    case types.MFA_OTP_ERROR:
-      return { ...state, userData: null, logged: false, loading: false, error: action.error };
     case types.GET_PHONE_NUMBER_REQUEST:
     case types.GET_PHONE_NUMBER_FAILURE:
       return { ...state, phoneNumber: '' };

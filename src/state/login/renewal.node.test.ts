@@ -60,7 +60,7 @@ describe('renew and replay', () => {
     await cb.done;
     await settle();
 
-    expect(cb.calls).toEqual([['onSuccess', []]]);
+    expect(cb.calls).toMatchObject([['onSuccess', [{ kind: 'ok' }]]]);
     expect(link.sent).toEqual([ACCOUNT, refreshCall(session.deviceKey), ACCOUNT]);
     const token = state().loginReducer.userData?.accessToken;
     expect(token).not.toBe(session.accessToken);
@@ -192,7 +192,7 @@ describe('renew and replay', () => {
     await Promise.all([first.done, second.done]);
     await settle();
     expect(first.calls.map(([name]) => name)).toEqual(['onSuccess']);
-    expect(second.calls).toEqual([['onSuccess', []]]);
+    expect(second.calls).toMatchObject([['onSuccess', [{ kind: 'ok' }]]]);
     expect(refreshCalls()).toHaveLength(2);
     expect(app.typesPut().filter((t) => t === 'UPDATE_ACCESS_TOKEN')).toHaveLength(2);
   });

@@ -5,9 +5,11 @@ import {
   settle,
   waitFor,
 } from '../../test/sandboxStore';
+import type { Ok } from '../requests/answer';
 
 import { doGetPhoneNumber, doLogout, doMFAOtp, doUserLogin, updateLoginSuccess } from './actions';
 import { SESSION_SECRETS_KEY } from './sessionSecrets';
+import type { SignInStep } from './signInReplies';
 import { createAccountStore } from './testing/accountStore';
 import { memorySecure } from './testing/memoryStorage';
 
@@ -30,7 +32,7 @@ describe('password sign-in', () => {
       'a remembered device signs in at once',
       jordan,
       KNOWN_DEVICE,
-      { onSuccess: { status: 200 } },
+      { onSuccess: { kind: 'ok', value: { step: 'signedIn', session: { userId: '1001' } } } },
       { logged: true, userData: { userId: '1001', deviceKey: KNOWN_DEVICE } },
       `/login-password?deviceKey=${KNOWN_DEVICE}&eventOrigin=MOBILE`,
     ],
@@ -38,7 +40,7 @@ describe('password sign-in', () => {
       'a new device is asked for the code',
       jordan,
       '',
-      { onSuccess: { status: 200, data: { body: { challengeName: 'SMS_MFA' } } } },
+      { onSuccess: { value: { step: 'code', challenge: { challengeName: 'SMS_MFA' } } } },
       { logged: false, guest: false, userData: { challengeName: 'SMS_MFA' } },
       '/login-password?eventOrigin=MOBILE',
     ],
@@ -46,7 +48,7 @@ describe('password sign-in', () => {
       'a forgotten device key is asked for the code too, and signs nobody in',
       jordan,
       'dk_stale',
-      { onSuccess: { status: 400, error: 'Invalid device key' } },
+      { onSuccess: { value: { step: 'code', challenge: {} } } },
       { logged: false, userData: null },
       '/login-password?deviceKey=dk_stale&eventOrigin=MOBILE',
     ],
@@ -54,7 +56,7 @@ describe('password sign-in', () => {
       'a wrong password is refused',
       { ...jordan, password: 'wrong' },
       '',
-      { onError: { status: 400, error: 'Incorrect username or password.' } },
+      { onError: { kind: 'refused', status: 400, text: 'Incorrect username or password.' } },
       { logged: false, loading: false, userData: null },
       '/login-password?eventOrigin=MOBILE',
     ],
@@ -81,14 +83,14 @@ describe('password sign-in', () => {
     expect(app.typesPut()).toEqual(['LOGIN', 'LOGIN_ERROR']);
   });
 
-  test('a call that fails keeps the session already held and hands on the failure', async () => {
+  test('a call that fails keeps the session already held and is told as a failure', async () => {
     app.store.dispatch(updateLoginSuccess({ status: 200, data: { body: { userId: '1001' } } }));
     link.sandbox.state.faults.add({ path: '/api/v1/account/login-password', httpStatus: 503 });
     const cb = callbacks();
     app.store.dispatch(doUserLogin(jordan, '', cb.onSuccess, cb.onError));
     const [name, [failure]] = await cb.done;
     expect(name).toBe('onError');
-    expect(failure).toMatchObject({ response: { status: 503 } });
+    expect(failure).toEqual({ kind: 'failed', httpStatus: 503 });
     expect(login()).toMatchObject({ userData: { userId: '1001' }, logged: true, loading: false });
   });
 
@@ -109,8 +111,9 @@ describe('text-message code step', () => {
   async function challenge() {
     const cb = callbacks();
     app.store.dispatch(doUserLogin(jordan, '', cb.onSuccess, cb.onError));
-    const [, [envelope]] = await cb.done;
-    return (envelope as { data: { body: { userName: string; session: string } } }).data.body;
+    const [, [answer]] = await cb.done;
+    const { value } = answer as Ok<SignInStep>;
+    return (value.step === 'code' ? value.challenge : {}) as { userName: string; session: string };
   }
   const codeStep = (body: { userName: string; session: string }, verificationCode: string) => ({
     ...body,
@@ -129,7 +132,8 @@ describe('text-message code step', () => {
 
     const cb = callbacks();
     app.store.dispatch(doMFAOtp(codeStep(body, CODE), cb.onSuccess, cb.onError));
-    expect((await cb.done)[0]).toBe('onSuccess');
+    const [name, [answer]] = await cb.done;
+    expect([name, answer]).toMatchObject(['onSuccess', { kind: 'ok', value: { userId: '1001' } }]);
     expect(login()).toMatchObject({ logged: true, guest: false, loading: false });
     const session = login().userData as { deviceKey: string; refreshToken: string };
     expect(session.deviceKey).toMatch(/^dk_/);
@@ -141,12 +145,12 @@ describe('text-message code step', () => {
     });
   });
 
-  test('a wrong code drops the challenge and calls onError with the envelope', async () => {
+  test('a wrong code drops the challenge and is refused with the server text', async () => {
     const body = await challenge();
     const cb = callbacks();
     app.store.dispatch(doMFAOtp(codeStep(body, '000000'), cb.onSuccess, cb.onError));
     const [name, [envelope]] = await cb.done;
-    expect([name, envelope]).toMatchObject(['onError', { status: 400 }]);
+    expect([name, envelope]).toMatchObject(['onError', { kind: 'refused', status: 400 }]);
     expect(login()).toMatchObject({ userData: null, logged: false, loading: false });
   });
 
@@ -155,7 +159,7 @@ describe('text-message code step', () => {
     link.sandbox.state.faults.add({ path: '/api/v1/account/setupMFA', drop: true });
     const cb = callbacks();
     app.store.dispatch(doMFAOtp(codeStep(body, CODE), cb.onSuccess, cb.onError));
-    expect((await cb.done)[0]).toBe('onError');
+    expect(await cb.done).toEqual(['onError', [{ kind: 'failed' }]]);
     expect(app.typesPut().slice(-1)).toEqual(['MFA_OTP_REQUEST']);
   });
 

@@ -14,8 +14,8 @@ import { selectAccountEmail } from '../myAccount/selectors';
 import { resetQRCodes } from '../qrCodes/actions';
 import type { SelectableState } from '../readSlice';
 import { refusedStatus, type NotOk } from '../requests/answer';
-import { callBack, callbacksOf, statusOf, textOf } from '../requests/readers';
-import { requestTask, requestWorker } from '../requests/task';
+import { callBack, callbacksOf, textOf } from '../requests/readers';
+import { requestTask, requestWorker, type Served } from '../requests/task';
 import { watchEvery, watchLatest, type TaskModule } from '../tasks';
 
 import {
@@ -35,7 +35,8 @@ import { loginActionTypes as types } from './actionTypes';
 import { forgetPreviousUser, getRememberedDevice } from './deviceRecords';
 import { selectDeviceKey, selectRefreshToken, selectUserId } from './selectors';
 import { sessionSecretsWatchers } from './sessionSecrets';
-import type { CarriedAction } from './types';
+import { codeSessionOf, isSignInSuccess, signInStepOf, type SignInStep } from './signInReplies';
+import type { CarriedAction, SessionRecord } from './types';
 
 interface LoginAction {
   type: typeof types.LOGIN;
@@ -57,46 +58,47 @@ interface RefreshAction {
   payload: CarriedAction | null;
 }
 
-/** Both sign-in steps count "Invalid device key" as success: the code step comes next. */
-export function isSignInSuccess(envelope: unknown): boolean {
-  const status = statusOf(envelope);
-  return status === 200 || (status === 400 && textOf(envelope, 'error') === 'Invalid device key');
-}
+export { isSignInSuccess };
 
-// Both sign-in steps are judged by the envelope alone, whatever the HTTP success status.
-const signInReply = { accept: isSignInSuccess, read202: true } as const;
+// Both sign-in steps are read by the envelope alone, whatever the HTTP success status. The
+// slice reads the reply's envelope.
+const signInReply = { typed: true, accept: isSignInSuccess, read202: true } as const;
+const envelopeOf = ({ outcome }: Served<unknown>) => (outcome.ok ? outcome.body : undefined);
 
 // A failed call keeps a session stored before.
-export const userLoginWatcher = requestTask<LoginAction>({
+export const userLoginWatcher = requestTask<LoginAction, SignInStep>({
   type: types.LOGIN,
   endpoint: 'userLoginBypassword',
   url: (action) => userLoginBypassword(action.payload.deviceKey),
   body: (action) => action.payload.userData,
   ...signInReply,
-  onAccepted: (envelope) => updateLoginSuccess(envelope),
-  onRefused: (reason) => updateLoginFailure(reason),
+  value: signInStepOf,
+  onAccepted: (_step, served) => updateLoginSuccess(envelopeOf(served)),
+  onRefused: (answer) => updateLoginFailure(answer),
 });
 export const userLogin = userLoginWatcher.worker;
 
-export const getMFAOtpWatcher = requestTask<MfaOtpAction>({
+export const getMFAOtpWatcher = requestTask<MfaOtpAction, SessionRecord | null>({
   type: types.MFA_OTP_REQUEST,
   endpoint: 'getMFAOtpAPI',
   url: getMFAOtpAPI,
   body: (action) => action.payload.loginData,
   ...signInReply,
-  onAccepted: (envelope) => updateMFAOtpSuccess(envelope),
-  onRefused: (reason, { row }) => (row === 'failed' ? null : updateMFAOtpFailure(reason)),
+  value: codeSessionOf,
+  onAccepted: (_session, served) => updateMFAOtpSuccess(envelopeOf(served)),
+  onRefused: (answer, { row }) => (row === 'failed' ? null : updateMFAOtpFailure(answer)),
 });
 export const getMFAOtp = getMFAOtpWatcher.worker;
 
 export const getPhoneNumberWatcher = requestTask<PhoneNumberAction, string>({
   type: types.GET_PHONE_NUMBER_REQUEST,
+  typed: true,
   endpoint: 'getPhoneNumberAPI',
   url: (action) => getPhoneNumberAPI(typeof action.payload === 'string' ? action.payload : ''),
   read202: true,
-  result: (envelope) => textOf(envelope, 'data.body.PhoneNumber') ?? '',
+  value: (envelope) => textOf(envelope, 'data.body.PhoneNumber') ?? '',
   onAccepted: (phone) => getPhoneNumberSuccess(phone),
-  onRefused: (_reason, { row }) => (row === 'failed' ? null : getPhoneNumberFailure()),
+  onRefused: (_answer, { row }) => (row === 'failed' ? null : getPhoneNumberFailure()),
 });
 export const getPhoneNumberSaga = getPhoneNumberWatcher.worker;
 

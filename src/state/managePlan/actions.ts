@@ -1,5 +1,4 @@
-import type { TransportResponse } from '../requests/outcome';
-import type { RequestCallbacks } from '../requests/readers';
+import type { AnswerCallbacks } from '../requests/answer';
 
 import { managePlanActionTypes as T } from './actionTypes';
 import type {
@@ -36,8 +35,9 @@ export const updateBRPPlanRequest = (payload: UpdateBRPPlanPayload) =>
 export const resetUpdateBRPPlanRequestState = () =>
   ({ type: T.RESET_UPDATE_BRP_PLAN_REQUEST_STATE }) as const;
 
-export const getPaymentMethodsRequest = (callbacks: RequestCallbacks = {}) =>
-  ({ type: T.GET_PAYMENT_METHODS_REQUEST_STARTED, payload: callbacks }) as const;
+export const getPaymentMethodsRequest = (
+  callbacks: AnswerCallbacks<PaymentMethodRecord[] | undefined> = {},
+) => ({ type: T.GET_PAYMENT_METHODS_REQUEST_STARTED, payload: callbacks }) as const;
 
 export const addPaymentMethodRequest = (payload: AddPaymentMethodPayload) =>
   ({ type: T.ADD_PAYMENT_METHOD_REQUEST_STARTED, payload }) as const;
@@ -59,8 +59,8 @@ export const resetReactivatePlanRequestState = () =>
 
 export const reactivatePlanNewServices = (
   membershipUuid: string,
-  onSuccess: NonNullable<RequestCallbacks<TransportResponse>['onSuccess']>,
-  onError: NonNullable<RequestCallbacks<TransportResponse>['onError']>,
+  onSuccess: NonNullable<AnswerCallbacks<ReactivationServiceRecord>['onSuccess']>,
+  onError: NonNullable<AnswerCallbacks['onError']>,
 ) =>
   ({
     type: T.REACTIVATE_NEW_SERVICE_REQUEST_STARTED,

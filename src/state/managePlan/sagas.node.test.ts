@@ -323,6 +323,18 @@ describe('each reply ends its family by the outcome table', () => {
   });
 });
 
+// What a screen's onError hears: a refusal it may tell, or an outcome it cannot read.
+test.each<[Name, Case, Record<string, unknown>]>([
+  ['services', 'refused400', { kind: 'refused', status: 400, text: 'Refused' }],
+  ['services', 'rejected', { kind: 'failed', httpStatus: 500 }],
+  ['reactivationServices', 'http202', { kind: 'failed', httpStatus: 202 }],
+  ['switchCard', 'status500', { kind: 'refused', status: 500, text: 'Down' }],
+  ['switchCard', 'noEnvelope', { kind: 'failed' }],
+])('%s, %s: onError hears %j', async (name, kase, answer) => {
+  const { cb } = await serve(name, FAULTS[kase](workers[name].path));
+  expect(cb.calls).toEqual([['onError', [expect.objectContaining(answer)]]]);
+});
+
 describe('an expired token is renewed and the same start replayed', () => {
   test.each(Object.keys(workers).filter((name) => !workers[name].public))('%s', async (name) => {
     // The services route also serves guests, so its refusal is asked for once.
@@ -407,7 +419,7 @@ describe('reading tasks', () => {
     expect(slice().planBillingStatus).toBe(text);
   });
 
-  test('services: the store group flag and the list are put before onSuccess has the response', async () => {
+  test('services: the store group flag and the list are put before onSuccess has them', async () => {
     const { cb } = await serve('services');
     const onSuccess = app.events.indexOf('services:onSuccess');
     expect(app.events.indexOf(T.FETCH_SRVICES_BY_LOCATION_REQUEST_SUCCEEDED)).toBeLessThan(
@@ -416,16 +428,16 @@ describe('reading tasks', () => {
     expect(slice().orvelRegion).toBe(true);
     const ids = slice().servicesByLocation?.map((s) => s.ml_service_id);
     expect(ids).toEqual(expect.arrayContaining([16, 17, 53, 55, 60, 73]));
-    const [, [response]] = cb.calls[0] as [string, [{ status: number; data: unknown }]];
-    expect(response).toMatchObject({ status: 200, data: { data: { body: { orvelStore: true } } } });
+    const [, [answer]] = cb.calls[0] as [string, [unknown]];
+    expect(answer).toMatchObject({ kind: 'ok', value: { orvelRegion: true } });
   });
 
-  test('reactivation services: onSuccess has the response before the record is put', async () => {
+  test('reactivation services: onSuccess has the offer before the record is put', async () => {
     const { cb } = await serve('reactivationServices');
     expect(app.events.indexOf('reactivationServices:onSuccess')).toBeLessThan(
       app.events.indexOf(T.REACTIVATE_NEW_SERVICE_REQUEST_SUCCEEDED),
     );
-    expect(cb.calls[0][1][0]).toMatchObject({ data: { data: { body: { OldServiceId: 26 } } } });
+    expect(cb.calls[0][1][0]).toMatchObject({ kind: 'ok', value: { OldServiceId: 26 } });
     expect(slice().reactivateNewServices).toMatchObject({ OrvelStore: 'true', Price: '0.0' });
   });
 
@@ -571,12 +583,12 @@ describe('changing tasks', () => {
     expect(slice()).toMatchObject({ addPaymentMethodError: 2, isOpenEdgeError: true });
   });
 
-  test('a card switch calls onSuccess with the response before its success is put', async () => {
+  test('a card switch calls onSuccess with its answer before its success is put', async () => {
     const { cb } = await serve('switchCard');
     expect(app.events.indexOf('switchCard:onSuccess')).toBeLessThan(
       app.events.indexOf(T.UPDATE_PAYMENT_PLAN_SUCCESS),
     );
-    expect(cb.calls[0][1][0]).toMatchObject({ status: 200, data: { status: 200 } });
+    expect(cb.calls[0][1][0]).toMatchObject({ kind: 'ok' });
   });
 
   test('a card switch to an unknown card: body status 400 under application 200 is onError', async () => {
@@ -586,7 +598,7 @@ describe('changing tasks', () => {
       A.updatePaymentPlanRequest({ membershipUuid: JORDAN_PLAN, paymentUuid: 'nope', ...cb }),
     );
     await settle();
-    expect(cb.calls).toEqual([['onError', [expect.objectContaining({ status: 200 })]]]);
+    expect(cb.calls).toEqual([['onError', [{ kind: 'refused', status: 200 }]]]);
     expect(app.events.indexOf('switch:onError')).toBeLessThan(
       app.events.indexOf(T.UPDATE_PAYMENT_PLAN_FAILED),
     );
@@ -618,7 +630,7 @@ describe('changing tasks', () => {
   });
 });
 
-test('two quick starts give one outcome, the second one', async () => {
+test('two quick starts give one outcome, the second one; the first ends superseded', async () => {
   signedIn('1001');
   link.sandbox.state.faults.add({ path: workers.switchCard.path, delayMs: 80, times: 1 });
   const first = app.ends('first');
@@ -626,7 +638,7 @@ test('two quick starts give one outcome, the second one', async () => {
   app.store.dispatch(workers.switchCard.start(first));
   app.store.dispatch(workers.switchCard.start(second));
   await settle();
-  expect(first.calls).toEqual([]);
+  expect(first.calls).toEqual([['onError', [{ kind: 'failed', superseded: true }]]]);
   expect(second.calls.map(([outcome]) => outcome)).toEqual(['onSuccess']);
   expect(app.typesPut().filter((t) => t === T.UPDATE_PAYMENT_PLAN_SUCCESS)).toHaveLength(1);
 });

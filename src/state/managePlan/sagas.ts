@@ -18,7 +18,6 @@ import {
   updatePaymentMethodURL,
   updatePaymentPlan,
 } from '../../services/apiEndpoints';
-import type { Outcome } from '../requests/outcome';
 import {
   callBack,
   callbacksOf,
@@ -27,24 +26,27 @@ import {
   recordsOf,
   type RequestAction,
 } from '../requests/readers';
-import {
-  envelopeJudge,
-  requestTask,
-  requestWorker,
-  type RequestTaskOptions,
-  type Served,
-  type Verdict,
-} from '../requests/task';
+import { requestTask, requestWorker } from '../requests/task';
 import { watchLatest, type TaskModule } from '../tasks';
 
 import * as A from './actions';
 import { managePlanActionTypes as T } from './actionTypes';
+import { gatewayRefusalOf, NOT_SENT, REACTIVATION_OWN_REFUSALS } from './answers';
+import {
+  bodyOf,
+  changeFailureValue,
+  errorText,
+  failureValue,
+  putFailureValue,
+  unansweredBeyond400,
+} from './failureValues';
 import type {
   CancelReasonsData,
   MemberPlanRecord,
   PaymentMethodRecord,
   ReactivationServiceRecord,
   ServiceRecord,
+  ServicesByLocationResult,
 } from './types';
 
 // The plan-management calls. Every one ends its family: a reply the tables leave unjudged (no
@@ -56,77 +58,44 @@ type Start<K extends keyof typeof A.managePlanActions> = ReturnType<
 > &
   RequestAction;
 
-/** The envelope's error text, absent when it has none. */
-const errorText = (envelope: unknown) => fieldOf(envelope, 'error') ?? undefined;
-
-/** The value a family's failure carries for each row, as the outcome tables give it. */
-function failureValue(envelope: unknown, { row, outcome }: Served<unknown>): unknown {
-  if (row === 'failed') return outcome.ok ? undefined : outcome.body;
-  if (row === 'unread') return errorText(envelope) ?? envelope;
-  return errorText(envelope);
-}
-
-/** For replies a family has no answer for beyond 400: the error text, else the envelope. */
-function unansweredBeyond400(envelope: unknown, served: Served<unknown>): unknown {
-  if (served.row === 'refused' && served.outcome.status !== 400) {
-    return failureValue(envelope, { ...served, row: 'unread' });
-  }
-  return failureValue(envelope, served);
-}
-
-/** A rejected PUT carries no nested reply: its failure has no error. */
-const putFailureValue = (envelope: unknown, served: Served<unknown>) =>
-  served.row === 'failed' ? undefined : failureValue(envelope, served);
-
-/** The payment gateway's own status of an add or reactivate reply; 0 when missing. */
-function gatewayStatus(envelope: unknown): number {
-  const status = fieldOf(envelope, 'data.body.status');
-  return typeof status === 'number' ? status : 0;
-}
-
-/** The table's judgement, with `onSuccess` handed the whole transport response. */
-function withResponse<Act extends RequestAction, S>(
-  options: Pick<RequestTaskOptions<Act, S>, 'endpoint' | 'accept'>,
-) {
-  const judge = envelopeJudge<Act, unknown>({ ...options, result: null });
-  return (outcome: Outcome, action: Act): Verdict<unknown> => {
-    const verdict = judge(outcome, action);
-    return verdict.row === 'accepted' && outcome.ok
-      ? { row: 'accepted', value: outcome.response }
-      : verdict;
-  };
-}
-
 /** An amount the member can be shown and charged: a number, or a text that reads as one. */
 export function readsAsAmount(value: unknown): value is string | number {
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
 
+const bodyOrNothing = (envelope: unknown) => fieldOf(envelope, 'data.body') ?? undefined;
+
 // Reading tasks.
 
-export const watchPlanDetails = requestTask<Start<'getPlanDetailsRequest'>, unknown>({
+export const watchPlanDetails = requestTask<
+  Start<'getPlanDetailsRequest'>,
+  MemberPlanRecord | undefined
+>({
   type: T.GET_PLAN_DETAILS_REQUEST_STARTED,
+  typed: true,
   endpoint: 'getPlanDetails',
   url: (action) => getPlanDetails(action.payload.memberShipId),
-  result: (envelope) => {
+  // A reply without a plan list fails: a screen would read its fields as a plan.
+  value: (envelope) => {
     const plans = fieldOf(envelope, 'data.body.plans');
     if (!Array.isArray(plans)) throw new Error('The plan reply holds no plan list');
     const [first] = plans as unknown[];
     return isRecord(first) ? (first as MemberPlanRecord) : undefined;
   },
-  onAccepted: (plan) => A.getPlanDetailsSucceeded(plan as MemberPlanRecord | undefined),
-  onRefused: (envelope, served) => A.getPlanDetailsFailed(failureValue(envelope, served)),
+  onAccepted: (plan) => A.getPlanDetailsSucceeded(plan),
+  onRefused: (_answer, served) => A.getPlanDetailsFailed(failureValue(served)),
 });
 export const workerPlanDetails = watchPlanDetails.worker;
 
 export const watchGetPlanStatus = requestTask<Start<'getPlanStatusRequest'>, unknown>({
   type: T.GET_PLAN_STATUS_REQUEST_STARTED,
+  typed: true,
   endpoint: 'getPlanStatusURL',
   url: (action) => getPlanStatusURL(action.payload.memberRFid),
-  result: (envelope) => fieldOf(envelope, 'data.body') ?? undefined,
+  value: bodyOrNothing,
   onAccepted: (text) => A.getPlanStatusSucceeded(text),
-  onRefused: (envelope, served) => A.getPlanStatusFailed(unansweredBeyond400(envelope, served)),
+  onRefused: (_answer, served) => A.getPlanStatusFailed(unansweredBeyond400(served)),
 });
 export const workerGetPlanStatus = watchGetPlanStatus.worker;
 
@@ -135,97 +104,99 @@ export const watchPlanRedemptionStatus = requestTask<
   unknown
 >({
   type: T.GET_PLAN_REDEMPTION_REQUEST_STARTED,
+  typed: true,
   endpoint: 'getRedemptionStatus',
   url: (action) => getRedemptionStatus(action.payload.membershipUuid),
-  result: (envelope) => fieldOf(envelope, 'data.body') ?? undefined,
+  value: bodyOrNothing,
   onAccepted: (text) => A.getPlanRedemptionStatusSuccess(text),
   // The slice keeps no error of this family.
-  onRefused: (envelope, served) => A.getPlanRedemptionStatusFailure(failureValue(envelope, served)),
+  onRefused: (_answer, served) => A.getPlanRedemptionStatusFailure(failureValue(served)),
 });
 export const workerPlanRedemptionStatus = watchPlanRedemptionStatus.worker;
 
 export const watchFetchServicesByLocation = requestTask<
   Start<'fetchServicesByLocationRequest'>,
-  unknown
+  ServicesByLocationResult
 >({
   type: T.FETCH_SRVICES_BY_LOCATION_REQUEST_STARTED,
+  typed: true,
   endpoint: 'servicesByLocation',
   url: (action) => servicesByLocation(action.payload.locationId),
   auth: () => true,
-  judge: withResponse({ endpoint: 'servicesByLocation' }),
-  // The success is put before onSuccess hears of it.
-  onAccepted: (_response, { outcome }) => {
-    const body = fieldOf(outcome.body, 'data.body');
+  value: (envelope) => {
+    const body = fieldOf(envelope, 'data.body');
     const services = fieldOf(body, 'services');
-    return A.fetchServicesByLocationSucceeded({
+    return {
       services: Array.isArray(services) ? recordsOf<ServiceRecord>(services) : undefined,
       orvelRegion: fieldOf(body, 'orvelStore') ?? undefined,
-    });
+    };
   },
-  onRefused: (envelope, served) => A.fetchServicesByLocationFailed(failureValue(envelope, served)),
+  // The success is put before onSuccess hears of it.
+  onAccepted: (result) => A.fetchServicesByLocationSucceeded(result),
+  onRefused: (_answer, served) => A.fetchServicesByLocationFailed(failureValue(served)),
 });
 export const workerFetchServicesByLocation = watchFetchServicesByLocation.worker;
 
 export const watchGetProratedAmount = requestTask<Start<'getPlanProratedAmountRequest'>, string>({
   type: T.GET_PRORATED_AMOUNT_REQUEST_STARTED,
+  typed: true,
   endpoint: 'getProratedAmountURL',
   url: (action) => getProratedAmountURL(action.payload.membershipUuid, action.payload.serviceUuid),
   // An amount that reads as no number is never offered: the change would go out without one.
   accept: (envelope) =>
     envelope.status === 200 && readsAsAmount(fieldOf(envelope, 'data.body.prorateAmount')),
-  result: (envelope) => String(fieldOf(envelope, 'data.body.prorateAmount')),
+  value: (envelope) => String(fieldOf(envelope, 'data.body.prorateAmount')),
   onAccepted: (amount) => A.getProratedAmountSucceeded(amount),
-  onRefused: (envelope, served) =>
+  onRefused: (_answer, served) =>
     A.getProratedAmountFailed(
-      served.outcome.status === 200 ? errorText(envelope) : unansweredBeyond400(envelope, served),
+      served.outcome.status === 200 ? errorText(bodyOf(served)) : unansweredBeyond400(served),
     ),
 });
 export const workerGetProratedAmount = watchGetProratedAmount.worker;
 
 // A public call: every reply with an envelope is the list, whatever its application status.
-export const watchCancelReasons = requestTask<Start<'cancelReasonsRequest'>, unknown>({
+export const watchCancelReasons = requestTask<
+  Start<'cancelReasonsRequest'>,
+  CancelReasonsData | undefined
+>({
   type: T.CANCEL_REASONS_REQUEST_STARTED,
+  typed: true,
   endpoint: 'cancel_reasons_URL',
   url: cancel_reasons_URL,
   accept: () => true,
   renew: [],
-  result: (envelope) => envelope.data,
-  onAccepted: (data) =>
-    A.cancelReasonsSucceeded(isRecord(data) ? (data as CancelReasonsData) : undefined),
-  onRefused: (envelope, served) => A.cancelReasonsFailed(failureValue(envelope, served)),
+  value: (envelope) => (isRecord(envelope.data) ? (envelope.data as CancelReasonsData) : undefined),
+  onAccepted: (data) => A.cancelReasonsSucceeded(data),
+  onRefused: (_answer, served) => A.cancelReasonsFailed(failureValue(served)),
 });
 export const workerCancelReasons = watchCancelReasons.worker;
 
-// The pre-check reads the response in onSuccess before the record is put.
-export const watchReactivateNewServices = requestTask<Start<'reactivatePlanNewServices'>, unknown>({
+// The pre-check hears its answer before the record is put.
+export const watchReactivateNewServices = requestTask<
+  Start<'reactivatePlanNewServices'>,
+  ReactivationServiceRecord
+>({
   type: T.REACTIVATE_NEW_SERVICE_REQUEST_STARTED,
+  typed: true,
   endpoint: 'getReactivateNewServices',
   url: (action) => getReactivateNewServices(action.payload.membershipUuid),
-  judge: withResponse({ endpoint: 'getReactivateNewServices' }),
-  callbackFirst: ['accepted', 'refused', 'unread', 'failed'],
-  onAccepted: (_response, { outcome }) => {
-    const record = fieldOf(outcome.body, 'data.body');
-    return A.reactivateNewServicesSucceeded(
-      isRecord(record) ? (record as ReactivationServiceRecord) : undefined,
-    );
+  // A reply without a record body offers nothing: an empty record, never an absent one.
+  value: (envelope) => {
+    const record = fieldOf(envelope, 'data.body');
+    return isRecord(record) ? (record as ReactivationServiceRecord) : {};
   },
-  onRefused: (envelope, served) =>
-    A.reactivateNewServicesFailed(
-      served.row === 'failed' ? failureValue(envelope, served) : envelope,
-    ),
+  callbackFirst: ['accepted', 'refused', 'unread', 'failed'],
+  onAccepted: (record) => A.reactivateNewServicesSucceeded(record),
+  onRefused: (_answer, served) =>
+    A.reactivateNewServicesFailed(served.row === 'failed' ? failureValue(served) : bodyOf(served)),
 });
 export const workerReactivateNewServices = watchReactivateNewServices.worker;
 
 // Changing tasks.
 
-/** The change refused for the refund threshold carries its code for the sheet's own text. */
-const changeFailureValue = (envelope: unknown, served: Served<unknown>) =>
-  served.row === 'refused' && served.outcome.status === 417
-    ? { message: errorText(envelope), code: 417 }
-    : failureValue(envelope, served);
-
 const sendChangePlan = requestWorker<Start<'changePlanRequest'>, unknown>({
   type: T.CHANGE_PLAN_REQUEST_STARTED,
+  typed: true,
   endpoint: 'changePlanURL',
   url: (action) => changePlanURL(action.payload.membershipUuid),
   body: (action) => ({
@@ -233,16 +204,16 @@ const sendChangePlan = requestWorker<Start<'changePlanRequest'>, unknown>({
     prorateAmount: action.payload.prorateAmount,
     planName: action.payload.planName,
   }),
-  result: (envelope) => fieldOf(envelope, 'data.body') ?? undefined,
+  value: bodyOrNothing,
   onAccepted: (body) => A.changePlanSucceeded(body),
-  onRefused: (envelope, served) => A.changePlanFailed(changeFailureValue(envelope, served)),
+  onRefused: (_answer, served) => A.changePlanFailed(changeFailureValue(served)),
 });
 
 /** A change with no known prorated amount is never sent: the member was shown no charge. */
 export function* workerChangePlan(action: Start<'changePlanRequest'>): SagaIterator {
   if (!readsAsAmount(action.payload?.prorateAmount)) {
     yield put(A.changePlanFailed(undefined));
-    return callBack(callbacksOf(action).onError);
+    return callBack(callbacksOf(action).onError, NOT_SENT);
   }
   yield call(sendChangePlan, action);
 }
@@ -250,16 +221,19 @@ export const watchChangePlan = watchLatest(T.CHANGE_PLAN_REQUEST_STARTED, worker
 
 export const watchCancelBRPPlan = requestTask<Start<'cancelBRPPlanRequest'>, unknown>({
   type: T.CANCEL_BRP_PLAN_REQUEST_STARTED,
+  typed: true,
   endpoint: 'cancel_brp_plan_URL',
   url: (action) => cancel_brp_plan_URL(action.payload.membershipID),
   body: (action) => ({ cancelReason: action.payload.cancelReason }),
-  onAccepted: (envelope) => A.cancelBRPPlanSucceeded(envelope),
-  onRefused: (envelope, served) => A.cancelBRPPlanFailed(failureValue(envelope, served)),
+  // The slice keeps the whole reply.
+  onAccepted: (_body, served) => A.cancelBRPPlanSucceeded(bodyOf(served)),
+  onRefused: (_answer, served) => A.cancelBRPPlanFailed(failureValue(served)),
 });
 export const workerCancelBRPPlan = watchCancelBRPPlan.worker;
 
 export const watchUpdateBRPPlan = requestTask<Start<'updateBRPPlanRequest'>, unknown>({
   type: T.UPDATE_BRP_PLAN_REQUEST_STARTED,
+  typed: true,
   endpoint: 'update_brp_plan_URL',
   url: update_brp_plan_URL,
   body: (action) => ({
@@ -268,46 +242,55 @@ export const watchUpdateBRPPlan = requestTask<Start<'updateBRPPlanRequest'>, unk
     mobileNumber: action.payload.mobileNumber,
     eventOrigin: 'MOBILE',
   }),
-  onAccepted: (envelope) => A.updateBRPPlanSucceeded(envelope),
-  onRefused: (envelope, served) => A.updateBRPPlanFailed(putFailureValue(envelope, served)),
+  onAccepted: (_body, served) => A.updateBRPPlanSucceeded(bodyOf(served)),
+  onRefused: (_answer, served) => A.updateBRPPlanFailed(putFailureValue(served)),
 });
 export const workerUpdateBRPPlan = watchUpdateBRPPlan.worker;
 
+/** Both the back-end and the payment gateway have to accept; a refusal carries its code. */
+const GATEWAY = 'data.body.status';
+
 export const watchReactivatePlan = requestTask<Start<'reactivatePlanRequest'>, unknown>({
   type: T.REACTIVATE_PLAN_REQUEST_STARTED,
+  typed: true,
   endpoint: 'reactivatePlanURL',
   url: (action) => reactivatePlanURL(action.payload.membershipUuid),
   body: (action) => action.payload.body,
-  // Both the back-end and the payment gateway have to accept.
-  accept: (envelope) => envelope.status === 200 && gatewayStatus(envelope) === 200,
-  result: (envelope) => fieldOf(envelope, 'data.body.data') ?? undefined,
+  gateway: GATEWAY,
+  value: (envelope) => fieldOf(envelope, 'data.body.data') ?? undefined,
   onAccepted: (result) => A.reactivatePlanSucceeded(result),
-  onRefused: (envelope, served) => {
-    if (served.row === 'refused' && served.outcome.status === 400) {
-      return A.reactivatePlanFailed(envelope, false);
-    }
-    if (served.row === 'refused') return A.reactivatePlanFailed(gatewayStatus(envelope), true);
-    return A.reactivatePlanFailed(failureValue(envelope, served), false);
+  onRefused: (answer, served) => {
+    const code = gatewayRefusalOf(answer, REACTIVATION_OWN_REFUSALS);
+    if (code !== undefined) return A.reactivatePlanFailed(code, true);
+    if (served.row === 'refused') return A.reactivatePlanFailed(bodyOf(served), false);
+    return A.reactivatePlanFailed(failureValue(served), false);
   },
 });
 export const workerReactivatePlan = watchReactivatePlan.worker;
 
-export const watchGetPaymentMethods = requestTask<Start<'getPaymentMethodsRequest'>, unknown>({
+export const watchGetPaymentMethods = requestTask<
+  Start<'getPaymentMethodsRequest'>,
+  PaymentMethodRecord[] | undefined
+>({
   type: T.GET_PAYMENT_METHODS_REQUEST_STARTED,
+  typed: true,
   endpoint: 'payment_methods_URL',
   url: payment_methods_URL,
-  result: (envelope) => {
+  value: (envelope) => {
     const methods = fieldOf(envelope, 'data.body');
     return Array.isArray(methods) ? recordsOf<PaymentMethodRecord>(methods) : undefined;
   },
-  onAccepted: (methods) =>
-    A.getPaymentMethodsSucceeded(methods as PaymentMethodRecord[] | undefined),
-  onRefused: (envelope, served) => A.getPaymentMethodsFailed(failureValue(envelope, served)),
+  onAccepted: (methods) => A.getPaymentMethodsSucceeded(methods),
+  onRefused: (_answer, served) => A.getPaymentMethodsFailed(failureValue(served)),
 });
 export const workerGetPaymentMethods = watchGetPaymentMethods.worker;
 
-export const watchAddPaymentMethod = requestTask<Start<'addPaymentMethodRequest'>, unknown>({
+export const watchAddPaymentMethod = requestTask<
+  Start<'addPaymentMethodRequest'>,
+  PaymentMethodRecord | undefined
+>({
   type: T.ADD_PAYMENT_METHOD_REQUEST_STARTED,
+  typed: true,
   endpoint: 'addPaymentMethodURL',
   // The builder encodes each value once; an absent membership goes as an empty value.
   url: ({ payload }) =>
@@ -317,50 +300,40 @@ export const watchAddPaymentMethod = requestTask<Start<'addPaymentMethodRequest'
       payload.zipcode,
       payload.membershipUuid ?? '',
     ),
-  accept: (envelope) => envelope.status === 200 && gatewayStatus(envelope) === 200,
-  result: (envelope) => {
+  gateway: GATEWAY,
+  value: (envelope) => {
     const method = fieldOf(envelope, 'data.body.data');
-    return isRecord(method) ? method : undefined;
+    return isRecord(method) ? (method as PaymentMethodRecord) : undefined;
   },
-  onAccepted: (method) => A.addPaymentMethodSucceeded(method as PaymentMethodRecord | undefined),
-  onRefused: (envelope, served) =>
-    served.row === 'refused'
-      ? A.addPaymentMethodFailed(gatewayStatus(envelope), true)
-      : A.addPaymentMethodFailed(failureValue(envelope, served)),
+  onAccepted: (method) => A.addPaymentMethodSucceeded(method),
+  onRefused: (answer, served) => {
+    const code = gatewayRefusalOf(answer);
+    return code === undefined
+      ? A.addPaymentMethodFailed(failureValue(served))
+      : A.addPaymentMethodFailed(code, true);
+  },
 });
 export const workerAddPaymentMethod = watchAddPaymentMethod.worker;
 
-/** The card switch's own first step: a body status 400 refuses, whatever the envelope says. */
-function judgeCardSwitch(outcome: Outcome, action: Start<'updatePaymentPlanRequest'>) {
-  if (
-    outcome.ok &&
-    outcome.httpStatus === 200 &&
-    isRecord(outcome.body) &&
-    fieldOf(outcome.body, 'data.body.status') === 400
-  ) {
-    return { row: 'refused', value: outcome.body } as const;
-  }
-  return withResponse<Start<'updatePaymentPlanRequest'>, unknown>({
-    endpoint: 'updatePaymentPlan',
-  })(outcome, action);
-}
-
 export const watchUpdatePaymentPlan = requestTask<Start<'updatePaymentPlanRequest'>, unknown>({
   type: T.UPDATE_PAYMENT_PLAN_REQUEST,
+  typed: true,
   endpoint: 'updatePaymentPlan',
   url: (action) => updatePaymentPlan(action.payload.membershipUuid, action.payload.paymentUuid),
-  judge: judgeCardSwitch,
+  // The payment service's refusal of an unknown card sits in the body of an accepted call.
+  accept: (envelope) => envelope.status === 200 && fieldOf(envelope, GATEWAY) !== 400,
   // The screen hears first, then the slice: the sheet closes on the callback.
   callbackFirst: ['accepted', 'refused', 'unread', 'failed'],
-  onAccepted: (_response, { outcome }) => A.updatePaymentPlanSucceeded(outcome.body),
-  onRefused: (envelope, served) =>
-    A.updatePaymentPlanFailed(served.row === 'failed' ? undefined : envelope),
+  onAccepted: (_body, served) => A.updatePaymentPlanSucceeded(bodyOf(served)),
+  onRefused: (_answer, served) =>
+    A.updatePaymentPlanFailed(served.row === 'failed' ? undefined : bodyOf(served)),
 });
 export const workerUpdatePaymentPlan = watchUpdatePaymentPlan.worker;
 
 // No screen starts it; it moves a plan to a card and drops the card it leaves.
 export const watchUpdatePaymentMethod = requestTask<Start<'updatePaymentMethodRequest'>, unknown>({
   type: T.UPDATE_PAYMENT_METHOD_REQUEST_STARTED,
+  typed: true,
   endpoint: 'updatePaymentMethodURL',
   url: ({ payload }) =>
     updatePaymentMethodURL(
@@ -368,15 +341,15 @@ export const watchUpdatePaymentMethod = requestTask<Start<'updatePaymentMethodRe
       payload?.membershipUuid,
       payload?.removePaymentUuid,
     ),
-  result: (envelope) => fieldOf(envelope, 'data.body.data') ?? undefined,
+  value: (envelope) => fieldOf(envelope, 'data.body.data') ?? undefined,
   onAccepted: (result) => A.updatePaymentMethodSucceeded(result),
-  onRefused: (envelope, served) =>
+  onRefused: (_answer, served) =>
     A.updatePaymentMethodFailed(
       served.row === 'failed'
         ? undefined
         : served.row === 'unread'
-          ? failureValue(envelope, served)
-          : envelope,
+          ? failureValue(served)
+          : bodyOf(served),
     ),
 });
 export const workerUpdatePaymentMethod = watchUpdatePaymentMethod.worker;

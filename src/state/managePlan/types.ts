@@ -1,9 +1,9 @@
+import type { PaymentMethodRecord } from '../billing/types';
 import type { MemberPlanRecord } from '../memberPlans/types';
 import type { ServiceRecord } from '../plans/servicesList';
-import type { TransportResponse } from '../requests/outcome';
-import type { RequestCallbacks } from '../requests/readers';
+import type { AnswerCallbacks } from '../requests/answer';
 
-export type { PaymentMethodRecord } from '../billing/types';
+export type { PaymentMethodRecord };
 
 /** One reason a member may give for cancelling, as the back-end lists them. */
 export interface CancelReasonRecord {
@@ -45,21 +45,21 @@ export interface RefundThresholdRefusal {
 
 // Start payloads, by the keys their tasks read.
 
-export interface CancelBRPPlanPayload extends RequestCallbacks {
+export interface CancelBRPPlanPayload extends AnswerCallbacks {
   /** The plan's `membership_uuid`. */
   membershipID: string;
   /** The chosen reason's `reason_uuid`. */
   cancelReason: string;
 }
 
-export interface UpdateBRPPlanPayload extends RequestCallbacks {
+export interface UpdateBRPPlanPayload extends AnswerCallbacks {
   memberPassNumber: string;
   name: string;
   /** Digits only. */
   mobileNumber: string;
 }
 
-export interface AddPaymentMethodPayload extends RequestCallbacks {
+export interface AddPaymentMethodPayload extends AnswerCallbacks<PaymentMethodRecord | undefined> {
   /** The gateway's temporary card token. */
   temporaryToken: string;
   cardholderName: string;
@@ -74,22 +74,22 @@ export interface UpdatePaymentMethodPayload {
   removePaymentUuid?: string;
 }
 
-export interface UpdatePaymentPlanPayload extends RequestCallbacks<TransportResponse> {
+export interface UpdatePaymentPlanPayload extends AnswerCallbacks {
   membershipUuid: string;
   /** The card that pays the plan from now on. */
   paymentUuid: string;
 }
 
-export interface ReactivatePlanPayload extends RequestCallbacks {
+export interface ReactivatePlanPayload extends AnswerCallbacks {
   membershipUuid: string;
   body: { paymentUuid: string };
 }
 
-export interface ReactivateNewServicesPayload extends RequestCallbacks<TransportResponse> {
+export interface ReactivateNewServicesPayload extends AnswerCallbacks<ReactivationServiceRecord> {
   membershipUuid: string;
 }
 
-export interface FetchServicesByLocationPayload extends RequestCallbacks<TransportResponse> {
+export interface FetchServicesByLocationPayload extends AnswerCallbacks<ServicesByLocationResult> {
   /** The plan's `location_uuid`. */
   locationId: string;
 }
@@ -99,12 +99,12 @@ export interface GetPlanStatusPayload {
   memberRFid: string;
 }
 
-export interface ProratedAmountPayload {
+export interface ProratedAmountPayload extends AnswerCallbacks<string> {
   membershipUuid: string;
   serviceUuid: string;
 }
 
-export interface ChangePlanPayload extends RequestCallbacks {
+export interface ChangePlanPayload extends AnswerCallbacks {
   membershipUuid: string;
   serviceUuid: string;
   /** The prorated amount as the prorated-price request returned it. */
@@ -117,7 +117,7 @@ export interface PlanDetailsPayload {
   memberShipId: string;
 }
 
-export interface PlanRedemptionPayload extends RequestCallbacks {
+export interface PlanRedemptionPayload extends AnswerCallbacks {
   membershipUuid: string;
 }
 

@@ -1,13 +1,16 @@
-import type { RequestCallbacks } from '../login/types';
+import type { AnswerCallbacks } from '../requests/answer';
 
 import { memberPlansActionTypes as T } from './actionTypes';
 import type { MemberPlanRecord } from './types';
 
-export interface LinkExistingPlanRequest {
+export interface LinkExistingPlanRequest extends AnswerCallbacks<MemberPlanRecord[] | undefined> {
   body: unknown;
 }
 
-export const getMemberPlansRequest = ({ onSuccess, onError }: RequestCallbacks) =>
+export const getMemberPlansRequest = ({
+  onSuccess,
+  onError,
+}: AnswerCallbacks<MemberPlanRecord[] | undefined>) =>
   ({ type: T.GET_MEMBER_PLANS_REQUEST_STARTED, payload: { onSuccess, onError } }) as const;
 
 export const getMemberPlansSucceeded = (plans: MemberPlanRecord[] | undefined) =>

@@ -1,8 +1,7 @@
 import type { Action } from 'redux';
 
-import { renewalEnded } from '../requests/renewal';
+import { familiesReducer, requestFamily } from '../requests/family';
 
-import type { MemberPlansAction } from './actions';
 import { memberPlansActionTypes as T } from './actionTypes';
 import type { MemberPlanRecord } from './types';
 
@@ -20,15 +19,12 @@ export interface MemberPlansState {
   linkExistingPlanError?: unknown;
 }
 
-const listDefaults = {
+export const initialMemberPlansState: MemberPlansState = {
   isMemberPlansRequesting: false,
   memberPlansRequestSucceeded: false,
   memberPlansRequestFailed: false,
   memberPlans: undefined,
   memerPlansRequestError: undefined,
-};
-
-const linkDefaults = {
   isLinkExistingPlanRequestStarted: false,
   linkExistingPlanRequestSucceeded: false,
   linkExistingPlanRequestFailed: false,
@@ -36,79 +32,48 @@ const linkDefaults = {
   linkExistingPlanError: undefined,
 };
 
-export const initialMemberPlansState: MemberPlansState = { ...listDefaults, ...linkDefaults };
+const family = requestFamily<MemberPlansState>;
 
-const requestEnded = renewalEnded(
-  T.GET_MEMBER_PLANS_REQUEST_STARTED,
-  T.LINK_EXISTING_PLAN_REQUEST_STARTED,
-);
+export const memberPlansFamilies = [
+  family({
+    start: T.GET_MEMBER_PLANS_REQUEST_STARTED,
+    succeeded: T.GET_MEMBER_PLANS_REQUEST_SUCCEEDED,
+    failed: T.GET_MEMBER_PLANS_REQUEST_FAILED,
+    reset: T.RESET_MEMBER_PLANS,
+    busy: 'isMemberPlansRequesting',
+    succeededFlag: 'memberPlansRequestSucceeded',
+    failedFlag: 'memberPlansRequestFailed',
+    error: 'memerPlansRequestError',
+    value: 'memberPlans',
+    onReset: { memberPlans: undefined },
+  }),
+  // A link's outcome flags stay until its reset; a failure keeps the plans it last linked.
+  family({
+    start: T.LINK_EXISTING_PLAN_REQUEST_STARTED,
+    succeeded: T.LINK_EXISTING_PLAN_REQUEST_SUCCEEDED,
+    failed: T.LINK_EXISTING_PLAN_REQUEST_FAILED,
+    reset: T.RESET_LINK_EXISTING_PLAN_REQUEST_STATE,
+    busy: 'isLinkExistingPlanRequestStarted',
+    succeededFlag: 'linkExistingPlanRequestSucceeded',
+    failedFlag: 'linkExistingPlanRequestFailed',
+    error: 'linkExistingPlanError',
+    value: 'linkExistingPlanSuccessData',
+    keepValue: true,
+    keepFlags: 'both',
+    onReset: { linkExistingPlanSuccessData: undefined },
+  }),
+];
+
+const memberPlans = familiesReducer(memberPlansFamilies, initialMemberPlansState);
+
+/** The saved slice as the app starts with it: no request survives a restart. */
+export const memberPlansFromSnapshot = memberPlans.fromSnapshot;
 
 export function memberPlansReducer(
   state: MemberPlansState = initialMemberPlansState,
-  incoming: Action<string>,
+  action: Action<string>,
 ): MemberPlansState {
-  // The renewal could not serve the refused request: it has ended, unanswered.
-  const ended = requestEnded(incoming);
-  if (ended) {
-    if (ended === T.GET_MEMBER_PLANS_REQUEST_STARTED) {
-      return {
-        ...state,
-        isMemberPlansRequesting: false,
-        memberPlansRequestSucceeded: false,
-        memberPlansRequestFailed: true,
-      };
-    }
-    return {
-      ...state,
-      isLinkExistingPlanRequestStarted: false,
-      linkExistingPlanRequestFailed: true,
-    };
-  }
-  const action = incoming as MemberPlansAction;
-  switch (action.type) {
-    case T.GET_MEMBER_PLANS_REQUEST_STARTED:
-      return { ...state, isMemberPlansRequesting: true };
-    case T.GET_MEMBER_PLANS_REQUEST_SUCCEEDED:
-      return {
-        ...state,
-        isMemberPlansRequesting: false,
-        memberPlansRequestSucceeded: true,
-        memberPlansRequestFailed: false,
-        memberPlans: action.payload,
-        memerPlansRequestError: undefined,
-      };
-    case T.GET_MEMBER_PLANS_REQUEST_FAILED:
-      return {
-        ...state,
-        isMemberPlansRequesting: false,
-        memberPlansRequestSucceeded: false,
-        memberPlansRequestFailed: true,
-        memberPlans: undefined,
-        memerPlansRequestError: action.error,
-      };
-    case T.RESET_MEMBER_PLANS:
-      return { ...state, ...listDefaults };
-    case T.LINK_EXISTING_PLAN_REQUEST_STARTED:
-      return { ...state, isLinkExistingPlanRequestStarted: true };
-    case T.LINK_EXISTING_PLAN_REQUEST_SUCCEEDED:
-      return {
-        ...state,
-        isLinkExistingPlanRequestStarted: false,
-        linkExistingPlanRequestSucceeded: true,
-        linkExistingPlanSuccessData: action.payload,
-      };
-    case T.LINK_EXISTING_PLAN_REQUEST_FAILED:
-      return {
-        ...state,
-        isLinkExistingPlanRequestStarted: false,
-        linkExistingPlanRequestFailed: true,
-        linkExistingPlanError: action.error,
-      };
-    case T.RESET_LINK_EXISTING_PLAN_REQUEST_STATE:
-      return { ...state, ...linkDefaults };
-    default:
-      return state;
-  }
+  return memberPlans.reducer(state, action);
 }
 
 export default memberPlansReducer;

@@ -24,7 +24,7 @@ describe('member plan list', () => {
     await cb.done;
     const plans = slice().memberPlans;
     expect(plans?.map((p) => p.planStatus)).toEqual(['Active', 'Declined', 'Cancelled']);
-    expect(cb.calls).toEqual([['onSuccess', [plans]]]);
+    expect(cb.calls).toEqual([['onSuccess', [{ kind: 'ok', value: plans }]]]);
     expect(slice()).toMatchObject({
       isMemberPlansRequesting: false,
       memberPlansRequestSucceeded: true,
@@ -97,7 +97,7 @@ describe('member plan list', () => {
     expect(slice().isMemberPlansRequesting).toBe(false);
   });
 
-  test('two fetches in quick succession: only the second one answers', async () => {
+  test('two fetches in quick succession: only the second one answers, the first ends superseded', async () => {
     app = signedIn(link, '1001');
     link.sandbox.state.faults.add({ path: '/api/v1/plans', delayMs: 80, times: 1 });
     const first = callbacks();
@@ -107,7 +107,7 @@ describe('member plan list', () => {
     await second.done;
     await settle();
     await settle();
-    expect(first.calls).toEqual([]);
+    expect(first.calls).toEqual([['onError', [{ kind: 'failed', superseded: true }]]]);
     expect(second.calls.map(([name]) => name)).toEqual(['onSuccess']);
     expect(app.typesPut().filter((t) => t === 'GET_MEMBER_PLANS_REQUEST_SUCCEEDED')).toHaveLength(
       1,
@@ -130,7 +130,7 @@ describe('member plan list', () => {
     app.store.dispatch(getMemberPlansRequest(again));
     await again.done;
     expect(slice()).toMatchObject({ memberPlansRequestSucceeded: true, memberPlans: undefined });
-    expect(again.calls).toEqual([['onSuccess', [undefined]]]);
+    expect(again.calls).toEqual([['onSuccess', [{ kind: 'ok', value: undefined }]]]);
   });
 
   test('a refused renewal ends the fetch in onError and leaves no loader', async () => {

@@ -1,8 +1,7 @@
 import { link_existing_plan_URL, member_plans_URL } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
-import { envelopeError } from '../requests/envelopeError';
-import { fieldOf, recordsOf } from '../requests/readers';
-import { requestTask } from '../requests/task';
+import { fieldOf, isRecord, recordsOf } from '../requests/readers';
+import { requestTask, type Served } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
 import {
@@ -25,26 +24,34 @@ function plansOf(envelope: unknown): MemberPlanRecord[] | undefined {
   return Array.isArray(plans) ? recordsOf<MemberPlanRecord>(plans) : undefined;
 }
 
+/** A refusal's error text, the body sent with a failed call, nothing for a reply left unread. */
+function listError({ row, outcome }: Served<unknown>): unknown {
+  if (row === 'refused') return isRecord(outcome.body) ? outcome.body.error : undefined;
+  return row === 'failed' && !outcome.ok ? outcome.body : undefined;
+}
+
 export const watchGetMemberPlans = requestTask<FetchAction, MemberPlanRecord[] | undefined>({
   type: T.GET_MEMBER_PLANS_REQUEST_STARTED,
+  typed: true,
   endpoint: 'member_plans_URL',
   url: member_plans_URL,
-  result: plansOf,
+  value: plansOf,
   onAccepted: (plans) => getMemberPlansSucceeded(plans),
-  onRefused: (value, served) => getMemberPlansFailed(envelopeError(value, served)),
+  onRefused: (_answer, served) => getMemberPlansFailed(listError(served)),
   callbackFirst: ['refused', 'unread', 'failed'],
 });
 export const workerGetMemberPlans = watchGetMemberPlans.worker;
 
 export const watchLinkExistingPlan = requestTask<LinkAction, MemberPlanRecord[] | undefined>({
   type: T.LINK_EXISTING_PLAN_REQUEST_STARTED,
+  typed: true,
   endpoint: 'link_existing_plan_URL',
   url: link_existing_plan_URL,
   body: (action) => getValue<unknown>(action.payload, 'body', undefined),
-  result: plansOf,
+  value: plansOf,
   onAccepted: (plans) => linkExistingPlanSucceeded(plans),
   // A refusal carries its envelope, a failed call the body the server sent with it.
-  onRefused: (_value, { outcome }) => linkExistingPlanFailed(outcome.body),
+  onRefused: (_answer, { outcome }) => linkExistingPlanFailed(outcome.body),
 });
 export const workerLinkExistingPlan = watchLinkExistingPlan.worker;
 

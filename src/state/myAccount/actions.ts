@@ -1,36 +1,39 @@
-import type { RequestCallbacks, ResultCallback } from '../login/types';
+import type { AnswerCallbacks, NotOk, Ok } from '../requests/answer';
 
 import { myAccountActionTypes as types } from './actionTypes';
-import type { CodeCheckData, CodeSendData } from './types';
+import type { AccountRecord, CodeCheckData, CodeSendData } from './types';
 
 /** Callers give none today; a caller that must wait for the record may pass callbacks. */
-export type FetchUserPayload = RequestCallbacks | undefined;
+export type FetchUserPayload = AnswerCallbacks<AccountRecord | null> | undefined;
+
+/** A request whose success carries nothing. */
+type Done = (answer: Ok<undefined>) => void;
+type Refused = (answer: NotOk) => void;
 
 export const fetchUser = (payload?: FetchUserPayload) => ({
   type: types.GET_USER_DATA_REQUEST_STARTED,
   payload,
 });
 
+/** A refusal of an account still to verify carries what to verify (`accountToVerify`). */
 export const checkIfUserVerified = (
   token?: string | boolean | null,
-  onSuccess?: ResultCallback,
-  onError?: ResultCallback,
+  onSuccess?: Done,
+  onError?: Refused,
 ) => ({
   type: types.CHECK_IF_USER_VERIFIED_REQUEST_STARTED,
   payload: { token, onSuccess, onError },
 });
 
-export const getOTPRequest = (
-  data: CodeSendData,
-  onSuccess?: ResultCallback,
-  onError?: ResultCallback,
-) => ({ type: types.GET_OTP_REQUEST_STARTED, payload: { data, onSuccess, onError } });
+export const getOTPRequest = (data: CodeSendData, onSuccess?: Done, onError?: Refused) => ({
+  type: types.GET_OTP_REQUEST_STARTED,
+  payload: { data, onSuccess, onError },
+});
 
-export const startOTPVerification = (
-  data: CodeCheckData,
-  onSuccess?: ResultCallback,
-  onError?: ResultCallback,
-) => ({ type: types.OTP_VERIFICATION_REQUEST_STARTED, payload: { data, onSuccess, onError } });
+export const startOTPVerification = (data: CodeCheckData, onSuccess?: Done, onError?: Refused) => ({
+  type: types.OTP_VERIFICATION_REQUEST_STARTED,
+  payload: { data, onSuccess, onError },
+});
 
 export const setAccountVerified = () => ({ type: types.SET_ACCOUNT_VERIFIED });
 

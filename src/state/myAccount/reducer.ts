@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { familiesReducer, requestFamily } from '../requests/family';
 import { isRecord } from '../requests/readers';
 import { renewalEnded } from '../requests/renewal';
 
@@ -43,38 +44,8 @@ export const initialMyAccountState: MyAccountState = {
   managePlan: managePlanSampleList,
 };
 
-// The carried fetch will not come back: its loading flag ends here.
-const fetchEnded = renewalEnded(types.GET_USER_DATA_REQUEST_STARTED);
-
-export function myAccountReducer(
-  state: MyAccountState = initialMyAccountState,
-  action: UnknownAction,
-): MyAccountState {
-  if (fetchEnded(action)) return { ...state, isFetchingUser: false };
+function rest(state: MyAccountState, action: UnknownAction): MyAccountState {
   switch (action.type) {
-    case types.GET_USER_DATA_REQUEST_STARTED:
-      return { ...state, isFetchingUser: true };
-    case types.GET_USER_DATA_REQUEST_SUCCEEDED:
-      return {
-        ...state,
-        user: isRecord(action.payload) ? (action.payload as AccountRecord) : null,
-        isFetchingUser: false,
-        userFetchSucceeded: true,
-        userFetchFailed: false,
-        userFetchError: null,
-      };
-    case types.GET_USER_DATA_REQUEST_FAILED:
-      return {
-        ...state,
-        user: null,
-        errorData: isRecord(action.errorData)
-          ? (action.errorData as UnverifiedAccountData)
-          : undefined,
-        userFetchError: action.error,
-        isFetchingUser: false,
-        userFetchSucceeded: false,
-        userFetchFailed: true,
-      };
     case types.GET_USER_DATA_REQUEST_ENDED:
       return { ...state, isFetchingUser: false };
     case types.SET_ACCOUNT_VERIFIED:
@@ -87,3 +58,44 @@ export function myAccountReducer(
       return state;
   }
 }
+
+const account = familiesReducer(
+  [
+    requestFamily<MyAccountState>({
+      start: types.GET_USER_DATA_REQUEST_STARTED,
+      succeeded: types.GET_USER_DATA_REQUEST_SUCCEEDED,
+      failed: types.GET_USER_DATA_REQUEST_FAILED,
+      busy: 'isFetchingUser',
+      succeededFlag: 'userFetchSucceeded',
+      failedFlag: 'userFetchFailed',
+      error: 'userFetchError',
+      value: 'user',
+      stored: (payload) => (isRecord(payload) ? payload : null),
+      keepValue: true,
+      onSuccess: { userFetchError: null },
+      // A refusal or a lost call empties the account; only a refusal says what to verify.
+      onFailure: (action) => ({
+        user: null,
+        errorData: isRecord(action.errorData)
+          ? (action.errorData as UnverifiedAccountData)
+          : undefined,
+      }),
+    }),
+  ],
+  initialMyAccountState,
+  rest,
+);
+
+// A fetch the renewal could not replay says nothing about the account: it only ends.
+const fetchEnded = renewalEnded(types.GET_USER_DATA_REQUEST_STARTED);
+
+export function myAccountReducer(
+  state: MyAccountState = initialMyAccountState,
+  action: UnknownAction,
+): MyAccountState {
+  if (fetchEnded(action)) return { ...state, isFetchingUser: false };
+  return account.reducer(state, action);
+}
+
+/** No fetch outlives a restart: the busy flag comes back false. */
+export const myAccountFromSnapshot = account.fromSnapshot;

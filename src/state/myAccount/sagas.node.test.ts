@@ -9,9 +9,11 @@ import {
   waitFor,
 } from '../../test/sandboxStore';
 import { createAccountStore } from '../login/testing/accountStore';
+import type { NotOk } from '../requests/answer';
 
 import { checkIfUserVerified, fetchUser, getOTPRequest, startOTPVerification } from './actions';
 import { codeCheckBody } from './sagas';
+import { accountToVerify } from './verification';
 
 const link = connectToSandbox();
 let app: ReturnType<typeof createAccountStore>;
@@ -77,33 +79,31 @@ describe('account fetch', () => {
 
 describe('verified probe and codes', () => {
   test.each([
-    ['a verified account', '1001', {}, ['onSuccess', []]],
+    ['a verified account', '1001', {}, 'onSuccess', { kind: 'ok' }, undefined],
     [
-      'an unverified account (a record of error and errorData, not the envelope)',
+      'an unverified account (a refusal that says what to verify)',
       '1002',
       {},
-      [
-        'onError',
-        [
-          {
-            error: 'Please Verify Your Identity',
-            errorData: { email: 'priya.raman@example.com', phone: '4695550142' },
-          },
-        ],
-      ],
+      'onError',
+      { kind: 'refused', status: 400, text: 'Please Verify Your Identity' },
+      { email: 'priya.raman@example.com', phone: '4695550142' },
     ],
     [
       'a server failure',
       '1001',
       { envelopeStatus: 500 },
-      ['onError', [{ error: 'Injected failure', errorData: null }]],
+      'onError',
+      { kind: 'refused', status: 500, text: 'Injected failure' },
+      undefined,
     ],
-  ])('the probe of %s', async (_name, userId, fault, ended) => {
+  ])('the probe of %s', async (_name, userId, fault, ending, answer, toVerify) => {
     signedIn(userId);
     if ('envelopeStatus' in fault) link.sandbox.state.faults.add({ path: ACCOUNT_PATH, ...fault });
     const cb = callbacks();
     app.store.dispatch(checkIfUserVerified(null, cb.onSuccess, cb.onError));
-    expect(await cb.done).toEqual(ended);
+    const [name, [handed]] = await cb.done;
+    expect([name, handed]).toMatchObject([ending, answer]);
+    if (name === 'onError') expect(accountToVerify(handed as NotOk)).toEqual(toVerify);
     expect(app.typesPut()).toEqual(['CHECK_IF_USER_VERIFIED_REQUEST_STARTED']);
   });
 
@@ -111,7 +111,7 @@ describe('verified probe and codes', () => {
     signedIn('1002');
     const send = callbacks();
     app.store.dispatch(getOTPRequest({ phone: '+14695550142' }, send.onSuccess, send.onError));
-    expect(await send.done).toEqual(['onSuccess', []]);
+    expect(await send.done).toMatchObject(['onSuccess', [{ kind: 'ok' }]]);
 
     const wrong = callbacks();
     app.store.dispatch(
@@ -123,7 +123,7 @@ describe('verified probe and codes', () => {
     );
     expect(await wrong.done).toMatchObject([
       'onError',
-      [{ status: 400, errorCode: 'CodeMismatchException' }],
+      [{ kind: 'refused', status: 400, code: 'CodeMismatchException' }],
     ]);
 
     const right = callbacks();
@@ -134,7 +134,7 @@ describe('verified probe and codes', () => {
         right.onError,
       ),
     );
-    expect(await right.done).toEqual(['onSuccess', []]);
+    expect(await right.done).toMatchObject(['onSuccess', [{ kind: 'ok' }]]);
     // The check marks nothing itself: the fetch that follows does.
     expect(account().user).toBeNull();
     app.store.dispatch(fetchUser());
@@ -152,7 +152,10 @@ describe('verified probe and codes', () => {
       );
       last = await cb.done;
     }
-    expect(last).toMatchObject(['onError', [{ status: 509, error: expect.any(String) }]]);
+    expect(last).toMatchObject([
+      'onError',
+      [{ kind: 'refused', status: 509, text: expect.any(String) }],
+    ]);
   });
 
   test.each([

@@ -1,34 +1,40 @@
 import { fetchUser_URL, get_otp_URL, verify_otp_URL } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
-import { fieldOf, type CarriedAction, type RequestCallbacks } from '../requests/readers';
+import { fieldOf, isRecord, type CarriedAction, type RequestCallbacks } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
 import { myAccountActionTypes as types } from './actionTypes';
-import type { CodeCheckData, CodeSendData } from './types';
+import type { AccountRecord, CodeCheckData, CodeSendData } from './types';
 
 // The account calls carry the session's access token; an envelope 401 takes the renewal road.
 
 type RequestAction<T> = CarriedAction & { payload: RequestCallbacks & { data: T } };
 
-export const watchFetchUser = requestTask<CarriedAction>({
+const nothing = (): undefined => undefined;
+
+export const watchFetchUser = requestTask<CarriedAction, AccountRecord | null>({
   type: types.GET_USER_DATA_REQUEST_STARTED,
+  typed: true,
   endpoint: 'fetchUser_URL',
   url: fetchUser_URL,
-  result: (envelope) => fieldOf(envelope, 'data.body'),
+  value: (envelope) => {
+    const account = fieldOf(envelope, 'data.body');
+    return isRecord(account) ? (account as AccountRecord) : null;
+  },
   onAccepted: (account) => ({ type: types.GET_USER_DATA_REQUEST_SUCCEEDED, payload: account }),
-  onRefused: (reason, { row, outcome }) => {
+  onRefused: (answer, { row, outcome }) => {
     if (row === 'failed') {
       return {
         type: types.GET_USER_DATA_REQUEST_FAILED,
-        error: getValue<unknown>(reason, 'error', undefined),
+        error: outcome.ok ? undefined : getValue<unknown>(outcome.failure, 'error', undefined),
       };
     }
-    if (row === 'refused' && outcome.status === 400) {
+    if (answer.kind === 'refused' && answer.status === 400) {
       return {
         type: types.GET_USER_DATA_REQUEST_FAILED,
-        error: fieldOf(reason, 'error'),
-        errorData: fieldOf(reason, 'errorData'),
+        error: fieldOf(outcome.body, 'error'),
+        errorData: fieldOf(outcome.body, 'errorData'),
       };
     }
     // A server failure or an HTTP 202 says nothing about the account: keep it, end the fetch.
@@ -37,15 +43,14 @@ export const watchFetchUser = requestTask<CarriedAction>({
 });
 export const workerFetchUser = watchFetchUser.worker;
 
-export const watchCheckIfUserVerified = requestTask<CarriedAction>({
+// The refusal carries its envelope: `accountToVerify` reads what the account must verify.
+export const watchCheckIfUserVerified = requestTask<CarriedAction, undefined>({
   type: types.CHECK_IF_USER_VERIFIED_REQUEST_STARTED,
+  typed: true,
   endpoint: 'fetchUser_URL',
   url: fetchUser_URL,
-  result: null,
-  reason: (envelope) => ({
-    error: fieldOf(envelope, 'error'),
-    errorData: fieldOf(envelope, 'errorData'),
-  }),
+  value: nothing,
+  reply: 'envelope',
 });
 export const workerCheckIfUserVerified = watchCheckIfUserVerified.worker;
 
@@ -56,21 +61,23 @@ export function codeCheckBody(data: CodeCheckData) {
 }
 
 // The code send and the code check: 200 succeeds, 401 renews, the rest refuses.
-export const watchGetOTP = requestTask<RequestAction<CodeSendData>>({
+export const watchGetOTP = requestTask<RequestAction<CodeSendData>, undefined>({
   type: types.GET_OTP_REQUEST_STARTED,
+  typed: true,
   endpoint: 'get_otp_URL',
   url: get_otp_URL,
   body: (action) => action.payload.data,
-  result: null,
+  value: nothing,
 });
 export const workerGetOTP = watchGetOTP.worker;
 
-export const watchVerifyOTP = requestTask<RequestAction<CodeCheckData>>({
+export const watchVerifyOTP = requestTask<RequestAction<CodeCheckData>, undefined>({
   type: types.OTP_VERIFICATION_REQUEST_STARTED,
+  typed: true,
   endpoint: 'verify_otp_URL',
   url: verify_otp_URL,
   body: (action) => codeCheckBody(action.payload.data),
-  result: null,
+  value: nothing,
 });
 export const workerVerifyOTP = watchVerifyOTP.worker;
 

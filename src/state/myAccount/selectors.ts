@@ -17,4 +17,3 @@ export const selectAccountErrorData = account('errorData');
 export const selectEmailOrPhoneVerified = account('isEmailOrPhoneVerified');
 /** The verification flag as stored: undefined while the slice lacks it. */
 export const selectStoredVerifiedFlag = account.stored('isEmailOrPhoneVerified');
-export const selectFetchingUser = account('isFetchingUser');

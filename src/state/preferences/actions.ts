@@ -1,15 +1,17 @@
-import type { RequestCallbacks } from '../login/types';
+import type { AnswerCallbacks } from '../requests/answer';
 
 import { deleteAccountActionTypes as T } from './actionTypes';
+import type { PreferenceStatusRecord } from './types';
 
-export type PreferenceLoadRequest = RequestCallbacks;
+/** `onSuccess` receives the account's consent flags. */
+export type PreferenceLoadRequest = AnswerCallbacks<PreferenceStatusRecord>;
 
-export interface PreferenceUpdateRequest extends RequestCallbacks {
+export interface PreferenceUpdateRequest extends AnswerCallbacks<undefined> {
   /** "email=…&sms=…&pushFlag=…", each flag "true" or "false". */
   params: string;
 }
 
-export interface DeleteAccountRequest extends RequestCallbacks {
+export interface DeleteAccountRequest extends AnswerCallbacks<undefined> {
   /** The reason the customer chose. */
   data: string;
 }

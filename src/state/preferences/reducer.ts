@@ -1,9 +1,8 @@
 import type { Action } from 'redux';
 
+import { familiesReducer, requestFamily } from '../requests/family';
 import { isRecord } from '../requests/readers';
-import { renewalEnded } from '../requests/renewal';
 
-import type { PreferenceAction } from './actions';
 import { deleteAccountActionTypes as T } from './actionTypes';
 import type { PreferenceStatusRecord } from './types';
 
@@ -18,48 +17,45 @@ export const initialDeleteAccountState: DeleteAccountState = {
   managePreferenceData: {},
 };
 
-const requestEnded = renewalEnded(
-  T.GET_MANAGE_PREFERENCE_REQUEST,
-  T.POST_MANAGE_PREFERENCE_REQUEST,
-  T.POST_DELETE_ACCOUNT_REQUEST,
+const noFlags = { managePreferenceData: {} };
+
+// A load starts from no flags and a failed one leaves none; a deletion empties the slice.
+const preferences = familiesReducer(
+  [
+    requestFamily<DeleteAccountState>({
+      start: T.GET_MANAGE_PREFERENCE_REQUEST,
+      succeeded: T.GET_MANAGE_PREFERENCE_SUCCESS,
+      failed: T.GET_MANAGE_PREFERENCE_FAILURE,
+      busy: 'isManagePreferenceLoading',
+      value: 'managePreferenceData',
+      stored: (payload) => (isRecord(payload) ? payload : {}),
+      keepValue: true,
+      onStart: noFlags,
+      onFailure: noFlags,
+    }),
+    requestFamily<DeleteAccountState>({
+      start: T.POST_MANAGE_PREFERENCE_REQUEST,
+      succeeded: T.POST_MANAGE_PREFERENCE_SUCCESS,
+      failed: T.POST_MANAGE_PREFERENCE_FAILURE,
+      busy: 'isManagePreferenceLoading',
+    }),
+    requestFamily<DeleteAccountState>({
+      start: T.POST_DELETE_ACCOUNT_REQUEST,
+      succeeded: T.POST_DELETE_ACCOUNT_SUCCESS,
+      failed: T.POST_DELETE_ACCOUNT_FAILURE,
+      busy: 'isManagePreferenceLoading',
+      onSuccess: noFlags,
+    }),
+  ],
+  initialDeleteAccountState,
 );
 
-export function DeleteAccountReducer(
+export const DeleteAccountReducer = (
   state: DeleteAccountState = initialDeleteAccountState,
-  incoming: Action<string>,
-): DeleteAccountState {
-  // The renewal could not serve a refused call of this slice: that call has ended.
-  const ended = requestEnded(incoming);
-  if (ended) {
-    return ended === T.GET_MANAGE_PREFERENCE_REQUEST
-      ? { isManagePreferenceLoading: false, managePreferenceData: {} }
-      : { ...state, isManagePreferenceLoading: false };
-  }
-  const action = incoming as PreferenceAction;
-  switch (action.type) {
-    case T.GET_MANAGE_PREFERENCE_REQUEST:
-      return { isManagePreferenceLoading: true, managePreferenceData: {} };
-    case T.GET_MANAGE_PREFERENCE_SUCCESS:
-      return {
-        isManagePreferenceLoading: false,
-        managePreferenceData: isRecord(action.payload)
-          ? (action.payload as PreferenceStatusRecord)
-          : {},
-      };
-    case T.GET_MANAGE_PREFERENCE_FAILURE:
-      return { isManagePreferenceLoading: false, managePreferenceData: {} };
-    case T.POST_MANAGE_PREFERENCE_REQUEST:
-    case T.POST_DELETE_ACCOUNT_REQUEST:
-      return { ...state, isManagePreferenceLoading: true };
-    case T.POST_MANAGE_PREFERENCE_SUCCESS:
-    case T.POST_MANAGE_PREFERENCE_FAILURE:
-    case T.POST_DELETE_ACCOUNT_FAILURE:
-      return { ...state, isManagePreferenceLoading: false };
-    case T.POST_DELETE_ACCOUNT_SUCCESS:
-      return initialDeleteAccountState;
-    default:
-      return state;
-  }
-}
+  action: Action<string>,
+): DeleteAccountState => preferences.reducer(state, action);
+
+/** No call outlives a restart: the loading flag comes back false. */
+export const preferencesFromSnapshot = preferences.fromSnapshot;
 
 export default DeleteAccountReducer;

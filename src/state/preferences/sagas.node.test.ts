@@ -10,15 +10,15 @@ quietStoreTests(() => app);
 const slice = () => app.store.getState().DeleteAccountReducer;
 
 describe('communication preferences', () => {
-  test('the load hands the whole response to onSuccess and keeps the flags', async () => {
+  test('the load hands the flags to onSuccess and keeps them', async () => {
     app = signedIn(link, '1001');
     const cb = callbacks();
     app.store.dispatch(getManagePreference(cb));
     expect(slice()).toEqual({ isManagePreferenceLoading: true, managePreferenceData: {} });
     await cb.done;
-    const [[name, [response]]] = cb.calls;
-    expect(name).toBe('onSuccess');
-    expect(response).toMatchObject({ status: 200, data: { status: 200 } });
+    expect(cb.calls).toEqual([
+      ['onSuccess', [{ kind: 'ok', value: { EmailFlag: true, SMSFlag: false, PushFlag: true } }]],
+    ]);
     expect(slice()).toEqual({
       isManagePreferenceLoading: false,
       managePreferenceData: { EmailFlag: true, SMSFlag: false, PushFlag: true },

@@ -5,11 +5,13 @@ import {
   type EndpointName,
 } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
-import { requestTask } from '../requests/task';
+import { fieldOf, isRecord } from '../requests/readers';
+import { requestTask, type TypedTaskOptions } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
 import type { getManagePreference, postDeleteAccount, postManagePreference } from './actions';
 import { deleteAccountActionTypes as T } from './actionTypes';
+import type { PreferenceStatusRecord } from './types';
 
 type PreferenceRequestAction =
   | ReturnType<typeof getManagePreference>
@@ -22,28 +24,28 @@ const textAt = (action: PreferenceRequestAction, path: string) => {
 };
 
 /**
- * The preference and deletion calls: the screen hears first (the transport reply on a judged
- * answer, the failure of a failed call), then the slice; a refused access token goes to the
- * renewal alone.
+ * The preference and deletion calls: the screen hears first, then the slice (the accepted
+ * body; the body a failed call came with); a refused access token goes to the renewal alone.
  */
-function preferenceTask<A extends PreferenceRequestAction>(
+function preferenceTask<A extends PreferenceRequestAction, S>(
   type: A['type'],
   endpoint: EndpointName,
   url: (action: A) => string,
+  value: TypedTaskOptions<A, S>['value'],
   successType: string,
   failureType: string,
 ) {
-  return requestTask<A>({
+  return requestTask<A, S>({
     type,
+    typed: true,
     endpoint,
     url,
-    successArgs: (_value, { outcome }) => [outcome.response],
-    errorArgs: (value, { row, outcome }) => [row === 'failed' ? value : outcome.response],
-    onAccepted: (envelope) => ({
+    value,
+    onAccepted: (_value, { outcome }) => ({
       type: successType,
-      payload: getValue<unknown>(envelope, 'data.body', undefined),
+      payload: fieldOf(outcome.body, 'data.body') ?? undefined,
     }),
-    onRefused: (_value, { row, outcome }) =>
+    onRefused: (_answer, { row, outcome }) =>
       row === 'failed' && !outcome.ok && outcome.body !== undefined
         ? { type: failureType, payload: outcome.body }
         : { type: failureType },
@@ -51,24 +53,41 @@ function preferenceTask<A extends PreferenceRequestAction>(
   });
 }
 
-export const getManagePreferenceWatcher = preferenceTask<ReturnType<typeof getManagePreference>>(
+const nothing = (): undefined => undefined;
+
+export const getManagePreferenceWatcher = preferenceTask<
+  ReturnType<typeof getManagePreference>,
+  PreferenceStatusRecord
+>(
   T.GET_MANAGE_PREFERENCE_REQUEST,
   'getManagePreference',
   () => getManagePreferenceURL,
+  (envelope) => {
+    const flags = fieldOf(envelope, 'data.body');
+    return isRecord(flags) ? (flags as PreferenceStatusRecord) : {};
+  },
   T.GET_MANAGE_PREFERENCE_SUCCESS,
   T.GET_MANAGE_PREFERENCE_FAILURE,
 );
-export const postManagePreferenceWatcher = preferenceTask<ReturnType<typeof postManagePreference>>(
+export const postManagePreferenceWatcher = preferenceTask<
+  ReturnType<typeof postManagePreference>,
+  undefined
+>(
   T.POST_MANAGE_PREFERENCE_REQUEST,
   'postManagePreference',
   (action) => postManagePreferenceURL(textAt(action, 'params')),
+  nothing,
   T.POST_MANAGE_PREFERENCE_SUCCESS,
   T.POST_MANAGE_PREFERENCE_FAILURE,
 );
-export const postDeleteAccountWatcher = preferenceTask<ReturnType<typeof postDeleteAccount>>(
+export const postDeleteAccountWatcher = preferenceTask<
+  ReturnType<typeof postDeleteAccount>,
+  undefined
+>(
   T.POST_DELETE_ACCOUNT_REQUEST,
   'postDeleteAccount',
   (action) => postDeleteAccountURL(textAt(action, 'data')),
+  nothing,
   T.POST_DELETE_ACCOUNT_SUCCESS,
   T.POST_DELETE_ACCOUNT_FAILURE,
 );

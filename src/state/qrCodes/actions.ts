@@ -1,14 +1,14 @@
-import type { RequestCallbacks } from '../login/types';
+import type { AnswerCallbacks } from '../requests/answer';
 
 import { qrActionTypes as types } from './actionTypes';
 import type { QRCodeRecord } from './types';
 
-export interface QRCodesRequest extends RequestCallbacks {
+export interface QRCodesRequest extends AnswerCallbacks<QRCodeRecord[]> {
   /** Carried along, not read. */
   data?: unknown;
 }
 
-export interface MarkBarcodeRequest extends RequestCallbacks {
+export interface MarkBarcodeRequest extends AnswerCallbacks<QRCodeRecord> {
   barcodeId: string;
 }
 

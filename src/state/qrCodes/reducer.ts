@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
+import { familiesReducer, requestFamily } from '../requests/family';
 import { recordsOf } from '../requests/readers';
-import { renewalEnded } from '../requests/renewal';
 
 import type { QRAction } from './actions';
 import { qrActionTypes as T } from './actionTypes';
@@ -31,24 +31,9 @@ function mergeMarked(stored: QRCodeRecord[], payload: unknown): QRCodeRecord[] {
   });
 }
 
-// A renewal that could not serve the refused fetch ends its loader.
-const fetchEnded = renewalEnded(T.GET_MY_QR_CODES_REQUEST_STARTED);
-
-export function QRReducer(state: QRState = initialQRState, incoming: Action<string>): QRState {
-  if (fetchEnded(incoming)) return { ...state, isFetching: false };
+function rest(state: QRState, incoming: Action<string>): QRState {
   const action = incoming as QRAction;
   switch (action.type) {
-    case T.GET_MY_QR_CODES_REQUEST_STARTED:
-      return { ...state, isFetching: true, error: undefined };
-    case T.GET_MY_QR_CODES_REQUEST_SUCCEEDED:
-      return {
-        ...state,
-        qrCodes: recordsOf<QRCodeRecord>(action.payload),
-        isFetching: false,
-        lastFetched: new Date().toISOString(),
-      };
-    case T.GET_MY_QR_CODES_REQUEST_FAILED:
-      return { ...state, isFetching: false, error: action.error };
     case T.MARK_BARCODE_AS_READ_SUCCEEDED:
       return { ...state, qrCodes: mergeMarked(state.qrCodes, action.payload) };
     case T.RESET_QR_CODES:
@@ -57,5 +42,28 @@ export function QRReducer(state: QRState = initialQRState, incoming: Action<stri
       return state;
   }
 }
+
+// A failed load keeps the passes already shown.
+const passes = familiesReducer(
+  [
+    requestFamily<QRState>({
+      start: T.GET_MY_QR_CODES_REQUEST_STARTED,
+      succeeded: T.GET_MY_QR_CODES_REQUEST_SUCCEEDED,
+      failed: T.GET_MY_QR_CODES_REQUEST_FAILED,
+      busy: 'isFetching',
+      error: 'error',
+      value: 'qrCodes',
+      stored: (payload) => recordsOf<QRCodeRecord>(payload),
+      keepValue: true,
+      onStart: { error: undefined },
+      onSuccess: () => ({ lastFetched: new Date().toISOString() }),
+    }),
+  ],
+  initialQRState,
+  rest,
+);
+
+export const QRReducer = (state: QRState = initialQRState, action: Action<string>): QRState =>
+  passes.reducer(state, action);
 
 export default QRReducer;

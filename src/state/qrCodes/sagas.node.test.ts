@@ -26,7 +26,7 @@ describe('wash passes', () => {
     app.store.dispatch(getMyQRCodes(load));
     expect(slice().isFetching).toBe(true);
     await load.done;
-    expect(load.calls).toEqual([['onSuccess', [slice().qrCodes]]]);
+    expect(load.calls).toEqual([['onSuccess', [{ kind: 'ok', value: slice().qrCodes }]]]);
     expect(slice().lastFetched).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(unread()).toEqual(['SLY880023457']);
 
@@ -34,7 +34,10 @@ describe('wash passes', () => {
     app.store.dispatch(markBarcodeAsRead({ barcodeId: 'SLY880023457', ...mark }));
     await mark.done;
     expect(mark.calls).toEqual([
-      ['onSuccess', [expect.objectContaining({ barcodeId: 'SLY880023457' })]],
+      [
+        'onSuccess',
+        [{ kind: 'ok', value: expect.objectContaining({ barcodeId: 'SLY880023457' }) }],
+      ],
     ]);
     expect(unread()).toEqual([]);
     expect(link.sent).toEqual([

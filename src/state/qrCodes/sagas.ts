@@ -1,8 +1,8 @@
 import { getMyQRCodesURL, markBarcodeAsReadURL } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
-import { envelopeError } from '../requests/envelopeError';
+import type { NotOk } from '../requests/answer';
 import { fieldOf, isRecord, recordsOf } from '../requests/readers';
-import { requestTask } from '../requests/task';
+import { requestTask, type Served } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
 import {
@@ -21,25 +21,34 @@ type MarkAction = ReturnType<typeof markBarcodeAsRead>;
 
 const barcodesOf = (envelope: unknown): unknown => fieldOf(envelope, 'data.body.barcode');
 
+/** What a failure put keeps: a refusal's text, the body sent with a failed call, else nothing. */
+const failureOf = (answer: NotOk, { row, outcome }: Served<unknown>): unknown => {
+  if (answer.kind === 'refused') return answer.text;
+  return row === 'failed' && !outcome.ok ? outcome.body : undefined;
+};
+
+// Both tell the screen first, then the slice.
 export const watchGetQRCodes = requestTask<ListAction, QRCodeRecord[]>({
   type: T.GET_MY_QR_CODES_REQUEST_STARTED,
+  typed: true,
   endpoint: 'getMyQRCodesURL',
   url: getMyQRCodesURL,
-  result: (envelope) => recordsOf<QRCodeRecord>(barcodesOf(envelope)),
+  value: (envelope) => recordsOf<QRCodeRecord>(barcodesOf(envelope)),
   onAccepted: (codes) => getMyQRCodesSucceeded(codes),
-  onRefused: (value, served) => getMyQRCodesFailed(envelopeError(value, served)),
+  onRefused: (answer, served) => getMyQRCodesFailed(failureOf(answer, served)),
   callbackFirst: ['refused', 'unread', 'failed'],
 });
 export const workerGetQRCodes = watchGetQRCodes.worker;
 
 export const watchMarkBarcodeAsRead = requestTask<MarkAction, QRCodeRecord>({
   type: T.MARK_BARCODE_AS_READ_STARTED,
+  typed: true,
   endpoint: 'markBarcodeAsReadURL',
   url: (action) => {
     const barcodeId = getValue<unknown>(action.payload, 'barcodeId', '');
     return markBarcodeAsReadURL(typeof barcodeId === 'string' ? barcodeId : String(barcodeId));
   },
-  result: (envelope) => {
+  value: (envelope) => {
     const found = barcodesOf(envelope);
     // A reply without the marked record is no answer at all.
     if (!Array.isArray(found) || !isRecord(found[0])) {
@@ -48,7 +57,7 @@ export const watchMarkBarcodeAsRead = requestTask<MarkAction, QRCodeRecord>({
     return found[0] as QRCodeRecord;
   },
   onAccepted: (marked) => markBarcodeAsReadSucceeded(marked),
-  onRefused: (value, served) => markBarcodeAsReadFailed(envelopeError(value, served)),
+  onRefused: (answer, served) => markBarcodeAsReadFailed(failureOf(answer, served)),
   callbackFirst: ['refused', 'unread', 'failed'],
 });
 export const workerMarkBarcodeAsRead = watchMarkBarcodeAsRead.worker;

@@ -1,37 +1,44 @@
 import { getReceipt, getRetailReceipt } from '../../services/apiEndpoints';
 import { fieldOf, isRecord, type CarriedAction } from '../requests/readers';
-import { requestWorker } from '../requests/task';
+import { requestWorker, type TypedTaskOptions } from '../requests/task';
 import { watchLatest, type TaskModule } from '../tasks';
 
 import type { ReceiptRequest } from './actions';
 import { receiptActionTypes as T } from './actionTypes';
+import { initialReceiptState } from './reducer';
+import type { ReceiptRecord } from './types';
 
 type ReceiptAction = CarriedAction & { payload: ReceiptRequest };
 
 const rowOf = (action: ReceiptAction): Record<string, unknown> =>
   isRecord(action.payload?.txn) ? action.payload.txn : {};
 
-const stored = (envelope: unknown) => {
-  const body = fieldOf(envelope, 'data.body');
-  return { type: T.STORE_RECEIPT_INFO, payload: { receiptInfo: isRecord(body) ? body : {} } };
-};
-
-// A retail bundle has its own receipt call; both callbacks are called with nothing.
-const retailReceipt = requestWorker<ReceiptAction>({
+const receiptOptions = {
   type: T.FETCH_RECEIPT,
+  typed: true,
+  value: (envelope) => {
+    const body = fieldOf(envelope, 'data.body');
+    return isRecord(body) ? { ...initialReceiptState, ...body } : initialReceiptState;
+  },
+  onAccepted: (_receipt, { outcome }) => {
+    const body = fieldOf(outcome.body, 'data.body');
+    return { type: T.STORE_RECEIPT_INFO, payload: { receiptInfo: isRecord(body) ? body : {} } };
+  },
+} satisfies Partial<TypedTaskOptions<ReceiptAction, ReceiptRecord>>;
+
+// A retail bundle has its own receipt call.
+const retailReceipt = requestWorker<ReceiptAction, ReceiptRecord>({
+  ...receiptOptions,
   endpoint: 'getRetailReceipt',
   url: getRetailReceipt,
   body: (action) => {
     const row = rowOf(action);
     return { barcodeUID: row.barcodeUID, barcodeId: row.ticketNumber };
   },
-  onAccepted: stored,
-  successArgs: () => [],
-  errorArgs: () => [],
 });
 
-const receipt = requestWorker<ReceiptAction>({
-  type: T.FETCH_RECEIPT,
+const receipt = requestWorker<ReceiptAction, ReceiptRecord>({
+  ...receiptOptions,
   endpoint: 'getReceipt',
   url: getReceipt,
   body: (action) => {
@@ -44,9 +51,6 @@ const receipt = requestWorker<ReceiptAction>({
       viewType: row.viewType,
     };
   },
-  onAccepted: stored,
-  successArgs: () => [],
-  errorArgs: () => [],
 });
 
 export function* fetchReceiptWorker(action: ReceiptAction) {

@@ -157,6 +157,12 @@ describe('the typed answer', () => {
       { path: ACCOUNT, httpStatus: 200, html: 'down' },
       { kind: 'failed', httpStatus: 200 },
     ],
+    [
+      'a document with HTTP 202 fails unless read',
+      { document: true },
+      { path: ACCOUNT, httpStatus: 202, body: { kind: 'page' } },
+      { kind: 'failed', httpStatus: 202 },
+    ],
   ])('%s', async (_name, options, fault, answer) => {
     const { app, start } = probeStore(options);
     stop = app.stop;
@@ -188,6 +194,23 @@ describe('the typed answer', () => {
       'ACCEPTED',
     ]);
     expect(ends.calls).toEqual([['onSuccess', [{ kind: 'ok', value: { status: 200 } }]]]);
+  });
+
+  test('a document sent with the session token renews on an envelope 401, and the replay answers', async () => {
+    const { app, start } = probeStore({ document: (body) => typeof body === 'string' });
+    stop = app.stop;
+    link.sandbox.state.faults.add({ ...envelope({ status: 401 }), times: 1 });
+    link.sandbox.state.faults.add({ path: ACCOUNT, httpStatus: 200, body: 'token', times: 1 });
+    const ends = start('probe');
+    await waitFor(() => ends.calls.length > 0);
+    expect(app.typesPut()).toEqual([
+      'PROBE',
+      'FETCH_REFRESH_TOKEN',
+      'UPDATE_ACCESS_TOKEN',
+      'PROBE',
+      'ACCEPTED',
+    ]);
+    expect(ends.calls).toEqual([['onSuccess', [{ kind: 'ok', value: 'token' }]]]);
   });
 
   test('a put step that throws ends the request in one failed answer', async () => {
@@ -270,5 +293,19 @@ describe('the latest start wins', () => {
     await waitFor(() => first.calls.length > 0 && second.calls.length > 0);
     expect(first.calls).toEqual([['onError', [SUPERSEDED]]]);
     expect(second.calls.map(([name]) => name)).toEqual(['onSuccess']);
+  });
+
+  test('a start without a payload is still replayed after its renewal', async () => {
+    const { app } = probeStore({}, true);
+    stop = app.stop;
+    app.store.dispatch({ type: 'PROBE' });
+    await waitFor(() => app.typesPut().includes('ACCEPTED'));
+    expect(app.typesPut()).toEqual([
+      'PROBE',
+      'FETCH_REFRESH_TOKEN',
+      'UPDATE_ACCESS_TOKEN',
+      'PROBE',
+      'ACCEPTED',
+    ]);
   });
 });

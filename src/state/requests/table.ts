@@ -71,14 +71,19 @@ export function answerTable<A extends RequestAction, S>(options: BaseTaskOptions
       },
     });
     if (!outcome.ok) return failed('failed');
+    const readable = outcome.httpStatus === 200 || (read202 && outcome.httpStatus === 202);
     if (options.document) {
+      const body = outcome.body;
+      // A document sent with the session's token may come back as an envelope that renews it.
+      if (isRecord(body) && within(renew, body, numberAt(body, statusPath))) {
+        return { row: 'renew' };
+      }
       const check = options.document === true ? isDocument : options.document;
-      return check(outcome.body)
-        ? { row: 'accepted', answer: { kind: 'ok', value: outcome.body as S, ...reply } }
+      return readable && check(body)
+        ? { row: 'accepted', answer: { kind: 'ok', value: body as S, ...reply } }
         : failed('unread');
     }
     const envelope = outcome.body;
-    const readable = outcome.httpStatus === 200 || (read202 && outcome.httpStatus === 202);
     if (!readable || !isRecord(envelope)) return failed('unread');
     const status = numberAt(envelope, statusPath);
     if (within(renew, envelope, status)) return { row: 'renew' };

@@ -68,8 +68,10 @@ export interface BaseTaskOptions<A extends RequestAction, S> {
   /** Typed: the answer carries the reply's envelope or its whole transport response. */
   reply?: 'envelope' | 'response';
   /**
-   * Typed: the reply is a published document without an envelope (content service, geocoder);
-   * it is accepted when it passes the check (a record or list unless given) and is the value.
+   * Typed: the reply is a published document without an envelope (content service, geocoder,
+   * a signed token); read like an envelope's HTTP status (200, or 202 with `read202`), it is
+   * accepted when it passes the check (a record or list unless given) and is the value. An
+   * envelope in its place whose status renews takes the renewal.
    */
   document?: true | ((body: unknown) => boolean);
   /** Method, bearer and body kind come from `endpointCalls`. */

@@ -43,7 +43,9 @@ export function latestOnly<A extends RequestAction>(
     for (;;) {
       const action: A = yield take(type);
       const key = keyOf(action);
-      if (answerReplays && action.replayed === true && latest !== null && key !== latest) {
+      // A replay is told from a newer start by its payload; one without can only be served.
+      const stale = isRecord(action.payload) && key !== latest;
+      if (answerReplays && action.replayed === true && latest !== null && stale) {
         callBack(callbacksOf(action).onError, SUPERSEDED);
         continue;
       }

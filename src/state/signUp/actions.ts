@@ -1,4 +1,4 @@
-import type { RequestCallbacks, ResultCallback } from '../login/types';
+import type { Ok, NotOk, AnswerCallbacks } from '../requests/answer';
 
 import { signUpActionTypes as types } from './actionTypes';
 import type {
@@ -10,45 +10,65 @@ import type {
   SignUpRequest,
 } from './types';
 
-export interface RequestPayload<T> extends RequestCallbacks {
+/** Who a registration signed in (the session's user id), as its answer carries it. */
+export interface RegisteredUser {
+  userId?: string;
+}
+
+/** The guest account's id, as the guest sign-up answers it (null when the reply held none). */
+export type GuestAccountId = string | null;
+
+export interface RequestPayload<T, S = unknown> extends AnswerCallbacks<S> {
   data: T;
 }
 
-export interface UserDataPayload<T> extends RequestCallbacks {
+export interface UserDataPayload<T, S = unknown> extends AnswerCallbacks<S> {
   userData: T;
 }
 
+type Success<S = unknown> = (answer: Ok<S>) => void;
+type Failure = (answer: NotOk) => void;
+
 export const doUserSignUp = (
   data: SignUpRequest,
-  onSuccess?: ResultCallback,
-  onError?: ResultCallback,
+  onSuccess?: Success<RegisteredUser>,
+  onError?: Failure,
 ) => ({
   type: types.REGISTRATION,
-  payload: { userData: data, onSuccess, onError } satisfies UserDataPayload<SignUpRequest>,
+  payload: { userData: data, onSuccess, onError } satisfies UserDataPayload<
+    SignUpRequest,
+    RegisteredUser
+  >,
 });
 
 export const doUserSignUpWithoutVerify = (
   data: SignUpRequest,
-  onSuccess?: ResultCallback,
-  onError?: ResultCallback,
+  onSuccess?: Success<RegisteredUser>,
+  onError?: Failure,
 ) => ({
   type: types.REGISTRATION_WITHOUT_VERIFICATION,
-  payload: { userData: data, onSuccess, onError } satisfies UserDataPayload<SignUpRequest>,
+  payload: { userData: data, onSuccess, onError } satisfies UserDataPayload<
+    SignUpRequest,
+    RegisteredUser
+  >,
 });
 
 export const doGuestUserSignUp = (
   data: GuestSignUpRequest,
-  onSuccess?: ResultCallback,
-  onError?: ResultCallback,
+  onSuccess?: Success<GuestAccountId>,
+  onError?: Failure,
 ) => ({
   type: types.GUEST_USER_SIGNUP,
-  payload: { userData: data, onSuccess, onError } satisfies UserDataPayload<GuestSignUpRequest>,
+  payload: { userData: data, onSuccess, onError } satisfies UserDataPayload<
+    GuestSignUpRequest,
+    GuestAccountId
+  >,
 });
 
 export const checkUserExists = (
   data: ExistenceCheckData,
-  onSuccess?: ResultCallback,
-  onError?: ResultCallback,
+  onSuccess?: Success,
+  onError?: Failure,
 ) => ({
   type: types.CHECK_USER_EXIST,
   payload: { data, onSuccess, onError } satisfies RequestPayload<ExistenceCheckData>,
@@ -61,18 +81,14 @@ export const getOTP = (payload: RequestPayload<RegistrationCodeSend>) => ({
 
 export const doOTPVerification = (
   data: RegistrationCodeCheck,
-  onSuccess?: ResultCallback,
-  onError?: ResultCallback,
+  onSuccess?: Success,
+  onError?: Failure,
 ) => ({
   type: types.OTP_VERIFICATION_REQUEST,
   payload: { data, onSuccess, onError } satisfies RequestPayload<RegistrationCodeCheck>,
 });
 
-export const doResendCode = (
-  data: ResendCodeData,
-  onSuccess?: ResultCallback,
-  onError?: ResultCallback,
-) => ({
+export const doResendCode = (data: ResendCodeData, onSuccess?: Success, onError?: Failure) => ({
   type: types.RESENT_OTP_REQUEST,
   payload: { data, onSuccess, onError } satisfies RequestPayload<ResendCodeData>,
 });

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { familiesReducer, requestFamily } from '../requests/family';
 import { isRecord } from '../requests/readers';
 
 import { signUpActionTypes as types } from './actionTypes';
@@ -27,31 +28,30 @@ const bodyOf = (reply: unknown): unknown => {
   return isRecord(data) ? data.body : undefined;
 };
 
-export function SignUpReducer(
-  state: SignUpState = initialSignUpState,
-  action: UnknownAction,
-): SignUpState {
-  switch (action.type) {
-    case types.REGISTRATION:
-      return { ...state, loading: true };
-    case types.REGISTRATION_SUCCESS:
-      return {
-        ...state,
-        userData: action.payload,
-        userToken: bodyOf(action.payload),
-        loading: false,
-      };
-    case types.REGISTRATION_ERROR:
-      return { ...state, registererror: action.error, loading: false };
-    case types.UPDATE_USER_DETAILS:
-      return {
+const registration = requestFamily<SignUpState>({
+  start: types.REGISTRATION,
+  succeeded: types.REGISTRATION_SUCCESS,
+  failed: types.REGISTRATION_ERROR,
+  busy: 'loading',
+  error: 'registererror',
+  value: 'userData',
+  // A refused registration keeps what the form sent before.
+  keepValue: true,
+  onSuccess: (action) => ({ userToken: bodyOf(action.payload) }),
+});
+
+const signUpSlice = familiesReducer([registration], initialSignUpState, (state, action) =>
+  action.type === types.UPDATE_USER_DETAILS
+    ? {
         ...state,
         userData: isRecord(action.payload) ? action.payload.userData : undefined,
         loading: false,
-      };
-    default:
-      return state;
-  }
+      }
+    : state,
+);
+
+export function SignUpReducer(state: SignUpState | undefined, action: UnknownAction): SignUpState {
+  return signUpSlice.reducer(state, action);
 }
 
 export const signUpReducer = SignUpReducer;

@@ -63,7 +63,10 @@ describe('registration with verification', () => {
   test('signs the new user in, then the code goes out and is checked with the new token', async () => {
     const cb = callbacks();
     app.store.dispatch(doUserSignUp(request, cb.onSuccess, cb.onError));
-    expect(await ended(cb)).toMatchObject(['onSuccess', [{ status: 200 }]]);
+    expect(await ended(cb)).toMatchObject([
+      'onSuccess',
+      [{ kind: 'ok', value: { userId: state().loginReducer.userData?.userId } }],
+    ]);
     expect(app.typesPut()).toEqual(['REGISTRATION', 'REGISTRATION_SUCCESS', 'LOGIN_SUCCESS']);
     expect(state().loginReducer).toMatchObject({
       logged: true,
@@ -76,10 +79,7 @@ describe('registration with verification', () => {
 
     const send = callbacks();
     app.store.dispatch(getOTP({ data: { email: request.email }, ...send }));
-    expect(await ended(send)).toMatchObject([
-      'onSuccess',
-      [{ status: 200, data: { status: 200 } }],
-    ]);
+    expect(await ended(send)).toMatchObject(['onSuccess', [{ kind: 'ok' }]]);
     const check = callbacks();
     app.store.dispatch(
       doOTPVerification(
@@ -88,7 +88,7 @@ describe('registration with verification', () => {
         check.onError,
       ),
     );
-    expect(await ended(check)).toMatchObject(['onSuccess', [{ status: 200 }]]);
+    expect(await ended(check)).toMatchObject(['onSuccess', [{ kind: 'ok' }]]);
     expect(app.typesPut().at(-1)).toBe('OTP_VERIFICATION_SUCCESS');
 
     app.store.dispatch(fetchUser());
@@ -98,29 +98,37 @@ describe('registration with verification', () => {
 
   test.each([
     [
-      'a taken e-mail reaches onSuccess with the field errors',
+      'a taken e-mail is refused with the field named',
       { email: 'jordan.lee@example.com' },
-      'onSuccess',
-      { status: 400, error: 'Email already exists' },
+      { kind: 'refused', status: 400, text: 'Email already exists' },
+      ['REGISTRATION'],
     ],
     [
-      'a refused password reaches onError with the reason',
+      'a refused password is refused with the reason, which the slice keeps',
       { password: 'short' },
-      'onError',
-      { status: 400, error: expect.stringContaining('Password') },
+      { kind: 'refused', status: 400, text: expect.stringContaining('Password') },
+      ['REGISTRATION', 'REGISTRATION_ERROR'],
     ],
-  ])('%s', async (_name, change, which, value) => {
+  ])('%s', async (_name, change, answer, puts) => {
     const cb = callbacks();
     app.store.dispatch(doUserSignUp({ ...request, ...change }, cb.onSuccess, cb.onError));
-    expect(await ended(cb)).toMatchObject([which, [value]]);
+    expect(await ended(cb)).toEqual(['onError', [answer]]);
+    expect(app.typesPut()).toEqual(puts);
     expect(state().loginReducer.logged).toBe(false);
   });
 
-  test('a server failure reaches onError with the envelope', async () => {
-    link.sandbox.state.faults.add({ path: '/api/v1/account/signupnew', envelopeStatus: 500 });
+  test.each([
+    [
+      'a server refusal is told by its status',
+      { envelopeStatus: 500 },
+      { kind: 'refused', status: 500 },
+    ],
+    ['a dropped call is no refusal', { drop: true }, { kind: 'failed' }],
+  ])('%s', async (_name, fault, answer) => {
+    link.sandbox.state.faults.add({ path: '/api/v1/account/signupnew', ...fault });
     const cb = callbacks();
     app.store.dispatch(doUserSignUp(request, cb.onSuccess, cb.onError));
-    expect(await ended(cb)).toMatchObject(['onError', [{ status: 500 }]]);
+    expect(await ended(cb)).toMatchObject(['onError', [answer]]);
   });
 
   test('a code sent with an expired token is refused, not renewed', async () => {
@@ -130,7 +138,7 @@ describe('registration with verification', () => {
     });
     const cb = callbacks();
     app.store.dispatch(getOTP({ data: { email: 'jordan.lee@example.com' }, ...cb }));
-    expect(await ended(cb)).toMatchObject(['onError', [{ status: 401 }]]);
+    expect(await ended(cb)).toMatchObject(['onError', [{ kind: 'refused', status: 401 }]]);
     expect(link.sent.some((call) => call.includes('refreshtoken'))).toBe(false);
   });
 });
@@ -145,7 +153,10 @@ describe('registration for checkout', () => {
         cb.onError,
       ),
     );
-    expect(await ended(cb)).toMatchObject(['onSuccess', [{ status: 200 }]]);
+    expect(await ended(cb)).toMatchObject([
+      'onSuccess',
+      [{ kind: 'ok', value: { userId: expect.any(String) } }],
+    ]);
     expect(state().SignUpReducer.userData).toMatchObject({ status: 200, data: { status: 200 } });
     expect(state().loginReducer.logged).toBe(true);
   });
@@ -155,10 +166,24 @@ describe('registration for checkout', () => {
       'a taken e-mail',
       undefined,
       { email: 'jordan.lee@example.com' },
-      { status: 400, error: 'Email already exists' },
+      { kind: 'refused', status: 400, text: 'Email already exists' },
     ],
-    ['a server failure without a text', { envelopeStatus: 500, error: '' }, {}, { status: 500 }],
-  ])('%s reaches onError with the envelope', async (_name, fault, change, envelope) => {
+    [
+      'a server failure without a text',
+      { envelopeStatus: 500, error: '' },
+      {},
+      { kind: 'refused', status: 500 },
+    ],
+    [
+      'a success that names an error',
+      {
+        httpStatus: 200,
+        body: { status: 200, error: 'Try later', data: { body: null, statusCodeValue: 200 } },
+      },
+      {},
+      { kind: 'refused', status: 200, text: 'Try later' },
+    ],
+  ])('%s is refused', async (_name, fault, change, envelope) => {
     if (fault)
       link.sandbox.state.faults.add({
         path: '/api/v1/account/signupwithoutverification',
@@ -177,24 +202,26 @@ describe('guest registration and checks', () => {
   test('a guest gets an account id and no session', async () => {
     const cb = callbacks();
     app.store.dispatch(doGuestUserSignUp(guest, cb.onSuccess, cb.onError));
-    const [name, [envelope]] = await ended(cb);
-    expect(name).toBe('onSuccess');
-    expect(typeof (envelope as { data: { body: unknown } }).data.body).toBe('string');
+    expect(await ended(cb)).toEqual(['onSuccess', [{ kind: 'ok', value: expect.any(String) }]]);
     expect(state().loginReducer).toEqual(initialLoginState);
     expect(app.typesPut()).toEqual(['GUEST_USER_SIGNUP', 'GUEST_USER_SIGNUP_SUCCESS']);
   });
 
   test.each([
-    ['a free pair', { email: 'new+one@example.com', mobile: '+12145550111' }, 200],
     [
-      'a taken e-mail (still onSuccess)',
-      { email: 'Jordan.Lee@example.com', mobile: '+12145550111' },
-      400,
+      'a free pair',
+      { email: 'new+one@example.com', mobile: '+12145550111' },
+      ['onSuccess', [{ kind: 'ok', value: null }]],
     ],
-  ])('the existence check of %s', async (_name, data, status) => {
+    [
+      'a taken e-mail',
+      { email: 'Jordan.Lee@example.com', mobile: '+12145550111' },
+      ['onError', [{ kind: 'refused', status: 400, text: expect.stringContaining('Email') }]],
+    ],
+  ])('the existence check of %s', async (_name, data, end) => {
     const cb = callbacks();
     app.store.dispatch(checkUserExists(data, cb.onSuccess, cb.onError));
-    expect(await ended(cb)).toMatchObject(['onSuccess', [{ status: 200, data: { status } }]]);
+    expect(await ended(cb)).toEqual(end);
   });
 
   test('an existence check answered with HTTP 202 still ends', async () => {
@@ -205,18 +232,18 @@ describe('guest registration and checks', () => {
     });
     const cb = callbacks();
     app.store.dispatch(checkUserExists({ email: 'a@b.co', mobile: '1' }, cb.onSuccess, cb.onError));
-    expect(await ended(cb)).toMatchObject(['onError', [{ status: 202 }]]);
+    expect(await ended(cb)).toEqual(['onError', [{ kind: 'failed', httpStatus: 202 }]]);
   });
 
   test.each([
-    ['sent', undefined, 'onSuccess', { status: 200 }],
+    ['sent', undefined, 'onSuccess', { kind: 'ok' }],
     [
       'too many attempts',
       { envelopeStatus: 509, error: 'Attempt limit exceeded' },
       'onError',
-      { status: 509 },
+      { kind: 'refused', status: 509, text: 'Attempt limit exceeded' },
     ],
-    ['a server failure', { envelopeStatus: 500 }, 'onError', { status: 500 }],
+    ['a server failure', { envelopeStatus: 500 }, 'onError', { kind: 'refused', status: 500 }],
   ])('a resend: %s', async (_name, fault, which, value) => {
     if (fault) link.sandbox.state.faults.add({ path: '/api/v1/account/resend-code', ...fault });
     const cb = callbacks();

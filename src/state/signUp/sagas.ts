@@ -10,11 +10,11 @@ import {
 import { getValue } from '../../utils/appUtils';
 import { updateLoginSuccess } from '../login/actions';
 import type { Outcome } from '../requests/outcome';
-import type { RequestCallbacks } from '../requests/readers';
-import { envelopeJudge, requestTask, type Served, type Verdict } from '../requests/task';
+import { fieldOf, statusOf, textOf, type RequestCallbacks } from '../requests/readers';
+import { requestTask, type Served } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
-import { updateOTPSuccess } from './actions';
+import { updateOTPSuccess, type GuestAccountId, type RegisteredUser } from './actions';
 import { signUpActionTypes as types } from './actionTypes';
 import type { ExistenceCheckData, GuestSignUpRequest, SignUpRequest } from './types';
 
@@ -35,6 +35,8 @@ const field = (value: unknown, path: string) => getValue<unknown>(value, path, u
 
 const messageOf = (outcome: Outcome) => (outcome.ok ? '' : outcome.message);
 
+const envelopeOf = (outcome: Outcome) => (outcome.ok ? outcome.body : undefined);
+
 /** The second refusal form: `data.statusCodeValue` 400, the reason in `data.body`. */
 const refusedInSecondForm = (envelope: unknown) => field(envelope, 'data.statusCodeValue') === 400;
 
@@ -42,34 +44,39 @@ const refusedInSecondForm = (envelope: unknown) => field(envelope, 'data.statusC
 const failedCall = (failureType: string, { outcome }: Served<unknown>) =>
   outcome.status === 401 ? { type: failureType, error: outcome.body } : null;
 
-const judgedBy = (endpoint: 'userSignUp' | 'guestUserSignUp', accept: readonly number[]) => {
-  const judge = envelopeJudge({ endpoint, accept, renew: [] });
-  // The second form is a refusal whatever the envelope status; onError gets its reason.
-  return (outcome: Outcome, action: unknown): Verdict =>
-    outcome.ok && refusedInSecondForm(outcome.body)
-      ? { row: 'refused', value: field(outcome.body, 'data.body') }
-      : judge(outcome, action as UserDataAction<unknown>);
+/** The second form refuses whatever the envelope's own status says. */
+const registeredUser = (envelope: unknown): RegisteredUser => {
+  const userId = textOf(envelope, 'data.body.userId');
+  return userId ? { userId } : {};
 };
 
-export const userRegisterWatcher = requestTask<UserDataAction<SignUpRequest>>({
+const acceptedUnlessSecondForm = (envelope: Record<string, unknown>) =>
+  statusOf(envelope) === 200 && !refusedInSecondForm(envelope);
+
+// A 400 names the fields already in use, or (second form) an input the back-end refused: both
+// reach the screen as refusals with the server's text.
+export const userRegisterWatcher = requestTask<UserDataAction<SignUpRequest>, RegisteredUser>({
   type: types.REGISTRATION,
+  typed: true,
   endpoint: 'userSignUp',
   url: userSignUp,
   body: (action) => action.payload.userData,
-  // Status 400 names fields already in use: the screen reads them from the envelope.
-  judge: judgedBy('userSignUp', [200, 400]),
+  renew: [],
+  accept: acceptedUnlessSecondForm,
+  value: registeredUser,
   // The new user is signed in before the screen asks for the code with the new token.
-  onAccepted: (envelope, { outcome }) =>
-    outcome.status === 200
-      ? [{ type: types.REGISTRATION_SUCCESS, payload: envelope }, updateLoginSuccess(envelope)]
-      : null,
-  onRefused: (reason, served) => {
+  onAccepted: (_session, { outcome }) => [
+    { type: types.REGISTRATION_SUCCESS, payload: envelopeOf(outcome) },
+    updateLoginSuccess(envelopeOf(outcome)),
+  ],
+  onRefused: (_answer, served) => {
     if (served.row === 'failed') {
       console.log(' signup error response', messageOf(served.outcome));
       return failedCall(types.REGISTRATION_ERROR, served);
     }
-    return served.row === 'refused' && refusedInSecondForm(served.outcome.body)
-      ? { type: types.REGISTRATION_ERROR, error: reason }
+    const envelope = envelopeOf(served.outcome);
+    return served.row === 'refused' && refusedInSecondForm(envelope)
+      ? { type: types.REGISTRATION_ERROR, error: field(envelope, 'data.body') }
       : null;
   },
 });
@@ -79,27 +86,30 @@ const namesAnError = (envelope: unknown) => {
   const error = field(envelope, 'error');
   return (typeof error === 'string' && error !== '') || refusedInSecondForm(envelope);
 };
-const withoutVerification = envelopeJudge({ endpoint: 'userSignUpWithoutVerification' });
 
-export const userRegisterWithoutVerifyWatcher = requestTask<UserDataAction<SignUpRequest>>({
+export const userRegisterWithoutVerifyWatcher = requestTask<
+  UserDataAction<SignUpRequest>,
+  RegisteredUser
+>({
   type: types.REGISTRATION_WITHOUT_VERIFICATION,
+  typed: true,
   endpoint: 'userSignUpWithoutVerification',
   url: userSignUpWithoutVerification,
   body: (action) => action.payload.userData,
-  judge: (outcome, action) =>
-    outcome.ok && namesAnError(outcome.body)
-      ? { row: 'refused', value: outcome.body }
-      : withoutVerification(outcome, action),
-  onAccepted: (envelope, { outcome }) => [
+  // A reply that names an error is a refusal whatever its status.
+  accept: (envelope) => statusOf(envelope) === 200 && !namesAnError(envelope),
+  value: registeredUser,
+  onAccepted: (_session, { outcome }) => [
     { type: types.REGISTRATION_SUCCESS, payload: outcome.ok ? outcome.response : undefined },
-    updateLoginSuccess(envelope),
+    updateLoginSuccess(envelopeOf(outcome)),
   ],
-  onRefused: (envelope, served) => {
+  onRefused: (_answer, served) => {
     if (served.row === 'failed') return failedCall(types.REGISTRATION_ERROR, served);
     if (served.row !== 'refused') return null;
+    const envelope = envelopeOf(served.outcome);
     if (namesAnError(envelope))
       return { type: types.REGISTRATION_ERROR, error: field(envelope, 'error') };
-    // Neither created nor refused in words: the screen still has to stop waiting.
+    // Neither created nor refused in words: the slice still has to stop waiting.
     return served.outcome.status === 400
       ? { type: types.REGISTRATION_ERROR, error: envelope }
       : null;
@@ -107,52 +117,62 @@ export const userRegisterWithoutVerifyWatcher = requestTask<UserDataAction<SignU
 });
 export const UserRegisterWithoutVerification = userRegisterWithoutVerifyWatcher.worker;
 
-export const guestUserRegisterWatcher = requestTask<UserDataAction<GuestSignUpRequest>>({
+const accountIdOf = (envelope: unknown): GuestAccountId => {
+  const id = fieldOf(envelope, 'data.body');
+  if (typeof id === 'number') return String(id);
+  return typeof id === 'string' && id !== '' ? id : null;
+};
+
+export const guestUserRegisterWatcher = requestTask<
+  UserDataAction<GuestSignUpRequest>,
+  GuestAccountId
+>({
   type: types.GUEST_USER_SIGNUP,
+  typed: true,
   endpoint: 'guestUserSignUp',
   url: guestUserSignUp,
   body: (action) => action.payload.userData,
-  judge: judgedBy('guestUserSignUp', [200]),
+  renew: [],
+  accept: acceptedUnlessSecondForm,
+  value: accountIdOf,
   // No session: a guest account only carries the purchase.
-  onAccepted: (envelope) => ({ type: types.GUEST_USER_SIGNUP_SUCCESS, payload: envelope }),
-  onRefused: (reason, served) => {
+  onAccepted: (_id, { outcome }) => ({
+    type: types.GUEST_USER_SIGNUP_SUCCESS,
+    payload: envelopeOf(outcome),
+  }),
+  onRefused: (_answer, served) => {
     if (served.row === 'failed') return failedCall(types.GUEST_USER_SIGNUP_FAILURE, served);
-    return served.row === 'refused' && refusedInSecondForm(served.outcome.body)
-      ? { type: types.REGISTRATION_ERROR, error: reason }
+    const envelope = envelopeOf(served.outcome);
+    return served.row === 'refused' && refusedInSecondForm(envelope)
+      ? { type: types.REGISTRATION_ERROR, error: field(envelope, 'data.body') }
       : null;
   },
 });
 export const GuestUserRegister = guestUserRegisterWatcher.worker;
 
-// The existence check hands the screen the whole transport response, whatever it says.
-export const CheckUserStatusWatcher = requestTask<DataAction<ExistenceCheckData>>({
+// A 400 names the e-mail or mobile already in use; the answer carries its text.
+export const CheckUserStatusWatcher = requestTask<DataAction<ExistenceCheckData>, null>({
   type: types.CHECK_USER_EXIST,
+  typed: true,
   endpoint: 'isUserExist',
   url: (action) => {
     const data = action.payload.data ?? { email: '', mobile: '' };
     return isUserExist(data.email, data.mobile);
   },
-  judge: (outcome) => {
-    if (!outcome.ok) return { row: 'failed', value: outcome.response };
-    return { row: outcome.httpStatus === 200 ? 'accepted' : 'unread', value: outcome.response };
-  },
+  renew: [],
+  value: () => null,
 });
 export const getUserStatus = CheckUserStatusWatcher.worker;
 
-const responseOf = (_envelope: unknown, _action: unknown, outcome: Outcome) =>
-  outcome.ok ? outcome.response : undefined;
-const codeJudge = envelopeJudge({ endpoint: 'get_otp_URL', renew: [], result: responseOf });
-
-export const getOTPWatcher = requestTask<DataAction<unknown>>({
+export const getOTPWatcher = requestTask<DataAction<unknown>, null>({
   type: types.GET_REGISTRATION_OTP,
+  typed: true,
   endpoint: 'get_otp_URL',
   url: get_otp_URL,
   body: (action) => action.payload.data,
-  judge: (outcome, action) => {
-    if (outcome.ok) console.log('Get OTP response', outcome.httpStatus, outcome.body);
-    return codeJudge(outcome, action);
-  },
-  onRefused: (_reason, served) => {
+  renew: [],
+  value: () => null,
+  onRefused: (_answer, served) => {
     if (served.row !== 'failed') return null;
     console.log('Get OTP error response', messageOf(served.outcome));
     return failedCall(types.GET_REGISTRATION_OTP_FAILURE, served);
@@ -160,28 +180,33 @@ export const getOTPWatcher = requestTask<DataAction<unknown>>({
 });
 export const getOtpWorker = getOTPWatcher.worker;
 
-export const OTPVerificationWatcher = requestTask<DataAction<unknown>>({
+export const OTPVerificationWatcher = requestTask<DataAction<unknown>, null>({
   type: types.OTP_VERIFICATION_REQUEST,
+  typed: true,
   endpoint: 'verify_otp_URL',
   url: verify_otp_URL,
   body: (action) => action.payload.data,
   renew: [],
-  result: responseOf,
-  onAccepted: (_response, { outcome }) =>
-    updateOTPSuccess({ response: field(outcome.body, 'response') }),
-  onRefused: (_reason, served) =>
+  value: () => null,
+  onAccepted: (_none, { outcome }) =>
+    updateOTPSuccess({ response: field(envelopeOf(outcome), 'response') }),
+  onRefused: (_answer, served) =>
     served.row === 'failed' ? failedCall(types.OTP_VERIFICATION_FAILURE, served) : null,
 });
 export const otpVerificationWorker = OTPVerificationWatcher.worker;
 
-export const ResendOTPWatcher = requestTask<DataAction<unknown>>({
+export const ResendOTPWatcher = requestTask<DataAction<unknown>, null>({
   type: types.RESENT_OTP_REQUEST,
+  typed: true,
   endpoint: 'getResendOTP',
   url: getResendOTP,
   body: (action) => action.payload.data,
-  result: responseOf,
-  onAccepted: (response) => ({ type: types.RESENT_OTP_SUCCESS, payload: response }),
-  onRefused: (_reason, served) =>
+  value: () => null,
+  onAccepted: (_none, { outcome }) => ({
+    type: types.RESENT_OTP_SUCCESS,
+    payload: outcome.ok ? outcome.response : undefined,
+  }),
+  onRefused: (_answer, served) =>
     served.row === 'failed' ? failedCall(types.RESENT_OTP_FAILURE, served) : null,
 });
 export const ResendOTPWorker = ResendOTPWatcher.worker;

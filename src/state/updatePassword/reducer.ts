@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { renewalEnded } from '../requests/renewal';
+import { familiesReducer, requestFamily } from '../requests/family';
 
 import { passwordActionTypes as T } from './actionTypes';
 
@@ -23,61 +23,41 @@ export const initialUpdatePasswordState: UpdatePasswordState = {
   attemptReached: false,
 };
 
-// A change whose renewal was refused will not come back: it ends as a failure without a record.
-const dropped = renewalEnded(T.UPDATE_PASSWORD);
+const passwordChange = requestFamily<UpdatePasswordState>({
+  start: T.UPDATE_PASSWORD,
+  succeeded: T.UPDATE_PASSWORD_SUCCEDED,
+  failed: T.UPDATE_PASSWORD_FAILED,
+  reset: T.RESET_UPDATE_PASSWORD_REQUEST,
+  busy: 'isUpdating',
+  succeededFlag: 'passwordUpdateSucceded',
+  failedFlag: 'passwordUpdateFailed',
+  error: 'passwordUpdateError',
+  value: 'passwordUpdatedData',
+  keepValue: true,
+});
+
+// A change whose renewal was refused will not come back: the family ends it as a failure
+// without a record. No request outlives a restart: the busy flag comes back false.
+const passwordSlice = familiesReducer(
+  [passwordChange],
+  initialUpdatePasswordState,
+  (state, action) => {
+    switch (action.type) {
+      case T.UPDATE_ATTEMPT_REACHED:
+        return { ...state, attemptReached: true, isUpdating: false };
+      case T.RESET_UPDATE_ATTEMPT_REACHED:
+        return { ...state, attemptReached: false, isUpdating: false };
+      default:
+        return state;
+    }
+  },
+);
 
 export function UpdatePasswordReducer(
-  state: UpdatePasswordState = initialUpdatePasswordState,
+  state: UpdatePasswordState | undefined,
   action: UnknownAction,
 ): UpdatePasswordState {
-  if (dropped(action)) {
-    return {
-      ...state,
-      isUpdating: false,
-      passwordUpdateSucceded: false,
-      passwordUpdateFailed: true,
-      passwordUpdateError: undefined,
-    };
-  }
-  switch (action.type) {
-    case T.UPDATE_PASSWORD:
-      return { ...state, isUpdating: true };
-    case T.UPDATE_PASSWORD_SUCCEDED:
-      return {
-        ...state,
-        isUpdating: false,
-        passwordUpdateSucceded: true,
-        passwordUpdateFailed: false,
-        passwordUpdatedData: action.payload,
-      };
-    case T.UPDATE_PASSWORD_FAILED:
-      return {
-        ...state,
-        isUpdating: false,
-        passwordUpdateSucceded: false,
-        passwordUpdateFailed: true,
-        passwordUpdateError: action.error,
-      };
-    case T.RESET_UPDATE_PASSWORD_REQUEST:
-      return {
-        ...state,
-        isUpdating: false,
-        passwordUpdateSucceded: false,
-        passwordUpdateFailed: false,
-        passwordUpdateError: undefined,
-      };
-    case T.UPDATE_ATTEMPT_REACHED:
-      return { ...state, attemptReached: true, isUpdating: false };
-    case T.RESET_UPDATE_ATTEMPT_REACHED:
-      return { ...state, attemptReached: false, isUpdating: false };
-    default:
-      return state;
-  }
+  return passwordSlice.reducer(state, action);
 }
 
-/** No request outlives a restart: the busy flag comes back false. */
-export function updatePasswordFromSnapshot(saved: unknown): UpdatePasswordState {
-  const restored =
-    typeof saved === 'object' && saved !== null ? (saved as Partial<UpdatePasswordState>) : {};
-  return { ...initialUpdatePasswordState, ...restored, isUpdating: false };
-}
+export const updatePasswordFromSnapshot = passwordSlice.fromSnapshot;

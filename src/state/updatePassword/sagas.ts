@@ -12,7 +12,7 @@ type PasswordAction = CarriedAction & { payload: UpdatePasswordPayload };
 const TOO_MANY_ATTEMPTS = 509;
 
 // 200 succeeds, 401 renews, 509 is the attempt limit; everything else, a reply with nothing to
-// judge included, ends as the failure (with the envelope when there is one).
+// read included, ends as the failure (with the envelope when there is one).
 export const watchUpdatePassword = requestTask<PasswordAction>({
   type: T.UPDATE_PASSWORD,
   typed: true,

@@ -1,16 +1,24 @@
+import type { AnswerCallbacks } from '../requests/answer';
+
 import * as T from './actionTypes';
 import type { ProfileUpdateRequest, ResendCodeRequest } from './types';
 
-// These requests carry no callbacks: the screen reads the outcome from the slice.
+// Each request ends in one of its callbacks; the slice keeps the flags of the last outcome.
 
-export const updateUserProfile = (payload: ProfileUpdateRequest) => ({
+export const updateUserProfile = (
+  payload: ProfileUpdateRequest,
+  callbacks: AnswerCallbacks<undefined> = {},
+) => ({
   type: T.UPDATE_PROFILE,
-  payload,
+  payload: { ...payload, ...callbacks },
 });
 export const resetUpdateProfileState = () => ({ type: T.RESET_UPDATE_PROFILE_STATE });
-export const resendVerificationCodeRequest = (payload: ResendCodeRequest) => ({
+export const resendVerificationCodeRequest = (
+  payload: ResendCodeRequest,
+  callbacks: AnswerCallbacks<undefined> = {},
+) => ({
   type: T.RESEND_VERIFICATION_CODE_REQUEST_STARTED,
-  payload,
+  payload: { ...payload, ...callbacks },
 });
 export const resetResendVerificationCodeState = () => ({
   type: T.RESET_RESEND_VERIFICATION_CODE_REQUEST_STATE,

@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 
 import { sentCodes, users } from '../../../sandbox/routes/accountModel';
 import {
+  callbacks,
   connectToSandbox,
   createSandboxStore,
   quietStoreTests,
@@ -11,9 +12,11 @@ import {
 import { loginReducer } from '../login/reducer';
 import { loginSagas } from '../login/sagas';
 import { myAccountReducer } from '../myAccount/reducer';
+import type { NotOk } from '../requests/answer';
 
 import { resendVerificationCodeRequest, updateUserProfile } from './actions';
 import * as T from './actionTypes';
+import { changeErrorText } from './changeError';
 import { UpdateProfileReducer, userProfileFromSnapshot } from './reducer';
 import { profileSagas } from './sagas';
 import type { ProfileUpdateRequest } from './types';
@@ -48,15 +51,23 @@ function change(kind: number, data: ProfileUpdateRequest['data']) {
   return request;
 }
 
+/** Sends one change; resolves with the callback it ended in and what that received. */
 async function send(request: ProfileUpdateRequest) {
-  app.store.dispatch(updateUserProfile(request));
+  const cb = callbacks();
+  app.store.dispatch(updateUserProfile(request, cb));
+  const ended = await cb.done;
   await settle();
+  expect(cb.calls).toHaveLength(1);
+  return ended;
 }
 
 describe('profile changes on the sandbox', () => {
   test('a name change applies at once and raises the code-sent flag like a sent code', async () => {
     signedIn();
-    await send(change(0, { firstName: 'Jo', lastName: 'Leigh' }));
+    expect(await send(change(0, { firstName: 'Jo', lastName: 'Leigh' }))).toMatchObject([
+      'onSuccess',
+      [{ kind: 'ok' }],
+    ]);
     expect(profile()).toMatchObject({
       isProfileUpdating: false,
       profileUpdateSucceded: true,
@@ -124,7 +135,11 @@ describe('profile changes on the sandbox', () => {
         data: { ...request.data, verificationCode: '000000' },
       };
     else link.sandbox.state.faults.add({ path: '/api/v1/account/updateprofile', ...fault });
-    await send(request);
+    const [ending, [answer]] = await send(request);
+    expect(ending).toBe('onError');
+    // Only a refusal is told as one; the screen reads the same text the slice keeps.
+    expect((answer as NotOk).kind).toBe(setup ? 'refused' : 'failed');
+    expect(changeErrorText(answer as NotOk) ?? null).toBe(error);
     expect(profile()).toMatchObject({
       isProfileUpdating: false,
       profileUpdateSucceded: false,
@@ -140,7 +155,9 @@ describe('profile changes on the sandbox', () => {
       httpStatus: 400,
       body: { status: 400, error: 'Phone already in use' },
     });
-    await send(change(2, { phone: '+14695550199' }));
+    const [ending, [answer]] = await send(change(2, { phone: '+14695550199' }));
+    expect([ending, (answer as NotOk).kind]).toEqual(['onError', 'failed']);
+    expect(changeErrorText(answer as NotOk)).toBe('Phone already in use');
     expect(profile().profileUpdateError).toBe('Phone already in use');
   });
 });

@@ -1,21 +1,19 @@
 import { update_phone_URL, update_profile_URL } from '../../services/apiEndpoints';
-import { fieldOf, type CarriedAction } from '../requests/readers';
-import { requestWorker, type RequestTaskOptions } from '../requests/task';
+import type { CarriedAction } from '../requests/readers';
+import { requestWorker, type TypedTaskOptions } from '../requests/task';
 import { watchLatest, type TaskModule } from '../tasks';
 
 import * as T from './actionTypes';
+import { changeErrorText } from './changeError';
 import type { ProfileUpdateRequest, ResendCodeRequest } from './types';
 
-// Both requests report only through the slice. Every call ends in its success or its failure:
-// a reply with nothing to judge (no body, an HTTP 202) and any refusal end as the failure.
+// Every call ends in its success or its failure: a reply with nothing to judge (no body, an
+// HTTP 202) and any refusal end as the failure. The slice keeps the whole accepted envelope.
 
 type ChangeAction = CarriedAction & { payload: ProfileUpdateRequest };
 type ResendAction = CarriedAction & { payload: ResendCodeRequest };
 
-const textError = (value: unknown) => {
-  const error = fieldOf(value, 'error');
-  return typeof error === 'string' ? error : undefined;
-};
+const nothing = (): undefined => undefined;
 
 function changeSucceeded(envelope: unknown, request: ProfileUpdateRequest) {
   if (request.updatePhoneNumber) {
@@ -46,31 +44,24 @@ function changeSucceeded(envelope: unknown, request: ProfileUpdateRequest) {
 
 const changeOptions = {
   type: T.UPDATE_PROFILE,
+  typed: true,
   body: (action: ChangeAction) => action.payload.data,
-  onAccepted: (envelope: unknown, { action }: { action: ChangeAction }) =>
-    changeSucceeded(envelope, action.payload),
-  onRefused: (reason: unknown, { row, outcome }: { row: string; outcome: { body: unknown } }) => ({
-    type: T.UPDATE_PROFILE_FAILED,
-    // A failed call carries the server's text in the reply it came with, when there is one.
-    error: row === 'failed' ? textError(outcome.body) : textError(reason),
-  }),
-} satisfies Partial<RequestTaskOptions<ChangeAction, unknown>>;
+  value: nothing,
+  onAccepted: (_value, { action, outcome }) => changeSucceeded(outcome.body, action.payload),
+  onRefused: (answer) => ({ type: T.UPDATE_PROFILE_FAILED, error: changeErrorText(answer) }),
+} satisfies Partial<TypedTaskOptions<ChangeAction, undefined>>;
 
-const profileChange = requestWorker<ChangeAction>({
+const profileChange = requestWorker<ChangeAction, undefined>({
   ...changeOptions,
   endpoint: 'update_profile_URL',
   url: update_profile_URL,
-  // A change the server turned away at HTTP level says nothing a customer should read: the
-  // screen shows its own failure text then.
-  onRefused: (reason: unknown, { row }: { row: string }) => ({
-    type: T.UPDATE_PROFILE_FAILED,
-    error: row === 'failed' ? undefined : textError(reason),
-  }),
 });
-const phoneChange = requestWorker<ChangeAction>({
+// A failed phone change carries the server's text in the reply it came with.
+const phoneChange = requestWorker<ChangeAction, undefined>({
   ...changeOptions,
   endpoint: 'update_phone_URL',
   url: update_phone_URL,
+  reply: 'envelope',
 });
 
 export function* workerUpdateProfile(action: ChangeAction) {
@@ -79,23 +70,25 @@ export function* workerUpdateProfile(action: ChangeAction) {
 
 const resendOptions = {
   type: T.RESEND_VERIFICATION_CODE_REQUEST_STARTED,
+  typed: true,
   body: (action: ResendAction) => action.payload.data,
-  onAccepted: (envelope: unknown) => ({
+  value: nothing,
+  onAccepted: (_value, { outcome }) => ({
     type: T.RESEND_VERIFICATION_CODE_REQUEST_SUCCEEDED,
-    payload: envelope,
+    payload: outcome.body,
   }),
-  onRefused: (reason: unknown) => ({
+  onRefused: (answer) => ({
     type: T.RESEND_VERIFICATION_CODE_REQUEST_FAILED,
-    error: textError(reason),
+    error: changeErrorText(answer),
   }),
-} satisfies Partial<RequestTaskOptions<ResendAction, unknown>>;
+} satisfies Partial<TypedTaskOptions<ResendAction, undefined>>;
 
-const emailResend = requestWorker<ResendAction>({
+const emailResend = requestWorker<ResendAction, undefined>({
   ...resendOptions,
   endpoint: 'update_profile_URL',
   url: update_profile_URL,
 });
-const phoneResend = requestWorker<ResendAction>({
+const phoneResend = requestWorker<ResendAction, undefined>({
   ...resendOptions,
   endpoint: 'update_phone_URL',
   url: update_phone_URL,

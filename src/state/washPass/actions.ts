@@ -1,9 +1,10 @@
-import type { RequestCallbacks } from '../requests/readers';
+import type { AnswerCallbacks } from '../requests/answer';
 
 import { confirmationActionTypes as T } from './actionTypes';
 import type { GoogleWalletPassRequest, ResendWashPassRequest } from './types';
 
-export interface ResendRequest extends RequestCallbacks<Record<string, unknown>> {
+/** `onSuccess` receives the reply's text. */
+export interface ResendRequest extends AnswerCallbacks<string> {
   data: ResendWashPassRequest;
 }
 
@@ -17,7 +18,7 @@ export const resendWashPassCodeSuccess = (payload: unknown) =>
 export const resendWashPassCodeFailure = (payload?: unknown) =>
   ({ type: T.RESEND_WASH_PASS_CODE_FAILURE, payload }) as const;
 
-export interface GoogleWalletRequest extends RequestCallbacks<string> {
+export interface GoogleWalletRequest extends AnswerCallbacks<string> {
   data: GoogleWalletPassRequest;
 }
 

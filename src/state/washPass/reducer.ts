@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isRecord } from '../requests/readers';
+import { familiesReducer, requestFamily } from '../requests/family';
 import { renewalEnded } from '../requests/renewal';
 
 import { confirmationActionTypes as T } from './actionTypes';
@@ -20,35 +20,40 @@ export const initialConfirmationState: ConfirmationState = {
   error: null,
 };
 
-type ConfirmationAction = Action<string> & { payload?: unknown };
+const confirmation = familiesReducer(
+  [
+    requestFamily<ConfirmationState>({
+      start: T.RESEND_WASH_PASS_CODE,
+      succeeded: T.RESEND_WASH_PASS_CODE_SUCCESS,
+      failed: T.RESEND_WASH_PASS_CODE_FAILURE,
+      busy: 'loading',
+      value: 'message',
+      keepValue: true,
+      onStart: { error: '' },
+      onSuccess: { error: null },
+      // The failure's payload is what it keeps; without one the error ends without a value.
+      onFailure: (action) => ({ message: null, error: action.payload }),
+    }),
+  ],
+  initialConfirmationState,
+  (state, action) =>
+    action.type === T.GET_PK_PASS ||
+    action.type === T.UPDATE_PK_PASS ||
+    action.type === T.GET_GOOGLE_WALLET_PASS
+      ? { ...state }
+      : state,
+);
 
+// A re-delivery the renewal could not replay only ends: what the slice showed stays.
 const resendRenewalEnded = renewalEnded(T.RESEND_WASH_PASS_CODE);
 
 export function ConfirmationReducer(
   state: ConfirmationState = initialConfirmationState,
-  action: ConfirmationAction,
+  action: Action<string>,
 ): ConfirmationState {
   if (resendRenewalEnded(action)) return { ...state, loading: false };
-  switch (action.type) {
-    case T.RESEND_WASH_PASS_CODE:
-      return { ...state, loading: true, error: '' };
-    case T.RESEND_WASH_PASS_CODE_SUCCESS:
-      return { ...state, message: action.payload, error: null, loading: false };
-    case T.RESEND_WASH_PASS_CODE_FAILURE:
-      return { ...state, message: null, error: action.payload, loading: false };
-    case T.GET_PK_PASS:
-    case T.UPDATE_PK_PASS:
-    case T.GET_GOOGLE_WALLET_PASS:
-      return { ...state };
-    default:
-      return state;
-  }
+  return confirmation.reducer(state, action);
 }
 
 /** No re-delivery outlives a restart. */
-export function confirmationFromSnapshot(saved: unknown): ConfirmationState {
-  const restored = isRecord(saved)
-    ? { ...initialConfirmationState, ...(saved as Partial<ConfirmationState>) }
-    : { ...initialConfirmationState };
-  return { ...restored, loading: false };
-}
+export const confirmationFromSnapshot = confirmation.fromSnapshot;

@@ -74,7 +74,7 @@ describe('wash-pass re-delivery', () => {
     expect(slice()).toMatchObject({ loading: true, error: '' });
     await ended(ends);
     expect(link.sent).toEqual([sent]);
-    expect(ends.calls).toEqual([['onSuccess', [expect.objectContaining({ status: 200 })]]]);
+    expect(ends.calls).toEqual([['onSuccess', [{ kind: 'ok', value: expect.any(String) }]]]);
     expect(slice()).toMatchObject({
       loading: false,
       error: null,
@@ -89,17 +89,25 @@ describe('wash-pass re-delivery', () => {
     app = guestStore();
     const ends = resend(guest('SLW000'));
     await ended(ends);
-    expect(ends.calls).toEqual([['onError', [expect.objectContaining({ status: 400 })]]]);
+    expect(ends.calls).toEqual([
+      ['onError', [expect.objectContaining({ kind: 'refused', status: 400 })]],
+    ]);
     expect(slice()).toEqual({ loading: false, message: null, error: undefined });
   });
 
-  test.each<[string, Record<string, unknown>, unknown]>([
-    ['a signed-in 400', {}, expect.objectContaining({ status: 400 })],
-    ['another status', { envelopeStatus: 503 }, expect.objectContaining({ status: 503 })],
-    ['no body', { httpStatus: 200, body: '' }, expect.objectContaining({ status: 200, data: '' })],
-    ['HTTP 500 with a body', { httpStatus: 500 }, expect.objectContaining({ status: 500 })],
-    ['no reply at all', { drop: true }, expect.anything()],
-  ])('%s ends in onError and ends the loading', async (_case, fault, handed) => {
+  // A refusal is told as one; a reply that cannot be read or a lost call is a failure.
+  test.each<[string, Record<string, unknown>, object, unknown]>([
+    ['a signed-in 400', {}, { kind: 'refused', status: 400 }, { status: 400 }],
+    ['another status', { envelopeStatus: 503 }, { kind: 'refused', status: 503 }, { status: 503 }],
+    ['no body', { httpStatus: 200, body: '' }, { kind: 'failed' }, { status: 200, data: '' }],
+    [
+      'HTTP 500 with a body',
+      { httpStatus: 500 },
+      { kind: 'failed', httpStatus: 500 },
+      { status: 500 },
+    ],
+    ['no reply at all', { drop: true }, { kind: 'failed' }, { message: expect.any(String) }],
+  ])('%s ends in onError and ends the loading', async (_case, fault, handed, kept) => {
     app = signedInStore(link, '1001');
     if (Object.keys(fault).length) {
       link.sandbox.state.faults.add({ path: '/api/v1/orders/washDeliveryMethod', ...fault });
@@ -109,8 +117,8 @@ describe('wash-pass re-delivery', () => {
     );
     await ended(ends);
     await settle();
-    expect(ends.calls).toEqual([['onError', [handed]]]);
-    expect(slice()).toMatchObject({ loading: false, message: null });
+    expect(ends.calls).toMatchObject([['onError', [handed]]]);
+    expect(slice()).toMatchObject({ loading: false, message: null, error: kept });
     expect(app.typesPut()).toContain(T.RESEND_WASH_PASS_CODE_FAILURE);
   });
 
@@ -194,12 +202,13 @@ describe('the Google Wallet token', () => {
     const ends = wallet();
     await ended(ends);
     expect(ends.calls).toEqual([
-      ['onSuccess', [expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/)]],
+      ['onSuccess', [{ kind: 'ok', value: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/) }]],
     ]);
     expect(link.sent).toEqual([
       'POST /api/v1/account/googlewallet/pass?barcode=SLW2612190042&datePurchased=2026-12-19&planName=Ultimate%20Shine%20%26%20Wax%20%231&firstName=Jordan&lastName=Lee',
     ]);
-    const page = await fetch(`${link.sandbox.url}/gp/v/save/${ends.calls[0][1][0] as string}`);
+    const token = (ends.calls[0][1][0] as { value: string }).value;
+    const page = await fetch(`${link.sandbox.url}/gp/v/save/${token}`);
     expect(await page.text()).toContain('Ultimate Shine &#38; Wax #1');
   });
 
@@ -240,7 +249,7 @@ describe('the Google Wallet token', () => {
     link.sandbox.state.faults.add({ path: '/api/v1/account/googlewallet/pass', ...fault });
     const ends = wallet();
     await ended(ends);
-    expect(ends.calls).toEqual([['onError', [new Error(message)]]]);
+    expect(ends.calls).toEqual([['onError', [expect.objectContaining({ kind: 'failed' })]]]);
     expect(console.log).toHaveBeenCalledWith('Error in getGoogleWalletPass:', message);
     expect(app.typesPut()).toEqual([T.GET_GOOGLE_WALLET_PASS]);
   });

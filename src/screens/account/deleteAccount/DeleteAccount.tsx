@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryButton, PrimaryHeader, SLYModal } from '../../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
@@ -30,7 +30,6 @@ import {
   selectManagePreferenceLoading,
 } from '../../../state/preferences/selectors';
 import type { PreferenceStatusRecord } from '../../../state/preferences/types';
-import type { RootState } from '../../../state/rootReducer';
 import { getValue } from '../../../utils/appUtils';
 import { getGenericErrorMessage } from '../../../utils/errorTexts';
 import { useRequest } from '../../../utils/useRequest';
@@ -66,7 +65,7 @@ export default function DeleteAccount({
   navigation,
 }: StackScreenProps<ProfileStackParamList, 'DeleteAccount'>) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const session = useSelector(selectUserData);
   const wpData = useSelector(selectWPData);
   const loading = useSelector(selectManagePreferenceLoading);
   const loaded = useSelector(selectManagePreferenceData);
@@ -174,7 +173,7 @@ export default function DeleteAccount({
   };
 
   const succeeded = () => {
-    const email = getValue<unknown>(selectUserData(store.getState()), 'email', '');
+    const email = getValue<unknown>(session, 'email', '');
     // Started, not awaited: the device forgets the account while the app moves on.
     void removeLastDeviceKey();
     if (typeof email === 'string' && email) void removeRememberedDevice(email);

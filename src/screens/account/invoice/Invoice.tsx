@@ -75,13 +75,7 @@ export default function Invoice({
         dispatch(genericErrorBanner(latestWp.current));
       },
     });
-    dispatch(
-      fetchReceipt({
-        txn: item,
-        onSucess: () => onSuccess?.(undefined),
-        onError: () => onError?.(undefined),
-      }),
-    );
+    dispatch(fetchReceipt({ txn: item, onSucess: onSuccess, onError }));
   }, [dispatch, guard, item]);
 
   const withPdf = (open: (path: string) => void) => () => {

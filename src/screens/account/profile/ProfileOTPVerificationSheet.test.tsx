@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import type { AnswerCallbacks } from '../../../state/requests/answer';
 import { renderScreen } from '../../../test/renderScreen';
 import { accountTestIDs as ids } from '../testIDs';
 
@@ -67,27 +68,30 @@ describe('the profile code sheet', () => {
   ])('Resend on card %i asks for a code where the change went', (activeIndex, payload) => {
     const view = renderScreen(<Host activeIndex={activeIndex} />);
     fireEvent.press(screen.getByLabelText('Resend Code Cta'));
-    expect(view.ofType('RESEND_VERIFICATION_CODE_REQUEST_STARTED')).toEqual([
+    expect(view.ofType('RESEND_VERIFICATION_CODE_REQUEST_STARTED')).toMatchObject([
       { type: 'RESEND_VERIFICATION_CODE_REQUEST_STARTED', payload },
     ]);
   });
 
-  test('the code-sent line: shown on opening, gone 5000 ms after the flag rose, then "Resent" for the next code', () => {
+  test('the code-sent line: shown on opening, gone 5000 ms later, then "Resent" for a code sent again', () => {
     jest.useFakeTimers();
     const view = renderScreen(<Host open={false} />);
     view.rerender(<Host open />);
-    expect(line()).toBe('Code Has Been Sent');
-    act(() => view.patch({ UserProfile: { resendVerificationCodeSucceeded: true } }));
     expect(line()).toBe('Code Has Been Sent');
     act(() => jest.advanceTimersByTime(CODE_SENT_MS - 1));
     expect(line()).toBe('Code Has Been Sent');
     act(() => jest.advanceTimersByTime(1));
     expect(line()).toBe('');
-    expect(view.typesPut()).toContain('RESET_RESEND_VERIFICATION_CODE_REQUEST_STATE');
-    expect(view.store.getState().UserProfile.resendVerificationCodeSucceeded).toBe(false);
 
-    // A resend that succeeds after the line cleared says so.
-    act(() => view.patch({ UserProfile: { resendVerificationCodeSucceeded: true } }));
+    // A resend that is refused says nothing; one that succeeds says so.
+    const resend = (answer: (callbacks: AnswerCallbacks<undefined>) => void) => {
+      fireEvent.press(screen.getByLabelText('Resend Code Cta'));
+      const sent = view.ofType('RESEND_VERIFICATION_CODE_REQUEST_STARTED').at(-1)!;
+      act(() => answer(sent.payload as AnswerCallbacks<undefined>));
+    };
+    resend(({ onError }) => onError?.({ kind: 'refused', status: 400 }));
+    expect(line()).toBe('');
+    resend(({ onSuccess }) => onSuccess?.({ kind: 'ok', value: undefined }));
     expect(line()).toBe('Code Has Been Resent');
     act(() => jest.advanceTimersByTime(CODE_SENT_MS));
     expect(line()).toBe('');

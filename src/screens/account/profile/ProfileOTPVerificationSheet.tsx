@@ -18,14 +18,8 @@ import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_16, BodyText_16B, BodyText_22B } from '../../../resources/typography';
-import {
-  resendVerificationCodeRequest,
-  resetResendVerificationCodeState,
-} from '../../../state/userProfile/actions';
-import {
-  selectResendRequesting,
-  selectResendSucceeded,
-} from '../../../state/userProfile/selectors';
+import { resendVerificationCodeRequest } from '../../../state/userProfile/actions';
+import { selectResendRequesting } from '../../../state/userProfile/selectors';
 import { isAndroidVariant } from '../../../utils/platform';
 import { useRequest } from '../../../utils/useRequest';
 import { getCodeSentMsg, getSubtitleText, prepareData } from '../../../utils/validation';
@@ -47,10 +41,9 @@ export const CODE_SENT_MS = 5000;
  * the sixth is in, a new code on request, and on Android the code read from the text message.
  */
 export default function ProfileOTPVerificationSheet(props: ProfileOTPVerificationProps) {
-  const { open, activeIndex, email, mobile, codeSent } = props;
+  const { open, activeIndex, email, mobile } = props;
   const dispatch = useDispatch();
   const requesting = useSelector(selectResendRequesting) === true;
-  const succeeded = useSelector(selectResendSucceeded) === true;
   const [code, setCode] = useState('');
   const [line, setLine] = useState('');
   const guard = useRequest();
@@ -59,25 +52,30 @@ export default function ProfileOTPVerificationSheet(props: ProfileOTPVerificatio
     host.current = props;
   });
 
-  // Opening shows the screen's code-sent text; closing clears the digits. Each rise of the
-  // code-sent flag shows its text, worded by the screen's text of that moment.
-  const [seen, setSeen] = useState({ open, succeeded });
-  if (seen.open !== open || seen.succeeded !== succeeded) {
-    setSeen({ open, succeeded });
-    if (open && !seen.open) setLine(codeSent);
-    if (!open && seen.open) setCode('');
-    if (succeeded && !seen.succeeded) setLine(getCodeSentMsg(codeSent));
-  }
-
-  // The line goes 5000 ms after the flag rose, and the flag with it, even if the screen has gone.
-  useEffect(() => {
-    if (!succeeded) return;
+  // The line of a sent code goes 5000 ms after it was sent, and the screen's code-sent text
+  // with it, even if the sheet has gone.
+  const lineFor = (text: string) => {
+    setLine(text);
     setTimeout(() => {
       host.current.setCodeSent('');
       guard.whileMounted(() => setLine(''))();
-      dispatch(resetResendVerificationCodeState());
     }, CODE_SENT_MS);
-  }, [succeeded, dispatch, guard]);
+  };
+
+  // The sheet opens once a code is sent: opening shows the screen's code-sent text; closing
+  // clears the digits.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
+    if (!open) setCode('');
+  }
+  const opened = useRef(open);
+  useEffect(() => {
+    if (open && !opened.current) lineFor(host.current.codeSent);
+    opened.current = open;
+    // Each opening, with the text of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
 
   const [slide] = useState(() => new Animated.Value(SHEET_HEIGHT));
   useEffect(() => {
@@ -109,9 +107,19 @@ export default function ProfileOTPVerificationSheet(props: ProfileOTPVerificatio
     host.current.onClose(null);
   };
 
+  // A new code says so, worded by the screen's code-sent text of that moment.
   const resend = () => {
     const request = prepareData(activeIndex, email, mobile);
-    if (request) dispatch(resendVerificationCodeRequest(request));
+    if (!request) return;
+    dispatch(
+      resendVerificationCodeRequest(
+        request,
+        guard.run({
+          onSuccess: () => lineFor(getCodeSentMsg(host.current.codeSent)),
+          onError: () => console.log('The code could not be sent again'),
+        }),
+      ),
+    );
   };
 
   const [closeLabel, , closeHint] = accessibilityTexts.close_button;

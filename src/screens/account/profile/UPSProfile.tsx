@@ -14,12 +14,15 @@ import { selectWPData } from '../../../state/app/selectors';
 import { fetchUser } from '../../../state/myAccount/actions';
 import { selectAccount } from '../../../state/myAccount/selectors';
 import type { AccountRecord } from '../../../state/myAccount/types';
+import type { NotOk } from '../../../state/requests/answer';
 import type { RootState } from '../../../state/rootReducer';
-import { resetUpdateProfileState, updateUserProfile } from '../../../state/userProfile/actions';
-import * as profile from '../../../state/userProfile/selectors';
+import { updateUserProfile } from '../../../state/userProfile/actions';
+import { changeErrorText } from '../../../state/userProfile/changeError';
+import { selectProfileUpdating } from '../../../state/userProfile/selectors';
 import type { ProfileUpdateRequest } from '../../../state/userProfile/types';
 import { getValue } from '../../../utils/appUtils';
 import { doMobileFormat } from '../../../utils/formatting';
+import { useRequest } from '../../../utils/useRequest';
 import {
   getCountryCodeByEnv,
   getProfileDataToUpdate,
@@ -91,14 +94,8 @@ export default function UPSProfile({
     'theme_settings.alert_configuration.country_area_codes',
     '',
   );
-  const updating = useSelector(profile.selectProfileUpdating);
-  const succeeded = useSelector(profile.selectProfileUpdateSucceded);
-  const failed = useSelector(profile.selectProfileUpdateFailed);
-  const updateError = useSelector(profile.selectProfileUpdateError);
-  const otpEmail = useSelector(profile.selectOtpSentForEmail);
-  const otpPhone = useSelector(profile.selectOtpSentForPhone);
-  const emailVerified = useSelector(profile.selectEmailOtpVerified);
-  const phoneVerified = useSelector(profile.selectPhoneOtpVerified);
+  const updating = useSelector(selectProfileUpdating);
+  const changes = useRequest();
 
   const [fields, setFields] = useState(() => fieldsFrom(user));
   const [openCard, setOpenCard] = useState(-1);
@@ -146,7 +143,7 @@ export default function UPSProfile({
         lastname: data.lastName as string,
       });
     }
-    dispatch(updateUserProfile(request));
+    send(request);
   };
 
   const _updateProfile = () => {
@@ -169,93 +166,95 @@ export default function UPSProfile({
     setSheetOpen(false);
     if (!code || !pending.data) return;
     if (pending.updateEmail) {
-      dispatch(
-        updateUserProfile({
-          ...(pending as ProfileUpdateRequest),
-          verifyEmailOtp: true,
-          data: { ...pending.data, verificationCode: code },
-        }),
-      );
+      send({
+        ...(pending as ProfileUpdateRequest),
+        verifyEmailOtp: true,
+        data: { ...pending.data, verificationCode: code },
+      });
     } else if (pending.updatePhoneNumber) {
-      dispatch(
-        updateUserProfile({
-          ...(pending as ProfileUpdateRequest),
-          verifyPhoneOtp: true,
-          data: { ...pending.data, verificationCode: code },
-        }),
-      );
+      send({
+        ...(pending as ProfileUpdateRequest),
+        verifyPhoneOtp: true,
+        data: { ...pending.data, verificationCode: code },
+      });
     }
   };
 
-  // The outcome of a change, read when the slice's flags move; the handler sees this drawing's
-  // fields and texts.
-  const handleOutcome = () => {
-    if (updating) return;
-    const banner = (message: string, title: string, status: string) =>
-      dispatch(showNotificationAction({ message, title, status }));
-    if (succeeded) {
-      const codeStep = (
-        sent: boolean,
-        verified: boolean,
-        event: string,
-        params: Record<string, string | undefined>,
-        key: string,
-      ) => {
-        if (sent) {
-          setSheetOpen(true);
-        } else if (verified) {
-          setSheetOpen(false);
-          setPending({ type: 'UPDATE_STATE', payload: {} });
-          void analytics.logEvent(event, params as never);
-          banner(textOf(texts, key), textOf(texts, 'success_title'), notificationModal.success);
-          dispatch(fetchUser());
-          setOpenCard(-1);
-        }
-      };
-      if (openCard === 1) {
-        codeStep(
-          otpEmail,
-          emailVerified,
-          analyticsEvents.UPDATE_PROFILE_EMAIL,
-          { email: fields.email },
-          'email_update_success_msg',
-        );
-      } else if (openCard === 2) {
-        codeStep(
-          otpPhone,
-          phoneVerified,
-          analyticsEvents.UPDATE_PROFILE_PHONE_NUMBER,
-          { mobile: fields.mobile },
-          'phone_update_success_msg',
-        );
-      } else {
-        banner(
-          textOf(texts, openCard === 0 ? 'name_update_success_msg' : 'address_update_success_msg'),
-          textOf(texts, 'success_title'),
-          notificationModal.success,
-        );
-        setOpenCard(-1);
+  // The outcome of a change; the handler sees the latest drawing's fields and texts.
+  const banner = (message: string, title: string, status: string) =>
+    dispatch(showNotificationAction({ message, title, status }));
+  const changed = (request: ProfileUpdateRequest) => {
+    const codeStep = (
+      sent: boolean,
+      verified: boolean,
+      event: string,
+      params: Record<string, string | undefined>,
+      key: string,
+    ) => {
+      if (sent) {
+        setSheetOpen(true);
+      } else if (verified) {
+        setSheetOpen(false);
+        setPending({ type: 'UPDATE_STATE', payload: {} });
+        void analytics.logEvent(event, params as never);
+        banner(textOf(texts, key), textOf(texts, 'success_title'), notificationModal.success);
         dispatch(fetchUser());
+        setOpenCard(-1);
       }
-      setCodeSent(CODE_SENT);
-      dispatch(resetUpdateProfileState());
-    } else if (failed) {
-      setFields(fieldsFrom(user));
-      setSheetOpen(false);
+    };
+    if (openCard === 1) {
+      codeStep(
+        request.updateEmail && !request.verifyEmailOtp,
+        request.updateEmail && request.verifyEmailOtp,
+        analyticsEvents.UPDATE_PROFILE_EMAIL,
+        { email: fields.email },
+        'email_update_success_msg',
+      );
+    } else if (openCard === 2) {
+      codeStep(
+        request.updatePhoneNumber && !request.verifyPhoneOtp,
+        request.updatePhoneNumber && request.verifyPhoneOtp,
+        analyticsEvents.UPDATE_PROFILE_PHONE_NUMBER,
+        { mobile: fields.mobile },
+        'phone_update_success_msg',
+      );
+    } else {
       banner(
-        _getErrorMessage(openCard, updateError, textOf(texts, 'failed_message')),
-        textOf(texts, 'failed_title'),
-        notificationModal.failure,
+        textOf(texts, openCard === 0 ? 'name_update_success_msg' : 'address_update_success_msg'),
+        textOf(texts, 'success_title'),
+        notificationModal.success,
       );
       setOpenCard(-1);
-      dispatch(resetUpdateProfileState());
+      dispatch(fetchUser());
     }
+    setCodeSent(CODE_SENT);
   };
-  const outcome = useRef(handleOutcome);
+  const refused = (answer: NotOk) => {
+    setFields(fieldsFrom(user));
+    setSheetOpen(false);
+    banner(
+      _getErrorMessage(openCard, changeErrorText(answer), textOf(texts, 'failed_message')),
+      textOf(texts, 'failed_title'),
+      notificationModal.failure,
+    );
+    setOpenCard(-1);
+  };
+  const outcome = useRef({ changed, refused });
   useEffect(() => {
-    outcome.current = handleOutcome;
+    outcome.current = { changed, refused };
   });
-  useEffect(() => outcome.current(), [succeeded, failed, updating]);
+
+  function send(request: ProfileUpdateRequest) {
+    dispatch(
+      updateUserProfile(
+        request,
+        changes.run({
+          onSuccess: () => outcome.current.changed(request),
+          onError: (answer: NotOk) => outcome.current.refused(answer),
+        }),
+      ),
+    );
+  }
 
   const a11y = accessibilityTexts;
   const cards: { label: string; value?: string; fields: FieldEntry[] }[] = [

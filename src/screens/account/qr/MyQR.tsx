@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { PrimaryHeader } from '../../../components';
 import { analytics, type AnalyticsService } from '../../../platform/analytics';
@@ -10,7 +10,6 @@ import { AppWrapper, BodyText_16 } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { selectUserData } from '../../../state/login/selectors';
 import { selectQRCodes, selectQRFetching } from '../../../state/qrCodes/selectors';
-import type { RootState } from '../../../state/rootReducer';
 import { isRecord } from '../../../utils/records';
 import type { MyQRStackParamList } from '../../navigation/navigationTypes';
 import type { StackScreenProps } from '../../navigation/screenProps';
@@ -27,22 +26,23 @@ export const NO_PASSES_TEXT =
 
 /** The QR codes tab: the signed-in customer's wash passes, or a word on how to get one. */
 export default function MyQR({ navigation }: StackScreenProps<MyQRStackParamList, 'MyQRS'>) {
-  const store = useStore<RootState>();
+  const session = useSelector(selectUserData);
   const qrCodes = useSelector(selectQRCodes);
   const isFetching = useSelector(selectQRFetching) === true;
   const passes = Array.isArray(qrCodes) ? qrCodes : [];
   const hasPasses = passes.length > 0;
   usePassVisit(passes);
 
+  // Once, when the tab opens, with the session of that moment.
   useEffect(() => {
-    const session = selectUserData(store.getState());
     const user = isRecord(session) ? session : {};
     void analyticsService.logEvent(analyticsEvents.MY_QRS_OPENED, {
       userId: user.userId,
       email: user.email,
       timestamp: Date.now(),
     });
-  }, [store]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <AppWrapper testID={qrTestIDs.screen}>

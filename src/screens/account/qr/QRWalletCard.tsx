@@ -1,7 +1,7 @@
 import { memo, useRef, type RefObject } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics, type AnalyticsService } from '../../../platform/analytics';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -15,7 +15,7 @@ import { BodyText_12, BodyText_14, BodyText_16 } from '../../../resources/typogr
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { selectWPData } from '../../../state/app/selectors';
 import type { QRCodeRecord } from '../../../state/qrCodes/types';
-import type { RootState } from '../../../state/rootReducer';
+import type { NotOk, Ok } from '../../../state/requests/answer';
 import { getGoogleWalletPass } from '../../../state/washPass/actions';
 import { downloadPkPassFile } from '../../../state/washPass/downloadPkPassFile';
 import { platformVariant, type PlatformVariant } from '../../../utils/platform';
@@ -55,9 +55,7 @@ export const passShareMessage = (planName: string, barcodeId: string) =>
 /** One wash pass: its code and number, what it is for, and its share and wallet actions. */
 function QRWalletCard({ item, userId, email }: QRWalletCardProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  // The content lists are read as the card is drawn.
-  const values = passCardValues(item, selectWPData(store.getState()));
+  const values = passCardValues(item, useSelector(selectWPData));
   const capture = useRef<View>(null);
   const badge = walletBadgeFor(platformVariant, deviceInfo.isPad());
   const barcode = typeof item.barcodeId === 'string' ? item.barcodeId : '';
@@ -100,7 +98,7 @@ function QRWalletCard({ item, userId, email }: QRWalletCardProps) {
           firstName: item.firstName ?? '',
           lastName: item.lastName ?? '',
         },
-        onSuccess: (token) => {
+        onSuccess: ({ value: token }: Ok<string>) => {
           void analyticsService.logEvent(analyticsEvents.MY_QR_SAVED, {
             ...passEventParams(item, { userId, email }),
             platform: 'Android',
@@ -117,11 +115,8 @@ function QRWalletCard({ item, userId, email }: QRWalletCardProps) {
             })
             .catch(() => console.log('The Google Wallet save link did not open'));
         },
-        onError: (error) =>
-          console.log(
-            'The Google Wallet pass was not issued',
-            error instanceof Error ? error.message : '',
-          ),
+        onError: (answer: NotOk) =>
+          console.log('The Google Wallet pass was not issued', answer.kind),
       }),
     );
   };

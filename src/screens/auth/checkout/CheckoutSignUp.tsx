@@ -8,11 +8,16 @@ import { BodyText_32B } from '../../../resources/typography';
 import { analyticsEvents, brazeEvents } from '../../../services/analyticsEvents';
 import { selectWPData } from '../../../state/app/selectors';
 import { fetchUser } from '../../../state/myAccount/actions';
-import { checkUserExists, doUserSignUpWithoutVerify } from '../../../state/signUp/actions';
+import { refusedText, type NotOk, type Ok } from '../../../state/requests/answer';
+import {
+  checkUserExists,
+  doUserSignUpWithoutVerify,
+  type RegisteredUser,
+} from '../../../state/signUp/actions';
 import { getValue } from '../../../utils/appUtils';
 import { useRequest } from '../../../utils/useRequest';
 import { genericErrorBanner } from '../shared/banners';
-import { replyText, statusOf, upToParenthesis } from '../shared/replyTexts';
+import { upToParenthesis } from '../shared/replyTexts';
 import SignUpForm from '../signUp/SignUpForm';
 import TermsAndCheckBoxComponent from '../signUp/TermsAndCheckBoxComponent';
 import { useRegistration } from '../signUp/useRegistration';
@@ -24,9 +29,6 @@ import { CheckoutSignUpStyles as styles } from './checkoutStyles';
 import { checkoutAuthTestIDs } from './testIDs';
 
 const RECORD = 'authentication.create_account_screen';
-
-/** A transport failure is no reply of the back-end, whatever fields it carries. */
-const envelopeStatus = (reply: unknown) => (reply instanceof Error ? null : statusOf(reply));
 
 /** What the new account is for: a membership, or a single wash. */
 export function accountKind(pageType: string | undefined) {
@@ -75,23 +77,19 @@ export default function CheckoutSignUp({ params, navigation, updateLoader }: Che
     updateLoader(true);
     const data = { email: form.current().email, mobile: form.phone() };
     const { onSuccess, onError } = existence.run({
-      onSuccess: onExistenceReply,
-      onError: onExistenceFailure,
+      onSuccess: () => void doSignUpWithoutVerification(),
+      onError: onExistenceRefused,
     });
     dispatch(checkUserExists(data, onSuccess, onError));
   };
 
-  const onExistenceReply = (reply: unknown) => {
-    const envelope = getValue<unknown>(reply, 'data', null);
-    if (registering.accepted(envelope, 'server')) {
-      void doSignUpWithoutVerification();
+  // A refusal names the fields in use; no answer at all leaves both contacts unconfirmed.
+  const onExistenceRefused = (answer: NotOk) => {
+    updateLoader(false);
+    if (answer.kind === 'refused') {
+      registering.accepted(answer, 'server');
       return;
     }
-    updateLoader(false);
-  };
-
-  const onExistenceFailure = () => {
-    updateLoader(false);
     form.invalidateContacts();
     dispatch(genericErrorBanner(wpData));
   };
@@ -109,19 +107,17 @@ export default function CheckoutSignUp({ params, navigation, updateLoader }: Che
     dispatch(doUserSignUpWithoutVerify(request, onSuccess, onError));
   };
 
-  const onRegistered = (envelope: unknown) => {
+  const onRegistered = ({ value }: Ok<RegisteredUser>) => {
     updateLoader(false);
-    if (envelopeStatus(envelope) !== 200) return;
     dispatch(fetchUser());
-    registering.recordSignUp(kind.event, kind.customEventAttribute);
+    registering.recordSignUp(value.userId, kind.event, kind.customEventAttribute);
     navigation.replace('BRPCheckout', signedInCheckoutParams(params));
   };
 
   // A refusal names its reason; anything else gets the generic banner.
-  const onRegistrationFailed = (failure: unknown) => {
+  const onRegistrationFailed = (answer: NotOk) => {
     updateLoader(false);
-    const reason = failure instanceof Error ? '' : replyText(failure, 'error');
-    registering.failed(reason ? upToParenthesis(reason) : '');
+    registering.failed(upToParenthesis(refusedText(answer)));
   };
 
   // A present empty title stays empty here; only a missing one takes the default.

@@ -13,13 +13,14 @@ import { showNotificationAction } from '../../../state/app/actions';
 import { selectWPData } from '../../../state/app/selectors';
 import { doResetPassword, sendVerificationCode } from '../../../state/forgotPassword/actions';
 import type { ResetPasswordRequest, SendCodeData } from '../../../state/forgotPassword/types';
+import { refusedStatus, refusedText } from '../../../state/requests/answer';
 import { getValue } from '../../../utils/appUtils';
 import { doMobileFormat, getCountryCode } from '../../../utils/formatting';
 import { useRequest } from '../../../utils/useRequest';
 import { wp } from '../../../utils/windowSize';
 import { genericErrorBanner } from '../shared/banners';
 import ModalToastView from '../shared/ModalToastView';
-import { changeMade, replyText, statusOf, upToParenthesis } from '../shared/replyTexts';
+import { upToParenthesis } from '../shared/replyTexts';
 import { useModalToast } from '../shared/useModalToast';
 import { authTestIDs } from '../testIDs';
 
@@ -100,33 +101,31 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
     dispatch(
       sendVerificationCode(
         body,
-        (reply) => {
+        ({ value: reply }) => {
           setLoader(false);
-          if (!guard.isMounted() || !changeMade(reply)) return;
+          if (!guard.isMounted() || !reply.made) return;
           setOTPVerificationError('');
           setFound({
-            email: replyText(reply, 'data.body.Email') || null,
-            phone: replyText(reply, 'data.body.PhoneNumber') || null,
-            mode: replyText(reply, 'data.body.Mode') || null,
+            email: reply.email || null,
+            phone: reply.phone || null,
+            mode: reply.mode || null,
           });
           setPasswordModalVisible(true);
           if (isResend) {
             toast.show(
-              configuredOr('resend_success_message', replyText(reply, 'data.body.Message')),
+              configuredOr('resend_success_message', reply.message),
               fieldOrDefault(resetTexts, 'success_title', 'success_text'),
               notificationModal.success,
             );
           }
         },
-        (failure) => {
+        (answer) => {
           setLoader(false);
           if (!guard.isMounted()) return;
-          const status = statusOf(failure);
+          const status = refusedStatus(answer);
           if (status === 400 || status === 404 || status === 406) {
             if (isResend) {
-              failureToast(
-                configuredOr('failed_message', upToParenthesis(replyText(failure, 'error'))),
-              );
+              failureToast(configuredOr('failed_message', upToParenthesis(refusedText(answer))));
             } else {
               setErrorModalVisible(true);
             }
@@ -147,12 +146,12 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
     dispatch(
       doResetPassword(
         request,
-        (reply) => {
+        ({ value: reply }) => {
           setLoader(false);
-          if (!changeMade(reply)) {
+          if (!reply.made) {
             // The password was not changed: the step stays open with what was typed.
             if (!guard.isMounted()) return;
-            const text = upToParenthesis(replyText(reply, 'data.body.Message'));
+            const text = upToParenthesis(reply.message);
             if (text || configuredOr('failed_message', '')) {
               failureToast(configuredOr('failed_message', text));
             } else {
@@ -168,16 +167,16 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
           );
           dispatch(
             showNotificationAction({
-              message: configuredOr('success_message', replyText(reply, 'data.body.Message')),
+              message: configuredOr('success_message', reply.message),
               title: fieldOrDefault(resetTexts, 'success_title', 'success_text'),
               status: notificationModal.success,
             }),
           );
         },
-        (failure) => {
+        (answer) => {
           setLoader(false);
           if (!guard.isMounted()) return;
-          const status = statusOf(failure);
+          const status = refusedStatus(answer);
           if (status === 400) {
             const configured = getValue<unknown>(
               form,
@@ -187,12 +186,10 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
             setOTPVerificationError(
               typeof configured === 'string' && configured
                 ? configured
-                : upToParenthesis(replyText(failure, 'error')),
+                : upToParenthesis(refusedText(answer)),
             );
           } else if (status === 404 || status === 406) {
-            failureToast(
-              configuredOr('failed_message', upToParenthesis(replyText(failure, 'error'))),
-            );
+            failureToast(configuredOr('failed_message', upToParenthesis(refusedText(answer))));
           } else if (status === 509) {
             tooManyToast();
           } else {

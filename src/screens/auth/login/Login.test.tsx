@@ -71,6 +71,33 @@ const banner = () =>
   app.actions.filter((a) => a.type === 'SHOW_LOCAL_NOTIFICATION').map((a) => a.payload);
 
 describe('password sign-in', () => {
+  test('a second tap while the first sign-in is out lands once, with no failure told', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    link.sandbox.state.faults.add({
+      path: '/api/v1/account/login-password',
+      heldUntil: held,
+      times: 1,
+    });
+    seedDevice(JORDAN.email, {
+      email: JORDAN.email,
+      rememberDevice: true,
+      deviceKey: KNOWN_DEVICE,
+    });
+    open();
+    await typeCredentials(JORDAN.email, JORDAN.password);
+    const passwordCalls = () => accountCalls().filter((line) => line.includes('login-password'));
+    pressLogin();
+    await waitFor(() => expect(passwordCalls()).toHaveLength(1));
+    pressLogin();
+    await waitFor(() => expect(passwordCalls()).toHaveLength(2));
+    release();
+    expect((await landed()).props.children).toBe(HOME);
+    expect(banner()).toEqual([]);
+  });
+
   test('a remembered device fills in the e-mail, skips the code and lands on the home tab', async () => {
     seedDevice(JORDAN.email, {
       email: JORDAN.email,

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { InputValidationReport } from '../../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
@@ -15,11 +15,10 @@ import { getUserDeviceKey } from '../../../services/session';
 import { selectWPData } from '../../../state/app/selectors';
 import { doGetPhoneNumber, doMFAOtp, doUserLogin } from '../../../state/login/actions';
 import { getPreviousUser } from '../../../state/login/deviceRecords';
-import { selectUserId } from '../../../state/login/selectors';
+import type { SignInStep } from '../../../state/login/signInReplies';
 import type { ChallengeForm, SessionRecord } from '../../../state/login/types';
 import { fetchUser } from '../../../state/myAccount/actions';
-import type { RootState } from '../../../state/rootReducer';
-import { getValue } from '../../../utils/appUtils';
+import { isSuperseded, type NotOk, type Ok } from '../../../state/requests/answer';
 import { useRequest } from '../../../utils/useRequest';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { goHome } from '../authRoutes';
@@ -34,13 +33,7 @@ import {
   selectStoredPhone,
   type CheckoutSignIn,
 } from './loginReads';
-import {
-  codeFailureOf,
-  envelopeStatus,
-  passwordFailureOf,
-  passwordStepOf,
-  type FailureShown,
-} from './loginRules';
+import { codeFailureOf, passwordFailureOf, type FailureShown } from './loginRules';
 import {
   readCheckoutDeviceAtTap,
   readDeviceAtTap,
@@ -63,7 +56,6 @@ export type { CheckoutSignIn };
 export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: CheckoutSignIn) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const wpData = useSelector(selectWPData);
   const settings = useSelector(selectDeviceSettings);
   const phoneNumber = useSelector(selectStoredPhone);
@@ -229,32 +221,33 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
           ...(pushFlag === undefined ? {} : { pushFlag }),
         },
         deviceAtTap.current.deviceKey,
-        (reply) => onSuccessLogin(reply, isResend),
-        (failure) => onLoginError(failure, isResend),
+        (answer) => onSuccessLogin(answer, isResend),
+        (answer) => onLoginError(answer, isResend),
       ),
     );
   };
 
-  const showOTPScreen = (pending: unknown, isResend: boolean) => {
+  const showOTPScreen = (pending: ChallengeForm, isResend: boolean) => {
     if (!isResend) dispatch(doGetPhoneNumber(latest.current.email));
-    challenge.current = (pending ?? {}) as ChallengeForm;
+    challenge.current = pending;
     if (!guard.isMounted()) return;
     setResendText(isResend ? appStrings.CODE_RESENT : appStrings.CODE_SENT);
     setOtpVisible(true);
   };
 
-  const onSuccessLogin = (reply: unknown, isResend: boolean) => {
-    const next = passwordStepOf(reply);
-    if (next.step === 'code') showOTPScreen(next.pending, isResend);
-    else if (next.step === 'signedIn') completeSignIn(reply);
+  const onSuccessLogin = ({ value: next }: Ok<SignInStep>, isResend: boolean) => {
+    if (next.step === 'code') showOTPScreen(next.challenge, isResend);
+    else completeSignIn(next.session);
     loadersOff();
     later(LINE_CLEAR_MS, () => setResendText(''));
   };
 
-  const onLoginError = (failure: unknown, isResend: boolean) => {
+  const onLoginError = (answer: NotOk, isResend: boolean) => {
+    // A newer tap's run ends the wait.
+    if (isSuperseded(answer)) return;
     containerLoader(false);
     loadersOff();
-    const { shown, keepCodeStep } = passwordFailureOf(failure, isResend);
+    const { shown, keepCodeStep } = passwordFailureOf(answer, isResend);
     if (!keepCodeStep) {
       challenge.current = null;
       if (guard.isMounted()) setOtpVisible(false);
@@ -289,18 +282,17 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
           deviceKey: isCheckout ? getUserDeviceKey() : deviceAtTap.current.deviceKey,
           deviceName: device.getModelName(),
         },
-        (reply) => {
-          if (envelopeStatus(reply) === 200) completeSignIn(reply);
-          else loadersOff();
-        },
+        // A forgotten device key signs nobody in.
+        ({ value: session }) => (session ? completeSignIn(session) : loadersOff()),
         onErrorMFA,
       ),
     );
   };
 
-  const onErrorMFA = (failure: unknown) => {
+  const onErrorMFA = (answer: NotOk) => {
     loadersOff();
-    showFailure(codeFailureOf(failure));
+    if (isSuperseded(answer)) return;
+    showFailure(codeFailureOf(answer));
   };
 
   const ResendOTPtapped = () => {
@@ -316,19 +308,19 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
 
   // A completed sign-in.
 
-  const completeSignIn = (reply: unknown) => {
-    const body = getValue<unknown>(reply, 'data.body', {}) as SessionRecord;
+  const completeSignIn = (session: SessionRecord) => {
     const { email: typed, rememberMeChecked: rememberMe } = latest.current;
     void recordSignIn({
       email: typed,
       rememberMe,
       isExistUser: deviceAtTap.current.isExistUser,
-      deviceKey: typeof body.deviceKey === 'string' ? body.deviceKey : undefined,
+      deviceKey: typeof session.deviceKey === 'string' ? session.deviceKey : undefined,
     });
     challenge.current = null;
     if (guard.isMounted()) setOtpVisible(false);
     dispatch(fetchUser(isCheckout ? accountFetchCallbacks() : undefined));
-    const userId: unknown = selectUserId(store.getState());
+    // The slice holds this same session by now: the reply's puts come before its callback.
+    const { userId } = session;
     startSignInFollowUps(dispatch, typeof userId === 'string' ? userId : undefined, {
       engagement: !isCheckout,
     });

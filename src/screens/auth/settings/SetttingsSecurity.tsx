@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryHeader } from '../../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
@@ -82,10 +82,16 @@ const isShownRow = (entry: SettingsEntry) => !entry.hidden && entry.label !== LO
 export default function SetttingsSecurity() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const texts = useSelector(selectTexts);
   const user = useSelector(selectUser);
   const signedInNow = Boolean(useSelector(selectSignedIn));
+  const stored = useSelector(storedSettings);
+  // What the steps read when they run: the store as last drawn, and the switches this screen
+  // stored since (a step may run before the store's change is drawn).
+  const now = useRef({ signedIn: signedInNow, stored });
+  useLayoutEffect(() => {
+    now.current = { signedIn: signedInNow, stored };
+  });
   const [showLoader, setShowLoader] = useState(true);
   const [settingsList, setSettingsList] = useState<SettingsEntry[]>([]);
   const guard = useRequest();
@@ -97,20 +103,19 @@ export default function SetttingsSecurity() {
 
   const keepSettings = useCallback(
     (settings: SettingsEntry[]) => {
+      now.current = { ...now.current, stored: settings };
       dispatch(updateSettings(settings));
       showSettings(settings);
     },
     [showSettings, dispatch],
   );
 
-  const signedIn = () => selectSignedIn(store.getState());
-
   useEffect(() => {
-    if (signedIn()) {
+    if (now.current.signedIn) {
       // The record that comes back brings the sync; a fetch that brings none ends the loader.
       dispatch(fetchUser({ onError: loaderDown }));
     } else {
-      keepSettings(biometricRowsHidden(storedSettings(store.getState())));
+      keepSettings(biometricRowsHidden(now.current.stored));
       loaderDown();
     }
     // Once, when the screen opens.
@@ -120,15 +125,15 @@ export default function SetttingsSecurity() {
   // Each visit shows the switches as stored, dropping a position the back-end refused.
   useFocusEffect(
     useCallback(() => {
-      keepSettings(storedSettings(store.getState()));
-    }, [store, keepSettings]),
+      keepSettings(now.current.stored);
+    }, [keepSettings]),
   );
 
   const shownUser = useRef(user);
   useEffect(() => {
     if (user === shownUser.current) return;
     shownUser.current = user;
-    if (!signedIn()) return;
+    if (!now.current.signedIn) return;
     if (!user) {
       loaderDown();
       return;
@@ -137,7 +142,7 @@ export default function SetttingsSecurity() {
       ([answer, deviceId]) => {
         const sensor = answer.available ? (answer.biometryType ?? '') : '';
         noteNoSensor(!faceIdAvailable(sensor) && !fingerprintAvailable(sensor));
-        keepSettings(syncedSettings(storedSettings(store.getState()), sensor, user, deviceId));
+        keepSettings(syncedSettings(now.current.stored, sensor, user, deviceId));
         loaderDown();
       },
       loaderDown,
@@ -155,7 +160,7 @@ export default function SetttingsSecurity() {
     });
     const enabled = !entry.enabled;
     setShowLoader(true);
-    setSettingsList(withRow(storedSettings(store.getState()), row, { enabled }));
+    setSettingsList(withRow(now.current.stored, row, { enabled }));
     const refused = () => {
       // The switch goes back to where it was: the back-end did not take the change.
       showSettings(before);

@@ -18,14 +18,20 @@ import { AppWrapper, BodyText_16, BodyText_32B } from '../../../resources/typogr
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { selectWPData } from '../../../state/app/selectors';
 import { fetchUser } from '../../../state/myAccount/actions';
-import { doOTPVerification, doUserSignUp, getOTP } from '../../../state/signUp/actions';
+import { refusedStatus, refusedText, type NotOk, type Ok } from '../../../state/requests/answer';
+import {
+  doOTPVerification,
+  doUserSignUp,
+  getOTP,
+  type RegisteredUser,
+} from '../../../state/signUp/actions';
 import { getValue } from '../../../utils/appUtils';
 import { useRequest } from '../../../utils/useRequest';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { goHome, goToLogin, goToMemberPlans } from '../authRoutes';
 import type { CodeErrorKind } from '../otp/OTPVerification';
 import { genericErrorBanner, serverErrorBanner } from '../shared/banners';
-import { replyText, statusOf, upToParenthesis } from '../shared/replyTexts';
+import { upToParenthesis } from '../shared/replyTexts';
 import { authTestIDs } from '../testIDs';
 
 import AccountVerification, { MODAL_TYPES, type VerificationChannel } from './AccountVerification';
@@ -47,9 +53,6 @@ const TOO_MANY =
 const SENT_LINE_MS = 5000;
 const CODE_ERROR_MS = 3000;
 const ONLINE_DELAY_MS = 1000;
-
-/** A transport failure is no reply of the back-end, whatever fields it carries. */
-const envelopeStatus = (reply: unknown) => (reply instanceof Error ? null : statusOf(reply));
 
 /** The sign-up screen: the form, the registration, and the account's verification. */
 export default function SignUp() {
@@ -79,6 +82,7 @@ export default function SignUp() {
   const codeRequest = useRequest();
   const codeCheck = useRequest();
   const mode = useRef(verificationMode);
+  const registered = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
     mode.current = verificationMode;
   });
@@ -127,19 +131,19 @@ export default function SignUp() {
     dispatch(doUserSignUp(request, onSuccess, onError));
   };
 
-  const onSuccesUserRegistration = (envelope: unknown) => {
+  const onSuccesUserRegistration = ({ value }: Ok<RegisteredUser>) => {
     setShowLoader(false);
-    if (!registering.accepted(envelope)) return;
+    registered.current = value.userId;
     setVerificationModalVisible(true);
     setModalType(MODAL_TYPES.channel);
     setVerificationMode('email');
   };
 
-  // No reply, or one the task did not take: say so rather than only drop the loader. A refusal
-  // of the input's own form still names its reason.
-  const onFailureRegistration = (failure: unknown) => {
+  // Fields in use are marked, another refusal names its reason, and an answer the app cannot
+  // read gets the generic banner rather than only a dropped loader.
+  const onFailureRegistration = (answer: NotOk) => {
     setShowLoader(false);
-    registering.failed(envelopeStatus(failure) === 400 ? replyText(failure, 'error') : '');
+    registering.accepted(answer);
   };
 
   // ------------------------------------------------------------------------------------------
@@ -168,11 +172,11 @@ export default function SignUp() {
     });
   };
 
-  const onFailureGetOTP = (reply: unknown) => {
+  const onFailureGetOTP = (answer: NotOk) => {
     setShowAuthVerifyLoader(false);
     hideDialog();
-    if (envelopeStatus(reply) === 400) {
-      dispatch(serverErrorBanner(upToParenthesis(replyText(reply, 'error'))));
+    if (refusedStatus(answer) === 400) {
+      dispatch(serverErrorBanner(upToParenthesis(refusedText(answer))));
     } else {
       dispatch(genericErrorBanner(wpData));
     }
@@ -203,15 +207,15 @@ export default function SignUp() {
   const onSuccessVerifyCode = () => {
     setShowOTPLoader(false);
     setModalType(MODAL_TYPES.success);
-    registering.recordSignUp(analyticsEvents.SIGNUP_SUCCESS);
+    registering.recordSignUp(registered.current, analyticsEvents.SIGNUP_SUCCESS);
     dispatch(fetchUser());
   };
 
-  const onCodeError = (reply: unknown) => {
+  const onCodeError = (answer: NotOk) => {
     setShowLoader(false);
     setShowOTPLoader(false);
-    const status = envelopeStatus(reply);
-    if (status === 400) showCodeError(upToParenthesis(replyText(reply, 'error')), 'wrongCode');
+    const status = refusedStatus(answer);
+    if (status === 400) showCodeError(upToParenthesis(refusedText(answer)), 'wrongCode');
     else if (status === 509) showCodeError(configuredTextOrEmpty(wpData, TOO_MANY), 'other');
     else dispatch(genericErrorBanner(wpData));
   };

@@ -1,7 +1,9 @@
+import type { Answer } from '../../../state/requests/answer';
+
 import { buildSignUpRequest, fullPhone, registrationRefusal, takenTexts } from './signUpForm';
 
 const TEXTS = { emailTaken: 'E taken', mobileTaken: 'M taken' };
-const refusal = (error: string) => ({ status: 400, error });
+const refusal = (text: string): Answer => ({ kind: 'refused', status: 400, text });
 
 test.each([
   [
@@ -21,8 +23,8 @@ test.each([
   expect(fullPhone(fields, shown)).toBe(phone);
 });
 
-test.each([
-  ['200', { status: 200 }, { kind: 'accepted' }],
+test.each<[string, Answer, object]>([
+  ['200', { kind: 'ok', value: null }, { kind: 'accepted' }],
   [
     '"Email" and "Mobile"',
     refusal('Email and Mobile already exists'),
@@ -44,11 +46,11 @@ test.each([
     { kind: 'refused', message: 'email already exists' },
   ],
   ['another 400, whole', refusal('Closed (REG-1)'), { kind: 'refused', message: 'Closed (REG-1)' }],
-  ['another status', { status: 500, error: 'Email down' }, { kind: 'failed' }],
-  ['no envelope', new Error('Network Error'), { kind: 'failed' }],
-  ['nothing', undefined, { kind: 'failed' }],
-])('a registration reply of %s', (_name, envelope, verdict) => {
-  expect(registrationRefusal(envelope, TEXTS)).toEqual(verdict);
+  ['another status', { kind: 'refused', status: 500, text: 'Email down' }, { kind: 'failed' }],
+  ['no reply', { kind: 'failed' }, { kind: 'failed' }],
+  ['a time-out', { kind: 'failed', timedOut: true }, { kind: 'failed' }],
+])('a registration answer of %s', (_name, answer, verdict) => {
+  expect(registrationRefusal(answer, TEXTS)).toEqual(verdict);
 });
 
 test("the checkout tab names a single taken field in the server's words", () => {

@@ -1,8 +1,8 @@
 import { fieldOrDefault } from '../../../resources/contentText';
 import { brazeEvents } from '../../../services/analyticsEvents';
+import { refusedStatus, refusedText, type Answer } from '../../../state/requests/answer';
 import type { SignUpRequest } from '../../../state/signUp/types';
 import { getCountryCode } from '../../../utils/formatting';
-import { replyText, statusOf } from '../shared/replyTexts';
 
 // The account form's rules apart from any screen: the phone sent, the registration request, how
 // a refusal maps onto the fields, and the analytics record. The sign-up screen and the checkout's
@@ -52,7 +52,7 @@ export function buildSignUpRequest(fields: SignUpFields, context: RequestContext
   };
 }
 
-/** What a registration (or existence-check) reply means for the form. */
+/** What a registration (or existence-check) answer means for the form. */
 export type RegistrationVerdict =
   | { kind: 'accepted' }
   /** Fields in use: each named one turns invalid with its line (empty clears the other). */
@@ -76,12 +76,11 @@ export function takenTexts(record: unknown): Pick<RefusalTexts, 'emailTaken' | '
   };
 }
 
-/** Reads the envelope by its status and, for a 400, its `error` text (case-sensitive tests). */
-export function registrationRefusal(envelope: unknown, texts: RefusalTexts): RegistrationVerdict {
-  const status = envelope instanceof Error ? null : statusOf(envelope);
-  if (status === 200) return { kind: 'accepted' };
-  if (status !== 400) return { kind: 'failed' };
-  const error = replyText(envelope, 'error');
+/** Reads the answer by its status and, for a 400, its text (case-sensitive tests). */
+export function registrationRefusal(answer: Answer, texts: RefusalTexts): RegistrationVerdict {
+  if (answer.kind === 'ok') return { kind: 'accepted' };
+  if (refusedStatus(answer) !== 400) return { kind: 'failed' };
+  const error = refusedText(answer) ?? '';
   const own = texts.singleFieldText === 'server';
   const email = error.includes('Email');
   const mobile = error.includes('Mobile');

@@ -1,12 +1,11 @@
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { analytics } from '../../../platform/analytics';
 import { fieldOrDefault } from '../../../resources/contentText';
 import { notificationModal } from '../../../services/constants';
 import { permissions } from '../../../services/permissions';
 import { showNotificationAction } from '../../../state/app/actions';
-import { selectUserId } from '../../../state/login/selectors';
-import type { RootState } from '../../../state/rootReducer';
+import type { Answer } from '../../../state/requests/answer';
 import { updateChangeUser } from '../../../utils/position';
 import { genericErrorBanner, serverErrorBanner } from '../shared/banners';
 
@@ -26,7 +25,6 @@ import type { SignUpFormState } from './useSignUpForm';
 
 export function useRegistration(form: SignUpFormState, record: unknown, wpData: unknown) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
 
   const formErrorBanner = () =>
     dispatch(
@@ -44,11 +42,11 @@ export function useRegistration(form: SignUpFormState, record: unknown, wpData: 
   };
 
   /**
-   * Tells what a registration (or existence) reply refused: the fields in use, the server's
-   * text, or the generic banner. Whether the reply was accepted is the answer.
+   * Tells what a registration (or existence) answer refused: the fields in use, the server's
+   * text, or the generic banner. Whether it was accepted is the result.
    */
-  const accepted = (envelope: unknown, single?: RefusalTexts['singleFieldText']) => {
-    const verdict = registrationRefusal(envelope, {
+  const accepted = (answer: Answer, single?: RefusalTexts['singleFieldText']) => {
+    const verdict = registrationRefusal(answer, {
       ...takenTexts(record),
       ...(single ? { singleFieldText: single } : {}),
     });
@@ -70,9 +68,12 @@ export function useRegistration(form: SignUpFormState, record: unknown, wpData: 
     else dispatch(genericErrorBanner(wpData));
   };
 
-  /** The new account's analytics record. */
-  const recordSignUp = (event: string, customEventAttribute?: string) => {
-    const userId = selectUserId(store.getState());
+  /** The new account's analytics record, for the user its registration signed in. */
+  const recordSignUp = (
+    userId: string | undefined,
+    event: string,
+    customEventAttribute?: string,
+  ) => {
     updateChangeUser(userId);
     const brazeObj = buildSignUpEventRecord(
       form.current(),

@@ -21,15 +21,14 @@ import {
   BodyText_22B,
   BodyText_32B,
 } from '../../../resources/typography';
+import { refusedStatus, refusedText, type NotOk } from '../../../state/requests/answer';
 import { checkUserExists } from '../../../state/signUp/actions';
-import { getValue } from '../../../utils/appUtils';
 import { getCountryCode } from '../../../utils/formatting';
 import { useRequest } from '../../../utils/useRequest';
 import { goToLogin } from '../authRoutes';
 import ForgotPassword from '../forgotPassword/ForgotPassword';
 import { OTPVerificationStyles } from '../otp/otpStyles';
 import { serverErrorBanner } from '../shared/banners';
-import { replyText, statusOf } from '../shared/replyTexts';
 import { legalPage } from '../signUp/TermsAndCheckBoxComponent';
 import { authTestIDs, signUpFieldTestIDs } from '../testIDs';
 
@@ -70,33 +69,35 @@ export default function SocialRegistrationSignUp() {
     const { email, mobileNumber } = form.current().values;
     const data = { email, mobile: `${getCountryCode('')}${mobileNumber.replace(/\D/g, '')}` };
     const { onSuccess, onError } = check.run({
-      onSuccess: (reply: unknown) => {
-        const envelope = getValue<unknown>(reply, 'data', null);
-        const status = statusOf(envelope);
-        if (status === 200) {
-          const { firstname, lastname } = form.current().values;
-          navigation.navigate('SignUp', {
-            prefill: {
-              firstname,
-              lastname,
-              mobileNumber,
-              email,
-              promotionChecked: latest.current.promotionChecked,
-            },
-          });
-        } else if (status === 400) {
-          const error = replyText(envelope, 'error');
-          dispatch(serverErrorBanner(error));
-          if (error.includes('Email')) {
-            form.flag({ validEmail: false });
-            form.line({ email: error, mobile: '' });
-          } else {
-            form.flag({ vaildMobilenumber: false });
-            form.line({ mobile: error, email: '' });
-          }
+      onSuccess: () => {
+        const { firstname, lastname } = form.current().values;
+        navigation.navigate('SignUp', {
+          prefill: {
+            firstname,
+            lastname,
+            mobileNumber,
+            email,
+            promotionChecked: latest.current.promotionChecked,
+          },
+        });
+      },
+      onError: (answer: NotOk) => {
+        // No answer: neither contact is confirmed free. A refusal other than 400 says nothing.
+        if (answer.kind === 'failed') {
+          form.flag({ validEmail: false, vaildMobilenumber: false });
+          return;
+        }
+        if (refusedStatus(answer) !== 400) return;
+        const error = refusedText(answer) ?? '';
+        dispatch(serverErrorBanner(error));
+        if (error.includes('Email')) {
+          form.flag({ validEmail: false });
+          form.line({ email: error, mobile: '' });
+        } else {
+          form.flag({ vaildMobilenumber: false });
+          form.line({ mobile: error, email: '' });
         }
       },
-      onError: () => form.flag({ validEmail: false, vaildMobilenumber: false }),
     });
     dispatch(checkUserExists(data, onSuccess, onError));
   };

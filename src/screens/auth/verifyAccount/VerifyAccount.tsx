@@ -26,6 +26,7 @@ import {
 import { genericErrorBanner } from '../../../state/app/banners';
 import { selectWPData } from '../../../state/app/selectors';
 import { getOTPRequest, startOTPVerification } from '../../../state/myAccount/actions';
+import { refusedStatus, refusedText, type NotOk } from '../../../state/requests/answer';
 import { getValue } from '../../../utils/appUtils';
 import {
   getMaskedEmail,
@@ -36,7 +37,7 @@ import { isAndroidVariant } from '../../../utils/platform';
 import { useRequest } from '../../../utils/useRequest';
 import { hp, wp } from '../../../utils/windowSize';
 import CodeBoxes from '../shared/CodeBoxes';
-import { codeFromMessage, replyText, statusOf } from '../shared/replyTexts';
+import { codeFromMessage } from '../shared/replyTexts';
 import { useTextMessages } from '../shared/useTextMessages';
 import { authTestIDs } from '../testIDs';
 
@@ -73,9 +74,6 @@ export function maskedContact(errorData: UnverifiedContacts | null | undefined, 
   if (tab === 0) return getMaskedEmail(asText(errorData?.email)) ?? '';
   return getMaskedPhoneNumber(getPhoneNumberWithoutPrefix(asText(errorData?.phone))) ?? '';
 }
-
-/** A reply of the back-end, as opposed to a call that never got one. */
-const isReply = (reply: unknown) => !(reply instanceof Error) && statusOf(reply) !== null;
 
 export default function VerifyAccount(props: VerifyAccountProps) {
   const { open, errorData, closeSheet = true, fromHome = false } = props;
@@ -144,11 +142,11 @@ export default function VerifyAccount(props: VerifyAccountProps) {
         setDescription(text('verification_description'));
         setCodeStep(true);
       },
-      onError: (reply: unknown) => {
+      onError: (answer: NotOk) => {
         load(false);
         setSent('');
-        if (!isReply(reply)) dispatch(genericErrorBanner(wpData));
-        else if (statusOf(reply) === 509) showLine('error', replyText(reply, 'error'));
+        if (answer.kind !== 'refused') dispatch(genericErrorBanner(wpData));
+        else if (answer.status === 509) showLine('error', refusedText(answer) ?? '');
       },
     });
     dispatch(getOTPRequest(data, callbacks.onSuccess, callbacks.onError));
@@ -169,9 +167,9 @@ export default function VerifyAccount(props: VerifyAccountProps) {
         host.current.onClose(true, false);
         if (!fromHome) host.current.navigation?.navigate('HomeTab', { screen: 'Home' });
       },
-      onError: (reply: unknown) => {
+      onError: (answer: NotOk) => {
         load(false);
-        if (isReply(reply) && statusOf(reply) === 400) {
+        if (refusedStatus(answer) === 400) {
           showLine(
             'error',
             configuredTextOrEmpty(texts, 'validation_error_message_for_verification_code') ||

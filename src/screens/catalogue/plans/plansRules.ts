@@ -10,6 +10,8 @@ export interface PlansRouteParams {
   pageName?: string;
   fromManagePlan?: boolean;
   fromMenu?: boolean;
+  /** The list id the catalogue puts into its analytics events. */
+  item_list_id_for_analytics?: string;
 }
 
 export const isPlanPage = (type: unknown) => type === 'plan';

@@ -25,7 +25,8 @@ import { perksData } from '../../../services/constants';
 import { constantValues } from '../../../services/environment';
 import { permissions } from '../../../services/permissions';
 import { selectWPData } from '../../../state/app/selectors';
-import { doGuestUserSignUp } from '../../../state/signUp/actions';
+import type { Ok } from '../../../state/requests/answer';
+import { doGuestUserSignUp, type GuestAccountId } from '../../../state/signUp/actions';
 import { getValue } from '../../../utils/appUtils';
 import { updateChangeUser } from '../../../utils/position';
 import { useRequest } from '../../../utils/useRequest';
@@ -136,7 +137,7 @@ function GuestForm({ params }: { params: CheckoutRouteParams }) {
       pushFlag,
     };
     const { onSuccess, onError } = signUp.run({
-      onSuccess: (envelope: unknown) => onSignedUp(envelope, now, phone),
+      onSuccess: ({ value }: Ok<GuestAccountId>) => onSignedUp(value, now, phone),
       onError: () => {
         setShowLoader(false);
         Toast.show({ type: 'error', text2: GUEST_SIGN_UP_FAILED });
@@ -145,9 +146,8 @@ function GuestForm({ params }: { params: CheckoutRouteParams }) {
     dispatch(doGuestUserSignUp(data, onSuccess, onError));
   };
 
-  const onSignedUp = (envelope: unknown, now: Entries, phone: string) => {
+  const onSignedUp = (accountId: GuestAccountId, now: Entries, phone: string) => {
     setShowLoader(false);
-    const accountId = getValue<unknown>(envelope, 'data.body', undefined);
     updateChangeUser(accountId);
     void analytics.logEvent(analyticsEvents.BUY_A_WASH_GUEST_RETAIL_SIGNUP, {
       brazeObj: {

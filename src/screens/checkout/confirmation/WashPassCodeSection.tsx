@@ -11,17 +11,13 @@ import { notificationModal } from '../../../services/constants';
 import { showNotificationAction as showNotification } from '../../../state/app/actions';
 import { selectWPData } from '../../../state/app/selectors';
 import { selectSignedIn } from '../../../state/login/selectors';
+import type { Ok } from '../../../state/requests/answer';
 import { resendWashPassCode as resend } from '../../../state/washPass/actions';
 import { getGenericErrorMessage } from '../../../utils/errorTexts';
 import { useRequest } from '../../../utils/useRequest';
 import { hp, wp } from '../../../utils/windowSize';
 
-import {
-  resendReplyText,
-  resendRequest,
-  resendsWashPass,
-  type ResendInput,
-} from './confirmationRules';
+import { resendRequest, resendsWashPass, type ResendInput } from './confirmationRules';
 
 export interface WashPassCodeSectionProps extends ResendInput {
   resendWashPassCode?: typeof resend;
@@ -51,13 +47,12 @@ export default function WashPassCodeSection({
     dispatch(
       resendWashPassCode({
         data,
-        ...guard.run<Record<string, unknown>, unknown>({
-          onSuccess: (envelope) => {
+        ...guard.run({
+          onSuccess: ({ value: message }: Ok<string>) => {
             updateLoader(false);
-            if (envelope?.status !== 200) return;
             dispatch(
               showNotificationAction({
-                message: resendReplyText(envelope),
+                message,
                 status: notificationModal.success,
                 title: fixedText('success_text'),
               }),

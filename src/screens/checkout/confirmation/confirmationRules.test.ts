@@ -4,7 +4,6 @@ import {
   backRoute,
   confirmationTexts,
   destinationText,
-  resendReplyText,
   resendRequest,
   resendsWashPass,
 } from './confirmationRules';
@@ -159,15 +158,6 @@ describe('the re-delivery request', () => {
       params: '',
       reqObj: { url: `${wpHost}/location/?Service=Basic&cityName=` },
     });
-  });
-
-  test.each([
-    [{ status: 200, data: { body: 'Wash pass sent', statusCodeValue: 200 } }, 'Wash pass sent'],
-    [{ status: 200, data: 'Sent again' }, 'Sent again'],
-    [{ status: 200, data: { body: null }, message: 'Done' }, 'Done'],
-    [null, ''],
-  ])('the success banner shows the reply text', (envelope, expected) => {
-    expect(resendReplyText(envelope)).toBe(expected);
   });
 });
 

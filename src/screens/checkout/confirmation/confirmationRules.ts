@@ -137,12 +137,3 @@ export function resendRequest(signedIn: boolean, input: ResendInput): ResendWash
     params: text(input.purchasedLocation),
   };
 }
-
-/** The success banner's message: the reply's text. */
-export function resendReplyText(envelope: unknown): string {
-  if (!isRecord(envelope)) return '';
-  const { data } = envelope;
-  if (typeof data === 'string') return data;
-  if (isRecord(data) && typeof data.body === 'string') return data.body;
-  return text(envelope.message);
-}

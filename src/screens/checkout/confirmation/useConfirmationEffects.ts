@@ -7,6 +7,7 @@ import { wallet } from '../../../platform/wallet';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { genericErrorBanner } from '../../../state/app/banners';
 import { selectWPData } from '../../../state/app/selectors';
+import { isSuperseded, type NotOk, type Ok } from '../../../state/requests/answer';
 import { getGoogleWalletPass } from '../../../state/washPass/actions';
 import { downloadPkPassFile } from '../../../state/washPass/downloadPkPassFile';
 import { useRequest } from '../../../utils/useRequest';
@@ -77,7 +78,7 @@ export function useWalletFlows(params: ConfirmationRouteParams | null, names: Wa
           firstName: names.firstName,
           lastName: names.lastName,
         },
-        onSuccess: async (token) => {
+        onSuccess: async ({ value: token }: Ok<string>) => {
           try {
             if (!(await wallet.addGooglePass(token))) console.log('The pass was not added');
           } catch (error) {
@@ -87,8 +88,10 @@ export function useWalletFlows(params: ConfirmationRouteParams | null, names: Wa
             updateLoader(false);
           }
         },
-        onError: (error) => {
-          console.log('No Google Wallet pass', error instanceof Error ? error.message : error);
+        onError: (answer: NotOk) => {
+          // A newer tap took over: its own answer ends the loader.
+          if (isSuperseded(answer)) return;
+          console.log('No Google Wallet pass', answer.kind);
           // The customer is told: a silent button reads as one that does nothing.
           dispatch(genericErrorBanner(wpData));
           updateLoader(false);

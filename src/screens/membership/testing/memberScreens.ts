@@ -10,6 +10,7 @@ import {
   type StateFixture,
 } from '../../../test/renderScreen';
 import type { SandboxLink } from '../../../test/sandboxStore';
+import type { MembershipNavigation } from '../membershipRoutes';
 
 // The membership screens over the sandbox: a signed-in member, the content fixture and the
 // plan tasks.
@@ -47,4 +48,18 @@ export function shownBanner(app: ScreenStore) {
     message: s.notificationMessage,
     status: s.notificationStatus,
   };
+}
+
+/** A navigation for a sheet drawn on its own: it records where it was sent. */
+export function sheetNavigation() {
+  const navigate = jest.fn();
+  const goBack = jest.fn();
+  const navigation = {
+    navigate,
+    goBack,
+    addListener: () => () => undefined,
+    isFocused: () => true,
+    getParent: () => undefined,
+  } as unknown as MembershipNavigation;
+  return Object.assign(navigation, { navigate, goBack });
 }

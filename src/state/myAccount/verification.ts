@@ -1,0 +1,17 @@
+import type { NotOk } from '../requests/answer';
+import { fieldOf, isRecord } from '../requests/readers';
+
+import type { UnverifiedAccountData } from './types';
+
+/** The server's refusal of an account that has yet to verify its e-mail or phone. */
+export const UNVERIFIED_ERROR = 'Please Verify Your Identity';
+
+/**
+ * What an account the verified probe refused must verify (its e-mail and phone; null when the
+ * refusal names neither), or undefined for any other outcome.
+ */
+export function accountToVerify(answer: NotOk): UnverifiedAccountData | null | undefined {
+  if (answer.kind !== 'refused' || answer.text !== UNVERIFIED_ERROR) return undefined;
+  const data = fieldOf(answer.reply, 'errorData');
+  return isRecord(data) ? (data as UnverifiedAccountData) : null;
+}
