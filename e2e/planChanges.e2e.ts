@@ -201,3 +201,14 @@ test("a member replaces a plan's card from its payment card", async () => {
   await checkScreen(page, 'plan-card-replaced');
   expect(errors).toEqual([]);
 });
+
+test("a declined plan's card sheet whose saved cards cannot be had says so", async () => {
+  const { page, errors } = await openMembership();
+  // Every list of saved cards from here on: the sheet asks for its own.
+  await addSandboxFault({ method: 'POST', path: '/api/v1/payments', drop: true });
+  await byId(page, ids.planAction('880060007')).click();
+  await bannerSays(page, 'Something Went Wrong');
+  await page.getByText('No Payment Methods Available').last().waitFor({ state: 'visible' });
+  await checkScreen(page, 'plan-card-sheet-cards-failed');
+  expect(errors).toEqual([]);
+});

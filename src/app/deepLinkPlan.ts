@@ -7,10 +7,15 @@ import {
   selectWPData,
   selectWPPromoList,
 } from '../state/app/selectors';
-import { fetchLocationPlans, type CatalogueKind } from '../state/plans/actions';
-import { selectOrvelRegion, selectPlansList } from '../state/plans/selectors';
+import {
+  fetchLocationPlans,
+  type CatalogueKind,
+  type PlaceSearchResult,
+} from '../state/plans/actions';
+import { selectOrvelRegion } from '../state/plans/selectors';
 import { getServicesList } from '../state/plans/servicesList';
 import type { SelectableState } from '../state/readSlice';
+import type { Ok } from '../state/requests/answer';
 import { getValue } from '../utils/appUtils';
 
 import type { DeepLinkParams } from './deepLinkParams';
@@ -70,9 +75,8 @@ export function createPlanLink(deps: PlanLinkDependencies) {
         currentLat: latitude,
         currentLong: longitude,
         type: catalogueType,
-        onSuccess: () => {
-          const found: unknown = selectPlansList(deps.getState());
-          const plansList = Array.isArray(found) ? found : [];
+        onSuccess: ({ value }: Ok<PlaceSearchResult>) => {
+          const plansList = value.plans;
           deps.dispatch({ type: appActionTypes.FETCH_LOCATIONS_DONE });
           const listData = getServicesList(
             plansList,

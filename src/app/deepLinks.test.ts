@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import type { PlaceSearchResult } from '../state/plans/actions';
 import type { SelectableState } from '../state/readSlice';
+import type { AnswerCallbacks } from '../state/requests/answer';
 
 import { getParamsFromDeepLink, matchRoute, stripTrailingSlash } from './deepLinkParams';
 import { createDeepLinkRouter, type DeepLinkRouterDependencies } from './deepLinks';
@@ -128,13 +130,12 @@ function harness(
     getState: () => state as unknown as SelectableState,
     dispatch: (action) => {
       dispatched.push(action);
-      const payload = action.payload as
-        { onSuccess?: () => void; onError?: () => void } | undefined;
+      const payload = action.payload as AnswerCallbacks<PlaceSearchResult> | undefined;
       if (action.type === 'GET_LOCATION_BY_SEARCH') {
-        if (options.fetch === 'fails') payload?.onError?.();
+        if (options.fetch === 'fails') payload?.onError?.({ kind: 'failed' });
         else {
           state.PlansReducer.PlansList = PLANS_LIST;
-          payload?.onSuccess?.();
+          payload?.onSuccess?.({ kind: 'ok', value: { stores: [], plans: PLANS_LIST } });
         }
       }
       return action;

@@ -5,7 +5,7 @@ import { linkedPlanSagas, paymentMethodSagas } from './billing/sagas';
 import { BRPCheckoutReducer, checkoutFromSnapshot } from './checkout/reducer';
 import { checkoutSagas } from './checkout/sagas';
 import { forgotPasswordSagas } from './forgotPassword/sagas';
-import { homeReducer } from './home/reducer';
+import { homeFromSnapshot, homeReducer } from './home/reducer';
 import { homeSagas } from './home/sagas';
 import { LocationReducer } from './locations/reducer';
 import { locationSagas } from './locations/sagas';
@@ -18,7 +18,7 @@ import { memberPlansFromSnapshot, memberPlansReducer } from './memberPlans/reduc
 import { memberPlanSagas } from './memberPlans/sagas';
 import { myAccountFromSnapshot, myAccountReducer } from './myAccount/reducer';
 import { myAccountSagas } from './myAccount/sagas';
-import { PlansReducer } from './plans/reducer';
+import { PlansReducer, plansFromSnapshot } from './plans/reducer';
 import { plansSagas } from './plans/sagas';
 import { DeleteAccountReducer, preferencesFromSnapshot } from './preferences/reducer';
 import { preferenceSagas } from './preferences/sagas';
@@ -69,9 +69,9 @@ export const slices = {
   // A copy of the registration reply, credentials included: never saved.
   SignUpReducer: slice(SignUpReducer, { persist: false, memberData: true }),
   LocationReducer: slice(LocationReducer),
-  homeReducer: slice(homeReducer),
-  PlansReducer: slice(PlansReducer),
   // No request outlives a restart: the busy flags come back false.
+  homeReducer: slice(homeReducer, { fromSnapshot: homeFromSnapshot }),
+  PlansReducer: slice(PlansReducer, { fromSnapshot: plansFromSnapshot }),
   memberPlans: slice(memberPlansReducer, {
     fromSnapshot: memberPlansFromSnapshot,
     memberData: true,

@@ -96,9 +96,12 @@ const answering =
       payload?.onSuccess?.({ kind: 'ok', value: answers.plans });
     }
     if (type === 'GET_PLANS_BY_LOCATION') {
-      if (answers.services === 'fail') payload?.onError?.({ status: 500 });
+      if (answers.services === 'fail') payload?.onError?.({ kind: 'refused', status: 500 });
       else
-        payload?.onSuccess?.({ status: 200, data: { body: { services: answers.services ?? [] } } });
+        payload?.onSuccess?.({
+          kind: 'ok',
+          value: { data: answers.services ?? [], orvelRegion: false },
+        });
     }
     return result;
   };

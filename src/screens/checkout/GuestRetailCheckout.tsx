@@ -22,7 +22,8 @@ import { selectWPData } from '../../state/app/selectors';
 import type { CardEntryMessage } from '../../state/billing/types';
 import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';
 import { selectSignedIn } from '../../state/login/selectors';
-import { getPlansByLocationId } from '../../state/plans/actions';
+import { getPlansByLocationId, type PlansListResult } from '../../state/plans/actions';
+import { refusedStatus, type NotOk, type Ok } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { taxAmountSetting } from '../../utils/catalogueLookups';
 import { useRequest } from '../../utils/useRequest';
@@ -144,13 +145,12 @@ function Checkout({ params, navigation }: CheckoutProps) {
       getPlansByLocationId({
         data: { locationId },
         ...taxes.run({
-          onSuccess: (reply: unknown) =>
-            taxAmountSetting(getValue(reply, 'data.body.services', []), item, (tax) => {
+          onSuccess: ({ value }: Ok<PlansListResult>) =>
+            taxAmountSetting(value.data, item, (tax) => {
               if (typeof tax === 'number') setStoreTax(tax);
             }),
-          // Only the status: a failed call's record carries its headers, the token among them.
-          onError: (failure: unknown) =>
-            console.log('Tax lookup failed', getValue(failure, 'status', null)),
+          onError: (answer: NotOk) =>
+            console.log('Tax lookup failed', refusedStatus(answer) ?? answer.kind),
         }),
       }),
     );

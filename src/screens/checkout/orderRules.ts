@@ -103,9 +103,7 @@ export function itemMoney(inputs: MoneyInputs): ItemMoney {
 export const hasKnownPrice = (item: Item) => basePriceOf(item) > 0;
 
 /** The item's service in a store's service list (the last when several match), or null. */
-export function storeServiceOf(envelope: unknown, item: Item): Item | null {
-  const body = isRecord(envelope) && isRecord(envelope.data) ? envelope.data.body : undefined;
-  const services = isRecord(body) && Array.isArray(body.services) ? body.services : [];
+export function storeServiceOf(services: readonly unknown[], item: Item): Item | null {
   const matches = services.filter(
     (entry): entry is Item => isRecord(entry) && entry.service_uuid === item.service_uuid,
   );

@@ -15,7 +15,7 @@ import { selectAvailableCards } from '../../state/billing/selectors';
 import type { CardEntryMessage, PaymentMethodRecord } from '../../state/billing/types';
 import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';
 import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
-import { getPlansByLocationId } from '../../state/plans/actions';
+import { getPlansByLocationId, type PlansListResult } from '../../state/plans/actions';
 import type { Ok } from '../../state/requests/answer';
 import { isRecord } from '../../utils/records';
 import { useRequest } from '../../utils/useRequest';
@@ -123,8 +123,8 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
   const refresh = useCallback(() => {
     const locationId = text(routeItem.locationUUID) || text(routeItem.locationUuid);
     const tax = taxGuard.run({
-      onSuccess: (envelope: unknown) => {
-        const entry = storeServiceOf(envelope, routeItem);
+      onSuccess: ({ value }: Ok<PlansListResult>) => {
+        const entry = storeServiceOf(value.data, routeItem);
         if (entry) {
           setStoreTax(onCheckTaxAmount(entry.taxAmount, undefined));
           setStoreEntry(entry);

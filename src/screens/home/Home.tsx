@@ -22,7 +22,7 @@ import { clearLoading, membershipPlan } from '../../state/home/actions';
 import {
   selectHomeFetching,
   selectNearestLocation,
-  selectUserMembershipPlan,
+  selectPlanDetails,
 } from '../../state/home/selectors';
 import { selectLocations } from '../../state/locations/selectors';
 import { selectLoggedIn } from '../../state/login/selectors';
@@ -30,7 +30,6 @@ import { fetchUser } from '../../state/myAccount/actions';
 import { selectAccount, selectAccountErrorData } from '../../state/myAccount/selectors';
 import { selectPlansList } from '../../state/plans/selectors';
 import { getValue } from '../../utils/appUtils';
-import { isRecord } from '../../utils/records';
 import VerifyAccount, { type UnverifiedContacts } from '../auth/verifyAccount/VerifyAccount';
 import { notVerifiedBanner, verifiedBanner } from '../auth/verifyAccount/verifyBanners';
 import LinkPlan from '../membership/LinkPlan';
@@ -63,26 +62,6 @@ export interface HomeProps {
   navigation?: HomeNavigation;
 }
 
-interface HomeView {
-  plans: Entry[];
-  retailType: Entry;
-  firstName: unknown;
-  message: unknown;
-}
-
-/** The plan details reply as the screen reads it; a missing or odd reply reads as no purchases. */
-export function readPlanDetails(reply: unknown): HomeView {
-  const body = getValue(reply, 'data.body');
-  const list = getValue(body, 'memberList');
-  const retail = getValue(body, 'retailType');
-  return {
-    plans: Array.isArray(list) ? list.filter(isRecord) : [],
-    retailType: isRecord(retail) ? retail : {},
-    firstName: getValue(body, 'firstName'),
-    message: getValue(body, 'Message'),
-  };
-}
-
 /** Plans whose payment needs attention, in list order. */
 export function plansNeedingPayment(plans: Entry[]): unknown[] {
   return plans
@@ -95,7 +74,7 @@ export function plansNeedingPayment(plans: Entry[]): unknown[] {
 
 export default function Home({ navigation }: HomeProps) {
   const dispatch = useDispatch();
-  const planDetails = useSelector(selectUserMembershipPlan);
+  const planDetails = useSelector(selectPlanDetails);
   const isFetching = useSelector(selectHomeFetching) === true;
   const nearest = useSelector(selectNearestLocation);
   const signedIn = useSelector(selectLoggedIn);
@@ -107,7 +86,7 @@ export default function Home({ navigation }: HomeProps) {
   const plansList = useSelector(selectPlansList);
   const searchedStores = useSelector(selectLocations);
 
-  const { plans, retailType, firstName, message } = readPlanDetails(planDetails);
+  const { plans, retailType, firstName, message } = planDetails;
   const retailTypeLength = Object.keys(retailType).length;
   const themeSettings = getValue<unknown>(wpData, 'theme_settings', []);
 

@@ -6,6 +6,8 @@ import {
   removeFavorite,
 } from '../../state/locations/actions';
 import type { LocationRecord } from '../../state/locations/types';
+import type { PlansList } from '../../state/plans/actions';
+import type { Ok } from '../../state/requests/answer';
 import { sessionOfStore } from '../../state/sessionSource';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
 import { createRequestGuard } from '../../utils/useRequest';
@@ -53,7 +55,7 @@ export function createFavouritesAndPopup(ctx: ControllerContext) {
       addToFavorite({
         ...favoiteParams(signedIn),
         item: store,
-        onSuccess,
+        onSuccess: ({ value }) => onSuccess(value.added),
         onError: () => {
           onError?.();
           failureBanner();
@@ -61,7 +63,7 @@ export function createFavouritesAndPopup(ctx: ControllerContext) {
       }),
     );
     // A guest's favourites change on the device at once.
-    if (!signedIn) onSuccess(undefined, true);
+    if (!signedIn) onSuccess(true);
   }
 
   function removeFavouriteCall(
@@ -74,14 +76,14 @@ export function createFavouritesAndPopup(ctx: ControllerContext) {
       removeFavorite({
         ...favoiteParams(signedIn),
         item: storeId,
-        onSuccess,
+        onSuccess: ({ value }) => onSuccess(value.added),
         onError: () => {
           onError?.();
           failureBanner();
         },
       }),
     );
-    if (!signedIn) onSuccess(undefined, false);
+    if (!signedIn) onSuccess(false);
   }
 
   function openDetailsModal(store: LocationRecord) {
@@ -98,9 +100,12 @@ export function createFavouritesAndPopup(ctx: ControllerContext) {
     dispatch(
       getLocSpecificServices({
         locId: typeof store.locationUUID === 'string' ? store.locationUUID : '',
-        onSuccess: popupGuard.bound(
-          (servicesData: Record<string, unknown>[], orvelStore: boolean) =>
-            update({ servicesData, orvelStore, showLoaderOnLocDetails: false }),
+        onSuccess: popupGuard.bound(({ value }: Ok<{ data: PlansList; orvelRegion: boolean }>) =>
+          update({
+            servicesData: value.data,
+            orvelStore: value.orvelRegion,
+            showLoaderOnLocDetails: false,
+          }),
         ),
         onError: popupGuard.bound(() => {
           const texts = getGenericErrorMessage(wpData());

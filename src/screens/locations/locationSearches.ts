@@ -1,9 +1,10 @@
 import { updateLastSearchedtLocation } from '../../state/app/actions';
 import type { SearchedPlace } from '../../state/app/types';
 import { updateNearestLocation } from '../../state/home/actions';
-import { fetchLocations } from '../../state/locations/actions';
+import { fetchLocations, type StoreSearchResult } from '../../state/locations/actions';
 import { filteredList, type FilterChip } from '../../state/locations/storeHours';
 import type { LocationRecord } from '../../state/locations/types';
+import type { Ok } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { isCheckFilteredAPIServices } from '../../utils/locationHelpers';
 import { isRecord } from '../../utils/records';
@@ -50,7 +51,6 @@ export function createLocationSearches(ctx: ControllerContext) {
     lastSearched,
     serverFilters,
     settings,
-    searchedInfo,
     interior,
     freshFilters,
     wholeCountry,
@@ -83,14 +83,16 @@ export function createLocationSearches(ctx: ControllerContext) {
     dispatch(
       fetchLocations({
         ...setFetchLocationParams(suffix, false, placeText),
-        onSuccess: searchGuard.bound((list: unknown) => onInsideLocation(origin, suffix, list)),
+        onSuccess: searchGuard.bound(({ value }: Ok<StoreSearchResult>) =>
+          onInsideLocation(origin, suffix, value),
+        ),
         onError: searchGuard.bound(onInsideError),
       }),
     );
   }
 
-  function onInsideLocation(origin: string | undefined, suffix: string, list: unknown) {
-    const stores = records<LocationRecord>(list);
+  function onInsideLocation(origin: string | undefined, suffix: string, found: StoreSearchResult) {
+    const stores = records<LocationRecord>(found.stores);
     const { radius, filters } = getView();
     const inside: LocationRecord[] = [];
     const outside: LocationRecord[] = [];
@@ -99,7 +101,7 @@ export function createLocationSearches(ctx: ControllerContext) {
     }
     const nearby = filteredList(inside, filters);
     _updateNearestLocation(nearby);
-    const point = getValue<unknown>(searchedInfo(), 'geometry.location', {});
+    const point = getValue<unknown>(found.place, 'geometry.location', {});
     const lat = numberOf(getValue<unknown>(point, 'lat', 0));
     const lng = numberOf(getValue<unknown>(point, 'lng', 0));
     const searched = {
@@ -112,8 +114,8 @@ export function createLocationSearches(ctx: ControllerContext) {
       fetchLocations({
         ...setFetchLocationParams(suffix, true),
         // Bound to the run whose answer this is: it is still the latest.
-        onSuccess: searchGuard.bound((more: unknown) =>
-          onOutsideLocation(outside, more, suffix, origin),
+        onSuccess: searchGuard.bound(({ value }: Ok<StoreSearchResult>) =>
+          onOutsideLocation(outside, value.stores, suffix, origin),
         ),
         onError: searchGuard.bound(() => update({ loadingOutsideSearchRadiusData: false })),
       }),

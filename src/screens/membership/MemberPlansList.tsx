@@ -17,16 +17,12 @@ import {
   resetReactivatePlanRequestState,
   updatePaymentPlanRequest,
 } from '../../state/managePlan/actions';
-import {
-  selectIsLoading,
-  selectIsUpdatePaymentPlan,
-  selectPlanDetails,
-} from '../../state/managePlan/selectors';
+import { selectIsUpdatePaymentPlan, selectPlanDetails } from '../../state/managePlan/selectors';
 import type { ReactivationServiceRecord } from '../../state/managePlan/types';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { selectAccount, selectAccountEmail } from '../../state/myAccount/selectors';
-import { isSuperseded, type NotOk } from '../../state/requests/answer';
+import { isSuperseded, type NotOk, type Ok } from '../../state/requests/answer';
 import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getWPData } from '../../utils/catalogueLookups';
 import { useRequest } from '../../utils/useRequest';
@@ -66,6 +62,8 @@ interface Activation {
   membershipUuid: string;
   sheet: boolean;
   interior: boolean;
+  /** The pressed plan's details have come: a sheet may show them. */
+  loaded: boolean;
 }
 
 export function MemberPlans({
@@ -79,24 +77,20 @@ export function MemberPlans({
   const account = useSelector(selectAccount);
   const accountEmail = useSelector(selectAccountEmail);
   const planDetails = useSelector(selectPlanDetails) as MemberPlanRecord | undefined;
-  const detailsLoading = useSelector(selectIsLoading) === true;
   const isUpdatePaymentPlan = useSelector(selectIsUpdatePaymentPlan) === true;
   const [updatePaymentFor, setUpdatePaymentFor] = useState<string | undefined>();
   const [activation, setActivation] = useState<Activation | undefined>();
   const [orvelList, setOrvelList] = useState<ReactivationServiceRecord>({});
   const guard = useRequest();
+  const details = useRequest();
 
   const services = getAllServicesList(getValue(wpData, 'services'));
   const serviceName = (plan: MemberPlanRecord) =>
     text(getWPData(plan.service_uuid, services).name) || text(plan.planName);
 
-  // A sheet for the pressed plan shows once its details are the ones in the store.
-  const detailsOfPressedPlan =
-    activation !== undefined &&
-    !detailsLoading &&
-    planDetails?.membership_uuid === activation.membershipUuid;
-  const reactivationOpen = detailsOfPressedPlan && activation.sheet;
-  const interiorOpen = detailsOfPressedPlan && activation.interior;
+  // A sheet for the pressed plan shows once its details have come.
+  const reactivationOpen = activation?.loaded === true && activation.sheet;
+  const interiorOpen = activation?.loaded === true && activation.interior;
 
   const openDetails = (plan: MemberPlanRecord) =>
     navigation.navigate('PlanDetails', { membershipId: plan.memberPassNumber });
@@ -114,8 +108,20 @@ export function MemberPlans({
   const onActivate = (plan: MemberPlanRecord) => {
     const membershipUuid = text(plan.membership_uuid);
     setOrvelList({});
-    setActivation({ membershipUuid, sheet: false, interior: false });
-    dispatch(getPlanDetailsRequest({ memberShipId: text(plan.memberPassNumber) }));
+    setActivation({ membershipUuid, sheet: false, interior: false, loaded: false });
+    dispatch(
+      getPlanDetailsRequest({
+        memberShipId: text(plan.memberPassNumber),
+        ...details.run({
+          onSuccess: ({ value }: Ok<MemberPlanRecord | undefined>) => {
+            if (value?.membership_uuid !== membershipUuid) return;
+            setActivation((a) =>
+              a && a.membershipUuid === membershipUuid ? { ...a, loaded: true } : a,
+            );
+          },
+        }),
+      }),
+    );
     startReactivationCheck(
       plan,
       {

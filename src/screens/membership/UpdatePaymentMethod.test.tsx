@@ -71,18 +71,24 @@ describe('choosing a card', () => {
   });
 });
 
-test('a failed list shows the generic failure banner, the empty-list text and a disabled button', async () => {
-  link.sandbox.state.faults.add({ method: 'POST', path: '/api/v1/payments', httpStatus: 500 });
-  open('1001', CARD('01'));
-  await settled();
-  expect(bannerOf(app)).toEqual({
-    title: 'Something Went Wrong',
-    message: 'Please try again later.',
-    status: 'failure',
-  });
-  expect(screen.getByText('No Payment Methods Available')).toBeTruthy();
-  expect(mainButton().props['aria-disabled']).toBe(true);
-});
+test.each([
+  ['HTTP 500', { httpStatus: 500 }],
+  ['a dropped connection', { drop: true }],
+])(
+  'a list failed by %s shows the generic failure banner, the empty-list text and a disabled button',
+  async (_case, fault) => {
+    link.sandbox.state.faults.add({ method: 'POST', path: '/api/v1/payments', ...fault });
+    open('1001', CARD('01'));
+    await settled();
+    expect(bannerOf(app)).toEqual({
+      title: 'Something Went Wrong',
+      message: 'Please try again later.',
+      status: 'failure',
+    });
+    expect(screen.getByText('No Payment Methods Available')).toBeTruthy();
+    expect(mainButton().props['aria-disabled']).toBe(true);
+  },
+);
 
 describe('adding a card', () => {
   test('an added card is sent for the plan its opener names, not the plan details held', async () => {

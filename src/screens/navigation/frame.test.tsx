@@ -157,7 +157,9 @@ test('Legal list, legal page and back; the page survives closing the drawer', as
 
   await pressItem('Privacy Notice');
   expect(sent.map((action) => action.type)).toEqual([T.FETCH_WP_PRIVACY_POLICY_CONTENTS]);
-  await act(async () => sent[0].payload?.onSuccess?.(staticPages['privacy-notice']));
+  await act(async () =>
+    sent[0].payload?.onSuccess?.({ kind: 'ok', value: staticPages['privacy-notice'] }),
+  );
   expect(screen.getByText('Introduction', hidden)).toBeTruthy();
   expect(drawerEvents()).toEqual([
     {

@@ -1,3 +1,5 @@
+import type { AnswerCallbacks } from '../requests/answer';
+
 import { appActionTypes } from './actionTypes';
 import type {
   BiometricStatusData,
@@ -5,21 +7,21 @@ import type {
   JsonValue,
   NotificationContent,
   PushStatusReport,
-  RequestCallbacks,
   SearchedPlace,
   SettingsEntry,
 } from './types';
 
 const T = appActionTypes;
 
-/** Callbacks of a static-page load: the page on success, the failed reply's body (or nothing). */
-export type PageCallbacks = RequestCallbacks<ContentDocument, ContentDocument>;
-/** Callbacks of the notification-portal token: the token text, or what went wrong. */
-export type TokenCallbacks = RequestCallbacks<string>;
-export interface BiometricStatusRequest extends RequestCallbacks {
+/** Callbacks of a static-page load: the page on success. */
+export type PageCallbacks = AnswerCallbacks<ContentDocument>;
+/** Callbacks of the notification-portal token: the token text ("" when the reply has none). */
+export type TokenCallbacks = AnswerCallbacks<string>;
+/** `onSuccess` only when the back-end made the change. */
+export interface BiometricStatusRequest extends AnswerCallbacks<null> {
   data: BiometricStatusData;
 }
-export interface ReverseGeocodeRequest extends RequestCallbacks<SearchedPlace> {
+export interface ReverseGeocodeRequest extends AnswerCallbacks<SearchedPlace> {
   latitude: number | string;
   longitude: number | string;
 }

@@ -17,6 +17,7 @@ import {
 import { initialLoginState, loginReducer } from '../login/reducer';
 import { loginSagas, RENEWAL_FAILED } from '../login/sagas';
 import { myAccountReducer } from '../myAccount/reducer';
+import { SUPERSEDED, type Ok } from '../requests/answer';
 
 import {
   fetchPromotionList,
@@ -312,7 +313,7 @@ describe('static pages', () => {
     app = startApp();
     const cb = callbacks();
     app.store.dispatch(load({ onSuccess: cb.onSuccess, onError: cb.onError }));
-    expect(await cb.done).toEqual(['onSuccess', [served(page)]]);
+    expect(await cb.done).toEqual(['onSuccess', [{ kind: 'ok', value: served(page) }]]);
     expect(app.slice()[field]).toEqual(served(page));
     expect(link.sent).toEqual([`GET ${PAGES}?page=${page}&sly_key=hnbxtdyzwphej`]);
   });
@@ -322,44 +323,52 @@ describe('static pages', () => {
     app = startApp();
     const cb = callbacks();
     app.store.dispatch(fetchWPPrivacyPolicyData({ onSuccess: cb.onSuccess, onError: cb.onError }));
-    expect(await cb.done).toEqual(['onSuccess', [[]]]);
+    expect(await cb.done).toEqual(['onSuccess', [{ kind: 'ok', value: [] }]]);
     expect(app.typesPut()).toContain(`${T.FETCH_WP_PRIVACY_POLICY_CONTENTS}_SUCCESS`);
   });
 
   const shown = { title: 'Terms and Conditions', content: '<p>Earlier terms.</p>' };
+  // A reply that is no page: nothing the app can read.
+  const unread = { kind: 'failed', httpStatus: 200 };
 
   test.each([
-    ['an empty reply', { httpStatus: 200, body: '' }, ['onError', []], [], shown],
+    ['an empty reply', { httpStatus: 200, body: '' }, ['onError', [unread]], [], shown],
     [
       'HTTP 404 with a body',
       { httpStatus: 404, body: { code: 'no_page' } },
-      ['onError', [{ code: 'no_page' }]],
+      ['onError', [{ kind: 'failed', httpStatus: 404 }]],
       [`${T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS}_FAILURE`],
       [],
     ],
-    ['no connection', { drop: true }, ['onError', []], [], shown],
+    ['no connection', { drop: true }, ['onError', [{ kind: 'failed' }]], [], shown],
     [
       'an error record served as the page',
       { httpStatus: 200, body: { code: 'rest_forbidden', message: 'Sorry' } },
-      ['onError', []],
+      ['onError', [unread]],
       [],
       shown,
     ],
     [
       'a list of records served as the page',
       { httpStatus: 200, body: [{ code: 'rest_forbidden' }] },
-      ['onError', []],
+      ['onError', [unread]],
       [],
       shown,
     ],
     [
       'a page of another kind',
       { httpStatus: 200, body: staticPages.faq },
-      ['onError', []],
+      ['onError', [unread]],
       [],
       shown,
     ],
-    ['HTTP 502 without a body', { httpStatus: 502, body: '' }, ['onError', []], [], shown],
+    [
+      'HTTP 502 without a body',
+      { httpStatus: 502, body: '' },
+      ['onError', [{ kind: 'failed', httpStatus: 502 }]],
+      [],
+      shown,
+    ],
   ])('%s ends in exactly one onError', async (_name, fault, ending, results, field) => {
     addFault({ path: PAGES, ...fault });
     app = startApp({ AppReducer: { WPTermsAndConditionsData: shown } });
@@ -374,7 +383,7 @@ describe('static pages', () => {
     expect(app.slice().WPTermsAndConditionsData).toEqual(field);
   });
 
-  test('a newer request of the same page cancels the older one, whose callbacks never run', async () => {
+  test('a newer request of the same page abandons the older one, which ends superseded', async () => {
     const older = held();
     addFault({ path: PAGES, heldUntil: older.reply, times: 1 });
     app = startApp();
@@ -386,7 +395,7 @@ describe('static pages', () => {
     expect((await second.done)[0]).toBe('onSuccess');
     older.release();
     await settle();
-    expect(first.calls).toEqual([]);
+    expect(first.calls).toEqual([['onError', [SUPERSEDED]]]);
     expect(app.typesPut().filter((t) => t.endsWith('_SUCCESS'))).toHaveLength(1);
   });
 
@@ -411,7 +420,8 @@ describe('notification-portal token', () => {
     app = startApp({ signedIn: true });
     const cb = callbacks();
     app.store.dispatch(getNotificationToken({ onSuccess: cb.onSuccess, onError: cb.onError }));
-    const [name, [token]] = await cb.done;
+    const [name, [answer]] = await cb.done;
+    const token = (answer as Ok<string>).value;
     expect(name).toBe('onSuccess');
     expect(token).toMatch(/^npt_/);
     expect(
@@ -425,26 +435,21 @@ describe('notification-portal token', () => {
       'a reply without a token',
       { httpStatus: 200, body: { status: 200, data: { body: {} } } },
       'onSuccess',
-      '',
+      { kind: 'ok', value: '' },
     ],
     [
       'an application failure',
       { envelopeStatus: 500, error: 'Try later' },
       'onError',
-      expect.objectContaining({ status: 500 }),
+      { kind: 'refused', status: 500, text: 'Try later' },
     ],
     [
       'HTTP 202',
       { httpStatus: 202, body: { status: 200, data: { body: { token: 'npt_x' } } } },
       'onError',
-      expect.objectContaining({ status: 200 }),
+      { kind: 'failed', httpStatus: 202 },
     ],
-    [
-      'no connection',
-      { drop: true },
-      'onError',
-      expect.objectContaining({ message: 'Network Error' }),
-    ],
+    ['no connection', { drop: true }, 'onError', { kind: 'failed' }],
   ])('%s', async (_name, fault, ending, value) => {
     addFault({ path: NOTIFICATIONS, ...fault });
     app = startApp({ signedIn: true });
@@ -460,7 +465,8 @@ describe('notification-portal token', () => {
     link.sandbox.state.expireAccess(app.session!.accessToken);
     const cb = callbacks();
     app.store.dispatch(getNotificationToken({ onSuccess: cb.onSuccess, onError: cb.onError }));
-    const [name, [token]] = await cb.done;
+    const [name, [answer]] = await cb.done;
+    const token = (answer as Ok<string>).value;
     expect(name).toBe('onSuccess');
     expect(token).toMatch(/^npt_/);
     expect(link.sent.filter((c) => c.includes(NOTIFICATIONS))).toHaveLength(2);
@@ -486,15 +492,13 @@ describe('biometric sign-in report', () => {
   const BIOMETRIC = '/api/v1/account/biometric_access';
   const data = { mode: 'FACEID' as const, status: true, deviceId: 'A1B2-C3D4' };
 
-  test('sends mode, flag and device, and answers onSuccess with the envelope', async () => {
+  test('sends mode, flag and device, and answers onSuccess', async () => {
     app = startApp({ signedIn: true });
     const cb = callbacks();
     app.store.dispatch(
       updateBiometricStatus({ data, onSuccess: cb.onSuccess, onError: cb.onError }),
     );
-    const [name, [envelope]] = await cb.done;
-    expect(name).toBe('onSuccess');
-    expect(envelope).toMatchObject({ status: 200, data: { statusCodeValue: 200 } });
+    expect(await cb.done).toEqual(['onSuccess', [{ kind: 'ok', value: null }]]);
     expect(link.sent).toEqual([`POST ${BIOMETRIC}?mode=FACEID&flag=true&deviceId=A1B2-C3D4`]);
   });
 
@@ -502,14 +506,15 @@ describe('biometric sign-in report', () => {
     [
       'a refused setting',
       { envelopeStatus: 400, error: 'Invalid biometric setting' },
-      expect.objectContaining({ status: 400 }),
+      { kind: 'refused', status: 400, text: 'Invalid biometric setting' },
     ],
     [
-      'HTTP 500',
-      { httpStatus: 500 },
-      expect.objectContaining({ message: 'Request failed with status code 500' }),
+      'an envelope that does not repeat HTTP 200',
+      { httpStatus: 200, body: { status: 200, data: { body: null, statusCodeValue: 500 } } },
+      { kind: 'refused', status: 200 },
     ],
-    ['no connection', { drop: true }, expect.objectContaining({ message: 'Network Error' })],
+    ['HTTP 500', { httpStatus: 500 }, { kind: 'failed', httpStatus: 500 }],
+    ['no connection', { drop: true }, { kind: 'failed' }],
   ])('%s ends in onError', async (_name, fault, value) => {
     addFault({ path: BIOMETRIC, ...fault });
     app = startApp({ signedIn: true });
@@ -597,14 +602,9 @@ describe('place at a position', () => {
       'a point in Dallas',
       [32.78, -96.8],
       'onSuccess',
-      { description: 'Dallas', formattedAddress: 'Dallas, TX, USA' },
+      { kind: 'ok', value: { description: 'Dallas', formattedAddress: 'Dallas, TX, USA' } },
     ],
-    [
-      'a point far from every place',
-      [0, 0],
-      'onError',
-      expect.objectContaining({ status: 'ZERO_RESULTS' }),
-    ],
+    ['a point far from every place', [0, 0], 'onError', { kind: 'failed', httpStatus: 200 }],
   ])('%s', async (_name, [latitude, longitude], ending, value) => {
     app = startApp();
     const cb = callbacks();

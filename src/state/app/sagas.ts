@@ -18,8 +18,8 @@ import {
 } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
 import type { Outcome } from '../requests/outcome';
-import { hasBody } from '../requests/readers';
-import { documentJudge, requestTask, requestWorker, type Verdict } from '../requests/task';
+import { hasBody, textOf } from '../requests/readers';
+import { requestTask, requestWorker } from '../requests/task';
 import { watchLatest, type TaskModule } from '../tasks';
 
 import {
@@ -87,16 +87,17 @@ export const fetchWPDataWatcher = requestTask<
   ContentDocument
 >({
   type: T.FETCH_WP_CONTENTS,
+  typed: true,
   endpoint: 'getWPData',
   url: getWPData,
-  judge: documentJudge(isConfiguration) as (outcome: Outcome) => Verdict<ContentDocument>,
+  document: isConfiguration,
   onAccepted: function* (document): SagaIterator {
     yield put({ type: T.FETCH_WP_CONTENTS_SUCCESS, payload: document });
     yield call(refreshContentCards);
   },
   // No configuration in it (an HTML page, an error record): a failed load whose notice says
   // so, and the previous document stays.
-  onRefused: function* (_body, { action, outcome }): SagaIterator {
+  onRefused: function* (_answer, { action, outcome }): SagaIterator {
     const failure = configurationFailure(outcome);
     yield put(failure);
     if (failure.type === T.FETCH_WP_CONTENTS_FAILURE) return;
@@ -107,16 +108,21 @@ export const fetchWPDataWatcher = requestTask<
 });
 export const fetchWPData = fetchWPDataWatcher.worker;
 
+/** A failed load with a body raises the failure; one without (or an unread reply) leaves all. */
+const failureWithBody = (type: string, outcome: Outcome) => {
+  const body = answeredBody(outcome);
+  return body === undefined ? null : { type, error: body };
+};
+
 export const fetchWPPromoListWatcher = requestTask<{ type: typeof T.FETCH_WP_PROMOTION_CONTENTS }>({
   type: T.FETCH_WP_PROMOTION_CONTENTS,
+  typed: true,
   endpoint: 'getWPPromoURL',
   url: getWPPromoURL,
-  judge: documentJudge(),
+  document: true,
   onAccepted: (document) => ({ type: T.FETCH_WP_PROMOTION_CONTENTS_SUCCESS, payload: document }),
-  onRefused: (body, { row }) =>
-    row === 'failed' && body !== undefined
-      ? { type: T.FETCH_WP_PROMOTION_CONTENTS_FAILURE, error: body }
-      : null,
+  onRefused: (_answer, { outcome }) =>
+    failureWithBody(T.FETCH_WP_PROMOTION_CONTENTS_FAILURE, outcome),
 });
 export const fetchWPPromoListWorker = fetchWPPromoListWatcher.worker;
 
@@ -127,21 +133,21 @@ type StaticPageEndpoint =
   | 'getWPUnlimitedBrightpassData'
   | 'getWPFAQSData';
 
-// A page with no answer at all still ends its loader: onError with nothing.
+// A page with no answer at all still ends its loader in onError.
 function staticPageTask<K extends StaticPageRequestType>(
   endpoint: StaticPageEndpoint,
   url: string,
   type: K,
   isPage: DocumentCheck,
 ) {
-  return requestTask<StaticPageAction>({
+  return requestTask<StaticPageAction, ContentDocument>({
     type,
+    typed: true,
     endpoint,
     url,
-    judge: documentJudge(isPage),
+    document: isPage,
     onAccepted: (document) => ({ type: `${type}_SUCCESS`, payload: document }),
-    onRefused: (body, { row }) =>
-      row === 'failed' && body !== undefined ? { type: `${type}_FAILURE`, error: body } : null,
+    onRefused: (_answer, { outcome }) => failureWithBody(`${type}_FAILURE`, outcome),
   });
 }
 
@@ -187,22 +193,27 @@ export const fetchWPFAQSData = fetchWPFAQSDataWatcher.worker;
 /** The token of the notification-preference portal page. */
 export const getNotificationTokenWatcher = requestTask<NotificationTokenAction, string>({
   type: T.GET_NOTIFICATIONS_TOKEN,
+  typed: true,
   endpoint: 'getNotificationToken',
   url: getNotificationToken,
-  result: (envelope) => {
-    const token = getValue<unknown>(envelope, 'data.body.token', '');
-    return typeof token === 'string' ? token : '';
-  },
-  onRefused: (_reason, { row, outcome }) => {
+  value: (envelope) => textOf(envelope, 'data.body.token') ?? '',
+  onRefused: (_answer, { row, outcome }) => {
     if (row === 'failed') console.log('Get notification token error', failureMessage(outcome));
   },
 });
 export const getNotificationTokenWorker = getNotificationTokenWatcher.worker;
 
-/** Tells the back-end that this device's biometric sign-in was switched on or off. */
-export const updateBiometricStatusWatcher = requestTask<BiometricStatusAction>({
+/**
+ * Tells the back-end that this device's biometric sign-in was switched on or off. The change is
+ * made only when the envelope repeats HTTP 200 too; any other reply is a refusal.
+ */
+export const updateBiometricStatusWatcher = requestTask<BiometricStatusAction, null>({
   type: T.UPDATE_BIOMETRIC_STATUS,
+  typed: true,
   endpoint: 'updateBiometricStatusUrl',
+  accept: (envelope) =>
+    envelope.status === 200 && getValue<unknown>(envelope, 'data.statusCodeValue', null) === 200,
+  value: () => null,
   url: (action) => {
     const data = action.payload?.data;
     const mode = getValue(data, 'mode', '');
@@ -215,10 +226,11 @@ export const updateBiometricStatusWorker = updateBiometricStatusWatcher.worker;
 
 const reportPushStatus = requestWorker<PushStatusAction>({
   type: T.UPDATE_PUSH_STATUS,
+  typed: true,
   endpoint: 'pushUpdateURL',
   url: (action) =>
     pushUpdateURL(String(action.payload?.userId), String(action.payload?.consentStatus ?? '')),
-  onRefused: (_reason, { row, outcome }) => {
+  onRefused: (_answer, { row, outcome }) => {
     if (row === 'failed') console.log('Push status report failed:', failureMessage(outcome));
   },
 });
@@ -229,10 +241,9 @@ export function* updateUserPushStatusWorker(action: PushStatusAction): SagaItera
   yield call(reportPushStatus, action);
 }
 
-/** The place at a position: its locality, else the geocoder's formatted address. */
-function placeOf(outcome: Outcome): Verdict<SearchedPlace> {
-  if (!outcome.ok) return { row: 'failed', value: outcome.failure };
-  const first = getValue<unknown>(outcome.body, 'results.0', null);
+/** The place a geocoder reply names: its locality, else its formatted address; null for none. */
+export function placeInReply(reply: unknown): SearchedPlace | null {
+  const first = getValue<unknown>(reply, 'results.0', null);
   const components = getValue<unknown>(first, 'address_components', []);
   const locality = Array.isArray(components)
     ? components.find((part) => {
@@ -240,24 +251,20 @@ function placeOf(outcome: Outcome): Verdict<SearchedPlace> {
         return Array.isArray(types) && types.includes('locality');
       })
     : undefined;
-  const formatted = getValue<unknown>(first, 'formatted_address', '');
-  const name = getValue<unknown>(locality, 'long_name', '');
-  const formattedAddress = typeof formatted === 'string' ? formatted : '';
-  const description = typeof name === 'string' && name ? name : formattedAddress;
-  if (!description) return { row: 'unread', value: outcome.body };
-  return {
-    row: 'accepted',
-    value: { description, formattedAddress: formattedAddress || description },
-  };
+  const formattedAddress = textOf(first, 'formatted_address') ?? '';
+  const description = textOf(locality, 'long_name') || formattedAddress;
+  return description ? { description, formattedAddress: formattedAddress || description } : null;
 }
 
 export const fetchAddressUsingCoordinatesWatcher = requestTask<ReverseGeocodeAction, SearchedPlace>(
   {
     type: T.GET_LOCATION_DESCRIPTION_FROM_COORDS,
+    typed: true,
     endpoint: 'fetchAddressUsingCoordinates',
     url: (action) =>
       fetchAddressUsingCoordinates(action.payload?.latitude, action.payload?.longitude),
-    judge: placeOf,
+    document: (reply) => placeInReply(reply) !== null,
+    value: (reply) => placeInReply(reply) as SearchedPlace,
   },
 );
 export const fetchAddressUsingCoordinatesWorker = fetchAddressUsingCoordinatesWatcher.worker;

@@ -32,8 +32,6 @@ export interface NotificationContent {
 /** Closed content-service alert banners: alert key → the values recorded under it. */
 export type ClosedAlerts = Record<string, (string | null)[]>;
 
-export type { RequestCallbacks } from '../requests/readers';
-
 /** The biometric modes the back-end knows. */
 export type BiometricMode = 'FACEID' | 'FINGERPRINT';
 

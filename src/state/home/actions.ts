@@ -1,4 +1,4 @@
-import type { RequestCallbacks } from '../requests/readers';
+import type { AnswerCallbacks } from '../requests/answer';
 
 import { homeActionTypes as types } from './actionTypes';
 import type { ContentCardRecord, NearestLocation, PromotionLists, UserPlanDetails } from './types';
@@ -7,13 +7,13 @@ import type { ContentCardRecord, NearestLocation, PromotionLists, UserPlanDetail
  * `onSuccess` hears the nearest store's name, the locality of the position, or "" when no store
  * is near.
  */
-export interface NearestStoreRequest extends RequestCallbacks<string> {
+export interface NearestStoreRequest extends AnswerCallbacks<string> {
   latitude?: number | string | null;
   longitude?: number | string | null;
 }
 
 /** Asks for the signed-in user's plans and last single wash; the callbacks hear how it ended. */
-export const membershipPlan = (callbacks: RequestCallbacks = {}) =>
+export const membershipPlan = (callbacks: AnswerCallbacks<UserPlanDetails> = {}) =>
   ({ type: types.USER_WITH_LINKED_PLAN, payload: callbacks }) as const;
 
 export const linkedPlanSuccess = (envelope: UserPlanDetails) =>
@@ -54,12 +54,12 @@ export const setHomeScreenContentCards = ({
 
 /** Loads the signed-in user's available and redeemed promotions. */
 /** A caller that must wait for the lists (the checkout's promotion test) passes callbacks. */
-export const getPromotionList = (callbacks?: RequestCallbacks) =>
+export const getPromotionList = (callbacks?: AnswerCallbacks<PromotionLists>) =>
   (callbacks
     ? { type: types.GET_PROMOTION_LIST_REQUEST, payload: callbacks }
     : { type: types.GET_PROMOTION_LIST_REQUEST }) as {
     type: typeof types.GET_PROMOTION_LIST_REQUEST;
-    payload?: RequestCallbacks;
+    payload?: AnswerCallbacks<PromotionLists>;
   };
 
 export const getPromotionListSuccess = (lists: PromotionLists) =>

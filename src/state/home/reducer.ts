@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 
 import { loginActionTypes } from '../login/actionTypes';
+import { familiesReducer, requestFamily } from '../requests/family';
 import { isRecord, recordsOf } from '../requests/readers';
-import { renewalEnded } from '../requests/renewal';
 
 import type { HomeAction } from './actions';
 import { homeActionTypes as T } from './actionTypes';
@@ -38,21 +38,20 @@ export const initialHomeState: HomeState = {
 const nearestOf = (value: unknown): NearestLocation | null =>
   isRecord(value) ? (value as unknown as NearestLocation) : null;
 
-export function homeReducer(
-  state: HomeState = initialHomeState,
-  incoming: Action<string>,
-): HomeState {
+/** The plan details request: a failure keeps the plans shown. */
+const planDetails = requestFamily<HomeState>({
+  start: T.USER_WITH_LINKED_PLAN,
+  succeeded: T.USER_WITH_LINKED_PLAN_SUCCESS,
+  failed: T.USER_WITH_LINKED_PLAN_FAILURE,
+  busy: 'isFetching',
+  value: 'userMembershipPlan',
+  stored: (payload) => (isRecord(payload) ? payload : []),
+  keepValue: true,
+});
+
+function otherCases(state: HomeState, incoming: Action<string>): HomeState {
   const action = incoming as HomeAction;
   switch (action.type) {
-    case T.USER_WITH_LINKED_PLAN:
-      return { ...state, isFetching: true };
-    case T.USER_WITH_LINKED_PLAN_SUCCESS:
-      return {
-        ...state,
-        isFetching: false,
-        userMembershipPlan: isRecord(action.payload) ? action.payload : [],
-      };
-    case T.USER_WITH_LINKED_PLAN_FAILURE:
     case T.CLEAR_LOADING:
       return { ...state, isFetching: false };
     case T.FETCH_LOCATION_SUCCESS:
@@ -76,20 +75,16 @@ export function homeReducer(
     case T.SET_HOME_CONTENT_CARDS:
       return { ...state, contentCards: recordsOf<ContentCardRecord>(action.payload) };
     default:
-      return otherFeatures(state, incoming);
+      // The session's end: the loader stops, and promotions belong to the user who signed out.
+      if (incoming.type === loginActionTypes.LOGOUT) {
+        return { ...state, isFetching: false, availablePromotions: [], redeemedPromotions: null };
+      }
+      return state;
   }
 }
 
-const planFetchEnded = renewalEnded(T.USER_WITH_LINKED_PLAN);
+const home = familiesReducer([planDetails], initialHomeState, otherCases);
 
-// The session's ends: the loader stops, and promotions belong to the user who signed out.
-function otherFeatures(
-  state: HomeState,
-  action: Action<string> & { payload?: unknown },
-): HomeState {
-  if (action.type === loginActionTypes.LOGOUT) {
-    return { ...state, isFetching: false, availablePromotions: [], redeemedPromotions: null };
-  }
-  if (planFetchEnded(action)) return { ...state, isFetching: false };
-  return state;
-}
+export const homeReducer = home.reducer;
+/** A saved slice comes back with no request under way. */
+export const homeFromSnapshot = home.fromSnapshot;

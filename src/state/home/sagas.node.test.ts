@@ -6,6 +6,7 @@ import {
   waitFor,
 } from '../../test/sandboxStore';
 import { createDataStore, type DataState } from '../locations/testing/dataStore';
+import { SUPERSEDED } from '../requests/answer';
 
 import {
   fetchLocationAddress,
@@ -100,7 +101,7 @@ describe('nearest store', () => {
       distance: 0,
       noLocationFound: null,
     });
-    expect(ends.calls).toEqual([['onSuccess', ['Sudsly Deep Ellum']]]);
+    expect(ends.calls).toEqual([['onSuccess', [{ kind: 'ok', value: 'Sudsly Deep Ellum' }]]]);
     expect(link.sent[0]).toBe(
       'GET /api/v1/locations/getbydistance?cLat=32.7843&cLng=-96.7838&radius=15&cityName=&stateName=&allServices=false',
     );
@@ -111,7 +112,7 @@ describe('nearest store', () => {
     const ends = nearest(35.22, -101.83);
     await ended(ends);
     expect(home().locations).toEqual({ city: '', distance: NO_STORE, noLocationFound: NO_STORE });
-    expect(ends.calls).toEqual([['onSuccess', ['']]]);
+    expect(ends.calls).toEqual([['onSuccess', [{ kind: 'ok', value: '' }]]]);
   });
 
   test('a reply without a store list names the locality of the point', async () => {
@@ -128,20 +129,30 @@ describe('nearest store', () => {
       distance: NO_STORE,
       noLocationFound: NO_STORE,
     });
-    expect(ends.calls).toEqual([['onSuccess', ['Austin']]]);
+    expect(ends.calls).toEqual([['onSuccess', [{ kind: 'ok', value: 'Austin' }]]]);
   });
 
   test.each([
-    ['a failure with a reply clears the store line', { httpStatus: 500 }, null],
-    ['a refused envelope clears it too', { envelopeStatus: 500 }, null],
-    ['a dropped connection keeps it', { drop: true }, 'kept'],
-  ])('%s', async (_name, fault, kept) => {
+    [
+      'a failure with a reply clears the store line',
+      { httpStatus: 500 },
+      null,
+      { kind: 'failed', httpStatus: 500 },
+    ],
+    [
+      'a refused envelope clears it too',
+      { envelopeStatus: 500 },
+      null,
+      { kind: 'refused', status: 500, text: 'Injected failure' },
+    ],
+    ['a dropped connection keeps it', { drop: true }, 'kept', { kind: 'failed' }],
+  ])('%s', async (_name, fault, kept, answer) => {
     const previous = { city: 'kept', distance: 1, noLocationFound: null };
     app = createDataStore({ homeReducer: { ...initialHomeState, locations: previous } });
     link.sandbox.state.faults.add({ path: '/api/v1/locations/getbydistance', ...fault });
     const ends = nearest(32.78, -96.8);
     await ended(ends);
-    expect(ends.calls[0][0]).toBe('onError');
+    expect(ends.calls).toEqual([['onError', [answer]]]);
     expect(home().locations?.city ?? null).toBe(kept);
   });
 
@@ -153,17 +164,17 @@ describe('nearest store', () => {
     app = createDataStore();
     const ends = nearest(latitude, longitude);
     await ended(ends);
-    expect(ends.calls).toEqual([['onError', []]]);
+    expect(ends.calls).toEqual([['onError', [{ kind: 'failed' }]]]);
     expect(link.sent).toEqual([]);
   });
 
-  test('of two quick requests only the second point is answered', async () => {
+  test('of two quick requests only the second point is answered; the first ends superseded', async () => {
     app = createDataStore();
     const first = nearest(32.78, -96.8);
     const second = nearest(36.11, -95.98);
     await ended(second);
     await settle();
-    expect(first.calls).toEqual([]);
+    expect(first.calls).toEqual([['onError', [SUPERSEDED]]]);
     expect(app.typesPut().filter((type) => type === 'FETCH_LOCATION_SUCCESS')).toHaveLength(1);
     expect(home().locations?.city).toBe('Sudsly Brookside');
   });

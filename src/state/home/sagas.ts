@@ -9,15 +9,17 @@ import {
 } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
 import {
+  answerOfError,
+  answersOf,
   failedBody,
   firstResult,
+  readReply,
   RequestFailed,
   reverseGeocode,
-  successEnvelope,
 } from '../locations/requests';
 import type { GeocodeReply } from '../locations/types';
 import { send, type Outcome } from '../requests/outcome';
-import { callBack, fieldOf, isRecord } from '../requests/readers';
+import { fieldOf, isRecord } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import { watchLatest } from '../tasks';
 
@@ -42,11 +44,14 @@ const NO_PLACE = '';
 
 export const usermemberUserrWatcher = requestTask<PlanDetailsAction, UserPlanDetails>({
   type: T.USER_WITH_LINKED_PLAN,
+  typed: true,
   endpoint: 'RetailPerchase',
   url: RetailPerchase,
+  // The slice keeps the reply whole; its selectors read it.
+  value: (envelope) => envelope as UserPlanDetails,
   onAccepted: (details) => linkedPlanSuccess(details),
   // The envelope of a refused reply, or the body sent with a failed call.
-  onRefused: (_value, { outcome }) => linkedPlanFailure(outcome.body),
+  onRefused: (_answer, { outcome }) => linkedPlanFailure(outcome.body),
 });
 export const planDetailsWorker = usermemberUserrWatcher.worker;
 
@@ -68,27 +73,34 @@ const coordinate = (value: unknown) => {
   return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : null;
 };
 
-/** No store near the point: the line says so and names the place, when it is known. */
-function* noStoreNearby(
-  city: string | null,
-  onSuccess: NearestStoreRequest['onSuccess'],
-): SagaIterator {
-  yield put(
-    fetchLocationsSuccess({
-      city,
-      distance: noLocationMessage(),
-      noLocationFound: noLocationMessage(),
-    }),
-  );
-  callBack(onSuccess, city ?? '');
+/** The stores of a search by distance; a reply whose data has no body is no answer. */
+function nearbyStores(envelope: Record<string, unknown>): unknown {
+  const data = fieldOf(envelope, 'data');
+  if (isRecord(data) && !Object.prototype.hasOwnProperty.call(data, 'body')) {
+    throw new Error('The reply has no body');
+  }
+  return fieldOf(data, 'body.locationServicePriceDetailsModel');
 }
 
+/** No store near the point: the line says so and names the place, when it is known. */
+function noStoreNearby(city: string | null) {
+  return fetchLocationsSuccess({
+    city,
+    distance: noLocationMessage(),
+    noLocationFound: noLocationMessage(),
+  });
+}
+
+/**
+ * The home's nearest store. `onSuccess` hears the store's name, the locality of the point when
+ * no store is near, or "" when neither is known.
+ */
 export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
-  const { latitude, longitude, onSuccess, onError } = action.payload ?? ({} as NearestStoreRequest);
-  const lat = coordinate(latitude);
-  const lng = coordinate(longitude);
+  const answers = answersOf<string>(action);
+  const lat = coordinate(action.payload?.latitude);
+  const lng = coordinate(action.payload?.longitude);
   if (lat === null || lng === null) {
-    callBack(onError);
+    answers.notOk({ kind: 'failed' });
     return;
   }
   try {
@@ -96,28 +108,28 @@ export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
       endpoint: 'fetchLocationsByDistance',
       url: fetchLocationsByDistance(lat, lng, NO_PLACE, NO_PLACE),
     });
-    if (!outcome.ok) throw new RequestFailed(outcome);
-    // A refused search is a failure, not "no store nearby".
-    if (!successEnvelope(outcome)) {
-      yield put(fetchLocationsFailure(outcome.body));
-      callBack(onError, outcome.body);
+    const { row, answer } = readReply('fetchLocationsByDistance', outcome, {
+      value: nearbyStores,
+    });
+    if (answer.kind !== 'ok') {
+      // A refused search is a failure, not "no store nearby"; without a reply there is nothing
+      // to say about the store, and the previous line stays.
+      const body = row === 'failed' ? failedBody(outcome) : outcome.body;
+      if (body !== undefined) yield put(fetchLocationsFailure(body));
+      answers.notOk(answer);
       return;
     }
-    const data: unknown = getValue<unknown>(outcome.body, 'data', undefined);
-    if (isRecord(data) && !Object.prototype.hasOwnProperty.call(data, 'body')) {
-      callBack(onError);
-      return;
-    }
-    const stores: unknown = getValue<unknown>(data, 'body.locationServicePriceDetailsModel', null);
-
+    const stores = answer.value;
     if (!Array.isArray(stores)) {
       const city = localityOf(yield* reverseGeocode(lat, lng));
-      yield* noStoreNearby(city, onSuccess);
+      yield put(noStoreNearby(city));
+      answers.ok(city ?? '');
       return;
     }
     const nearest: unknown = stores[0];
     if (!isRecord(nearest)) {
-      yield* noStoreNearby('', onSuccess);
+      yield put(noStoreNearby(''));
+      answers.ok('');
       return;
     }
     const name = typeof nearest.name === 'string' ? nearest.name : '';
@@ -129,26 +141,28 @@ export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
         noLocationFound: null,
       }),
     );
-    callBack(onSuccess, name);
+    answers.ok(name);
   } catch (error) {
     const body = error instanceof RequestFailed ? failedBody(error.outcome) : undefined;
-    // Without a reply there is nothing to say about the store; the previous line stays.
     if (body !== undefined) yield put(fetchLocationsFailure(body));
-    callBack(onError, body);
+    answers.notOk(answerOfError(error));
+  } finally {
+    yield* answers.ifAbandoned();
   }
 }
 
 export const fetchPromotionListWatcher = requestTask<PromotionsAction, PromotionLists>({
   type: T.GET_PROMOTION_LIST_REQUEST,
+  typed: true,
   endpoint: 'getPromotionListURL',
   url: getPromotionListURL,
-  result: (envelope) => {
+  value: (envelope) => {
     const body = fieldOf(envelope, 'data.body');
     return isRecord(body) ? (body as PromotionLists) : {};
   },
   onAccepted: (lists) => getPromotionListSuccess(lists),
   // Only a failed call is reported; a refused reply leaves the lists as they are.
-  onRefused: (_value, { outcome }) =>
+  onRefused: (_answer, { outcome }) =>
     outcome.ok ? null : getPromotionListFailure(failedBody(outcome)),
 });
 export const promotionListWorker = fetchPromotionListWatcher.worker;

@@ -1,9 +1,23 @@
 import { getParams } from '../../utils/locationHelpers';
+import type { AnswerCallbacks } from '../requests/answer';
 
 import { locationActionTypes as T } from './actionTypes';
-import type { FavoriteParams, LocationRecord } from './types';
+import type { FavoriteParams, GeocodeResult, LocationRecord } from './types';
 
-export interface LocationSearchRequest {
+/** What a store search answers: the stores, the service names of the area, and the place. */
+export interface StoreSearchResult {
+  stores: LocationRecord[];
+  serviceNames: string[];
+  /** The searched place as the geocoder found it. */
+  place: GeocodeResult;
+}
+
+/** A favourite change: true for an add, false for a remove. */
+export interface FavoriteChangeResult {
+  added: boolean;
+}
+
+export interface LocationSearchRequest extends AnswerCallbacks<StoreSearchResult> {
   /** The place text; when empty the point is searched. */
   userData?: string | null;
   currentLat?: number | string | null;
@@ -13,15 +27,9 @@ export interface LocationSearchRequest {
   radius?: number | string;
   /** False for the main search, true for the stores beyond the radius. */
   displayAll?: boolean;
-  onSuccess?: (stores: LocationRecord[], serviceNames: string[]) => void;
-  onError?: () => void;
 }
 
-export interface FavoriteCallbacks {
-  /** The resolved reply, and true for an add or false for a remove. */
-  onSuccess?: (reply: unknown, added: boolean) => void;
-  onError?: (failure?: unknown) => void;
-}
+export type FavoriteCallbacks = AnswerCallbacks<FavoriteChangeResult>;
 
 export interface FavoriteChange extends FavoriteCallbacks {
   /** The location slice, for the searched viewport that the favourites refresh needs. */
@@ -41,11 +49,12 @@ export interface FavoriteRequest extends FavoriteCallbacks {
   params: FavoriteParams | undefined;
 }
 
-export interface StoreServicesRequest {
+/** `onSuccess` hears the store's services and its store-group flag. */
+export interface StoreServicesRequest extends AnswerCallbacks<{
+  data: Record<string, unknown>[];
+  orvelRegion: boolean;
+}> {
   locId: string;
-  /** The store's services and its store-group flag. */
-  onSuccess?: (services: Record<string, unknown>[], orvelStore: boolean) => void;
-  onError?: (failure?: unknown) => void;
 }
 
 export const fetchLocations = ({

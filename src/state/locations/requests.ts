@@ -1,20 +1,64 @@
 import type { SagaIterator } from 'redux-saga';
+import { cancelled } from 'redux-saga/effects';
 
-import { fetchAddressUsingCoordinates, fetchCoordinates } from '../../services/apiEndpoints';
-import type { ReplyEnvelope } from '../../services/httpClient';
+import {
+  fetchAddressUsingCoordinates,
+  fetchCoordinates,
+  type EndpointName,
+} from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
+import { SUPERSEDED, type Answer, type NotOk } from '../requests/answer';
 import { send, type Outcome } from '../requests/outcome';
-import { isRecord, recordsOf } from '../requests/readers';
+import {
+  callBack,
+  callbacksOf,
+  isRecord,
+  recordsOf,
+  type RequestAction,
+} from '../requests/readers';
+import { answerTable } from '../requests/table';
+import type { Row, TypedTaskOptions } from '../requests/taskOptions';
 
 import type { GeocodeReply, GeocodeResult } from './types';
 
 // What the catalogue, location and home tasks share: the geocoder calls (a refused one throws,
-// so the calling worker ends on its own failure road) and readers of the store replies.
+// so the calling worker ends on its own failure road), readers of the store replies, and the
+// one ending of a task that makes several calls.
 
+/** A call that did not come back with an answer the task can use; its `answer` says how. */
 export class RequestFailed extends Error {
-  constructor(readonly outcome: Outcome) {
+  constructor(
+    readonly outcome: Outcome,
+    readonly answer: NotOk = { kind: 'failed' },
+  ) {
     super('The request failed');
   }
+}
+
+/** What a failure thrown inside a task tells its caller. */
+export const answerOfError = (error: unknown): NotOk =>
+  error instanceof RequestFailed ? error.answer : { kind: 'failed' };
+
+/**
+ * The callbacks of a task that makes several calls: each run ends in exactly one typed answer,
+ * a run that a newer start abandons included (`superseded`, from the worker's `finally`).
+ */
+export function answersOf<S>(action: { payload?: unknown }) {
+  const { onSuccess, onError } = callbacksOf(action);
+  let ended = false;
+  const end = (callback: typeof onSuccess, answer: unknown) => {
+    if (ended) return;
+    ended = true;
+    callBack(callback, answer);
+  };
+  return {
+    ok: (value: S) => end(onSuccess, { kind: 'ok', value }),
+    notOk: (answer: NotOk) => end(onError, answer),
+    /** For the worker's `finally`. */
+    *ifAbandoned(): SagaIterator {
+      if ((yield cancelled()) as boolean) end(onError, SUPERSEDED);
+    },
+  };
 }
 
 function* geocoderCall(
@@ -43,10 +87,34 @@ export const firstResult = (reply: GeocodeReply): GeocodeResult | undefined => {
   return isRecord(first) ? (first as GeocodeResult) : undefined;
 };
 
-/** The envelope of a back-end reply that arrived with HTTP 200 and application status 200. */
-export function successEnvelope(outcome: Outcome): ReplyEnvelope | null {
-  if (!outcome.ok || outcome.httpStatus !== 200 || !isRecord(outcome.body)) return null;
-  return outcome.status === 200 ? (outcome.body as ReplyEnvelope) : null;
+type ReplyOptions<S> = Pick<TypedTaskOptions<RequestAction, S>, 'value' | 'httpField'>;
+
+/**
+ * One reply of a task that makes several calls, read by the road's table. These calls carry
+ * no session token, so none renews.
+ */
+export function readReply<S>(endpoint: EndpointName, outcome: Outcome, options: ReplyOptions<S>) {
+  const table = answerTable<RequestAction, S>({
+    type: endpoint,
+    endpoint,
+    url: '',
+    renew: [],
+    ...options,
+  });
+  const judged = table(outcome, { type: endpoint });
+  if (judged.row === 'renew') throw new RequestFailed(outcome);
+  return judged as { row: Row; answer: Answer<S> };
+}
+
+/** The value of an accepted reply; any other ends the task with its answer. */
+export function acceptedValue<S>(
+  endpoint: EndpointName,
+  outcome: Outcome,
+  options: ReplyOptions<S>,
+): S {
+  const { answer } = readReply(endpoint, outcome, options);
+  if (answer.kind !== 'ok') throw new RequestFailed(outcome, answer);
+  return answer.value;
 }
 
 /** A store's or a catalogue's wash services, and whether it is an Orvel store. */

@@ -5,8 +5,15 @@ import {
   signedInLogin,
   waitFor,
 } from '../../test/sandboxStore';
+import { SUPERSEDED, type Ok } from '../requests/answer';
 
-import { addToFavorite, fetchLocations, getLocSpecificServices, removeFavorite } from './actions';
+import {
+  addToFavorite,
+  fetchLocations,
+  getLocSpecificServices,
+  removeFavorite,
+  type StoreSearchResult,
+} from './actions';
 import { initialLocationState } from './reducer';
 import { encodeServiceFilter } from './sagas';
 import { createDataStore, type DataState } from './testing/dataStore';
@@ -68,10 +75,12 @@ describe('store search', () => {
       'search:onSuccess',
     ]);
     const { LocationReducer, PlansReducer } = app.state();
-    const [stores, serviceNames] = ends.calls[0][1] as [LocationRecord[], string[]];
+    const [{ value }] = ends.calls[0][1] as [Ok<StoreSearchResult>];
+    const { stores, serviceNames, place } = value;
     expect(names(stores)).toEqual(names(LocationReducer.Locations));
     expect(stores[0].name).toBe('Sudsly Deep Ellum');
     expect(serviceNames).toEqual(LocationReducer.Filters);
+    expect(place).toEqual(LocationReducer.SearchedInfo);
     expect(PlansReducer.PlansList).toEqual(LocationReducer.Locations);
     expect(names(LocationReducer.Favorites)).toEqual(
       expect.arrayContaining(['Sudsly Deep Ellum', 'Sudsly Plano Legacy']),
@@ -116,7 +125,7 @@ describe('store search', () => {
     app = createDataStore();
     const ends = search('', { currentLat: 25, currentLong: -90 });
     await ended(ends);
-    expect(ends.calls).toEqual([['onError', []]]);
+    expect(ends.calls).toEqual([['onError', [{ kind: 'failed' }]]]);
     expect(app.state().LocationReducer.SearchedInfo).toBeNull();
     expect(link.sent.some((call) => call.includes('getbydistance'))).toBe(false);
   });
@@ -140,22 +149,26 @@ describe('store search', () => {
     expect(encodeServiceFilter(suffix)).toBe(sent);
   });
 
-  test('of two quick searches only the second answers and fills the lists', async () => {
+  test('of two quick searches only the second fills the lists; the first ends superseded', async () => {
     app = createDataStore();
     const first = search('Dallas, TX');
     const second = search('Tulsa, OK');
     await ended(second);
     await settle();
-    expect(first.calls).toEqual([]);
+    expect(first.calls).toEqual([['onError', [SUPERSEDED]]]);
     expect(app.typesPut().filter((type) => type === 'STORE_LOCATIONS')).toHaveLength(1);
     expect(app.state().LocationReducer.Locations[0].city).toBe('Tulsa');
   });
 
   test.each([
-    ['an envelope failure', { envelopeStatus: 500 }],
-    ['an HTTP failure', { httpStatus: 503 }],
-    ['a dropped connection', { drop: true }],
-  ])('%s calls onError and keeps the previous lists', async (_name, fault) => {
+    [
+      'an envelope failure',
+      { envelopeStatus: 500 },
+      { kind: 'refused', status: 500, text: 'Injected failure' },
+    ],
+    ['an HTTP failure', { httpStatus: 503 }, { kind: 'failed', httpStatus: 503 }],
+    ['a dropped connection', { drop: true }, { kind: 'failed' }],
+  ])('%s calls onError and keeps the previous lists', async (_name, fault, answer) => {
     const previous = [{ locationUUID: 'kept', name: 'Sudsly Kept' }];
     app = createDataStore({
       LocationReducer: { ...initialLocationState, Locations: previous, Filters: ['Exterior'] },
@@ -164,7 +177,7 @@ describe('store search', () => {
     const ends = search('Dallas, TX');
     await ended(ends);
     await settle();
-    expect(ends.calls).toEqual([['onError', []]]);
+    expect(ends.calls).toEqual([['onError', [answer]]]);
     expect(app.state().LocationReducer).toMatchObject({
       Locations: previous,
       Filters: ['Exterior'],
@@ -221,7 +234,7 @@ describe('favourites', () => {
     await waitFor(() => one.calls.length > 0 && two.calls.length > 0);
     await settle();
     expect([one.calls[0][0], two.calls[0][0]]).toEqual(['onSuccess', 'onSuccess']);
-    expect(one.calls[0][1][1]).toBe(true);
+    expect(one.calls[0][1]).toEqual([{ kind: 'ok', value: { added: true } }]);
     expect(link.sent.filter((call) => call.endsWith('/favorite'))).toHaveLength(2);
     expect(names(app.state().LocationReducer.Favorites).sort()).toEqual(
       [first.name, second.name].sort(),
@@ -232,10 +245,10 @@ describe('favourites', () => {
     await searchedAsSignedIn();
     const add = change(addToFavorite, { locationUUID: 'no-such-store' }, 'add');
     await waitFor(() => app.typesPut().includes('UPDATE_FAVORITES') && add.calls.length > 0);
-    expect(add.calls[0][0]).toBe('onError');
+    expect(add.calls[0]).toEqual(['onError', [expect.objectContaining({ kind: 'refused' })]]);
     const remove = change(removeFavorite, 'no-such-store', 'remove');
     await ended(remove);
-    expect(remove.calls[0][0]).toBe('onError');
+    expect(remove.calls[0]).toEqual(['onError', [expect.objectContaining({ kind: 'refused' })]]);
   });
 
   test('an add with an expired token is renewed and sent again, answering once', async () => {
@@ -272,7 +285,10 @@ describe('store services', () => {
     const ends = app.ends('services');
     app.store.dispatch(getLocSpecificServices({ locId: store.locationUUID as string, ...ends }));
     await ended(ends);
-    const [services, orvelStore] = ends.calls[0][1] as [Record<string, unknown>[], boolean];
+    const [{ value }] = ends.calls[0][1] as [
+      Ok<{ data: Record<string, unknown>[]; orvelRegion: boolean }>,
+    ];
+    const { data: services, orvelRegion: orvelStore } = value;
     expect(ends.calls[0][0]).toBe('onSuccess');
     expect(services.length).toBe(store.services?.length);
     expect(orvelStore).toBe(false);

@@ -14,7 +14,7 @@ import { getParams, getSearchText, getStateName } from '../../utils/locationHelp
 import { getRefreshToken } from '../login/actions';
 import { getDefaultPlansRequestSuccess } from '../plans/actions';
 import { send, type Outcome } from '../requests/outcome';
-import { callBack, fieldOf, isRecord } from '../requests/readers';
+import { fieldOf, isRecord } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import { watchLatest } from '../tasks';
 
@@ -25,20 +25,23 @@ import {
   storeLocationsOutsideSearch,
   updateFavorites,
   updateFilters,
+  type FavoriteChangeResult,
   type FavoriteRequest,
   type LocationSearchRequest,
+  type StoreSearchResult,
   type StoreServicesRequest,
 } from './actions';
 import { locationActionTypes as T } from './actionTypes';
 import {
-  failedBody,
+  acceptedValue,
+  answerOfError,
+  answersOf,
   firstResult,
   geocodePlace,
   RequestFailed,
   reverseGeocode,
   storeServicesOf,
   storesOf,
-  successEnvelope,
 } from './requests';
 import type { FavoriteParams, LocationRecord } from './types';
 
@@ -98,8 +101,9 @@ function* quietFavoritesRefresh(params: FavoriteParams | undefined): SagaIterato
 }
 
 export function* fetchLocationsWorker(action: SearchAction): SagaIterator {
-  const { userData, currentLat, currentLong, radius, filterText, displayAll, onSuccess, onError } =
+  const { userData, currentLat, currentLong, radius, filterText, displayAll } =
     action.payload ?? ({} as LocationSearchRequest);
+  const answers = answersOf<StoreSearchResult>(action);
   try {
     let place = text(userData).trim();
     if (!place) {
@@ -112,8 +116,8 @@ export function* fetchLocationsWorker(action: SearchAction): SagaIterator {
 
     const result = firstResult(reply);
     const viewport: unknown = getValue<unknown>(result, 'geometry.viewport', undefined);
-    if (!viewport) {
-      callBack(onError);
+    if (!result || !viewport) {
+      answers.notOk({ kind: 'failed' });
       return;
     }
     const lat = getValue<unknown>(result, 'geometry.location.lat', '');
@@ -137,12 +141,9 @@ export function* fetchLocationsWorker(action: SearchAction): SagaIterator {
       ),
     });
     // Only a real answer replaces the lists; a refused search keeps what the screen shows.
-    const envelope = successEnvelope(outcome);
-    if (!envelope) {
-      callBack(onError);
-      return;
-    }
-    const body: unknown = getValue<unknown>(envelope, 'data.body', {});
+    const body = acceptedValue<unknown>('fetchLocations', outcome, {
+      value: (envelope) => getValue<unknown>(envelope, 'data.body', {}),
+    });
     const stores = storesOf<LocationRecord>(body);
     const names = (getValue<unknown[]>(body, 'uniqueServiceList', []) ?? []).filter(
       (name): name is string => typeof name === 'string',
@@ -162,16 +163,14 @@ export function* fetchLocationsWorker(action: SearchAction): SagaIterator {
       if (isLoggedInUser()) yield call(quietFavoritesRefresh, params);
     }
     yield put(updateFilters(names));
-    callBack(onSuccess, stores, names);
+    answers.ok({ stores, serviceNames: names, place: result });
   } catch (error) {
     console.log('Store search failed:', error instanceof Error ? error.message : '');
-    callBack(onError);
+    answers.notOk(answerOfError(error));
+  } finally {
+    yield* answers.ifAbandoned();
   }
 }
-
-/** The favourite change's own answer, inside the envelope's body. */
-const changeStatus = (envelope: Record<string, unknown>) =>
-  getValue<unknown>(envelope, 'data.body.status', '');
 
 /**
  * Adding or removing a favourite: the body's status 200 succeeds and reloads the favourites
@@ -179,24 +178,22 @@ const changeStatus = (envelope: Record<string, unknown>) =>
  * really is.
  */
 function favoriteTask(type: FavoriteAction['type'], adding: boolean) {
-  return requestTask<FavoriteAction, unknown>({
+  return requestTask<FavoriteAction, FavoriteChangeResult>({
     type,
+    typed: true,
     order: 'every',
     endpoint: adding ? 'addToFavorites' : 'removeFavorites',
     url: (action) =>
       adding
         ? addToFavorites(action.payload?.locationUUID)
         : removeFavorites(action.payload?.locationUUID),
-    accept: (envelope) => changeStatus(envelope) === 200,
-    // Any envelope status but 401 is judged by the body's own status.
-    renew: [401],
-    successArgs: (_value, { outcome }) => [
-      { response: outcome.ok ? outcome.response : undefined },
-      adding,
-    ],
+    // The change's own answer sits inside the envelope's body; only the envelope renews.
+    status: 'data.body.status',
+    renew: (envelope) => envelope.status === 401,
+    value: () => ({ added: adding }),
     onAccepted: (_value, { action }) => quietFavoritesRefresh(action.payload?.params),
-    onRefused: (value, { action, row }) =>
-      row === 'refused' && adding && changeStatus(value as Record<string, unknown>) === 400
+    onRefused: (answer, { action }) =>
+      adding && answer.kind === 'refused' && answer.status === 400
         ? quietFavoritesRefresh(action.payload?.params)
         : null,
     callbackFirst: ['accepted'],
@@ -220,15 +217,11 @@ export const getLocSpecificServicesWatcher = requestTask<
   ReturnType<typeof storeServicesOf>
 >({
   type: T.GET_LOC_SPEC_SERVICES,
+  typed: true,
   endpoint: 'servicesByLocation',
   url: (action) => servicesByLocation(action.payload?.locId),
   renew: [],
-  result: storeServicesOf,
-  // A refused call hands on the body the server sent with it, else the failure itself.
-  errorArgs: (value, { row, outcome }) => [
-    row === 'failed' && !outcome.ok ? (failedBody(outcome) ?? outcome.failure) : value,
-  ],
-  successArgs: ({ data, orvelRegion }) => [data, orvelRegion],
+  value: storeServicesOf,
   onAccepted: (services) => getDefaultPlansRequestSuccess(services),
 });
 export const getLocSpecificServicesWorker = getLocSpecificServicesWatcher.worker;

@@ -112,7 +112,7 @@ export interface ChangePlanPayload extends AnswerCallbacks {
   planName?: string;
 }
 
-export interface PlanDetailsPayload {
+export interface PlanDetailsPayload extends AnswerCallbacks<MemberPlanRecord | undefined> {
   /** The plan's `memberPassNumber`. */
   memberShipId: string;
 }

@@ -1,5 +1,5 @@
-import type { ReplyEnvelope } from '../../services/httpClient';
-import type { RequestCallbacks } from '../requests/readers';
+import type { LocationRecord } from '../locations/types';
+import type { AnswerCallbacks, NotOk, Refused } from '../requests/answer';
 
 import { plansActionTypes as T } from './actionTypes';
 
@@ -14,23 +14,45 @@ export interface PlansListResult {
   orvelRegion: boolean;
 }
 
-/**
- * `onSuccess` hears the whole reply envelope of the store's services; `onError` the reply's
- * error text, or the failure.
- */
-export interface StoreServicesRequest extends RequestCallbacks<ReplyEnvelope> {
+/** `onSuccess` hears the store's services and its store-group flag. */
+export interface StoreServicesRequest extends AnswerCallbacks<PlansListResult> {
   data: { locationId: string };
 }
 
-export interface PlaceSearchRequest {
+/** A place search found stores: them, and the catalogue list priced at them. */
+export interface PlaceSearchResult {
+  stores: LocationRecord[];
+  plans: PlansList;
+}
+
+/** The answer of a place search that found no store: the emptied list tells it, no failure. */
+export const NO_STORES: Refused = Object.freeze({
+  kind: 'refused',
+  status: 200,
+  code: 'NO_STORES',
+});
+
+export const isNoStores = (answer: NotOk): boolean =>
+  answer.kind === 'refused' && answer.code === NO_STORES.code;
+
+/**
+ * The answer of a place search whose stores reply repeats another HTTP status than 200: the
+ * lists it brought stand, but the search did not come through.
+ */
+export const listedWithError = (status: number | null): Refused => ({
+  kind: 'refused',
+  status,
+  code: 'LISTED_WITH_ERROR',
+});
+
+export const isListedWithError = (answer: NotOk): boolean =>
+  answer.kind === 'refused' && answer.code === 'LISTED_WITH_ERROR';
+
+export interface PlaceSearchRequest extends AnswerCallbacks<PlaceSearchResult> {
   userData?: string | null;
   currentLat?: number | string | null;
   currentLong?: number | string | null;
   type: CatalogueKind;
-  /** The reply envelope of the stores search. */
-  onSuccess?: (reply: ReplyEnvelope) => void;
-  /** The stores reply when the place has no store; nothing when the search failed. */
-  onError?: (noStores?: ReplyEnvelope) => void;
   /** Carried along unread. */
   filterText?: string;
 }

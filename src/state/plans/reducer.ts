@@ -1,8 +1,7 @@
-import type { Action } from 'redux';
-
+import { familiesReducer, requestFamily } from '../requests/family';
 import { isRecord } from '../requests/readers';
 
-import type { PlansAction, PlansList } from './actions';
+import type { PlansList } from './actions';
 import { plansActionTypes as T } from './actionTypes';
 
 export interface PlansState {
@@ -19,28 +18,25 @@ export const initialPlansState: PlansState = {
   orvelRegion: false,
 };
 
-export function PlansReducer(
-  state: PlansState = initialPlansState,
-  incoming: Action<string>,
-): PlansState {
-  const action = incoming as PlansAction;
-  switch (action.type) {
-    case T.GET_DEFAULT_PLANS:
-      return { ...state, isLoading: true };
-    case T.GET_DEFAULT_PLANS_SUCCEEDED: {
-      const { data, orvelRegion } = isRecord(action.payload)
-        ? action.payload
-        : { data: [], orvelRegion: false };
-      return {
-        ...state,
-        isLoading: false,
-        PlansList: Array.isArray(data) ? data.filter(isRecord) : [],
-        orvelRegion: orvelRegion === true,
-      };
-    }
-    case T.GET_DEFAULT_PLANS_FAILED:
-      return { ...state, isLoading: false, PlansList: [] };
-    default:
-      return state;
-  }
-}
+const defaultPlans = requestFamily<PlansState>({
+  start: T.GET_DEFAULT_PLANS,
+  succeeded: T.GET_DEFAULT_PLANS_SUCCEEDED,
+  failed: T.GET_DEFAULT_PLANS_FAILED,
+  busy: 'isLoading',
+  // Other tasks put the success too (a store search), with a list of their own.
+  onSuccess: (action) => {
+    const { data, orvelRegion } = isRecord(action.payload)
+      ? action.payload
+      : { data: [], orvelRegion: false };
+    return {
+      PlansList: Array.isArray(data) ? data.filter(isRecord) : [],
+      orvelRegion: orvelRegion === true,
+    };
+  },
+  onFailure: { PlansList: [] },
+});
+
+const plans = familiesReducer([defaultPlans], initialPlansState);
+
+export const PlansReducer = plans.reducer;
+export const plansFromSnapshot = plans.fromSnapshot;

@@ -1,8 +1,17 @@
 import { connectToSandbox, quietStoreTests, settle, waitFor } from '../../test/sandboxStore';
 import { createDataStore } from '../locations/testing/dataStore';
 import type { LocationRecord } from '../locations/types';
+import { SUPERSEDED, type Ok } from '../requests/answer';
 
-import { fetchLocationPlans, getDefaultPlansRequest, getPlansByLocationId } from './actions';
+import {
+  fetchLocationPlans,
+  getDefaultPlansRequest,
+  getPlansByLocationId,
+  listedWithError,
+  NO_STORES,
+  type PlaceSearchResult,
+  type PlansListResult,
+} from './actions';
 import type { CatalogueItem } from './servicesList';
 
 jest.mock('../../resources/images', () => ({ appImages: {} }));
@@ -55,20 +64,28 @@ describe('services of one store, for checkout', () => {
     return ends;
   };
 
-  test('the whole envelope on success, the error text on 400, the failure when refused', async () => {
+  test("the store's services on success, the error text on a refusal, a failure when dropped", async () => {
     const [store] = link.sandbox.state.table<LocationRecord[]>('locations');
     const ok = byStore(store.locationUUID as string, 'ok');
     await waitFor(() => ok.calls.length > 0);
-    expect(ok.calls[0]).toEqual(['onSuccess', [expect.objectContaining({ status: 200 })]]);
+    expect(ok.calls[0]).toEqual([
+      'onSuccess',
+      [{ kind: 'ok', value: { data: expect.any(Array), orvelRegion: false } }],
+    ]);
+    const [{ value }] = ok.calls[0][1] as [Ok<PlansListResult>];
+    expect(value.data.length).toBe(store.services?.length);
 
     const unknown = byStore('no-such-store', 'unknown');
     await waitFor(() => unknown.calls.length > 0);
-    expect(unknown.calls[0]).toEqual(['onError', ['Location not found']]);
+    expect(unknown.calls[0]).toEqual([
+      'onError',
+      [expect.objectContaining({ kind: 'refused', text: 'Location not found' })],
+    ]);
 
     link.sandbox.state.faults.add({ path: '/api/v1/plans/service/bylocation', drop: true });
     const dropped = byStore('x', 'dropped');
     await waitFor(() => dropped.calls.length > 0);
-    expect(dropped.calls[0][0]).toBe('onError');
+    expect(dropped.calls[0]).toEqual(['onError', [{ kind: 'failed' }]]);
     expect(app.typesPut()).toEqual([
       'GET_PLANS_BY_LOCATION',
       'GET_PLANS_BY_LOCATION',
@@ -100,7 +117,10 @@ describe('catalogue by place', () => {
   test('priced at the nearest store that sells each service, around the geocoded place', async () => {
     const ends = searchPlace('Houston, TX', 14);
     await ended(ends);
-    expect(ends.calls[0]).toEqual(['onSuccess', [expect.objectContaining({ status: 200 })]]);
+    const [{ value }] = ends.calls[0][1] as [Ok<PlaceSearchResult>];
+    expect(ends.calls[0][0]).toBe('onSuccess');
+    expect(value.plans).toEqual(plans().PlansList);
+    expect(value.stores).toEqual(app.state().LocationReducer.Locations);
     expect(link.sent[2]).toBe(
       'GET /api/v1/locations/getbydistance?cLat=29.7604267&cLng=-95.3698028&radius=15&cityName=Houston&stateName=TX&allServices=false',
     );
@@ -139,11 +159,11 @@ describe('catalogue by place', () => {
     ).toBe(true);
   });
 
-  test('a place without stores empties the catalogue, puts the empty store list and hands onError the stores reply', async () => {
+  test('a place without stores empties the catalogue, puts the empty store list and answers no stores', async () => {
     await ended(searchPlace('Dallas, TX'));
     const ends = searchPlace('Amarillo, TX');
     await ended(ends);
-    expect(ends.calls).toEqual([['onError', [expect.objectContaining({ status: 200 })]]]);
+    expect(ends.calls).toEqual([['onError', [NO_STORES]]]);
     expect(plans().PlansList).toEqual([]);
     expect(app.state().LocationReducer.Locations).toEqual([]);
   });
@@ -162,16 +182,45 @@ describe('catalogue by place', () => {
     }
     const ends = searchPlace(text, 1, [25, -90]);
     await ended(ends);
-    expect(ends.calls).toEqual([['onError', []]]);
+    expect(ends.calls).toEqual([['onError', [{ kind: 'failed' }]]]);
     expect(app.typesPut()).toEqual(['GET_LOCATION_BY_SEARCH']);
   });
 
-  test('of two quick place searches only the second answers', async () => {
+  test.each([
+    [
+      'a refused catalogue',
+      '/api/v1/plans/service/default',
+      { envelopeStatus: 500 },
+      { kind: 'refused', status: 500, text: 'Injected failure' },
+    ],
+    [
+      'a stores reply that repeats another HTTP status',
+      '/api/v1/locations/getbydistance',
+      {
+        httpStatus: 200,
+        body: {
+          status: 200,
+          data: {
+            statusCodeValue: 500,
+            body: { locationServicePriceDetailsModel: [{ name: 'x' }] },
+          },
+        },
+      },
+      listedWithError(500),
+    ],
+  ])('%s is no answer the screen can use', async (_name, path, fault, answer) => {
+    link.sandbox.state.faults.add({ path, ...fault });
+    const ends = searchPlace('Dallas, TX');
+    await ended(ends);
+    expect(ends.calls).toEqual([['onError', [answer]]]);
+  });
+
+  test('of two quick place searches only the second answers; the first ends superseded', async () => {
     const first = searchPlace('Dallas, TX');
     const second = searchPlace('Tucson, AZ');
     await ended(second);
     await settle();
-    expect(first.calls).toEqual([]);
+    expect(first.calls).toEqual([['onError', [SUPERSEDED]]]);
     expect(app.state().LocationReducer.Locations[0].city).toBe('Tucson');
   });
 });

@@ -10,24 +10,28 @@ import { getValue } from '../../utils/appUtils';
 import { getSearchText } from '../../utils/locationHelpers';
 import { storeLocations } from '../locations/actions';
 import {
+  acceptedValue,
+  answerOfError,
+  answersOf,
   firstResult,
   geocodePlace,
-  RequestFailed,
   reverseGeocode,
   storeServicesOf,
   storesOf,
-  successEnvelope,
 } from '../locations/requests';
 import type { LocationRecord } from '../locations/types';
 import { send, type Outcome } from '../requests/outcome';
-import { callBack } from '../requests/readers';
+import { fieldOf } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import { watchLatest } from '../tasks';
 
 import {
   getDefaultPlansRequestFailure,
   getDefaultPlansRequestSuccess,
+  listedWithError,
+  NO_STORES,
   type PlaceSearchRequest,
+  type PlaceSearchResult,
   type StoreServicesRequest,
 } from './actions';
 import { plansActionTypes as T } from './actionTypes';
@@ -42,28 +46,30 @@ export const watchGetDefaultPlans = requestTask<
   ReturnType<typeof storeServicesOf>
 >({
   type: T.GET_DEFAULT_PLANS,
+  typed: true,
   endpoint: 'getPlansById',
   url: (action) => getPlansById(action.payload),
-  result: storeServicesOf,
+  value: storeServicesOf,
   onAccepted: (catalogue) => getDefaultPlansRequestSuccess(catalogue),
   // Every other answer ends the request too, so no loader waits on it.
-  onRefused: (_value, { outcome }) =>
+  onRefused: (_answer, { outcome }) =>
     getDefaultPlansRequestFailure(
       outcome.ok ? getValue<unknown>(outcome.body, 'error', null) : outcome.body,
     ),
 });
 export const workerGetDefaultCPlans = watchGetDefaultPlans.worker;
 
-export const watchGettPlansbyLocation = requestTask<StoreServicesAction>({
+export const watchGettPlansbyLocation = requestTask<
+  StoreServicesAction,
+  ReturnType<typeof storeServicesOf>
+>({
   type: T.GET_PLANS_BY_LOCATION,
+  typed: true,
   endpoint: 'servicesByLocation',
   url: (action) =>
     servicesByLocation(getValue<unknown>(action.payload?.data, 'locationId', '') as string),
   renew: [],
-  // A refusal hands on the envelope's error text, else the envelope.
-  errorArgs: (value, { row }) => [
-    row === 'failed' ? value : (getValue<unknown>(value, 'error', null) ?? value),
-  ],
+  value: storeServicesOf,
 });
 export const workerGetPlansByLocation = watchGettPlansbyLocation.worker;
 
@@ -75,14 +81,16 @@ function cityAndState(address: unknown): [string, string] | null {
   return [parts[0].trim(), parts[1].trim()];
 }
 
+/**
+ * The catalogue priced at the stores of a place. A place without stores ends in `onError` with
+ * `NO_STORES`, so the screen tells it from a failure.
+ */
 export function* locationbySearchWorker(action: PlaceSearchAction): SagaIterator {
-  const { userData, currentLat, currentLong, type, onSuccess, onError } =
-    action.payload ?? ({} as PlaceSearchRequest);
+  const { userData, currentLat, currentLong, type } = action.payload ?? ({} as PlaceSearchRequest);
+  const answers = answersOf<PlaceSearchResult>(action);
   try {
     const catalogue: Outcome = yield* send({ endpoint: 'getPlansById', url: getPlansById(type) });
-    const catalogueEnvelope = successEnvelope(catalogue);
-    if (!catalogueEnvelope) throw new RequestFailed(catalogue);
-    const services = storeServicesOf(catalogueEnvelope).data;
+    const services = acceptedValue('getPlansById', catalogue, { value: storeServicesOf }).data;
 
     let place = typeof userData === 'string' ? userData.trim() : '';
     if (!place) {
@@ -103,26 +111,32 @@ export function* locationbySearchWorker(action: PlaceSearchAction): SagaIterator
       endpoint: 'fetchLocationsByDistance',
       url: fetchLocationsByDistance(lat, lng, names[0], names[1]),
     });
-    const envelope = successEnvelope(search);
-    if (!envelope) throw new RequestFailed(search);
-    const body: unknown = getValue<unknown>(envelope, 'data.body', {});
+    const body = acceptedValue<unknown>('fetchLocationsByDistance', search, {
+      value: (envelope) => fieldOf(envelope, 'data.body') ?? {},
+    });
     const stores = storesOf<LocationRecord>(body);
     const orvelRegion = getValue<unknown>(body, 'orvelRegion', false) === true;
 
     // Without a store the previous place's prices must not stay open to purchase.
-    yield put(
-      getDefaultPlansRequestSuccess({
-        data: stores.length ? locationWashPlan(services, stores) : [],
-        orvelRegion,
-      }),
-    );
+    const plans = stores.length ? locationWashPlan(services, stores) : [];
+    yield put(getDefaultPlansRequestSuccess({ data: plans, orvelRegion }));
     yield put(storeLocations({ locations: stores, orvelRegion }));
-    // A place without stores hands on the stores reply, so the screen tells it from a failure.
-    if (stores.length) callBack(onSuccess, envelope);
-    else callBack(onError, envelope);
+    if (!stores.length) {
+      answers.notOk(NO_STORES);
+      return;
+    }
+    // A reply that repeats another HTTP status than 200: its lists stand, the search failed.
+    const stated = search.ok ? fieldOf(search.body, 'data.statusCodeValue') : null;
+    if (stated !== 200) {
+      answers.notOk(listedWithError(typeof stated === 'number' ? stated : null));
+      return;
+    }
+    answers.ok({ stores, plans });
   } catch (error) {
     console.log('Place search failed:', error instanceof Error ? error.message : '');
-    callBack(onError);
+    answers.notOk(answerOfError(error));
+  } finally {
+    yield* answers.ifAbandoned();
   }
 }
 

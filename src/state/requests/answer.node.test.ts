@@ -152,6 +152,23 @@ describe('the typed answer', () => {
       { kind: 'ok', value: expect.objectContaining({ status: 200 }) },
     ],
     [
+      'a document read through value',
+      { document: true, value: (body) => fieldOf(body, 'data.body.userId') },
+      null,
+      { kind: 'ok', value: '1001' },
+    ],
+    [
+      'a document whose value step throws fails',
+      {
+        document: true,
+        value: () => {
+          throw new Error('no place');
+        },
+      },
+      null,
+      { kind: 'failed', httpStatus: 200 },
+    ],
+    [
       'a document that fails its check fails',
       { document: true },
       { path: ACCOUNT, httpStatus: 200, html: 'down' },
@@ -197,7 +214,10 @@ describe('the typed answer', () => {
   });
 
   test('a document sent with the session token renews on an envelope 401, and the replay answers', async () => {
-    const { app, start } = probeStore({ document: (body) => typeof body === 'string' });
+    const { app, start } = probeStore({
+      document: (body) => typeof body === 'string',
+      value: undefined,
+    });
     stop = app.stop;
     link.sandbox.state.faults.add({ ...envelope({ status: 401 }), times: 1 });
     link.sandbox.state.faults.add({ path: ACCOUNT, httpStatus: 200, body: 'token', times: 1 });

@@ -71,6 +71,14 @@ export function answerTable<A extends RequestAction, S>(options: BaseTaskOptions
       },
     });
     if (!outcome.ok) return failed('failed');
+    const read = (from: Record<string, unknown>, fallback: () => S): Judged<S> => {
+      try {
+        const value = options.value ? options.value(from, action, outcome) : fallback();
+        return { row: 'accepted', answer: { kind: 'ok', value, ...reply } };
+      } catch {
+        return failed('failed');
+      }
+    };
     const readable = outcome.httpStatus === 200 || (read202 && outcome.httpStatus === 202);
     if (options.document) {
       const body = outcome.body;
@@ -79,9 +87,8 @@ export function answerTable<A extends RequestAction, S>(options: BaseTaskOptions
         return { row: 'renew' };
       }
       const check = options.document === true ? isDocument : options.document;
-      return readable && check(body)
-        ? { row: 'accepted', answer: { kind: 'ok', value: body as S, ...reply } }
-        : failed('unread');
+      if (!readable || !check(body)) return failed('unread');
+      return read(body as Record<string, unknown>, () => body as S);
     }
     const envelope = outcome.body;
     if (!readable || !isRecord(envelope)) return failed('unread');
@@ -114,14 +121,7 @@ export function answerTable<A extends RequestAction, S>(options: BaseTaskOptions
       const stated = fieldOf(envelope, options.httpField);
       if (typeof stated === 'number' && stated !== 200) return failed('unread', stated);
     }
-    try {
-      const value = options.value
-        ? options.value(envelope, action, outcome)
-        : (fieldOf(envelope, 'data.body') as S);
-      return { row: 'accepted', answer: { kind: 'ok', value, ...reply } };
-    } catch {
-      return failed('failed');
-    }
+    return read(envelope, () => fieldOf(envelope, 'data.body') as S);
   };
 }
 

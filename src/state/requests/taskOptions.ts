@@ -63,15 +63,18 @@ export interface BaseTaskOptions<A extends RequestAction, S> {
   httpField?: string;
   /** Typed: a field that must hold a value for the reply to be accepted; else it fails. */
   require?: string;
-  /** Typed: what `Ok.value` holds, read from the envelope. Default: its `data.body`. A throw fails. */
+  /**
+   * Typed: what `Ok.value` holds, read from the envelope (or the document). Default: its
+   * `data.body` (the whole document). A throw fails.
+   */
   value?: (envelope: Record<string, unknown>, action: A, outcome: Outcome) => S;
   /** Typed: the answer carries the reply's envelope or its whole transport response. */
   reply?: 'envelope' | 'response';
   /**
    * Typed: the reply is a published document without an envelope (content service, geocoder,
    * a signed token); read like an envelope's HTTP status (200, or 202 with `read202`), it is
-   * accepted when it passes the check (a record or list unless given) and is the value. An
-   * envelope in its place whose status renews takes the renewal.
+   * accepted when it passes the check (a record or list unless given) and is the value unless
+   * `value` reads one from it. An envelope in its place whose status renews takes the renewal.
    */
   document?: true | ((body: unknown) => boolean);
   /** Method, bearer and body kind come from `endpointCalls`. */

@@ -15,6 +15,7 @@ import { analyticsEvents } from '../../../services/analyticsEvents';
 import { constantValues } from '../../../services/environment';
 import { getNotificationToken } from '../../../state/app/actions';
 import { selectWPData } from '../../../state/app/selectors';
+import type { Ok } from '../../../state/requests/answer';
 import { getGenericErrorMessage } from '../../../utils/errorTexts';
 import { useRequest } from '../../../utils/useRequest';
 import { wp } from '../../../utils/windowSize';
@@ -47,11 +48,8 @@ export default function Notifications({
     dispatch(
       getNotificationToken(
         guard.run({
-          onSuccess: (token: unknown) => {
-            const url = portalAddress(
-              constantValues.privacyurl,
-              typeof token === 'string' ? token : '',
-            );
+          onSuccess: ({ value: token }: Ok<string>) => {
+            const url = portalAddress(constantValues.privacyurl, token);
             if (url) setPortal({ kind: 'page', url });
             else none();
           },

@@ -20,7 +20,6 @@ import {
   settingsFromEntry,
 } from '../biometric/rules';
 import { biometricChangeFailedBanner } from '../shared/authTexts';
-import { changeMade } from '../shared/replyTexts';
 
 const analytics: AnalyticsService = analyticsLayer;
 
@@ -92,11 +91,10 @@ export function useAfterSignIn(input: {
     dispatch(
       updateBiometricStatus({
         data: { mode, deviceId, status: true },
-        onSuccess: (reply) => {
+        onSuccess: () => {
           loadersOff();
           if (guard.isMounted()) setPromptVisible(false);
-          if (changeMade(reply)) goToAccountPage(navigation);
-          else refused();
+          goToAccountPage(navigation);
         },
         onError: () => {
           loadersOff();

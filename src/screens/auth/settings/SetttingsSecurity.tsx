@@ -28,7 +28,7 @@ import { wp } from '../../../utils/windowSize';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { entriesForDevice, FACE_ID_ROW, FINGERPRINT_ROW } from '../biometric/rules';
 import { biometricChangeFailedBanner } from '../shared/authTexts';
-import { changeMade, NOTHING } from '../shared/replyTexts';
+import { NOTHING } from '../shared/replyTexts';
 import { authTestIDs } from '../testIDs';
 
 const analytics: AnalyticsService = analyticsLayer;
@@ -174,10 +174,9 @@ export default function SetttingsSecurity() {
           deviceId,
           status: enabled,
         },
-        onSuccess: (reply) => {
+        onSuccess: () => {
           loaderDown();
-          if (changeMade(reply)) dispatch(fetchUser());
-          else refused();
+          dispatch(fetchUser());
         },
         onError: () => {
           loaderDown();

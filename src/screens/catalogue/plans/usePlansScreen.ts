@@ -13,7 +13,6 @@ import { reverseGeocoder, type ReverseGeocoder } from '../../../platform/reverse
 import { appStrings } from '../../../resources/strings';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { notificationModal } from '../../../services/constants';
-import type { ReplyEnvelope } from '../../../services/httpClient';
 import { permissions } from '../../../services/permissions';
 import { getUser, getUserEmail } from '../../../services/session';
 import { showNotificationAction, updateLastSearchedtLocation } from '../../../state/app/actions';
@@ -25,13 +24,20 @@ import {
   selectWPPromoList,
 } from '../../../state/app/selectors';
 import { updateNearestLocation } from '../../../state/home/actions';
-import { fetchLocationPlans, getDefaultPlansRequest } from '../../../state/plans/actions';
+import {
+  fetchLocationPlans,
+  getDefaultPlansRequest,
+  isListedWithError,
+  isNoStores,
+  type PlaceSearchResult,
+} from '../../../state/plans/actions';
 import {
   selectOrvelRegion,
   selectPlansList,
   selectPlansLoading,
 } from '../../../state/plans/selectors';
 import { getServicesList, type CatalogueItem } from '../../../state/plans/servicesList';
+import type { NotOk, Ok } from '../../../state/requests/answer';
 import type { RootState } from '../../../state/rootReducer';
 import { getValue } from '../../../utils/appUtils';
 import { platformVariant, type PlatformVariant } from '../../../utils/platform';
@@ -169,21 +175,17 @@ export function usePlansScreen(
     update({ showLoader: true });
     const last = lastSearched();
     const formatted = textOf(last?.formattedAddress);
-    const { onSuccess, onError } = search.run<ReplyEnvelope, ReplyEnvelope | undefined>({
-      onSuccess: (reply) => {
+    const { onSuccess, onError } = search.run({
+      onSuccess: ({ value }: Ok<PlaceSearchResult>) => {
         update({ showLoader: false });
-        if (getValue(reply, 'data.statusCodeValue') !== 200) {
-          failureBanner();
-          return;
-        }
-        const stores = getValue<unknown>(reply, 'data.body.locationServicePriceDetailsModel', []);
-        if (Array.isArray(stores) && stores.length > 0) nearestLocation(stores);
+        nearestLocation(value.stores);
       },
-      onError: (noStores) => {
+      onError: (answer: NotOk) => {
         update({ showLoader: false });
         // A place without stores is no failure: the emptied list shows the no-stores view.
-        if (noStores) return;
-        update({ isLocationAvailable: false });
+        if (isNoStores(answer)) return;
+        // Lists that came with an error stand for the place.
+        if (!isListedWithError(answer)) update({ isLocationAvailable: false });
         failureBanner();
       },
     });

@@ -1,8 +1,9 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import type { ReplyEnvelope } from '../../../services/httpClient';
 import {
   getDefaultPlansRequestSuccess,
+  listedWithError,
+  NO_STORES,
   type PlaceSearchRequest,
 } from '../../../state/plans/actions';
 import { plansActionTypes as T } from '../../../state/plans/actionTypes';
@@ -120,14 +121,6 @@ export const wpData = {
   },
 };
 
-/** The stores reply the place search hands `onSuccess`. */
-export const storesReply = (overrides: Record<string, unknown> = {}): ReplyEnvelope =>
-  ({
-    status: 200,
-    data: { statusCodeValue: 200, body: { locationServicePriceDetailsModel: stores } },
-    ...overrides,
-  }) as unknown as ReplyEnvelope;
-
 export type PlaceAnswer = 'stores' | 'noStores' | 'fail' | 'not200' | 'hold';
 
 /**
@@ -154,16 +147,15 @@ export function catalogueStore(
       searches.push(request);
       const reply = () => {
         const outcome = answer();
-        if (outcome === 'fail') return request.onError?.();
+        if (outcome === 'fail') return request.onError?.({ kind: 'failed' });
         if (outcome === 'noStores') {
           api.dispatch(getDefaultPlansRequestSuccess({ data: [], orvelRegion: false }));
-          return request.onError?.(storesReply({ data: { statusCodeValue: 200, body: {} } }));
+          return request.onError?.(NO_STORES);
         }
-        if (outcome === 'not200') {
-          return request.onSuccess?.(storesReply({ data: { statusCodeValue: 500, body: {} } }));
-        }
+        // A stores reply that repeats another HTTP status: the lists came, the answer fails.
         api.dispatch(getDefaultPlansRequestSuccess({ data: [...pricedList], orvelRegion: false }));
-        request.onSuccess?.(storesReply());
+        if (outcome === 'not200') return request.onError?.(listedWithError(500));
+        request.onSuccess?.({ kind: 'ok', value: { stores, plans: [...pricedList] } });
       };
       if (answer() === 'hold') held.push(() => later(reply));
       else later(reply);

@@ -155,7 +155,7 @@ describe('legal page hosts', () => {
   test('the drawer page loads, shows its page, and back returns to the Legal list', () => {
     const { sent, setters } = subMenu('Privacy Policy');
     expect(screen.getByTestId('global-loader')).toBeTruthy();
-    act(() => sent[0].payload?.onSuccess?.(staticPages['privacy-notice']));
+    act(() => sent[0].payload?.onSuccess?.({ kind: 'ok', value: staticPages['privacy-notice'] }));
     expect(screen.queryByTestId('global-loader')).toBeNull();
     expect(screen.getByText('Introduction')).toBeTruthy();
 
@@ -165,7 +165,11 @@ describe('legal page hosts', () => {
   });
 
   test.each<[string, string, (action?: PageAction) => void]>([
-    ['a refused load', 'Privacy Policy', (action) => act(() => action?.payload?.onError?.())],
+    [
+      'a refused load',
+      'Privacy Policy',
+      (action) => act(() => action?.payload?.onError?.({ kind: 'failed' })),
+    ],
     [
       'a load that never answers',
       'Privacy Policy',
@@ -183,7 +187,7 @@ describe('legal page hosts', () => {
   test('an answer after the time-out changes nothing', () => {
     const { sent } = subMenu('Privacy Policy');
     act(() => jest.advanceTimersByTime(LEGAL_PAGE_TIMEOUT_MS));
-    act(() => sent[0].payload?.onSuccess?.(staticPages['privacy-notice']));
+    act(() => sent[0].payload?.onSuccess?.({ kind: 'ok', value: staticPages['privacy-notice'] }));
     expect(screen.getByText(FAILURE)).toBeTruthy();
     expect(screen.queryByText('Introduction')).toBeNull();
   });
@@ -198,7 +202,12 @@ describe('legal page hosts', () => {
     );
     expect(sent.map((action) => action.type)).toEqual([T.FETCH_WP_BRP_CONTENTS]);
     expect(screen.getByRole('header', { name: 'Unlimited Brightpass' })).toBeTruthy();
-    act(() => sent[0].payload?.onSuccess?.({ ...page([]), pagetitle: 'Membership Terms' }));
+    act(() =>
+      sent[0].payload?.onSuccess?.({
+        kind: 'ok',
+        value: { ...page([]), pagetitle: 'Membership Terms' },
+      }),
+    );
     expect(screen.getByRole('header', { name: 'Membership Terms' })).toBeTruthy();
   });
 
@@ -210,7 +219,7 @@ describe('legal page hosts', () => {
       />,
       { store },
     );
-    act(() => sent[0].payload?.onSuccess?.(staticPages['privacy-notice']));
+    act(() => sent[0].payload?.onSuccess?.({ kind: 'ok', value: staticPages['privacy-notice'] }));
     const scroll = screen.getByTestId(contentTestIDs.legalPage);
     expect(screen.queryByText('Back to Top')).toBeNull();
     fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 60 } } });

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { appStrings } from '../../../resources/strings';
 import { selectWPData } from '../../../state/app/selectors';
 import type { ContentDocument } from '../../../state/app/types';
+import { isSuperseded } from '../../../state/requests/answer';
 import { getGenericErrorMessage } from '../../../utils/errorTexts';
 
 import { legalPageLoad } from './legalPages';
@@ -50,8 +51,11 @@ export function useLegalPage(pageValue: unknown): LegalPageState {
     };
     const timer = setTimeout(() => settle(), LEGAL_PAGE_TIMEOUT_MS);
     const action = legalPageLoad(pageValue, {
-      onSuccess: (value) => settle(value ?? []),
-      onError: () => settle(),
+      onSuccess: ({ value }) => settle(value ?? []),
+      // A newer load of the same page took over; it speaks for its own host.
+      onError: (answer) => {
+        if (!isSuperseded(answer)) settle();
+      },
     });
     if (action) dispatch(action);
     else settle();

@@ -156,7 +156,7 @@ describe('store popup', () => {
     expect(calls).toHaveBeenCalledTimes(1);
     // The reply fills or empties the heart, and the button takes presses again.
     const [, onSuccess] = calls.mock.calls[0];
-    act(() => onSuccess(undefined, !favorites.length));
+    act(() => onSuccess(!favorites.length));
     expect(screen.getByTestId(ids.popupHeart).props.accessibilityLabel).toBe(
       favorites.length ? 'Favourite unselected' : 'Favourite selected',
     );

@@ -94,7 +94,7 @@ export default function LocationDetailsModal(props: LocationDetailsModalProps) {
   function pressFavourite() {
     if (pending) return;
     setPending(true);
-    const done = (_reply: unknown, added: boolean) => {
+    const done = (added: boolean) => {
       setPending(false);
       setFavorite(added);
     };

@@ -123,7 +123,7 @@ function StoreDetails({
     // A second press while the first request runs would only send it again.
     if (pending) return;
     setPending(true);
-    const done = (_reply: unknown, added: boolean) => {
+    const done = (added: boolean) => {
       setPending(false);
       if (!isFav) setFavourite(added);
     };

@@ -63,15 +63,19 @@ export function locationStore(fixture: StateFixture = {}, answers: TaskAnswers =
           return;
         }
         later(() => {
-          if (answer === 'fail') return request.onError?.();
-          api.dispatch(saveSearchedInfo({ results: [answer.place ?? DALLAS] }));
+          if (answer === 'fail') return request.onError?.({ kind: 'failed' });
+          const place = answer.place ?? DALLAS;
+          api.dispatch(saveSearchedInfo({ results: [place] }));
           api.dispatch(
             request.displayAll
               ? storeLocationsOutsideSearch(answer.stores)
               : storeLocations({ locations: answer.stores }),
           );
           api.dispatch(updateFilters(answer.names ?? []));
-          request.onSuccess?.(answer.stores, answer.names ?? []);
+          request.onSuccess?.({
+            kind: 'ok',
+            value: { stores: answer.stores, serviceNames: answer.names ?? [], place },
+          });
         });
       };
       reply(answers.search?.(request) ?? { stores: [] });
@@ -85,11 +89,10 @@ export function locationStore(fixture: StateFixture = {}, answers: TaskAnswers =
           return;
         }
         later(() => {
-          if (answer === 'fail') return request.onError?.();
-          api.dispatch(
-            getDefaultPlansRequestSuccess({ data: answer.services, orvelRegion: false }),
-          );
-          request.onSuccess?.(answer.services, false);
+          if (answer === 'fail') return request.onError?.({ kind: 'failed' });
+          const services = { data: answer.services, orvelRegion: false };
+          api.dispatch(getDefaultPlansRequestSuccess(services));
+          request.onSuccess?.({ kind: 'ok', value: services });
         });
       };
       reply(answers.services?.(request) ?? { services: [] });
@@ -104,8 +107,8 @@ export function locationStore(fixture: StateFixture = {}, answers: TaskAnswers =
           return;
         }
         later(() => {
-          if (answer === 'fail') return request.onError?.();
-          request.onSuccess?.({ response: { status: 200 } }, adding);
+          if (answer === 'fail') return request.onError?.({ kind: 'failed' });
+          request.onSuccess?.({ kind: 'ok', value: { added: adding } });
           api.dispatch(updateFavorites(answer.favorites));
         });
       };
