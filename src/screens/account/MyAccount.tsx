@@ -96,6 +96,7 @@ export default function MyAccount({
   const [sheet, setSheet] = useState<VerifySheetState>({ open: false, errorData: null });
   const [sensorAvailable, setSensorAvailable] = useState(false);
   const guard = useRequest();
+  const probe = useRequest();
   // Read on each focus: a change of these while the screen shows starts no probe.
   const probeNeeded = useRef(false);
   useEffect(() => {
@@ -113,35 +114,28 @@ export default function MyAccount({
     }
   }, []);
 
-  const onError = useMemo(
-    () =>
-      guard.whileMounted((answer: NotOk) => {
-        setShowLoader(false);
-        const errorData = accountToVerify(answer);
-        if (errorData !== undefined) setSheet({ open: true, errorData });
-      }),
-    [guard],
-  );
-
   useFocusEffect(
     useCallback(() => {
       void analytics.logEvent(analyticsEvents.ACCOUNT_SCREEN_FOCUSED);
       void onCheck().then(guard.whileMounted(setSensorAvailable));
       if (probeNeeded.current) {
         setShowLoader(true);
-        dispatch(
-          checkIfUserVerified(
-            undefined,
-            guard.whileMounted(() => {
-              setShowLoader(false);
-              setSheet({ open: false, errorData: null });
-              dispatch(setAccountVerified());
-            }),
-            onError,
-          ),
-        );
+        // A later visit's probe replaces this one's answer.
+        const { onSuccess, onError } = probe.run({
+          onSuccess: () => {
+            setShowLoader(false);
+            setSheet({ open: false, errorData: null });
+            dispatch(setAccountVerified());
+          },
+          onError: (answer: NotOk) => {
+            setShowLoader(false);
+            const errorData = accountToVerify(answer);
+            if (errorData !== undefined) setSheet({ open: true, errorData });
+          },
+        });
+        dispatch(checkIfUserVerified(undefined, onSuccess, onError));
       }
-    }, [dispatch, guard, onCheck, onError]),
+    }, [dispatch, guard, probe, onCheck]),
   );
 
   const logoutAction = async () => {
