@@ -5,7 +5,6 @@ import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import { afterRequests, renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 
-
 import MemberPlans from './MemberPlans';
 import { cardActionOf, statusWordOf } from './MemberPlansList';
 import { membershipTestIDs as ids } from './testIDs';
