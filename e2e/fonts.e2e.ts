@@ -1,4 +1,4 @@
-import { openApp } from './browser';
+import { appUrl, openApp } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
@@ -41,6 +41,34 @@ test('the brand families are registered, and a face is fetched only once a text 
   )) as string[][];
   expect(loaded).toEqual(families.map(() => ['loaded']));
   await checkScreen(page, 'fonts-first-screen');
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+test("the home's faces are asked for while the app starts, before its root draws anything", async () => {
+  const page = await journey.browser().newPage({ viewport: { width: 390, height: 844 } });
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  // When the root's first element appears, on the page's own clock.
+  await page.addInitScript(() => {
+    const marks = window as unknown as { __rootDrawnAt?: number };
+    new MutationObserver((_, observer) => {
+      if (!document.getElementById('root')?.firstElementChild) return;
+      marks.__rootDrawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${appUrl()}/`);
+  await page.getByTestId('nearest-location-link').first().waitFor({ state: 'visible' });
+  const asked = await page.evaluate(() => {
+    const drawnAt = (window as unknown as { __rootDrawnAt?: number }).__rootDrawnAt ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.ttf$/.test(entry.name) && entry.startTime < drawnAt)
+      .map((entry) => entry.name.replace(/^.*\/WorkSans_([^./]+)\..*$/, '$1'))
+      .sort();
+  });
+  expect(asked).toEqual(['400Regular', '500Medium', '600SemiBold']);
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -3,8 +3,16 @@ import { locationTestIDs } from '../src/screens/locations/testIDs';
 
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
-import { expireSessions, jordan, openLogin, reachHome, signIn, signInFromHome } from './signIn';
-import { until } from './until';
+import {
+  expireSessions,
+  jordan,
+  openLogin,
+  reachHome,
+  SANDBOX_CODE,
+  signIn,
+  signInFromHome,
+} from './signIn';
+import { until, untilStill } from './until';
 
 const journey = setUpJourneyBrowser();
 
@@ -69,5 +77,51 @@ test('Forgot Password: a mobile number typed, one tap on Send Code opens the cod
   await checkScreen(page, 'forgot-password-number-typed');
   await page.getByLabel('Send Code Cta').click();
   await page.getByTestId(authTestIDs.resetPasswordModal).waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+});
+
+test('Forgot Password: a wrong code is told on its line, the right one resets the password, and the member signs in with the new one', async () => {
+  const { page, errors } = await journey.openContext();
+  const newPassword = 'NewSuds!2027';
+  await openLogin(page);
+  await page.getByTestId(authTestIDs.forgotPasswordLink).click();
+  await page.getByTestId(authTestIDs.forgotMobile).pressSequentially('2145550101');
+  await page.getByLabel('Send Code Cta').click();
+  const reset = page.getByTestId(authTestIDs.resetPasswordModal);
+  await reset.waitFor({ state: 'visible' });
+  await untilStill(page);
+
+  await page.getByTestId(authTestIDs.resetCodeInput).pressSequentially('000000');
+  await page.getByTestId(authTestIDs.resetNewPassword).pressSequentially(newPassword);
+  await page.getByTestId(authTestIDs.resetReEnterPassword).pressSequentially(newPassword);
+  await page.getByLabel('Continue Cta').click();
+  await page.getByTestId(authTestIDs.resetCodeError).waitFor({ state: 'visible' });
+  await checkScreen(page, 'forgot-password-wrong-code');
+
+  // The code field takes the new code in place of the refused one.
+  await page.getByTestId(authTestIDs.resetCodeInput).fill(SANDBOX_CODE);
+  await page.getByTestId(authTestIDs.resetCodeError).waitFor({ state: 'detached' });
+  await page.getByLabel('Continue Cta').click();
+  await reset.waitFor({ state: 'detached' });
+  await page
+    .getByTestId('notification-card')
+    .getByText('Your password has been reset. Log in with your new password.')
+    .waitFor({ state: 'visible' });
+  await checkScreen(page, 'forgot-password-reset');
+
+  await signIn(page, { ...jordan, password: newPassword });
+  await reachHome(page, jordan);
+  expect(errors).toEqual([]);
+});
+
+test('Forgot Password: an e-mail with no account is told so', async () => {
+  const { page, errors } = await journey.openContext();
+  await openLogin(page);
+  await page.getByTestId(authTestIDs.forgotPasswordLink).click();
+  await page.getByTestId(authTestIDs.forgotEmail).pressSequentially('nobody@example.com');
+  await page.getByTestId(authTestIDs.forgotEmail).blur();
+  await page.getByLabel('Send Code Cta').click();
+  await page.getByTestId(authTestIDs.userNotFound).waitFor({ state: 'visible' });
+  await checkScreen(page, 'forgot-password-no-account');
   expect(errors).toEqual([]);
 });

@@ -149,6 +149,7 @@ export function buildAccessibilityTexts(variant: PlatformVariant) {
     back_icon: t('back', 'CTA', hint('go back')),
     password_masked_icon: t('Password masked Icon', roles.button, hint('unmask your password')),
     password_un_masked_icon: t('Password  Unmasked Icon', roles.button, hint('mask your password')),
+    passwords_match_icon: t('Passwords match', roles.image, ''),
     close_button: closeCta('close'),
     send_code: t('', roles.button, hint('send the verification code')),
     re_send_code: t('', roles.button, hint('resend the verification code')),

@@ -4,3 +4,6 @@ import * as Font from 'expo-font';
 export function registerFaces(map: Record<string, Font.FontSource>): Promise<void> {
   return Font.loadAsync(map);
 }
+
+/** Phones hold every face already. */
+export function fetchFacesAhead(_families: readonly string[]): void {}

@@ -1,7 +1,10 @@
 import { Asset } from 'expo-asset';
 import type * as Font from 'expo-font';
 
-import type { registerFaces as phoneRegisterFaces } from './fontFaces';
+import type {
+  fetchFacesAhead as phoneFetchFacesAhead,
+  registerFaces as phoneRegisterFaces,
+} from './fontFaces';
 
 // The browser fetches a face only when a text first draws with it: every weight is declared,
 // none is fetched ahead, and a first screen never waits for a weight it does not show. While a
@@ -48,3 +51,21 @@ export function registerFaces(map: Record<string, Font.FontSource>): Promise<voi
 }
 
 registerFaces satisfies typeof phoneRegisterFaces;
+
+/**
+ * Starts fetching declared faces now, while the app starts, rather than when the first screen's
+ * text lays out and its drawing then waits for them.
+ */
+export function fetchFacesAhead(families: readonly string[]): void {
+  if (typeof document === 'undefined' || !document.fonts?.load) return;
+  for (const family of families) {
+    try {
+      // A face that fails here is fetched again when a text needs it.
+      document.fonts.load(`1em ${cssString(family)}`).catch(() => undefined);
+    } catch {
+      // as above
+    }
+  }
+}
+
+fetchFacesAhead satisfies typeof phoneFetchFacesAhead;

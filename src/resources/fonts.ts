@@ -24,7 +24,7 @@ import { useSyncExternalStore } from 'react';
 import { isIOS } from '../utils/platform';
 import { pixelRatio, windowWidth } from '../utils/windowSize';
 
-import { registerFaces } from './fontFaces';
+import { fetchFacesAhead, registerFaces } from './fontFaces';
 
 /** Font-family names by style. Helvetica is the system face. */
 export const fonts = {
@@ -160,6 +160,19 @@ export function loadAppFonts(): Promise<boolean> {
     waiting.clear();
   });
   return loading;
+}
+
+/** The faces the home's first frame draws with. */
+export const firstFrameFaces = ['Regular', 'Medium', 'Semibold'] as const;
+
+/**
+ * Has a browser fetch the home's faces while the app starts, rather than once its text lays out
+ * and the first frame then waits for them. Phones hold every face already.
+ */
+export function fetchFirstFrameFaces(): void {
+  // A face is fetched only once the browser knows its address.
+  void loadAppFonts();
+  fetchFacesAhead(firstFrameFaces.map((style) => fonts[style]));
 }
 
 function subscribe(notify: () => void): () => void {

@@ -41,7 +41,7 @@ function freshTwin(lost = 0) {
   return jest.requireActual<typeof import('.')>('.');
 }
 
-// The twin fetches the renderer once the page has loaded and the browser is idle: held here
+// The twin fetches the renderer once the page is idle after its first paint: held here
 // until a test runs the clock.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date', 'performance'] }));
 
@@ -83,7 +83,7 @@ test('a lost renderer leaves the plain text, and the next fragment fetches it ag
   expect(host.querySelector('[role="link"]')?.textContent).toBe('help@sudsly.example');
 });
 
-test('once the page has loaded the renderer is fetched before any fragment needs it', async () => {
+test('once the first screen has drawn the renderer is fetched before any fragment needs it', async () => {
   const { HtmlContent } = freshTwin();
   await act(async () => jest.runOnlyPendingTimers());
   draw(HtmlContent);

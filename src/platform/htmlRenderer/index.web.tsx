@@ -7,8 +7,8 @@ import type { HtmlView, HtmlViewProps } from './types';
 export type { HtmlStyle, HtmlView, HtmlViewProps } from './types';
 
 // The renderer and its parser are large and no first screen draws HTML, so the web fetches them
-// in a script of their own once the page has loaded, or when a fragment first draws. Until it
-// has arrived, or when it cannot, a fragment draws as its plain text.
+// in a script of their own once the first screen has drawn, or when a fragment first draws.
+// Until it has arrived, or when it cannot, a fragment draws as its plain text.
 
 let Renderer: HtmlView | undefined;
 let pending: Promise<HtmlView> | undefined;
@@ -44,11 +44,23 @@ function HtmlFragment(props: HtmlViewProps) {
 
 export const HtmlContent = memo(HtmlFragment) satisfies HtmlView;
 
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-  const fetchSoon = () => {
+// Fetched once the first screen has drawn and the page is idle, so it never delays that screen.
+function fetchAfterFirstPaint() {
+  const fetchWhenIdle = () => {
     const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
     idle(() => void loadHtmlRenderer().catch(() => undefined));
   };
-  if (document.readyState === 'complete') fetchSoon();
-  else window.addEventListener('load', fetchSoon, { once: true });
+  const painted = () =>
+    performance
+      .getEntriesByType?.('paint')
+      .some((entry) => entry.name === 'first-contentful-paint');
+  if (typeof PerformanceObserver === 'undefined' || painted()) return fetchWhenIdle();
+  const observer = new PerformanceObserver(() => {
+    if (!painted()) return;
+    observer.disconnect();
+    fetchWhenIdle();
+  });
+  observer.observe({ type: 'paint' });
 }
+
+if (typeof window !== 'undefined' && typeof performance !== 'undefined') fetchAfterFirstPaint();

@@ -1,12 +1,4 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -36,11 +28,6 @@ export interface FocusEvents {
 
 interface ScreenModule<P> {
   default: ComponentType<P>;
-}
-
-/** The screen's script did not arrive (offline, or the server failed it). */
-class ScreenLoadError extends Error {
-  name = 'ScreenLoadError';
 }
 
 /** The generic failure in the content service's words, with a way to fetch the screen again. */
@@ -76,28 +63,6 @@ function LoadFailure({
   );
 }
 
-interface BoundaryProps {
-  navigation?: HeaderNavigation;
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/** Catches a failed load only; a screen's own fault travels on to the app's handler. */
-class LoadBoundary extends Component<BoundaryProps, { failed: unknown }> {
-  state = { failed: null as unknown };
-
-  static getDerivedStateFromError(failed: unknown) {
-    return { failed };
-  }
-
-  render() {
-    const { failed } = this.state;
-    if (failed === null) return this.props.children;
-    if (!(failed instanceof ScreenLoadError)) throw failed;
-    return <LoadFailure navigation={this.props.navigation} onRetry={this.props.onRetry} />;
-  }
-}
-
 /**
  * The navigation object for a screen that mounts after its navigator focused it: a focus
  * listener added while it mounts hears the focus it missed, as a screen drawn at once would.
@@ -131,13 +96,18 @@ function replayingFocus(navigation: FocusEvents) {
   };
 }
 
-/** A screen fetched the first time it is drawn, with the kit's loader while it comes. */
+/**
+ * A screen fetched the first time it is drawn, with the kit's loader while it comes. The loader
+ * is state of its own rather than a Suspense fallback: React holds back what replaces a fallback
+ * for a while after it showed, and a screen should draw as soon as its script is in.
+ */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
   /** The screen, when its script is already in (fetched for another screen it holds). */
   arrived?: () => ComponentType<P> | undefined,
 ): (props: P) => ReactNode {
   let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
 
   /** The screen, drawn where the loader was once its script has arrived. */
   function Arrived(props: P) {
@@ -149,44 +119,51 @@ export function lazyScreen<P extends object>(
     return <Screen {...props} {...(late ? { navigation: late.navigation } : {})} />;
   }
 
-  const attempt = () =>
-    load().then(
+  // One fetch for every place that draws the screen meanwhile; a failed one is forgotten, so a
+  // retry starts a new one.
+  const fetchScreen = () =>
+    (pending ??= load().then(
       (module) => {
         loaded = module.default;
-        return { default: Arrived };
       },
       (error: unknown) => {
-        throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
+        pending = undefined;
+        throw error;
       },
-    );
-  // A failed load is remembered by React; a retry starts a new one.
-  let pending = lazy(attempt);
-  if (!isWeb) void attempt().catch(() => undefined);
+    ));
+  if (!isWeb) void fetchScreen().catch(() => undefined);
 
   function LazyScreen(props: P) {
-    const [tries, setTries] = useState(0);
     // Decided once: a screen drawn through the loader stays in that tree when it draws again.
     const [arrivedFirst] = useState(() => {
       loaded ??= arrived?.();
       return loaded !== undefined;
     });
+    const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>(() =>
+      loaded ? 'ready' : 'loading',
+    );
+    useEffect(() => {
+      if (phase !== 'loading') return undefined;
+      let live = true;
+      fetchScreen().then(
+        () => live && setPhase('ready'),
+        () => live && setPhase('failed'),
+      );
+      return () => {
+        live = false;
+      };
+    }, [phase]);
+
     if (arrivedFirst && loaded) {
       const Screen = loaded;
       return <Screen {...props} />;
     }
-    const Pending = pending;
-    const navigation = (props as { navigation?: HeaderNavigation }).navigation;
-    const retry = () => {
-      pending = lazy(attempt);
-      setTries((count) => count + 1);
-    };
-    return (
-      <LoadBoundary key={tries} navigation={navigation} onRetry={retry}>
-        <Suspense fallback={<Loader isLoading />}>
-          <Pending {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    if (phase === 'ready' && loaded) return <Arrived {...props} />;
+    if (phase === 'failed') {
+      const navigation = (props as { navigation?: HeaderNavigation }).navigation;
+      return <LoadFailure navigation={navigation} onRetry={() => setPhase('loading')} />;
+    }
+    return <Loader isLoading />;
   }
   return LazyScreen;
 }

@@ -484,7 +484,7 @@ describe('notification-portal token', () => {
     link.sandbox.state.endSession('1001');
     const cb = callbacks();
     app.store.dispatch(getNotificationToken({ onSuccess: cb.onSuccess, onError: cb.onError }));
-    expect(await cb.done).toEqual(['onError', [{ message: RENEWAL_FAILED }]]);
+    expect(await cb.done).toEqual(['onError', [{ kind: 'failed', message: RENEWAL_FAILED }]]);
   });
 });
 

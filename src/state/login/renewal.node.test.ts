@@ -130,7 +130,7 @@ describe('renew and replay', () => {
     app.store.dispatch(checkIfUserVerified(null, cb.onSuccess, cb.onError));
     await cb.done;
     await settle();
-    expect(cb.calls).toEqual([['onError', [{ message: RENEWAL_FAILED }]]]);
+    expect(cb.calls).toEqual([['onError', [{ kind: 'failed', message: RENEWAL_FAILED }]]]);
     expect(refreshCalls()).toHaveLength(1);
     expect(app.typesPut().slice(-2)).toEqual(['FETCH_REFRESH_TOKEN', 'FETCH_REFRESH_TOKEN_FAILED']);
     expect(state().loginReducer.logged).toBe(true);
@@ -149,7 +149,7 @@ describe('renew and replay', () => {
     await settle();
     spy.remove();
 
-    expect(cb.calls).toEqual([['onError', [{ message: RENEWAL_FAILED }]]]);
+    expect(cb.calls).toEqual([['onError', [{ kind: 'failed', message: RENEWAL_FAILED }]]]);
     // The logout's own resets may interleave; these come in this order.
     const renewal = ['RESET_ACCOUNT_VERIFIED_STATE', 'LOGOUT', 'FETCH_REFRESH_TOKEN_FAILED'];
     expect(app.typesPut().filter((type) => renewal.includes(type))).toEqual(renewal);

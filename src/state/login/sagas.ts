@@ -13,7 +13,7 @@ import { resetAccountVerifiedState } from '../myAccount/actions';
 import { selectAccountEmail } from '../myAccount/selectors';
 import { resetQRCodes } from '../qrCodes/actions';
 import type { SelectableState } from '../readSlice';
-import { refusedStatus, type NotOk } from '../requests/answer';
+import { refusedStatus, type Failed, type NotOk } from '../requests/answer';
 import { callBack, callbacksOf, textOf } from '../requests/readers';
 import { requestTask, requestWorker, type Served } from '../requests/task';
 import { watchEvery, watchLatest, type TaskModule } from '../tasks';
@@ -136,11 +136,17 @@ function sessionTokens(state: SelectableState): SessionTokens {
 /** The failure handed to a carried action whose renewal did not come through. */
 export const RENEWAL_FAILED = 'The session could not be renewed';
 
+/** What that action's `onError` receives: a failure to typed callers, its text to the rest. */
+export const RENEWAL_FAILURE: Failed & { message: string } = Object.freeze({
+  kind: 'failed',
+  message: RENEWAL_FAILED,
+});
+
 /** Ends the carried action's road: its loading flags and its `onError`. */
 function* endCarried(carried: CarriedAction | null): SagaIterator {
   if (!carried) return;
   yield put(refreshTokenFailed(carried));
-  callBack(callbacksOf(carried).onError, { message: RENEWAL_FAILED });
+  callBack(callbacksOf(carried).onError, RENEWAL_FAILURE);
 }
 
 /** The device key of this session, else the one remembered for the account's e-mail. */

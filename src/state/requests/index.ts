@@ -7,14 +7,14 @@
  *   and ends it by the outcome table in `table.ts` in exactly one callback: accepted → `onAccepted`
  *   puts, then `onSuccess`; refused / unread / failed → `onRefused` puts, then `onError`;
  *   renew → `renewAndReplay` alone.
- * - With `typed: true` the callbacks receive one typed answer (`answer.ts`), the only thing a
- *   screen reads of a reply:
+ * - The callbacks receive one typed answer (`answer.ts`), the only thing a screen reads of a
+ *   reply:
  *     `Ok`      `{ kind: 'ok', value, reply? }`                    → `onSuccess`
  *     `Refused` `{ kind: 'refused', status, code?, text?, busy?, reply? }` → `onError`
  *     `Failed`  `{ kind: 'failed', timedOut?, httpStatus?, superseded?, reply? }` → `onError`
  *   A failure is an outcome the app cannot read (the order may have gone through): never call
  *   it a refusal. `busy` is the refusal of a start dropped by `order: 'one'`; `superseded`
- *   ends a typed run that a newer start of its kind abandoned (`order: 'latest'`), and the
+ *   ends a run that a newer start of its kind abandoned (`order: 'latest'`), and the
  *   replay of such a run after a token renewal is not sent again.
  * - Options change a row, never the road (declarative; no judge of a task's own):
  *     `status`  where the status sits (default `status`; e.g. `data.body.status`)
@@ -26,8 +26,6 @@
  *     `reply`   the answer carries the `envelope` or the whole transport `response`
  *     `document` a published document without an envelope (content service, geocoder)
  *     `read202`, `callbackFirst`, `order` (`latest` default, `every`, `one`)
- *   Tasks not yet typed hand values of their own (`result`, `reason`, `judge`, `successArgs`,
- *   `errorArgs`).
  * - Screens bind callbacks with `useRequest()` (`src/utils/useRequest.ts`): `guard.run(...)`,
  *   or `guard.single(...)` for an `order: 'one'` request.
  * - `requestFamily(spec)` declares one family (start, success, failure, reset types and the
@@ -109,8 +107,6 @@ export {
 } from './answer';
 export {
   answerTable,
-  documentJudge,
-  envelopeJudge,
   requestTask,
   requestWorker,
   type Puts,
@@ -118,7 +114,5 @@ export {
   type Row,
   type RunEnd,
   type TypedTaskOptions,
-  type ValueTaskOptions,
   type Served,
-  type Verdict,
 } from './task';

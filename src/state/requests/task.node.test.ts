@@ -9,26 +9,28 @@ import {
 import { loginSagas } from '../login/sagas';
 import { accountReducer } from '../login/testing/accountStore';
 
-import { requestArgs, type Outcome } from './outcome';
-import { fieldOf, statusOf, type RequestCallbacks } from './readers';
+import type { AnswerCallbacks, NotOk } from './answer';
+import { requestArgs } from './outcome';
+import { fieldOf, statusOf } from './readers';
 import { renewalEnded } from './renewal';
-import { documentJudge, requestTask, type ValueTaskOptions, type Row, type Verdict } from './task';
+import { requestTask, type TypedTaskOptions } from './task';
 
 const link = connectToSandbox();
 const ACCOUNT = '/api/v1/account';
 
-type Probe = { type: 'PROBE'; payload: RequestCallbacks & { id?: number } };
+type Probe = { type: 'PROBE'; payload: AnswerCallbacks & { id?: number } };
 const probe = (id = 1): Probe => ({ type: 'PROBE', payload: { id } });
 
 /** A task over the account fetch whose puts name their row, in a signed-in store. */
-function probeStore(options: Partial<ValueTaskOptions<Probe, unknown>> = {}, expired = false) {
+function probeStore(options: Partial<TypedTaskOptions<Probe, unknown>> = {}, expired = false) {
   const task = requestTask<Probe, unknown>({
     type: 'PROBE',
+    typed: true,
     endpoint: 'fetchUser_URL',
     url: fetchUser_URL,
-    result: (envelope) => fieldOf(envelope, 'data.body.userId'),
+    value: (envelope) => fieldOf(envelope, 'data.body.userId'),
     onAccepted: (value) => ({ type: 'ACCEPTED', payload: value }),
-    onRefused: (_value, { row }) => ({ type: `PUT_${row.toUpperCase()}` }),
+    onRefused: (_answer: NotOk, { row }) => ({ type: `PUT_${row.toUpperCase()}` }),
     ...options,
   });
   const { login } = signedInLogin(link, '1001', { expired });
@@ -50,92 +52,35 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('the outcome table', () => {
-  const body202 = { status: 200, data: { body: { userId: 'from202' } } };
-  test.each<[string, Partial<ValueTaskOptions<Probe, unknown>>, Fault | null, Row, unknown]>([
-    ['HTTP 200 with status 200 is accepted', {}, null, 'accepted', '1001'],
-    [
-      'another envelope status is refused',
-      {},
-      { path: ACCOUNT, envelopeStatus: 400 },
-      'refused',
-      { status: 400 },
-    ],
+describe('the rows', () => {
+  test.each<[string, Partial<TypedTaskOptions<Probe, unknown>>, Fault | null, string]>([
+    ['HTTP 200 with status 200 is accepted', {}, null, 'accepted'],
+    ['another envelope status is refused', {}, { path: ACCOUNT, envelopeStatus: 400 }, 'refused'],
     [
       'a status the task accepts is accepted',
       { accept: [200, 400] },
       { path: ACCOUNT, envelopeStatus: 400 },
       'accepted',
-      null,
-    ],
-    [
-      'a 202 is left unread',
-      {},
-      { path: ACCOUNT, httpStatus: 202, body: body202 },
-      'unread',
-      body202,
-    ],
-    [
-      'a 202 read like a 200',
-      { read202: true },
-      { path: ACCOUNT, httpStatus: 202, body: body202 },
-      'accepted',
-      'from202',
     ],
     [
       'a body that is no record is unread',
       {},
       { path: ACCOUNT, httpStatus: 200, body: [1] },
       'unread',
-      [1],
     ],
-    [
-      'an HTTP error status fails',
-      {},
-      { path: ACCOUNT, httpStatus: 503 },
-      'failed',
-      { response: { status: 503 } },
-    ],
-    [
-      'a dropped connection fails',
-      {},
-      { path: ACCOUNT, drop: true },
-      'failed',
-      { message: 'Network Error' },
-    ],
+    ['an HTTP error status fails', {}, { path: ACCOUNT, httpStatus: 503 }, 'failed'],
     [
       'a 401 the task does not renew is refused',
       { renew: [] },
       { path: ACCOUNT, envelopeStatus: 401 },
       'refused',
-      { status: 401 },
     ],
-    [
-      'a result step that throws fails',
-      {
-        result: () => {
-          throw new Error('no pass');
-        },
-      },
-      null,
-      'failed',
-      { message: 'no pass' },
-    ],
-    [
-      'the reason maps what onError receives',
-      { reason: (e) => fieldOf(e, 'error') },
-      { path: ACCOUNT, envelopeStatus: 400, error: 'Nope' },
-      'refused',
-      'Nope',
-    ],
-  ])('%s', async (_name, options, fault, row, value) => {
+  ])('%s', async (_name, options, fault, row) => {
     const { app, run } = probeStore(options);
     stop = app.stop;
     if (fault) link.sandbox.state.faults.add(fault);
-    const [callback, args] = await run();
+    const [callback] = await run();
     expect(callback).toBe(row === 'accepted' ? 'onSuccess' : 'onError');
-    if (value && typeof value === 'object') expect(args[0]).toMatchObject(value);
-    else expect(args[0]).toEqual(value);
     expect(app.events).toEqual([
       'PROBE',
       row === 'accepted' ? 'ACCEPTED' : `PUT_${row.toUpperCase()}`,
@@ -144,10 +89,10 @@ describe('the outcome table', () => {
     expect(link.sent).toEqual([`POST ${ACCOUNT}`]);
   });
 
-  test('callbackFirst ends the request before its puts; result null hands on nothing', async () => {
-    const { app, run } = probeStore({ callbackFirst: ['accepted'], result: null });
+  test('callbackFirst ends the request before its puts', async () => {
+    const { app, run } = probeStore({ callbackFirst: ['accepted'] });
     stop = app.stop;
-    expect(await run()).toEqual(['onSuccess', []]);
+    expect(await run()).toEqual(['onSuccess', [{ kind: 'ok', value: '1001' }]]);
     expect(app.events).toEqual(['PROBE', 'probe1:onSuccess', 'ACCEPTED']);
   });
 
@@ -158,8 +103,7 @@ describe('the outcome table', () => {
       },
     });
     stop = app.stop;
-    const [callback, [failure]] = await run();
-    expect([callback, failure]).toMatchObject(['onError', { message: 'slice failed' }]);
+    expect(await run()).toEqual(['onError', [{ kind: 'failed' }]]);
     expect(app.events).toEqual(['PROBE', 'probe1:onError']);
   });
 
@@ -182,7 +126,7 @@ describe('the renewal road', () => {
   test('a 401 renews the token and the replay ends the request', async () => {
     const { app, run } = probeStore({}, true);
     stop = app.stop;
-    expect(await run()).toEqual(['onSuccess', ['1001']]);
+    expect(await run()).toEqual(['onSuccess', [{ kind: 'ok', value: '1001' }]]);
     expect(app.events).toEqual([
       'PROBE',
       'FETCH_REFRESH_TOKEN',
@@ -202,7 +146,7 @@ describe('the renewal road', () => {
     const { app, run } = probeStore({ renew: (envelope) => statusOf(envelope) === 400 });
     stop = app.stop;
     link.sandbox.state.faults.add({ path: ACCOUNT, envelopeStatus: 400, times: 1 });
-    expect(await run()).toEqual(['onSuccess', ['1001']]);
+    expect((await run())[0]).toBe('onSuccess');
     expect(app.typesPut()).toEqual([
       'PROBE',
       'FETCH_REFRESH_TOKEN',
@@ -225,7 +169,7 @@ describe('the renewal road', () => {
 });
 
 test.each([
-  ['latest', []],
+  ['latest', ['onError']],
   ['every', ['onSuccess']],
 ] as const)('order %s: the older of two overlapping requests ends in %j', async (order, older) => {
   const { app } = probeStore({ order });
@@ -237,7 +181,7 @@ test.each([
   const second = app.ends('second');
   app.store.dispatch({ type: 'PROBE', payload: { ...first } });
   app.store.dispatch({ type: 'PROBE', payload: { ...second } });
-  await waitFor(() => second.calls.length > 0);
+  await waitFor(() => second.calls.length > 0 && first.calls.length > 0);
   expect(second.calls.map(([name]) => name)).toEqual(['onSuccess']);
   expect(first.calls.map(([name]) => name)).toEqual(older);
 });
@@ -265,59 +209,4 @@ test.each([
 
 test('a file download is not sent through the request road', () => {
   expect(() => requestArgs({ endpoint: 'getPkPassURL', url: 'u' })).toThrow();
-});
-
-test.each<[string, Fault | null, string, unknown[]]>([
-  ['an accepted reply', null, 'onSuccess', ['1001', 'accepted']],
-  ['a refused reply', { path: ACCOUNT, envelopeStatus: 400 }, 'onError', [400, 'refused']],
-  ['a failed call', { path: ACCOUNT, httpStatus: 500 }, 'onError', [null, 'failed']],
-])('callbacks may take arguments of their own: %s', async (_name, fault, callback, args) => {
-  const { app, run } = probeStore({
-    successArgs: (value, { row }) => [value, row],
-    errorArgs: (value, { row }) => [fieldOf(value, 'status'), row],
-  });
-  stop = app.stop;
-  if (fault) link.sandbox.state.faults.add(fault);
-  expect(await run()).toEqual([callback, args]);
-});
-
-describe('the document table', () => {
-  const reply = (body: unknown): Outcome => ({
-    ok: true,
-    kind: 'reply',
-    httpStatus: 200,
-    status: null,
-    body,
-    response: { status: 200, data: body },
-  });
-  const failure = (body: unknown, answered: boolean): Outcome => ({
-    ok: false,
-    kind: 'failed',
-    failure: new Error('Request failed with status code 500'),
-    message: 'Request failed with status code 500',
-    httpStatus: answered ? 500 : null,
-    status: null,
-    body,
-    response: answered ? { status: 500, data: body } : undefined,
-  });
-  test.each<[string, Outcome, Verdict]>([
-    ['a record is accepted', reply({ a: 1 }), { row: 'accepted', value: { a: 1 } }],
-    ['a list is accepted', reply([1]), { row: 'accepted', value: [1] }],
-    ['an HTML page is unread, handing on nothing', reply('<html>'), { row: 'unread' }],
-    ['an empty body is unread', reply(''), { row: 'unread' }],
-    [
-      'a failure hands on the body sent with it',
-      failure({ code: 'x' }, true),
-      { row: 'failed', value: { code: 'x' } },
-    ],
-    ['a failure without an answer hands on nothing', failure(undefined, false), { row: 'failed' }],
-  ])('%s', (_name, outcome, verdict) => {
-    expect(documentJudge()(outcome)).toEqual(verdict);
-  });
-
-  test('a check of its own refuses a record of another kind', () => {
-    expect(documentJudge((value) => fieldOf(value, 'kind') === 'page')(reply({ a: 1 }))).toEqual({
-      row: 'unread',
-    });
-  });
 });

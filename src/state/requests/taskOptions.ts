@@ -8,28 +8,22 @@ import type { Outcome } from './outcome';
 import type { RequestAction } from './readers';
 
 /**
- * The rows of an outcome table:
- * - accepted: the envelope's status is one the task accepts → puts, then `onSuccess`(result);
- * - refused: any other envelope status → puts, then `onError`(envelope);
- * - unread: a reply with nothing to judge (a 202 unless read, a body that is no record)
- *   → puts, then `onError`(body);
+ * The rows of the outcome table:
+ * - accepted: the envelope's status is one the task accepts → puts, then `onSuccess`(`Ok`);
+ * - refused: a status the task refuses → puts, then `onError`(`Refused`);
+ * - unread: a reply with nothing to judge (a 202 unless read, a body that is no record, a
+ *   status outside `refuse`, a missing `require`) → puts, then `onError`(`Failed`);
  * - failed: no usable reply (an HTTP error status, a time-out, no network, no attestation), or a
- *   task step that threw → puts, then `onError`(failure);
+ *   task step that threw → puts, then `onError`(`Failed`);
  * - renew: the envelope's status is a renewal status → the renewal alone (no put, no callback).
  */
 export type Row = 'accepted' | 'refused' | 'unread' | 'failed';
-
-/** What a judged outcome does; `value` is what the callback receives (none when absent). */
-export type Verdict<S = unknown> =
-  | { row: 'renew' }
-  | { row: 'accepted'; value?: S }
-  | { row: 'refused' | 'unread' | 'failed'; value?: unknown };
 
 export interface Served<A> {
   action: A;
   outcome: Outcome;
   row: Row;
-  /** The typed answer of the run (what a typed task's callbacks receive). */
+  /** The answer of the run (what its callbacks receive). */
   answer: Answer;
 }
 
@@ -37,7 +31,8 @@ export interface Served<A> {
 export type Puts =
   Action<string> | readonly Action<string>[] | SagaIterator | null | undefined | void;
 
-export interface BaseTaskOptions<A extends RequestAction, S> {
+/** How a task calls, judges and ends one request; see `Row`. */
+export interface RequestTaskOptions<A extends RequestAction, S> {
   /** The action type the watcher takes. */
   type: A['type'];
   /**
@@ -48,30 +43,30 @@ export interface BaseTaskOptions<A extends RequestAction, S> {
   order?: 'latest' | 'every' | 'one';
   /** Where the envelope holds the status the table judges by. Default: `status`. */
   status?: string;
-  /** Typed: the statuses that refuse; another status that is not accepted fails. Default: all. */
+  /** the statuses that refuse; another status that is not accepted fails. Default: all. */
   refuse?: readonly number[];
   /**
-   * Typed: where the payment gateway's own status sits; the request is accepted only when it
+   * where the payment gateway's own status sits; the request is accepted only when it
    * is 200 too, and a refusal carries it as `code`. Further paths (a payment result inside
    * the body) refuse when they hold a status other than 200.
    */
   gateway?: string | readonly string[];
   /**
-   * Typed: where an accepted envelope repeats an HTTP status (`data.statusCodeValue`); a
+   * where an accepted envelope repeats an HTTP status (`data.statusCodeValue`); a
    * number other than 200 there fails with it as `httpStatus`.
    */
   httpField?: string;
-  /** Typed: a field that must hold a value for the reply to be accepted; else it fails. */
+  /** a field that must hold a value for the reply to be accepted; else it fails. */
   require?: string;
   /**
-   * Typed: what `Ok.value` holds, read from the envelope (or the document). Default: its
+   * what `Ok.value` holds, read from the envelope (or the document). Default: its
    * `data.body` (the whole document). A throw fails.
    */
   value?: (envelope: Record<string, unknown>, action: A, outcome: Outcome) => S;
-  /** Typed: the answer carries the reply's envelope or its whole transport response. */
+  /** the answer carries the reply's envelope or its whole transport response. */
   reply?: 'envelope' | 'response';
   /**
-   * Typed: the reply is a published document without an envelope (content service, geocoder,
+   * the reply is a published document without an envelope (content service, geocoder,
    * a signed token); read like an envelope's HTTP status (200, or 202 with `read202`), it is
    * accepted when it passes the check (a record or list unless given) and is the value unless
    * `value` reads one from it. An envelope in its place whose status renews takes the renewal.
@@ -99,40 +94,18 @@ export interface BaseTaskOptions<A extends RequestAction, S> {
   renew?: readonly number[] | ((envelope: Record<string, unknown>) => boolean);
   /** Whether a reply with HTTP 202 is judged like one with 200. Default: it is left unread. */
   read202?: boolean;
-  /** What `onSuccess` receives: the envelope unless given; null hands on nothing. A throw fails. */
-  result?: ((envelope: Record<string, unknown>, action: A, outcome: Outcome) => S) | null;
-  /** What `onError` receives for a refused reply (its envelope) or an unread one (null). */
-  reason?: (envelope: Record<string, unknown> | null) => unknown;
-  /** Replaces the whole table, for replies with forms of their own. */
-  judge?: (outcome: Outcome, action: A) => Verdict<S>;
+  /** The puts of the accepted row. */
   onAccepted?: (value: S, served: Served<A>) => Puts;
-  /** What `onSuccess` receives, in order, for callers that want more or other than the value. */
-  successArgs?: (value: S, served: Served<A>) => readonly unknown[];
-  /** What `onError` receives, in order, for callers that want more or other than the value. */
-  errorArgs?: (value: unknown, served: Served<A>) => readonly unknown[];
-  /** Rows whose callback comes before their puts. Default: none. */
-  callbackFirst?: readonly Row[];
-}
-
-/**
- * Callbacks receive the typed answer (`Ok` / `Refused` / `Failed`) and `onRefused` puts get
- * it; the table reads `status`, `refuse`, `gateway`, `require`, `value`, `reply`, `document`.
- */
-export interface TypedTaskOptions<A extends RequestAction, S> extends BaseTaskOptions<A, S> {
-  typed: true;
   /** The puts of the refused, unread and failed rows (`served.row` tells which). */
   onRefused?: (answer: NotOk, served: Served<A>) => Puts;
+  /** Rows whose callback comes before their puts. Default: none. */
+  callbackFirst?: readonly Row[];
+  /** Callbacks receive the typed answer; the only kind of task there is now. */
+  typed?: true;
 }
 
-/** Callbacks receive the task's own values (`result`, `reason`, `judge`, the `...Args`). */
-export interface ValueTaskOptions<A extends RequestAction, S> extends BaseTaskOptions<A, S> {
-  typed?: false;
-  /** The puts of the refused, unread and failed rows (`served.row` tells which). */
-  onRefused?: (value: unknown, served: Served<A>) => Puts;
-}
-
-export type RequestTaskOptions<A extends RequestAction, S> =
-  TypedTaskOptions<A, S> | ValueTaskOptions<A, S>;
+/** The same options, by the name the tasks were first typed with. */
+export type TypedTaskOptions<A extends RequestAction, S> = RequestTaskOptions<A, S>;
 
 /** How a run ended: its row, or `renew` when the renewal took it over. */
 export type RunEnd = Row | 'renew';

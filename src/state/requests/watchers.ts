@@ -29,13 +29,12 @@ function* guarded<A extends RequestAction>(
 
 /**
  * A newer start abandons the older run (its worker ends it in one callback, see the worker).
- * With `answerReplays`, the replay of a request that a newer start has since replaced is
- * answered superseded and not sent again, so it cannot abandon the newer one.
+ * The replay of a request that a newer start has since replaced is answered superseded and
+ * not sent again, so it cannot abandon the newer one.
  */
 export function latestOnly<A extends RequestAction>(
   type: A['type'],
   worker: (action: A) => SagaIterator<RunEnd>,
-  { answerReplays }: { answerReplays: boolean },
 ): Watcher {
   const watch = function* (): SagaIterator {
     let running: Task | null = null;
@@ -45,7 +44,7 @@ export function latestOnly<A extends RequestAction>(
       const key = keyOf(action);
       // A replay is told from a newer start by its payload; one without can only be served.
       const stale = isRecord(action.payload) && key !== latest;
-      if (answerReplays && action.replayed === true && latest !== null && stale) {
+      if (action.replayed === true && latest !== null && stale) {
         callBack(callbacksOf(action).onError, SUPERSEDED);
         continue;
       }

@@ -147,7 +147,13 @@ export default function ResetPasswordModal(props: ResetPasswordModalProps) {
   const spoken = (text: string) => `${text}${accessibility_text}`;
   const keyboardOffset = isAndroidVariant && deviceInfo.hasNotch() ? hp(10) : hp(6);
   const tick = bothValid
-    ? { isRightButton: true, rightIcon: appImages.checkmarkLarge, rightOnpress: () => undefined }
+    ? {
+        isRightButton: true,
+        rightIcon: appImages.checkmarkLarge,
+        rightOnpress: () => undefined,
+        // The tick only tells that both entries match.
+        rightIconLabel: accessibilityTexts.passwords_match_icon[0],
+      }
     : {};
 
   return (

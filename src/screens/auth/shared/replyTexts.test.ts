@@ -1,4 +1,4 @@
-import { codeFromMessage, statusOf, upToParenthesis } from './replyTexts';
+import { codeFromMessage, upToParenthesis } from './replyTexts';
 
 test.each([
   ['Incorrect username or password.', 'Incorrect username or password.'],
@@ -16,12 +16,4 @@ test.each([
   ['No code here, 12 34 56', ''],
 ])('a message %p yields the code %p', (text, code) => {
   expect(codeFromMessage(text)).toBe(code);
-});
-
-test.each([
-  [{ status: 400, error: 'x' }, 400],
-  [{ data: {} }, null],
-  [null, null],
-])('the status of %p is %p', (reply, status) => {
-  expect(statusOf(reply)).toBe(status);
 });
