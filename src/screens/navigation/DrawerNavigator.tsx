@@ -39,7 +39,11 @@ export default function DrawerNavigator() {
     <View style={styles.frame} testID={navigationTestIDs.frame}>
       <Drawer.Navigator
         drawerContent={(props) => (
-          <CustomDrawerContent navigation={props.navigation} isOffered={isDestinationBuilt} />
+          <CustomDrawerContent
+            navigation={props.navigation}
+            state={props.state}
+            isOffered={isDestinationBuilt}
+          />
         )}
         screenOptions={{
           headerShown: false,
