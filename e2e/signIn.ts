@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { authTestIDs } from '../src/screens/auth/testIDs';
 
 import { appUrl, keepOnMachine } from './browser';
+import { found } from './until';
 
 // Signing in through the login screen, for every journey that needs a member. The sandbox sends
 // the same code every time; its users are in sandbox/fixtures/users.json.
@@ -49,11 +50,16 @@ export async function openAppContext(
 export async function inView(locator: Locator): Promise<Locator> {
   await locator.first().waitFor({ state: 'attached' });
   const width = locator.page().viewportSize()?.width ?? Infinity;
-  for (let i = 0; i < (await locator.count()); i += 1) {
-    const box = await locator.nth(i).boundingBox();
-    if (box && box.x >= 0 && box.x < width) return locator.nth(i);
-  }
-  return locator.first();
+  const shown = async () => {
+    for (let i = 0; i < (await locator.count()); i += 1) {
+      const box = await locator.nth(i).boundingBox();
+      if (box && box.x >= 0 && box.x < width) return locator.nth(i);
+    }
+    return undefined;
+  };
+  // A screen that is still coming in (its script loading, its slide running) lies off to the
+  // side for a moment: wait for the copy a person could tap.
+  return (await found(shown, 5000, 'the copy in view').catch(() => undefined)) ?? locator.first();
 }
 
 /** The login screen, from the header's profile icon of the screen shown. */

@@ -22,7 +22,7 @@ import { PlansReducer, plansFromSnapshot } from './plans/reducer';
 import { plansSagas } from './plans/sagas';
 import { DeleteAccountReducer, preferencesFromSnapshot } from './preferences/reducer';
 import { preferenceSagas } from './preferences/sagas';
-import { QRReducer } from './qrCodes/reducer';
+import { qrFromSnapshot, QRReducer } from './qrCodes/reducer';
 import { qrSagas } from './qrCodes/sagas';
 import { ReceiptReducer } from './receipt/reducer';
 import { receiptSagas } from './receipt/sagas';
@@ -81,7 +81,7 @@ export const slices = {
     fromSnapshot: managePlanFromSnapshot,
     memberData: true,
   }),
-  QRReducer: slice(QRReducer, { memberData: true }),
+  QRReducer: slice(QRReducer, { fromSnapshot: qrFromSnapshot, memberData: true }),
   DeleteAccountReducer: slice(DeleteAccountReducer, {
     fromSnapshot: preferencesFromSnapshot,
     memberData: true,

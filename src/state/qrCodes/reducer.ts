@@ -66,4 +66,7 @@ const passes = familiesReducer(
 export const QRReducer = (state: QRState = initialQRState, action: Action<string>): QRState =>
   passes.reducer(state, action);
 
+/** No load outlives a restart: the loading flag comes back false. */
+export const qrFromSnapshot = passes.fromSnapshot;
+
 export default QRReducer;
