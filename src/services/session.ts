@@ -47,6 +47,10 @@ function generalSetting(config: unknown, name: string): unknown {
   return value;
 }
 
+/** The Locations map's search radius a content configuration sets, or the default. */
+export const locationRadiusOf = (contentConfig: unknown): Radius =>
+  truthy(generalSetting(contentConfig, 'Location_map_default_radius'), DEFAULT_RADIUS);
+
 export function createSessionGetters(source: SessionSource) {
   return {
     isLoggedInUser: (): string | false => truthy(source.userId(), false),
@@ -62,8 +66,7 @@ export function createSessionGetters(source: SessionSource) {
     getredeemedPromotions: (): RedemptionList | null => truthy(source.redeemedPromotions(), null),
     getRadius: (): Radius =>
       truthy(generalSetting(source.contentConfig(), 'map_default_radius'), DEFAULT_RADIUS),
-    getLocationRadius: (): Radius =>
-      truthy(generalSetting(source.contentConfig(), 'Location_map_default_radius'), DEFAULT_RADIUS),
+    getLocationRadius: (): Radius => locationRadiusOf(source.contentConfig()),
   };
 }
 

@@ -12,8 +12,13 @@ import {
   selectWPData,
 } from '../../state/app/selectors';
 import type { SearchedPlace } from '../../state/app/types';
-import { selectFilters, selectSearchedInfo } from '../../state/locations/selectors';
+import {
+  selectFavorites,
+  selectFilters,
+  selectSearchedInfo,
+} from '../../state/locations/selectors';
 import { getFilterServices } from '../../state/locations/storeHours';
+import { selectSignedIn } from '../../state/login/selectors';
 import type { SelectableState } from '../../state/readSlice';
 import type { PlatformVariant } from '../../utils/platform';
 import { isRecord } from '../../utils/records';
@@ -40,8 +45,37 @@ export interface LocationServices {
   dismissKeyboard: () => void;
 }
 
+/** What the controller reads of the store. */
+export interface StoreReads {
+  wpData: unknown;
+  filters: unknown;
+  lastSearched: unknown;
+  settings: unknown;
+  entireLocation: unknown;
+  searchedInfo: unknown;
+  favourites: unknown;
+  signedIn: boolean;
+}
+
+/** The reads through the features' selectors (the screen's `useSelector`, a test's store). */
+export const storeReads = (state: SelectableState): StoreReads => ({
+  wpData: selectWPData(state),
+  filters: selectFilters(state),
+  lastSearched: selectLastSearchedLocation(state),
+  settings: selectSettings(state),
+  entireLocation: selectEntireLocation(state),
+  searchedInfo: selectSearchedInfo(state),
+  favourites: selectFavorites(state),
+  signedIn: selectSignedIn(state),
+});
+
 export interface ControllerDeps {
-  getState: () => SelectableState;
+  /** The store as the screen last drew it, with the controller's own choices below. */
+  reads: () => StoreReads;
+  /** Makes a place the last searched one (null forgets it); later reads see it at once. */
+  rememberPlace: (place: SearchedPlace | null) => void;
+  /** Searches the whole country from now on; later reads see it at once. */
+  searchEverywhere: () => void;
   dispatch: Dispatch<UnknownAction>;
   getView: () => LocationViewState;
   update: (patch: Partial<LocationViewState>) => void;
@@ -68,22 +102,22 @@ export function interiorFlag(props: LocationProps): boolean {
 export function createControllerContext(deps: ControllerDeps) {
   // Mounted from the first render until the screen goes: answers arriving later change nothing.
   const { guard: screen, setMounted } = createScreenGuard();
-  const state = () => deps.getState();
+  const reads = () => deps.reads();
 
-  const wpData = () => selectWPData(state());
+  const wpData = () => reads().wpData;
   const serverFilters = (): string[] => {
-    const names: unknown = selectFilters(state());
+    const names = reads().filters;
     return Array.isArray(names)
       ? names.filter((name): name is string => typeof name === 'string')
       : [];
   };
   const lastSearched = (): SearchedPlace | null => {
-    const place: unknown = selectLastSearchedLocation(state());
+    const place = reads().lastSearched;
     return isRecord(place) ? (place as unknown as SearchedPlace) : null;
   };
-  const settings = (): unknown => selectSettings(state());
-  const searchingEverywhere = () => selectEntireLocation(state()) === true;
-  const searchedInfo = (): unknown => selectSearchedInfo(state());
+  const settings = (): unknown => reads().settings;
+  const searchingEverywhere = () => reads().entireLocation === true;
+  const searchedInfo = (): unknown => reads().searchedInfo;
 
   return {
     deps,
@@ -96,7 +130,9 @@ export function createControllerContext(deps: ControllerDeps) {
     searchingEverywhere,
     searchedInfo,
     interior: () => interiorFlag(deps.getProps()),
-    freshFilters: (selected: boolean) => getFilterServices(wpData(), serverFilters(), selected),
+    /** The filter chips afresh, over the service names given or those the store holds. */
+    freshFilters: (selected: boolean, names: string[] = serverFilters()) =>
+      getFilterServices(wpData(), names, selected),
     /** Set while the lists are the whole country's, around its centre. */
     wholeCountry: () => deps.getView().clatForCircle !== undefined,
     failureBanner() {

@@ -1,10 +1,12 @@
 import { appStrings } from '../../resources/strings';
+import { entireLocation, updateLastSearchedtLocation } from '../../state/app/actions';
 import { appActionTypes } from '../../state/app/actionTypes';
 import { homeActionTypes } from '../../state/home/actionTypes';
 import type { LocationSearchRequest } from '../../state/locations/actions';
 import { locationActionTypes as T } from '../../state/locations/actionTypes';
 import { type StateFixture } from '../../test/renderScreen';
 
+import { storeReads } from './locationContext';
 import { createLocationController, type LocationServices } from './locationController';
 import type { LocationProps, LocationViewState } from './screenTypes';
 import { storeAt, wpData } from './testing/fixtures';
@@ -32,7 +34,8 @@ function setUp({
   search = () => ({ stores: [storeAt('Store 2', 2)] }),
 }: Options) {
   const harness = locationStore({ AppReducer: { WPData: wpData, ...app } }, { search });
-  let view: LocationViewState = initialView(harness.store.getState(), props);
+  const reads = () => storeReads(harness.store.getState());
+  let view: LocationViewState = initialView(reads(), props);
   const position = {
     getCurrentPosition: jest.fn(() =>
       fix === 'fails' || !fix ? Promise.reject(new Error('no fix')) : Promise.resolve(fix),
@@ -63,7 +66,9 @@ function setUp({
     dismissKeyboard: jest.fn(),
   };
   const controller = createLocationController({
-    getState: harness.store.getState,
+    reads,
+    rememberPlace: (place) => harness.store.dispatch(updateLastSearchedtLocation(place)),
+    searchEverywhere: () => harness.store.dispatch(entireLocation(true)),
     dispatch: harness.store.dispatch,
     getView: () => view,
     update: (patch) => {

@@ -1,6 +1,4 @@
-import { createSessionGetters } from '../../services/session';
-import type { SelectableState } from '../../state/readSlice';
-import { sessionOfStore } from '../../state/sessionSource';
+import { locationRadiusOf } from '../../services/session';
 
 import { createControllerContext, numberOf, type ControllerDeps } from './locationContext';
 import { createFavouritesAndPopup } from './locationFavourites';
@@ -15,8 +13,9 @@ import { createLocationSearches } from './locationSearches';
 export { interiorFlag, type ControllerDeps, type LocationServices } from './locationContext';
 export { COUNTRY_CENTRE } from './locationPosition';
 
-export function searchRadius(state: SelectableState): number {
-  const radius = numberOf(createSessionGetters(sessionOfStore(() => state)).getLocationRadius());
+/** The search radius the content configuration sets, in miles. */
+export function searchRadius(contentConfig: unknown): number {
+  const radius = numberOf(locationRadiusOf(contentConfig));
   return Number.isFinite(radius) && radius > 0 ? radius : 15;
 }
 

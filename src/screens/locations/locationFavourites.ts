@@ -1,5 +1,4 @@
 import { appStrings } from '../../resources/strings';
-import { createSessionGetters } from '../../services/session';
 import {
   addToFavorite,
   getLocSpecificServices,
@@ -8,7 +7,6 @@ import {
 import type { LocationRecord } from '../../state/locations/types';
 import type { PlansList } from '../../state/plans/actions';
 import type { Ok } from '../../state/requests/answer';
-import { sessionOfStore } from '../../state/sessionSource';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
 import { createRequestGuard } from '../../utils/useRequest';
 
@@ -42,8 +40,7 @@ export function createFavouritesAndPopup(ctx: ControllerContext) {
     };
   }
 
-  const signedInNow = () =>
-    Boolean(createSessionGetters(sessionOfStore(deps.getState)).isLoggedInUser());
+  const signedInNow = () => deps.reads().signedIn;
 
   function addToFavoriteCall(
     store: LocationRecord,

@@ -1,5 +1,4 @@
 import type { PositionFix, PositionService } from '../../platform/position';
-import { entireLocation, updateLastSearchedtLocation } from '../../state/app/actions';
 import { fetchLocationAddress } from '../../state/home/actions';
 
 import { numberOf, type ControllerContext } from './locationContext';
@@ -45,7 +44,7 @@ export function createPositionSteps(
       clatForCircle: COUNTRY_CENTRE.latitude,
       clngForCircle: COUNTRY_CENTRE.longitude,
     });
-    dispatch(entireLocation(true));
+    ctx.deps.searchEverywhere();
     mainSearch();
   }
 
@@ -140,12 +139,10 @@ export function createPositionSteps(
     if (!description) return;
     update({ searchText: description, isLocationActive: true });
     if (!wholeCountry()) {
-      dispatch(
-        updateLastSearchedtLocation({
-          description,
-          formattedAddress: first.formattedAddress || description,
-        }),
-      );
+      ctx.deps.rememberPlace({
+        description,
+        formattedAddress: first.formattedAddress || description,
+      });
     }
     mainSearch();
   }

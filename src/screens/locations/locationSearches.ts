@@ -1,4 +1,3 @@
-import { updateLastSearchedtLocation } from '../../state/app/actions';
 import type { SearchedPlace } from '../../state/app/types';
 import { updateNearestLocation } from '../../state/home/actions';
 import { fetchLocations, type StoreSearchResult } from '../../state/locations/actions';
@@ -115,7 +114,7 @@ export function createLocationSearches(ctx: ControllerContext) {
         ...setFetchLocationParams(suffix, true),
         // Bound to the run whose answer this is: it is still the latest.
         onSuccess: searchGuard.bound(({ value }: Ok<StoreSearchResult>) =>
-          onOutsideLocation(outside, value.stores, suffix, origin),
+          onOutsideLocation(outside, value, suffix, origin),
         ),
         onError: searchGuard.bound(() => update({ loadingOutsideSearchRadiusData: false })),
       }),
@@ -129,7 +128,7 @@ export function createLocationSearches(ctx: ControllerContext) {
       selectedTabIndex: 0,
       currentLatitude: searched.lat,
       currentLongitude: searched.lng,
-      filters: _checkSelectedFilterServices(suffix),
+      filters: _checkSelectedFilterServices(suffix, found.serviceNames),
     });
     // A filter keeps the place: the map shows the stores that are left, clear of the search
     // box, and takes in the farther ones too once they come.
@@ -158,7 +157,7 @@ export function createLocationSearches(ctx: ControllerContext) {
     if (shown) {
       update({ ...shown.view });
       if (!samePlace(lastSearched(), shown.lastSearched)) {
-        dispatch(updateLastSearchedtLocation(shown.lastSearched));
+        ctx.deps.rememberPlace(shown.lastSearched);
       }
     }
     failureBanner();
@@ -166,12 +165,12 @@ export function createLocationSearches(ctx: ControllerContext) {
 
   function onOutsideLocation(
     outside: LocationRecord[],
-    more: unknown,
+    more: StoreSearchResult,
     suffix: string,
     origin?: string,
   ) {
     const combined = filteredList(
-      [...outside, ...records<LocationRecord>(more)],
+      [...outside, ...records<LocationRecord>(more.stores)],
       getView().filters,
     );
     if (getView().locations.length === 0) _updateNearestLocation(combined);
@@ -182,7 +181,7 @@ export function createLocationSearches(ctx: ControllerContext) {
       ...patch,
       loadingOutsideSearchRadiusData: false,
       allLocations: [...getView().allLocations, ...combined],
-      filters: _checkSelectedFilterServices(suffix),
+      filters: _checkSelectedFilterServices(suffix, more.serviceNames),
     });
     if (origin === 'updateFilters') fitMapTo(getView().allLocations);
   }
@@ -215,9 +214,10 @@ export function createLocationSearches(ctx: ControllerContext) {
     );
   }
 
-  function _checkSelectedFilterServices(suffix: string): FilterChip[] {
+  /** The chips after a search, over the service names its answer brought. */
+  function _checkSelectedFilterServices(suffix: string, names?: string[]): FilterChip[] {
     const current = getView().filters;
-    const fresh = freshFilters(getView().isInitial);
+    const fresh = freshFilters(getView().isInitial, names);
     const customSelected = current.some((chip) => chip.label && chip.selected);
     if (!customSelected && suffix === '') return fresh;
     return [...current, ...fresh.filter((chip) => !current.some((c) => c.name === chip.name))];
@@ -247,7 +247,7 @@ export function createLocationSearches(ctx: ControllerContext) {
   function onSelectSuggestion(description: string) {
     onMakeEmptyLatLng(true);
     update({ searchText: description, isInitial: false, filters: freshFilters(interior()) });
-    dispatch(updateLastSearchedtLocation({ description, formattedAddress: description }));
+    ctx.deps.rememberPlace({ description, formattedAddress: description });
     mainSearch('none', description);
   }
 

@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { appState } from '../../platform/appState';
 import type { MapRegion, MapViewHandle } from '../../platform/maps';
 import { position, positionWatch } from '../../platform/position';
 import { reverseGeocoder } from '../../platform/reverseGeocoder';
 import { permissions } from '../../services/permissions';
-import { selectLastSearchedLocation, selectWPData } from '../../state/app/selectors';
-import { selectFavorites, selectFilters } from '../../state/locations/selectors';
+import { entireLocation, updateLastSearchedtLocation } from '../../state/app/actions';
 import { getFilterServices } from '../../state/locations/storeHours';
-import type { SelectableState } from '../../state/readSlice';
-import type { RootState } from '../../state/rootReducer';
 import { getValue } from '../../utils/appUtils';
 import { platformVariant } from '../../utils/platform';
 import {
@@ -21,6 +18,7 @@ import {
 } from '../../utils/position';
 import { hp } from '../../utils/windowSize';
 
+import { storeReads, type StoreReads } from './locationContext';
 import {
   createLocationController,
   interiorFlag,
@@ -37,29 +35,25 @@ export const HEIGHTS = {
   listLowered: [20.76, 15.76],
 } as const;
 
-const favouriteCount = (state: SelectableState) => {
-  const list: unknown = selectFavorites(state);
-  return Array.isArray(list) ? list.length : 0;
-};
+const favouriteCount = (reads: StoreReads) =>
+  Array.isArray(reads.favourites) ? reads.favourites.length : 0;
 
-const listHeight = (pair: readonly [number, number], state: SelectableState) =>
-  hp(pair[favouriteCount(state) > 0 ? 1 : 0]);
+const listHeight = (pair: readonly [number, number], reads: StoreReads) =>
+  hp(pair[favouriteCount(reads) > 0 ? 1 : 0]);
 
-export function initialView(state: SelectableState, props: LocationProps): LocationViewState {
+export function initialView(reads: StoreReads, props: LocationProps): LocationViewState {
   const interior = interiorFlag(props);
-  const last = selectLastSearchedLocation(state);
-  const description = getValue<unknown>(last, 'description', '');
-  const stored: unknown = selectFilters(state);
-  const serverNames: unknown[] = Array.isArray(stored) ? stored : [];
+  const description = getValue<unknown>(reads.lastSearched, 'description', '');
+  const serverNames: unknown[] = Array.isArray(reads.filters) ? reads.filters : [];
   return {
     searchText: typeof description === 'string' ? description : '',
-    radius: searchRadius(state),
+    radius: searchRadius(reads.wpData),
     usersCurrentLatitude: 0,
     usersCurrentLongitude: 0,
     usersLocationPermissionStatus: false,
     isInitial: interior,
     filters: getFilterServices(
-      selectWPData(state),
+      reads.wpData,
       serverNames.filter((name): name is string => typeof name === 'string'),
       interior,
     ),
@@ -77,7 +71,7 @@ export function initialView(state: SelectableState, props: LocationProps): Locat
     showLoaderOnLocDetails: false,
     servicesError: null,
     mapViewHeight: hp(HEIGHTS.mapRaised),
-    contentViewHeight: listHeight(HEIGHTS.listLowered, state),
+    contentViewHeight: listHeight(HEIGHTS.listLowered, reads),
   };
 }
 
@@ -98,13 +92,27 @@ export function useLocationScreen(
   props: LocationProps,
   services: LocationServices = defaultServices,
 ) {
-  const store = useStore<RootState>();
   const dispatch = useDispatch();
+  const drawn = useSelector(storeReads, shallowEqual);
   const propsRef = useRef(props);
+  // The store as last drawn; what the controller chooses itself counts at once, until the store
+  // draws a newer value of that field.
+  const reads = useRef(drawn);
+  const seen = useRef(drawn);
   useEffect(() => {
     propsRef.current = props;
+    const changed = (Object.keys(drawn) as (keyof StoreReads)[]).filter(
+      (key) => drawn[key] !== seen.current[key],
+    );
+    seen.current = drawn;
+    if (changed.length) {
+      reads.current = {
+        ...reads.current,
+        ...Object.fromEntries(changed.map((k) => [k, drawn[k]])),
+      };
+    }
   });
-  const [view, setView] = useState(() => initialView(store.getState(), props));
+  const [view, setView] = useState(() => initialView(drawn, props));
   const viewRef = useRef(view);
   const mapRef = useRef<MapViewHandle | null>(null);
   const [animation, setAnimation] = useState<{ region: MapRegion; ms: number } | null>(null);
@@ -113,7 +121,15 @@ export function useLocationScreen(
   // eslint-disable-next-line react-hooks/refs
   const [controller] = useState(() =>
     createLocationController({
-      getState: () => store.getState(),
+      reads: () => reads.current,
+      rememberPlace: (place) => {
+        reads.current = { ...reads.current, lastSearched: place };
+        dispatch(updateLastSearchedtLocation(place));
+      },
+      searchEverywhere: () => {
+        reads.current = { ...reads.current, entireLocation: true };
+        dispatch(entireLocation(true));
+      },
       dispatch,
       getView: () => viewRef.current,
       update: (patch) => {
@@ -132,9 +148,8 @@ export function useLocationScreen(
       setView(viewRef.current);
     };
     return {
-      up: () => heights(hp(HEIGHTS.mapRaised), listHeight(HEIGHTS.listRaised, store.getState())),
-      down: () =>
-        heights(hp(HEIGHTS.mapLowered), listHeight(HEIGHTS.listLowered, store.getState())),
+      up: () => heights(hp(HEIGHTS.mapRaised), listHeight(HEIGHTS.listRaised, reads.current)),
+      down: () => heights(hp(HEIGHTS.mapLowered), listHeight(HEIGHTS.listLowered, reads.current)),
     };
   });
 

@@ -41,6 +41,8 @@ import { navigationTestIDs } from './testIDs';
 
 export interface DrawerContentProps {
   navigation: DrawerContentComponentProps['navigation'];
+  /** The drawer's own navigation state, as the drawer hands it to its content. */
+  state: DrawerContentComponentProps['state'];
   /** Whether an in-app destination has its screen in this build. */
   isOffered?: (effect: MenuEffect) => boolean;
 }
@@ -59,6 +61,7 @@ const rootState = () =>
 /** The drawer's face: the menu, the Legal list, or a legal page, kept while the drawer lives. */
 export default function CustomDrawerContent({
   navigation,
+  state: drawer,
   isOffered = () => true,
 }: DrawerContentProps) {
   const [showLegalScreen, setShowLegalScreen] = useState(false);
@@ -84,12 +87,11 @@ export default function CustomDrawerContent({
       // The name is resolved through the whole navigation tree; only a route that opened closes
       // the drawer, so a name that nothing knows changes nothing.
       const before = rootState();
-      const drawer = navigation.getState();
-      const own =
-        drawer.routeNames.includes(effect.name) ||
-        Boolean(navigation.getParent?.()?.getState()?.routeNames.includes(effect.name));
-      // Only the whole tree's state holds the states of the navigators shown inside the drawer.
+      // Only the whole tree's state holds the states of the navigators shown inside the drawer;
+      // its root is the stack the drawer sits in.
       const tree = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      const own =
+        drawer.routeNames.includes(effect.name) || Boolean(tree?.routeNames.includes(effect.name));
       const below = own
         ? null
         : resolveInShownChildren(findState(tree, drawer.key), effect.name, effect.params);

@@ -44,12 +44,12 @@ export function isDestinationBuilt(effect: MenuEffect): boolean {
  * The drawer's menu. A browser keeps the closed drawer's panel drawn beside the screen, so there
  * the menu is first drawn when the drawer first opens, not in the home's first frame.
  */
-function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   const [wanted, setWanted] = useState(!isWeb || open);
   if (open && !wanted) setWanted(true);
   return wanted ? (
-    <CustomDrawerContent navigation={navigation} isOffered={isDestinationBuilt} />
+    <CustomDrawerContent navigation={navigation} state={state} isOffered={isDestinationBuilt} />
   ) : null;
 }
 

@@ -1,6 +1,7 @@
 import { fetchUser_URL, get_otp_URL, verify_otp_URL } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
-import { fieldOf, isRecord, type CarriedAction, type RequestCallbacks } from '../requests/readers';
+import type { AnswerCallbacks } from '../requests/answer';
+import { fieldOf, isRecord, type CarriedAction } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
@@ -9,7 +10,7 @@ import type { AccountRecord, CodeCheckData, CodeSendData } from './types';
 
 // The account calls carry the session's access token; an envelope 401 takes the renewal road.
 
-type RequestAction<T> = CarriedAction & { payload: RequestCallbacks & { data: T } };
+type RequestAction<T> = CarriedAction & { payload: AnswerCallbacks<undefined> & { data: T } };
 
 const nothing = (): undefined => undefined;
 

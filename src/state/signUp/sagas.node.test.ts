@@ -209,6 +209,26 @@ describe('guest registration and checks', () => {
 
   test.each([
     [
+      'a refused input is refused with its text, which the slice keeps',
+      { ...guest, phone: '+1214' },
+      { kind: 'refused', status: 400, text: 'A valid mobile number is required' },
+      ['GUEST_USER_SIGNUP', 'REGISTRATION_ERROR'],
+    ],
+    [
+      'an e-mail with an account is refused',
+      { ...guest, email: 'jordan.lee@example.com' },
+      { kind: 'refused', status: 400, text: 'Email already exists (sign in to continue)' },
+      ['GUEST_USER_SIGNUP'],
+    ],
+  ])('a guest sign-up: %s', async (_name, data, answer, puts) => {
+    const cb = callbacks();
+    app.store.dispatch(doGuestUserSignUp(data, cb.onSuccess, cb.onError));
+    expect(await ended(cb)).toEqual(['onError', [answer]]);
+    expect(app.typesPut()).toEqual(puts);
+  });
+
+  test.each([
+    [
       'a free pair',
       { email: 'new+one@example.com', mobile: '+12145550111' },
       ['onSuccess', [{ kind: 'ok', value: null }]],

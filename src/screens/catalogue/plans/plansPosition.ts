@@ -1,6 +1,4 @@
-import type { Dispatch } from 'redux';
-
-import { updateLastSearchedtLocation } from '../../../state/app/actions';
+import type { SearchedPlace } from '../../../state/app/types';
 
 import type { PlansServices, PlansView } from './usePlansScreen';
 
@@ -18,11 +16,12 @@ export function plansPosition(input: {
   alive: () => boolean;
   update: (patch: Partial<PlansView>) => void;
   lastSearched: () => unknown;
-  dispatch: Dispatch;
+  /** Makes a place the last searched one, at once for the next search too. */
+  rememberPlace: (place: SearchedPlace) => void;
   /** Searches the plans near the position just set. */
   searchHere: () => void;
 }) {
-  const { services, alive, update, lastSearched, dispatch } = input;
+  const { services, alive, update, lastSearched, rememberPlace } = input;
   const fetchSearchLocations = input.searchHere;
 
   async function getUserAddress(latitude: number, longitude: number, forced: boolean) {
@@ -40,12 +39,7 @@ export function plansPosition(input: {
       .filter((part) => part !== undefined)
       .join(', ');
     update({ searchText: description });
-    dispatch(
-      updateLastSearchedtLocation({
-        description,
-        formattedAddress: textOf(first.formattedAddress) || undefined,
-      }),
-    );
+    rememberPlace({ description, formattedAddress: textOf(first.formattedAddress) || undefined });
   }
 
   function _locationCallBack(latitude: unknown, longitude: unknown, fromButton: boolean) {

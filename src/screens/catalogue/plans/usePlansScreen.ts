@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics, type AnalyticsService } from '../../../platform/analytics';
 import type { PlaceSuggestion } from '../../../platform/places';
@@ -23,6 +23,7 @@ import {
   selectWPData,
   selectWPPromoList,
 } from '../../../state/app/selectors';
+import type { SearchedPlace } from '../../../state/app/types';
 import { updateNearestLocation } from '../../../state/home/actions';
 import {
   fetchLocationPlans,
@@ -38,7 +39,6 @@ import {
 } from '../../../state/plans/selectors';
 import { getServicesList, type CatalogueItem } from '../../../state/plans/servicesList';
 import type { NotOk, Ok } from '../../../state/requests/answer';
-import type { RootState } from '../../../state/rootReducer';
 import { getValue } from '../../../utils/appUtils';
 import { platformVariant, type PlatformVariant } from '../../../utils/platform';
 import { _permissionNotAllowedError, _locationServiceRequest } from '../../../utils/position';
@@ -119,7 +119,6 @@ export function usePlansScreen(
   navigation: PlansNavigation,
   services: PlansServices = defaultPlansServices,
 ) {
-  const store = useStore<RootState>();
   const dispatch = useDispatch();
   const search = useRequest();
   const wpData = useSelector(selectWPData);
@@ -127,6 +126,28 @@ export function usePlansScreen(
   const plansList = useSelector(selectPlansList);
   const orvelRegion = useSelector(selectOrvelRegion);
   const loading = useSelector(selectPlansLoading);
+  const settings = useSelector(selectSettings);
+  const lastSearchedLocation = useSelector(selectLastSearchedLocation);
+
+  // The handlers read what the store held at the last drawing; a place the screen chooses
+  // itself counts at once, before the store's change has drawn.
+  const held = useRef({ wpData, plansList, orvelRegion, settings, lastSearchedLocation });
+  const seenPlace = useRef(lastSearchedLocation);
+  useEffect(() => {
+    const placeChanged = seenPlace.current !== lastSearchedLocation;
+    seenPlace.current = lastSearchedLocation;
+    held.current = {
+      wpData,
+      plansList,
+      orvelRegion,
+      settings,
+      lastSearchedLocation: placeChanged ? lastSearchedLocation : held.current.lastSearchedLocation,
+    };
+  });
+  const rememberPlace = (place: SearchedPlace | null) => {
+    held.current = { ...held.current, lastSearchedLocation: place };
+    dispatch(updateLastSearchedtLocation(place));
+  };
 
   const [view, setView] = useState<PlansView>(initialView);
   const viewRef = useRef(view);
@@ -134,7 +155,7 @@ export function usePlansScreen(
     viewRef.current = { ...viewRef.current, ...patch };
     setView(viewRef.current);
   }, []);
-  const [title, setTitle] = useState(() => plansTitle(selectWPData(store.getState()), params));
+  const [title, setTitle] = useState(() => plansTitle(wpData, params));
   const [fromManagePlan, setFromManagePlan] = useState(params?.fromManagePlan === true);
 
   const paramsRef = useRef(params);
@@ -144,19 +165,18 @@ export function usePlansScreen(
   const pageType = params?.type;
   const section = sectionFor(wpData, pageType);
 
-  const lastSearched = () => selectLastSearchedLocation(store.getState());
-  const stateOf = () => store.getState();
+  const lastSearched = () => held.current.lastSearchedLocation;
 
   // Only the latest answers of each kind count; the screen may have gone.
   const alive = search.isMounted;
 
   function failureBanner() {
-    dispatch(genericErrorBanner(selectWPData(stateOf())));
+    dispatch(genericErrorBanner(held.current.wpData));
   }
 
   function nearestLocation(stores: unknown[]) {
     if (stores.length === 0 || !viewRef.current.isLocationActive) return;
-    const settings: unknown = selectSettings(stateOf());
+    const { settings } = held.current;
     const entry = Array.isArray(settings)
       ? settings.find((row) => getValue(row, 'label') === LOCATION_SETTING)
       : undefined;
@@ -207,7 +227,7 @@ export function usePlansScreen(
       alive,
       update,
       lastSearched,
-      dispatch,
+      rememberPlace,
       searchHere: () => fetchSearchLocations(),
     }).locationRequest(fromButton);
 
@@ -246,10 +266,10 @@ export function usePlansScreen(
   useEffect(() => {
     if (params === firstParams.current) return;
     firstParams.current = params;
-    setTitle(plansTitle(selectWPData(store.getState()), params));
+    setTitle(plansTitle(held.current.wpData, params));
     setFromManagePlan(params?.fromManagePlan === true);
     focusStep.current();
-  }, [params, store]);
+  }, [params]);
 
   // Each list the slice receives is built afresh; the one there at first display is not shown.
   // A configuration or promotion list arriving after it builds the received list again, since a
@@ -267,7 +287,7 @@ export function usePlansScreen(
       listData: getServicesList(
         plansList,
         isPlanPage(paramsRef.current?.type) ? 1 : 0,
-        selectWPData(stateOf()),
+        wpData,
         placeSearched ? orvelRegion === true : true,
         promotions,
       ),
@@ -278,7 +298,7 @@ export function usePlansScreen(
   const handlers = {
     onSelectSuggestion(description: string, row: PlaceSuggestion) {
       update({ searchText: description, isLocationAvailable: true });
-      dispatch(updateLastSearchedtLocation(row));
+      rememberPlace(row);
       fetchSearchLocations();
     },
     onFocus: () => update({ showList: false }),
@@ -315,12 +335,12 @@ export function usePlansScreen(
         isLocationActive: current.isLocationActive,
         pageName: title,
         pageType: paramsRef.current?.type,
-        planList: selectPlansList(stateOf()),
+        planList: held.current.plansList,
         locationSearchText: current.searchText,
         fromManagePlan,
         listData: current.listData,
         selectedIndex: index,
-        orvelRegion: selectOrvelRegion(stateOf()),
+        orvelRegion: held.current.orvelRegion,
       };
       navigation.navigate('BRPPlanDetails', route);
     },
