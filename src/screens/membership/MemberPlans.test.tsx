@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
+import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import { afterRequests, renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 
@@ -91,6 +92,20 @@ describe('the member plans screen', () => {
     open('1003');
     await afterRequests(() => screen.findByTestId(ids.noPlans));
     expect(app.store.getState().AppReducer.notificationStatus).toBe('failure');
+  });
+
+  test('a fetch that another one takes over shows no failure; the plans of the newer one show', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    link.sandbox.state.faults.add({ path: '/api/v1/plans', heldUntil: held, times: 1 });
+    open('1003');
+    await waitFor(() => expect(planCalls()).toHaveLength(1));
+    // Another part of the app asks for the plans while the screen's fetch is out.
+    app.store.dispatch(getMemberPlansRequest({}));
+    await screen.findByTestId(ids.planCard('880019870'));
+    release();
+    await afterRequests(() => screen.findByTestId(ids.planCard('880019870')));
+    expect(app.store.getState().AppReducer.notificationStatus).not.toBe('failure');
   });
 
   test('an attention press opens the details and logs the plan it concerns', async () => {

@@ -5,7 +5,7 @@ import {
   resetLinkExistingPlanRequestState,
   resetMemberplans,
 } from './actions';
-import { memberPlansReducer, initialMemberPlansState } from './reducer';
+import { memberPlansFromSnapshot, memberPlansReducer, initialMemberPlansState } from './reducer';
 import { createMemberStore, settle, signedIn } from './testing/memberStore';
 
 const link = connectToSandbox();
@@ -162,4 +162,19 @@ test('the two resets each leave the other family alone', () => {
     linkExistingPlanRequestSucceeded: false,
     linkExistingPlanSuccessData: undefined,
   });
+});
+
+test('a saved slice comes back with its plans and no request running', () => {
+  const saved = {
+    ...initialMemberPlansState,
+    isMemberPlansRequesting: true,
+    isLinkExistingPlanRequestStarted: true,
+    memberPlans: [{ planStatus: 'Active' }],
+  };
+  expect(memberPlansFromSnapshot(saved)).toEqual({
+    ...saved,
+    isMemberPlansRequesting: false,
+    isLinkExistingPlanRequestStarted: false,
+  });
+  expect(memberPlansFromSnapshot('garbled')).toEqual(initialMemberPlansState);
 });
