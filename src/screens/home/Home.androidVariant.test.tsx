@@ -40,7 +40,7 @@ test.each([
 ])('use my location %s', async (_name, granted, reads) => {
   permissionRequest.mockResolvedValue(granted);
   getCurrentPosition.mockResolvedValue({ latitude: 32.78, longitude: -96.8 });
-  renderScreen(<Home />);
+  renderScreen(Home);
   await act(async () => undefined);
   fireEvent.press(screen.getByLabelText(' Use My Location '));
   await act(async () => undefined);

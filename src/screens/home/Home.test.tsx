@@ -13,6 +13,7 @@ import {
   type ScreenStore,
   type StateFixture,
   renderScreen,
+  standInProps,
   screenStore,
   signedIn,
 } from '../../test/renderScreen';
@@ -87,7 +88,7 @@ const settle = () => act(async () => undefined);
 async function drawHome(fixture: StateFixture) {
   const nav = fakeNavigation();
   const harness = screenStore({ state: fixture });
-  const view = renderScreen(<Home navigation={nav} />, { store: harness });
+  const view = renderScreen(<Home {...standInProps(nav)} />, { store: harness });
   await settle();
   return { ...harness, ...view, nav };
 }
@@ -638,7 +639,7 @@ describe('a plan card while the account waits for verification', () => {
       ),
       play: answering(checked),
     });
-    renderScreen(<Home navigation={nav} />, { store: harness });
+    renderScreen(<Home {...standInProps(nav)} />, { store: harness });
     await settle();
     fireEvent.press(screen.getAllByLabelText(/Deluxe Shine plan/)[1]);
     await settle();

@@ -35,7 +35,7 @@ import { notVerifiedBanner, verifiedBanner } from '../auth/verifyAccount/verifyB
 import LinkPlan from '../membership/LinkPlan';
 
 import HomeBanner from './HomeBanner';
-import { openRoute, openTab, type HomeNavigation } from './homeNavigation';
+import { openRoute, openTab, type HomeProps } from './homeNavigation';
 import {
   HomeContainer,
   homeScreenStyles as styles,
@@ -58,9 +58,7 @@ import { useHomePosition } from './useHomePosition';
 
 type Entry = Record<string, unknown>;
 
-export interface HomeProps {
-  navigation?: HomeNavigation;
-}
+export type { HomeProps };
 
 /** Plans whose payment needs attention, in list order. */
 export function plansNeedingPayment(plans: Entry[]): unknown[] {
@@ -148,14 +146,14 @@ export default function Home({ navigation }: HomeProps) {
       void onFocusRead();
       setUpdatePayment(plansNeedingPayment(plansRef.current));
     };
-    const stopFocus = navigation?.addListener?.('focus', onFocus);
-    const stopBlur = navigation?.addListener?.('blur', () => {
+    const stopFocus = navigation.addListener('focus', onFocus);
+    const stopBlur = navigation.addListener('blur', () => {
       focused = false;
     });
-    if (navigation?.isFocused?.()) onFocus();
+    if (navigation.isFocused()) onFocus();
     return () => {
-      stopFocus?.();
-      stopBlur?.();
+      stopFocus();
+      stopBlur();
     };
   }, [navigation, dispatch, onFocusRead]);
 

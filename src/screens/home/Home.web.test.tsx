@@ -1,4 +1,4 @@
-import { act, type ReactElement } from 'react';
+import { act, type ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { contentCardFixture } from '../../platform/engagement';
@@ -20,7 +20,7 @@ jest.mock('../../services/permissions', () => ({
 
 let root: Root | undefined;
 
-async function draw(ui: ReactElement, fixture: StateFixture) {
+async function draw(ui: ComponentType<never>, fixture: StateFixture) {
   const host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
@@ -62,7 +62,7 @@ test.each<[string, StateFixture, string[]]>([
   ],
 ])('%s draws without a React or style error', async (_name, fixture, texts) => {
   const errors = jest.spyOn(console, 'error');
-  await draw(<Home />, fixture);
+  await draw(Home, fixture);
   expect(errors).not.toHaveBeenCalled();
   for (const text of texts) expect(document.body.textContent).toContain(text);
 });

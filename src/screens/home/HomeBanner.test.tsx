@@ -88,7 +88,7 @@ function draw(
 ) {
   const nav = navigation();
   const harness = screenStore({ state: fixture });
-  renderScreen(<HomeBanner navigation={nav} {...props} />, { store: harness });
+  renderScreen(<HomeBanner navigation={nav as never} {...props} />, { store: harness });
   return { nav, ...harness };
 }
 

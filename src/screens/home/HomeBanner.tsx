@@ -75,7 +75,7 @@ function slideImage(slide: CmsBannerSlide): ImageSourcePropType | undefined {
 
 export interface BannerCarouselProps {
   item: CmsBannerSlide;
-  navigation?: HomeNavigation;
+  navigation: HomeNavigation;
 }
 
 /** One banner slide: a picture that leads to the store finder or the buy tab's lists. */
@@ -128,7 +128,7 @@ function BannerSlider({
   navigation,
 }: {
   slides: CmsBannerSlide[];
-  navigation?: HomeNavigation;
+  navigation: HomeNavigation;
 }) {
   const logged = useSelector(selectLoggedIn);
   const onChange = useCallback(
@@ -172,7 +172,7 @@ function BannerSlider({
 
 export interface HomeBannerProps {
   WPData?: unknown;
-  navigation?: HomeNavigation;
+  navigation: HomeNavigation;
   MemberList?: unknown;
   retailTypeLength?: number;
 }

@@ -53,7 +53,7 @@ const logPress = (event: string, title: string) =>
 export interface JoinButtonsProps {
   wpData: unknown;
   signedIn: boolean;
-  navigation?: HomeNavigation;
+  navigation: HomeNavigation;
   /** Opens the link-plan modal for a signed-in user; without it that button is not offered. */
   onLinkPlan?: () => void;
 }
@@ -116,7 +116,7 @@ export function GuestButtons({
   navigation,
 }: {
   wpData: unknown;
-  navigation?: HomeNavigation;
+  navigation: HomeNavigation;
 }) {
   const buy = linkBox(wpData, 'buy_a_wash_link_box', 'buy_a_wash');
   const find = linkBox(wpData, 'find_a_sudsly_location_link_box', 'find_a_sudsly_location');
@@ -158,7 +158,7 @@ export interface CatalogueContext {
   wpData: unknown;
   plansList: unknown;
   lastSearchedLocation: unknown;
-  navigation?: HomeNavigation;
+  navigation: HomeNavigation;
 }
 
 const WASH_LIST = { pageName: appStrings.buy_a_wash, type: 'wash' };
