@@ -1,5 +1,6 @@
 import type { FilterChip } from '../../state/locations/storeHours';
 import type { LocationRecord } from '../../state/locations/types';
+import type { FrameNavigation } from '../navigation/screenProps';
 
 import type { CarouselContext, CarouselSelection } from './components/CarouselComp';
 
@@ -11,12 +12,8 @@ export type CarouselChoice = CarouselSelection &
     isLocationActive?: boolean;
   };
 
-export interface LocationNavigation {
-  navigate?: (route: string, params?: Record<string, unknown>) => void;
-  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
-  toggleDrawer?: () => void;
-  goBack?: () => void;
-}
+/** The navigation of every place the screen is drawn: a tab, the stacks, or a sheet's host. */
+export type LocationNavigation = FrameNavigation;
 
 export interface LocationRoute {
   params?: { isInterior?: unknown; fromHomeLocation?: unknown } | null;
