@@ -1,5 +1,12 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { isWeb } from '../../utils/platform';
 
 import CustomDrawerContent from './CustomDrawerContent';
 import type { MenuEffect } from './drawerMenu';
@@ -33,18 +40,25 @@ export function isDestinationBuilt(effect: MenuEffect): boolean {
   return !unbuilt.has(effect.name);
 }
 
+/**
+ * The drawer's menu. A browser keeps the closed drawer's panel drawn beside the screen, so there
+ * the menu is first drawn when the drawer first opens, not in the home's first frame.
+ */
+function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [wanted, setWanted] = useState(!isWeb || open);
+  if (open && !wanted) setWanted(true);
+  return wanted ? (
+    <CustomDrawerContent navigation={navigation} state={state} isOffered={isDestinationBuilt} />
+  ) : null;
+}
+
 /** The side drawer: the whole tabbed app lives inside it. */
 export default function DrawerNavigator() {
   return (
     <View style={styles.frame} testID={navigationTestIDs.frame}>
       <Drawer.Navigator
-        drawerContent={(props) => (
-          <CustomDrawerContent
-            navigation={props.navigation}
-            state={props.state}
-            isOffered={isDestinationBuilt}
-          />
-        )}
+        drawerContent={(props) => <DrawerMenu {...props} />}
         screenOptions={{
           headerShown: false,
           drawerStyle: { width: '100%', backgroundColor: '#c6cbef' },
