@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PickoneComponent, PrimaryHeader, type HeaderNavigation } from '../../components';
+import { PickoneComponent, PrimaryHeader } from '../../components';
 import { storePage } from '../../platform/storePage';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper } from '../../resources/typography';
 import { androidAppurl, iOSAppUrl } from '../../services/constants';
 import { isIOS } from '../../utils/platform';
+import type { DrawerRouteProps, RootScreenProps } from '../navigation/screenProps';
 
 import { contentTestIDs } from './testIDs';
 
-export interface FeedBackProps {
-  navigation?: HeaderNavigation;
-}
+/** The feedback route of the root stack, or the drawer's. */
+export type FeedBackProps = RootScreenProps<'FeedBack'> | DrawerRouteProps<'FeedBack'>;
 
 /** Opens the app's listing in the platform's store; a link the system cannot open does nothing. */
 export function onTapAppFeedback(): Promise<boolean> {

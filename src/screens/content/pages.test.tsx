@@ -51,7 +51,7 @@ describe('FeedBack', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
-    renderScreen(<FeedBack />, { state: {} });
+    renderScreen(FeedBack, { state: {} });
     await act(async () => fireEvent.press(screen.getByLabelText('Membership Feedback Cta')));
     await act(async () => fireEvent.press(screen.getByLabelText('App Feedback Cta')));
     expect(open).toHaveBeenCalledTimes(opened);

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loader, PrimaryHeader, type HeaderNavigation } from '../../../components';
+import { Loader, PrimaryHeader } from '../../../components';
 import { appStrings } from '../../../resources/strings';
 import { wp } from '../../../utils/windowSize';
+import type { RootScreenProps } from '../../navigation/screenProps';
 
 import Fab from './Fab';
 import LegalContentPage from './LegalContentPage';
@@ -15,14 +16,11 @@ export interface AuthPrivacyPolicyParams {
   pagetitle?: string;
 }
 
-export interface AuthPrivacyPolicyProps {
-  navigation?: HeaderNavigation;
-  route?: { params?: AuthPrivacyPolicyParams };
-}
+export type AuthPrivacyPolicyProps = RootScreenProps<'AuthPrivacyPolicy'>;
 
 /** A legal page opened above the app, from the terms links of forms and sheets. */
 export default function AuthPrivacyPolicy({ navigation, route }: AuthPrivacyPolicyProps) {
-  const params = route?.params ?? {};
+  const params = route.params ?? {};
   const legal = useLegalPage(params.pageType);
   const title =
     pageTitle(legal.page) || (typeof params.pagetitle === 'string' ? params.pagetitle : '');

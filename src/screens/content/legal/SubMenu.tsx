@@ -1,6 +1,7 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader, PrimaryHeader, type HeaderNavigation } from '../../../components';
+import { Loader, PrimaryHeader } from '../../../components';
 import { appStrings } from '../../../resources/strings';
 import { isIOS } from '../../../utils/platform';
 import { wp } from '../../../utils/windowSize';
@@ -11,7 +12,8 @@ import LegalPageError from './LegalPageError';
 import { useLegalPage } from './useLegalPage';
 
 export interface SubMenuProps {
-  navigation?: HeaderNavigation;
+  /** The drawer's, whose content shows the page. */
+  navigation: DrawerContentComponentProps['navigation'];
   legalItemHeaderText: string;
   legalSubItem: string;
   showSubLegalScreen: boolean;

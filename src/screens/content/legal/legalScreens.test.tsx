@@ -6,7 +6,7 @@ import type { Action } from 'redux';
 import staticPages from '../../../../sandbox/fixtures/static_pages.json';
 import type { PageCallbacks } from '../../../state/app/actions';
 import { appActionTypes as T } from '../../../state/app/actionTypes';
-import { renderScreen, screenStore } from '../../../test/renderScreen';
+import { renderScreen, screenStore, standInProps } from '../../../test/renderScreen';
 import { contentTestIDs } from '../testIDs';
 
 import AuthPrivacyPolicy from './AuthPrivacyPolicy';
@@ -132,6 +132,7 @@ describe('legal page hosts', () => {
     const { store, sent } = recordingStore();
     renderScreen(
       <SubMenu
+        navigation={standInProps({}).navigation}
         legalItemHeaderText="Privacy Notice"
         legalSubItem={legalSubItem}
         showSubLegalScreen
@@ -194,12 +195,10 @@ describe('legal page hosts', () => {
 
   test('the root legal screen shows the given title until the page brings its own', () => {
     const { store, sent } = recordingStore();
-    renderScreen(
-      <AuthPrivacyPolicy
-        route={{ params: { pageType: 'BRPPlans', pagetitle: 'Unlimited Brightpass' } }}
-      />,
-      { store },
-    );
+    renderScreen(AuthPrivacyPolicy, {
+      store,
+      params: { pageType: 'BRPPlans', pagetitle: 'Unlimited Brightpass' },
+    });
     expect(sent.map((action) => action.type)).toEqual([T.FETCH_WP_BRP_CONTENTS]);
     expect(screen.getByRole('header', { name: 'Unlimited Brightpass' })).toBeTruthy();
     act(() =>
@@ -213,12 +212,10 @@ describe('legal page hosts', () => {
 
   test('back to top appears past 50 points and scrolls the page up', () => {
     const { store, sent } = recordingStore();
-    renderScreen(
-      <AuthPrivacyPolicy
-        route={{ params: { pageType: 'Privacy Policy', pagetitle: 'Privacy' } }}
-      />,
-      { store },
-    );
+    renderScreen(AuthPrivacyPolicy, {
+      store,
+      params: { pageType: 'Privacy Policy', pagetitle: 'Privacy' },
+    });
     act(() => sent[0].payload?.onSuccess?.({ kind: 'ok', value: staticPages['privacy-notice'] }));
     const scroll = screen.getByTestId(contentTestIDs.legalPage);
     expect(screen.queryByText('Back to Top')).toBeNull();
