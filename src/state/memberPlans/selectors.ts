@@ -6,6 +6,4 @@ const memberPlans = sliceReader('memberPlans', initialMemberPlansState);
 
 /** The member plans of the last successful fetch; undefined until one has succeeded. */
 export const selectMemberPlans = memberPlans('memberPlans');
-export const selectMemberPlansRequesting = memberPlans('isMemberPlansRequesting');
-export const selectLinkExistingPlanStarted = memberPlans('isLinkExistingPlanRequestStarted');
 export const selectIsMemberPlansRequesting = memberPlans('isMemberPlansRequesting');
