@@ -65,12 +65,7 @@ export default tseslint.config(
             // The layers, bottom up: platform, services and utils know no feature; components
             // know no screen; screens know nothing of the app that wires them together.
             {
-              // useRequest still reads the request road's callback types until it moves out.
-              target: [
-                './src/services/**',
-                './src/utils/*/**',
-                './src/utils/!(useRequest).{ts,tsx}',
-              ],
+              target: ['./src/services/**', './src/utils/**'],
               from: ['./src/state/**', './src/screens/**', './src/app/**'],
               message:
                 'Services and utils sit below the features: they take what they need as arguments or from what the app hands them at start.',

@@ -36,9 +36,9 @@ import { selectAccount, selectEmailOrPhoneVerified } from '../../state/myAccount
 import type { UnverifiedAccountData } from '../../state/myAccount/types';
 import { accountToVerify, UNVERIFIED_ERROR } from '../../state/myAccount/verification';
 import type { NotOk } from '../../state/requests/answer';
+import { useRequest } from '../../state/requests/useRequest';
 import type { RootState } from '../../state/rootReducer';
 import { getValue } from '../../utils/appUtils';
-import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 import VerifyAccount from '../auth/verifyAccount/VerifyAccount';
 import type { ProfileStackParamList } from '../navigation/navigationTypes';

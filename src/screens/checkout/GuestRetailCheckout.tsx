@@ -24,9 +24,9 @@ import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout
 import { selectSignedIn } from '../../state/login/selectors';
 import { getPlansByLocationId, type PlansListResult } from '../../state/plans/actions';
 import { refusedStatus, type NotOk, type Ok } from '../../state/requests/answer';
+import { useRequest } from '../../state/requests/useRequest';
 import { getValue } from '../../utils/appUtils';
 import { taxAmountSetting } from '../../utils/catalogueLookups';
-import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 import { goHome } from '../auth/authRoutes';
 import type { RootStackParamList } from '../navigation/navigationTypes';

@@ -20,7 +20,7 @@ import { getMyQRCodes } from '../../state/qrCodes/actions';
 import { selectQRCodes } from '../../state/qrCodes/selectors';
 import type { QRCodeRecord } from '../../state/qrCodes/types';
 import { isBusy, type NotOk, type Ok } from '../../state/requests/answer';
-import { useRequest } from '../../utils/useRequest';
+import { useRequest } from '../../state/requests/useRequest';
 
 import { orderFingerprint, placedPassOf, placedPlanOf } from './orderOutcomes';
 import { purchaseFailureTexts } from './orderRules';

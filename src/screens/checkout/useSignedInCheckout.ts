@@ -17,8 +17,8 @@ import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout
 import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
 import { getPlansByLocationId, type PlansListResult } from '../../state/plans/actions';
 import type { Ok } from '../../state/requests/answer';
+import { useRequest } from '../../state/requests/useRequest';
 import { isRecord } from '../../utils/records';
-import { useRequest } from '../../utils/useRequest';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { isAcceptedCard, temporaryTokenOf } from '../payments/components/cardEntryMessages';
 import { isExpiredCard } from '../payments/components/cardExpiry';

@@ -6,9 +6,9 @@ import { engagement } from '../../platform/engagement';
 import { position, positionWatch } from '../../platform/position';
 import { permissions } from '../../services/permissions';
 import { fetchLocationAddress } from '../../state/home/actions';
+import { useRequest } from '../../state/requests/useRequest';
 import { platformVariant } from '../../utils/platform';
 import { _getLocationRequest } from '../../utils/position';
-import { useRequest } from '../../utils/useRequest';
 
 // The phone's position for the home screen's nearest-store line: read on focus and on return to
 // the foreground when permission is held, and asked for on a press or a link that enables it.

@@ -20,9 +20,9 @@ import {
 import { getFilterServices } from '../../state/locations/storeHours';
 import { selectSignedIn } from '../../state/login/selectors';
 import type { SelectableState } from '../../state/readSlice';
+import { createScreenGuard } from '../../state/requests/useRequest';
 import type { PlatformVariant } from '../../utils/platform';
 import { isRecord } from '../../utils/records';
-import { createScreenGuard } from '../../utils/useRequest';
 
 import type { LocationProps, LocationViewState } from './screenTypes';
 

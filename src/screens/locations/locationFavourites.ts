@@ -7,8 +7,8 @@ import {
 import type { LocationRecord } from '../../state/locations/types';
 import type { PlansList } from '../../state/plans/actions';
 import type { Ok } from '../../state/requests/answer';
+import { createRequestGuard } from '../../state/requests/useRequest';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
-import { createRequestGuard } from '../../utils/useRequest';
 
 import type { CarouselContext, CarouselSelection } from './components/CarouselComp';
 import type { FavoriteResult } from './components/favoriteHandlers';

@@ -4,10 +4,10 @@ import { fetchLocations, type StoreSearchResult } from '../../state/locations/ac
 import { filteredList, type FilterChip } from '../../state/locations/storeHours';
 import type { LocationRecord } from '../../state/locations/types';
 import type { Ok } from '../../state/requests/answer';
+import { createRequestGuard } from '../../state/requests/useRequest';
 import { getValue } from '../../utils/appUtils';
 import { isCheckFilteredAPIServices } from '../../utils/locationHelpers';
 import { isRecord } from '../../utils/records';
-import { createRequestGuard } from '../../utils/useRequest';
 import { hp, windowWidth, wp } from '../../utils/windowSize';
 
 import type { FilterChoice } from './components/LocationUpdateModal';

@@ -28,11 +28,11 @@ import {
 import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
 import type { PlanPaymentDetails } from '../../state/memberPlans/types';
 import { isSuperseded, type NotOk, type Ok } from '../../state/requests/answer';
+import { useRequest } from '../../state/requests/useRequest';
 import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getServiceFeatures, getWPData } from '../../utils/catalogueLookups';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
 import { isRecord } from '../../utils/records';
-import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 
 import { changeLines } from './changePlan/changeLines';

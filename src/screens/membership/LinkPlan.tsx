@@ -31,8 +31,8 @@ import { selectWPData } from '../../state/app/selectors';
 import { doLinkPlan } from '../../state/checkout/actions';
 import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
 import type { NotOk, Ok } from '../../state/requests/answer';
+import { useRequest } from '../../state/requests/useRequest';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
-import { useRequest } from '../../utils/useRequest';
 import { hp, windowHeight, wp } from '../../utils/windowSize';
 
 import LinkErrorModal from './LinkErrorModal';

@@ -16,7 +16,7 @@ import {
 } from '../../state/memberPlans/selectors';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { isSuperseded, type NotOk } from '../../state/requests/answer';
-import { useRequest } from '../../utils/useRequest';
+import { useRequest } from '../../state/requests/useRequest';
 
 import LinkPlan from './LinkPlan';
 import { MemberPlans as MemberPlansList } from './MemberPlansList';

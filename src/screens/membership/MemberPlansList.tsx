@@ -23,9 +23,9 @@ import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { selectAccount, selectAccountEmail } from '../../state/myAccount/selectors';
 import { isSuperseded, type NotOk, type Ok } from '../../state/requests/answer';
+import { useRequest } from '../../state/requests/useRequest';
 import { getValue } from '../../utils/appUtils';
 import { getAllServicesList, getWPData } from '../../utils/catalogueLookups';
-import { useRequest } from '../../utils/useRequest';
 import { wp } from '../../utils/windowSize';
 import { failureBanner, successBanner } from '../payments/paymentBanners';
 

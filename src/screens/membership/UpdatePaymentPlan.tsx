@@ -7,7 +7,7 @@ import { showNotificationAction } from '../../state/app/actions';
 import { updatePaymentPlanRequest } from '../../state/managePlan/actions';
 import type { PlanPaymentDetails } from '../../state/memberPlans/types';
 import { isSuperseded, type NotOk } from '../../state/requests/answer';
-import { useRequest } from '../../utils/useRequest';
+import { useRequest } from '../../state/requests/useRequest';
 import type { FrameNavigation } from '../navigation/screenProps';
 
 import UpdatePaymentMethod, { type PaymentPick } from './UpdatePaymentMethod';

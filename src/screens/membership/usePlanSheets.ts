@@ -21,7 +21,7 @@ import { selectPlanBillingStatus } from '../../state/managePlan/selectors';
 import type { ReactivationServiceRecord } from '../../state/managePlan/types';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { isSuperseded, type NotOk } from '../../state/requests/answer';
-import { useRequest } from '../../utils/useRequest';
+import { useRequest } from '../../state/requests/useRequest';
 import { successBanner } from '../payments/paymentBanners';
 
 import type { MembershipNavigation } from './membershipRoutes';

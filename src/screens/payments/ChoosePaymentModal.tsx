@@ -14,8 +14,8 @@ import type {
   PaymentMethodRecord,
 } from '../../state/billing/types';
 import type { NotOk, Ok } from '../../state/requests/answer';
+import { useRequest } from '../../state/requests/useRequest';
 import { getValue } from '../../utils/appUtils';
-import { useRequest } from '../../utils/useRequest';
 import { locationModalStyles as sheet } from '../locations/components/locationModalStyles';
 
 import AddPaymentMethod from './AddPaymentMethod';

@@ -87,7 +87,6 @@ export const fetchWPDataWatcher = requestTask<
   ContentDocument
 >({
   type: T.FETCH_WP_CONTENTS,
-  typed: true,
   endpoint: 'getWPData',
   url: getWPData,
   document: isConfiguration,
@@ -116,7 +115,6 @@ const failureWithBody = (type: string, outcome: Outcome) => {
 
 export const fetchWPPromoListWatcher = requestTask<{ type: typeof T.FETCH_WP_PROMOTION_CONTENTS }>({
   type: T.FETCH_WP_PROMOTION_CONTENTS,
-  typed: true,
   endpoint: 'getWPPromoURL',
   url: getWPPromoURL,
   document: true,
@@ -142,7 +140,6 @@ function staticPageTask<K extends StaticPageRequestType>(
 ) {
   return requestTask<StaticPageAction, ContentDocument>({
     type,
-    typed: true,
     endpoint,
     url,
     document: isPage,
@@ -193,7 +190,6 @@ export const fetchWPFAQSData = fetchWPFAQSDataWatcher.worker;
 /** The token of the notification-preference portal page. */
 export const getNotificationTokenWatcher = requestTask<NotificationTokenAction, string>({
   type: T.GET_NOTIFICATIONS_TOKEN,
-  typed: true,
   endpoint: 'getNotificationToken',
   url: getNotificationToken,
   value: (envelope) => textOf(envelope, 'data.body.token') ?? '',
@@ -209,7 +205,6 @@ export const getNotificationTokenWorker = getNotificationTokenWatcher.worker;
  */
 export const updateBiometricStatusWatcher = requestTask<BiometricStatusAction, null>({
   type: T.UPDATE_BIOMETRIC_STATUS,
-  typed: true,
   endpoint: 'updateBiometricStatusUrl',
   accept: (envelope) =>
     envelope.status === 200 && getValue<unknown>(envelope, 'data.statusCodeValue', null) === 200,
@@ -226,7 +221,6 @@ export const updateBiometricStatusWorker = updateBiometricStatusWatcher.worker;
 
 const reportPushStatus = requestWorker<PushStatusAction>({
   type: T.UPDATE_PUSH_STATUS,
-  typed: true,
   endpoint: 'pushUpdateURL',
   url: (action) =>
     pushUpdateURL(String(action.payload?.userId), String(action.payload?.consentStatus ?? '')),
@@ -259,7 +253,6 @@ export function placeInReply(reply: unknown): SearchedPlace | null {
 export const fetchAddressUsingCoordinatesWatcher = requestTask<ReverseGeocodeAction, SearchedPlace>(
   {
     type: T.GET_LOCATION_DESCRIPTION_FROM_COORDS,
-    typed: true,
     endpoint: 'fetchAddressUsingCoordinates',
     url: (action) =>
       fetchAddressUsingCoordinates(action.payload?.latitude, action.payload?.longitude),

@@ -27,7 +27,6 @@ type RelinkStart = ReturnType<typeof A.removeAndRelinkPayments> & RequestAction;
 
 export const fetchAvailablePaymentMethodsWatcher = requestTask<ListStart, PaymentMethodRecord[]>({
   type: B.FETCH_AVAILABLE_PAYMENT_METHODS,
-  typed: true,
   endpoint: 'getAvailablePaymentMethods',
   url: getAvailablePaymentMethods,
   value: (envelope) => recordsOf(fieldOf(envelope, 'data.body')),
@@ -38,7 +37,6 @@ export const fetchAvailablePaymentMethodsWorker = fetchAvailablePaymentMethodsWa
 // Add and replace: the payment service's own 200 saves; its status is the gateway's code.
 export const addCCPaymentDetailsWatcher = requestTask<AddStart, unknown>({
   type: B.ADD_CC_PAYMENT_DETAILS,
-  typed: true,
   endpoint: 'addPaymentMethodURL',
   url: ({ payload: p }) =>
     addPaymentMethodURL(p.tempToken, p.cardHolderName, p.zipcode, p.membershipUuid ?? ''),
@@ -53,7 +51,6 @@ export const addCCPaymentDetailsWorker = addCCPaymentDetailsWatcher.worker;
 
 export const updateCCPaymentDetailsWatcher = requestTask<ReplaceStart, unknown>({
   type: B.UPDATE_CC_PAYMENT_DETAILS,
-  typed: true,
   endpoint: 'updateCCPaymentDetails',
   url: ({ payload: p }) =>
     updateCCPaymentDetails(
@@ -74,7 +71,6 @@ export const updateCCPaymentDetailsWorker = updateCCPaymentDetailsWatcher.worker
 export const fetchLinkedPlansForPaymentMethodWatcher = requestTask<LinkedStart, LinkedPlanRecord[]>(
   {
     type: L.FETCH_LINKED_PLANS_FOR_PAYMENT_METHOD,
-    typed: true,
     endpoint: 'getLinkedPlans',
     url: ({ payload: p }) => getLinkedPlans(p.paymentUUID, p.barcode || undefined),
     read202: true,
@@ -88,7 +84,6 @@ export const fetchLinkedPlansForPaymentMethodWorker =
 // Remove and relink read the payment service's status alone.
 export const removePaymentMethodsWatcher = requestTask<RemoveStart, unknown>({
   type: L.REMOVE_PAYMENTS_METHODS,
-  typed: true,
   endpoint: 'removePaymentMethods',
   url: ({ payload: p }) => removePaymentMethods(p.paymentUUID),
   status: 'data.body.status',
@@ -99,7 +94,6 @@ export const removePaymentMethodsWorker = removePaymentMethodsWatcher.worker;
 
 export const removeAndRelinkPaymentMethodsWatcher = requestTask<RelinkStart, unknown>({
   type: L.REMOVE_AND_RELINK_PAYMENTS_METHODS,
-  typed: true,
   endpoint: 'updatePaymentMethod',
   url: ({ payload: p }) =>
     updatePaymentMethod(p.paymentUUID, p.membershipUUID, p.paymentUUIDToDelete),

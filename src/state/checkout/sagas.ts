@@ -70,7 +70,6 @@ function placedOf(envelope: Record<string, unknown>): OrderPlaced {
 // served at a time: a further start while one runs (its renewal included) is answered busy.
 export const planPurchaseWatcher = requestTask<OrderAction, OrderPlaced>({
   type: T.DO_PLAN_PURCHASE,
-  typed: true,
   order: 'one',
   endpoint: 'planPurchase',
   url: (action) => getCheckoutUrl(action.payload),
@@ -102,7 +101,6 @@ export const doPlanPurchaseWorker = planPurchaseWatcher.worker;
 // A newer link replaces the one still under way: the latest entries are the ones that count.
 export const linkPlanWatcherAction = requestTask<LinkAction, string | null>({
   type: T.LINK_PLAN_REQUEST,
-  typed: true,
   endpoint: 'link_existing_plan_URL',
   url: link_existing_plan_URL,
   body: (action) => action.payload.data,
@@ -133,7 +131,6 @@ function promoOf(envelope: Record<string, unknown>): PromoValidationResult | nul
 // A code the back-end does not take is refused; a check that could not be made fails.
 export const getPromosnWatcherAction = requestTask<PromoAction, PromoValidationResult>({
   type: T.GET_PROMO_DETAILS,
-  typed: true,
   endpoint: 'getPromoDetailsURL',
   url: getPromoDetailsURL,
   body: (action) => action.payload.data,

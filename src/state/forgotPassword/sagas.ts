@@ -28,7 +28,6 @@ export function recoveryReply(envelope: unknown): RecoveryReply {
 
 export const sendVerificationWatcher = requestTask<RecoveryAction<SendCodeData>, RecoveryReply>({
   type: types.SEND_FORGOTPASSWORD_CODE,
-  typed: true,
   endpoint: 'getForgotpasswordVerifyCode',
   url: getForgotpasswordVerifyCode,
   body: (action) => action.payload.userData,
@@ -42,7 +41,6 @@ export const ResetPasswordWatcher = requestTask<
   RecoveryReply
 >({
   type: types.DO_RESET_PASSWORD,
-  typed: true,
   endpoint: 'resetPassword',
   url: resetPassword,
   body: (action) => action.payload.userData,

@@ -44,7 +44,6 @@ const NO_PLACE = '';
 
 export const usermemberUserrWatcher = requestTask<PlanDetailsAction, UserPlanDetails>({
   type: T.USER_WITH_LINKED_PLAN,
-  typed: true,
   endpoint: 'RetailPerchase',
   url: RetailPerchase,
   // The slice keeps the reply whole; its selectors read it.
@@ -153,7 +152,6 @@ export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
 
 export const fetchPromotionListWatcher = requestTask<PromotionsAction, PromotionLists>({
   type: T.GET_PROMOTION_LIST_REQUEST,
-  typed: true,
   endpoint: 'getPromotionListURL',
   url: getPromotionListURL,
   value: (envelope) => {

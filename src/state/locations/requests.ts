@@ -17,7 +17,7 @@ import {
   type RequestAction,
 } from '../requests/readers';
 import { answerTable } from '../requests/table';
-import type { Row, TypedTaskOptions } from '../requests/taskOptions';
+import type { Row, RequestTaskOptions } from '../requests/taskOptions';
 
 import type { GeocodeReply, GeocodeResult } from './types';
 
@@ -87,7 +87,7 @@ export const firstResult = (reply: GeocodeReply): GeocodeResult | undefined => {
   return isRecord(first) ? (first as GeocodeResult) : undefined;
 };
 
-type ReplyOptions<S> = Pick<TypedTaskOptions<RequestAction, S>, 'value' | 'httpField'>;
+type ReplyOptions<S> = Pick<RequestTaskOptions<RequestAction, S>, 'value' | 'httpField'>;
 
 /**
  * One reply of a task that makes several calls, read by the road's table. These calls carry

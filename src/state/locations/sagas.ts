@@ -14,7 +14,8 @@ import { getParams, getSearchText, getStateName } from '../../utils/locationHelp
 import { getRefreshToken } from '../login/actions';
 import { getDefaultPlansRequestSuccess } from '../plans/actions';
 import { send, type Outcome } from '../requests/outcome';
-import { fieldOf, isRecord } from '../requests/readers';
+import { fieldOf, isRecord, type RequestAction } from '../requests/readers';
+import { answerTable } from '../requests/table';
 import { requestTask } from '../requests/task';
 import { watchLatest } from '../tasks';
 
@@ -80,16 +81,23 @@ function* fetchFav(params: FavoriteParams | undefined): SagaIterator<RefreshResu
     endpoint: 'fetchFavorites',
     url: fetchFavorites(queryValue(location.lat), queryValue(location.lng)),
   });
-  if (!outcome.ok) throw new RequestFailed(outcome);
-  if (outcome.status === 401) {
+  const judged = favoritesTable(outcome, { type: 'fetchFavorites' });
+  if (judged.row === 'renew') {
     yield put(getRefreshToken(refreshFavorites(params)));
     return 'renewing';
   }
-  if (outcome.status === 200) {
-    yield put(updateFavorites(storesOf<LocationRecord>(fieldOf(outcome.body, 'data.body'))));
-  }
+  if (judged.answer.kind === 'failed') throw new RequestFailed(outcome);
+  // A refusal leaves the list as it was.
+  if (judged.answer.kind === 'ok') yield put(updateFavorites(judged.answer.value));
   return 'done';
 }
+
+const favoritesTable = answerTable<RequestAction, LocationRecord[]>({
+  type: 'fetchFavorites',
+  endpoint: 'fetchFavorites',
+  url: '',
+  value: (envelope) => storesOf<LocationRecord>(fieldOf(envelope, 'data.body')),
+});
 
 function* quietFavoritesRefresh(params: FavoriteParams | undefined): SagaIterator {
   try {
@@ -180,7 +188,6 @@ export function* fetchLocationsWorker(action: SearchAction): SagaIterator {
 function favoriteTask(type: FavoriteAction['type'], adding: boolean) {
   return requestTask<FavoriteAction, FavoriteChangeResult>({
     type,
-    typed: true,
     order: 'every',
     endpoint: adding ? 'addToFavorites' : 'removeFavorites',
     url: (action) =>
@@ -217,7 +224,6 @@ export const getLocSpecificServicesWatcher = requestTask<
   ReturnType<typeof storeServicesOf>
 >({
   type: T.GET_LOC_SPEC_SERVICES,
-  typed: true,
   endpoint: 'servicesByLocation',
   url: (action) => servicesByLocation(action.payload?.locId),
   renew: [],

@@ -62,7 +62,7 @@ export { isSignInSuccess };
 
 // Both sign-in steps are read by the envelope alone, whatever the HTTP success status. The
 // slice reads the reply's envelope.
-const signInReply = { typed: true, accept: isSignInSuccess, read202: true } as const;
+const signInReply = { accept: isSignInSuccess, read202: true } as const;
 const envelopeOf = ({ outcome }: Served<unknown>) => (outcome.ok ? outcome.body : undefined);
 
 // A failed call keeps a session stored before.
@@ -92,7 +92,6 @@ export const getMFAOtp = getMFAOtpWatcher.worker;
 
 export const getPhoneNumberWatcher = requestTask<PhoneNumberAction, string>({
   type: types.GET_PHONE_NUMBER_REQUEST,
-  typed: true,
   endpoint: 'getPhoneNumberAPI',
   url: (action) => getPhoneNumberAPI(typeof action.payload === 'string' ? action.payload : ''),
   read202: true,
@@ -199,7 +198,6 @@ function* notRenewed(run: RenewalRun, answer: NotOk): SagaIterator {
 
 const renewal = requestWorker<RenewalRun, string>({
   type: types.FETCH_REFRESH_TOKEN,
-  typed: true,
   endpoint: 'refreshTokenUrl',
   url: (run) => refreshTokenUrl(run.deviceKey),
   refreshToken: (run) => run.before.refreshToken ?? '',

@@ -73,7 +73,6 @@ export const watchPlanDetails = requestTask<
   MemberPlanRecord | undefined
 >({
   type: T.GET_PLAN_DETAILS_REQUEST_STARTED,
-  typed: true,
   endpoint: 'getPlanDetails',
   url: (action) => getPlanDetails(action.payload.memberShipId),
   // A reply without a plan list fails: a screen would read its fields as a plan.
@@ -90,7 +89,6 @@ export const workerPlanDetails = watchPlanDetails.worker;
 
 export const watchGetPlanStatus = requestTask<Start<'getPlanStatusRequest'>, unknown>({
   type: T.GET_PLAN_STATUS_REQUEST_STARTED,
-  typed: true,
   endpoint: 'getPlanStatusURL',
   url: (action) => getPlanStatusURL(action.payload.memberRFid),
   value: bodyOrNothing,
@@ -104,7 +102,6 @@ export const watchPlanRedemptionStatus = requestTask<
   unknown
 >({
   type: T.GET_PLAN_REDEMPTION_REQUEST_STARTED,
-  typed: true,
   endpoint: 'getRedemptionStatus',
   url: (action) => getRedemptionStatus(action.payload.membershipUuid),
   value: bodyOrNothing,
@@ -119,7 +116,6 @@ export const watchFetchServicesByLocation = requestTask<
   ServicesByLocationResult
 >({
   type: T.FETCH_SRVICES_BY_LOCATION_REQUEST_STARTED,
-  typed: true,
   endpoint: 'servicesByLocation',
   url: (action) => servicesByLocation(action.payload.locationId),
   auth: () => true,
@@ -139,7 +135,6 @@ export const workerFetchServicesByLocation = watchFetchServicesByLocation.worker
 
 export const watchGetProratedAmount = requestTask<Start<'getPlanProratedAmountRequest'>, string>({
   type: T.GET_PRORATED_AMOUNT_REQUEST_STARTED,
-  typed: true,
   endpoint: 'getProratedAmountURL',
   url: (action) => getProratedAmountURL(action.payload.membershipUuid, action.payload.serviceUuid),
   // An amount that reads as no number is never offered: the change would go out without one.
@@ -160,7 +155,6 @@ export const watchCancelReasons = requestTask<
   CancelReasonsData | undefined
 >({
   type: T.CANCEL_REASONS_REQUEST_STARTED,
-  typed: true,
   endpoint: 'cancel_reasons_URL',
   url: cancel_reasons_URL,
   accept: () => true,
@@ -177,7 +171,6 @@ export const watchReactivateNewServices = requestTask<
   ReactivationServiceRecord
 >({
   type: T.REACTIVATE_NEW_SERVICE_REQUEST_STARTED,
-  typed: true,
   endpoint: 'getReactivateNewServices',
   url: (action) => getReactivateNewServices(action.payload.membershipUuid),
   // A reply without a record body offers nothing: an empty record, never an absent one.
@@ -196,7 +189,6 @@ export const workerReactivateNewServices = watchReactivateNewServices.worker;
 
 const sendChangePlan = requestWorker<Start<'changePlanRequest'>, unknown>({
   type: T.CHANGE_PLAN_REQUEST_STARTED,
-  typed: true,
   endpoint: 'changePlanURL',
   url: (action) => changePlanURL(action.payload.membershipUuid),
   body: (action) => ({
@@ -221,7 +213,6 @@ export const watchChangePlan = watchLatest(T.CHANGE_PLAN_REQUEST_STARTED, worker
 
 export const watchCancelBRPPlan = requestTask<Start<'cancelBRPPlanRequest'>, unknown>({
   type: T.CANCEL_BRP_PLAN_REQUEST_STARTED,
-  typed: true,
   endpoint: 'cancel_brp_plan_URL',
   url: (action) => cancel_brp_plan_URL(action.payload.membershipID),
   body: (action) => ({ cancelReason: action.payload.cancelReason }),
@@ -233,7 +224,6 @@ export const workerCancelBRPPlan = watchCancelBRPPlan.worker;
 
 export const watchUpdateBRPPlan = requestTask<Start<'updateBRPPlanRequest'>, unknown>({
   type: T.UPDATE_BRP_PLAN_REQUEST_STARTED,
-  typed: true,
   endpoint: 'update_brp_plan_URL',
   url: update_brp_plan_URL,
   body: (action) => ({
@@ -252,7 +242,6 @@ const GATEWAY = 'data.body.status';
 
 export const watchReactivatePlan = requestTask<Start<'reactivatePlanRequest'>, unknown>({
   type: T.REACTIVATE_PLAN_REQUEST_STARTED,
-  typed: true,
   endpoint: 'reactivatePlanURL',
   url: (action) => reactivatePlanURL(action.payload.membershipUuid),
   body: (action) => action.payload.body,
@@ -273,7 +262,6 @@ export const watchGetPaymentMethods = requestTask<
   PaymentMethodRecord[] | undefined
 >({
   type: T.GET_PAYMENT_METHODS_REQUEST_STARTED,
-  typed: true,
   endpoint: 'payment_methods_URL',
   url: payment_methods_URL,
   value: (envelope) => {
@@ -290,7 +278,6 @@ export const watchAddPaymentMethod = requestTask<
   PaymentMethodRecord | undefined
 >({
   type: T.ADD_PAYMENT_METHOD_REQUEST_STARTED,
-  typed: true,
   endpoint: 'addPaymentMethodURL',
   // The builder encodes each value once; an absent membership goes as an empty value.
   url: ({ payload }) =>
@@ -317,7 +304,6 @@ export const workerAddPaymentMethod = watchAddPaymentMethod.worker;
 
 export const watchUpdatePaymentPlan = requestTask<Start<'updatePaymentPlanRequest'>, unknown>({
   type: T.UPDATE_PAYMENT_PLAN_REQUEST,
-  typed: true,
   endpoint: 'updatePaymentPlan',
   url: (action) => updatePaymentPlan(action.payload.membershipUuid, action.payload.paymentUuid),
   // The payment service's refusal of an unknown card sits in the body of an accepted call.
@@ -333,7 +319,6 @@ export const workerUpdatePaymentPlan = watchUpdatePaymentPlan.worker;
 // No screen starts it; it moves a plan to a card and drops the card it leaves.
 export const watchUpdatePaymentMethod = requestTask<Start<'updatePaymentMethodRequest'>, unknown>({
   type: T.UPDATE_PAYMENT_METHOD_REQUEST_STARTED,
-  typed: true,
   endpoint: 'updatePaymentMethodURL',
   url: ({ payload }) =>
     updatePaymentMethodURL(

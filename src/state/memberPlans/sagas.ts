@@ -32,7 +32,6 @@ function listError({ row, outcome }: Served<unknown>): unknown {
 
 export const watchGetMemberPlans = requestTask<FetchAction, MemberPlanRecord[] | undefined>({
   type: T.GET_MEMBER_PLANS_REQUEST_STARTED,
-  typed: true,
   endpoint: 'member_plans_URL',
   url: member_plans_URL,
   value: plansOf,
@@ -44,7 +43,6 @@ export const workerGetMemberPlans = watchGetMemberPlans.worker;
 
 export const watchLinkExistingPlan = requestTask<LinkAction, MemberPlanRecord[] | undefined>({
   type: T.LINK_EXISTING_PLAN_REQUEST_STARTED,
-  typed: true,
   endpoint: 'link_existing_plan_URL',
   url: link_existing_plan_URL,
   body: (action) => getValue<unknown>(action.payload, 'body', undefined),

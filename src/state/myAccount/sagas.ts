@@ -16,7 +16,6 @@ const nothing = (): undefined => undefined;
 
 export const watchFetchUser = requestTask<CarriedAction, AccountRecord | null>({
   type: types.GET_USER_DATA_REQUEST_STARTED,
-  typed: true,
   endpoint: 'fetchUser_URL',
   url: fetchUser_URL,
   value: (envelope) => {
@@ -47,7 +46,6 @@ export const workerFetchUser = watchFetchUser.worker;
 // The refusal carries its envelope: `accountToVerify` reads what the account must verify.
 export const watchCheckIfUserVerified = requestTask<CarriedAction, undefined>({
   type: types.CHECK_IF_USER_VERIFIED_REQUEST_STARTED,
-  typed: true,
   endpoint: 'fetchUser_URL',
   url: fetchUser_URL,
   value: nothing,
@@ -64,7 +62,6 @@ export function codeCheckBody(data: CodeCheckData) {
 // The code send and the code check: 200 succeeds, 401 renews, the rest refuses.
 export const watchGetOTP = requestTask<RequestAction<CodeSendData>, undefined>({
   type: types.GET_OTP_REQUEST_STARTED,
-  typed: true,
   endpoint: 'get_otp_URL',
   url: get_otp_URL,
   body: (action) => action.payload.data,
@@ -74,7 +71,6 @@ export const workerGetOTP = watchGetOTP.worker;
 
 export const watchVerifyOTP = requestTask<RequestAction<CodeCheckData>, undefined>({
   type: types.OTP_VERIFICATION_REQUEST_STARTED,
-  typed: true,
   endpoint: 'verify_otp_URL',
   url: verify_otp_URL,
   body: (action) => codeCheckBody(action.payload.data),

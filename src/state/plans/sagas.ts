@@ -46,7 +46,6 @@ export const watchGetDefaultPlans = requestTask<
   ReturnType<typeof storeServicesOf>
 >({
   type: T.GET_DEFAULT_PLANS,
-  typed: true,
   endpoint: 'getPlansById',
   url: (action) => getPlansById(action.payload),
   value: storeServicesOf,
@@ -64,7 +63,6 @@ export const watchGettPlansbyLocation = requestTask<
   ReturnType<typeof storeServicesOf>
 >({
   type: T.GET_PLANS_BY_LOCATION,
-  typed: true,
   endpoint: 'servicesByLocation',
   url: (action) =>
     servicesByLocation(getValue<unknown>(action.payload?.data, 'locationId', '') as string),

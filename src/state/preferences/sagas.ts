@@ -6,7 +6,7 @@ import {
 } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
 import { fieldOf, isRecord } from '../requests/readers';
-import { requestTask, type TypedTaskOptions } from '../requests/task';
+import { requestTask, type RequestTaskOptions } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
 import type { getManagePreference, postDeleteAccount, postManagePreference } from './actions';
@@ -31,13 +31,12 @@ function preferenceTask<A extends PreferenceRequestAction, S>(
   type: A['type'],
   endpoint: EndpointName,
   url: (action: A) => string,
-  value: TypedTaskOptions<A, S>['value'],
+  value: RequestTaskOptions<A, S>['value'],
   successType: string,
   failureType: string,
 ) {
   return requestTask<A, S>({
     type,
-    typed: true,
     endpoint,
     url,
     value,

@@ -30,7 +30,6 @@ const failureOf = (answer: NotOk, { row, outcome }: Served<unknown>): unknown =>
 // Both tell the screen first, then the slice.
 export const watchGetQRCodes = requestTask<ListAction, QRCodeRecord[]>({
   type: T.GET_MY_QR_CODES_REQUEST_STARTED,
-  typed: true,
   endpoint: 'getMyQRCodesURL',
   url: getMyQRCodesURL,
   value: (envelope) => recordsOf<QRCodeRecord>(barcodesOf(envelope)),
@@ -42,7 +41,6 @@ export const workerGetQRCodes = watchGetQRCodes.worker;
 
 export const watchMarkBarcodeAsRead = requestTask<MarkAction, QRCodeRecord>({
   type: T.MARK_BARCODE_AS_READ_STARTED,
-  typed: true,
   endpoint: 'markBarcodeAsReadURL',
   url: (action) => {
     const barcodeId = getValue<unknown>(action.payload, 'barcodeId', '');

@@ -1,6 +1,6 @@
 import { getReceipt, getRetailReceipt } from '../../services/apiEndpoints';
 import { fieldOf, isRecord, type CarriedAction } from '../requests/readers';
-import { requestWorker, type TypedTaskOptions } from '../requests/task';
+import { requestWorker, type RequestTaskOptions } from '../requests/task';
 import { watchLatest, type TaskModule } from '../tasks';
 
 import type { ReceiptRequest } from './actions';
@@ -15,7 +15,6 @@ const rowOf = (action: ReceiptAction): Record<string, unknown> =>
 
 const receiptOptions = {
   type: T.FETCH_RECEIPT,
-  typed: true,
   value: (envelope) => {
     const body = fieldOf(envelope, 'data.body');
     return isRecord(body) ? { ...initialReceiptState, ...body } : initialReceiptState;
@@ -24,7 +23,7 @@ const receiptOptions = {
     const body = fieldOf(outcome.body, 'data.body');
     return { type: T.STORE_RECEIPT_INFO, payload: { receiptInfo: isRecord(body) ? body : {} } };
   },
-} satisfies Partial<TypedTaskOptions<ReceiptAction, ReceiptRecord>>;
+} satisfies Partial<RequestTaskOptions<ReceiptAction, ReceiptRecord>>;
 
 // A retail bundle has its own receipt call.
 const retailReceipt = requestWorker<ReceiptAction, ReceiptRecord>({

@@ -11,19 +11,18 @@ import { accountReducer } from '../login/testing/accountStore';
 
 import { BUSY, SUPERSEDED, type Answer, type AnswerCallbacks, type NotOk } from './answer';
 import { fieldOf } from './readers';
-import { requestTask, type TypedTaskOptions } from './task';
+import { requestTask, type RequestTaskOptions } from './task';
 
 const link = connectToSandbox();
 const ACCOUNT = '/api/v1/account';
 
 type Probe = { type: 'PROBE'; payload: AnswerCallbacks };
-type Options = Partial<TypedTaskOptions<Probe, unknown>>;
+type Options = Partial<RequestTaskOptions<Probe, unknown>>;
 
 /** A typed task over the account fetch in a signed-in store; its puts name the answer's kind. */
 function probeStore(options: Options = {}, expired = false) {
   const task = requestTask<Probe, unknown>({
     type: 'PROBE',
-    typed: true,
     endpoint: 'fetchUser_URL',
     url: fetchUser_URL,
     value: (envelope) => fieldOf(envelope, 'data.body.userId'),

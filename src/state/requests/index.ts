@@ -26,7 +26,7 @@
  *     `reply`   the answer carries the `envelope` or the whole transport `response`
  *     `document` a published document without an envelope (content service, geocoder)
  *     `read202`, `callbackFirst`, `order` (`latest` default, `every`, `one`)
- * - Screens bind callbacks with `useRequest()` (`src/utils/useRequest.ts`): `guard.run(...)`,
+ * - Screens bind callbacks with `useRequest()` (`src/state/requests/useRequest.ts`): `guard.run(...)`,
  *   or `guard.single(...)` for an `order: 'one'` request.
  * - `requestFamily(spec)` declares one family (start, success, failure, reset types and the
  *   fields they drive) and `familiesReducer(families, initial, rest?)` makes the slice's
@@ -46,7 +46,6 @@
  *
  *     export const getWidgetsWatcher = requestTask<ReturnType<typeof getWidgets>, Widget[]>({
  *       type: T.GET_WIDGETS,
- *       typed: true,
  *       endpoint: 'getWidgetsURL',
  *       url: (action) => getWidgetsURL(action.payload.id),
  *       value: (envelope) => recordsOf<Widget>(fieldOf(envelope, 'data.body')),
@@ -113,6 +112,5 @@ export {
   type RequestTaskOptions,
   type Row,
   type RunEnd,
-  type TypedTaskOptions,
   type Served,
 } from './task';

@@ -13,7 +13,7 @@ import type { AnswerCallbacks, NotOk } from './answer';
 import { requestArgs } from './outcome';
 import { fieldOf, statusOf } from './readers';
 import { renewalEnded } from './renewal';
-import { requestTask, type TypedTaskOptions } from './task';
+import { requestTask, type RequestTaskOptions } from './task';
 
 const link = connectToSandbox();
 const ACCOUNT = '/api/v1/account';
@@ -22,10 +22,9 @@ type Probe = { type: 'PROBE'; payload: AnswerCallbacks & { id?: number } };
 const probe = (id = 1): Probe => ({ type: 'PROBE', payload: { id } });
 
 /** A task over the account fetch whose puts name their row, in a signed-in store. */
-function probeStore(options: Partial<TypedTaskOptions<Probe, unknown>> = {}, expired = false) {
+function probeStore(options: Partial<RequestTaskOptions<Probe, unknown>> = {}, expired = false) {
   const task = requestTask<Probe, unknown>({
     type: 'PROBE',
-    typed: true,
     endpoint: 'fetchUser_URL',
     url: fetchUser_URL,
     value: (envelope) => fieldOf(envelope, 'data.body.userId'),
@@ -53,7 +52,7 @@ afterEach(() => {
 });
 
 describe('the rows', () => {
-  test.each<[string, Partial<TypedTaskOptions<Probe, unknown>>, Fault | null, string]>([
+  test.each<[string, Partial<RequestTaskOptions<Probe, unknown>>, Fault | null, string]>([
     ['HTTP 200 with status 200 is accepted', {}, null, 'accepted'],
     ['another envelope status is refused', {}, { path: ACCOUNT, envelopeStatus: 400 }, 'refused'],
     [

@@ -13,14 +13,7 @@ import type { Puts, RequestTaskOptions, RunEnd, Served } from './taskOptions';
 import { latestOnly, oneAtATime } from './watchers';
 
 export { answerTable } from './table';
-export type {
-  Puts,
-  RequestTaskOptions,
-  Row,
-  RunEnd,
-  Served,
-  TypedTaskOptions,
-} from './taskOptions';
+export type { Puts, RequestTaskOptions, Row, RunEnd, Served } from './taskOptions';
 
 const isIterator = (value: unknown): value is SagaIterator =>
   typeof value === 'object' && value !== null && typeof (value as SagaIterator).next === 'function';

@@ -100,12 +100,7 @@ export interface RequestTaskOptions<A extends RequestAction, S> {
   onRefused?: (answer: NotOk, served: Served<A>) => Puts;
   /** Rows whose callback comes before their puts. Default: none. */
   callbackFirst?: readonly Row[];
-  /** Callbacks receive the typed answer; the only kind of task there is now. */
-  typed?: true;
 }
-
-/** The same options, by the name the tasks were first typed with. */
-export type TypedTaskOptions<A extends RequestAction, S> = RequestTaskOptions<A, S>;
 
 /** How a run ended: its row, or `renew` when the renewal took it over. */
 export type RunEnd = Row | 'renew';

@@ -57,7 +57,6 @@ const acceptedUnlessSecondForm = (envelope: Record<string, unknown>) =>
 // reach the screen as refusals with the server's text.
 export const userRegisterWatcher = requestTask<UserDataAction<SignUpRequest>, RegisteredUser>({
   type: types.REGISTRATION,
-  typed: true,
   endpoint: 'userSignUp',
   url: userSignUp,
   body: (action) => action.payload.userData,
@@ -92,7 +91,6 @@ export const userRegisterWithoutVerifyWatcher = requestTask<
   RegisteredUser
 >({
   type: types.REGISTRATION_WITHOUT_VERIFICATION,
-  typed: true,
   endpoint: 'userSignUpWithoutVerification',
   url: userSignUpWithoutVerification,
   body: (action) => action.payload.userData,
@@ -128,7 +126,6 @@ export const guestUserRegisterWatcher = requestTask<
   GuestAccountId
 >({
   type: types.GUEST_USER_SIGNUP,
-  typed: true,
   endpoint: 'guestUserSignUp',
   url: guestUserSignUp,
   body: (action) => action.payload.userData,
@@ -153,7 +150,6 @@ export const GuestUserRegister = guestUserRegisterWatcher.worker;
 // A 400 names the e-mail or mobile already in use; the answer carries its text.
 export const CheckUserStatusWatcher = requestTask<DataAction<ExistenceCheckData>, null>({
   type: types.CHECK_USER_EXIST,
-  typed: true,
   endpoint: 'isUserExist',
   url: (action) => {
     const data = action.payload.data ?? { email: '', mobile: '' };
@@ -166,7 +162,6 @@ export const getUserStatus = CheckUserStatusWatcher.worker;
 
 export const getOTPWatcher = requestTask<DataAction<unknown>, null>({
   type: types.GET_REGISTRATION_OTP,
-  typed: true,
   endpoint: 'get_otp_URL',
   url: get_otp_URL,
   body: (action) => action.payload.data,
@@ -182,7 +177,6 @@ export const getOtpWorker = getOTPWatcher.worker;
 
 export const OTPVerificationWatcher = requestTask<DataAction<unknown>, null>({
   type: types.OTP_VERIFICATION_REQUEST,
-  typed: true,
   endpoint: 'verify_otp_URL',
   url: verify_otp_URL,
   body: (action) => action.payload.data,
@@ -197,7 +191,6 @@ export const otpVerificationWorker = OTPVerificationWatcher.worker;
 
 export const ResendOTPWatcher = requestTask<DataAction<unknown>, null>({
   type: types.RESENT_OTP_REQUEST,
-  typed: true,
   endpoint: 'getResendOTP',
   url: getResendOTP,
   body: (action) => action.payload.data,

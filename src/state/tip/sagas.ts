@@ -28,7 +28,6 @@ function methodOf(envelope: Record<string, unknown>): Record<string, unknown> {
 // The payment method to offer: only a record under status 200 counts.
 export const postAddTipDisplayPaymentWatcher = requestTask<LookupAction, Record<string, unknown>>({
   type: T.POST_ADD_TIP_DISPLAY_PAYMENT_REQUEST,
-  typed: true,
   endpoint: 'postAddTipDisplayPayment',
   url: (action) => postAddTipDisplayPayment(text(action.payload)),
   value: methodOf,
@@ -42,7 +41,6 @@ export const postAddTipDisplayPaymentSaga = postAddTipDisplayPaymentWatcher.work
 // at a time: a second press while one is out is answered busy, so the tip is charged once.
 export const postOrdersTipWatcher = requestTask<OrderAction, null>({
   type: T.POST_ORDERS_TIP_REQUEST,
-  typed: true,
   order: 'one',
   endpoint: 'postOrdersTip',
   url: (action) => postOrdersTip(text(action.payload.paymentUuid)),

@@ -9,7 +9,6 @@ import type { TransactionRecord } from './types';
 // The whole history in one call; the success hands on the rows as stored.
 export const fetchTransactionsListWatcher = requestTask<CarriedAction, TransactionRecord[]>({
   type: T.FETCH_TRANSACTIONS_LIST,
-  typed: true,
   endpoint: 'getUserTransactionsList',
   url: getUserTransactionsList,
   value: (envelope) => recordsOf<TransactionRecord>(fieldOf(envelope, 'data.body.transactions')),

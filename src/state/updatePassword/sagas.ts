@@ -15,7 +15,6 @@ const TOO_MANY_ATTEMPTS = 509;
 // read included, ends as the failure (with the envelope when there is one).
 export const watchUpdatePassword = requestTask<PasswordAction>({
   type: T.UPDATE_PASSWORD,
-  typed: true,
   endpoint: 'update_password_URL',
   url: update_password_URL,
   body: (action) => action.payload.data,

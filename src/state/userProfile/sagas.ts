@@ -1,6 +1,6 @@
 import { update_phone_URL, update_profile_URL } from '../../services/apiEndpoints';
 import type { CarriedAction } from '../requests/readers';
-import { requestWorker, type TypedTaskOptions } from '../requests/task';
+import { requestWorker, type RequestTaskOptions } from '../requests/task';
 import { watchLatest, type TaskModule } from '../tasks';
 
 import * as T from './actionTypes';
@@ -44,12 +44,11 @@ function changeSucceeded(envelope: unknown, request: ProfileUpdateRequest) {
 
 const changeOptions = {
   type: T.UPDATE_PROFILE,
-  typed: true,
   body: (action: ChangeAction) => action.payload.data,
   value: nothing,
   onAccepted: (_value, { action, outcome }) => changeSucceeded(outcome.body, action.payload),
   onRefused: (answer) => ({ type: T.UPDATE_PROFILE_FAILED, error: changeErrorText(answer) }),
-} satisfies Partial<TypedTaskOptions<ChangeAction, undefined>>;
+} satisfies Partial<RequestTaskOptions<ChangeAction, undefined>>;
 
 const profileChange = requestWorker<ChangeAction, undefined>({
   ...changeOptions,
@@ -70,7 +69,6 @@ export function* workerUpdateProfile(action: ChangeAction) {
 
 const resendOptions = {
   type: T.RESEND_VERIFICATION_CODE_REQUEST_STARTED,
-  typed: true,
   body: (action: ResendAction) => action.payload.data,
   value: nothing,
   onAccepted: (_value, { outcome }) => ({
@@ -81,7 +79,7 @@ const resendOptions = {
     type: T.RESEND_VERIFICATION_CODE_REQUEST_FAILED,
     error: changeErrorText(answer),
   }),
-} satisfies Partial<TypedTaskOptions<ResendAction, undefined>>;
+} satisfies Partial<RequestTaskOptions<ResendAction, undefined>>;
 
 const emailResend = requestWorker<ResendAction, undefined>({
   ...resendOptions,

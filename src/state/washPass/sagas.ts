@@ -8,7 +8,7 @@ import {
 } from '../../services/apiEndpoints';
 import type { NotOk } from '../requests/answer';
 import { callBack, callbacksOf, hasBody, isRecord } from '../requests/readers';
-import { requestWorker, type Served, type TypedTaskOptions } from '../requests/task';
+import { requestWorker, type Served, type RequestTaskOptions } from '../requests/task';
 import { watchLatest, type TaskModule } from '../tasks';
 
 import { resendWashPassCodeFailure, resendWashPassCodeSuccess } from './actions';
@@ -37,13 +37,12 @@ function failureKept(answer: NotOk, { action, row, outcome }: Served<ResendActio
 // Only the envelope's status decides (a 202 is read like a 200); the success carries the text.
 const resendOptions = {
   type: T.RESEND_WASH_PASS_CODE,
-  typed: true,
   read202: true,
   body: (action: ResendAction) => action.payload.data.reqObj,
   value: (envelope) => resendReplyText(envelope),
   onAccepted: (_text, { outcome }) => resendWashPassCodeSuccess(outcome.body),
   onRefused: (answer, served) => resendWashPassCodeFailure(failureKept(answer, served)),
-} satisfies Partial<TypedTaskOptions<ResendAction, string>>;
+} satisfies Partial<RequestTaskOptions<ResendAction, string>>;
 
 const guestResend = requestWorker<ResendAction, string>({
   ...resendOptions,
@@ -79,7 +78,6 @@ const isToken = (body: unknown) => typeof body === 'string' && body.trim() !== '
 // expired one is renewed and the request replayed.
 export const getGoogleWalletPassWorker = requestWorker<WalletAction, string>({
   type: T.GET_GOOGLE_WALLET_PASS,
-  typed: true,
   endpoint: 'getGoogleWalletPassURL',
   url: ({ payload: { data } }) =>
     getGoogleWalletPassURL(

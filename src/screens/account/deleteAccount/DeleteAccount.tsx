@@ -30,9 +30,9 @@ import {
   selectManagePreferenceLoading,
 } from '../../../state/preferences/selectors';
 import type { PreferenceStatusRecord } from '../../../state/preferences/types';
+import { useRequest } from '../../../state/requests/useRequest';
 import { getValue } from '../../../utils/appUtils';
 import { getGenericErrorMessage } from '../../../utils/errorTexts';
-import { useRequest } from '../../../utils/useRequest';
 import { hp, wp } from '../../../utils/windowSize';
 import ModalToastView from '../../auth/shared/ModalToastView';
 import { useModalToast } from '../../auth/shared/useModalToast';

@@ -15,6 +15,7 @@ import { fetchUser } from '../../../state/myAccount/actions';
 import { selectAccount } from '../../../state/myAccount/selectors';
 import type { AccountRecord } from '../../../state/myAccount/types';
 import type { NotOk } from '../../../state/requests/answer';
+import { useRequest } from '../../../state/requests/useRequest';
 import type { RootState } from '../../../state/rootReducer';
 import { updateUserProfile } from '../../../state/userProfile/actions';
 import { changeErrorText } from '../../../state/userProfile/changeError';
@@ -22,7 +23,6 @@ import { selectProfileUpdating } from '../../../state/userProfile/selectors';
 import type { ProfileUpdateRequest } from '../../../state/userProfile/types';
 import { getValue } from '../../../utils/appUtils';
 import { doMobileFormat } from '../../../utils/formatting';
-import { useRequest } from '../../../utils/useRequest';
 import {
   getCountryCodeByEnv,
   getProfileDataToUpdate,

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { getMyQRCodes, markBarcodeAsRead } from '../../../state/qrCodes/actions';
 import { isUnreadPass } from '../../../state/qrCodes/selectors';
 import type { QRCodeRecord } from '../../../state/qrCodes/types';
-import { useRequest } from '../../../utils/useRequest';
+import { useRequest } from '../../../state/requests/useRequest';
 
 /**
  * A visit of the QR codes tab: while it has focus, an unseen first pass is marked as seen, and

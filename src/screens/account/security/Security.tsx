@@ -16,6 +16,7 @@ import { genericErrorBanner } from '../../../state/app/banners';
 import { selectWPData } from '../../../state/app/selectors';
 import { doLogout } from '../../../state/login/actions';
 import { refusedStatus, type NotOk } from '../../../state/requests/answer';
+import { useRequest } from '../../../state/requests/useRequest';
 import {
   reset_updateAttemptError,
   resetUpdatePasswordRequest,
@@ -25,7 +26,6 @@ import {
   selectAttemptReached,
   selectPasswordUpdating,
 } from '../../../state/updatePassword/selectors';
-import { useRequest } from '../../../utils/useRequest';
 import {
   checkIfPasswordPolicyOk,
   shouldDisableButton,

@@ -9,13 +9,13 @@ import { analyticsEvents, brazeEvents } from '../../../services/analyticsEvents'
 import { selectWPData } from '../../../state/app/selectors';
 import { fetchUser } from '../../../state/myAccount/actions';
 import { refusedText, type NotOk, type Ok } from '../../../state/requests/answer';
+import { useRequest } from '../../../state/requests/useRequest';
 import {
   checkUserExists,
   doUserSignUpWithoutVerify,
   type RegisteredUser,
 } from '../../../state/signUp/actions';
 import { getValue } from '../../../utils/appUtils';
-import { useRequest } from '../../../utils/useRequest';
 import { genericErrorBanner } from '../shared/banners';
 import { upToParenthesis } from '../shared/replyTexts';
 import SignUpForm from '../signUp/SignUpForm';

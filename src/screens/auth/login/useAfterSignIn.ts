@@ -9,8 +9,8 @@ import { updateBiometricStatus, updateSettings } from '../../../state/app/action
 import type { SettingsEntry } from '../../../state/app/types';
 import { selectAccount, selectAccountErrorData } from '../../../state/myAccount/selectors';
 import type { AccountRecord } from '../../../state/myAccount/types';
+import type { RequestGuard } from '../../../state/requests/useRequest';
 import type { RootState } from '../../../state/rootReducer';
-import type { RequestGuard } from '../../../utils/useRequest';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { goHome, goToAccountPage } from '../authRoutes';
 import {

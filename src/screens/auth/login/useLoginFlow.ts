@@ -19,7 +19,7 @@ import type { SignInStep } from '../../../state/login/signInReplies';
 import type { ChallengeForm, SessionRecord } from '../../../state/login/types';
 import { fetchUser } from '../../../state/myAccount/actions';
 import { isSuperseded, type NotOk, type Ok } from '../../../state/requests/answer';
-import { useRequest } from '../../../utils/useRequest';
+import { useRequest } from '../../../state/requests/useRequest';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { goHome } from '../authRoutes';
 import { biometricButtons, type BiometricButtons } from '../biometric/rules';

@@ -19,6 +19,7 @@ import { analyticsEvents } from '../../../services/analyticsEvents';
 import { selectWPData } from '../../../state/app/selectors';
 import { fetchUser } from '../../../state/myAccount/actions';
 import { refusedStatus, refusedText, type NotOk, type Ok } from '../../../state/requests/answer';
+import { useRequest } from '../../../state/requests/useRequest';
 import {
   doOTPVerification,
   doUserSignUp,
@@ -26,7 +27,6 @@ import {
   type RegisteredUser,
 } from '../../../state/signUp/actions';
 import { getValue } from '../../../utils/appUtils';
-import { useRequest } from '../../../utils/useRequest';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { goHome, goToLogin, goToMemberPlans } from '../authRoutes';
 import type { CodeErrorKind } from '../otp/OTPVerification';

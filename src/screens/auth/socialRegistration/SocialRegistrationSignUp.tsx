@@ -22,9 +22,9 @@ import {
   BodyText_32B,
 } from '../../../resources/typography';
 import { refusedStatus, refusedText, type NotOk } from '../../../state/requests/answer';
+import { useRequest } from '../../../state/requests/useRequest';
 import { checkUserExists } from '../../../state/signUp/actions';
 import { getCountryCode } from '../../../utils/formatting';
-import { useRequest } from '../../../utils/useRequest';
 import { goToLogin } from '../authRoutes';
 import ForgotPassword from '../forgotPassword/ForgotPassword';
 import { OTPVerificationStyles } from '../otp/otpStyles';

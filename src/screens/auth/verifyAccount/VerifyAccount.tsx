@@ -27,6 +27,7 @@ import { genericErrorBanner } from '../../../state/app/banners';
 import { selectWPData } from '../../../state/app/selectors';
 import { getOTPRequest, startOTPVerification } from '../../../state/myAccount/actions';
 import { refusedStatus, refusedText, type NotOk } from '../../../state/requests/answer';
+import { useRequest } from '../../../state/requests/useRequest';
 import { getValue } from '../../../utils/appUtils';
 import {
   getMaskedEmail,
@@ -34,7 +35,6 @@ import {
   getPhoneNumberWithoutPrefix,
 } from '../../../utils/formatting';
 import { isAndroidVariant } from '../../../utils/platform';
-import { useRequest } from '../../../utils/useRequest';
 import { hp, wp } from '../../../utils/windowSize';
 import CodeBoxes from '../shared/CodeBoxes';
 import { codeFromMessage } from '../shared/replyTexts';

@@ -39,10 +39,10 @@ import {
 } from '../../../state/plans/selectors';
 import { getServicesList, type CatalogueItem } from '../../../state/plans/servicesList';
 import type { NotOk, Ok } from '../../../state/requests/answer';
+import { useRequest } from '../../../state/requests/useRequest';
 import { getValue } from '../../../utils/appUtils';
 import { platformVariant, type PlatformVariant } from '../../../utils/platform';
 import { _permissionNotAllowedError, _locationServiceRequest } from '../../../utils/position';
-import { useRequest } from '../../../utils/useRequest';
 import type { BuyStackParamList, DrawerParamList } from '../../navigation/navigationTypes';
 import type { SharedNavigation } from '../../navigation/screenProps';
 import { textOr } from '../catalogueText';

@@ -22,9 +22,9 @@ import { getPromoDetails } from '../../../state/checkout/actions';
 import type { PromoValidationResult } from '../../../state/checkout/types';
 import { selectUserId } from '../../../state/login/selectors';
 import type { NotOk, Ok } from '../../../state/requests/answer';
+import { useRequest } from '../../../state/requests/useRequest';
 import { DescriptionLoop } from '../../../utils/errorTexts';
 import { isRecord } from '../../../utils/records';
-import { useRequest } from '../../../utils/useRequest';
 import { wp } from '../../../utils/windowSize';
 
 import { membershipTerms, promoCheckBody, stripSimpleTags, termsOfferPrice } from './billingTerms';

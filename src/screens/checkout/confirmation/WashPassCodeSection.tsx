@@ -12,9 +12,9 @@ import { showNotificationAction as showNotification } from '../../../state/app/a
 import { selectWPData } from '../../../state/app/selectors';
 import { selectSignedIn } from '../../../state/login/selectors';
 import type { Ok } from '../../../state/requests/answer';
+import { useRequest } from '../../../state/requests/useRequest';
 import { resendWashPassCode as resend } from '../../../state/washPass/actions';
 import { getGenericErrorMessage } from '../../../utils/errorTexts';
-import { useRequest } from '../../../utils/useRequest';
 import { hp, wp } from '../../../utils/windowSize';
 
 import { resendRequest, resendsWashPass, type ResendInput } from './confirmationRules';

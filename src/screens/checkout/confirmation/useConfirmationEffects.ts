@@ -8,9 +8,9 @@ import { analyticsEvents } from '../../../services/analyticsEvents';
 import { genericErrorBanner } from '../../../state/app/banners';
 import { selectWPData } from '../../../state/app/selectors';
 import { isSuperseded, type NotOk, type Ok } from '../../../state/requests/answer';
+import { useRequest } from '../../../state/requests/useRequest';
 import { getGoogleWalletPass } from '../../../state/washPass/actions';
 import { downloadPkPassFile } from '../../../state/washPass/downloadPkPassFile';
-import { useRequest } from '../../../utils/useRequest';
 import type { ConfirmationRouteParams } from '../routeParams';
 
 import { passDate } from './confirmationRules';

@@ -8,6 +8,7 @@ import { BodyText_16, BodyText_16B, BodyText_20B } from '../../../resources/typo
 import type { CardEntryMessage, PaymentMethodRecord } from '../../../state/billing/types';
 import { selectUserId } from '../../../state/login/selectors';
 import { isBusy, type NotOk } from '../../../state/requests/answer';
+import { useRequest } from '../../../state/requests/useRequest';
 import { modalEnable, postAddTipDisplayPayment, postOrdersTip } from '../../../state/tip/actions';
 import {
   selectTipMethod,
@@ -15,7 +16,6 @@ import {
   selectTipModalEnabled,
   selectTipOrderRunning,
 } from '../../../state/tip/selectors';
-import { useRequest } from '../../../utils/useRequest';
 import { hp, wp } from '../../../utils/windowSize';
 import { isAcceptedCard, PaymentsConatiner, temporaryTokenOf } from '../../payments';
 import AddPaymentModal from '../components/AddPaymentModal';

@@ -6,7 +6,7 @@ import {
   type AnswerCallbacks,
   type NotOk,
 } from '../../../state/requests/answer';
-import { useRequest } from '../../../utils/useRequest';
+import { useRequest } from '../../../state/requests/useRequest';
 
 interface Ending {
   answer: Answer;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { AnswerCallbacks, RequestCallbacks } from '../state/requests';
+import type { AnswerCallbacks } from './answer';
+import type { RequestCallbacks } from './readers';
 
 /** The screen's side of one kind of request: which of its answers still count. */
 export interface RequestGuard {
