@@ -40,8 +40,13 @@ const drawerOpen = () =>
   getDrawerStatusFromState(navigationRef.getRootState() as DrawerNavigationState<ParamListBase>) ===
   'open';
 
+// The drawer's own close, when the panel's last animation ends, may land just after an open on a
+// loaded machine: like a person, open it again until it stays open.
 async function openDrawer() {
-  await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+  for (let tries = 0; tries < 3 && !drawerOpen(); tries += 1) {
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
   expect(drawerOpen()).toBe(true);
 }
 

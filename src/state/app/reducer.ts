@@ -1,6 +1,8 @@
 import type { Action } from 'redux';
 
-import type { AppAction, StaticPageFailureAction, StaticPageSuccessAction } from './actions';
+import { familiesReducer, requestFamily } from '../requests/family';
+
+import type { AppAction } from './actions';
 import { appActionTypes as T } from './actionTypes';
 import type {
   ClosedAlerts,
@@ -59,28 +61,6 @@ export const initialAppState: AppState = {
   WPPromoList: [],
 };
 
-type PageResultType = StaticPageSuccessAction['type'] | StaticPageFailureAction['type'];
-type PageField =
-  | 'WPPrivacyPolicyData'
-  | 'WPTermsAndConditionsData'
-  | 'WPAppTermsOfServiceData'
-  | 'WPBRPData'
-  | 'WPFAQS';
-
-// The slice field each static-page result fills.
-const pageFields: Record<PageResultType, PageField> = {
-  [T.FETCH_WP_PRIVACY_POLICY_CONTENTS_SUCCESS]: 'WPPrivacyPolicyData',
-  [T.FETCH_WP_PRIVACY_POLICY_CONTENTS_FAILURE]: 'WPPrivacyPolicyData',
-  [T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS_SUCCESS]: 'WPTermsAndConditionsData',
-  [T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS_FAILURE]: 'WPTermsAndConditionsData',
-  [T.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS_SUCCESS]: 'WPAppTermsOfServiceData',
-  [T.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS_FAILURE]: 'WPAppTermsOfServiceData',
-  [T.FETCH_WP_BRP_CONTENTS_SUCCESS]: 'WPBRPData',
-  [T.FETCH_WP_BRP_CONTENTS_FAILURE]: 'WPBRPData',
-  [T.FETCH_WP_FAQS_CONTENTS_SUCCESS]: 'WPFAQS',
-  [T.FETCH_WP_FAQS_CONTENTS_FAILURE]: 'WPFAQS',
-};
-
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 function recordClosedAlert(
@@ -93,7 +73,7 @@ function recordClosedAlert(
   return { ...closed, [key]: has(closed, key) ? [...closed[key], entry] : [entry] };
 }
 
-export function AppReducer(state: AppState = initialAppState, incoming: Action): AppState {
+function appCases(state: AppState, incoming: Action): AppState {
   const action = incoming as AppAction;
   switch (action.type) {
     case T.SHOW_LOCAL_NOTIFICATION:
@@ -126,20 +106,8 @@ export function AppReducer(state: AppState = initialAppState, incoming: Action):
         ...state,
         checkAlert: recordClosedAlert(state.checkAlert, action.payload?.key, action.payload?.value),
       };
-    case T.FETCH_WP_CONTENTS:
     case T.FETCH_LOCATIONS_LOADING:
       return { ...state, loading: true };
-    case T.FETCH_WP_CONTENTS_SUCCESS:
-      return {
-        ...state,
-        WPData: action.payload,
-        loading: false,
-        showNetWorkError: false,
-        showUnknownError: false,
-      };
-    case T.FETCH_WP_CONTENTS_FAILURE:
-      // A failed reply's body is no configuration: the document held stays.
-      return { ...state, loading: false };
     case T.NETWORK_ERROR:
       return { ...state, showNetWorkError: true, loading: false };
     case T.RESERT_NETWORK_ERROR:
@@ -148,26 +116,88 @@ export function AppReducer(state: AppState = initialAppState, incoming: Action):
       return { ...state, showUnknownError: true, loading: false };
     case T.RESET_UNKNOWN_ERROR:
       return { ...state, showUnknownError: false, loading: false };
-    case T.FETCH_WP_PROMOTION_CONTENTS_SUCCESS:
-      return { ...state, WPPromoList: action.payload, loading: false };
-    case T.FETCH_WP_PROMOTION_CONTENTS_FAILURE:
     case T.FETCH_LOCATIONS_DONE:
       return { ...state, loading: false };
-    case T.FETCH_WP_PRIVACY_POLICY_CONTENTS_SUCCESS:
-    case T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS_SUCCESS:
-    case T.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS_SUCCESS:
-    case T.FETCH_WP_BRP_CONTENTS_SUCCESS:
-    case T.FETCH_WP_FAQS_CONTENTS_SUCCESS:
-      return { ...state, [pageFields[action.type]]: action.payload, loading: false };
-    case T.FETCH_WP_PRIVACY_POLICY_CONTENTS_FAILURE:
-    case T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS_FAILURE:
-    case T.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS_FAILURE:
-    case T.FETCH_WP_BRP_CONTENTS_FAILURE:
-    case T.FETCH_WP_FAQS_CONTENTS_FAILURE:
-      return { ...state, [pageFields[action.type]]: [], loading: false };
     default:
       return state;
   }
 }
+
+const settled = { loading: false };
+
+// A page's result fills its own field; a failed one leaves it empty.
+const page = (
+  start: string,
+  succeeded: string,
+  failed: string,
+  field:
+    | 'WPPrivacyPolicyData'
+    | 'WPTermsAndConditionsData'
+    | 'WPAppTermsOfServiceData'
+    | 'WPBRPData'
+    | 'WPFAQS',
+) =>
+  requestFamily<AppState>({
+    start,
+    succeeded,
+    failed,
+    value: field,
+    onSuccess: settled,
+    onFailure: { ...settled, [field]: [] },
+  });
+
+const appFamilies = [
+  // A failed reply's body is no configuration: the document held stays.
+  requestFamily<AppState>({
+    start: T.FETCH_WP_CONTENTS,
+    succeeded: T.FETCH_WP_CONTENTS_SUCCESS,
+    failed: T.FETCH_WP_CONTENTS_FAILURE,
+    busy: 'loading',
+    value: 'WPData',
+    keepValue: true,
+    onSuccess: { showNetWorkError: false, showUnknownError: false },
+  }),
+  requestFamily<AppState>({
+    start: T.FETCH_WP_PROMOTION_CONTENTS,
+    succeeded: T.FETCH_WP_PROMOTION_CONTENTS_SUCCESS,
+    failed: T.FETCH_WP_PROMOTION_CONTENTS_FAILURE,
+    value: 'WPPromoList',
+    keepValue: true,
+    onSuccess: settled,
+    onFailure: settled,
+  }),
+  page(
+    T.FETCH_WP_PRIVACY_POLICY_CONTENTS,
+    T.FETCH_WP_PRIVACY_POLICY_CONTENTS_SUCCESS,
+    T.FETCH_WP_PRIVACY_POLICY_CONTENTS_FAILURE,
+    'WPPrivacyPolicyData',
+  ),
+  page(
+    T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS,
+    T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS_SUCCESS,
+    T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS_FAILURE,
+    'WPTermsAndConditionsData',
+  ),
+  page(
+    T.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS,
+    T.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS_SUCCESS,
+    T.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS_FAILURE,
+    'WPAppTermsOfServiceData',
+  ),
+  page(
+    T.FETCH_WP_BRP_CONTENTS,
+    T.FETCH_WP_BRP_CONTENTS_SUCCESS,
+    T.FETCH_WP_BRP_CONTENTS_FAILURE,
+    'WPBRPData',
+  ),
+  page(
+    T.FETCH_WP_FAQS_CONTENTS,
+    T.FETCH_WP_FAQS_CONTENTS_SUCCESS,
+    T.FETCH_WP_FAQS_CONTENTS_FAILURE,
+    'WPFAQS',
+  ),
+];
+
+export const { reducer: AppReducer } = familiesReducer(appFamilies, initialAppState, appCases);
 
 export default AppReducer;

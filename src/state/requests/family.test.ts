@@ -141,3 +141,19 @@ test('selectors read each field of the family', () => {
     'v',
   ]);
 });
+
+test('the start of a family with no running flag leaves the slice itself, so nothing redraws', () => {
+  const quiet = requestFamily<Slice>({
+    start: 'ASK',
+    succeeded: 'GOT',
+    failed: 'LOST',
+    value: 'value',
+  });
+  const { reducer: quietReducer } = familiesReducer([quiet], initial);
+  const asked = quietReducer(initial, { type: 'ASK' });
+  expect(asked).toBe(initial);
+  expect(quietReducer(asked, { type: 'GOT', payload: 4 } as Action<string>)).toEqual({
+    ...initial,
+    value: 4,
+  });
+});

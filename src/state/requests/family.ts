@@ -66,6 +66,8 @@ export function requestFamily<S>(spec: FamilySpec<S>): RequestFamily<S> {
     reduce(state, action) {
       switch (action.type) {
         case spec.start:
+          // A family with no running flag leaves the slice as it was, so nothing redraws.
+          if (busy === undefined && spec.onStart === undefined) return state;
           return { ...state, ...pairs([busy, true]), ...extra(spec.onStart, action) };
         case spec.succeeded:
           return {
