@@ -18,6 +18,7 @@ export {
   type FloatingLabelInputProps,
   type InputValidationReport,
 } from './FloatingLabelInput';
+export { default as GenericFailure, type GenericFailureProps } from './GenericFailure';
 export { containsHTML, default as GlobalToast, globalToastStyles } from './GlobalToast';
 export { default as InputField2, type InputField2Props } from './InputField2';
 export {

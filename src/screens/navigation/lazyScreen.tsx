@@ -1,16 +1,14 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { Loader, PrimaryButton, PrimaryHeader, type HeaderNavigation } from '../../components';
-import { HtmlContent } from '../../platform/htmlRenderer';
-import { roles } from '../../resources/accessibility';
-import { appColors } from '../../resources/colors';
-import { fonts } from '../../resources/fonts';
+import {
+  GenericFailure,
+  Loader,
+  PrimaryButton,
+  PrimaryHeader,
+  type HeaderNavigation,
+} from '../../components';
 import { appStrings } from '../../resources/strings';
-import { AppWrapper, BodyText_20B } from '../../resources/typography';
-import { selectWPData } from '../../state/app/selectors';
-import { getGenericErrorMessage } from '../../utils/errorTexts';
+import { AppWrapper } from '../../resources/typography';
 import { isWeb } from '../../utils/platform';
 import { wp } from '../../utils/windowSize';
 
@@ -38,19 +36,10 @@ function LoadFailure({
   navigation?: HeaderNavigation;
   onRetry: () => void;
 }) {
-  const failure = getGenericErrorMessage(useSelector(selectWPData));
   return (
     <AppWrapper testID={navigationTestIDs.screenLoadFailure}>
       <PrimaryHeader back navigation={navigation} />
-      <View style={styles.failure}>
-        <BodyText_20B accessibilityRole={roles.header} style={styles.title}>
-          {failure.title || appStrings.default_error_title}
-        </BodyText_20B>
-        <HtmlContent
-          html={failure.descriptions || appStrings.default_error_message}
-          contentWidth={wp(88)}
-          baseStyle={styles.text}
-        />
+      <GenericFailure>
         <PrimaryButton
           title={appStrings.Try_Again}
           width={wp(88)}
@@ -58,7 +47,7 @@ function LoadFailure({
           marginTop={wp(6)}
           onPress={onRetry}
         />
-      </View>
+      </GenericFailure>
     </AppWrapper>
   );
 }
@@ -167,14 +156,3 @@ export function lazyScreen<P extends object>(
   }
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  failure: {
-    flex: 1,
-    paddingHorizontal: wp(6),
-    paddingTop: wp(8),
-    backgroundColor: appColors.white,
-  },
-  title: { color: appColors.dark_blue, marginBottom: wp(3) },
-  text: { fontFamily: fonts.Regular, fontSize: 15, color: appColors.gun_metal },
-});
