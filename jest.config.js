@@ -32,6 +32,10 @@ module.exports = {
       ...webPreset,
       displayName: 'web',
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      transform: {
+        ...webPreset.transform,
+        '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
       transformIgnorePatterns: transformIgnore,
       // The preset's catch-all entry would otherwise send "react-native" itself to the native package.
       moduleNameMapper: { '^react-native$': 'react-native-web', ...webPreset.moduleNameMapper },

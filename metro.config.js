@@ -1,8 +1,10 @@
-// The app's Metro settings: Expo's, with the UI kit's icon set swapped for the kit's small one.
+// The app's Metro settings: Expo's, with the UI kit's icon set swapped for the kit's small one, and
+// the browser's compressed font cuts taken as files.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
 const kitIcons = path.join(__dirname, 'src', 'components', 'KitIcon', 'index.tsx');
 // The kit asks for its set under each name the set is published as.
 const kitIconSet = new Set([

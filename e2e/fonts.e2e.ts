@@ -40,6 +40,22 @@ test('the brand families are registered, and a face is fetched only once a text 
       document.fonts.load('16px "' + name + '"').then((faces) => faces.map((f) => f.status))))`,
   )) as string[][];
   expect(loaded).toEqual(families.map(() => ['loaded']));
+  // Latin text takes the Latin cuts alone; a character outside them fetches the whole face.
+  const fontFiles = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((url) => /\.(ttf|woff2)$/.test(url)),
+    );
+  expect((await fontFiles()).filter((url) => url.endsWith('.ttf'))).toEqual([]);
+  expect((await fontFiles()).every((url) => url.includes('.latin.'))).toBe(true);
+  await page.evaluate(
+    `document.fonts.load('16px "SolitaireMVBPro-Medium"', '\u2192').then((faces) => faces.length)`,
+  );
+  expect((await fontFiles()).filter((url) => url.endsWith('.ttf'))).toEqual([
+    expect.stringContaining('WorkSans_500Medium.'),
+  ]);
   await checkScreen(page, 'fonts-first-screen');
   expect(errors).toEqual([]);
   await page.close();
@@ -64,7 +80,7 @@ test("the home's faces are asked for while the app starts, before its root draws
     const drawnAt = (window as unknown as { __rootDrawnAt?: number }).__rootDrawnAt ?? 0;
     return performance
       .getEntriesByType('resource')
-      .filter((entry) => /\.ttf$/.test(entry.name) && entry.startTime < drawnAt)
+      .filter((entry) => /\.(ttf|woff2)$/.test(entry.name) && entry.startTime < drawnAt)
       .map((entry) => entry.name.replace(/^.*\/WorkSans_([^./]+)\..*$/, '$1'))
       .sort();
   });

@@ -1,6 +1,8 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startSandbox, type Sandbox } from './server';
 
@@ -133,6 +135,45 @@ describe('content service and web app', () => {
     );
     expect(missing.status).toBe(404);
   });
+
+  // Raw bytes as they cross the wire: fetch would undo the encoding.
+  const raw = (path: string, accept?: string) =>
+    new Promise<{ encoding?: string; vary?: string; body: Buffer }>((resolve, reject) => {
+      get(
+        `${sandbox.url}${path}`,
+        { headers: accept ? { 'Accept-Encoding': accept } : {} },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              encoding: res.headers['content-encoding'],
+              vary: res.headers.vary,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        },
+      ).on('error', reject);
+    });
+
+  test.each([
+    ['brotli', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', 'gzip', gunzipSync],
+    ['no encoding named', undefined, undefined, (body: Buffer) => body],
+  ])(
+    'a large reply goes compressed as the client asks: %s',
+    async (_case, accept, encoding, decode) => {
+      const path = '/wp-json/api/v1/wp_mobile_configuration?sly_key=hnbxtdyzwphej';
+      const plain = await raw(path);
+      const sent = await raw(path, accept);
+      expect(sent.encoding).toBe(encoding);
+      expect(sent.vary).toBe('Accept-Encoding');
+      expect(decode(sent.body).equals(plain.body)).toBe(true);
+      if (encoding) expect(sent.body.length).toBeLessThan(plain.body.length / 3);
+      // A short reply is not worth the work.
+      expect((await raw('/api/v1/diagnostics/echo', accept)).encoding).toBeUndefined();
+    },
+  );
 
   test('serves files, the index page for app paths, and nothing outside the app folder', async () => {
     expect(await (await call('/app.js')).text()).toBe('console.log(1)');

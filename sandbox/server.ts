@@ -1,12 +1,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { bearerOf, checkAttestation } from './auth';
 import { fail } from './envelope';
 import { matchPath, type Method, type Reply, type RequestContext, type Route } from './http';
 import { routes as allRoutes } from './routes';
 import { SandboxState } from './state';
-import { serveStatic } from './static';
+import { chooseEncoding, serveStatic } from './static';
 
 export interface SandboxOptions {
   port?: number;
@@ -48,25 +49,48 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+// Replies smaller than this go as they are: compressing them saves less than it costs.
+const COMPRESS_FROM_BYTES = 1024;
+
+/**
+ * A reply's text as a real host sends it: brotli or gzip when the client accepts either, at the
+ * quick levels servers use for replies made on request.
+ */
+function encodeText(text: string, accept: string | undefined) {
+  const body = Buffer.from(text, 'utf8');
+  const encoding = body.length >= COMPRESS_FROM_BYTES ? chooseEncoding(accept) : null;
+  if (encoding === 'br') {
+    const params = { [constants.BROTLI_PARAM_QUALITY]: 5 };
+    return { body: brotliCompressSync(body, { params }), headers: { 'Content-Encoding': 'br' } };
+  }
+  if (encoding === 'gzip') {
+    return { body: gzipSync(body, { level: 6 }), headers: { 'Content-Encoding': 'gzip' } };
+  }
+  return { body, headers: {} };
+}
+
+function send(res: ServerResponse, reply: Reply, accept?: string): void {
   const status = reply.status ?? 200;
   const headers: Record<string, string> = { ...CORS, ...reply.headers };
-  if (reply.json !== undefined) {
-    res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(JSON.stringify(reply.json));
-  } else if (reply.body) {
+  if (reply.body) {
     res.writeHead(status, {
       ...headers,
       'Content-Type': reply.contentType ?? 'application/octet-stream',
     });
     res.end(reply.body);
-  } else {
-    res.writeHead(status, {
-      ...headers,
-      'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',
-    });
-    res.end(reply.text ?? '');
+    return;
   }
+  const json = reply.json !== undefined;
+  const encoded = encodeText(json ? JSON.stringify(reply.json) : (reply.text ?? ''), accept);
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': json
+      ? 'application/json; charset=utf-8'
+      : (reply.contentType ?? 'text/plain; charset=utf-8'),
+    Vary: 'Accept-Encoding',
+    ...encoded.headers,
+  });
+  res.end(encoded.body);
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -78,7 +102,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const method = (req.method ?? 'GET').toUpperCase();
-    if (method === 'OPTIONS') return send(res, { status: 204, headers: CORS });
+    const accept = req.headers['accept-encoding'];
+    if (method === 'OPTIONS') return send(res, { status: 204, headers: CORS }, accept);
 
     let params: Record<string, string> | null = null;
     const route = routes.find(
@@ -88,10 +113,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (
         method === 'GET' &&
         options.distDir &&
-        serveStatic(options.distDir, url.pathname, res, req.headers['accept-encoding'])
+        serveStatic(options.distDir, url.pathname, res, accept)
       )
         return;
-      return send(res, { status: 404, json: fail(404, `No route for ${method} ${url.pathname}`) });
+      return send(
+        res,
+        { status: 404, json: fail(404, `No route for ${method} ${url.pathname}`) },
+        accept,
+      );
     }
 
     const fault = url.pathname.startsWith('/__sandbox/')
@@ -104,22 +133,30 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (fault?.httpStatus && typeof fault.html === 'string') {
-      return send(res, {
-        status: fault.httpStatus,
-        text: fault.html,
-        contentType: 'text/html; charset=utf-8',
-      });
+      return send(
+        res,
+        {
+          status: fault.httpStatus,
+          text: fault.html,
+          contentType: 'text/html; charset=utf-8',
+        },
+        accept,
+      );
     }
     if (fault?.httpStatus) {
-      return send(res, {
-        status: fault.httpStatus,
-        json: fault.body ?? fail(fault.httpStatus, fault.error ?? 'Injected failure'),
-      });
+      return send(
+        res,
+        {
+          status: fault.httpStatus,
+          json: fault.body ?? fail(fault.httpStatus, fault.error ?? 'Injected failure'),
+        },
+        accept,
+      );
     }
 
     if (route.attested) {
       const problem = checkAttestation(req.headers);
-      if (problem) return send(res, { status: 403, json: fail(403, problem) });
+      if (problem) return send(res, { status: 403, json: fail(403, problem) }, accept);
     }
 
     let body: unknown = null;
@@ -128,7 +165,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       try {
         body = JSON.parse(text);
       } catch {
-        return send(res, { status: 400, json: fail(400, 'Malformed JSON body') });
+        return send(res, { status: 400, json: fail(400, 'Malformed JSON body') }, accept);
       }
     }
 
@@ -147,18 +184,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const session = ctx.bearer ? state.sessionForAccess(ctx.bearer) : null;
       if (session) ctx.userId = session.userId;
       else if (route.access === 'bearer')
-        return send(res, { json: fail(401, 'Access token expired or invalid') });
+        return send(res, { json: fail(401, 'Access token expired or invalid') }, accept);
     }
 
     if (fault?.envelopeStatus) {
-      return send(res, { json: fail(fault.envelopeStatus, fault.error ?? 'Injected failure') });
+      return send(
+        res,
+        { json: fail(fault.envelopeStatus, fault.error ?? 'Injected failure') },
+        accept,
+      );
     }
     const reply = await route.handler(ctx);
     if (fault?.dropReply) {
       req.socket.destroy();
       return;
     }
-    send(res, reply);
+    send(res, reply, accept);
   };
 
   const server = createServer((req, res) => {

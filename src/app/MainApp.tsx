@@ -17,7 +17,7 @@ import { engagement } from '../platform/engagement';
 import { linking } from '../platform/linking';
 import { networkStatus } from '../platform/networkStatus';
 import { systemAlert } from '../platform/systemAlert';
-import AddTip from '../screens/checkout/tip/AddTip';
+import TipOverlay from '../screens/checkout/tip/TipOverlay';
 import {
   navigate,
   navigationRef,
@@ -206,7 +206,7 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
         showUnknownError={showUnknownError}
         onTryAgain={tryAgain}
       />
-      <AddTip />
+      <TipOverlay />
     </SafeAreaView>
   );
 }

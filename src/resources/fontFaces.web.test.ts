@@ -1,7 +1,8 @@
 import * as Font from 'expo-font';
 
-import { registerFaces } from './fontFaces.web';
+import { rangeOutside, registerFaces } from './fontFaces.web';
 import { brandFaces, fonts, laterFontMap, loadAppFonts, startFontMap } from './fonts';
+import { LATIN_RANGE } from './latinFaces.web';
 
 // The test runner bundles no files: each font module stands for one address.
 jest.mock('expo-asset', () => ({
@@ -17,15 +18,16 @@ test('the browser is told of every face at once and fetches none ahead of a text
   await expect(loadAppFonts()).resolves.toBe(true);
   await Promise.resolve();
   const rules = declared().trim().split('\n');
-  const families = [...Object.keys(startFontMap()), ...Object.keys(laterFontMap())];
-  expect(rules).toHaveLength(new Set(families).size);
-  expect(rules).toContainEqual(
+  const families = new Set([...Object.keys(startFontMap()), ...Object.keys(laterFontMap())]);
+  // Each family twice: its Latin cut, and the whole face for every other character.
+  expect(rules).toHaveLength(families.size * 2);
+  const medium = rules.filter((rule) => rule.includes(`font-family:"${fonts.Medium}";`));
+  expect(medium).toEqual([
     expect.stringMatching(
-      new RegExp(
-        `^@font-face\\{font-family:"${fonts.Medium}";src:url\\(".+"\\);font-display:block\\}$`,
-      ),
+      /^@font-face\{font-family:"[^"]+";src:url\("[^"]+"\);unicode-range:U\+100-130,.*-10FFFF;font-display:block\}$/,
     ),
-  );
+    `@font-face{font-family:"${fonts.Medium}";src:url("/assets/face-1.ttf") format("woff2");unicode-range:${LATIN_RANGE};font-display:block}`,
+  ]);
   expect(
     Object.keys(brandFaces).every((style) =>
       declared().includes(`"${fonts[style as keyof typeof brandFaces]}"`),
@@ -34,6 +36,27 @@ test('the browser is told of every face at once and fetches none ahead of a text
   // Neither the face loader, which would wait for each file, nor any request runs.
   expect(Font.loadAsync).not.toHaveBeenCalled();
   expect(fetched).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['the Latin cuts', LATIN_RANGE, null],
+  ['one span', 'U+0041-005A', 'U+0-40,U+5B-10FFFF'],
+  ['single characters, out of order', 'U+0062,U+0060', 'U+0-5F,U+61,U+63-10FFFF'],
+  ['overlapping spans from zero', 'U+0-7F,U+0050-00FF', 'U+100-10FFFF'],
+  ['everything', 'U+0-10FFFF', ''],
+])('what a unicode range leaves out: %s', (_case, range, expected) => {
+  const outside = rangeOutside(range);
+  if (expected !== null) expect(outside).toBe(expected);
+  // No character is in both or in neither.
+  const has = (list: string, code: number) =>
+    list !== '' &&
+    list.split(',').some((part) => {
+      const [from, to = from] = part.replace('U+', '').split('-');
+      return code >= parseInt(from, 16) && code <= parseInt(to, 16);
+    });
+  for (const code of [0, 0x41, 0x7f, 0xff, 0x100, 0x2019, 0x2192, 0x20ac, 0xfffd, 0x1f697]) {
+    expect(has(range, code) !== has(outside, code)).toBe(true);
+  }
 });
 
 test.each([

@@ -5,10 +5,13 @@ import type {
   fetchFacesAhead as phoneFetchFacesAhead,
   registerFaces as phoneRegisterFaces,
 } from './fontFaces';
+import { LATIN_RANGE, latinCutOf } from './latinFaces.web';
 
 // The browser fetches a face only when a text first draws with it: every weight is declared,
 // none is fetched ahead, and a first screen never waits for a weight it does not show. While a
 // face is on its way its text waits briefly (the browser's block period) rather than jump face.
+// A face with a Latin cut is declared twice: the cut for the Latin characters, the whole face
+// for the rest, so the whole face is fetched only for a text that draws one of those.
 
 const STYLE_ID = 'app-font-faces';
 
@@ -31,6 +34,47 @@ function faceUri(source: Font.FontSource): string | null {
 /** A family name and an address as CSS strings: quotes and line ends cannot end them early. */
 const cssString = (text: string) => JSON.stringify(text.replace(/[\n\r\f]/g, ''));
 
+const hex = (code: number) => code.toString(16).toUpperCase();
+
+/** Every character a `unicode-range` list leaves out, as such a list. */
+export function rangeOutside(range: string): string {
+  const spans = range
+    .split(',')
+    .map((part) => {
+      const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+      return [parseInt(from, 16), parseInt(to, 16)] as const;
+    })
+    .filter(([from, to]) => Number.isFinite(from) && Number.isFinite(to))
+    .sort((a, b) => a[0] - b[0]);
+  const out: string[] = [];
+  let next = 0;
+  for (const [from, to] of spans) {
+    if (from > next)
+      out.push(from - 1 > next ? `U+${hex(next)}-${hex(from - 1)}` : `U+${hex(next)}`);
+    next = Math.max(next, to + 1);
+  }
+  if (next <= 0x10ffff) out.push(`U+${hex(next)}-10FFFF`);
+  return out.join(',');
+}
+
+const OUTSIDE_LATIN = rangeOutside(LATIN_RANGE);
+
+const faceRule = (family: string, uri: string, extra = '') =>
+  `@font-face{font-family:${cssString(family)};src:url(${cssString(uri)})${extra};font-display:block}`;
+
+/** The rules that declare one family: its Latin cut last, so the browser tries it first. */
+function familyRules(family: string, source: Font.FontSource): string[] {
+  const uri = faceUri(source);
+  if (!uri) return [];
+  const cut = latinCutOf(source);
+  const cutUri = cut === undefined ? null : faceUri(cut);
+  if (!cutUri) return [faceRule(family, uri)];
+  return [
+    faceRule(family, uri, `;unicode-range:${OUTSIDE_LATIN}`),
+    faceRule(family, cutUri, ` format("woff2");unicode-range:${LATIN_RANGE}`),
+  ];
+}
+
 export function registerFaces(map: Record<string, Font.FontSource>): Promise<void> {
   let style = document.getElementById(STYLE_ID);
   if (!style) {
@@ -39,13 +83,9 @@ export function registerFaces(map: Record<string, Font.FontSource>): Promise<voi
     document.head.appendChild(style);
   }
   const declared = style.textContent ?? '';
-  const rules = Object.entries(map).flatMap(([family, source]) => {
-    const uri = faceUri(source);
-    const rule = uri
-      ? `@font-face{font-family:${cssString(family)};src:url(${cssString(uri)});font-display:block}`
-      : null;
-    return rule && !declared.includes(rule) ? [rule] : [];
-  });
+  const rules = Object.entries(map).flatMap(([family, source]) =>
+    familyRules(family, source).filter((rule) => !declared.includes(rule)),
+  );
   style.textContent = declared + rules.map((rule) => `${rule}\n`).join('');
   return Promise.resolve();
 }

@@ -30,9 +30,9 @@ import { fetchUser } from '../../state/myAccount/actions';
 import { selectAccount, selectAccountErrorData } from '../../state/myAccount/selectors';
 import { selectPlansList } from '../../state/plans/selectors';
 import { getValue } from '../../utils/appUtils';
-import VerifyAccount, { type UnverifiedContacts } from '../auth/verifyAccount/VerifyAccount';
+import type { UnverifiedContacts } from '../auth/verifyAccount/VerifyAccount';
 import { notVerifiedBanner, verifiedBanner } from '../auth/verifyAccount/verifyBanners';
-import LinkPlan from '../membership/LinkPlan';
+import { later } from '../navigation/later';
 
 import HomeBanner from './HomeBanner';
 import { openRoute, openTab, type HomeProps } from './homeNavigation';
@@ -57,6 +57,10 @@ import { useHomePosition } from './useHomePosition';
 // alerts start again from the first (those closed in this run stay closed).
 
 type Entry = Record<string, unknown>;
+
+// Drawn only on demand, so the web fetches them then.
+const VerifyAccount = later('VerifyAccount');
+const LinkPlan = later('LinkPlan');
 
 export type { HomeProps };
 

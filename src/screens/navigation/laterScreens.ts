@@ -1,6 +1,6 @@
-// The screens a first visit does not show (all but the home and the help pages), in one script
-// the web fetches on the first open of any of them: fetched apart, the modules they share would be
-// drawn into the first visit's scripts.
+// The screens a first visit does not show (all but the home and the help pages), and the overlays
+// drawn only on demand, in one script the web fetches on the first open of any of them: fetched
+// apart, the modules they share would be drawn into the first visit's scripts.
 
 export { default as AppSettings } from '../account/AppSettings';
 export { default as DeleteAccount } from '../account/deleteAccount/DeleteAccount';
@@ -38,3 +38,8 @@ export { default as FeedBack } from '../content/FeedBack';
 export { default as AuthPrivacyPolicy } from '../content/legal/AuthPrivacyPolicy';
 export { default as Notification } from '../content/Notification';
 export { default as Location } from '../locations/Location';
+
+// Overlays: the home's account check and plan link, and the root's tip.
+export { default as VerifyAccount } from '../auth/verifyAccount/VerifyAccount';
+export { default as LinkPlan } from '../membership/LinkPlan';
+export { default as AddTip } from '../checkout/tip/AddTip';

@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { Home } from '../home';
 import { setProductRouteReady } from '../locations/productRoute';
 
 import EmptyRoute from './EmptyRoute';
+import { later } from './later';
 import { lazyScreen } from './lazyScreen';
 import type {
   BuyStackParamList,
@@ -25,24 +26,6 @@ import type {
   TabScreenProps,
 } from './screenProps';
 import type { TabScreenKind } from './tabList';
-
-// Screens a first visit does not show: every screen but the home. The web fetches them on the
-// first open of any of them.
-type LaterScreens = typeof import('./laterScreens');
-type LaterScreen<K extends keyof LaterScreens> = ComponentType<
-  ComponentProps<LaterScreens[K]> & object
->;
-// Once one of them has opened, the others draw at once, as screens of the first script do.
-let laterScreens: LaterScreens | undefined;
-const later = <K extends keyof LaterScreens>(name: K) =>
-  lazyScreen<ComponentProps<LaterScreens[K]> & object>(
-    () =>
-      import('./laterScreens').then((screens) => {
-        laterScreens = screens;
-        return { default: screens[name] as LaterScreen<K> };
-      }),
-    () => laterScreens?.[name] as LaterScreen<K> | undefined,
-  );
 
 const AppSettings = later('AppSettings');
 const DeleteAccount = later('DeleteAccount');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
 import { modalEnable } from '../../../state/tip/actions';
@@ -8,6 +9,7 @@ import { renderScreen, screenStore, signedIn, type ScreenStore } from '../../../
 import { cardEntryUrl } from '../components/AddPaymentModal';
 
 import AddTip from './AddTip';
+import TipOverlay from './TipOverlay';
 
 const link = connectToSandbox();
 let app: ScreenStore;
@@ -17,7 +19,7 @@ const CLOSE = 'Close Cta';
 const BACK = 'back CTA and double tap to go back';
 const SAVED = '5f3c2a1b-8e7d-4c69-b0a1-9d2e3f4a5b01';
 
-function open(visible = true) {
+function open(visible = true, Overlay: ComponentType<never> = AddTip) {
   const session = link.sandbox.state.issueSession('1001');
   app = screenStore({
     tasks: [tipSagas],
@@ -29,7 +31,7 @@ function open(visible = true) {
       AddTipReducer: { isModalEnable: visible },
     },
   });
-  renderScreen(AddTip, { store: app });
+  renderScreen(Overlay, { store: app });
 }
 
 const option = (name: string) => screen.getByTestId(`tip-option-${name}`);
@@ -53,6 +55,19 @@ describe('the tip modal', () => {
     expect(screen.queryByText('Hope you enjoyed your wash')).toBeNull();
     act(() => void app.store.dispatch(modalEnable(true)));
     expect(screen.getByText('Hope you enjoyed your wash')).toBeTruthy();
+  });
+
+  test("the root's overlay draws the tip only while it is open, each opening from the start", async () => {
+    open(false, TipOverlay);
+    expect(screen.queryByText('Hope you enjoyed your wash')).toBeNull();
+    act(() => void app.store.dispatch(modalEnable(true)));
+    await screen.findByText('Hope you enjoyed your wash');
+    fireEvent.press(option('$5'));
+    expect(isOn('$5')).toBe(true);
+    act(() => void app.store.dispatch(modalEnable(false)));
+    expect(screen.queryByText('Hope you enjoyed your wash')).toBeNull();
+    act(() => void app.store.dispatch(modalEnable(true)));
+    expect(isOn('No Tip')).toBe(true);
   });
 
   test('first display: No Tip highlighted and Submit disabled', () => {

@@ -1,0 +1,23 @@
+import type { ComponentProps, ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+
+// Screens a first visit does not show (every screen but the home), and the overlays the home and
+// the root open only on demand. The web fetches them all in one script on the first open of any.
+type LaterScreens = typeof import('./laterScreens');
+type LaterScreen<K extends keyof LaterScreens> = ComponentType<
+  ComponentProps<LaterScreens[K]> & object
+>;
+// Once one of them has opened, the others draw at once, as screens of the first script do.
+let laterScreens: LaterScreens | undefined;
+
+/** The screen or overlay `name` of the later script, drawn with the kit's loader while it comes. */
+export const later = <K extends keyof LaterScreens>(name: K) =>
+  lazyScreen<ComponentProps<LaterScreens[K]> & object>(
+    () =>
+      import('./laterScreens').then((screens) => {
+        laterScreens = screens;
+        return { default: screens[name] as LaterScreen<K> };
+      }),
+    () => laterScreens?.[name] as LaterScreen<K> | undefined,
+  );
