@@ -1,23 +1,4 @@
-import {
-  WorkSans_100Thin,
-  WorkSans_100Thin_Italic,
-  WorkSans_200ExtraLight,
-  WorkSans_200ExtraLight_Italic,
-  WorkSans_300Light,
-  WorkSans_300Light_Italic,
-  WorkSans_400Regular,
-  WorkSans_400Regular_Italic,
-  WorkSans_500Medium,
-  WorkSans_500Medium_Italic,
-  WorkSans_600SemiBold,
-  WorkSans_600SemiBold_Italic,
-  WorkSans_700Bold,
-  WorkSans_700Bold_Italic,
-  WorkSans_800ExtraBold,
-  WorkSans_800ExtraBold_Italic,
-  WorkSans_900Black,
-  WorkSans_900Black_Italic,
-} from '@expo-google-fonts/work-sans';
+import * as WorkSans from '@expo-google-fonts/work-sans';
 import type * as Font from 'expo-font';
 
 // The browser's cut of each face: the Latin characters only, compressed, a tenth of the whole
@@ -30,34 +11,31 @@ export const LATIN_RANGE =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,' +
   'U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
 
-const latinCuts = new Map<Font.FontSource, Font.FontSource>([
-  [WorkSans_100Thin, require('./assets/fonts/WorkSans_100Thin.latin.woff2')],
-  [WorkSans_100Thin_Italic, require('./assets/fonts/WorkSans_100Thin_Italic.latin.woff2')],
-  [WorkSans_200ExtraLight, require('./assets/fonts/WorkSans_200ExtraLight.latin.woff2')],
-  [
-    WorkSans_200ExtraLight_Italic,
-    require('./assets/fonts/WorkSans_200ExtraLight_Italic.latin.woff2'),
-  ],
-  [WorkSans_300Light, require('./assets/fonts/WorkSans_300Light.latin.woff2')],
-  [WorkSans_300Light_Italic, require('./assets/fonts/WorkSans_300Light_Italic.latin.woff2')],
-  [WorkSans_400Regular, require('./assets/fonts/WorkSans_400Regular.latin.woff2')],
-  [WorkSans_400Regular_Italic, require('./assets/fonts/WorkSans_400Regular_Italic.latin.woff2')],
-  [WorkSans_500Medium, require('./assets/fonts/WorkSans_500Medium.latin.woff2')],
-  [WorkSans_500Medium_Italic, require('./assets/fonts/WorkSans_500Medium_Italic.latin.woff2')],
-  [WorkSans_600SemiBold, require('./assets/fonts/WorkSans_600SemiBold.latin.woff2')],
-  [WorkSans_600SemiBold_Italic, require('./assets/fonts/WorkSans_600SemiBold_Italic.latin.woff2')],
-  [WorkSans_700Bold, require('./assets/fonts/WorkSans_700Bold.latin.woff2')],
-  [WorkSans_700Bold_Italic, require('./assets/fonts/WorkSans_700Bold_Italic.latin.woff2')],
-  [WorkSans_800ExtraBold, require('./assets/fonts/WorkSans_800ExtraBold.latin.woff2')],
-  [
-    WorkSans_800ExtraBold_Italic,
-    require('./assets/fonts/WorkSans_800ExtraBold_Italic.latin.woff2'),
-  ],
-  [WorkSans_900Black, require('./assets/fonts/WorkSans_900Black.latin.woff2')],
-  [WorkSans_900Black_Italic, require('./assets/fonts/WorkSans_900Black_Italic.latin.woff2')],
-]);
+export const latinCuts: Readonly<Partial<Record<string, Font.FontSource>>> = {
+  WorkSans_100Thin: require('./assets/fonts/WorkSans_100Thin.latin.woff2'),
+  WorkSans_100Thin_Italic: require('./assets/fonts/WorkSans_100Thin_Italic.latin.woff2'),
+  WorkSans_200ExtraLight: require('./assets/fonts/WorkSans_200ExtraLight.latin.woff2'),
+  WorkSans_200ExtraLight_Italic: require('./assets/fonts/WorkSans_200ExtraLight_Italic.latin.woff2'),
+  WorkSans_300Light: require('./assets/fonts/WorkSans_300Light.latin.woff2'),
+  WorkSans_300Light_Italic: require('./assets/fonts/WorkSans_300Light_Italic.latin.woff2'),
+  WorkSans_400Regular: require('./assets/fonts/WorkSans_400Regular.latin.woff2'),
+  WorkSans_400Regular_Italic: require('./assets/fonts/WorkSans_400Regular_Italic.latin.woff2'),
+  WorkSans_500Medium: require('./assets/fonts/WorkSans_500Medium.latin.woff2'),
+  WorkSans_500Medium_Italic: require('./assets/fonts/WorkSans_500Medium_Italic.latin.woff2'),
+  WorkSans_600SemiBold: require('./assets/fonts/WorkSans_600SemiBold.latin.woff2'),
+  WorkSans_600SemiBold_Italic: require('./assets/fonts/WorkSans_600SemiBold_Italic.latin.woff2'),
+  WorkSans_700Bold: require('./assets/fonts/WorkSans_700Bold.latin.woff2'),
+  WorkSans_700Bold_Italic: require('./assets/fonts/WorkSans_700Bold_Italic.latin.woff2'),
+  WorkSans_800ExtraBold: require('./assets/fonts/WorkSans_800ExtraBold.latin.woff2'),
+  WorkSans_800ExtraBold_Italic: require('./assets/fonts/WorkSans_800ExtraBold_Italic.latin.woff2'),
+  WorkSans_900Black: require('./assets/fonts/WorkSans_900Black.latin.woff2'),
+  WorkSans_900Black_Italic: require('./assets/fonts/WorkSans_900Black_Italic.latin.woff2'),
+};
 
 /** The Latin cut of a bundled face, if it has one. */
 export function latinCutOf(face: Font.FontSource): Font.FontSource | undefined {
-  return latinCuts.get(face);
+  const name = Object.keys(latinCuts).find(
+    (key) => (WorkSans as Record<string, unknown>)[key] === face,
+  );
+  return name === undefined ? undefined : latinCuts[name];
 }
