@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import {
@@ -69,7 +69,10 @@ function renderApp(app: Partial<typeof initialAppState> = {}) {
       </ThemeProvider>
     </Provider>,
   );
-  return { store, seen, alert };
+  // The start-up begins once the first frame is drawn; its first step loads the configuration.
+  const started = () =>
+    waitFor(() => expect(seen.map((a) => a.type)).toContain('FETCH_WP_CONTENTS'));
+  return { store, seen, alert, started };
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -82,9 +85,17 @@ test('the first screen is drawn inside the root navigator', async () => {
   expect(screen.getByTestId(navigationTestIDs.frame)).toBeTruthy();
 });
 
+test('the start-up begins after the first frame, which the busy layer covers', async () => {
+  const { seen, started } = renderApp();
+  expect(screen.getByTestId('global-loader')).toBeTruthy();
+  expect(seen.map((a) => a.type)).not.toContain('FETCH_WP_CONTENTS');
+  await started();
+  expect(screen.getByTestId('global-loader')).toBeTruthy();
+});
+
 test('offline, and a report without a value, cover the app until it is online again', async () => {
-  renderApp();
-  await settle();
+  const { started } = renderApp();
+  await started();
   report(false);
   expect(statusModalShown()).toBe(true);
   report(true);
@@ -94,8 +105,8 @@ test('offline, and a report without a value, cover the app until it is online ag
 });
 
 test('after a start-up network error, coming back online loads the configuration again', async () => {
-  const { store, seen } = renderApp();
-  await settle();
+  const { store, seen, started } = renderApp();
+  await started();
   act(() => {
     store.dispatch({ type: 'NETWORK_ERROR' });
   });
@@ -110,8 +121,8 @@ test('after a start-up network error, coming back online loads the configuration
 });
 
 test('the start-up error notice loads the configuration again at once on Try Again', async () => {
-  const { store, seen } = renderApp();
-  await settle();
+  const { store, seen, started } = renderApp();
+  await started();
   act(() => {
     store.dispatch({ type: 'UNKNOWN_ERROR' });
   });
@@ -121,8 +132,8 @@ test('the start-up error notice loads the configuration again at once on Try Aga
 });
 
 test('the forced prompt shows when the loader turns off, and not again while it is up', async () => {
-  const { store, alert } = renderApp({ WPData: FORCED });
-  await settle();
+  const { store, alert, started } = renderApp({ WPData: FORCED });
+  await started();
   // The start-up load turned the loader on; its end runs the check.
   expect(store.getState().AppReducer.loading).toBe(true);
   act(() => {

@@ -41,6 +41,7 @@ import {
 } from '../state/app/selectors';
 import { forgetPreviousUser } from '../state/login/deviceRecords';
 import type { RootState } from '../state/rootReducer';
+import { afterFirstFrame } from '../utils/afterFirstFrame';
 import { getStore, setStore } from '../utils/appUtils';
 import { platformVariant } from '../utils/platform';
 import { setFirebaseUserProperties, updateBrazePush, updateChangeUser } from '../utils/position';
@@ -128,7 +129,7 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
   );
 
   const startup = useRef<Startup | null>(null);
-  useEffect(() => {
+  const startSequence = (): (() => void) => {
     const run = createStartup({
       ...dependencies,
       dispatch: (action) => store.dispatch(action),
@@ -156,6 +157,21 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
       stopNetwork();
       stopAppState();
       stopRest();
+    };
+  };
+
+  // The sequence starts once the first frame is on screen, so that frame does not wait for it;
+  // the busy layer covers that frame as it covers the start.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const cancel = afterFirstFrame(() => {
+      stop = startSequence();
+      setStarted(true);
+    });
+    return () => {
+      cancel();
+      stop?.();
     };
     // The sequence runs once, when the root mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -189,7 +205,7 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
         linking={webHistory}
       >
         <RootNavigation />
-        <Loader isLoading={loading} />
+        <Loader isLoading={loading || !started} />
       </NavigationContainer>
       <Toast config={toastConfig} />
       <NotificationBanner

@@ -1,0 +1,44 @@
+import { afterFirstFrame } from './afterFirstFrame';
+
+let frames: FrameRequestCallback[];
+beforeEach(() => {
+  jest.useFakeTimers();
+  frames = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+    frames[Number(id) - 1] = () => undefined;
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const drawFrame = () => frames.splice(0).forEach((callback) => callback(0));
+
+test.each([
+  ['once the frame is drawn', () => drawFrame(), 0],
+  ['after a short wait when no frame is drawn', () => undefined, 100],
+])('runs %s, and only once', (_case, draw, wait) => {
+  const run = jest.fn();
+  afterFirstFrame(run);
+  draw();
+  jest.advanceTimersByTime(wait === 0 ? 0 : wait - 1);
+  if (wait > 0) expect(run).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1000);
+  drawFrame();
+  jest.advanceTimersByTime(1000);
+  expect(run).toHaveBeenCalledTimes(1);
+});
+
+test('a cancelled run never starts, drawn or not', () => {
+  const run = jest.fn();
+  const cancel = afterFirstFrame(run);
+  drawFrame();
+  cancel();
+  jest.advanceTimersByTime(1000);
+  expect(run).not.toHaveBeenCalled();
+});
