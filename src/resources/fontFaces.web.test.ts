@@ -1,12 +1,12 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import * as WorkSans from '@expo-google-fonts/work-sans';
 import * as Font from 'expo-font';
 
 import { rangeOutside, registerFaces } from './fontFaces.web';
 import { brandFaces, fonts, laterFontMap, loadAppFonts, startFontMap } from './fonts';
 import { LATIN_RANGE, latinCuts } from './latinFaces.web';
+import * as workSansFaces from './workSans';
 
 // The test runner bundles no files: each font module stands for one address.
 jest.mock('expo-asset', () => ({
@@ -84,9 +84,7 @@ test.each([
 });
 
 test('every whole face of the typeface has its Latin cut, written and bundled', () => {
-  const faces = Object.keys(WorkSans)
-    .filter((name) => /^WorkSans_\d/.test(name))
-    .sort();
+  const faces = Object.keys(workSansFaces).sort();
   const written = readdirSync(join(__dirname, 'assets', 'fonts'))
     .filter((file) => file.endsWith('.latin.woff2'))
     .map((file) => file.split('.')[0])

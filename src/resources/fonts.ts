@@ -1,23 +1,3 @@
-import {
-  WorkSans_100Thin,
-  WorkSans_100Thin_Italic,
-  WorkSans_200ExtraLight,
-  WorkSans_200ExtraLight_Italic,
-  WorkSans_300Light,
-  WorkSans_300Light_Italic,
-  WorkSans_400Regular,
-  WorkSans_400Regular_Italic,
-  WorkSans_500Medium,
-  WorkSans_500Medium_Italic,
-  WorkSans_600SemiBold,
-  WorkSans_600SemiBold_Italic,
-  WorkSans_700Bold,
-  WorkSans_700Bold_Italic,
-  WorkSans_800ExtraBold,
-  WorkSans_800ExtraBold_Italic,
-  WorkSans_900Black,
-  WorkSans_900Black_Italic,
-} from '@expo-google-fonts/work-sans';
 import type * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
@@ -25,6 +5,7 @@ import { isIOS } from '../utils/platform';
 import { pixelRatio, windowWidth } from '../utils/windowSize';
 
 import { fetchFacesAhead, registerFaces } from './fontFaces';
+import * as face from './workSans';
 
 /** Font-family names by style. Helvetica is the system face. */
 export const fonts = {
@@ -59,28 +40,28 @@ export type FontStyleKey = keyof typeof fonts;
 // matching weights (Work Sans, SIL Open Font License) is registered under its family names so
 // every style resolves. Semilight and Book have no Work Sans cut of their own: nearest weights.
 export const brandFaces: Readonly<Record<Exclude<FontStyleKey, 'Helvetica'>, Font.FontSource>> = {
-  Thin: WorkSans_100Thin,
-  ThinItalic: WorkSans_100Thin_Italic,
-  Extralight: WorkSans_200ExtraLight,
-  ExtralightItalic: WorkSans_200ExtraLight_Italic,
-  Light: WorkSans_300Light,
-  LightItalic: WorkSans_300Light_Italic,
-  Semilight: WorkSans_300Light,
-  SemilightItalic: WorkSans_300Light_Italic,
-  Book: WorkSans_400Regular,
-  BookItalic: WorkSans_400Regular_Italic,
-  Regular: WorkSans_400Regular,
-  Italic: WorkSans_400Regular_Italic,
-  Medium: WorkSans_500Medium,
-  MediumItalic: WorkSans_500Medium_Italic,
-  Semibold: WorkSans_600SemiBold,
-  SemiboldItalic: WorkSans_600SemiBold_Italic,
-  Bold: WorkSans_700Bold,
-  BoldItalic: WorkSans_700Bold_Italic,
-  Heavy: WorkSans_800ExtraBold,
-  HeavyItalic: WorkSans_800ExtraBold_Italic,
-  Black: WorkSans_900Black,
-  BlackItalic: WorkSans_900Black_Italic,
+  Thin: face.WorkSans_100Thin,
+  ThinItalic: face.WorkSans_100Thin_Italic,
+  Extralight: face.WorkSans_200ExtraLight,
+  ExtralightItalic: face.WorkSans_200ExtraLight_Italic,
+  Light: face.WorkSans_300Light,
+  LightItalic: face.WorkSans_300Light_Italic,
+  Semilight: face.WorkSans_300Light,
+  SemilightItalic: face.WorkSans_300Light_Italic,
+  Book: face.WorkSans_400Regular,
+  BookItalic: face.WorkSans_400Regular_Italic,
+  Regular: face.WorkSans_400Regular,
+  Italic: face.WorkSans_400Regular_Italic,
+  Medium: face.WorkSans_500Medium,
+  MediumItalic: face.WorkSans_500Medium_Italic,
+  Semibold: face.WorkSans_600SemiBold,
+  SemiboldItalic: face.WorkSans_600SemiBold_Italic,
+  Bold: face.WorkSans_700Bold,
+  BoldItalic: face.WorkSans_700Bold_Italic,
+  Heavy: face.WorkSans_800ExtraBold,
+  HeavyItalic: face.WorkSans_800ExtraBold_Italic,
+  Black: face.WorkSans_900Black,
+  BlackItalic: face.WorkSans_900Black_Italic,
 };
 
 /** The faces the screens draw with; the first screen waits for these. */

@@ -1,5 +1,6 @@
-import * as WorkSans from '@expo-google-fonts/work-sans';
 import type * as Font from 'expo-font';
+
+import * as workSansFaces from './workSans';
 
 // The browser's cut of each face: the Latin characters only, compressed, a tenth of the whole
 // face. The whole face stays declared for every other character and is fetched only when a text
@@ -34,8 +35,6 @@ export const latinCuts: Readonly<Partial<Record<string, Font.FontSource>>> = {
 
 /** The Latin cut of a bundled face, if it has one. */
 export function latinCutOf(face: Font.FontSource): Font.FontSource | undefined {
-  const name = Object.keys(latinCuts).find(
-    (key) => (WorkSans as Record<string, unknown>)[key] === face,
-  );
+  const name = Object.entries(workSansFaces).find(([, whole]) => whole === face)?.[0];
   return name === undefined ? undefined : latinCuts[name];
 }
