@@ -5,6 +5,7 @@ import { navigationTestIDs } from '../src/screens/navigation/testIDs';
 
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
+import { jordan, signInFromHome } from './signIn';
 
 // Screens a first visit does not show arrive in a script of their own on the first open of one.
 
@@ -49,5 +50,28 @@ test('a screen whose script fails to arrive shows the generic failure, and Try A
   await failure.getByRole('button', { name: 'Try Again Cta' }).click();
   await page.getByTestId(accountTestIDs.logIn).waitFor({ state: 'visible' });
   await expect(failure.count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test('an overlay whose script is lost covers the home with the generic failure; back closes it, and the next tap opens it', async () => {
+  const { page, errors } = await journey.openContext();
+  await signInFromHome(page, jordan);
+  // The app opened again: the session is kept, and the later screens' script is not in yet.
+  await page.route(laterScript, (route) => route.abort('connectionreset'), { times: 1 });
+  await page.reload();
+  const welcome = page.getByText(`Welcome Back, ${jordan.firstName}`);
+  await welcome.waitFor({ state: 'visible' });
+
+  await page.getByLabel('Already a Member?').last().click();
+  const cover = page.getByTestId(navigationTestIDs.overlayLoadCover);
+  await cover.waitFor({ state: 'visible' });
+  await expect(cover.getByText('Something went wrong').isVisible()).resolves.toBe(true);
+  await checkScreen(page, 'overlay-load-failure');
+
+  await cover.getByLabel(/^back CTA/).click();
+  await cover.waitFor({ state: 'detached' });
+  await welcome.waitFor({ state: 'visible' });
+  await page.getByLabel('Already a Member?').last().click();
+  await page.getByText('Link an Existing Plan').waitFor({ state: 'visible' });
   expect(errors).toEqual([]);
 });

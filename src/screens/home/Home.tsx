@@ -59,8 +59,11 @@ import { useHomePosition } from './useHomePosition';
 type Entry = Record<string, unknown>;
 
 // Drawn only on demand, so the web fetches them then.
-const VerifyAccount = later('VerifyAccount');
-const LinkPlan = later('LinkPlan');
+// Closed from a failure to fetch it as when closed unverified and unfailed.
+const VerifyAccount = later('VerifyAccount', {
+  overlay: { close: (props) => props.onClose(false, false) },
+});
+const LinkPlan = later('LinkPlan', { overlay: { close: (props) => props.hideModal() } });
 
 export type { HomeProps };
 

@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
 
 // Screens a first visit does not show (every screen but the home), and the overlays the home and
 // the root open only on demand. The web fetches them all in one script on the first open of any.
@@ -12,7 +12,10 @@ type LaterScreen<K extends keyof LaterScreens> = ComponentType<
 let laterScreens: LaterScreens | undefined;
 
 /** The screen or overlay `name` of the later script, drawn with the kit's loader while it comes. */
-export const later = <K extends keyof LaterScreens>(name: K) =>
+export const later = <K extends keyof LaterScreens>(
+  name: K,
+  options?: LazyScreenOptions<ComponentProps<LaterScreens[K]> & object>,
+) =>
   lazyScreen<ComponentProps<LaterScreens[K]> & object>(
     () =>
       import('./laterScreens').then((screens) => {
@@ -20,4 +23,5 @@ export const later = <K extends keyof LaterScreens>(name: K) =>
         return { default: screens[name] as LaterScreen<K> };
       }),
     () => laterScreens?.[name] as LaterScreen<K> | undefined,
+    options,
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -12,6 +12,8 @@ jest.mock('../../utils/platform', () => ({
   ...jest.requireActual('../../utils/platform'),
   isWeb: true,
 }));
+
+const BACK = 'back CTA and double tap to go back';
 
 const Account = ({ route }: { route: { params?: { from?: string } } }) => (
   <Text testID="account">{`account from ${route.params?.from}`}</Text>
@@ -66,6 +68,23 @@ test('a lost script shows the generic failure; Try Again fetches it again and dr
   await act(async () => runs[1].resolve({ default: Account }));
   expect(screen.getByTestId('account').props.children).toBe('account from menu');
   expect(screen.queryByTestId(navigationTestIDs.screenLoadFailure)).toBeNull();
+});
+
+test("an overlay's lost script covers its holder; back closes the cover and tells the holder", async () => {
+  const { load, runs } = script();
+  const close = jest.fn();
+  const Overlay = lazyScreen(load, undefined, { overlay: { close } });
+  renderScreen(Overlay, { params: { from: 'home' } });
+  await act(async () => runs[0].reject(new TypeError('Loading module failed')));
+  const cover = screen.getByTestId(navigationTestIDs.overlayLoadCover);
+  expect(cover.props.style).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+  expect(within(cover).getByTestId(navigationTestIDs.screenLoadFailure)).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText(BACK));
+  expect(screen.queryByTestId(navigationTestIDs.screenLoadFailure)).toBeNull();
+  expect(close).toHaveBeenCalledTimes(1);
+  expect(close.mock.calls[0][0]).toMatchObject({ route: { params: { from: 'home' } } });
+  expect(load).toHaveBeenCalledTimes(1);
 });
 
 test('a screen that arrives after its navigator focused it hears that focus once', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   GenericFailure,
@@ -28,17 +29,27 @@ interface ScreenModule<P> {
   default: ComponentType<P>;
 }
 
+export interface LazyScreenOptions<P> {
+  /**
+   * Drawn over the screen that holds it rather than in a route of its own: a failure to fetch it
+   * covers that screen, and its back button closes it (`close` tells the holder so).
+   */
+  overlay?: { close?: (props: P) => void };
+}
+
 /** The generic failure in the content service's words, with a way to fetch the screen again. */
 function LoadFailure({
   navigation,
+  onBack,
   onRetry,
 }: {
   navigation?: HeaderNavigation;
+  onBack?: () => void;
   onRetry: () => void;
 }) {
   return (
     <AppWrapper testID={navigationTestIDs.screenLoadFailure}>
-      <PrimaryHeader back navigation={navigation} />
+      <PrimaryHeader back navigation={navigation} customBackPress={onBack} />
       <GenericFailure>
         <PrimaryButton
           title={appStrings.Try_Again}
@@ -94,6 +105,7 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
   /** The screen, when its script is already in (fetched for another screen it holds). */
   arrived?: () => ComponentType<P> | undefined,
+  options: LazyScreenOptions<P> = {},
 ): (props: P) => ReactNode {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -128,7 +140,7 @@ export function lazyScreen<P extends object>(
       loaded ??= arrived?.();
       return loaded !== undefined;
     });
-    const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>(() =>
+    const [phase, setPhase] = useState<'loading' | 'failed' | 'closed' | 'ready'>(() =>
       loaded ? 'ready' : 'loading',
     );
     useEffect(() => {
@@ -148,6 +160,21 @@ export function lazyScreen<P extends object>(
       return <Screen {...props} />;
     }
     if (phase === 'ready' && loaded) return <Arrived {...props} />;
+    if (phase === 'closed') return null;
+    if (phase === 'failed' && options.overlay) {
+      const { close } = options.overlay;
+      return (
+        <View style={styles.cover} testID={navigationTestIDs.overlayLoadCover}>
+          <LoadFailure
+            onBack={() => {
+              setPhase('closed');
+              close?.(props);
+            }}
+            onRetry={() => setPhase('loading')}
+          />
+        </View>
+      );
+    }
     if (phase === 'failed') {
       const navigation = (props as { navigation?: HeaderNavigation }).navigation;
       return <LoadFailure navigation={navigation} onRetry={() => setPhase('loading')} />;
@@ -156,3 +183,8 @@ export function lazyScreen<P extends object>(
   }
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  // Above the screen's own layers, under the busy layer.
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 40 },
+});

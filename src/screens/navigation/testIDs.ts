@@ -9,4 +9,5 @@ export const navigationTestIDs = {
   emptyRoute: 'empty-route',
   /** A screen whose script did not arrive, with its retry. */
   screenLoadFailure: 'screen-load-failure',
+  overlayLoadCover: 'overlay-load-cover',
 } as const;
