@@ -207,7 +207,8 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
         <RootNavigation />
         <Loader isLoading={loading || !started} />
       </NavigationContainer>
-      <Toast config={toastConfig} />
+      {/* Nothing shows a toast before the start-up, which waits for the first frame. */}
+      {started ? <Toast config={toastConfig} /> : null}
       <NotificationBanner
         visible={showNotification}
         title={title}
