@@ -12,7 +12,7 @@ import { initialMyAccountState } from '../myAccount/reducer';
 import { doLogout, getRefreshToken, updateLoginSuccess } from './actions';
 import { RENEWAL_FAILED } from './sagas';
 import { SESSION_SECRETS_KEY } from './sessionSecrets';
-import { createAccountStore } from './testing/accountStore';
+import { createAccountStore, renewedAndSentAgain } from './testing/accountStore';
 import { memoryPlain, memorySecure } from './testing/memoryStorage';
 
 const link = connectToSandbox();
@@ -65,12 +65,7 @@ describe('renew and replay', () => {
     const token = state().loginReducer.userData?.accessToken;
     expect(token).not.toBe(session.accessToken);
     expect(state().loginReducer.userData).toMatchObject({ refreshToken: session.refreshToken });
-    expect(app.typesPut()).toEqual([
-      'CHECK_IF_USER_VERIFIED_REQUEST_STARTED',
-      'FETCH_REFRESH_TOKEN',
-      'UPDATE_ACCESS_TOKEN',
-      'CHECK_IF_USER_VERIFIED_REQUEST_STARTED',
-    ]);
+    expect(app.typesPut()).toEqual(renewedAndSentAgain('CHECK_IF_USER_VERIFIED_REQUEST_STARTED'));
     expect(app.actions[3]).toMatchObject({ replayed: true });
     // The renewed token is the one kept on the device.
     expect(JSON.parse(memorySecure.get(SESSION_SECRETS_KEY)!)).toMatchObject({

@@ -7,7 +7,7 @@ import {
   waitFor,
 } from '../../test/sandboxStore';
 import { loginSagas } from '../login/sagas';
-import { accountReducer } from '../login/testing/accountStore';
+import { accountReducer, renewedAndSentAgain } from '../login/testing/accountStore';
 
 import { BUSY, SUPERSEDED, type Answer, type AnswerCallbacks, type NotOk } from './answer';
 import { fieldOf } from './readers';
@@ -202,13 +202,7 @@ describe('the typed answer', () => {
     link.sandbox.state.faults.add({ ...inner(200), times: 1 });
     const ends = start('probe');
     await waitFor(() => ends.calls.length > 0);
-    expect(app.typesPut()).toEqual([
-      'PROBE',
-      'FETCH_REFRESH_TOKEN',
-      'UPDATE_ACCESS_TOKEN',
-      'PROBE',
-      'ACCEPTED',
-    ]);
+    expect(app.typesPut()).toEqual([...renewedAndSentAgain('PROBE'), 'ACCEPTED']);
     expect(ends.calls).toEqual([['onSuccess', [{ kind: 'ok', value: { status: 200 } }]]]);
   });
 
@@ -222,13 +216,7 @@ describe('the typed answer', () => {
     link.sandbox.state.faults.add({ path: ACCOUNT, httpStatus: 200, body: 'token', times: 1 });
     const ends = start('probe');
     await waitFor(() => ends.calls.length > 0);
-    expect(app.typesPut()).toEqual([
-      'PROBE',
-      'FETCH_REFRESH_TOKEN',
-      'UPDATE_ACCESS_TOKEN',
-      'PROBE',
-      'ACCEPTED',
-    ]);
+    expect(app.typesPut()).toEqual([...renewedAndSentAgain('PROBE'), 'ACCEPTED']);
     expect(ends.calls).toEqual([['onSuccess', [{ kind: 'ok', value: 'token' }]]]);
   });
 
@@ -319,12 +307,6 @@ describe('the latest start wins', () => {
     stop = app.stop;
     app.store.dispatch({ type: 'PROBE' });
     await waitFor(() => app.typesPut().includes('ACCEPTED'));
-    expect(app.typesPut()).toEqual([
-      'PROBE',
-      'FETCH_REFRESH_TOKEN',
-      'UPDATE_ACCESS_TOKEN',
-      'PROBE',
-      'ACCEPTED',
-    ]);
+    expect(app.typesPut()).toEqual([...renewedAndSentAgain('PROBE'), 'ACCEPTED']);
   });
 });

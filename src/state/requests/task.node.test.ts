@@ -7,7 +7,7 @@ import {
   waitFor,
 } from '../../test/sandboxStore';
 import { loginSagas } from '../login/sagas';
-import { accountReducer } from '../login/testing/accountStore';
+import { accountReducer, renewedAndSentAgain } from '../login/testing/accountStore';
 
 import type { AnswerCallbacks, NotOk } from './answer';
 import { requestArgs } from './outcome';
@@ -126,14 +126,7 @@ describe('the renewal road', () => {
     const { app, run } = probeStore({}, true);
     stop = app.stop;
     expect(await run()).toEqual(['onSuccess', [{ kind: 'ok', value: '1001' }]]);
-    expect(app.events).toEqual([
-      'PROBE',
-      'FETCH_REFRESH_TOKEN',
-      'UPDATE_ACCESS_TOKEN',
-      'PROBE',
-      'ACCEPTED',
-      'probe1:onSuccess',
-    ]);
+    expect(app.events).toEqual([...renewedAndSentAgain('PROBE'), 'ACCEPTED', 'probe1:onSuccess']);
     expect(link.sent.map((call) => call.split('?')[0])).toEqual([
       `POST ${ACCOUNT}`,
       `POST ${ACCOUNT}/refreshtoken`,
@@ -146,13 +139,7 @@ describe('the renewal road', () => {
     stop = app.stop;
     link.sandbox.state.faults.add({ path: ACCOUNT, envelopeStatus: 400, times: 1 });
     expect((await run())[0]).toBe('onSuccess');
-    expect(app.typesPut()).toEqual([
-      'PROBE',
-      'FETCH_REFRESH_TOKEN',
-      'UPDATE_ACCESS_TOKEN',
-      'PROBE',
-      'ACCEPTED',
-    ]);
+    expect(app.typesPut()).toEqual([...renewedAndSentAgain('PROBE'), 'ACCEPTED']);
   });
 
   test('a renewal that fails ends the request in onError and tells the slices', async () => {

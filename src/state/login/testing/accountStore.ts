@@ -13,6 +13,17 @@ import { loginSagas } from '../sagas';
 
 export { callbacks, connectToSandbox, waitFor, type SandboxLink } from '../../../test/sandboxStore';
 
+/**
+ * What a store hears of a request refused for an expired session: the request, the renewal, the
+ * new token and the request sent again.
+ */
+export const renewedAndSentAgain = (type: string) => [
+  type,
+  'FETCH_REFRESH_TOKEN',
+  'UPDATE_ACCESS_TOKEN',
+  type,
+];
+
 export const accountReducer = combineReducers({
   loginReducer,
   MyAccount: myAccountReducer,
