@@ -41,7 +41,7 @@ import {
 } from '../state/app/selectors';
 import { forgetPreviousUser } from '../state/login/deviceRecords';
 import type { RootState } from '../state/rootReducer';
-import { afterFirstFrame } from '../utils/afterFirstFrame';
+import { afterNextFrame } from '../utils/afterNextFrame';
 import { getStore, setStore } from '../utils/appUtils';
 import { platformVariant } from '../utils/platform';
 import { setFirebaseUserProperties, updateBrazePush, updateChangeUser } from '../utils/position';
@@ -85,6 +85,9 @@ export const defaultDependencies: Dependencies = {
   fcmToken,
   navigateDeepLink: (url) => void handleDeepLinkNavigation({ url }),
 };
+
+/** How long a page that draws no frames waits before the start-up begins. */
+const UNDRAWN_START_MS = 100;
 
 export interface MainAppProps {
   dependencies?: Dependencies;
@@ -161,14 +164,15 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
   };
 
   // The sequence starts once the first frame is on screen, so that frame does not wait for it;
-  // the busy layer covers that frame as it covers the start.
+  // the busy layer covers that frame as it covers the start. A page that draws no frames (a tab
+  // in the background) starts it after a short wait.
   const [started, setStarted] = useState(false);
   useEffect(() => {
     let stop: (() => void) | undefined;
-    const cancel = afterFirstFrame(() => {
+    const cancel = afterNextFrame(() => {
       stop = startSequence();
       setStarted(true);
-    });
+    }, UNDRAWN_START_MS);
     return () => {
       cancel();
       stop?.();

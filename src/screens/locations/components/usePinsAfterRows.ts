@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { afterNextFrame } from '../../../utils/afterNextFrame';
+
 const BATCH = 100;
 
 function startsWith<T>(list: readonly T[], drawn: { list: readonly T[]; count: number }): boolean {
@@ -20,19 +22,11 @@ export function usePinsAfterRows<T>(list: readonly T[], batch = BATCH): readonly
 
   useEffect(() => {
     if (current >= list.length) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before that frame is drawn; the batch waits until after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        setDrawn((old) =>
-          old.list === list ? { list, count: Math.min(old.count + batch, list.length) } : old,
-        );
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextFrame(() =>
+      setDrawn((old) =>
+        old.list === list ? { list, count: Math.min(old.count + batch, list.length) } : old,
+      ),
+    );
   }, [list, current, batch]);
 
   return useMemo(() => list.slice(0, current), [list, current]);

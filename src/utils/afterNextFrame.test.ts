@@ -1,4 +1,4 @@
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterNextFrame } from './afterNextFrame';
 
 let frames: FrameRequestCallback[];
 beforeEach(() => {
@@ -21,10 +21,10 @@ const drawFrame = () => frames.splice(0).forEach((callback) => callback(0));
 
 test.each([
   ['once the frame is drawn', () => drawFrame(), 0],
-  ['after a short wait when no frame is drawn', () => undefined, 100],
+  ['after the given wait when no frame is drawn', () => undefined, 100],
 ])('runs %s, and only once', (_case, draw, wait) => {
   const run = jest.fn();
-  afterFirstFrame(run);
+  afterNextFrame(run, 100);
   draw();
   jest.advanceTimersByTime(wait === 0 ? 0 : wait - 1);
   if (wait > 0) expect(run).not.toHaveBeenCalled();
@@ -34,9 +34,19 @@ test.each([
   expect(run).toHaveBeenCalledTimes(1);
 });
 
+test('without a wait, a page that draws no frame never runs it', () => {
+  const run = jest.fn();
+  afterNextFrame(run);
+  jest.advanceTimersByTime(10_000);
+  expect(run).not.toHaveBeenCalled();
+  drawFrame();
+  jest.advanceTimersByTime(0);
+  expect(run).toHaveBeenCalledTimes(1);
+});
+
 test('a cancelled run never starts, drawn or not', () => {
   const run = jest.fn();
-  const cancel = afterFirstFrame(run);
+  const cancel = afterNextFrame(run, 100);
   drawFrame();
   cancel();
   jest.advanceTimersByTime(1000);
