@@ -33,8 +33,11 @@ export const latinCuts: Readonly<Partial<Record<string, Font.FontSource>>> = {
   WorkSans_900Black_Italic: require('./assets/fonts/WorkSans_900Black_Italic.latin.woff2'),
 };
 
+const cutOfFace = new Map<Font.FontSource, Font.FontSource | undefined>(
+  Object.entries(workSansFaces).map(([name, whole]) => [whole, latinCuts[name]]),
+);
+
 /** The Latin cut of a bundled face, if it has one. */
 export function latinCutOf(face: Font.FontSource): Font.FontSource | undefined {
-  const name = Object.entries(workSansFaces).find(([, whole]) => whole === face)?.[0];
-  return name === undefined ? undefined : latinCuts[name];
+  return cutOfFace.get(face);
 }
