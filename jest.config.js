@@ -11,6 +11,8 @@ module.exports = {
   // No file watching in test runs: a stale watchman socket can hang the run.
   watchman: false,
   maxWorkers: workersFor(1.2e9, require('os').cpus().length - 1),
+  // A ceiling for a hung test, above the real-time waits of the socket tests on a loaded machine.
+  testTimeout: 15000,
   projects: [
     {
       ...expoPreset,

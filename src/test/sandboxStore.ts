@@ -147,16 +147,20 @@ export function signedInLogin(
   return { session, login };
 }
 
+// Taken before any test fakes the clock, so the waits below poll in real time either way: the
+// sandbox's sockets answer in real time even while a test steps its own timers by hand.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
+const sleep = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
 /** Resolves once `check` holds, polling; fails the test after a few seconds. */
 export async function waitFor(check: () => boolean, timeoutMs = 4000): Promise<void> {
-  const started = Date.now();
+  const started = realNow();
   while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    if (realNow() - started > timeoutMs) throw new Error('Timed out waiting');
+    await sleep(5);
   }
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** How long nothing may be on its way before the tasks count as done. */
 const QUIET_MS = 10;
@@ -167,12 +171,12 @@ const QUIET_MS = 10;
  * starts right after its refresh).
  */
 export async function settle(): Promise<void> {
-  const deadline = Date.now() + 3000;
-  let quietSince = Date.now();
-  while (Date.now() < deadline) {
+  const deadline = realNow() + 3000;
+  let quietSince = realNow();
+  while (realNow() < deadline) {
     await sleep(2);
-    if (inFlight > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= QUIET_MS) return;
+    if (inFlight > 0) quietSince = realNow();
+    else if (realNow() - quietSince >= QUIET_MS) return;
   }
   throw new Error(`Calls still on their way after 3 s: ${inFlight}`);
 }

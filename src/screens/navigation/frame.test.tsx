@@ -123,7 +123,11 @@ test('a page no navigator knows is logged and changes nothing', async () => {
   drawFrame({ theme_settings: { menu_configuration: { main_side_navigation_menu: menu } } });
   await openDrawer();
   const before = navigationRef.getRootState();
+  // The navigator's own development warning is the log here.
+  const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await pressItem('Rewards Cta');
+  expect(warned.mock.calls.join(' ')).toContain("'NAVIGATE' with payload {\"name\":\"Rewards\"}");
+  warned.mockRestore();
   expect(drawerOpen()).toBe(true);
   expect(navigationRef.getRootState()).toEqual(before);
   expect(drawerEvents().map((event) => event.name)).toEqual(['hamburger_menu_item_clicked']);

@@ -198,11 +198,7 @@ describe('configuration load', () => {
 
 describe('configuration asked again while its notice is up', () => {
   // The waits run on fake time; the sandbox's sockets go on in real time between them.
-  const ioTurn = () => new Promise((resolve) => setImmediate(resolve));
-  async function until(check: () => boolean) {
-    for (let turn = 0; turn < 2000 && !check(); turn += 1) await ioTurn();
-    expect(check()).toBe(true);
-  }
+  const until = (check: () => boolean) => waitFor(check, 8000);
   const asked = () => link.sent.filter((line) => line.includes(CONFIG)).length;
 
   test('a load that raises a flag asks again after growing waits until one succeeds', async () => {
