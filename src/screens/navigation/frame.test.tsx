@@ -126,7 +126,7 @@ test('a page no navigator knows is logged and changes nothing', async () => {
   // The navigator's own development warning is the log here.
   const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await pressItem('Rewards Cta');
-  expect(warned.mock.calls.join(' ')).toContain("'NAVIGATE' with payload {\"name\":\"Rewards\"}");
+  expect(warned.mock.calls.join(' ')).toContain('\'NAVIGATE\' with payload {"name":"Rewards"}');
   warned.mockRestore();
   expect(drawerOpen()).toBe(true);
   expect(navigationRef.getRootState()).toEqual(before);
