@@ -16,6 +16,7 @@ import {
   _locationServiceRequest,
   _permissionNotAllowedError,
 } from '../../utils/position';
+import { useHeldReads } from '../../utils/useHeldReads';
 import { hp } from '../../utils/windowSize';
 
 import { storeReads, type StoreReads } from './locationContext';
@@ -95,22 +96,10 @@ export function useLocationScreen(
   const dispatch = useDispatch();
   const drawn = useSelector(storeReads, shallowEqual);
   const propsRef = useRef(props);
-  // The store as last drawn; what the controller chooses itself counts at once, until the store
-  // draws a newer value of that field.
-  const reads = useRef(drawn);
-  const seen = useRef(drawn);
+  // The store as last drawn; what the controller chooses itself counts at once.
+  const reads = useHeldReads(drawn);
   useEffect(() => {
     propsRef.current = props;
-    const changed = (Object.keys(drawn) as (keyof StoreReads)[]).filter(
-      (key) => drawn[key] !== seen.current[key],
-    );
-    seen.current = drawn;
-    if (changed.length) {
-      reads.current = {
-        ...reads.current,
-        ...Object.fromEntries(changed.map((k) => [k, drawn[k]])),
-      };
-    }
   });
   const [view, setView] = useState(() => initialView(drawn, props));
   const viewRef = useRef(view);
@@ -121,13 +110,13 @@ export function useLocationScreen(
   // eslint-disable-next-line react-hooks/refs
   const [controller] = useState(() =>
     createLocationController({
-      reads: () => reads.current,
+      reads: reads.read,
       rememberPlace: (place) => {
-        reads.current = { ...reads.current, lastSearched: place };
+        reads.hold({ lastSearched: place });
         dispatch(updateLastSearchedtLocation(place));
       },
       searchEverywhere: () => {
-        reads.current = { ...reads.current, entireLocation: true };
+        reads.hold({ entireLocation: true });
         dispatch(entireLocation(true));
       },
       dispatch,
@@ -148,8 +137,8 @@ export function useLocationScreen(
       setView(viewRef.current);
     };
     return {
-      up: () => heights(hp(HEIGHTS.mapRaised), listHeight(HEIGHTS.listRaised, reads.current)),
-      down: () => heights(hp(HEIGHTS.mapLowered), listHeight(HEIGHTS.listLowered, reads.current)),
+      up: () => heights(hp(HEIGHTS.mapRaised), listHeight(HEIGHTS.listRaised, reads.read())),
+      down: () => heights(hp(HEIGHTS.mapLowered), listHeight(HEIGHTS.listLowered, reads.read())),
     };
   });
 

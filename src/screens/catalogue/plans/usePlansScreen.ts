@@ -43,6 +43,7 @@ import { useRequest } from '../../../state/requests/useRequest';
 import { getValue } from '../../../utils/appUtils';
 import { platformVariant, type PlatformVariant } from '../../../utils/platform';
 import { _permissionNotAllowedError, _locationServiceRequest } from '../../../utils/position';
+import { useHeldReads } from '../../../utils/useHeldReads';
 import type { BuyStackParamList, DrawerParamList } from '../../navigation/navigationTypes';
 import type { SharedNavigation } from '../../navigation/screenProps';
 import { textOr } from '../catalogueText';
@@ -131,21 +132,9 @@ export function usePlansScreen(
 
   // The handlers read what the store held at the last drawing; a place the screen chooses
   // itself counts at once, before the store's change has drawn.
-  const held = useRef({ wpData, plansList, orvelRegion, settings, lastSearchedLocation });
-  const seenPlace = useRef(lastSearchedLocation);
-  useEffect(() => {
-    const placeChanged = seenPlace.current !== lastSearchedLocation;
-    seenPlace.current = lastSearchedLocation;
-    held.current = {
-      wpData,
-      plansList,
-      orvelRegion,
-      settings,
-      lastSearchedLocation: placeChanged ? lastSearchedLocation : held.current.lastSearchedLocation,
-    };
-  });
+  const held = useHeldReads({ wpData, plansList, orvelRegion, settings, lastSearchedLocation });
   const rememberPlace = (place: SearchedPlace | null) => {
-    held.current = { ...held.current, lastSearchedLocation: place };
+    held.hold({ lastSearchedLocation: place });
     dispatch(updateLastSearchedtLocation(place));
   };
 
@@ -165,18 +154,18 @@ export function usePlansScreen(
   const pageType = params?.type;
   const section = sectionFor(wpData, pageType);
 
-  const lastSearched = () => held.current.lastSearchedLocation;
+  const lastSearched = () => held.read().lastSearchedLocation;
 
   // Only the latest answers of each kind count; the screen may have gone.
   const alive = search.isMounted;
 
   function failureBanner() {
-    dispatch(genericErrorBanner(held.current.wpData));
+    dispatch(genericErrorBanner(held.read().wpData));
   }
 
   function nearestLocation(stores: unknown[]) {
     if (stores.length === 0 || !viewRef.current.isLocationActive) return;
-    const { settings } = held.current;
+    const { settings } = held.read();
     const entry = Array.isArray(settings)
       ? settings.find((row) => getValue(row, 'label') === LOCATION_SETTING)
       : undefined;
@@ -266,10 +255,10 @@ export function usePlansScreen(
   useEffect(() => {
     if (params === firstParams.current) return;
     firstParams.current = params;
-    setTitle(plansTitle(held.current.wpData, params));
+    setTitle(plansTitle(held.read().wpData, params));
     setFromManagePlan(params?.fromManagePlan === true);
     focusStep.current();
-  }, [params]);
+  }, [params, held]);
 
   // Each list the slice receives is built afresh; the one there at first display is not shown.
   // A configuration or promotion list arriving after it builds the received list again, since a
@@ -335,12 +324,12 @@ export function usePlansScreen(
         isLocationActive: current.isLocationActive,
         pageName: title,
         pageType: paramsRef.current?.type,
-        planList: held.current.plansList,
+        planList: held.read().plansList,
         locationSearchText: current.searchText,
         fromManagePlan,
         listData: current.listData,
         selectedIndex: index,
-        orvelRegion: held.current.orvelRegion,
+        orvelRegion: held.read().orvelRegion,
       };
       navigation.navigate('BRPPlanDetails', route);
     },
