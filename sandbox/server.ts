@@ -69,7 +69,8 @@ function encodeText(text: string, accept: string | undefined) {
   return { body, headers: {} };
 }
 
-function send(res: ServerResponse, reply: Reply, accept?: string): void {
+/** Sends a reply, compressed as the request's `Accept-Encoding` asks. */
+function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
   const status = reply.status ?? 200;
   const headers: Record<string, string> = { ...CORS, ...reply.headers };
   if (reply.body) {
@@ -81,7 +82,10 @@ function send(res: ServerResponse, reply: Reply, accept?: string): void {
     return;
   }
   const json = reply.json !== undefined;
-  const encoded = encodeText(json ? JSON.stringify(reply.json) : (reply.text ?? ''), accept);
+  const encoded = encodeText(
+    json ? JSON.stringify(reply.json) : (reply.text ?? ''),
+    req.headers['accept-encoding'],
+  );
   res.writeHead(status, {
     ...headers,
     'Content-Type': json
@@ -102,8 +106,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const method = (req.method ?? 'GET').toUpperCase();
-    const accept = req.headers['accept-encoding'];
-    if (method === 'OPTIONS') return send(res, { status: 204, headers: CORS }, accept);
+    if (method === 'OPTIONS') return send(req, res, { status: 204, headers: CORS });
 
     let params: Record<string, string> | null = null;
     const route = routes.find(
@@ -113,14 +116,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (
         method === 'GET' &&
         options.distDir &&
-        serveStatic(options.distDir, url.pathname, res, accept)
+        serveStatic(options.distDir, url.pathname, res, req.headers['accept-encoding'])
       )
         return;
-      return send(
-        res,
-        { status: 404, json: fail(404, `No route for ${method} ${url.pathname}`) },
-        accept,
-      );
+      return send(req, res, {
+        status: 404,
+        json: fail(404, `No route for ${method} ${url.pathname}`),
+      });
     }
 
     const fault = url.pathname.startsWith('/__sandbox/')
@@ -133,30 +135,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (fault?.httpStatus && typeof fault.html === 'string') {
-      return send(
-        res,
-        {
-          status: fault.httpStatus,
-          text: fault.html,
-          contentType: 'text/html; charset=utf-8',
-        },
-        accept,
-      );
+      return send(req, res, {
+        status: fault.httpStatus,
+        text: fault.html,
+        contentType: 'text/html; charset=utf-8',
+      });
     }
     if (fault?.httpStatus) {
-      return send(
-        res,
-        {
-          status: fault.httpStatus,
-          json: fault.body ?? fail(fault.httpStatus, fault.error ?? 'Injected failure'),
-        },
-        accept,
-      );
+      return send(req, res, {
+        status: fault.httpStatus,
+        json: fault.body ?? fail(fault.httpStatus, fault.error ?? 'Injected failure'),
+      });
     }
 
     if (route.attested) {
       const problem = checkAttestation(req.headers);
-      if (problem) return send(res, { status: 403, json: fail(403, problem) }, accept);
+      if (problem) return send(req, res, { status: 403, json: fail(403, problem) });
     }
 
     let body: unknown = null;
@@ -165,7 +159,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       try {
         body = JSON.parse(text);
       } catch {
-        return send(res, { status: 400, json: fail(400, 'Malformed JSON body') }, accept);
+        return send(req, res, { status: 400, json: fail(400, 'Malformed JSON body') });
       }
     }
 
@@ -184,28 +178,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const session = ctx.bearer ? state.sessionForAccess(ctx.bearer) : null;
       if (session) ctx.userId = session.userId;
       else if (route.access === 'bearer')
-        return send(res, { json: fail(401, 'Access token expired or invalid') }, accept);
+        return send(req, res, { json: fail(401, 'Access token expired or invalid') });
     }
 
     if (fault?.envelopeStatus) {
-      return send(
-        res,
-        { json: fail(fault.envelopeStatus, fault.error ?? 'Injected failure') },
-        accept,
-      );
+      return send(req, res, {
+        json: fail(fault.envelopeStatus, fault.error ?? 'Injected failure'),
+      });
     }
     const reply = await route.handler(ctx);
     if (fault?.dropReply) {
       req.socket.destroy();
       return;
     }
-    send(res, reply, accept);
+    send(req, res, reply);
   };
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (options.log) console.error('sandbox error', error);
-      if (!res.headersSent) send(res, { status: 500, json: fail(500, 'Sandbox failure') });
+      if (!res.headersSent) send(req, res, { status: 500, json: fail(500, 'Sandbox failure') });
       else res.end();
     });
   });
