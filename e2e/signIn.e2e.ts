@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { authTestIDs } from '../src/screens/auth/testIDs';
 import { locationTestIDs } from '../src/screens/locations/testIDs';
 
@@ -15,6 +17,13 @@ import {
 import { until, untilStill } from './until';
 
 const journey = setUpJourneyBrowser();
+
+/** The Forgot Password sheet, from the login screen's link. */
+async function openForgotPassword(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId(authTestIDs.forgotPasswordLink).click();
+  await page.getByTestId(authTestIDs.forgotPasswordModal).waitFor({ state: 'visible' });
+}
 
 test('a member signs in with the text-message code, reaches the home tab, and stays signed in after a reload', async () => {
   const { page, errors } = await journey.openContext();
@@ -70,9 +79,7 @@ test('an expired session ends in the logged-out alert and Login; the remembered 
 
 test('Forgot Password: a mobile number typed, one tap on Send Code opens the code step', async () => {
   const { page, errors } = await journey.openContext();
-  await openLogin(page);
-  await page.getByTestId(authTestIDs.forgotPasswordLink).click();
-  await page.getByTestId(authTestIDs.forgotPasswordModal).waitFor({ state: 'visible' });
+  await openForgotPassword(page);
   await page.getByTestId(authTestIDs.forgotMobile).pressSequentially('2145550101');
   await checkScreen(page, 'forgot-password-number-typed');
   await page.getByLabel('Send Code Cta').click();
@@ -83,8 +90,7 @@ test('Forgot Password: a mobile number typed, one tap on Send Code opens the cod
 test('Forgot Password: a wrong code is told on its line, the right one resets the password, and the member signs in with the new one', async () => {
   const { page, errors } = await journey.openContext();
   const newPassword = 'NewSuds!2027';
-  await openLogin(page);
-  await page.getByTestId(authTestIDs.forgotPasswordLink).click();
+  await openForgotPassword(page);
   await page.getByTestId(authTestIDs.forgotMobile).pressSequentially('2145550101');
   await page.getByLabel('Send Code Cta').click();
   const reset = page.getByTestId(authTestIDs.resetPasswordModal);
@@ -116,8 +122,7 @@ test('Forgot Password: a wrong code is told on its line, the right one resets th
 
 test('Forgot Password: an e-mail with no account is told so', async () => {
   const { page, errors } = await journey.openContext();
-  await openLogin(page);
-  await page.getByTestId(authTestIDs.forgotPasswordLink).click();
+  await openForgotPassword(page);
   await page.getByTestId(authTestIDs.forgotEmail).pressSequentially('nobody@example.com');
   await page.getByTestId(authTestIDs.forgotEmail).blur();
   await page.getByLabel('Send Code Cta').click();
