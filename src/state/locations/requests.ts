@@ -87,21 +87,24 @@ export const firstResult = (reply: GeocodeReply): GeocodeResult | undefined => {
   return isRecord(first) ? (first as GeocodeResult) : undefined;
 };
 
-type ReplyOptions<S> = Pick<RequestTaskOptions<RequestAction, S>, 'value' | 'httpField'>;
+type ReplyOptions<S> = Pick<RequestTaskOptions<RequestAction, S>, 'value' | 'httpField' | 'renew'>;
+
+/** The road's table for one reply of a task that makes several calls. */
+export function replyTable<S>(endpoint: EndpointName, options: ReplyOptions<S>) {
+  const table = answerTable<RequestAction, S>({ type: endpoint, endpoint, url: '', ...options });
+  return (outcome: Outcome) => table(outcome, { type: endpoint });
+}
 
 /**
  * One reply of a task that makes several calls, read by the road's table. These calls carry
  * no session token, so none renews.
  */
-export function readReply<S>(endpoint: EndpointName, outcome: Outcome, options: ReplyOptions<S>) {
-  const table = answerTable<RequestAction, S>({
-    type: endpoint,
-    endpoint,
-    url: '',
-    renew: [],
-    ...options,
-  });
-  const judged = table(outcome, { type: endpoint });
+export function readReply<S>(
+  endpoint: EndpointName,
+  outcome: Outcome,
+  options: Omit<ReplyOptions<S>, 'renew'>,
+) {
+  const judged = replyTable<S>(endpoint, { ...options, renew: [] })(outcome);
   if (judged.row === 'renew') throw new RequestFailed(outcome);
   return judged as { row: Row; answer: Answer<S> };
 }
@@ -110,7 +113,7 @@ export function readReply<S>(endpoint: EndpointName, outcome: Outcome, options: 
 export function acceptedValue<S>(
   endpoint: EndpointName,
   outcome: Outcome,
-  options: ReplyOptions<S>,
+  options: Omit<ReplyOptions<S>, 'renew'>,
 ): S {
   const { answer } = readReply(endpoint, outcome, options);
   if (answer.kind !== 'ok') throw new RequestFailed(outcome, answer);

@@ -14,8 +14,7 @@ import { getParams, getSearchText, getStateName } from '../../utils/locationHelp
 import { getRefreshToken } from '../login/actions';
 import { getDefaultPlansRequestSuccess } from '../plans/actions';
 import { send, type Outcome } from '../requests/outcome';
-import { fieldOf, isRecord, type RequestAction } from '../requests/readers';
-import { answerTable } from '../requests/table';
+import { fieldOf, isRecord } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import { watchLatest } from '../tasks';
 
@@ -39,6 +38,7 @@ import {
   answersOf,
   firstResult,
   geocodePlace,
+  replyTable,
   RequestFailed,
   reverseGeocode,
   storeServicesOf,
@@ -81,7 +81,7 @@ function* fetchFav(params: FavoriteParams | undefined): SagaIterator<RefreshResu
     endpoint: 'fetchFavorites',
     url: fetchFavorites(queryValue(location.lat), queryValue(location.lng)),
   });
-  const judged = favoritesTable(outcome, { type: 'fetchFavorites' });
+  const judged = favoritesReply(outcome);
   if (judged.row === 'renew') {
     yield put(getRefreshToken(refreshFavorites(params)));
     return 'renewing';
@@ -92,10 +92,7 @@ function* fetchFav(params: FavoriteParams | undefined): SagaIterator<RefreshResu
   return 'done';
 }
 
-const favoritesTable = answerTable<RequestAction, LocationRecord[]>({
-  type: 'fetchFavorites',
-  endpoint: 'fetchFavorites',
-  url: '',
+const favoritesReply = replyTable<LocationRecord[]>('fetchFavorites', {
   value: (envelope) => storesOf<LocationRecord>(fieldOf(envelope, 'data.body')),
 });
 
