@@ -102,10 +102,14 @@ export function requestArgs(spec: Call): Parameters<typeof request> {
   }
 }
 
-/** Sends one call and says how it ended; it never throws. */
-export function* send(spec: Call): SagaIterator<Outcome> {
+/**
+ * Sends one call and says how it ended; it never throws. A call given as its builder is built
+ * here, so one that cannot be built ends as a failed call, unsent.
+ */
+export function* send(spec: Call | (() => Call)): SagaIterator<Outcome> {
   try {
-    const result: unknown = yield call(request, ...requestArgs(spec));
+    const args = requestArgs(typeof spec === 'function' ? spec() : spec);
+    const result: unknown = yield call(request, ...args);
     const response = responseOf(getValue<unknown>(result, 'response', undefined)) ?? {
       status: 0,
       data: undefined,

@@ -106,6 +106,18 @@ describe('the rows', () => {
     expect(app.events).toEqual(['PROBE', 'probe1:onError']);
   });
 
+  test('a call that cannot be made sends nothing and ends as a failed call: its puts, then onError', async () => {
+    const { app, run } = probeStore({
+      url: () => {
+        throw new TypeError('no id to ask for');
+      },
+    });
+    stop = app.stop;
+    expect(await run()).toEqual(['onError', [{ kind: 'failed' }]]);
+    expect(app.events).toEqual(['PROBE', 'PUT_FAILED', 'probe1:onError']);
+    expect(link.sent.filter((line) => line.includes(ACCOUNT))).toEqual([]);
+  });
+
   test('puts may be a list or a step of their own, in order', async () => {
     const { app, run } = probeStore({
       onAccepted: function* (value) {

@@ -42,7 +42,9 @@ export function requestWorker<A extends RequestAction, S = unknown>(
       callBack(callback, answer);
     };
     try {
-      const spec: Call = {
+      // Built as it is sent: a start whose call cannot be made (a payload without what its
+      // address needs) ends as a failed call, unsent.
+      const spec = (): Call => ({
         endpoint: options.endpoint,
         url: typeof options.url === 'function' ? options.url(action) : options.url,
         body: options.body?.(action),
@@ -50,7 +52,7 @@ export function requestWorker<A extends RequestAction, S = unknown>(
         token: options.token?.(action),
         refreshToken: options.refreshToken?.(action),
         ...(options.headers ? { headers: options.headers(action) } : {}),
-      };
+      });
       const outcome: Outcome = yield call(send, spec);
       const judged = table(outcome, action);
       if (judged.row === 'renew') {
