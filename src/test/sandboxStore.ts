@@ -29,10 +29,15 @@ export interface SandboxLink {
   sent: string[];
 }
 
-// Calls the transport has sent whose reply (or failure) has not come back yet.
-let inFlight = 0;
-const ended = () => {
-  inFlight = Math.max(0, inFlight - 1);
+// Calls the transport has sent in this test whose reply (or failure) has not come back yet. Each
+// is marked with its test's own token: a call an earlier test left on its way may come back
+// during this one, and must not count as one of this test's calls ending.
+const CALL = Symbol('sandbox call');
+let pending = new Set<object>();
+type Marked = { [CALL]?: object } | undefined;
+const ended = (config: Marked) => {
+  const call = config?.[CALL];
+  if (call) pending.delete(call);
 };
 
 /** Starts the sandbox for the file's tests and points the app's one transport at it. */
@@ -43,23 +48,27 @@ export function connectToSandbox(): SandboxLink {
     transport.interceptors.request.use((config) => {
       const url = (config.url ?? '').replace(host, link.sandbox.url);
       link.sent.push(`${(config.method ?? '').toUpperCase()} ${url.replace(link.sandbox.url, '')}`);
-      inFlight += 1;
-      return { ...config, url };
+      const call = {};
+      pending.add(call);
+      return { ...config, url, [CALL]: call };
     });
     transport.interceptors.response.use(
       (response) => {
-        ended();
+        ended(response.config as Marked);
         return response;
       },
       (error: unknown) => {
-        ended();
+        ended((error as { config?: Marked } | null)?.config);
         return Promise.reject(error);
       },
     );
   });
+  // A call a test left on its way would reach the sandbox after the next test's reset and act on
+  // that test's data: give it a moment to come back first.
+  afterEach(() => drain(1000));
   afterAll(() => link.sandbox.close());
   beforeEach(() => {
-    inFlight = 0;
+    pending = new Set();
     link.sandbox.state.reset();
     link.sent.length = 0;
     clearMemoryStorage();
@@ -153,6 +162,11 @@ const realSetTimeout = globalThis.setTimeout;
 const realNow = Date.now;
 const sleep = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
+async function drain(timeoutMs: number): Promise<void> {
+  const deadline = realNow() + timeoutMs;
+  while (pending.size > 0 && realNow() < deadline) await sleep(2);
+}
+
 /** Resolves once `check` holds, polling; fails the test after a few seconds. */
 export async function waitFor(check: () => boolean, timeoutMs = 4000): Promise<void> {
   const started = realNow();
@@ -175,10 +189,10 @@ export async function settle(): Promise<void> {
   let quietSince = realNow();
   while (realNow() < deadline) {
     await sleep(2);
-    if (inFlight > 0) quietSince = realNow();
+    if (pending.size > 0) quietSince = realNow();
     else if (realNow() - quietSince >= QUIET_MS) return;
   }
-  throw new Error(`Calls still on their way after 3 s: ${inFlight}`);
+  throw new Error(`Calls still on their way after 3 s: ${pending.size}`);
 }
 
 /** Callbacks for one request that record how it ended. */
