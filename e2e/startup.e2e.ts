@@ -28,6 +28,8 @@ async function open(): Promise<{ page: Page; errors: Error[] }> {
   return { page, errors };
 }
 
+const PROMOTIONS = '/wp-json/api/v1/wp_promotion_configuration';
+
 const setVersions = (body: unknown) =>
   fetch(`${appUrl()}/__sandbox/app-version`, {
     method: 'POST',
@@ -45,9 +47,7 @@ test('a cold start draws the first screen and loads the content service', async 
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   await expect(page.getByRole('tab', { name: 'Home' }).isVisible()).resolves.toBe(true);
   await until(
-    () =>
-      loads.includes('/wp-json/api/v1/wp_mobile_configuration') &&
-      loads.includes('/wp-json/api/v1/wp_promotion_configuration'),
+    () => loads.includes('/wp-json/api/v1/wp_mobile_configuration') && loads.includes(PROMOTIONS),
     10000,
   );
   await checkScreen(page, 'startup-first-screen');
@@ -57,11 +57,24 @@ test('a cold start draws the first screen and loads the content service', async 
 test('an app below the forced build gets the forced update prompt', async () => {
   await setVersions({ prompt: 'forced' });
   const dialogs: string[] = [];
+  let prompted: () => void = () => undefined;
+  const promptUp = new Promise<void>((resolve) => (prompted = resolve));
   context.on('page', (page) =>
     page.on('dialog', (dialog) => {
       dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+      prompted();
       void dialog.accept();
     }),
+  );
+  // The promotions' reply also ends the loader, and one that comes in before the configuration
+  // has the check read the configuration of the last run (none, in a new browser): held until the
+  // prompt is up, it cannot come first.
+  await context.route(
+    (url) => url.pathname === PROMOTIONS,
+    async (route) => {
+      await promptUp;
+      await route.continue().catch(() => undefined);
+    },
   );
   const { page } = await open();
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
