@@ -64,8 +64,9 @@ export function connectToSandbox(): SandboxLink {
     );
   });
   // A call a test left on its way would reach the sandbox after the next test's reset and act on
-  // that test's data: give it a moment to come back first.
-  afterEach(() => drain(1000));
+  // that test's data: give it a moment to come back first. One still out after that is not
+  // counted by the next test's waits, its token being another test's.
+  afterEach(() => waitFor(() => pending.size === 0, 1000).catch(() => undefined));
   afterAll(() => link.sandbox.close());
   beforeEach(() => {
     pending = new Set();
@@ -161,11 +162,6 @@ export function signedInLogin(
 const realSetTimeout = globalThis.setTimeout;
 const realNow = Date.now;
 const sleep = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
-async function drain(timeoutMs: number): Promise<void> {
-  const deadline = realNow() + timeoutMs;
-  while (pending.size > 0 && realNow() < deadline) await sleep(2);
-}
 
 /** Resolves once `check` holds, polling; fails the test after a few seconds. */
 export async function waitFor(check: () => boolean, timeoutMs = 4000): Promise<void> {
