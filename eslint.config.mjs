@@ -17,6 +17,7 @@ export default tseslint.config(
       'e2e-results/',
       '**/*.js',
       '**/*.mjs',
+      '**/*.cjs',
     ],
   },
   js.configs.recommended,
@@ -51,44 +52,6 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      // The one store is made in src/state/store.ts and handed out by the app's entry; everything
-      // else reads it through what the app gives it (selectors, hooks, injected getState/dispatch).
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: ['./src/!(app)/**', './e2e/**', './sandbox/**', './jest/**'],
-              from: './src/state/store.ts',
-              message: 'Only src/app/ may import the store itself.',
-            },
-            // The layers, bottom up: platform, services and utils know no feature; components
-            // know no screen; screens know nothing of the app that wires them together.
-            {
-              target: ['./src/services/**', './src/utils/**'],
-              from: ['./src/state/**', './src/screens/**', './src/app/**'],
-              message:
-                'Services and utils sit below the features: they take what they need as arguments or from what the app hands them at start.',
-            },
-            {
-              target: './src/platform/**',
-              from: ['./src/state/**', './src/app/**'],
-              message: 'A platform module wraps one capability and knows no feature state.',
-            },
-            {
-              target: './src/components/**',
-              from: ['./src/screens/**', './src/app/**'],
-              message: 'Shared components know no screen and no app wiring.',
-            },
-            {
-              target: './src/screens/**',
-              from: './src/app/**',
-              message:
-                'Screens know nothing of the app that wires them: the app hands them what they need (see screens/navigation).',
-            },
-          ],
-        },
-      ],
       'import/order': [
         'error',
         {

@@ -57,3 +57,9 @@ jest.mock('../src/platform/viewCapture', () =>
 jest.mock('../src/platform/codeScanner', () =>
   jest.requireActual('../src/platform/codeScanner/localDriver'),
 );
+
+// The app hands the platform layers the build's settings at start; tests get the local build's,
+// read when a layer first needs them so that no service module loads before a test's mocks.
+require('../src/platform/settings').configurePlatform(() =>
+  require('../src/services/platformSettings').platformSettingsOfBuild(),
+);

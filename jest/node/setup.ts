@@ -17,3 +17,9 @@ jest.mock('../../src/platform/biometrics', () => ({
 jest.mock('../../src/platform/secureRandom', () => ({
   secureRandom: { bytes: (count: number) => new Uint8Array(require('crypto').randomBytes(count)) },
 }));
+
+// The app hands the platform layers the build's settings at start; tests get the local build's,
+// read when a layer first needs them so that no service module loads before a test's mocks.
+require('../../src/platform/settings').configurePlatform(() =>
+  require('../../src/services/platformSettings').platformSettingsOfBuild(),
+);

@@ -18,3 +18,11 @@ if (typeof Blob !== 'undefined' && !Blob.prototype.arrayBuffer) {
     });
   };
 }
+
+// The app hands the platform layers the build's settings at start; tests get the local build's,
+// read when a layer first needs them so that no service module loads before a test's mocks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../../src/platform/settings').configurePlatform(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../src/services/platformSettings').platformSettingsOfBuild(),
+);

@@ -1,6 +1,8 @@
 import { attestation } from '../platform/attestation';
 import { navigationBar } from '../platform/navigationBar';
+import { configurePlatform } from '../platform/settings';
 import { splashScreen } from '../platform/splashScreen';
+import { platformSettingsOfBuild } from '../services/platformSettings';
 import { isIOS } from '../utils/platform';
 
 export const NAVIGATION_BAR_COLOR = '#f5f5f5';
@@ -12,6 +14,7 @@ let done = false;
 export function setUpProcess(): void {
   if (done) return;
   done = true;
+  configurePlatform(platformSettingsOfBuild());
   attestation.configure({
     provider: isIOS ? 'appAttest' : 'playIntegrity',
     isTokenAutoRefreshEnabled: true,

@@ -9,6 +9,7 @@ import { appStrings } from '../resources/strings';
 import { brazeEvents, CURRENT_ACTIVE_PLAN_PROPERTY } from '../services/analyticsEvents';
 import { permissions } from '../services/permissions';
 
+import { coordinatesOf } from './coordinates';
 import { platformVariant, type PlatformVariant } from './platform';
 import { isRecord } from './records';
 
@@ -28,13 +29,6 @@ export interface PositionHelperDependencies {
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 180000 };
 const APPLE_MAPS = 'https://maps.apple.com/maps';
 const GOOGLE_MAPS = 'https://maps.google.com/maps';
-
-const toCoordinate = (value: unknown): number =>
-  typeof value === 'number'
-    ? value
-    : typeof value === 'string' && value.trim()
-      ? Number(value)
-      : NaN;
 
 export function createPositionHelpers(deps: PositionHelperDependencies) {
   function _permissionNotAllowedError(): void {
@@ -86,11 +80,10 @@ export function createPositionHelpers(deps: PositionHelperDependencies) {
     _fromLatitude?: unknown,
     _fromLongitude?: unknown,
   ): Promise<void> {
-    const lat = toCoordinate(latitude);
-    const lng = toCoordinate(longitude);
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return;
+    const to = coordinatesOf(latitude, longitude);
+    if (!to) return;
     const host = deps.variant === 'ios' ? APPLE_MAPS : GOOGLE_MAPS;
-    const url = `${host}?daddr=${lat},${lng}`;
+    const url = `${host}?daddr=${to.latitude},${to.longitude}`;
     console.log('Directions', url);
     try {
       if (await deps.linking.canOpenURL(url)) await deps.linking.openURL(url);

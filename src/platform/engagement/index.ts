@@ -1,4 +1,4 @@
-import { constantValues } from '../../services/environment';
+import { platformSettings } from '../settings';
 
 import fixtureCards from './contentCards.json';
 import type {
@@ -44,10 +44,12 @@ let record = freshRecord();
 // Cards the local service would deliver; a refresh hands them to every listener, later on. It
 // starts with the campaign cards of its fixture: guest and member carousels, none for retail.
 // Their pictures live with the content service, which is the sandbox in a local build.
-export const contentCardFixture = JSON.parse(
-  JSON.stringify(fixtureCards).split('{{content_origin}}').join(constantValues.wp_base_url),
-) as readonly ContentCard[];
-let cards: ContentCard[] = contentCardFixture.map((card) => ({ ...card }));
+export const contentCardFixture = (): readonly ContentCard[] =>
+  JSON.parse(
+    JSON.stringify(fixtureCards).split('{{content_origin}}').join(platformSettings().contentOrigin),
+  ) as readonly ContentCard[];
+// Null until the first refresh reads the fixture, so importing the layer reads no settings.
+let cards: ContentCard[] | null = null;
 let refreshCount = 0;
 const cardListeners = new Set<ContentCardsListener>();
 
@@ -87,6 +89,7 @@ export const engagement = {
   },
   requestContentCardsRefresh() {
     refreshCount += 1;
+    cards ??= contentCardFixture().map((card) => ({ ...card }));
     const delivered = cards.map((card) => ({ ...card }));
     setTimeout(() => cardListeners.forEach((listener) => listener(delivered)), 0);
   },

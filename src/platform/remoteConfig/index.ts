@@ -1,5 +1,4 @@
-import { constantValues } from '../../services/environment';
-import { REQUEST_TIMEOUT_MS } from '../../services/httpClient';
+import { madeOnFirstUse, platformSettings } from '../settings';
 
 import { createRemoteConfig } from './createRemoteConfig';
 import type { RemoteConfigService } from './types';
@@ -7,15 +6,22 @@ import type { RemoteConfigService } from './types';
 export type * from './types';
 export { asBoolean, createRemoteConfig } from './createRemoteConfig';
 
-// The published values come from the back-end's host (the sandbox in a local build) unless a
-// build names the service's own address.
-const origin = process.env.EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN || constantValues.base_url;
-
-export const remoteConfig: RemoteConfigService = createRemoteConfig({
-  origin,
-  fetch: (...args) => fetch(...args),
-  timeoutMs: REQUEST_TIMEOUT_MS,
-});
+export const remoteConfig: RemoteConfigService = madeOnFirstUse(
+  () => {
+    const settings = platformSettings();
+    return createRemoteConfig({
+      origin: settings.remoteConfigOrigin,
+      fetch: (...args) => fetch(...args),
+      timeoutMs: settings.requestTimeoutMs,
+    });
+  },
+  {
+    setDefaults: true,
+    setMinimumFetchIntervalMillis: true,
+    fetchAndActivate: true,
+    getBoolean: true,
+  },
+);
 
 /**
  * The flag as a fresh fetch gives it: default false, every call fetches, and any failure on the

@@ -1,5 +1,5 @@
-import { constantValues, geocoderOrigin } from '../../services/environment';
-import { isRecord } from '../../utils/records';
+import { decodeOr, listOf, optionalText, text, v, type Decoded } from '../../utils/decode';
+import { platformSettings } from '../settings';
 
 import type { PlaceAddress, ReverseGeocoder } from './types';
 
@@ -8,40 +8,35 @@ export type * from './types';
 // A browser has no geocoder of its own: the position goes to the geocoding service (the sandbox
 // in a local build).
 
-interface Component {
-  long_name?: unknown;
-  types?: unknown;
-}
+const component = v.object({ long_name: text(), types: listOf(v.string()) });
+const geocoderReply = v.object({
+  results: listOf(
+    v.object({ formatted_address: optionalText, address_components: listOf(component) }),
+  ),
+});
 
-const nameOf = (components: Component[], type: string) => {
-  const found = components.filter((c) => Array.isArray(c.types) && c.types.includes(type)).pop();
-  return typeof found?.long_name === 'string' && found.long_name ? found.long_name : undefined;
-};
+type Component = Decoded<typeof component>;
+
+const nameOf = (components: Component[], type: string) =>
+  components.filter((c) => c.types.includes(type)).pop()?.long_name || undefined;
 
 export function addressesOf(body: unknown): PlaceAddress[] {
-  const results = isRecord(body) ? body.results : [];
-  if (!Array.isArray(results)) return [];
-  return results.filter(isRecord).map((result) => {
-    const components = Array.isArray(result.address_components)
-      ? (result.address_components as Component[])
-      : [];
-    return {
-      locality: nameOf(components, 'locality'),
-      administrativeArea: nameOf(components, 'administrative_area_level_1'),
-      country: nameOf(components, 'country'),
-      formattedAddress:
-        typeof result.formatted_address === 'string' ? result.formatted_address : undefined,
-    };
-  });
+  return decodeOr(geocoderReply, body, { results: [] }).results.map((result) => ({
+    locality: nameOf(result.address_components, 'locality'),
+    administrativeArea: nameOf(result.address_components, 'administrative_area_level_1'),
+    country: nameOf(result.address_components, 'country'),
+    formattedAddress: result.formatted_address,
+  }));
 }
 
 export const reverseGeocoder = {
   async reverseGeocode(latitude, longitude) {
+    const { geocoder } = platformSettings();
     const params = new URLSearchParams({
       address: `${latitude},${longitude}`,
-      key: constantValues.GOOGLE_API_KEY,
+      key: geocoder.apiKey,
     });
-    const reply = await fetch(`${geocoderOrigin}/maps/api/geocode/json?${params}`);
+    const reply = await fetch(`${geocoder.origin}/maps/api/geocode/json?${params}`);
     if (!reply.ok) throw new Error(`Geocoder answered ${reply.status}`);
     return addressesOf(await reply.json());
   },

@@ -1,24 +1,17 @@
 import tzLookup from '@photostructure/tz-lookup';
 
+import { coordinatesOf } from '../../utils/coordinates';
+
 import type { TimeZoneService } from './types';
 
 export type { TimeZoneService } from './types';
 
-const toCoordinate = (value: unknown): number =>
-  typeof value === 'number'
-    ? value
-    : typeof value === 'string' && value.trim()
-      ? Number(value)
-      : NaN;
-
 export const timeZone = {
   timeZoneAt(latitude, longitude) {
-    const lat = toCoordinate(latitude);
-    const lng = toCoordinate(longitude);
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-    if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
+    const at = coordinatesOf(latitude, longitude);
+    if (!at) return null;
     try {
-      return tzLookup(lat, lng);
+      return tzLookup(at.latitude, at.longitude);
     } catch {
       return null;
     }

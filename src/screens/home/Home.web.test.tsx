@@ -44,7 +44,7 @@ test.each<[string, StateFixture, string[]]>([
     'a guest with the campaign cards',
     {
       AppReducer: { WPData: homeConfiguration() },
-      homeReducer: { contentCards: [...contentCardFixture] },
+      homeReducer: { contentCards: [...contentCardFixture()] },
     },
     ['Your first wash, your way', 'Join Unlimited Brightpass®', 'Find a Sudsly Location'],
   ],

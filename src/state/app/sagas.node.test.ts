@@ -91,7 +91,7 @@ describe('configuration load', () => {
 
   test('stores the document, ends the loader and the error flags, and refreshes content cards', async () => {
     app = startApp({ AppReducer: { showNetWorkError: true, showUnknownError: true } });
-    localContentCards.setCards([...contentCardFixture]);
+    localContentCards.setCards([...contentCardFixture()]);
     const delivered: unknown[][] = [];
     engagement.addContentCardsListener((cards) => delivered.push(cards));
 
@@ -107,7 +107,7 @@ describe('configuration load', () => {
       'GET /wp-json/api/v1/wp_mobile_configuration?sly_key=hnbxtdyzwphej',
     ]);
     await waitFor(() => delivered.length === 1);
-    expect(delivered[0]).toHaveLength(contentCardFixture.length);
+    expect(delivered[0]).toHaveLength(contentCardFixture().length);
   });
 
   test.each([

@@ -1,0 +1,67 @@
+import {
+  decodeOr,
+  decodeOrThrow,
+  flag,
+  listOf,
+  numeric,
+  optionalNumber,
+  optionalText,
+  requiredNumber,
+  requiredText,
+  text,
+  v,
+} from './decode';
+
+describe('field decoders', () => {
+  test.each([
+    ['text: a text', text(), 'Dallas', 'Dallas'],
+    ['text: a number as its digits', text(), 75201, '75201'],
+    ['text: null takes the default', text('-'), null, '-'],
+    ['text: a record takes the default', text(), { a: 1 }, ''],
+    ['text: not a finite number', text(), Number.NaN, ''],
+    ['optional text: missing', optionalText, undefined, undefined],
+    ['optional text: a list', optionalText, ['x'], undefined],
+    ['flag: true', flag(), true, true],
+    ['flag: the text "true" is not a yes', flag(), 'true', false],
+    ['numeric: a number', numeric(0), 14.99, 14.99],
+    ['numeric: a text of one', numeric(0), ' 14.99 ', 14.99],
+    ['numeric: an empty text', numeric(-1), '', -1],
+    ['numeric: a word', numeric(-1), 'free', -1],
+    ['numeric: Infinity', numeric(-1), Infinity, -1],
+    ['optional number: null', optionalNumber, null, undefined],
+  ])('%s', (_case, schema, input, expected) => {
+    expect(v.parse(schema as v.GenericSchema, input)).toEqual(expected);
+  });
+
+  test.each([
+    ['required text: blanks only', requiredText, '   '],
+    ['required text: missing', requiredText, undefined],
+    ['required number: a word', requiredNumber, 'twelve'],
+    ['required number: null', requiredNumber, null],
+  ])('%s does not decode', (_case, schema, input) => {
+    expect(v.safeParse(schema as v.GenericSchema, input).success).toBe(false);
+  });
+});
+
+describe('records and lists', () => {
+  const store = v.object({ id: requiredNumber, name: text('Unnamed') });
+
+  test('a list keeps the rows that decode and drops the rest', () => {
+    const rows = [{ id: 1, name: 'Deep Ellum' }, { name: 'no id' }, 'junk', { id: '7' }];
+    expect(decodeOr(listOf(store), rows, [])).toEqual([
+      { id: 1, name: 'Deep Ellum' },
+      { id: 7, name: 'Unnamed' },
+    ]);
+  });
+
+  test.each([null, 'x', { rows: [] }])('a list where there is none (%p) is empty', (input) => {
+    expect(decodeOr(listOf(store), input, null)).toEqual([]);
+  });
+
+  test('a record that does not decode throws with where and why', () => {
+    expect(() => decodeOrThrow(v.object({ store }), { store: { name: 'x' } }, 'The store')).toThrow(
+      /^The store did not decode \(store\.id: /,
+    );
+    expect(decodeOr(store, { name: 'x' }, 'fallback')).toBe('fallback');
+  });
+});

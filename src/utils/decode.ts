@@ -1,0 +1,99 @@
+import * as v from 'valibot';
+
+// Decoding outside data where it enters (a reply, the content service's documents, a saved
+// record): a schema per record turns `unknown` into a closed type. Fields a screen can do without
+// take a default when missing or of the wrong type; fields a record is nothing without are
+// required, and a record without them does not decode.
+
+export { v };
+
+/** A schema whose output is `T`, whatever it takes in. */
+export type Decoder<T> = v.GenericSchema<unknown, T>;
+export type Decoded<D extends v.GenericSchema> = v.InferOutput<D>;
+
+const textLike = v.pipe(
+  v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  v.transform((value) => String(value)),
+);
+
+/** A text; a number is taken as its digits; anything else (missing, null, a record) is `fallback`. */
+export const text = (fallback = '') => v.fallback(textLike, fallback);
+
+/** A text when there is one, else undefined. */
+export const optionalText = v.fallback(v.optional(textLike), undefined);
+
+/** A text with at least one character other than blanks; a record without it does not decode. */
+export const requiredText = v.pipe(
+  textLike,
+  v.transform((value) => value.trim()),
+  v.nonEmpty(),
+);
+
+/** A yes or no; anything else is `fallback`. */
+export const flag = (fallback = false) => v.fallback(v.boolean(), fallback);
+
+/** A finite number or a text of one ("14.99", " 3 "); anything else is `fallback`. */
+const numberLike = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty())]),
+  v.transform(Number),
+  v.finite(),
+);
+export const numeric = (fallback: number) => v.fallback(numberLike, fallback);
+
+/** A number when there is one, else undefined. */
+export const optionalNumber = v.fallback(v.optional(numberLike), undefined);
+
+/** A number the record is nothing without (a price, an id); a record without it does not decode. */
+export const requiredNumber = numberLike;
+
+/**
+ * A list whose items that do not decode are dropped (one broken row never hides the others); a
+ * value that is not a list is an empty list.
+ */
+export function listOf<T>(item: Decoder<T>): Decoder<T[]> {
+  return v.pipe(
+    v.fallback(v.array(v.unknown()), []),
+    v.transform((items) =>
+      items.flatMap((entry) => {
+        const result = v.safeParse(item, entry);
+        return result.success ? [result.output] : [];
+      }),
+    ),
+  );
+}
+
+/** A record decoded by `schema`, or `fallback` when it does not decode. */
+export const recordOr = <T>(schema: Decoder<T>, fallback: T): Decoder<T> =>
+  v.fallback(schema, () => fallback);
+
+/** Why a value did not decode: the first issue, with the path it was found at. */
+export function reasonOf(issues: readonly v.BaseIssue<unknown>[]): string {
+  const [first] = issues;
+  if (!first) return 'unreadable';
+  const path = v.getDotPath(first);
+  return path ? `${path}: ${first.message}` : first.message;
+}
+
+/** A record that did not decode, with what was wrong. */
+export class DecodeError extends Error {
+  constructor(
+    readonly what: string,
+    readonly reason: string,
+  ) {
+    super(`${what} did not decode (${reason})`);
+    this.name = 'DecodeError';
+  }
+}
+
+/** The decoded value; throws a `DecodeError` naming `what` when it does not decode. */
+export function decodeOrThrow<T>(schema: Decoder<T>, input: unknown, what: string): T {
+  const result = v.safeParse(schema, input);
+  if (!result.success) throw new DecodeError(what, reasonOf(result.issues));
+  return result.output;
+}
+
+/** The decoded value, or `fallback` when it does not decode. */
+export function decodeOr<T, F>(schema: Decoder<T>, input: unknown, fallback: F): T | F {
+  const result = v.safeParse(schema, input);
+  return result.success ? result.output : fallback;
+}
