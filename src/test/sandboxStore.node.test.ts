@@ -1,12 +1,16 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
 import { host } from '../services/apiEndpoints';
 import { transport } from '../services/httpClient';
+import { watchEvery } from '../state/tasks';
 
-import { connectToSandbox, settle } from './sandboxStore';
+import { connectToSandbox, createSandboxStore, onTheirWay, settle } from './sandboxStore';
 
 const link = connectToSandbox();
 const ECHO = '/api/v1/diagnostics/echo';
 
-/** Holds the next call to the echo route until `release`; `reached` resolves once the sandbox has it. */
+/** Holds the next call to the echo route until `release`; `arrived` resolves once the sandbox has it. */
 function holdNextCall() {
   let release: () => void = () => undefined;
   let reached: () => void = () => undefined;
@@ -18,26 +22,49 @@ function holdNextCall() {
   return { release, arrived };
 }
 
-describe('settle', () => {
-  let earlier: ReturnType<typeof holdNextCall>;
+const echo = () =>
+  transport.get(`${host}${ECHO}`).then(
+    () => 'back',
+    () => 'back',
+  );
 
-  test('(a test that leaves a call on its way)', async () => {
-    earlier = holdNextCall();
-    void transport.get(`${host}${ECHO}`).catch(() => undefined);
-    await earlier.arrived;
+describe('settle', () => {
+  // Sent before the tests' own marks are made, it stands for a call an earlier test left.
+  let earlier: { held: ReturnType<typeof holdNextCall>; back: Promise<string> };
+  beforeAll(async () => {
+    const held = holdNextCall();
+    earlier = { held, back: echo() };
+    await held.arrived;
   });
 
   test("an earlier test's call coming back does not end the wait for this test's own", async () => {
     const own = holdNextCall();
-    let back = false;
-    void transport.get(`${host}${ECHO}`).then(
-      () => (back = true),
-      () => (back = true),
-    );
+    const ownBack = echo();
     await own.arrived;
-    earlier.release();
-    setTimeout(own.release, 100);
+    earlier.held.release();
+    await earlier.back;
+    expect(onTheirWay().calls).toBe(1);
+    own.release();
     await settle();
-    expect(back).toBe(true);
+    await expect(Promise.race([ownBack, 'still out'])).resolves.toBe('back');
+  });
+
+  test('a task step that is not a call (a wait of its own) holds it until the task goes on', async () => {
+    let resume: () => void = () => undefined;
+    const stepDone = new Promise<void>((resolve) => (resume = resolve));
+    function* waitsThenPuts(): SagaIterator {
+      yield call(() => stepDone);
+      yield put({ type: 'WENT' });
+    }
+    const tasks = createSandboxStore(
+      (state: object = {}) => state,
+      [[watchEvery('GO', waitsThenPuts)]],
+    );
+    tasks.store.dispatch({ type: 'GO' });
+    expect(onTheirWay().steps).toBe(1);
+    const settled = settle().then(() => tasks.typesPut());
+    resume();
+    await expect(settled).resolves.toContain('WENT');
+    tasks.stop();
   });
 });

@@ -5,7 +5,7 @@ import {
   type Reducer,
   type UnknownAction,
 } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { attestation, localAttestation } from '../platform/attestation';
@@ -40,6 +40,24 @@ const ended = (config: Marked) => {
   if (call) pending.delete(call);
 };
 
+// Steps the tasks are waiting on right now: a call of a plain (non-generator) function, which is
+// a call on its way, a wait or any other promise. A watcher waiting for its next action, and a
+// task running a generator of its own, wait on nothing of their own.
+const stepsOnTheirWay = new Set<number>();
+const isGeneratorFunction = (fn: unknown) =>
+  typeof fn === 'function' && fn.constructor?.name === 'GeneratorFunction';
+const taskActivity: SagaMonitor = {
+  effectTriggered: ({ effectId, effect }) => {
+    const { type, payload } = (effect ?? {}) as { type?: string; payload?: { fn?: unknown } };
+    if ((type === 'CALL' || type === 'CPS') && !isGeneratorFunction(payload?.fn)) {
+      stepsOnTheirWay.add(effectId);
+    }
+  },
+  effectResolved: (effectId) => void stepsOnTheirWay.delete(effectId),
+  effectRejected: (effectId) => void stepsOnTheirWay.delete(effectId),
+  effectCancelled: (effectId) => void stepsOnTheirWay.delete(effectId),
+};
+
 /** Starts the sandbox for the file's tests and points the app's one transport at it. */
 export function connectToSandbox(): SandboxLink {
   const link = { sent: [] as string[] } as SandboxLink;
@@ -70,6 +88,7 @@ export function connectToSandbox(): SandboxLink {
   afterAll(() => link.sandbox.close());
   beforeEach(() => {
     pending = new Set();
+    stepsOnTheirWay.clear();
     link.sandbox.state.reset();
     link.sent.length = 0;
     clearMemoryStorage();
@@ -98,7 +117,7 @@ export function createSandboxStore<S>(
     events.push((action as UnknownAction).type);
     return next(action);
   };
-  const taskMiddleware = createSagaMiddleware();
+  const taskMiddleware = createSagaMiddleware({ sagaMonitor: taskActivity });
   const store = createStore(
     reducer,
     preloaded as S | undefined,
@@ -172,23 +191,28 @@ export async function waitFor(check: () => boolean, timeoutMs = 4000): Promise<v
   }
 }
 
-/** How long nothing may be on its way before the tasks count as done. */
-const QUIET_MS = 10;
+/** This test's calls whose reply has not come back, and the task steps still on their way. */
+export const onTheirWay = () => ({ calls: pending.size, steps: stepsOnTheirWay.size });
 
 /**
- * Lets late replies and puts arrive before the outcome is judged: resolves once every call the
- * transport sent has come back and no new one started for a short while (a renewal's replay
- * starts right after its refresh).
+ * Lets late replies and puts arrive before the outcome is judged: resolves once no call the
+ * transport sent is on its way and no task is waiting on a step (a call, the attestation token,
+ * a timer), seen twice over a turn of the event loop, so a step that starts right after another
+ * ends (a renewal's replay after its refresh) is waited for too.
  */
 export async function settle(): Promise<void> {
   const deadline = realNow() + 3000;
-  let quietSince = realNow();
+  const idle = () => pending.size === 0 && stepsOnTheirWay.size === 0;
   while (realNow() < deadline) {
-    await sleep(2);
-    if (pending.size > 0) quietSince = realNow();
-    else if (realNow() - quietSince >= QUIET_MS) return;
+    await sleep(1);
+    if (idle()) {
+      await sleep(1);
+      if (idle()) return;
+    }
   }
-  throw new Error(`Calls still on their way after 3 s: ${pending.size}`);
+  throw new Error(
+    `Still on their way after 3 s: ${pending.size} call(s), ${stepsOnTheirWay.size} task step(s)`,
+  );
 }
 
 /** Callbacks for one request that record how it ended. */
