@@ -613,7 +613,7 @@ describe('leaving and the edges', () => {
 
   test('the promotion field scrolls the page to its end 300 ms after it gains focus', async () => {
     const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     open();
     fireEvent.press(screen.getByLabelText('Have a promo code?'));
     fireEvent(screen.getByLabelText('Promo Code'), 'focus');

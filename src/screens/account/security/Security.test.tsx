@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 // The app's own clock for the timed logout; requests still run as time passes.
-const useAppClock = () => jest.useFakeTimers({ advanceTimers: true });
+const useAppClock = () => jest.useFakeTimers();
 const passes = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 const OLD = 'Sudsly!2026';

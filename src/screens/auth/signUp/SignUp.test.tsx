@@ -78,7 +78,7 @@ afterEach(() => {
 
 // The screen's own clock (the popup's close, the sent line, the offline notice); requests still
 // run as time passes.
-const useAppClock = () => jest.useFakeTimers({ advanceTimers: true });
+const useAppClock = () => jest.useFakeTimers();
 const passes = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 const type = (testID: string, text: string, endEditing = true) => {
