@@ -32,6 +32,14 @@ describe('chooseUpdatePrompt', () => {
   const quiet = { promptUp: false, foreground: false, loading: false };
   test.each<[string, string, VersionRecord, Partial<typeof quiet>, string | null]>([
     ['below the forced build', '1.0', record('2.1', '2.0', '1.5'), {}, 'forced'],
+    [
+      'equal to the forced build: offered, not forced',
+      '2.0',
+      record('2.1', '2.0', '1.5'),
+      {},
+      'optional',
+    ],
+    ['equal in number to the forced build', '2.0.0', record('2.1', '2.0'), {}, null],
     ['2.10 is above a forced 2.9', '2.10', record('2.11', '2.9'), {}, null],
     ['equal to current as text, even under a higher forced', '2.3', record('2.3', '3.0'), {}, null],
     ['a newer build than current is never forced', '2.4', record('2.3', '3.0'), {}, null],

@@ -1,5 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
+import { storeAvailablePaymentMethods } from './billing/actions';
 import { configureStore } from './configureStore';
 import { doLogout } from './login/actions';
 import { open } from './persistence/cipher';
@@ -92,4 +93,23 @@ test('a logout puts every member slice back to its initial state, in the store a
   }
   expect(JSON.stringify(state())).not.toContain(JORDAN);
   expect(state().MyAccount).toMatchObject({ isEmailOrPhoneVerified: false });
+});
+
+test('a logout also empties the member slices that are never saved (the registration reply, the cards)', async () => {
+  const app = configureStore({ slices, rootTask: createRootSaga([]) });
+  await bootstrapped(app.persistor);
+  const state = () => app.store.getState() as unknown as Record<string, unknown>;
+  app.store.dispatch({
+    type: 'REGISTRATION_SUCCESS',
+    payload: { data: { body: { accessToken: 'jordans-token', email: JORDAN } } },
+  });
+  app.store.dispatch(storeAvailablePaymentMethods([{ cardHolderName: JORDAN } as never]));
+  expect(JSON.stringify([state().SignUpReducer, state().BillingReducer])).toContain(JORDAN);
+
+  app.store.dispatch(doLogout());
+
+  for (const key of ['SignUpReducer', 'BillingReducer']) {
+    const entry = slices[key as keyof typeof slices] as AnySliceEntry;
+    expect({ key, slice: state()[key] }).toEqual({ key, slice: initialOf(entry) });
+  }
 });
