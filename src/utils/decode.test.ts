@@ -65,3 +65,20 @@ describe('records and lists', () => {
     expect(decodeOr(store, { name: 'x' }, 'fallback')).toBe('fallback');
   });
 });
+
+test('the reason names the place and what was wrong, never the value received', () => {
+  const account = v.object({ email: requiredText, age: requiredNumber });
+  const reasonFor = (input: unknown) => {
+    try {
+      decodeOrThrow(account, input, 'The account');
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+  expect(reasonFor({ email: 'casey@example.com', age: 'x' })).toBe(
+    'The account did not decode (age: not finite)',
+  );
+  expect(reasonFor({ email: null, age: 'casey@example.com' })).toBe(
+    'The account did not decode (email: expected (string | number))',
+  );
+});

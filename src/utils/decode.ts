@@ -66,12 +66,18 @@ export function listOf<T>(item: Decoder<T>): Decoder<T[]> {
 export const recordOr = <T>(schema: Decoder<T>, fallback: T): Decoder<T> =>
   v.fallback(schema, () => fallback);
 
-/** Why a value did not decode: the first issue, with the path it was found at. */
+/**
+ * Why a value did not decode: where, and what was expected there. Never the value received,
+ * which may be a customer's e-mail or a token.
+ */
 export function reasonOf(issues: readonly v.BaseIssue<unknown>[]): string {
   const [first] = issues;
   if (!first) return 'unreadable';
-  const path = v.getDotPath(first);
-  return path ? `${path}: ${first.message}` : first.message;
+  const path = v.getDotPath(first) ?? 'the record';
+  if (first.received === 'undefined') return `${path}: missing`;
+  return first.kind === 'schema'
+    ? `${path}: expected ${first.expected}`
+    : `${path}: not ${first.type}`;
 }
 
 /** A record that did not decode, with what was wrong. */

@@ -34,6 +34,8 @@ export interface Failed {
   httpStatus?: number;
   /** A newer start of the same request took over before this one had an answer. */
   superseded?: true;
+  /** Why an accepted reply could not be read: its record did not decode. */
+  reason?: string;
   reply?: unknown;
 }
 

@@ -1,4 +1,5 @@
 import { endpointCalls } from '../../services/apiEndpoints';
+import { DecodeError, decodeOrThrow } from '../../utils/decode';
 
 import type { Answer } from './answer';
 import type { Outcome } from './outcome';
@@ -28,22 +29,34 @@ export function answerTable<A extends RequestAction, S>(options: RequestTaskOpti
     const reply = !options.reply
       ? {}
       : { reply: options.reply === 'response' ? outcome.response : outcome.body };
-    const failed = (row: Row, httpStatus = outcome.httpStatus): Judged<S> => ({
+    const failed = (row: Row, httpStatus = outcome.httpStatus, reason?: string): Judged<S> => ({
       row,
       answer: {
         kind: 'failed',
         ...(!outcome.ok && outcome.kind === 'timedOut' ? { timedOut: true } : {}),
         ...(typeof httpStatus === 'number' && httpStatus > 0 ? { httpStatus } : {}),
+        ...(reason ? { reason } : {}),
         ...reply,
       },
     });
     if (!outcome.ok) return failed('failed');
-    const read = (from: Record<string, unknown>, fallback: () => S): Judged<S> => {
+    const read = (from: Record<string, unknown>, fallback: () => unknown): Judged<S> => {
       try {
-        const value = options.value ? options.value(from, action, outcome) : fallback();
+        const value = options.value
+          ? options.value(from, action, outcome)
+          : options.decode
+            ? decodeOrThrow(
+                options.decode,
+                options.from ? fieldOf(from, options.from) : fallback(),
+                `The reply to ${options.type}`,
+              )
+            : (fallback() as S);
         return { row: 'accepted', answer: { kind: 'ok', value, ...reply } };
-      } catch {
-        return failed('failed');
+      } catch (error) {
+        if (!(error instanceof DecodeError)) return failed('failed');
+        // Once here, at the road: the screen hears a failure and never sees the record.
+        console.log(error.message);
+        return failed('failed', 0, error.reason);
       }
     };
     const readable = outcome.httpStatus === 200 || (read202 && outcome.httpStatus === 202);
@@ -55,7 +68,7 @@ export function answerTable<A extends RequestAction, S>(options: RequestTaskOpti
       }
       const check = options.document === true ? isDocument : options.document;
       if (!readable || !check(body)) return failed('unread');
-      return read(body as Record<string, unknown>, () => body as S);
+      return read(body as Record<string, unknown>, () => body);
     }
     const envelope = outcome.body;
     if (!readable || !isRecord(envelope)) return failed('unread');
@@ -88,7 +101,7 @@ export function answerTable<A extends RequestAction, S>(options: RequestTaskOpti
       const stated = fieldOf(envelope, options.httpField);
       if (typeof stated === 'number' && stated !== 200) return failed('unread', stated);
     }
-    return read(envelope, () => fieldOf(envelope, 'data.body') as S);
+    return read(envelope, () => fieldOf(envelope, 'data.body'));
   };
 }
 

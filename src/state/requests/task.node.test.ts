@@ -6,6 +6,7 @@ import {
   signedInLogin,
   waitFor,
 } from '../../test/sandboxStore';
+import { requiredText, text, v } from '../../utils/decode';
 import { loginSagas } from '../login/sagas';
 import { accountReducer, renewedAndSentAgain } from '../login/testing/accountStore';
 
@@ -131,6 +132,43 @@ describe('the rows', () => {
     await run();
     expect(app.events).toEqual(['PROBE', 'ONE', 'TWO', 'probe1:onError']);
   });
+});
+
+describe('a decoded value', () => {
+  const account = v.object({ userId: requiredText, email: text() });
+  const decoded = { value: undefined, decode: account } as Partial<
+    RequestTaskOptions<Probe, unknown>
+  >;
+
+  test('an accepted record hands the screen its closed type', async () => {
+    const { app, run } = probeStore(decoded);
+    stop = app.stop;
+    const [callback, [answer]] = await run();
+    expect(callback).toBe('onSuccess');
+    expect(answer).toEqual({
+      kind: 'ok',
+      value: { userId: '1001', email: 'jordan.lee@example.com' },
+    });
+  });
+
+  test.each([
+    ['its id missing', { email: 'jordan.lee@example.com' }, 'userId: missing'],
+    ['its id blank', { userId: '  ' }, 'userId: not non_empty'],
+    ['no record at all', 'Welcome!', 'the record: expected Object'],
+  ])(
+    'a record with %s fails once, with its reason, after the failed puts',
+    async (_c, body, reason) => {
+      const { app, run } = probeStore(decoded);
+      stop = app.stop;
+      link.sandbox.state.faults.add({
+        path: ACCOUNT,
+        httpStatus: 200,
+        body: { status: 200, data: { body } },
+      });
+      expect(await run()).toEqual(['onError', [{ kind: 'failed', reason }]]);
+      expect(app.events).toEqual(['PROBE', 'PUT_FAILED', 'probe1:onError']);
+    },
+  );
 });
 
 describe('the renewal road', () => {

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
 import type { EndpointName } from '../../services/apiEndpoints';
+import type { Decoder } from '../../utils/decode';
 
 import type { Answer, NotOk } from './answer';
 import type { Outcome } from './outcome';
@@ -63,6 +64,14 @@ export interface RequestTaskOptions<A extends RequestAction, S> {
    * `data.body` (the whole document). A throw fails.
    */
   value?: (envelope: Record<string, unknown>, action: A, outcome: Outcome) => S;
+  /**
+   * the closed type of `Ok.value`: decodes the record at `from` (default: the envelope's
+   * `data.body`, or the whole document). A record that does not decode fails, with its
+   * reason, and its screen never sees it. Not with `value`.
+   */
+  decode?: Decoder<S>;
+  /** where the record `decode` reads sits in the envelope (or the document). */
+  from?: string;
   /** the answer carries the reply's envelope or its whole transport response. */
   reply?: 'envelope' | 'response';
   /**
