@@ -29,6 +29,7 @@ import { permissions } from '../services/permissions';
 import { fcmToken } from '../services/pushToken';
 import { isLoggedInUser } from '../services/session';
 import { closeNotificationAction } from '../state/app/actions';
+import { selectVersionConfiguration } from '../state/app/content/themeSettings';
 import {
   selectAppLoading,
   selectNotificationMessage,
@@ -37,7 +38,6 @@ import {
   selectShowNetworkError,
   selectShowNotification,
   selectShowUnknownError,
-  selectWPData,
 } from '../state/app/selectors';
 import { forgetPreviousUser } from '../state/login/deviceRecords';
 import type { RootState } from '../state/rootReducer';
@@ -51,12 +51,7 @@ import NotificationBanner from './NotificationBanner';
 import RootNavigation from './RootNavigation';
 import { createStartup, type Startup, type StartupDependencies } from './startup';
 import { toastConfig } from './toastConfig';
-import {
-  chooseUpdatePrompt,
-  createUpdatePrompts,
-  storeLinkFor,
-  versionRecordOf,
-} from './versionCheck';
+import { chooseUpdatePrompt, createUpdatePrompts, storeLinkFor } from './versionCheck';
 import { webHistory } from './webHistory';
 
 type Dependencies = Omit<StartupDependencies, 'dispatch' | 'getState' | 'subscribe'>;
@@ -117,16 +112,18 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
   const versionCheck = useCallback(
     (foreground: boolean) => {
       const state = store.getState();
-      const wpData = selectWPData(state) ?? [];
+      const versions = selectVersionConfiguration(state);
       const choice = chooseUpdatePrompt({
         version: appVersion.getVersion(),
-        record: versionRecordOf(wpData, platformVariant),
+        record: versions[platformVariant],
         promptUp: prompts.isPromptUp(),
         foreground,
         loading: selectAppLoading(state) === true,
       });
-      if (choice === 'forced') prompts.showForceUpdateAlert(wpData);
-      else if (choice === 'optional') prompts.showOptionalUpdateAlert(wpData);
+      if (choice === 'forced') prompts.showForceUpdateAlert(versions.forced_upgrade_copy_text);
+      else if (choice === 'optional') {
+        prompts.showOptionalUpdateAlert(versions.optional_upgrade_copy_text);
+      }
     },
     [prompts, store],
   );

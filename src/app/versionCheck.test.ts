@@ -1,11 +1,17 @@
+import { selectVersionConfiguration, type VersionRecord } from '../state/app/content/themeSettings';
+
 import {
   chooseUpdatePrompt,
   compare2Versions,
   createUpdatePrompts,
   storeLinkFor,
-  versionRecordOf,
-  type VersionRecord,
 } from './versionCheck';
+
+/** The version settings as the app reads them from a published configuration. */
+const versionsIn = (app_version_configuration: unknown) =>
+  selectVersionConfiguration({
+    AppReducer: { WPData: { theme_settings: { app_version_configuration } } },
+  } as never);
 
 test.each([
   ['2.10', '2.9', 1],
@@ -71,19 +77,6 @@ describe('chooseUpdatePrompt', () => {
   });
 });
 
-test('the record of the running platform, numbers read as texts, a missing one as empty', () => {
-  const wp = {
-    theme_settings: {
-      app_version_configuration: {
-        android: { current_build: 2.1, forced_upgrade_build: '', optional_upgrade_build: '2.0' },
-      },
-    },
-  };
-  expect(versionRecordOf(wp, 'android')).toEqual(record('2.1', undefined, '2.0'));
-  expect(versionRecordOf(wp, 'ios')).toEqual(record());
-  expect(versionRecordOf([], 'ios')).toEqual(record());
-});
-
 test('store links: the store app on phones, its web page in a browser', () => {
   expect(storeLinkFor('ios')).toMatch(/^itms-apps:\/\/apps\.apple\.com\//);
   expect(storeLinkFor('android', false)).toMatch(/^market:\/\/details\?id=/);
@@ -116,13 +109,10 @@ describe('prompts', () => {
 
   test('the forced prompt has one button that opens the store', async () => {
     const p = prompts();
-    p.showForceUpdateAlert({
-      theme_settings: {
-        app_version_configuration: {
-          forced_upgrade_copy_text: { title: 'Time for an Update', description: '' },
-        },
-      },
-    });
+    p.showForceUpdateAlert(
+      versionsIn({ forced_upgrade_copy_text: { title: 'Time for an Update', description: '' } })
+        .forced_upgrade_copy_text,
+    );
     expect(p.shown[0].title).toBe('Time for an Update');
     // Each text falls back on its own.
     expect(p.shown[0].message).toBe(
@@ -137,12 +127,12 @@ describe('prompts', () => {
 
   test('the optional prompt can be cancelled; update opens the store only when it can', async () => {
     const p = prompts(false);
-    p.showOptionalUpdateAlert([]);
+    p.showOptionalUpdateAlert(versionsIn(undefined).optional_upgrade_copy_text);
     const [cancel, update] = p.shown[0].buttons;
     expect(p.shown[0].title).toBe('Newer version of App is Available');
     expect([cancel.text, cancel.style, update.text]).toEqual(['Cancel', 'cancel', 'Update']);
     cancel.onPress?.();
-    p.showOptionalUpdateAlert([]);
+    p.showOptionalUpdateAlert(versionsIn(undefined).optional_upgrade_copy_text);
     p.shown[1].buttons[1].onPress?.();
     await settle();
     expect(p.flags).toEqual([true, false, true, false]);

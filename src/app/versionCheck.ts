@@ -1,14 +1,11 @@
 import type { LinkingService } from '../platform/linking';
 import type { SystemAlertService } from '../platform/systemAlert';
-import { fieldOrDefault } from '../resources/contentText';
 import { androidAppurl, iOSAppUrl } from '../services/constants';
-import { getValue } from '../utils/appUtils';
+import type { VersionConfiguration, VersionRecord } from '../state/app/content/themeSettings';
 import { isWeb, type PlatformVariant } from '../utils/platform';
 
 // The content service names, per platform, the current build and the builds below which an
 // update is forced or offered. The app compares its own version with them.
-
-const VERSION_CONFIGURATION = 'theme_settings.app_version_configuration';
 
 /** The numeric parts of a version text ("2.10.1" gives 2, 10, 1); null when it starts otherwise. */
 export function versionParts(text: unknown): number[] | null {
@@ -31,27 +28,6 @@ export function compare2Versions(first: unknown, second: unknown): -1 | 0 | 1 | 
 }
 
 const isLower = (first: unknown, second: unknown) => compare2Versions(first, second) === -1;
-
-export interface VersionRecord {
-  current_build?: string;
-  forced_upgrade_build?: string;
-  optional_upgrade_build?: string;
-}
-
-const textOf = (value: unknown): string | undefined => {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value.trim() ? value : undefined;
-};
-
-/** The running platform's record; a missing one counts as empty. */
-export function versionRecordOf(wpData: unknown, variant: PlatformVariant): VersionRecord {
-  const record = getValue<unknown>(wpData, `${VERSION_CONFIGURATION}.${variant}`, {});
-  return {
-    current_build: textOf(getValue(record, 'current_build')),
-    forced_upgrade_build: textOf(getValue(record, 'forced_upgrade_build')),
-    optional_upgrade_build: textOf(getValue(record, 'optional_upgrade_build')),
-  };
-}
 
 export interface VersionCheckInput {
   version: string;
@@ -122,53 +98,33 @@ export function createUpdatePrompts(deps: UpdatePromptDependencies) {
     }
   }
 
-  function showForceUpdateAlert(wpData: unknown): void {
-    const texts = getValue<unknown>(
-      wpData,
-      `${VERSION_CONFIGURATION}.forced_upgrade_copy_text`,
-      {},
-    );
+  function showForceUpdateAlert(texts: VersionConfiguration['forced_upgrade_copy_text']): void {
     setUp(true);
-    deps.alert.show(
-      fieldOrDefault(texts, 'title', 'app_force_update_title'),
-      fieldOrDefault(texts, 'description', 'app_update_description'),
-      [
-        {
-          text: fieldOrDefault(texts, 'upgrade_button_label', 'update'),
-          onPress: () => {
-            setUp(false);
-            void openStore();
-          },
+    deps.alert.show(texts.title, texts.description, [
+      {
+        text: texts.upgrade_button_label,
+        onPress: () => {
+          setUp(false);
+          void openStore();
         },
-      ],
-    );
+      },
+    ]);
   }
 
-  function showOptionalUpdateAlert(wpData: unknown): void {
-    const texts = getValue<unknown>(
-      wpData,
-      `${VERSION_CONFIGURATION}.optional_upgrade_copy_text`,
-      {},
-    );
+  function showOptionalUpdateAlert(
+    texts: VersionConfiguration['optional_upgrade_copy_text'],
+  ): void {
     setUp(true);
-    deps.alert.show(
-      fieldOrDefault(texts, 'title', 'app_update_title'),
-      fieldOrDefault(texts, 'description', 'app_update_description'),
-      [
-        {
-          text: fieldOrDefault(texts, 'cancel_button_label', 'Cancel'),
-          style: 'cancel',
-          onPress: () => setUp(false),
+    deps.alert.show(texts.title, texts.description, [
+      { text: texts.cancel_button_label, style: 'cancel', onPress: () => setUp(false) },
+      {
+        text: texts.update_button_label,
+        onPress: () => {
+          setUp(false);
+          void openStore();
         },
-        {
-          text: fieldOrDefault(texts, 'update_button_label', 'update'),
-          onPress: () => {
-            setUp(false);
-            void openStore();
-          },
-        },
-      ],
-    );
+      },
+    ]);
   }
 
   return { showForceUpdateAlert, showOptionalUpdateAlert, isPromptUp: () => up };

@@ -46,6 +46,9 @@ export const optionalNumber = v.fallback(v.optional(numberLike), undefined);
 /** A number the record is nothing without (a price, an id); a record without it does not decode. */
 export const requiredNumber = numberLike;
 
+// A fallback sits outside any pipe: an object takes a missing field's fallback from the field's
+// schema without running the pipe's steps.
+
 /**
  * A list whose items that do not decode are dropped (one broken row never hides the others); a
  * value that is not a list is an empty list.

@@ -1,0 +1,40 @@
+import { v } from '../utils/decode';
+
+import { asIs, orDefault, orEmpty, picture, section } from './contentFields';
+import { appStrings } from './strings';
+
+const table = appStrings.Cancel;
+
+describe('the text forms', () => {
+  test.each<[string, unknown, string, string, string]>([
+    // value published     as is     or default  or empty
+    ['a text', 'Not Now', 'Not Now', 'Not Now', 'Not Now'],
+    ['an empty text', '', '', table, ''],
+    ['null', null, '', table, ''],
+    ['a number', 2, '2', '2', '2'],
+    ['a record', { text: 'x' }, table, table, ''],
+    ['nothing', undefined, table, table, ''],
+  ])('%s', (_case, published, shown, withDefault, orNothing) => {
+    const texts = section({ as: asIs('Cancel'), def: orDefault('Cancel'), empty: orEmpty });
+    const input =
+      published === undefined ? {} : { as: published, def: published, empty: published };
+    expect(v.parse(texts, input)).toEqual({ as: shown, def: withDefault, empty: orNothing });
+  });
+});
+
+test.each([
+  [' https://cms.example/logo.png ', { uri: 'https://cms.example/logo.png' }],
+  ['', undefined],
+  [42, undefined],
+  [undefined, undefined],
+])('picture %p', (address, expected) => {
+  expect(v.parse(section({ logo: picture }), { logo: address }).logo).toEqual(expected);
+});
+
+test.each([undefined, null, 'x', [1, 2]])(
+  'a section that is %p decodes as an empty one',
+  (value) => {
+    const texts = section({ title: orDefault('Cancel'), inner: section({ body: orEmpty }) });
+    expect(v.parse(texts, value)).toEqual({ title: table, inner: { body: '' } });
+  },
+);
