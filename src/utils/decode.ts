@@ -11,6 +11,16 @@ export { v };
 export type Decoder<T> = v.GenericSchema<unknown, T>;
 export type Decoded<D extends v.GenericSchema> = v.InferOutput<D>;
 
+/** A record with these fields; a list is no record, though it is an object. */
+export const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(
+      (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
+      'not a record',
+    ),
+    v.object(entries),
+  );
+
 const textLike = v.pipe(
   v.union([v.string(), v.pipe(v.number(), v.finite())]),
   v.transform((value) => String(value)),

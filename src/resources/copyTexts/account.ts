@@ -5,4 +5,5 @@ export const accountTexts = {
   create_an_account: 'Create an Account',
   log_in: 'Log In',
   enter_verification_code: 'Enter Verification Code',
+  invoice_discounted_amount: 'DISCOUNTED AMOUNT',
 } as const;

@@ -1,22 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import { isRecord } from '../requests/readers';
+import { decodeOr, v } from '../../utils/decode';
 
 import { receiptActionTypes as T } from './actionTypes';
-import type { ReceiptRecord } from './types';
+import { receiptRecord, type ReceiptRecord } from './types';
 
-export const initialReceiptState: ReceiptRecord = {
-  amount: 0,
-  tax: 0,
-  tip: 0,
-  total: 0,
-  date: '',
-  location: '',
-  memberPassNumber: '',
-  paymentMethod: '',
-  paymentType: '',
-  transactionId: '',
-};
+export const initialReceiptState: ReceiptRecord = v.parse(receiptRecord, {});
 
 // One receipt at a time: a fetch clears the one shown before, and a stored receipt replaces it
 // whole, so no field of another purchase is ever shown or sent with this one.
@@ -28,8 +17,8 @@ export function ReceiptReducer(
     case T.FETCH_RECEIPT:
       return initialReceiptState;
     case T.STORE_RECEIPT_INFO: {
-      const info = isRecord(action.payload) ? action.payload.receiptInfo : undefined;
-      return isRecord(info) ? { ...initialReceiptState, ...info } : initialReceiptState;
+      const payload = action.payload as { receiptInfo?: unknown } | undefined;
+      return decodeOr(receiptRecord, payload?.receiptInfo, initialReceiptState);
     }
     default:
       return state;

@@ -1,12 +1,13 @@
 import { getReceipt, getRetailReceipt } from '../../services/apiEndpoints';
-import { fieldOf, isRecord, type CarriedAction } from '../requests/readers';
+import { recordOr } from '../../utils/decode';
+import { isRecord, type CarriedAction } from '../requests/readers';
 import { requestWorker, type RequestTaskOptions } from '../requests/task';
 import { watchLatest, type TaskModule } from '../tasks';
 
 import type { ReceiptRequest } from './actions';
 import { receiptActionTypes as T } from './actionTypes';
 import { initialReceiptState } from './reducer';
-import type { ReceiptRecord } from './types';
+import { receiptRecord, type ReceiptRecord } from './types';
 
 type ReceiptAction = CarriedAction & { payload: ReceiptRequest };
 
@@ -15,14 +16,9 @@ const rowOf = (action: ReceiptAction): Record<string, unknown> =>
 
 const receiptOptions = {
   type: T.FETCH_RECEIPT,
-  value: (envelope) => {
-    const body = fieldOf(envelope, 'data.body');
-    return isRecord(body) ? { ...initialReceiptState, ...body } : initialReceiptState;
-  },
-  onAccepted: (_receipt, { outcome }) => {
-    const body = fieldOf(outcome.body, 'data.body');
-    return { type: T.STORE_RECEIPT_INFO, payload: { receiptInfo: isRecord(body) ? body : {} } };
-  },
+  // An accepted reply without a receipt reads as the empty one.
+  decode: recordOr(receiptRecord, initialReceiptState),
+  onAccepted: (receiptInfo) => ({ type: T.STORE_RECEIPT_INFO, payload: { receiptInfo } }),
 } satisfies Partial<RequestTaskOptions<ReceiptAction, ReceiptRecord>>;
 
 // A retail bundle has its own receipt call.

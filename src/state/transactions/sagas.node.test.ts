@@ -19,6 +19,7 @@ import { receiptSagas } from '../receipt/sagas';
 import { fetchTransactionList } from './actions';
 import { TransactionsHistory } from './reducer';
 import { transactionSagas } from './sagas';
+import { aTransaction } from './testing/fixtures';
 import type { TransactionRecord } from './types';
 
 const link = connectToSandbox();
@@ -75,7 +76,7 @@ describe('receipts', () => {
   const receiptOf = () => app.store.getState().ReceiptReducer;
   async function load(row: Partial<TransactionRecord>) {
     const { cb, given } = historyCallbacks();
-    app.store.dispatch(fetchReceipt({ txn: row, ...given }));
+    app.store.dispatch(fetchReceipt({ txn: aTransaction(row), ...given }));
     return (await cb.done)[0];
   }
   const requests = async () =>

@@ -1,17 +1,19 @@
 import { getUserTransactionsList } from '../../services/apiEndpoints';
-import { fieldOf, recordsOf, type CarriedAction } from '../requests/readers';
+import { listOf } from '../../utils/decode';
+import type { CarriedAction } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
 import { transactionActionTypes as T } from './actionTypes';
-import type { TransactionRecord } from './types';
+import { transactionRecord, type TransactionRecord } from './types';
 
-// The whole history in one call; the success hands on the rows as stored.
+// The whole history in one call; a row that does not read is left out, the others listed.
 export const fetchTransactionsListWatcher = requestTask<CarriedAction, TransactionRecord[]>({
   type: T.FETCH_TRANSACTIONS_LIST,
   endpoint: 'getUserTransactionsList',
   url: getUserTransactionsList,
-  value: (envelope) => recordsOf<TransactionRecord>(fieldOf(envelope, 'data.body.transactions')),
+  decode: listOf(transactionRecord),
+  from: 'data.body.transactions',
   onAccepted: (transactionList) => ({
     type: T.STORE_TRANSACTIONS,
     payload: { transactionList },

@@ -9,17 +9,17 @@ import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { AppWrapper, BodyText_12, BodyText_14, BodyText_16B } from '../../../resources/typography';
 import { genericErrorBanner } from '../../../state/app/banners';
+import { selectChainLogo } from '../../../state/app/content/themeSettings';
+import { selectInvoiceTexts } from '../../../state/app/content/userProfile';
 import { selectWPData } from '../../../state/app/selectors';
 import { fetchReceipt } from '../../../state/receipt/actions';
 import { selectReceipt } from '../../../state/receipt/selectors';
 import { useRequest } from '../../../state/requests/useRequest';
-import { getValue } from '../../../utils/appUtils';
 import { getFormattedCurrency, getFormattedDate } from '../../../utils/formatting';
 import { generatePDF } from '../../../utils/receipts/generatePDF';
 import { wp } from '../../../utils/windowSize';
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
 import type { StackScreenProps } from '../../navigation/screenProps';
-import { accountTextPaths, textFamily, textOf } from '../accountTexts';
 import { accountTestIDs } from '../testIDs';
 
 import {
@@ -40,9 +40,6 @@ export function handleSharePDF({ params, fileName, setFilePath }: SharePdfReques
   return generatePDF(params, fileName, setFilePath);
 }
 
-const numberOf = (value: unknown) =>
-  typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
-
 /** The receipt of one purchase, with E-mail and Print of its PDF. */
 export default function Invoice({
   navigation,
@@ -52,8 +49,8 @@ export default function Invoice({
   const item = route.params?.item;
   const wpData = useSelector(selectWPData);
   const receipt = useSelector(selectReceipt);
-  const texts = textFamily(wpData, accountTextPaths.invoice);
-  const logo = getValue<unknown>(wpData, 'theme_settings.general.logo', '');
+  const texts = useSelector(selectInvoiceTexts);
+  const logo = useSelector(selectChainLogo);
   const [showLoader, setShowLoader] = useState(true);
   // E-mail and Print send nothing until this row's receipt is in.
   const [loaded, setLoaded] = useState(false);
@@ -110,71 +107,69 @@ export default function Invoice({
   const digits = lastFourDigits(receipt.paymentMethod);
   const payment = receipt.paymentMethod
     ? `${receipt.paymentType} ... **** ${digits}`
-    : String(receipt.paymentType ?? '');
-  const discount = numberOf(receipt.discountAmount);
+    : receipt.paymentType;
+  const discount = receipt.discountAmount ?? 0;
   const rows: [label: string, value: string, shaded?: boolean][] = [
-    [textOf(texts, 'invoice_filed_description'), String(item?.service ?? ''), true],
-    [textOf(texts, 'invoice_filed_amount'), getFormattedCurrency(receipt.amount)],
+    [texts.invoice_filed_description, item?.service ?? '', true],
+    [texts.invoice_filed_amount, getFormattedCurrency(receipt.amount)],
     ...(discount > 0
       ? [
-          [
-            textOf(texts, 'invoice_discounted_amount') || 'DISCOUNTED AMOUNT',
-            `-${getFormattedCurrency(discount)}`,
-          ] as [string, string],
+          [texts.invoice_discounted_amount, `-${getFormattedCurrency(discount)}`] as [
+            string,
+            string,
+          ],
         ]
       : []),
-    [textOf(texts, 'invoice_filed_tax'), getFormattedCurrency(receipt.tax)],
-    [textOf(texts, 'invoice_filed_tip'), getFormattedCurrency(receipt.tip)],
-    [textOf(texts, 'invoice_filed_total'), getFormattedCurrency(receipt.total), true],
-    [textOf(texts, 'invoice_filed_payment_method'), payment],
+    [texts.invoice_filed_tax, getFormattedCurrency(receipt.tax)],
+    [texts.invoice_filed_tip, getFormattedCurrency(receipt.tip)],
+    [texts.invoice_filed_total, getFormattedCurrency(receipt.total), true],
+    [texts.invoice_filed_payment_method, payment],
   ];
   const [, emailRole, emailHint] = accessibilityTexts.email;
   const [, printRole, printHint] = accessibilityTexts.print;
 
   return (
     <AppWrapper testID={accountTestIDs.invoice}>
-      <PrimaryHeader back navigation={navigation} screenName={textOf(texts, 'invoice_title')} />
+      <PrimaryHeader back navigation={navigation} screenName={texts.invoice_title} />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.actions}>
           <Pressable
             testID={accountTestIDs.invoiceEmail}
             accessibilityRole={platformRole(emailRole)}
-            accessibilityLabel={textOf(texts, 'invoice_email')}
+            accessibilityLabel={texts.invoice_email}
             accessibilityHint={emailHint}
             onPress={onEmail}
           >
-            <BodyText_14 style={styles.action}>{textOf(texts, 'invoice_email')}</BodyText_14>
+            <BodyText_14 style={styles.action}>{texts.invoice_email}</BodyText_14>
           </Pressable>
           <Pressable
             testID={accountTestIDs.invoicePrint}
             accessibilityRole={platformRole(printRole)}
-            accessibilityLabel={textOf(texts, 'invoice_print')}
+            accessibilityLabel={texts.invoice_print}
             accessibilityHint={printHint}
             onPress={onPrint}
           >
-            <BodyText_14 style={styles.action}>{textOf(texts, 'invoice_print')}</BodyText_14>
+            <BodyText_14 style={styles.action}>{texts.invoice_print}</BodyText_14>
           </Pressable>
         </View>
         <View style={styles.card}>
-          {typeof logo === 'string' && logo ? (
+          {logo ? (
             <Image
-              source={{ uri: logo }}
+              source={logo}
               style={styles.logo}
               accessibilityLabel={accessibilityTexts.sudsly_image.join(' ')}
             />
           ) : null}
           {receipt.memberPassNumber ? (
             <BodyText_14 style={styles.line}>
-              {`${textOf(texts, 'invoice_member_pass')} ${receipt.memberPassNumber}`}
+              {`${texts.invoice_member_pass} ${receipt.memberPassNumber}`}
             </BodyText_14>
           ) : null}
           <BodyText_14 style={styles.line}>
-            {`${textOf(texts, 'invoice_transaction_id')} ${receipt.transactionId}`}
+            {`${texts.invoice_transaction_id} ${receipt.transactionId}`}
           </BodyText_14>
-          <BodyText_14
-            style={styles.line}
-          >{`${textOf(texts, 'invoice_date')} ${date}`}</BodyText_14>
-          <BodyText_16B style={styles.statement}>{textOf(texts, 'invoice_statement')}</BodyText_16B>
+          <BodyText_14 style={styles.line}>{`${texts.invoice_date} ${date}`}</BodyText_14>
+          <BodyText_16B style={styles.statement}>{texts.invoice_statement}</BodyText_16B>
           {rows.map(([label, value, shaded], index) => (
             <View key={index} style={[styles.row, shaded ? styles.shaded : null]}>
               <BodyText_12 style={styles.label}>{label}</BodyText_12>

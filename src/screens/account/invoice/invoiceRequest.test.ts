@@ -1,4 +1,6 @@
 import { initialReceiptState } from '../../../state/receipt/reducer';
+import { aReceipt } from '../../../state/receipt/testing/fixtures';
+import { aTransaction } from '../../../state/transactions/testing/fixtures';
 
 import {
   invoiceFileName,
@@ -16,7 +18,6 @@ test.each([
   ['GOOGLE_TOKEN_4321X', '4321', '4321'],
   ['XXXX12', '', '12'],
   ['', '', ''],
-  [undefined, '', ''],
 ])('payment method %p: %p in the PDF, last four %p on the card', (method, pdf, card) => {
   expect(maskPaymentMethod(method)).toBe(pdf);
   expect(lastFourDigits(method)).toBe(card);
@@ -25,30 +26,27 @@ test.each([
 test.each([
   [5, '5.00'],
   [12.5, '12.50'],
-  ['0.74', '0.74'],
+  [0.74, '0.74'],
   [0, '0.00'],
   [undefined, '0.00'],
-  [null, '0.00'],
-  ['abc', '0.00'],
 ])('amount %p goes into the PDF as %p', (value, written) => {
   expect(pdfAmount(value)).toBe(written);
 });
 
 test('the PDF body takes the row description and leaves out an absent date and id', () => {
-  const row = { service: 'Ultimate Shine' };
+  const row = aTransaction({ service: 'Ultimate Shine' });
   expect(
     invoicePdfRequest(
-      {
-        ...initialReceiptState,
+      aReceipt({
         transactionId: 'TX1',
         date: '2026-12-05T10:00:00',
         amount: 12.99,
-        tax: '1.07',
+        tax: 1.07,
         discountAmount: 2.5,
         paymentType: 'VISA',
         paymentMethod: 'XXXXXXXXXXXX1234',
         description: 'ignored',
-      },
+      }),
       row,
     ),
   ).toEqual({
@@ -76,7 +74,7 @@ test.each([
   ['', '', 'SLY___'],
 ])('transaction %p on %p is saved under %p and a time stamp', (id, date, prefix) => {
   const now = new Date(Date.UTC(2027, 0, 1, 12, 0, 31));
-  const name = invoiceFileName({ transactionId: id, date }, now);
+  const name = invoiceFileName(aReceipt({ transactionId: id, date }), now);
   expect(name).toBe(`${prefix}${Math.floor(now.getTime() + 31 / 2)}`);
   expect(name).toMatch(/^[A-Za-z0-9_-]+$/);
 });

@@ -18,16 +18,12 @@ export interface InvoicePdfRequest {
   transactionId?: string;
 }
 
-/** Two decimals; an absent or unreadable amount is written as "0.00" rather than "NaN". */
-export function pdfAmount(value: unknown): string {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
-  return Number.isFinite(number) ? number.toFixed(2) : '0.00';
-}
+/** Two decimals; a receipt without the amount has 0 there, written "0.00" rather than "NaN". */
+export const pdfAmount = (value: number | undefined): string => (value ?? 0).toFixed(2);
 
 /** The payment method as the PDF shows it: the token's own four, or the card's middle masked. */
-export function maskPaymentMethod(method: unknown): string {
-  if (typeof method !== 'string' || method === '') return '';
+export function maskPaymentMethod(method: string): string {
+  if (method === '') return '';
   if (method.toUpperCase().includes('TOKEN')) {
     return method.slice(Math.max(0, method.length - 5), method.length - 1);
   }
@@ -35,14 +31,12 @@ export function maskPaymentMethod(method: unknown): string {
 }
 
 /** The last four of the payment method's digits, all of them when there are fewer. */
-export function lastFourDigits(method: unknown): string {
-  return typeof method === 'string' ? method.replace(/\D/g, '').slice(-4) : '';
+export function lastFourDigits(method: string): string {
+  return method.replace(/\D/g, '').slice(-4);
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function invoicePdfRequest(
-  receipt: Partial<ReceiptRecord>,
+  receipt: ReceiptRecord,
   row: TransactionRecord | undefined,
 ): InvoicePdfRequest {
   const body: InvoicePdfRequest = {
@@ -51,16 +45,14 @@ export function invoicePdfRequest(
     tax: pdfAmount(receipt.tax),
     tip: pdfAmount(receipt.tip),
     total: pdfAmount(receipt.total),
-    description: text(row?.service),
-    memberPassNumber: text(receipt.memberPassNumber),
+    description: row?.service ?? '',
+    memberPassNumber: receipt.memberPassNumber,
     paymentMethod: maskPaymentMethod(receipt.paymentMethod),
-    paymentType: text(receipt.paymentType),
+    paymentType: receipt.paymentType,
   };
   const date = getFormattedDate(receipt.date);
   if (date) body.date = date;
-  if (typeof receipt.transactionId === 'string' && receipt.transactionId !== '') {
-    body.transactionId = receipt.transactionId;
-  }
+  if (receipt.transactionId !== '') body.transactionId = receipt.transactionId;
   return body;
 }
 
@@ -68,8 +60,8 @@ export function invoicePdfRequest(
  * "SLY_", the transaction id, the date as MMDDYYYY and a time stamp. Only letters, digits, "_"
  * and "-" of the id are kept, so no server value can name a folder or a query.
  */
-export function invoiceFileName(receipt: Partial<ReceiptRecord>, now = new Date()): string {
-  const id = text(receipt.transactionId).replace(/[^A-Za-z0-9_-]/g, '');
+export function invoiceFileName(receipt: ReceiptRecord, now = new Date()): string {
+  const id = receipt.transactionId.replace(/[^A-Za-z0-9_-]/g, '');
   const date = (getFormattedDate(receipt.date) ?? '').replace(/[^0-9]/g, '');
   const stamp = Math.floor(now.getTime() + now.getSeconds() / 2);
   return `SLY_${id}_${date}_${stamp}`;

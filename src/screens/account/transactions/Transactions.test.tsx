@@ -7,6 +7,7 @@ import { loginSagas } from '../../../state/login/sagas';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
 import { receiptSagas } from '../../../state/receipt/sagas';
 import { transactionSagas } from '../../../state/transactions/sagas';
+import { aTransaction } from '../../../state/transactions/testing/fixtures';
 import {
   afterRequests,
   renderScreen,
@@ -116,18 +117,18 @@ describe('history', () => {
     const services = mobileConfiguration.services;
     expect(
       displayName(
-        { serviceUUID: '6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d02', service: 'RETAIL' },
+        aTransaction({ serviceUUID: '6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d02', service: 'RETAIL' }),
         services,
       ),
     ).toBe('Shine Wash');
-    expect(displayName({ serviceUUID: 'none', service: 'Vacuum Token' }, services)).toBe(
-      'Vacuum Token',
-    );
+    expect(
+      displayName(aTransaction({ serviceUUID: 'none', service: 'Vacuum Token' }), services),
+    ).toBe('Vacuum Token');
   });
 });
 
 describe('receipt', () => {
-  const row = {
+  const row = aTransaction({
     ticketId: 'T-5002',
     ticketNumber: '500200',
     locationId: 'LOC-101',
@@ -135,8 +136,8 @@ describe('receipt', () => {
     viewType: 'membership',
     service: 'UNLIMITED EXPRESS MONTHLY',
     amount: 29.99,
-  };
-  const openInvoice = (item: object = row) =>
+  });
+  const openInvoice = (item = row) =>
     renderScreen(Invoice, { store: store(), name: 'Invoice', params: { item } });
 
   test('the card shows the receipt under the row description; Print sends its fields', async () => {

@@ -11,6 +11,10 @@ import { appImages } from '../../../resources/images';
 import { AppWrapper, BodyText_12, BodyText_14, BodyText_16 } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { genericErrorBanner } from '../../../state/app/banners';
+import {
+  selectTransactionTexts,
+  type TransactionTexts,
+} from '../../../state/app/content/userProfile';
 import { selectWPData } from '../../../state/app/selectors';
 import type { Ok } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
@@ -22,14 +26,13 @@ import { getFormattedCurrency, getFormattedDate } from '../../../utils/formattin
 import { wp } from '../../../utils/windowSize';
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
 import type { StackScreenProps } from '../../navigation/screenProps';
-import { accountTextPaths, textFamily, textOf } from '../accountTexts';
 import { accountTestIDs } from '../testIDs';
 
 import { newestFirst, opensReceipt, rowsInPeriod, type Period } from './periodFilter';
 
 const analytics: AnalyticsService = analyticsLayer;
 
-const CHIP_KEYS: [key: string, period: Period][] = [
+const CHIP_KEYS: [key: keyof TransactionTexts, period: Period][] = [
   ['transactions_all_trans_filter', 'all'],
   ['transactions_3month_trans_filter', 3],
   ['transactions_6month_trans_filter', 6],
@@ -45,7 +48,7 @@ export function periodOf(chips: string[], selected: string): Period {
 /** The name the content service gives the row's service, else the row's own text. */
 export function displayName(row: TransactionRecord, services: unknown): string {
   const name = setWPData(row.serviceUUID, getAllServicesList(services)).name;
-  return typeof name === 'string' && name !== '' ? name : String(row.service ?? '');
+  return typeof name === 'string' && name !== '' ? name : row.service;
 }
 
 /** The purchase history, newest first, narrowed by period chips; a row opens its receipt. */
@@ -54,9 +57,9 @@ export default function Transactions({
 }: StackScreenProps<ProfileStackParamList, 'Transactions'>) {
   const dispatch = useDispatch();
   const wpData = useSelector(selectWPData);
-  const texts = textFamily(wpData, accountTextPaths.transactions);
+  const texts = useSelector(selectTransactionTexts);
   const services = getValue<unknown>(wpData, 'services', undefined);
-  const chips = CHIP_KEYS.map(([key]) => textOf(texts, key));
+  const chips = CHIP_KEYS.map(([key]) => texts[key]);
   const [showLoader, setShowLoader] = useState(true);
   const [selectedFilter, setSelectedFilter] = useState(chips[1]);
   const [txnList, setTxnList] = useState<TransactionRecord[]>([]);
@@ -99,17 +102,13 @@ export default function Transactions({
   const [, itemRole, itemHint] = accessibilityTexts.transaction_item;
   const empty = (
     <View style={styles.empty} testID={accountTestIDs.noTransactions}>
-      <BodyText_14 style={styles.emptyText}>{textOf(texts, 'transactions_no_trans')}</BodyText_14>
+      <BodyText_14 style={styles.emptyText}>{texts.transactions_no_trans}</BodyText_14>
     </View>
   );
 
   return (
     <AppWrapper testID={accountTestIDs.transactions}>
-      <PrimaryHeader
-        back
-        navigation={navigation}
-        screenName={textOf(texts, 'transactions_title')}
-      />
+      <PrimaryHeader back navigation={navigation} screenName={texts.transactions_title} />
       {showLoader ? null : txnList.length === 0 ? (
         empty
       ) : (

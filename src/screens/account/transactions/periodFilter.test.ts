@@ -1,3 +1,5 @@
+import { aTransaction } from '../../../state/transactions/testing/fixtures';
+
 import { newestFirst, opensReceipt, periodStart, rowsInPeriod, rowTime } from './periodFilter';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -21,11 +23,14 @@ test.each([
 describe('the period chips', () => {
   const today = new Date(2026, 4, 31, 15, 30);
   const rows = [
-    { date: iso(today), service: 'today' },
-    { date: iso(day(2026, 2, 28)), service: 'start of day three months back' },
-    { date: iso(new Date(day(2026, 2, 28).getTime() - 1000)), service: 'a second earlier' },
-    { date: '2025-06-01T00:00:00', service: 'within a year' },
-    { date: '2025-05-30T23:59:59', service: 'over a year' },
+    aTransaction({ date: iso(today), service: 'today' }),
+    aTransaction({ date: iso(day(2026, 2, 28)), service: 'start of day three months back' }),
+    aTransaction({
+      date: iso(new Date(day(2026, 2, 28).getTime() - 1000)),
+      service: 'a second earlier',
+    }),
+    aTransaction({ date: '2025-06-01T00:00:00', service: 'within a year' }),
+    aTransaction({ date: '2025-05-30T23:59:59', service: 'over a year' }),
   ];
   test.each([
     ['all', 'all', 5],
@@ -41,9 +46,9 @@ describe('the period chips', () => {
 
 test('newest first, equal dates in the order they came', () => {
   const rows = [
-    { date: '2026-01-01T10:00:00', service: 'a' },
-    { date: '2026-03-01T10:00:00', service: 'b' },
-    { date: '2026-01-01T10:00:00', service: 'c' },
+    aTransaction({ date: '2026-01-01T10:00:00', service: 'a' }),
+    aTransaction({ date: '2026-03-01T10:00:00', service: 'b' }),
+    aTransaction({ date: '2026-01-01T10:00:00', service: 'c' }),
   ];
   expect(newestFirst(rows).map((r) => r.service)).toEqual(['b', 'a', 'c']);
   expect(rowTime('2026-01-01T10:00:00')).toBe(new Date(2026, 0, 1, 10).getTime());
@@ -52,9 +57,8 @@ test('newest first, equal dates in the order they came', () => {
 test.each([
   [{ amount: 1, service: 'Express' }, true],
   [{ amount: 0.99, service: 'Express' }, false],
-  [{ amount: '12.00', service: 'Express' }, true],
+  [{ amount: 12, service: 'Express' }, true],
   [{ amount: 30, service: 'CANCEL ACCOUNT - EXPRESS' }, false],
-  [{ service: 'Express' }, false],
 ])('row %j opens a receipt: %p', (row, opens) => {
-  expect(opensReceipt(row)).toBe(opens);
+  expect(opensReceipt(aTransaction(row))).toBe(opens);
 });

@@ -14,8 +14,7 @@ export function periodStart(months: number, today = new Date()): Date {
 }
 
 /** A row's time: an ISO date-time without zone is local time. NaN when unreadable. */
-export function rowTime(date: unknown): number {
-  if (typeof date !== 'string') return NaN;
+export function rowTime(date: string): number {
   const local = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d)(?::(\d\d))?$/.exec(date);
   if (local) {
     const [, y, mo, d, h, mi, s = '0'] = local;
@@ -48,7 +47,5 @@ export function newestFirst(rows: readonly TransactionRecord[]): TransactionReco
 
 /** Rows under $1 and account cancellations have no receipt to open. */
 export function opensReceipt(row: TransactionRecord): boolean {
-  const amount = typeof row.amount === 'number' ? row.amount : parseFloat(String(row.amount));
-  const service = typeof row.service === 'string' ? row.service : '';
-  return !service.includes('CANCEL ACCOUNT') && Number.isFinite(amount) && amount >= 1;
+  return !row.service.includes('CANCEL ACCOUNT') && row.amount >= 1;
 }

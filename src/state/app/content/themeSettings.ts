@@ -1,9 +1,9 @@
-import { orDefault, section } from '../../../resources/contentFields';
+import { orDefault, picture, section } from '../../../resources/contentFields';
 import { optionalText, v } from '../../../utils/decode';
 
 import { contentFamily } from './family';
 
-// The app-wide settings of the configuration: the builds below which an update is forced or
+// The app-wide settings of the configuration: the chain's logo, the builds below which an update is forced or
 // offered, and the prompts' texts.
 
 /** A build number as published; an empty text is no build. */
@@ -24,6 +24,7 @@ const versionRecord = section({
 export type VersionRecord = v.InferOutput<typeof versionRecord>;
 
 const themeSettings = section({
+  general: section({ logo: picture }),
   app_version_configuration: section({
     ios: versionRecord,
     android: versionRecord,
@@ -44,6 +45,10 @@ const themeSettings = section({
 export type VersionConfiguration = v.InferOutput<typeof themeSettings>['app_version_configuration'];
 
 const selectThemeSettings = contentFamily('theme_settings', themeSettings);
+
+/** The chain's logo as the content service hosts it, or none. */
+export const selectChainLogo = (state: Parameters<typeof selectThemeSettings>[0]) =>
+  selectThemeSettings(state).general.logo;
 
 export const selectVersionConfiguration = (state: Parameters<typeof selectThemeSettings>[0]) =>
   selectThemeSettings(state).app_version_configuration;
