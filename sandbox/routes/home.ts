@@ -31,13 +31,21 @@ function firstNameOf(state: SandboxState, userId: string): string {
   return users.find((user) => user.userId === userId)?.firstName ?? '';
 }
 
+/** The amount due as the back-end words it: dollars and cents with the sign ("$29.99"). */
+export function amountDueText(amount: unknown): string {
+  const value = typeof amount === 'number' ? amount : Number(String(amount ?? '').trim());
+  return String(amount ?? '').trim() !== '' && Number.isFinite(value)
+    ? `$${value.toFixed(2)}`
+    : String(amount ?? '');
+}
+
 /** A plan just bought shows on the buyer's home as the plans the fixture gives do. */
 export function addHomePlan(state: SandboxState, userId: string, plan: Record<string, unknown>) {
   const details = home(state).planDetails;
   if (!own(details, userId)) {
     details[userId] = { firstName: firstNameOf(state, userId), memberList: [], retailType: {} };
   }
-  details[userId].memberList.push(plan);
+  details[userId].memberList.push({ ...plan, amountDue: amountDueText(plan.amountDue) });
 }
 
 export const homeRoutes: Route[] = [

@@ -1,5 +1,7 @@
 import { startSandbox, type Sandbox } from '../server';
 
+import { amountDueText } from './home';
+
 const attestation = () =>
   `lat1.${Buffer.from(JSON.stringify({ app: 'sudsly', exp: Date.now() + 60_000 })).toString('base64url')}`;
 
@@ -148,13 +150,24 @@ describe('catalogue', () => {
 });
 
 describe('home', () => {
+  // The amount due goes out as the back-end words money: with its sign and cents.
+  test.each([
+    ['29.99', '$29.99'],
+    [39.99, '$39.99'],
+    ['1', '$1.00'],
+    ['', ''],
+    ['n/a', 'n/a'],
+  ])('amount due %p reads %p', (amount, shown) => {
+    expect(amountDueText(amount)).toBe(shown);
+  });
+
   test('plan details and promotions per user', async () => {
     const jordan = sandbox.state.issueSession('1001').accessToken;
     const elena = sandbox.state.issueSession('1004').accessToken;
     expect((await call('/api/v1/account/userplandetails', 'POST', jordan)).data.body).toMatchObject(
       {
         firstName: 'Jordan',
-        memberList: [{ planStatus: 'Active' }],
+        memberList: [{ planStatus: 'Active', amountDue: '$29.99' }],
       },
     );
     expect((await call('/api/v1/account/userplandetails', 'POST', elena)).data.body).toEqual({

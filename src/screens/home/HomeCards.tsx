@@ -10,12 +10,13 @@ import { appImages } from '../../resources/images';
 import { selectAccount } from '../../state/myAccount/selectors';
 import { getValue, responsive } from '../../utils/appUtils';
 import { getAllServicesList } from '../../utils/catalogueLookups';
-import { hp, wp } from '../../utils/windowSize';
+import { hp } from '../../utils/windowSize';
 import { getPlanName } from '../membership/planHelpers';
 
 import {
   homeCardStyles as styles,
   PlanHeaderText,
+  PlanLineText,
   PlanStatusText,
   SelectBuyWashText,
   SelectBuyWashTextMedium,
@@ -268,25 +269,15 @@ export function UpgradeCard({ item, wpData, onPress }: UpgradeCardProps) {
             />
             <PlanStatusText>{asDisplayText(status)}</PlanStatusText>
           </View>
-          <SelectBuyWashTextMedium $alignLeft $width={wp(60)} style={{ color: appColors.gray4 }}>
-            {serviceName}
-          </SelectBuyWashTextMedium>
+          <PlanLineText style={{ color: appColors.gray4 }}>{serviceName}</PlanLineText>
           {showPayments ? (
             <>
-              <SelectBuyWashTextMedium
-                $alignLeft
-                $width={wp(60)}
-                style={{ color: appColors.dark_blue }}
-              >
+              <PlanLineText style={{ color: appColors.dark_blue }}>
                 {`${dueLabel}: ${nextPaymentDue}`}
-              </SelectBuyWashTextMedium>
-              <SelectBuyWashTextMedium
-                $alignLeft
-                $width={wp(60)}
-                style={{ color: appColors.dark_blue }}
-              >
+              </PlanLineText>
+              <PlanLineText style={{ color: appColors.dark_blue }}>
                 {`${amountLabel}: ${amountDue}`}
-              </SelectBuyWashTextMedium>
+              </PlanLineText>
             </>
           ) : null}
         </View>

@@ -5,6 +5,7 @@ import { fonts } from '../../resources/fonts';
 import {
   BodyText_11,
   BodyText_12,
+  BodyText_14,
   BodyText_14B,
   BodyText_15,
   BodyText_20,
@@ -90,6 +91,12 @@ export const SelectBuyWashTextMedium = styled(BodyText_12)<{
   font-size: ${responsive(26, 16)}px;
   width: ${({ $width }) => $width ?? wp(40)}px;
   text-align: ${({ $alignLeft }) => ($alignLeft ? 'left' : 'center')};
+`;
+
+// The plan card's service and payment lines keep to the body size on every screen.
+export const PlanLineText = styled(BodyText_14)`
+  width: ${wp(60)}px;
+  text-align: left;
 `;
 
 export const WashNameText = styled(BodyText_14B)`
