@@ -52,7 +52,7 @@ export const FIXED_COLOUR_TEXTS: readonly {
     why: 'the focused tab label: "#0089cf" on "#f5f5f5"',
   },
   {
-    text: /^[\d.]+ mi$/,
+    text: /^([\d.]+ mi|Distance unknown)$/,
     colour: 'rgb(0, 181, 239)',
     why: 'a store row\'s distance: palette blue "#00b5ef" on white',
   },

@@ -1,6 +1,8 @@
 // Locations.
 export const locationTexts = {
   Closes: 'Closes',
+  // In place of a distance measured from the country's centre rather than from the user.
+  distance_unknown: 'Distance unknown',
   filters: 'Filters',
   no_locations_favourited: 'No locations favorited',
   no_location_favourited_description:

@@ -110,9 +110,11 @@ export default function Location(props: LocationProps) {
           removeFavorite={controller.removeFavouriteCall}
           openDetailsModal={controller.openDetailsModal}
           isFav={isFav}
+          // The favourites are measured from the same point as the lists.
+          distanceUnknown={view.distancesUnknown}
         />
       ) : null,
-    [wpData, controller],
+    [wpData, controller, view.distancesUnknown],
   );
 
   const nearbyRows: Row[] = useMemo(() => {
@@ -296,6 +298,7 @@ export default function Location(props: LocationProps) {
           modalVisible
           selectedLocation={view.selectedLocation}
           locationSearchText={view.searchText}
+          distanceUnknown={view.distancesUnknown}
           servicesData={view.servicesData}
           orvelStore={view.orvelStore}
           showLoaderOnLocDetails={view.showLoaderOnLocDetails}

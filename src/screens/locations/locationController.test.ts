@@ -65,6 +65,7 @@ function setUp({
     explainFailedFix: jest.fn(),
     dismissKeyboard: jest.fn(),
   };
+  const animateMap = jest.fn();
   const controller = createLocationController({
     reads,
     rememberPlace: (place) => harness.store.dispatch(updateLastSearchedtLocation(place)),
@@ -75,12 +76,12 @@ function setUp({
       view = { ...view, ...patch };
     },
     getProps: () => props,
-    animateMap: jest.fn(),
+    animateMap,
     services,
   });
   const searches = () =>
     harness.ofType(T.FETCH_LOCATIONS).map((a) => a.payload as LocationSearchRequest);
-  return { harness, controller, services, searches, view: () => view };
+  return { harness, controller, services, searches, animateMap, view: () => view };
 }
 
 describe('where the screen searches when it opens', () => {
@@ -112,6 +113,37 @@ describe('where the screen searches when it opens', () => {
     await settle();
     expect(harness.ofType(appActionTypes.ENTIRE_LOCATION)).toHaveLength(1);
     expect(searches()[0]).toMatchObject({ userData: '', currentLat: 39.5, currentLong: -98.35 });
+  });
+
+  test('the whole country: distances unknown, the map on the stores found, a store looked at becomes the place', async () => {
+    const { controller, harness, view, animateMap } = setUp({ granted: false });
+    controller.mount();
+    await settle();
+    expect(view().distancesUnknown).toBe(true);
+    // Not the empty middle of the country: the region takes in the store.
+    const region = animateMap.mock.calls.at(-1)?.[0];
+    expect(region.latitude).toBeCloseTo(32.78, 0);
+    expect(region.longitude).toBeCloseTo(-96.78, 0);
+    expect(harness.ofType(appActionTypes.UPDATE_LAST_SEARCHED_LOCATION)).toHaveLength(0);
+
+    controller.openDetailsModal(storeAt('Brookside', 291.8, { city: 'Tulsa', state: 'OK' }));
+    expect(harness.ofType(appActionTypes.UPDATE_LAST_SEARCHED_LOCATION)[0].payload).toEqual({
+      description: 'Tulsa, OK',
+      formattedAddress: 'Tulsa, OK',
+    });
+  });
+
+  test('with a place in use the distances stand and looking at a store keeps the place', async () => {
+    const { controller, harness, view } = setUp({ fix: { latitude: 32.78, longitude: -96.8 } });
+    controller.mount();
+    await settle();
+    expect(view().distancesUnknown).toBe(false);
+    controller.openDetailsModal(storeAt('Brookside', 291.8, { city: 'Tulsa', state: 'OK' }));
+    expect(
+      harness.ofType(appActionTypes.UPDATE_LAST_SEARCHED_LOCATION).map((a) => a.payload),
+    ).toEqual([
+      { description: 'Dallas, Texas, United States', formattedAddress: 'Dallas, TX, USA' },
+    ]);
   });
 
   test('iOS with the permission: the country at once, then the phone position', async () => {

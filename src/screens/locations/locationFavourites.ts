@@ -1,4 +1,5 @@
 import { appStrings } from '../../resources/strings';
+import type { SearchedPlace } from '../../state/app/types';
 import {
   addToFavorite,
   getLocSpecificServices,
@@ -16,6 +17,15 @@ import type { ControllerContext } from './locationContext';
 
 // Favourites (on the device for a guest, through the back-end when signed in) and the store
 // popup with its services; the popup shows only the latest store's answer.
+
+/** A store's town as a searched place ("Tulsa, OK"); null without a city. */
+export function storePlace(store: LocationRecord): SearchedPlace | null {
+  const city = typeof store.city === 'string' ? store.city.trim() : '';
+  const state = typeof store.state === 'string' ? store.state.trim() : '';
+  if (!city) return null;
+  const description = state ? `${city}, ${state}` : city;
+  return { description, formattedAddress: description };
+}
 
 export function createFavouritesAndPopup(ctx: ControllerContext) {
   const { deps, screen, wpData, searchedInfo, failureBanner } = ctx;
@@ -85,6 +95,10 @@ export function createFavouritesAndPopup(ctx: ControllerContext) {
 
   function openDetailsModal(store: LocationRecord) {
     popupGuard.next();
+    // With no place in use (the lists are the whole country's), the store looked at becomes
+    // the place: the next search starts there, and the catalogue shows that area's prices.
+    const place = ctx.lastSearched() ? null : storePlace(store);
+    if (place) deps.rememberPlace(place);
     // The popup never shows another store's services: it starts empty and waits for these.
     update({
       selectedLocation: store,

@@ -5,6 +5,7 @@ import { fontResize, fonts } from '../../resources/fonts';
 import { responsive } from '../../utils/appUtils';
 import { isIOS } from '../../utils/platform';
 import { hp, wp } from '../../utils/windowSize';
+import { tabBarHeight } from '../navigation/TabBar';
 
 export const locationScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
@@ -74,8 +75,11 @@ export const locationScreenStyles = StyleSheet.create({
   },
 });
 
-/** The space kept under the lists for the tab bar; none in the embedded map. */
+/**
+ * The space kept under the lists for the tab bar, beyond what the frame keeps already (each
+ * tab's screen ends above the bar); none in the embedded map.
+ */
 export function listBottomMargin(embedded: boolean): number {
   if (embedded) return 0;
-  return responsive(hp(isIOS ? 10 : 9.5), hp(8.5));
+  return Math.max(0, responsive(hp(isIOS ? 10 : 9.5), hp(8.5)) - tabBarHeight);
 }

@@ -122,6 +122,7 @@ export function createLocationSearches(ctx: ControllerContext) {
     update({
       locations: nearby,
       allLocations: nearby,
+      distancesUnknown: wholeCountry(),
       locationsOutsideTheradius: outside,
       selectedLocation: stores[0] ?? {},
       showLoader: false,
@@ -131,8 +132,9 @@ export function createLocationSearches(ctx: ControllerContext) {
       filters: _checkSelectedFilterServices(suffix, found.serviceNames),
     });
     // A filter keeps the place: the map shows the stores that are left, clear of the search
-    // box, and takes in the farther ones too once they come.
-    if (!(origin === 'updateFilters' && fitMapTo(nearby))) {
+    // box, and takes in the farther ones too once they come. Around the country's centre the
+    // map takes in the stores found rather than the empty middle of the country.
+    if (!((origin === 'updateFilters' || wholeCountry()) && fitMapTo(nearby))) {
       animateToSelectedLocation(searched.lat, searched.lng);
     }
     const view = getView();
@@ -183,7 +185,7 @@ export function createLocationSearches(ctx: ControllerContext) {
       allLocations: [...getView().allLocations, ...combined],
       filters: _checkSelectedFilterServices(suffix, more.serviceNames),
     });
-    if (origin === 'updateFilters') fitMapTo(getView().allLocations);
+    if (origin === 'updateFilters' || wholeCountry()) fitMapTo(getView().allLocations);
   }
 
   /** Moves the map so that these stores stand in its free part; false when there is none. */

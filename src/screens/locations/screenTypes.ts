@@ -52,6 +52,11 @@ export interface LocationViewState {
   locations: LocationRecord[];
   locationsOutsideTheradius: LocationRecord[];
   allLocations: LocationRecord[];
+  /**
+   * The lists were filled around the country's centre, not around the user or a chosen place:
+   * their distances say nothing about the user.
+   */
+  distancesUnknown: boolean;
   selectedLocation: LocationRecord;
   showLoader: boolean;
   loadingOutsideSearchRadiusData: boolean;

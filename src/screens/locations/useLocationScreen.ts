@@ -61,6 +61,7 @@ export function initialView(reads: StoreReads, props: LocationProps): LocationVi
     locations: [],
     locationsOutsideTheradius: [],
     allLocations: [],
+    distancesUnknown: false,
     selectedLocation: {},
     showLoader: false,
     loadingOutsideSearchRadiusData: false,

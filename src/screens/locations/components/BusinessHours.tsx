@@ -20,16 +20,27 @@ function TimeText({
   width,
   align = 'right',
   today,
+  indent = false,
   children,
 }: {
   colour: string;
-  width: number;
+  /** The least the cell takes; a longer text widens it rather than wrapping. */
+  width?: number;
   align?: TextStyle['textAlign'];
   today: boolean;
+  /** The row's indent, kept before its first cell. */
+  indent?: boolean;
   children: string;
 }) {
   return (
-    <Text style={[today ? styles.today : styles.other, { color: colour, width, textAlign: align }]}>
+    <Text
+      numberOfLines={1}
+      style={[
+        today ? styles.today : styles.other,
+        indent && !today ? styles.indent : null,
+        { color: colour, minWidth: width, textAlign: align },
+      ]}
+    >
       {children}
     </Text>
   );
@@ -51,7 +62,7 @@ export default function BusinessHours({ locationObj }: BusinessHoursProps) {
         const cell = { colour, today: isToday };
         return (
           <View key={index} style={styles.row} testID={locationTestIDs.hoursRow}>
-            <TimeText {...cell} width={wp(8)} align="left">
+            <TimeText {...cell} width={wp(8)} align="left" indent>
               {day}
             </TimeText>
             <TimeText {...cell} width={wp(15)}>
@@ -60,7 +71,8 @@ export default function BusinessHours({ locationObj }: BusinessHoursProps) {
             <TimeText {...cell} width={wp(3)} align="center">
               -
             </TimeText>
-            <TimeText {...cell} width={wp(20)} align="left">
+            {/* The last cell takes its own text's width, so the column is no wider than its rows. */}
+            <TimeText {...cell} align="left">
               {getTimeStampDetailsTxt(entry.localEndTime)}
             </TimeText>
           </View>
@@ -73,10 +85,6 @@ export default function BusinessHours({ locationObj }: BusinessHoursProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   today: { fontFamily: fonts.Semibold, fontSize: fontResize(13), letterSpacing: 0.33 },
-  other: {
-    fontFamily: fonts.Semibold,
-    fontSize: fontResize(10),
-    letterSpacing: 0.25,
-    marginLeft: wp(1.67),
-  },
+  other: { fontFamily: fonts.Semibold, fontSize: fontResize(10), letterSpacing: 0.25 },
+  indent: { marginLeft: wp(1.67) },
 });

@@ -201,6 +201,19 @@ describe('filter sheet', () => {
     });
   });
 
+  test("a tap on an entry's name ticks it, as a tap on its box does", () => {
+    const handlers = sheet();
+    fireEvent.press(screen.getByText('Interior Clean'));
+    expect(
+      screen.getByRole('checkbox', { name: 'Interior Clean' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByText('Exterior Wash'));
+    fireEvent.press(screen.getByLabelText('Search Cta'));
+    expect(
+      handlers.applyFilter.mock.calls[0][0].services.map((c: { selected: boolean }) => c.selected),
+    ).toEqual([false, true, false]);
+  });
+
   test('close hands nothing back', () => {
     const handlers = sheet();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Open Now' }));

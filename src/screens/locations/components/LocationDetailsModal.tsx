@@ -17,6 +17,7 @@ import { accessibilityTexts, platformRole } from '../../../resources/accessibili
 import { appColors } from '../../../resources/colors';
 import { fontResize } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
+import { appStrings } from '../../../resources/strings';
 import { getStoreOpenStatus, storeTimeZone } from '../../../state/locations/storeHours';
 import type { LocationRecord } from '../../../state/locations/types';
 import { getServicesList, type CatalogueItem } from '../../../state/plans/servicesList';
@@ -48,6 +49,8 @@ export interface LocationDetailsModalProps extends FavoriteHandlers {
   WPPromoList: unknown;
   favorites: LocationRecord[];
   locationSearchText: string;
+  /** The store's distance was not measured from the user: the popup says it is unknown. */
+  distanceUnknown?: boolean;
   modalVisible: boolean;
   /** The store's services are being fetched. */
   showLoaderOnLocDetails?: boolean;
@@ -75,10 +78,9 @@ export default function LocationDetailsModal(props: LocationDetailsModalProps) {
   const signedIn = useIsSignedIn();
 
   const comingSoon = store.comingSoon === true;
-  const distance = distanceText(
-    store.distanceFrom,
-    listText(wpData, 'filter_search_popup.miles_away_label'),
-  );
+  const distance = props.distanceUnknown
+    ? appStrings.distance_unknown
+    : distanceText(store.distanceFrom, listText(wpData, 'filter_search_popup.miles_away_label'));
   const phone = phoneNumber(store);
 
   const products = (
@@ -123,12 +125,11 @@ export default function LocationDetailsModal(props: LocationDetailsModalProps) {
     >
       <View style={sheet.CustomLocModal} testID={locationTestIDs.storePopup}>
         <CloseButton onPress={props.closeModal} entry={accessibilityTexts.close_store_detail} />
-        <View style={[styles.card, { height: hp(comingSoon ? 20 : 22) }]}>
+        <View style={[styles.card, { minHeight: hp(comingSoon ? 20 : 22) }]}>
           <View style={card.StoreNameRow}>
             <View style={card.NameContainer}>
-              <Text style={card.NameTxt} numberOfLines={1}>
-                {typeof store.name === 'string' ? store.name : ''}
-              </Text>
+              {/* A long name wraps whole within its width rather than being cut. */}
+              <Text style={card.NameTxt}>{typeof store.name === 'string' ? store.name : ''}</Text>
               <View style={card.StoreTimeContainer}>
                 <Image
                   source={isOpened ? appImages.greenDot : appImages.redDot}
@@ -163,7 +164,7 @@ export default function LocationDetailsModal(props: LocationDetailsModalProps) {
             ) : null}
           </View>
           <View style={styles.details}>
-            <View style={[styles.left, { width: wp(comingSoon ? 50 : 46) }]}>
+            <View style={[styles.left, comingSoon ? { width: wp(50) } : styles.leftBesideHours]}>
               {comingSoon ? (
                 <View style={card.ComingSoonContainer}>
                   <Text style={card.ServiceText}>
@@ -277,7 +278,9 @@ const styles = StyleSheet.create({
   },
   details: { flexDirection: 'row', marginHorizontal: wp(4) },
   left: { justifyContent: 'space-between' },
-  hours: { width: wp(41.33) },
+  // Beside the hours the details take what the hours leave: the hours never wrap a time.
+  leftBesideHours: { flex: 1, maxWidth: wp(46), marginRight: wp(2) },
+  hours: { minWidth: wp(41.33) - wp(2), flexShrink: 0 },
   status: { marginTop: hp(6), alignSelf: 'center' },
   error: {
     marginHorizontal: wp(10),

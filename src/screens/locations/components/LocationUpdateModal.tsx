@@ -87,25 +87,23 @@ export default function LocationUpdateModal({
           <ScrollView style={styles.scroll}>
             <View style={sheet.FiltersContainer}>
               {servicesLocal.map((chip, index) => (
-                <View key={index} style={sheet.Row}>
-                  <TouchableOpacity
-                    accessible
-                    accessibilityLabel={chip.name}
-                    accessibilityRole={roles.checkbox}
-                    aria-checked={chip.selected === true}
-                    accessibilityHint={`${hint} ${chip.selected ? 'uncheck' : 'check'}`}
-                    style={styles.box}
-                    onPress={() => toggle(index)}
-                  >
-                    <Image
-                      source={chip.selected ? appImages.checkboxSmallIcon : appImages.uncheckbox}
-                      style={sheet.CheckBoxIcon}
-                    />
-                  </TouchableOpacity>
-                  <Text accessibilityLabel={`${chip.name} text`} style={sheet.ServiceNameTxt}>
-                    {chip.name}
-                  </Text>
-                </View>
+                // The whole entry, box and name, is the check box: a tap on the name ticks it too.
+                <TouchableOpacity
+                  key={index}
+                  accessible
+                  accessibilityLabel={chip.name}
+                  accessibilityRole={roles.checkbox}
+                  aria-checked={chip.selected === true}
+                  accessibilityHint={`${hint} ${chip.selected ? 'uncheck' : 'check'}`}
+                  style={sheet.Row}
+                  onPress={() => toggle(index)}
+                >
+                  <Image
+                    source={chip.selected ? appImages.checkboxSmallIcon : appImages.uncheckbox}
+                    style={[sheet.CheckBoxIcon, styles.box]}
+                  />
+                  <Text style={sheet.ServiceNameTxt}>{chip.name}</Text>
+                </TouchableOpacity>
               ))}
             </View>
           </ScrollView>

@@ -10,15 +10,21 @@ import { locationStore } from '../testing/locationStore';
 
 import StoreDetails from './StoreDetails';
 
-function draw(item: LocationRecord, { signedIn = false, favorites = [] as LocationRecord[] } = {}) {
+function draw(
+  item: LocationRecord,
+  { signedIn = false, favorites = [] as LocationRecord[], distanceUnknown = false } = {},
+) {
   const harness = locationStore({
     LocationReducer: { Favorites: favorites },
     loginReducer: signedIn ? member() : {},
   });
   const handlers = { addToFav: jest.fn(), removeFavorite: jest.fn(), openDetailsModal: jest.fn() };
-  renderScreen(<StoreDetails item={item} wpData={wpData} {...handlers} />, {
-    store: harness,
-  });
+  renderScreen(
+    <StoreDetails item={item} wpData={wpData} distanceUnknown={distanceUnknown} {...handlers} />,
+    {
+      store: harness,
+    },
+  );
   return handlers;
 }
 
@@ -66,6 +72,10 @@ describe('store row', () => {
     if (status) expect(row().getByText(status)).toBeTruthy();
     else expect(row().queryByText(/^(Open|Closed)$/)).toBeNull();
     expect(row().getByText(timeLine)).toBeTruthy();
+    // Read out after the fixed words, as shown.
+    const spoken = [status, timeLine.replace(/\s+/g, ' ').trim()].filter(Boolean).join(', ');
+    const label = screen.getByHintText(/store details popup/).props.accessibilityLabel as string;
+    expect(label.split('\n').slice(1, 3)).toEqual(['Open Close Time', spoken]);
   });
 
   test('a coming-soon store shows its pill instead of the status, and still its hours', () => {
@@ -73,6 +83,8 @@ describe('store row', () => {
     expect(row().getByText('Coming Soon')).toBeTruthy();
     expect(dot()).toBeUndefined();
     expect(row().getByText('Closes  9:00 PM')).toBeTruthy();
+    const label = screen.getByHintText(/store details popup/).props.accessibilityLabel as string;
+    expect(label.split('\n').slice(1, 3)).toEqual(['Coming Soon', 'Closes 9:00 PM']);
   });
 
   test.each([
@@ -92,12 +104,15 @@ describe('store row', () => {
     });
   });
 
+  // A distance measured from the country's centre says nothing about the user: not shown.
   test.each([
-    [-1, null],
-    [0, '0 mi'],
-    ['12.4', '12.4 mi'],
-  ])('distance %p reads %p, in the label too', (distanceFrom, shown) => {
-    draw(storeAt('Store', distanceFrom));
+    [-1, false, null],
+    [0, false, '0 mi'],
+    ['12.4', false, '12.4 mi'],
+    ['291.8', true, 'Distance unknown'],
+    [-1, true, 'Distance unknown'],
+  ])('distance %p (unknown: %p) reads %p, in the label too', (distanceFrom, unknown, shown) => {
+    draw(storeAt('Store', distanceFrom), { distanceUnknown: unknown });
     const label = screen.getByHintText(/store details popup/).props.accessibilityLabel as string;
     if (shown) {
       expect(row().getByText(shown)).toBeTruthy();
@@ -113,7 +128,7 @@ describe('store row', () => {
     const handlers = draw(store);
     const touchable = screen.getByHintText(/store details popup/);
     expect(touchable.props.accessibilityLabel).toBe(
-      'Deep Ellum\nOpen Close Time\n2815 Elm St, Dallas, TX 75226\n2 mi\nServices\nExterior Wash | Free Vacuums',
+      'Deep Ellum\nOpen Close Time\nOpen, Closes 9:00 PM\n2815 Elm St, Dallas, TX 75226\n2 mi\nServices\nExterior Wash | Free Vacuums',
     );
     fireEvent.press(touchable);
     expect(handlers.openDetailsModal).toHaveBeenCalledWith(store);

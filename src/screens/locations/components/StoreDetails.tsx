@@ -8,7 +8,11 @@ import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
 import { selectFavorites } from '../../../state/locations/selectors';
-import { getStoreOpenStatus, storeTimeZone } from '../../../state/locations/storeHours';
+import {
+  getStoreOpenStatus,
+  storeTimeZone,
+  type StoreOpenStatus,
+} from '../../../state/locations/storeHours';
 import type { LocationRecord } from '../../../state/locations/types';
 import type { RootState } from '../../../state/rootReducer';
 import { getTimeStampDetailsTxt } from '../../../utils/formatting';
@@ -39,26 +43,33 @@ export interface StoreDetailsProps extends FavoriteHandlers {
   openDetailsModal: (store: LocationRecord) => void;
   /** The row stands in the Favourites list. */
   isFav?: boolean;
+  /** The store's distance was not measured from the user: the row says it is unknown. */
+  distanceUnknown?: boolean;
   index?: number;
 }
 
 const EMPTY: LocationRecord[] = [];
 
+/** The open or closed words a row shows beside its name; null while today has no hours. */
+export function statusWords(status: StoreOpenStatus, wpData: unknown): string | null {
+  if (!status.localStartTime || !status.localEndTime) return null;
+  return listText(
+    wpData,
+    status.isShopOpened === true
+      ? 'filter_search_popup.open_text_in_store'
+      : 'filter_search_popup.closed_text_in_store',
+  );
+}
+
 export function StoreStatus({ store, wpData }: { store: LocationRecord; wpData: unknown }) {
   const status = getStoreOpenStatus(store, storeTimeZone(store));
-  if (!status.localStartTime || !status.localEndTime) return null;
+  const words = statusWords(status, wpData);
+  if (words === null) return null;
   const open = status.isShopOpened === true;
   return (
     <View style={card.StoreTimeContainer}>
       <Image source={open ? appImages.greenDot : appImages.redDot} style={card.OpenIcon} />
-      <Text style={card.CloseTxt}>
-        {listText(
-          wpData,
-          open
-            ? 'filter_search_popup.open_text_in_store'
-            : 'filter_search_popup.closed_text_in_store',
-        )}
-      </Text>
+      <Text style={card.CloseTxt}>{words}</Text>
     </View>
   );
 }
@@ -71,6 +82,7 @@ function StoreDetails({
   addToFav,
   removeFavorite,
   isFav = false,
+  distanceUnknown = false,
 }: StoreDetailsProps) {
   const favorites = useSelector((state: RootState) => {
     const list: unknown = selectFavorites(state);
@@ -95,10 +107,9 @@ function StoreDetails({
   const comingSoon = showsComingSoon(item);
   const comingSoonLabel = listText(wpData, 'location_view_popup.location_coming_soon_label');
   const address = addressLine(item);
-  const distance = distanceText(
-    item.distanceFrom,
-    listText(wpData, 'location_view_popup.distance_unit_label'),
-  );
+  const distance = distanceUnknown
+    ? appStrings.distance_unknown
+    : distanceText(item.distanceFrom, listText(wpData, 'location_view_popup.distance_unit_label'));
   const servicesHeader = listText(wpData, 'location_view_popup.services_label');
   const services = servicesText(item, wpData);
   const pills = servicePills(services);
@@ -108,9 +119,15 @@ function StoreDetails({
         status.localStartTime,
       )}`;
 
+  // The fixed words stand as they are; what the row shows of its hours follows them.
+  const spokenHours = [comingSoon ? null : statusWords(status, wpData), timeLine]
+    .map((part) => (part ?? '').replace(/\s+/g, ' ').trim())
+    .filter((part) => part !== '')
+    .join(', ');
   const label = [
     item.name,
     comingSoon ? comingSoonLabel : 'Open Close Time',
+    spokenHours,
     address,
     distance,
     servicesHeader,

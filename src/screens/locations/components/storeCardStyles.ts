@@ -9,7 +9,8 @@ export const storeCardStyles = StyleSheet.create({
   StoreNameRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: hp(3.82),
+    // A name on two lines makes the row taller, not cut.
+    minHeight: hp(3.82),
     marginHorizontal: wp(3.73),
     marginVertical: hp(0.98),
     borderBottomWidth: 1,
