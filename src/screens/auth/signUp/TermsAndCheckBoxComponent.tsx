@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
+import { accessibilityTexts, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fieldOrDefault } from '../../../resources/contentText';
 import { appImages } from '../../../resources/images';
@@ -58,6 +58,7 @@ export default function TermsAndCheckBoxComponent(props: TermsAndCheckBoxProps) 
     props.onHandleSMSPromotionClick(next);
   };
 
+  // The whole row, box and sentence, is the check box: a tap on the sentence ticks it too.
   const row = (
     checked: boolean,
     sentence: string,
@@ -65,33 +66,28 @@ export default function TermsAndCheckBoxComponent(props: TermsAndCheckBoxProps) 
     testID: string,
     last: boolean,
   ) => (
-    <View style={[styles.row, { marginBottom: wp(last ? 8.47 : 4.47) }]}>
-      <TouchableOpacity
-        testID={testID}
-        style={styles.box}
-        accessibilityRole={roles.checkbox}
-        accessibilityState={{ checked }}
-        aria-checked={checked}
-        accessibilityLabel={sentence}
-        accessibilityHint={
-          checked ? accessibilityTexts.promotion_unchecked : accessibilityTexts.promotion_checked
-        }
-        onPress={onPress}
-      >
+    <TouchableOpacity
+      testID={testID}
+      style={[styles.row, { marginBottom: wp(last ? 8.47 : 4.47) }]}
+      accessibilityRole={roles.checkbox}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={sentence}
+      accessibilityHint={
+        checked ? accessibilityTexts.promotion_unchecked : accessibilityTexts.promotion_checked
+      }
+      onPress={onPress}
+    >
+      <View style={styles.box}>
         <Image
           source={checked ? appImages.checkboxSmallIcon : appImages.uncheckedboxSmallIcon}
           // On the dark form the empty box is drawn white; on the checkout's white card its own dark
           // outline shows (a dark tint would fill it and read as ticked).
           style={[styles.icon, checked || fromCheckoutFlow ? null : { tintColor: appColors.white }]}
         />
-      </TouchableOpacity>
-      <BodyText_13
-        accessibilityLabel={`${sentence}${accessibility_text}`}
-        style={[styles.sentence, { color: colour }]}
-      >
-        {sentence}
-      </BodyText_13>
-    </View>
+      </View>
+      <BodyText_13 style={[styles.sentence, { color: colour }]}>{sentence}</BodyText_13>
+    </TouchableOpacity>
   );
 
   const start = text('terms_of_service_and_privacy_policy', 'AcceptCreateAccount');

@@ -134,6 +134,10 @@ describe('the terms block', () => {
     fireEvent.press(screen.getByTestId(authTestIDs.emailOptIn));
     fireEvent.press(screen.getByTestId(authTestIDs.smsOptIn));
     expect(calls).toMatchObject({ email: [false, true], sms: [true] });
+    // The sentence is part of its box: a tap on it ticks the box too.
+    fireEvent.press(screen.getByText('Yes, I want to receive marketing text messages.'));
+    expect(calls.sms).toEqual([true, false]);
+    expect(checked(authTestIDs.smsOptIn)).toBe(false);
     view.rerender(
       <TermsAndCheckBoxComponent
         WpData={{}}
@@ -144,7 +148,7 @@ describe('the terms block', () => {
         navigation={{ navigate: () => undefined }}
       />,
     );
-    expect([checked(authTestIDs.emailOptIn), checked(authTestIDs.smsOptIn)]).toEqual([true, true]);
+    expect([checked(authTestIDs.emailOptIn), checked(authTestIDs.smsOptIn)]).toEqual([true, false]);
   });
 
   test('without texts it shows the five defaults, the first with its leading blank', () => {

@@ -131,24 +131,24 @@ export default function SocialRegistrationSignUp() {
             record={undefined}
             look={look}
           />
-          <View style={styles.optIn}>
-            <TouchableOpacity
-              testID={authTestIDs.emailOptIn}
-              accessibilityRole={roles.checkbox}
-              accessibilityState={{ checked: promotionChecked }}
-              aria-checked={promotionChecked}
-              accessibilityLabel={appStrings.emailOfferPromotions}
-              onPress={() => setPromotionChecked((on) => !on)}
-            >
-              <Image
-                source={
-                  promotionChecked ? appImages.checkboxSmallIcon : appImages.uncheckedboxSmallIcon
-                }
-                style={styles.box}
-              />
-            </TouchableOpacity>
+          {/* The box and its sentence are one check box: a tap on the sentence ticks it too. */}
+          <TouchableOpacity
+            testID={authTestIDs.emailOptIn}
+            style={styles.optIn}
+            accessibilityRole={roles.checkbox}
+            accessibilityState={{ checked: promotionChecked }}
+            aria-checked={promotionChecked}
+            accessibilityLabel={appStrings.emailOfferPromotions}
+            onPress={() => setPromotionChecked((on) => !on)}
+          >
+            <Image
+              source={
+                promotionChecked ? appImages.checkboxSmallIcon : appImages.uncheckedboxSmallIcon
+              }
+              style={styles.box}
+            />
             <BodyText_14 style={styles.white}>{appStrings.emailOfferPromotions}</BodyText_14>
-          </View>
+          </TouchableOpacity>
           <PrimaryButtonAuth
             title={appStrings.CreateAccount}
             onPress={onCreate}
