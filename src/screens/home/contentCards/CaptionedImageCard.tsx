@@ -15,7 +15,11 @@ export default function CaptionedImageCard({ card }: { card: ContentCardRecord }
   const description = cardText(card, 'cardDescription');
   const domain = cardText(card, 'domain');
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={() => pressCard(card)} style={styles.card}>
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={() => pressCard(card)}
+      style={[styles.card, image ? null : styles.textOnly]}
+    >
       {image ? (
         <Image
           testID="captioned-image"
@@ -34,7 +38,10 @@ export default function CaptionedImageCard({ card }: { card: ContentCardRecord }
 }
 
 const styles = StyleSheet.create({
+  // The card fills its carousel slot: a taller neighbour gives its picture more height (still
+  // covered), or, without a picture, its texts stand in the middle.
   card: {
+    flexGrow: 1,
     backgroundColor: '#ffffff',
     borderRadius: 10,
     marginVertical: 10,
@@ -44,7 +51,8 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 5,
   },
-  image: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  textOnly: { justifyContent: 'center' },
+  image: { width: '100%', flexGrow: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   texts: { padding: 12 },
   title: { fontSize: 16, fontWeight: '600', color: '#000000' },
   description: { fontSize: 14, color: '#444', marginVertical: 6 },

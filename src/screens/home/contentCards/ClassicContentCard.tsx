@@ -21,8 +21,11 @@ export default function ClassicContentCard({ card }: { card: ContentCardRecord }
 }
 
 const styles = StyleSheet.create({
+  // A text card fills its carousel slot, its texts in the middle.
   card: {
     width: '100%',
+    flexGrow: 1,
+    justifyContent: 'center',
     backgroundColor: '#ffffff',
     borderRadius: 10,
     marginVertical: 8,

@@ -60,6 +60,8 @@ export function MemberContentCarousel(props: ContentCarouselProps) {
 const styles = StyleSheet.create({
   block: { paddingVertical: 7, minHeight: 255 },
   list: { width: wp(100) },
-  item: { width: ITEM_WIDTH },
+  // Every slot is as tall as the tallest card: a shorter card stands in its middle, and a text
+  // card fills it (see the cards), so no card leaves a blank band under it.
+  item: { width: ITEM_WIDTH, justifyContent: 'center' },
   dots: { paddingVertical: 4, marginVertical: 4 },
 });
