@@ -10,19 +10,26 @@ import NotificationBanner, {
   type NotificationBannerProps,
 } from './NotificationBanner';
 
+// Wherever the platform's place would lie over the header, the banner comes down to its foot.
 test.each([
-  ['ios', false, false, -844 / 1.11],
-  ['ios', true, false, -844 / 1.12],
-  ['ios', false, true, -844 / 1.12],
-  ['android', false, false, -844],
-  ['android', true, false, -864],
-] as const)('%s, notch %s, island %s: shown at %d', (variant, notch, dynamicIsland, shown) => {
-  expect(bannerPositions(844, { variant, notch, dynamicIsland })).toEqual({
-    initial: -844,
-    shown,
-    hidden: -1.1 * 844,
-  });
-});
+  ['ios', false, false, 50, -844 / 1.11],
+  ['ios', true, false, 50, -844 / 1.12],
+  ['ios', false, true, 50, -844 / 1.12],
+  ['ios', false, false, 100, -744],
+  ['android', false, false, 0, -844],
+  ['android', true, false, 0, -864],
+  ['android', false, false, 50, -794],
+  ['android', true, false, 50, -794],
+] as const)(
+  '%s, notch %s, island %s, header %d: shown at %d',
+  (variant, notch, dynamicIsland, header, shown) => {
+    expect(bannerPositions(844, { variant, notch, dynamicIsland, header })).toEqual({
+      initial: -844,
+      shown,
+      hidden: -1.1 * 844,
+    });
+  },
+);
 
 test.each([
   [0, -10, true],

@@ -2,13 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import GlobalToast from '../components/GlobalToast';
+import { HEADER_HEIGHT } from '../components/PrimaryHeader/headerStyles';
 import { deviceInfo } from '../platform/deviceInfo';
 import { screenReader } from '../platform/screenReader';
 import { platformVariant, type PlatformVariant } from '../utils/platform';
 import { windowHeight } from '../utils/windowSize';
 
-// The in-app notification banner: it rests just below the root layout, slides up near the top
-// when shown, and leaves upwards after its time, on an upward swipe, or when closed elsewhere.
+// The in-app notification banner: it rests just below the root layout, slides up near the top,
+// below the page header, when shown, and leaves upwards after its time, on an upward swipe, or
+// when closed elsewhere.
 
 export const BANNER_VISIBLE_MS = 8000;
 export const BANNER_SLIDE_MS = 500;
@@ -25,10 +27,12 @@ export interface BannerDevice {
   variant: PlatformVariant;
   notch: boolean;
   dynamicIsland: boolean;
+  /** The page header's height: the shown banner stays below it, never over its controls. */
+  header: number;
 }
 
 export function bannerPositions(height: number, device: BannerDevice): BannerPositions {
-  const shown =
+  const platformShown =
     device.variant === 'ios'
       ? device.notch || device.dynamicIsland
         ? -height / 1.12
@@ -36,6 +40,9 @@ export function bannerPositions(height: number, device: BannerDevice): BannerPos
       : device.notch
         ? -height - 20
         : -height;
+  // The banner's top rests at height + shown: no higher than the header's foot.
+  const shown =
+    device.header > 0 ? Math.max(platformShown, -height + device.header) : platformShown;
   return { initial: -height, shown, hidden: -1.1 * height };
 }
 
@@ -51,6 +58,7 @@ const devicePositions = () =>
     variant: platformVariant,
     notch: deviceInfo.hasNotch(),
     dynamicIsland: deviceInfo.hasDynamicIsland(),
+    header: HEADER_HEIGHT,
   });
 
 export interface NotificationBannerProps {

@@ -41,16 +41,12 @@ describe('GlobalToast', () => {
     expect(shown.props.source).toBe(image);
   });
 
-  test('a plain message is cut after three lines and the title after two', () => {
-    renderScreen(
-      <GlobalToast
-        status="success"
-        title="Card saved"
-        message="Your card ending 4242 was saved."
-      />,
-    );
+  test('a plain message is shown whole; the title is cut after two lines', () => {
+    const message =
+      'We did not hear back about your order and found no new wash pass yet. Check your connection and try again: the same order is never charged twice.';
+    renderScreen(<GlobalToast status="failure" title="Card saved" message={message} />);
     expect(screen.getByText('Card saved').props.numberOfLines).toBe(2);
-    expect(screen.getByText('Your card ending 4242 was saved.').props.numberOfLines).toBe(3);
+    expect(screen.getByText(message).props.numberOfLines).toBeUndefined();
   });
 
   test('the default error text renders as HTML, whole, with a mail link that opens outside', () => {

@@ -49,9 +49,8 @@ export default function GlobalToast({ status, title, message }: GlobalToastProps
             tagStyles={tagStyles}
           />
         ) : (
-          <MessageText numberOfLines={3} ellipsizeMode="tail">
-            {text}
-          </MessageText>
+          // Shown whole: a message cut short can hide what it was for.
+          <MessageText>{text}</MessageText>
         )}
       </TextView>
     </Container>

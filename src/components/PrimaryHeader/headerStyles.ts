@@ -30,9 +30,12 @@ export const RightView = styled.View`
   align-items: center;
 `;
 
+/** The bar's height: that of its icons' touch areas. */
+export const HEADER_HEIGHT = hp(5.9);
+
 export const IconWrapper = styled.TouchableOpacity`
   width: ${hp(4)}px;
-  height: ${hp(5.9)}px;
+  height: ${HEADER_HEIGHT}px;
   align-items: center;
   justify-content: center;
 `;
