@@ -9,6 +9,8 @@ export const membershipTexts = {
   brp_plan_update_failed: 'Your Plan can not updated. Try again',
   update_payment_method: 'Update Payment Method',
   no_plans_available: 'No Plans Available',
+  // After a cancelled plan's status word, while its paid month runs.
+  active_until: 'Active until',
   purchase_step_1: '1',
   purchase_step_2: '2',
   plan_details_label: 'Plan Details',

@@ -4,7 +4,9 @@ import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analyti
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import { afterRequests, renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
+import { dayjs } from '../../utils/dates';
 
+import { activeUntilOf } from './memberPlanRules';
 import MemberPlans from './MemberPlans';
 import { cardActionOf, statusWordOf } from './MemberPlansList';
 import { membershipTestIDs as ids } from './testIDs';
@@ -60,6 +62,33 @@ describe('the member plans screen', () => {
       route: 'PlanDetails',
       params: { membershipId: '880023456' },
     });
+  });
+
+  test('a cancelled plan whose paid month runs reads active until its end, after its word', async () => {
+    open('1001', {
+      memberPlans: {
+        memberPlans: [
+          {
+            memberPassNumber: 'P2',
+            planStatus: 'Cancelled',
+            planName: 'Kept',
+            firstName: 'Jordan',
+            nextMonthlyPayDate: '2099-02-10T00:00:00',
+          },
+        ],
+      },
+    });
+    await afterRequests(() => screen.findByTestId(ids.planCard('P2')));
+    expect(screen.getByTestId(ids.planStatusWord('P2')).props.children).toBe('Cancelled');
+    expect(screen.getByTestId(ids.planActiveUntil('P2')).props.children).toBe(
+      ' · Active until 02/10/2099',
+    );
+    expect(screen.getByTestId(ids.planCard('P2')).props.accessibilityLabel.split('\n')).toEqual([
+      'Kept',
+      'Jordan',
+      'Cancelled',
+      'Active until 02/10/2099',
+    ]);
   });
 
   test('a loaded list is shown as stored and not asked for again', async () => {
@@ -190,5 +219,18 @@ describe('a card by its status', () => {
     const plan = { planStatus, service_uuid };
     expect(statusWordOf(plan, contentFixture)).toBe(word);
     expect(cardActionOf(plan, contentFixture)).toBe(action);
+  });
+
+  const today = dayjs('2027-01-02T10:00:00');
+  test.each([
+    ['Cancelled', '2027-01-31T00:00:00', '01/31/2027'],
+    ['Cancelled', '2027-01-02T00:00:00', '01/02/2027'],
+    ['Cancelled', '2027-01-01T00:00:00', null],
+    ['Cancelled', undefined, null],
+    ['Cancelled', 'soon', null],
+    ['Active', '2027-01-31T00:00:00', null],
+    ['Inactive', '2027-01-31T00:00:00', null],
+  ])('%s plan paid until %p: active until %p', (planStatus, nextMonthlyPayDate, until) => {
+    expect(activeUntilOf({ planStatus, nextMonthlyPayDate }, today)).toBe(until);
   });
 });

@@ -30,7 +30,7 @@ import { wp } from '../../utils/windowSize';
 import { failureBanner, successBanner } from '../payments/paymentBanners';
 
 import ActionButton from './ActionButton';
-import { cardActionOf, statusWordOf, type CardAction } from './memberPlanRules';
+import { activeUntilOf, cardActionOf, statusWordOf, type CardAction } from './memberPlanRules';
 import { MemberPlanSheets } from './MemberPlanSheets';
 import type { MembershipNavigation } from './membershipRoutes';
 import { startReactivationCheck } from './planChanges';
@@ -217,6 +217,8 @@ export function MemberPlans({
     const name = serviceName(plan);
     const holder = getPlanName(plan.firstName, plan.lastName, account) ?? '';
     const word = statusWordOf(plan, wpData);
+    const until = activeUntilOf(plan);
+    const untilText = until ? `${appStrings.active_until} ${until}` : '';
     const action = cardActionOf(plan, wpData);
     const label = action ? actionLabel(action) : '';
     const active = isMemberPlanActive(plan.planStatus);
@@ -224,6 +226,7 @@ export function MemberPlans({
       name,
       holder,
       word,
+      ...(untilText ? [untilText] : []),
       ...(plan.planStatus === 'Inactive' && action === 'activate' ? [label] : []),
       ...(plan.planStatus === 'Declined' ? [label] : []),
     ].join('\n');
@@ -251,6 +254,11 @@ export function MemberPlans({
             <Text testID={ids.planStatusWord(pass)} style={styles.statusWord}>
               {word}
             </Text>
+            {untilText ? (
+              <Text testID={ids.planActiveUntil(pass)} style={styles.activeUntil}>
+                {` · ${untilText}`}
+              </Text>
+            ) : null}
           </View>
         </TouchableOpacity>
         {action ? (
@@ -359,6 +367,12 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
   statusWord: { color: appColors.gun_metal, fontFamily: fonts.Medium, fontSize: fontResize(14) },
+  activeUntil: {
+    flexShrink: 1,
+    color: appColors.gun_metal,
+    fontFamily: fonts.Regular,
+    fontSize: fontResize(14),
+  },
   action: {
     position: 'absolute',
     top: 16,

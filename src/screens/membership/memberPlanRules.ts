@@ -1,6 +1,7 @@
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { getValue } from '../../utils/appUtils';
 import { isNotForSalePlan } from '../../utils/catalogueLookups';
+import { dayjs } from '../../utils/dates';
 
 import { popupText } from './planTexts';
 
@@ -22,4 +23,17 @@ export function statusWordOf(plan: MemberPlanRecord, wpData: unknown): string {
   const status = typeof plan.planStatus === 'string' ? plan.planStatus.toLowerCase() : '';
   if (!['active', 'inactive', 'declined', 'cancelled'].includes(status)) return '';
   return popupText(wpData, `manage_plan_list.plan_status_${status}_text`);
+}
+
+/**
+ * The day a cancelled plan still washes until, as "MM/DD/YYYY", while that day has not passed:
+ * a cancellation ends the plan at its next payment date, not at once.
+ */
+export function activeUntilOf(plan: MemberPlanRecord, today = dayjs()): string | null {
+  if (plan.planStatus !== 'Cancelled' || typeof plan.nextMonthlyPayDate !== 'string') return null;
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(plan.nextMonthlyPayDate);
+  if (!day) return null;
+  const [, year, month, date] = day;
+  if (`${year}-${month}-${date}` < today.format('YYYY-MM-DD')) return null;
+  return `${month}/${date}/${year}`;
 }

@@ -3,6 +3,7 @@ export const membershipTestIDs = {
   memberPlans: 'member-plans-screen',
   planCard: (pass: string) => `member-plan-${pass}`,
   planStatusWord: (pass: string) => `member-plan-status-${pass}`,
+  planActiveUntil: (pass: string) => `member-plan-active-until-${pass}`,
   planAction: (pass: string) => `member-plan-action-${pass}`,
   noPlans: 'member-plans-empty',
   addPlan: 'member-plans-add',
