@@ -146,4 +146,28 @@ describe('the kit in the browser', () => {
       jest.useRealTimers();
     }
   });
+
+  test('Escape closes the top sheet as its close icon does; a sheet without one stays', async () => {
+    const hideModal = jest.fn();
+    const keep = jest.fn();
+    await draw(
+      <>
+        <Kit.ModalWithShadow visible hideClose hideModal={keep} />
+        <Kit.ModalWithShadow visible hideModal={hideModal} />
+      </>,
+    );
+    // The sheets have slid in (jsdom runs no animation: the end is told to the slide's box).
+    await act(async () => {
+      document.querySelectorAll<HTMLElement>('[aria-modal]').forEach((dialog) => {
+        for (let at = dialog.parentElement; at && at !== document.body; at = at.parentElement) {
+          at.dispatchEvent(new Event('animationend', { bubbles: true }));
+        }
+      });
+    });
+    await act(async () => {
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    });
+    expect(hideModal).toHaveBeenCalledTimes(1);
+    expect(keep).not.toHaveBeenCalled();
+  });
 });

@@ -8,7 +8,7 @@ import { appColors } from '../../resources/colors';
 import { appImages } from '../../resources/images';
 import { BodyText_22B } from '../../resources/typography';
 import { responsive } from '../../utils/appUtils';
-import { isAndroidVariant } from '../../utils/platform';
+import { isAndroidVariant, isWeb } from '../../utils/platform';
 import { hp, windowWidth, wp } from '../../utils/windowSize';
 import { spokenAsOne } from '../shared/a11y';
 import { asLength, type Length } from '../shared/length';
@@ -68,12 +68,14 @@ export default function ModalWithShadow({
   const sheetHeight = asLength(height) ?? responsive<Length>('96.5%', '95.5%');
 
   return (
-    // No close handler: the system back action leaves the sheet open.
+    // The system back action leaves the sheet open; in the browser Escape closes the top sheet
+    // as its close icon does (no sheet without one).
     <Modal
       visible={Boolean(visible)}
       transparent
       animationType="slide"
       statusBarTranslucent={isAndroidVariant}
+      onRequestClose={isWeb && !hideClose ? () => hideModal?.() : undefined}
     >
       <View style={[styles.sheet, { height: sheetHeight }]} testID="modal-with-shadow">
         <View style={[styles.topRow, backButton && styles.topRowWithBack]}>
