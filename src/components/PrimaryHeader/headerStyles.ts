@@ -64,8 +64,11 @@ export const LogoIcon = styled.Image.attrs({ resizeMode: 'contain' })`
   height: ${hp(4.44)}px;
 `;
 
+// A title on two lines makes the bar taller, with room above and below it.
 export const HederTitleContainer = styled.View`
   width: ${wp(66)}px;
+  min-height: ${HEADER_HEIGHT}px;
+  padding-vertical: ${hp(0.8)}px;
   align-items: center;
   justify-content: center;
 `;

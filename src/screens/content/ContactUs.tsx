@@ -29,10 +29,11 @@ export const customerServicePhone =
   process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE || '1-800-555-0199';
 
 const membershipCards = [
-  { id: 1, icon: appImages.upgrade, name: 'Upgrade Plan', description: 'Move to a better wash.' },
-  { id: 2, icon: appImages.addPayment, name: 'Add Payment', description: 'Add a card to pay.' },
-  { id: 3, icon: appImages.email, name: 'Change Email', description: 'Keep your e-mail current.' },
-  { id: 4, icon: appImages.linkIcon, name: 'Link Membership', description: 'Link a plan you own.' },
+  // Each description keeps to the card's one line on the narrowest phones.
+  { id: 1, icon: appImages.upgrade, name: 'Upgrade Plan', description: 'Get a top wash.' },
+  { id: 2, icon: appImages.addPayment, name: 'Add Payment', description: 'Add a new card.' },
+  { id: 3, icon: appImages.email, name: 'Change Email', description: 'Keep it current.' },
+  { id: 4, icon: appImages.linkIcon, name: 'Link Membership', description: 'Link your plan.' },
 ];
 
 const buttonWidth = wp(isTablet ? 71.7 : 66.7);

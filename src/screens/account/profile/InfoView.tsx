@@ -91,7 +91,7 @@ function InfoView({
       {expanded && !isDeleteButton
         ? fields.map((field) =>
             field.key === 'address' ? (
-              <View key={field.key} style={styles.field}>
+              <View key={field.key} style={[styles.field, styles.addressField]}>
                 <LocationSearch
                   searchBoxLabel={field.label}
                   searchText={field.value}
@@ -135,5 +135,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.Bold, color: appColors.dark_blue },
   value: { color: appColors.gun_metal, fontFamily: fonts.Medium, lineHeight: wp(7) },
   field: { alignItems: 'center' },
+  // The place box takes its column's width, as the text fields do, not its text's.
+  addressField: { alignItems: 'stretch', width: wp(84), alignSelf: 'center' },
   error: { color: appColors.errorRed, width: wp(84) },
 });
