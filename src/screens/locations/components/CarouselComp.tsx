@@ -209,6 +209,7 @@ export default function CarouselComp({
 }
 
 const imageSide = responsive(hp(12), hp(10.6));
+const PRICE_SHIFT = 8;
 
 const styles = StyleSheet.create({
   slot: { width: SLOT },
@@ -242,7 +243,8 @@ const styles = StyleSheet.create({
     marginTop: hp(2),
     flexShrink: 1,
   },
-  nameBlock: { flex: 1 },
+  // The price block is drawn 8 points to its left: the name keeps clear of it and wraps instead.
+  nameBlock: { flex: 1, paddingRight: PRICE_SHIFT + 4 },
   name: { fontFamily: fonts.Semibold, fontSize: fontResize(14), color: appColors.dark_blue2 },
   subtitle: {
     fontFamily: fonts.Medium,
@@ -251,7 +253,7 @@ const styles = StyleSheet.create({
     width: responsive('85%', '90%'),
     marginBottom: hp(3),
   },
-  priceBlock: { minWidth: wp(20), height: '100%', left: -8 },
+  priceBlock: { minWidth: wp(20), height: '100%', left: -PRICE_SHIFT },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: {
     width: wp(2.5),

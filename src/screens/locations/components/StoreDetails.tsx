@@ -159,9 +159,8 @@ function StoreDetails({
         onPress={() => openDetailsModal(item)}
       >
         <View style={styles.line}>
-          <Text style={styles.name} numberOfLines={2}>
-            {typeof item.name === 'string' ? item.name : ''}
-          </Text>
+          {/* A long name wraps whole rather than being cut. */}
+          <Text style={styles.name}>{typeof item.name === 'string' ? item.name : ''}</Text>
           {comingSoon ? (
             <View style={styles.comingSoon}>
               <Text style={card.ServiceText}>{comingSoonLabel}</Text>
