@@ -44,8 +44,27 @@ const button = (title: string) => screen.getByLabelText(`${title} Cta`);
 const isDisabled = (title: string) =>
   screen.getByLabelText(`${title} Cta`).props['aria-disabled'] === true;
 
+interface StoreRow {
+  locationUUID: string;
+  services: { serviceUuid: string; fullPrice: number; prices?: { fullPrice: number }[] }[];
+}
+
+/** The member's store sells this plan below its regular price. */
+function discount(tail: string, fullPrice: number) {
+  const store = link.sandbox.state
+    .table<StoreRow[]>('locations')
+    .find((row) => row.locationUUID === JORDAN_STORE);
+  const offer = store?.services.find((service) => service.serviceUuid === SVC(tail));
+  if (!offer) throw new Error('The store does not sell that plan');
+  offer.fullPrice = fullPrice;
+  offer.prices?.forEach((price) => {
+    price.fullPrice = fullPrice;
+  });
+}
+
 describe('step 1', () => {
   test('the current plan on top, then the eligible plans by id; Next waits for a pick', async () => {
+    discount('73', 29.99);
     await open();
     const cards = screen.getAllByTestId(/^change-plan-card-/).map((c) => c.props.testID);
     // Shine is current; Ceramic has no content entry; the rest sorted by id: 51, 53, 73.
