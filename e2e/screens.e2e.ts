@@ -35,16 +35,19 @@ async function openDrawer(page: Page) {
   await until(async () => ((await drawer(page).boundingBox())?.x ?? -1) >= 0);
 }
 
+/** The rows wholly inside the list, measured at one moment: the list drops rows far from view. */
 async function rowsShown(page: Page): Promise<number> {
-  const list = await page.getByTestId(frameIDs.nearbyList).boundingBox();
-  if (!list) return 0;
-  const rows = await page.getByTestId(frameIDs.storeRow).all();
-  let shown = 0;
-  for (const row of rows) {
-    const box = await row.boundingBox();
-    if (box && box.y >= list.y - 1 && box.y + box.height <= list.y + list.height + 1) shown += 1;
-  }
-  return shown;
+  return page.evaluate(
+    ({ list, row }) => {
+      const frame = document.querySelector(`[data-testid="${list}"]`)?.getBoundingClientRect();
+      if (!frame) return 0;
+      return Array.from(document.querySelectorAll(`[data-testid="${row}"]`)).filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
+      }).length;
+    },
+    { list: frameIDs.nearbyList, row: frameIDs.storeRow },
+  );
 }
 
 test('a guest: home, the drawer with its Legal list and a legal page, help and feedback', async () => {

@@ -49,8 +49,9 @@ export const locationScreenStyles = StyleSheet.create({
     elevation: 4,
   },
   filterText: { fontFamily: fonts.Bold, fontSize: 15, fontWeight: 'bold', color: '#00adef' },
-  // At least its height, and down to the bottom of the screen when the map leaves more room.
-  listArea: { backgroundColor: appColors.white, flexGrow: 1 },
+  // Down to the foot of the screen: taller when the map leaves more room, shorter when its
+  // height would reach under the tab bar.
+  listArea: { backgroundColor: appColors.white, flexGrow: 1, flexShrink: 1 },
   list: { backgroundColor: appColors.white },
   footerSpinner: { marginVertical: hp(10) },
   noStores: { width: wp(100), alignItems: 'center', marginVertical: hp(5) },
