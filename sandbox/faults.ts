@@ -17,6 +17,8 @@ export interface Fault {
   drop?: boolean;
   /** The call is served (an order is taken) and its reply is lost on the way back. */
   dropReply?: boolean;
+  /** The call is served at once and its reply sent this much later (a page may leave meanwhile). */
+  replyDelayMs?: number;
   /** How many calls it affects; unlimited when absent. */
   times?: number;
 }

@@ -187,6 +187,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
     }
     const reply = await route.handler(ctx);
+    if (fault?.replyDelayMs) await sleep(fault.replyDelayMs);
     if (fault?.dropReply) {
       req.socket.destroy();
       return;

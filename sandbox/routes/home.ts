@@ -20,6 +20,8 @@ interface HomeFixture {
   planDetails: Record<string, PlanDetails>;
   /** By user id; "default" for everybody else. */
   promotions: Record<string, PromotionLists>;
+  /** Promotions only for accounts that never held a plan of the promoted service. */
+  new_member_promotions: Record<string, { service_uuid: string }>;
 }
 
 const home = (state: SandboxState) => state.table<HomeFixture>('home');
@@ -48,6 +50,52 @@ export function addHomePlan(state: SandboxState, userId: string, plan: Record<st
   details[userId].memberList.push({ ...plan, amountDue: amountDueText(plan.amountDue) });
 }
 
+const heldServices = (state: SandboxState, userId: string): Set<unknown> => {
+  const plans = state.table<Record<string, Record<string, unknown>[]>>('member_plans');
+  return new Set((own(plans, userId) ? plans[userId] : []).map((plan) => plan.service_uuid));
+};
+
+/**
+ * The promotions an account may have, as the back-end works them out: its own lists (everybody
+ * else's when it has none), less a new-member promotion of a service it holds or held a plan of.
+ */
+export function promotionListsFor(state: SandboxState, userId: string | undefined): PromotionLists {
+  const { promotions, new_member_promotions: newMember } = home(state);
+  const lists = userId && own(promotions, userId) ? promotions[userId] : promotions.default;
+  if (!userId) return lists;
+  const held = heldServices(state, userId);
+  return {
+    ...lists,
+    promoApplicable: lists.promoApplicable.filter(
+      ({ promoCode }) => !own(newMember, promoCode) || !held.has(newMember[promoCode].service_uuid),
+    ),
+  };
+}
+
+/** Whether the account may be charged the promotion: it applies to it and was not redeemed. */
+export function promotionAllowed(state: SandboxState, userId: string, code: string): boolean {
+  const lists = promotionListsFor(state, userId);
+  return (
+    lists.promoApplicable.some((promotion) => promotion.promoCode === code) &&
+    !lists.redemptions.some((redemption) => redemption.redemptionCode === code)
+  );
+}
+
+/** An order that used a promotion counts as a redemption of it. */
+export function recordRedemption(state: SandboxState, userId: string, code: string) {
+  const { promotions } = home(state);
+  if (!own(promotions, userId)) {
+    promotions[userId] = {
+      ...promotions.default,
+      redemptions: [...promotions.default.redemptions],
+    };
+  }
+  const redemptions = promotions[userId].redemptions;
+  const found = redemptions.find((redemption) => redemption.redemptionCode === code);
+  if (found) found.redemptionCount += 1;
+  else redemptions.push({ redemptionCode: code, redemptionCount: 1 });
+}
+
 export const homeRoutes: Route[] = [
   {
     method: 'POST',
@@ -68,10 +116,6 @@ export const homeRoutes: Route[] = [
     path: '/api/v1/account/promotions',
     access: 'optionalBearer',
     attested: true,
-    handler: ({ state, userId }) => {
-      const { promotions } = home(state);
-      const lists = userId && own(promotions, userId) ? promotions[userId] : promotions.default;
-      return json(ok(lists));
-    },
+    handler: ({ state, userId }) => json(ok(promotionListsFor(state, userId))),
   },
 ];

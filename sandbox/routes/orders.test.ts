@@ -45,31 +45,45 @@ const body = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-async function order(
-  over: Record<string, unknown> = {},
-  query: Record<string, string> = {},
-  headers: Record<string, string> = {},
+type Envelope = { status: number; error?: string; data: { body: unknown } };
+
+/** A POST as the app sends it: attested, as the given member (none for a guest). */
+async function post(
+  path: string,
+  payload: unknown,
+  { userId, headers = {} }: { userId?: string; headers?: Record<string, string> } = {},
 ) {
-  const session = sandbox.state.issueSession('1001');
-  const search = new URLSearchParams({
+  const session = userId ? sandbox.state.issueSession(userId) : null;
+  const res = await fetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers: {
+      'X-Firebase-AppCheck': attestation(),
+      Authorization: `Bearer ${session ? session.accessToken : 'false'}`,
+      'Content-Type': 'application/json',
+      ...headers,
+    },
+    body: JSON.stringify(payload),
+  });
+  return { http: res.status, envelope: (await res.json()) as Envelope };
+}
+
+const orderPath = (query: Record<string, string> = {}) =>
+  `/api/v1/orders?${new URLSearchParams({
     paymentUuid: VISA_4242,
     serviceUuid: ULTIMATE_SHINE,
     locationUuid: DEEP_ELLUM,
     fragranceServiceUuid: '',
     eventOrigin: 'MOBILE',
     ...query,
-  });
-  const res = await fetch(`${sandbox.url}/api/v1/orders?${search.toString()}`, {
-    method: 'POST',
-    headers: {
-      'X-Firebase-AppCheck': attestation(),
-      Authorization: `Bearer ${session.accessToken}`,
-      'Content-Type': 'application/json',
-      ...headers,
-    },
-    body: JSON.stringify(body(over)),
-  });
-  return (await res.json()) as { status: number; error?: string; data: { body: unknown } };
+  }).toString()}`;
+
+async function order(
+  over: Record<string, unknown> = {},
+  query: Record<string, string> = {},
+  headers: Record<string, string> = {},
+  userId = '1001',
+) {
+  return (await post(orderPath(query), body(over), { userId, headers })).envelope;
 }
 
 const charged = async () => {
@@ -148,11 +162,155 @@ describe('one charge per attempt key', () => {
     expect(await charged()).toEqual([21.65, null, 21.65]);
   });
 
+  test('the same key with another order is refused; the same key of another account is theirs', async () => {
+    const key = { 'Idempotency-Key': 'attempt-4' };
+    const first = await post(orderPath(), body(), { userId: '1001', headers: key });
+    const changed = await post(orderPath(), body({ deliveryMethod: 'PHONE' }), {
+      userId: '1001',
+      headers: key,
+    });
+    expect(changed.http).toBe(422);
+    expect(changed.envelope.error).toMatch(/different request/);
+    const elena = '5f3c2a1b-8e7d-4c69-b0a1-9d2e3f4a5b05';
+    const other = await post(orderPath({ paymentUuid: elena }), body(), {
+      userId: '1004',
+      headers: key,
+    });
+    expect(other.envelope.data.body).toMatchObject({ data: expect.stringMatching(/^SLW/) });
+    expect(other.envelope.data.body).not.toEqual(first.envelope.data.body);
+    expect(await charged()).toEqual([21.65, 21.65]);
+  });
+
   test('an order whose reply was lost is answered on the retry with its own pass', async () => {
     sandbox.state.faults.add({ path: '/api/v1/orders', dropReply: true, times: 1 });
     await expect(order({}, {}, { 'Idempotency-Key': 'attempt-3' })).rejects.toThrow();
     const retry = await order({}, {}, { 'Idempotency-Key': 'attempt-3' });
     expect(retry.data.body).toMatchObject({ status: 200, data: expect.stringMatching(/^SLW/) });
     expect(await charged()).toEqual([21.65, null]);
+  });
+});
+
+describe('promotions an account may have', () => {
+  const promotions = async (userId: string) =>
+    (await post('/api/v1/account/promotions', {}, { userId })).envelope.data.body as {
+      promoApplicable: { promoCode: string }[];
+      redemptions: { redemptionCode: string }[];
+    };
+  const codes = (list: { promoCode: string }[]) => list.map((p) => p.promoCode);
+  const firstMonth = () =>
+    order(
+      { orderType: 'PLAN_PURCHASE', amount: 1, taxAmount: 0.08, totalAmount: 1.08 },
+      { serviceUuid: UNLIMITED_ULTIMATE, promoCode: 'BRIGHT1' },
+      {},
+    );
+
+  test('a new-member offer is not listed for, or charged to, an account holding that plan', async () => {
+    expect(codes((await promotions('1001')).promoApplicable)).toContain('BRIGHT1');
+    expect(codes((await promotions('1006')).promoApplicable)).not.toContain('BRIGHT1');
+    const casey = await post(
+      orderPath({ paymentUuid: '6a4d3b2c-9f8e-4d7a-c1b2-0e3f4a5b6c01' }).replace(
+        ULTIMATE_SHINE,
+        UNLIMITED_ULTIMATE,
+      ) + '&promoCode=BRIGHT1',
+      body({ orderType: 'PLAN_PURCHASE', amount: 1, taxAmount: 0.08, totalAmount: 1.08 }),
+      { userId: '1006' },
+    );
+    expect(casey.envelope).toMatchObject({ status: 400, error: /not available/ });
+    expect(await charged()).toEqual([null]);
+  });
+
+  test('an order that used the offer redeems it: it is not charged twice', async () => {
+    expect((await firstMonth()).status).toBe(200);
+    expect((await promotions('1001')).redemptions).toContainEqual(
+      expect.objectContaining({ redemptionCode: 'BRIGHT1' }),
+    );
+    expect((await firstMonth()).status).toBe(400);
+    expect(await charged()).toEqual([1.08, null]);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['the check', {}],
+    ['the order', { order: true }],
+  ])('a code whose promotion already lowered the price is refused by %s', async (_case, how) => {
+    if (how.order) {
+      const reply = await order({
+        amount: 14.99,
+        taxAmount: 0.83,
+        totalAmount: 10.82,
+        discountAmount: 5,
+        promotionCode: 'SPRING5',
+      });
+      expect(reply).toMatchObject({ status: 400, error: /already applied/ });
+      return;
+    }
+    const check = await post('/api/v1/orders/getRetailVoucherValidation', {
+      locationUuid: DEEP_ELLUM,
+      serviceUuid: ULTIMATE_SHINE,
+      promoCode: 'SPRING5',
+      amount: 14.99,
+    });
+    expect(check.envelope.data.body).toMatchObject({ code: '400', message: /already applied/ });
+    const onRegular = await post('/api/v1/orders/getRetailVoucherValidation', {
+      locationUuid: DEEP_ELLUM,
+      serviceUuid: ULTIMATE_SHINE,
+      promoCode: 'SPRING5',
+      amount: 20,
+    });
+    expect(onRegular.envelope.data.body).toMatchObject({ code: 200, discountedAmount: 5 });
+  });
+});
+
+describe('a wash pass is sent again only to its owner', () => {
+  const guestOrder = async (email: string) => {
+    const tokens = sandbox.state.table<{ temporary_tokens: Record<string, unknown> }>(
+      'payment_methods',
+    ).temporary_tokens;
+    const token = Object.keys(tokens).find((t) => (tokens[t] as { card?: unknown }).card);
+    const placed = await post(
+      `/api/v1/orders/light-weight?serviceUuid=${ULTIMATE_SHINE}&locationUuid=${DEEP_ELLUM}&fragranceServiceUuid=&eventOrigin=MOBILE`,
+      body({
+        temporaryToken: token,
+        zipcode: '75201',
+        userDetails: { firstName: 'Sam', lastName: 'Guest', email, mobile: '+12145550199' },
+      }),
+    );
+    return (placed.envelope.data.body as { data: string }).data;
+  };
+  const resend = (passNumber: string, mail: string) =>
+    post('/api/v1/orders/guestWashDeliveryMethod', {
+      passNumber,
+      mail,
+      mobileNumber: '+12145550199',
+      deliveryMethod: 'EMAIL',
+      url: '',
+      servicePurchased: 'Ultimate Shine',
+    });
+
+  test.each<[string, (pass: string) => Promise<{ envelope: Envelope }>, number]>([
+    ["a guest's pass to the e-mail of its order", (pass) => resend(pass, 'Sam@Example.com'), 200],
+    ["a guest's pass to another e-mail", (pass) => resend(pass, 'someone@example.com'), 400],
+    ["a member's pass by a guest", () => resend('SLW2612190042', 'jordan.lee@example.com'), 400],
+  ])('%s', async (_case, send, status) => {
+    const pass = await guestOrder('sam@example.com');
+    expect(pass).toMatch(/^SLW/);
+    expect((await send(pass)).envelope.status).toBe(status);
+  });
+});
+
+describe('a tip is charged once per attempt key', () => {
+  test('a repeat gets the first answer; another tip on the same key is refused', async () => {
+    const tip = (amount: number) =>
+      post(
+        `/api/v1/orders/tip?paymentUuid=${VISA_4242}`,
+        { locationId: '', tipAmount: amount, customerGuid: '1001', ticketguid: '' },
+        { userId: '1001', headers: { 'Idempotency-Key': 'tip-1' } },
+      );
+    const first = await tip(5);
+    expect(await tip(5)).toEqual(first);
+    expect((await tip(6)).http).toBe(422);
+    const received = (await (await fetch(`${sandbox.url}/__sandbox/orders`)).json()) as {
+      tips: { charged: number | null }[];
+    };
+    expect(received.tips.map((t) => t.charged)).toEqual([5, null]);
   });
 });

@@ -5,9 +5,16 @@ import { isRecord, json, type RequestContext, type Route } from '../http';
 import type { SandboxState } from '../state';
 
 import { users } from './accountModel';
-import { addHomePlan } from './home';
+import { addHomePlan, promotionAllowed, recordRedemption } from './home';
 import { methodsOf, payments } from './payments';
-import { cents, knownPrices, pricingProblem, storeOffer, voucherAmounts } from './pricing';
+import {
+  advertisedPrices,
+  cents,
+  knownPrices,
+  pricingProblem,
+  storeOffer,
+  voucherAmounts,
+} from './pricing';
 
 // Orders (signed in and guest), the promotion-code check, linking a plan bought at a location,
 // wash-pass re-delivery and tips. Every call is recorded under `received` for the tests.
@@ -35,11 +42,20 @@ interface OrdersFixture {
       available?: boolean;
     }
   >;
-  /** Every pass an order issued: who owns it ("guest" for a guest order) and its plan. */
-  issued_passes: Record<string, { owner: string; planName: string; datePurchased: string }>;
+  /**
+   * Every pass an order issued: who owns it ("guest" for a guest order, with the e-mail the
+   * guest gave) and its plan.
+   */
+  issued_passes: Record<
+    string,
+    { owner: string; email?: string; planName: string; datePurchased: string }
+  >;
   received: { orders: Row[]; resends: Row[]; tips: Row[]; links: Row[] };
-  /** The first answer to each order attempt, by its key. */
-  answered: Record<string, { reply: ReturnType<typeof json>; passNumber: string | null }>;
+  /** The first answer to each attempt, by its owner and key, with the request it answered. */
+  answered: Record<
+    string,
+    { reply: ReturnType<typeof json>; passNumber: string | null; request: string }
+  >;
 }
 
 interface PaymentsFixture {
@@ -191,32 +207,80 @@ function addMemberPlan(
   });
 }
 
+/** A record's JSON with its keys sorted, so two equal orders read the same. */
+function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (isRow(value)) {
+    const keys = Object.keys(value).sort();
+    return `{${keys.map((key) => `${JSON.stringify(key)}:${canonical(value[key])}`).join(',')}}`;
+  }
+  return JSON.stringify(value ?? null);
+}
+
+/** Whose key it is: the signed-in account, or the guest by the e-mail the order names. */
+function keyOwner(ctx: RequestContext, guest: boolean): string {
+  if (!guest) return `account:${ctx.userId ?? ''}`;
+  const details = isRow(ctx.body) && isRow(ctx.body.userDetails) ? ctx.body.userDetails : {};
+  return `guest:${String(details.email ?? '').toLowerCase()}`;
+}
+
 /**
- * An order is charged once per `Idempotency-Key`: a repeated key gets the first answer back
- * and is recorded, uncharged, as a repeat.
+ * A request is served once per `Idempotency-Key` of its owner: a repeat with the same request
+ * gets the first answer back (recorded, unserved, as a repeat); the same key with another request
+ * is refused; another owner's key is theirs alone.
  */
-function placeOnce(ctx: RequestContext, guest: boolean) {
+export function servedOnce(
+  ctx: RequestContext,
+  owner: string,
+  serve: (key: string) => ReturnType<typeof json>,
+  record: (repeat: Row) => void,
+  /** The pass the first answer issued, to name it on a repeat. */
+  passOf: () => string | null = () => null,
+): ReturnType<typeof json> {
   const header = ctx.headers['idempotency-key'];
   const key = typeof header === 'string' ? header : '';
+  if (!key) return serve('');
   const answers = ordersOf(ctx.state).answered;
-  if (key && Object.prototype.hasOwnProperty.call(answers, key)) {
-    ordersOf(ctx.state).received.orders.push({
-      path: ctx.path,
-      query: Object.fromEntries(ctx.query),
-      idempotencyKey: key,
-      repeatOf: answers[key].passNumber,
-      charged: null,
-      passNumber: null,
-      body: ctx.body,
-    });
-    return answers[key].reply;
+  const scoped = `${owner}|${key}`;
+  const request = canonical({
+    path: ctx.path,
+    query: Object.fromEntries(ctx.query),
+    body: ctx.body,
+  });
+  const first = own(answers, scoped) ? answers[scoped] : undefined;
+  if (first && first.request !== request) {
+    return json(fail(422, 'This Idempotency-Key was used for a different request'), 422);
   }
-  const reply = placeOrder(ctx, guest, key);
-  if (key) {
-    const orders = ordersOf(ctx.state).received.orders;
-    answers[key] = { reply, passNumber: (orders[orders.length - 1].passNumber as string) ?? null };
+  if (first) {
+    record({ idempotencyKey: key, repeatOf: first.passNumber });
+    return first.reply;
   }
+  const reply = serve(key);
+  answers[scoped] = { reply, passNumber: passOf(), request };
   return reply;
+}
+
+const lastPass = (state: SandboxState) =>
+  (ordersOf(state).received.orders.at(-1)?.passNumber as string | null | undefined) ?? null;
+
+/** An order is charged once per attempt key. */
+function placeOnce(ctx: RequestContext, guest: boolean) {
+  return servedOnce(
+    ctx,
+    keyOwner(ctx, guest),
+    (key) => placeOrder(ctx, guest, key),
+    (repeat) =>
+      ordersOf(ctx.state).received.orders.push({
+        path: ctx.path,
+        query: Object.fromEntries(ctx.query),
+        userId: ctx.userId ?? null,
+        ...repeat,
+        charged: null,
+        passNumber: null,
+        body: ctx.body,
+      }),
+    () => lastPass(ctx.state),
+  );
 }
 
 function placeOrder(ctx: RequestContext, guest: boolean, key: string) {
@@ -250,6 +314,10 @@ function placeOrder(ctx: RequestContext, guest: boolean, key: string) {
     body: order,
   });
   if (priceIssue) return json(fail(400, priceIssue));
+  const planCode = order.orderType === 'PLAN_PURCHASE' ? (query.get('promoCode') ?? '') : '';
+  if (planCode && (guest || !userId || !promotionAllowed(state, userId, planCode))) {
+    return json(fail(400, 'This promotion is not available to this account'));
+  }
   if (guest) {
     const details = isRow(order.userDetails) ? order.userDetails : {};
     if (!details.email || !details.mobile)
@@ -266,13 +334,20 @@ function placeOrder(ctx: RequestContext, guest: boolean, key: string) {
     );
   }
   received.charged = order.totalAmount as number;
+  if (!guest && userId) {
+    for (const code of [planCode, String(order.promotionCode ?? '')]) {
+      if (code) recordRedemption(state, userId, code);
+    }
+  }
 
   const passNumber = newPassNumber(state);
   received.passNumber = passNumber;
   const planName = String(order.servicePurchased ?? '');
   const localTime = String(order.localTime);
+  const guestEmail = isRow(order.userDetails) ? String(order.userDetails.email ?? '') : '';
   ordersOf(state).issued_passes[passNumber] = {
     owner: guest ? 'guest' : (userId as string),
+    ...(guest ? { email: guestEmail.toLowerCase() } : {}),
     planName,
     datePurchased: localTime.slice(0, 10),
   };
@@ -321,6 +396,11 @@ function checkPromo({ state, body }: RequestContext) {
   if (!offer) return json(ok({ code: '404', message: 'Not sold at this location' }));
   // The discount is on a price the back-end knows for the item, never on the app's word.
   const claimed = Number(request.amount);
+  // A code whose promotion already lowered the price is not taken off again.
+  const lowered = advertisedPrices(state, serviceUuid).get(code);
+  if (lowered !== undefined && cents(lowered) === cents(claimed)) {
+    return json(ok({ code: '400', message: 'This promotion is already applied' }));
+  }
   const price =
     knownPrices(state, offer, serviceUuid, null).find((p) => cents(p) === cents(claimed)) ??
     offer.price;
@@ -379,8 +459,11 @@ function resend(guest: boolean) {
       body: request,
     });
     const issued = ordersOf(state).issued_passes[String(request.passNumber ?? '')];
-    if (!issued || (!guest && issued.owner !== userId))
-      return json(fail(400, 'Wash pass not found'));
+    // A member's pass goes only to its owner; a guest's only to the e-mail of its order.
+    const allowed = guest
+      ? issued?.owner === 'guest' && issued.email === String(request.mail ?? '').toLowerCase()
+      : issued?.owner === userId;
+    if (!issued || !allowed) return json(fail(400, 'Wash pass not found'));
     if (!DELIVERY.includes(String(request.deliveryMethod))) {
       return json(fail(400, 'Unknown delivery method'));
     }
@@ -394,9 +477,19 @@ function tipMethod({ state, query, userId }: RequestContext) {
   return method ? json(ok(method)) : json(fail(404, 'No payment method on file'));
 }
 
-function tip({ state, query, body, userId }: RequestContext) {
+function tip({ state, query, body, userId, headers }: RequestContext) {
   const request = isRow(body) ? body : {};
-  ordersOf(state).received.tips.push({ userId, query: Object.fromEntries(query), body: request });
+  const key = headers['idempotency-key'];
+  const tips = ordersOf(state).received.tips;
+  const received: Row = {
+    userId,
+    query: Object.fromEntries(query),
+    body: request,
+    idempotencyKey: typeof key === 'string' ? key : null,
+    /** The tip taken from the payer: null unless it was charged. */
+    charged: null,
+  };
+  tips.push(received);
   const amount = request.tipAmount;
   if (typeof amount !== 'number' || !(amount >= 1 && amount <= 100)) {
     return json(fail(400, 'The tip must be between $1 and $100'));
@@ -409,7 +502,8 @@ function tip({ state, query, body, userId }: RequestContext) {
     : token !== '' && own(tokens, token) && Boolean(tokens[token].card);
   if (!paid) return json(fail(400, 'Payment declined'));
   if (!paymentUuid) delete tokens[token];
-  return json(ok({ tipId: `tip_${ordersOf(state).received.tips.length}` }, 'Tip added'));
+  received.charged = amount;
+  return json(ok({ tipId: `tip_${tips.length}` }, 'Tip added'));
 }
 
 const back = (
@@ -431,7 +525,21 @@ export const orderRoutes: Route[] = [
   back('POST', '/api/v1/orders/guestWashDeliveryMethod', 'public', resend(true)),
   back('POST', '/api/v1/orders/washDeliveryMethod', 'bearer', resend(false)),
   back('POST', '/api/v1/orders/displayPayment', 'bearer', tipMethod),
-  back('POST', '/api/v1/orders/tip', 'bearer', tip),
+  back('POST', '/api/v1/orders/tip', 'bearer', (ctx) =>
+    servedOnce(
+      ctx,
+      `account:${ctx.userId ?? ''}`,
+      () => tip(ctx),
+      (repeat) =>
+        ordersOf(ctx.state).received.tips.push({
+          userId: ctx.userId,
+          query: Object.fromEntries(ctx.query),
+          body: ctx.body,
+          ...repeat,
+          charged: null,
+        }),
+    ),
+  ),
   {
     method: 'GET',
     path: '/__sandbox/orders',

@@ -129,6 +129,10 @@ export function pricingProblem(state: SandboxState, inputs: PricingInputs): stri
   const code = String(body.promotionCode ?? '');
   const voucher = code ? voucherOf(state, code) : null;
   if (code && !voucher) return 'The promotion code is not valid';
+  const lowered = code ? advertisedPrices(state, inputs.serviceUuid).get(code) : undefined;
+  if (lowered !== undefined && cents(lowered) === cents(price)) {
+    return 'The promotion is already applied to this price';
+  }
   const { discount, tax } = voucher
     ? voucherAmounts(offer, price, voucher)
     : { discount: 0, tax: taxOn(offer, price) };
