@@ -17,6 +17,7 @@ import { engagement } from '../platform/engagement';
 import { linking } from '../platform/linking';
 import { networkStatus } from '../platform/networkStatus';
 import { systemAlert } from '../platform/systemAlert';
+import PlacedOrderOpener from '../screens/checkout/confirmation/PlacedOrderOpener';
 import TipOverlay from '../screens/checkout/tip/TipOverlay';
 import {
   navigate,
@@ -225,6 +226,7 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
         onTryAgain={tryAgain}
       />
       <TipOverlay />
+      <PlacedOrderOpener />
     </SafeAreaView>
   );
 }

@@ -10,3 +10,6 @@ dayjs.extend(customParseFormat);
 
 export { dayjs };
 export type { Dayjs } from 'dayjs';
+
+/** "YYYY-MM-DDTHH:mm:ss", the phone's local time. */
+export const localTimeNow = (now: Date = new Date()) => dayjs(now).format('YYYY-MM-DD[T]HH:mm:ss');

@@ -10,8 +10,11 @@ import { urlOpener } from '../../platform/urlOpener';
 import { host } from '../../services/apiEndpoints';
 import { initialAppState } from '../../state/app/reducer';
 import { storeAvailablePaymentMethods } from '../../state/billing/actions';
-import type { PlanPurchaseRequest } from '../../state/checkout/actions';
+import type { PlanPurchaseRequest, SendOrderRequest } from '../../state/checkout/actions';
+import { checkoutSagas } from '../../state/checkout/sagas';
+import type { OrderPlaced } from '../../state/checkout/types';
 import { initialMemberPlansState } from '../../state/memberPlans/reducer';
+import type { Answer } from '../../state/requests/answer';
 import { renderScreen, screenStore, signedIn, type ScreenStore } from '../../test/renderScreen';
 import { contentFixture, postCard, shownBanner } from '../payments/testing/paymentScreens';
 
@@ -60,8 +63,9 @@ const washRoute = (over: Partial<CheckoutRouteParams> = {}): CheckoutRouteParams
 interface Answers {
   cards?: unknown[] | 'fail';
   services?: unknown[] | 'fail';
-  /** The wash passes a look for a lost order finds. */
+  /** The wash passes a look for a lost order finds, and those listed before it (once loaded). */
   passes?: unknown[];
+  passesBefore?: unknown[];
   /** The member's plans before the order, and those a look for a lost order finds. */
   heldPlans?: unknown[];
   plans?: unknown[];
@@ -81,6 +85,8 @@ const answering =
         onError?: (e?: unknown) => void;
       };
     };
+    // The order task's attempts wait for the test's answer; nothing is sent.
+    if (type === 'SEND_PLAN_PURCHASE') return action;
     const result = next(action);
     if (type === 'FETCH_AVAILABLE_PAYMENT_METHODS' && answers.cards === 'fail') {
       payload?.onError?.({ status: 500 });
@@ -92,8 +98,8 @@ const answering =
     if (type === 'GET_MY_QR_CODES_REQUEST_STARTED') {
       payload?.onSuccess?.({ kind: 'ok', value: answers.passes ?? [] });
     }
-    if (type === 'GET_MEMBER_PLANS_REQUEST_STARTED' && answers.plans) {
-      payload?.onSuccess?.({ kind: 'ok', value: answers.plans });
+    if (type === 'GET_MEMBER_PLANS_REQUEST_STARTED') {
+      payload?.onSuccess?.({ kind: 'ok', value: answers.plans ?? [] });
     }
     if (type === 'GET_PLANS_BY_LOCATION') {
       if (answers.services === 'fail') payload?.onError?.({ kind: 'refused', status: 500 });
@@ -120,8 +126,12 @@ function open(
       ...(answers.heldPlans && {
         memberPlans: { ...initialMemberPlansState, memberPlans: answers.heldPlans },
       }),
+      ...(answers.passesBefore && {
+        QRReducer: { qrCodes: answers.passesBefore, lastFetched: '2027-01-01T00:00:00Z' },
+      }),
     },
     play: answering(answers),
+    tasks: [checkoutSagas],
   });
   return renderScreen(BuyPlanCheckout, {
     store: app,
@@ -136,6 +146,27 @@ const orders = () =>
   app.actions
     .filter((action) => action.type === 'DO_PLAN_PURCHASE')
     .map((action) => (action as unknown as { payload: PlanPurchaseRequest }).payload);
+
+/** The attempts the order task sent, as the back-end would receive them. */
+const sent = () =>
+  app.actions
+    .filter((action) => action.type === 'SEND_PLAN_PURCHASE')
+    .map((action) => (action as unknown as { payload: SendOrderRequest }).payload);
+
+const placedAs = (orderNumber: string): Answer<OrderPlaced> => ({
+  kind: 'ok',
+  value: { orderNumber },
+});
+
+/** The back-end's answer to the order task's attempt. */
+async function reply(index: number, answer: Answer<OrderPlaced>) {
+  await act(async () => {
+    const attempt = sent()[index];
+    if (answer.kind === 'ok') attempt.onSuccess?.(answer);
+    else attempt.onError?.(answer);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
 
 const confirm = () => fireEvent.press(screen.getByLabelText('Confirm & Pay Cta'));
 const confirmEnabled = () =>
@@ -337,10 +368,10 @@ describe('the signed-in checkout', () => {
     expect(orders()[0].params.promoCode).toBe('');
   });
 
-  test('a saved-card wash order: body, query, confirmation parameters and purchase records', () => {
+  test('a saved-card wash order: body, query, confirmation parameters and purchase records', async () => {
     open(washRoute({ fromRepurchase: true, locationSearchText: undefined }));
     confirm();
-    const { data, params, pageType, onSuccess } = orders()[0];
+    const { data, params, pageType } = orders()[0];
     expect(pageType).toBe('wash');
     expect(data).toMatchObject({
       temporaryToken: '',
@@ -370,7 +401,7 @@ describe('the signed-in checkout', () => {
     });
     expect(screen.getByTestId('global-loader')).toBeTruthy();
 
-    act(() => onSuccess?.({ kind: 'ok', value: { orderNumber: 'SLW0000000042' } }));
+    await reply(0, placedAs('SLW0000000042'));
     const landed = JSON.parse(
       screen.getByTestId('landed').props.children.replace(/^Confirmation /, ''),
     );
@@ -411,7 +442,7 @@ describe('the signed-in checkout', () => {
     expect(app.typesPut()).toContain('GET_MEMBER_PLANS_REQUEST_STARTED');
   });
 
-  test('a card entered for a wash: its token, ZIP and save choice; a saved card picked after it empties the ZIP; picked again it comes back', () => {
+  test('a card entered for a wash: its token, ZIP and save choice; a saved card picked after it empties the ZIP; picked again it comes back', async () => {
     open(washRoute(), { cards: [] });
     expect(confirmEnabled()).toBe(false);
     enterCard(acceptedMessage('tok_new', true));
@@ -424,14 +455,14 @@ describe('the signed-in checkout', () => {
       paymentFlag: true,
     });
     expect(orders()[0].params).toMatchObject({ fromExistingCard: false, paymentId: '' });
-    act(() => orders()[0].onError?.({ kind: 'failed', httpStatus: 400 }));
+    await reply(0, { kind: 'failed', httpStatus: 400 });
 
     act(() => app.store.dispatch(storeAvailablePaymentMethods([CARD_A] as never)));
     fireEvent.press(screen.getByTestId('payment-row-0'));
     confirm();
     expect(orders()[1].data).toMatchObject({ temporaryToken: '', zipcode: '' });
     expect(orders()[1].params).toMatchObject({ fromExistingCard: true, paymentId: 'pm-a' });
-    act(() => orders()[1].onError?.({ kind: 'failed', httpStatus: 400 }));
+    await reply(1, { kind: 'failed', httpStatus: 400 });
 
     fireEvent.press(screen.getByTestId('payment-row-new'));
     confirm();
@@ -460,7 +491,7 @@ describe('the signed-in checkout', () => {
     },
   );
 
-  test('a refocus keeps an entered card chosen; a chosen saved card that is gone is replaced', () => {
+  test('a refocus keeps an entered card chosen; a chosen saved card that is gone is replaced', async () => {
     const answers: Answers = { cards: [CARD_A] };
     const navigationRef = createNavigationContainerRef<ParamListBase>();
     app = screenStore({
@@ -469,6 +500,7 @@ describe('the signed-in checkout', () => {
         AppReducer: { ...initialAppState, WPData: contentFixture },
       },
       play: answering(answers),
+      tasks: [checkoutSagas],
     });
     renderScreen(BuyPlanCheckout, {
       store: app,
@@ -485,7 +517,7 @@ describe('the signed-in checkout', () => {
     refocus();
     confirm();
     expect(orders()[0].data.temporaryToken).toBe('tok_new');
-    act(() => orders()[0].onError?.({ kind: 'failed', httpStatus: 400 }));
+    await reply(0, { kind: 'failed', httpStatus: 400 });
 
     fireEvent.press(screen.getByTestId('payment-row-0'));
     answers.cards = [CARD_B];
@@ -504,7 +536,7 @@ describe('the signed-in checkout', () => {
     expect(orders()[0].data).toMatchObject({ paymentFlag: true, orderType: 'PLAN_PURCHASE' });
   });
 
-  test('a promotion code on a wash: tax, total, discount and code from the reply; the confirmation keeps the location tax', () => {
+  test('a promotion code on a wash: tax, total, discount and code from the reply; the confirmation keeps the location tax', async () => {
     const fragranceData = { prices: [{ price: 3 }] };
     open(
       washRoute({
@@ -533,7 +565,7 @@ describe('the signed-in checkout', () => {
       }),
     );
     confirm();
-    const { data, onSuccess } = orders()[0];
+    const { data } = orders()[0];
     expect(data).toMatchObject({
       taxAmount: 1.24,
       totalAmount: 19.24,
@@ -552,7 +584,7 @@ describe('the signed-in checkout', () => {
       coupon_code: 'SPRING5',
       fragrance_id: 'fr-1',
     });
-    act(() => onSuccess?.({ kind: 'ok', value: { orderNumber: 'SLW1' } }));
+    await reply(0, placedAs('SLW1'));
     const landed = JSON.parse(
       screen.getByTestId('landed').props.children.replace(/^Confirmation /, ''),
     );
@@ -577,7 +609,7 @@ describe('saved cards', () => {
     expect(confirmEnabled()).toBe(false);
   });
 
-  test('a list that cannot be loaded says so, with the generic failure, and loads again', () => {
+  test('a list that cannot be loaded says so, with the generic failure, and loads again', async () => {
     const answers: Answers = { cards: 'fail' };
     open(washRoute(), answers);
     expect(screen.getByTestId('payments-load-failed')).toHaveTextContent(
@@ -594,25 +626,25 @@ describe('saved cards', () => {
 describe('order failures', () => {
   const banner = () => shownBanner(app);
 
-  test.each<[string, (order: PlanPurchaseRequest) => void, { title: string; message: string }]>([
+  test.each<[string, Answer<OrderPlaced>, { title: string; message: string }]>([
     [
       'a charge the gateway declines inside an accepted reply',
-      (o) => o.onError?.({ kind: 'refused', status: 200, code: 1 }),
+      { kind: 'refused', status: 200, code: 1 },
       { title: 'Card Declined', message: 'Your bank declined this card. Try another card.' },
     ],
     [
       'a refused envelope, looked up by its status',
-      (o) => o.onError?.({ kind: 'refused', status: 403 }),
+      { kind: 'refused', status: 403 },
       { title: 'Transaction Failed', message: 'Please review your information and try again.' },
     ],
     [
       'a gateway code',
-      (o) => o.onError?.({ kind: 'refused', status: 200, code: 3 }),
+      { kind: 'refused', status: 200, code: 3 },
       { title: 'Card Expired', message: 'This card has expired. Please use another card.' },
     ],
     [
       'an HTTP refusal, looked up by its status',
-      (o) => o.onError?.({ kind: 'failed', httpStatus: 400 }),
+      { kind: 'failed', httpStatus: 400 },
       {
         title: "We Couldn't Complete Your Order",
         message: 'Please check your details and try again.',
@@ -620,11 +652,11 @@ describe('order failures', () => {
     ],
   ])(
     '%s: the banner, the lists reset and fetched again, every entry kept',
-    (_case, answer, texts) => {
+    async (_case, answer, texts) => {
       open(washRoute());
       fireEvent.press(screen.getByLabelText('Email & Text Message unChoosed Cta'));
       confirm();
-      act(() => answer(orders()[0]));
+      await reply(0, answer);
       expect(banner()).toEqual({ ...texts, status: 'failure' });
       const types = app.typesPut();
       expect(types.indexOf('RESET_MEMBER_PLANS')).toBeLessThan(
@@ -650,10 +682,10 @@ describe('order failures', () => {
       [{ barcodeId: 'SLW78', serviceUuid: 'x' }],
       null,
     ],
-  ])('an answer lost on the way: %s', (_case, passes, found) => {
-    open(washRoute(), { cards: [CARD_A, CARD_B], passes });
+  ])('an answer lost on the way: %s', async (_case, passes, found) => {
+    open(washRoute(), { cards: [CARD_A, CARD_B], passes, passesBefore: [] });
     confirm();
-    act(() => orders()[0].onError?.({ kind: 'failed', timedOut: true }));
+    await reply(0, { kind: 'failed', timedOut: true });
     expect(app.typesPut()).toContain('GET_MY_QR_CODES_REQUEST_STARTED');
     expect(app.typesPut()).not.toContain('RESET_MEMBER_PLANS');
     if (found) {
@@ -663,7 +695,7 @@ describe('order failures', () => {
     expect(banner()).toMatchObject({ title: "We Couldn't Confirm Your Order", status: 'failure' });
     expect(banner().message).not.toMatch(/not been charged/);
     confirm();
-    expect(orders()[1].idempotencyKey).toBe(orders()[0].idempotencyKey);
+    expect(sent()[1].key).toBe(sent()[0].key);
   });
 
   describe('a plan whose answer was lost and whose pass is not listed yet', () => {
@@ -679,7 +711,7 @@ describe('order failures', () => {
       ['only the plan held before: not found', [held], [held], null],
       ['a new plan of another service: not found', [], [{ ...bought, service_uuid: 'x' }], null],
       ['no list from before to tell it apart: not found', undefined, [held, bought], null],
-    ])('%s', (_case, heldPlans, plans, found) => {
+    ])('%s', async (_case, heldPlans, plans, found) => {
       open(washRoute({ pageType: 'plan', planData: { ...wash, categoryId: 57 } }), {
         cards: [CARD_A, CARD_B],
         passes: [],
@@ -687,7 +719,7 @@ describe('order failures', () => {
         plans,
       });
       confirm();
-      act(() => orders()[0].onError?.({ kind: 'failed', httpStatus: 504 }));
+      await reply(0, { kind: 'failed', httpStatus: 504 });
       expect(app.typesPut()).toEqual(
         expect.arrayContaining([
           'GET_MY_QR_CODES_REQUEST_STARTED',
@@ -700,35 +732,35 @@ describe('order failures', () => {
       }
       expect(banner()).toMatchObject({ title: "We Couldn't Confirm Your Order" });
       confirm();
-      expect(orders()[1].idempotencyKey).toBe(orders()[0].idempotencyKey);
+      expect(sent()[1].key).toBe(sent()[0].key);
     });
   });
 
-  test('a second press while the order is out sends nothing; the answer still lands', () => {
+  test('a second press while the order is out sends nothing; the answer still lands', async () => {
     open(washRoute());
     confirm();
     expect(confirmEnabled()).toBe(false);
     expect(screen.getByTestId('global-loader').props.accessibilityState).toEqual({ busy: true });
     confirm();
-    expect(orders()).toHaveLength(1);
-    expect(orders()[0].idempotencyKey).toMatch(/^[0-9a-f]{32}$/);
-    act(() => orders()[0].onSuccess?.({ kind: 'ok', value: { orderNumber: 'SLW1' } }));
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].key).toMatch(/^[0-9a-f]{32}$/);
+    await reply(0, placedAs('SLW1'));
     expect(screen.getByTestId('landed').props.children).toMatch(/^Confirmation .*SLW1/);
   });
 
-  test('a changed cart is a new attempt with a new key', () => {
+  test('a changed cart is a new attempt with a new key', async () => {
     open(washRoute());
     confirm();
-    act(() => orders()[0].onError?.({ kind: 'failed', timedOut: true }));
+    await reply(0, { kind: 'failed', timedOut: true });
     fireEvent.press(screen.getByLabelText('Email & Text Message unChoosed Cta'));
     confirm();
-    expect(orders()[1].idempotencyKey).not.toBe(orders()[0].idempotencyKey);
+    expect(sent()[1].key).not.toBe(sent()[0].key);
   });
 
-  test('without content texts the fixed fallback', () => {
+  test('without content texts the fixed fallback', async () => {
     open(washRoute(), undefined, {});
     confirm();
-    act(() => orders()[0].onError?.({ kind: 'refused', status: 400 }));
+    await reply(0, { kind: 'refused', status: 400 });
     expect(banner()).toEqual({
       title: 'Transaction Failed',
       message: 'Please review information and try again',
@@ -803,7 +835,7 @@ describe('owner, terms and Confirm', () => {
     ).toBe(expected);
   });
 
-  test('a plan from membership management switched to someone else: terms off, a name and the terms needed; back to me resets', () => {
+  test('a plan from membership management switched to someone else: terms off, a name and the terms needed; back to me resets', async () => {
     open(
       washRoute({ pageType: 'plan', fromManagePlan: true, planData: { ...wash, categoryId: 57 } }),
     );
@@ -821,7 +853,7 @@ describe('owner, terms and Confirm', () => {
     expect(confirmEnabled()).toBe(true);
     confirm();
     expect(orders()[0].data.userDetails.firstName).toBe('Sam Lee');
-    act(() => orders()[0].onError?.({ kind: 'failed', httpStatus: 400 }));
+    await reply(0, { kind: 'failed', httpStatus: 400 });
 
     fireEvent.press(screen.getByLabelText('This is for me'));
     expect(screen.getByTestId('terms-checkbox').props.accessibilityState.checked).toBe(true);

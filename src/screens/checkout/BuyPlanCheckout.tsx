@@ -90,6 +90,8 @@ function Checkout({
   }, []);
 
   const onBackbuttonTapped = () => {
+    // An order out is answered here: the customer stays until it is.
+    if (checkout.underWay) return;
     void analytics.logEvent(
       isPlan
         ? analyticsEvents.BRP_CHECKOUT_SCREEN_ABANDONED
@@ -255,7 +257,8 @@ function Checkout({
             WPData={wpData}
             pageType={pageType}
             isValid={checkout.isValid}
-            busy={checkout.inFlight}
+            busy={checkout.underWay}
+            priceKnown={checkout.priceState === 'known'}
             termsEnabled={checkout.termsEnabled}
             updateTermsStatus={checkout.setTermsEnabled}
             amount={checkout.money.price}

@@ -23,10 +23,10 @@ import type { CardEntryMessage } from '../../state/billing/types';
 import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';
 import { selectSignedIn } from '../../state/login/selectors';
 import { getPlansByLocationId, type PlansListResult } from '../../state/plans/actions';
+import type { CatalogueItem } from '../../state/plans/servicesList';
 import { refusedStatus, type NotOk, type Ok } from '../../state/requests/answer';
 import { useRequest } from '../../state/requests/useRequest';
 import { getValue } from '../../utils/appUtils';
-import { taxAmountSetting } from '../../utils/catalogueLookups';
 import { wp } from '../../utils/windowSize';
 import { goHome } from '../auth/authRoutes';
 import type { RootStackParamList } from '../navigation/navigationTypes';
@@ -39,8 +39,8 @@ import GuestPaymentCard, { type EnteredCard } from './components/GuestPaymentCar
 import {
   buildGuestOrder,
   commerceItem,
-  confirmationParams,
   confirmEvent,
+  guestReceipt,
   testButtonEvent,
 } from './guestCheckoutRules';
 import { guestCheckoutTestIDs } from './guestTestIDs';
@@ -48,8 +48,9 @@ import { itemMoney, localTimeNow, orderTotals, promoPriceCharged } from './order
 import { readCheckoutParams, type CheckoutRouteParams } from './routeParams';
 import { useGuestDetails } from './useGuestDetails';
 import { useGuestSignUp } from './useGuestSignUp';
-import { useOrderFlow } from './useOrderFlow';
+import { usePlaceOrder } from './usePlaceOrder';
 import UserDetailsForm from './userDetails';
+import { useStorePrice } from './useStorePrice';
 
 // The single-wash checkout of a buyer who is not signed in: a card entered here, the buyer's
 // details, the pass sent to e-mail and phone. The buyer may make an account on the way, after
@@ -93,7 +94,6 @@ function Checkout({ params, navigation }: CheckoutProps) {
   const dispatch = useDispatch();
   const wpData = useSelector(selectWPData);
   const signedIn = useSelector(selectSignedIn);
-  const item = params.planData;
   const pageType = params.pageType;
   const pageName = params.pageName ?? '';
 
@@ -101,15 +101,17 @@ function Checkout({ params, navigation }: CheckoutProps) {
     signedIn ? 'EMAIL' : 'EMAIL&PHONE',
   );
   const [showLoader, setShowLoader] = useState(false);
+  // An item without a price takes its store's; with neither there is nothing to sell.
+  const store = useStorePrice(params.planData);
+  const item = store.item as CatalogueItem;
   const [displayModal, setDisplayModal] = useState(false);
   const [paymentType, setPaymentType] = useState('');
   const [card, setCard] = useState<EnteredCard>(NO_CARD);
   const promoApplies = usePromoApplies(item);
-  const [storeTax, setStoreTax] = useState<number | null>(null);
   const amounts = itemMoney({
     item,
     promoApplies,
-    storeTax,
+    storeTax: store.storeTax,
     fragranceData: params.fragranceData,
     fragranceId: params.fragranceId ?? '',
   });
@@ -122,9 +124,9 @@ function Checkout({ params, navigation }: CheckoutProps) {
   const scroller = useRef<ScrollView>(null);
 
   // Handlers run from callbacks read what was typed last, not what their drawing saw.
-  const latest = useRef({ details, flags, password, smsPromotionCheck, card, amounts });
+  const latest = useRef({ details, flags, password, smsPromotionCheck, card, amounts, store });
   useLayoutEffect(() => {
-    latest.current = { details, flags, password, smsPromotionCheck, card, amounts };
+    latest.current = { details, flags, password, smsPromotionCheck, card, amounts, store };
   });
 
   const record = (key: string) => getValue<unknown>(wpData, `${RETAIL}.${key}`, {}) ?? {};
@@ -145,12 +147,11 @@ function Checkout({ params, navigation }: CheckoutProps) {
       getPlansByLocationId({
         data: { locationId },
         ...taxes.run({
-          onSuccess: ({ value }: Ok<PlansListResult>) =>
-            taxAmountSetting(value.data, item, (tax) => {
-              if (typeof tax === 'number') setStoreTax(tax);
-            }),
-          onError: (answer: NotOk) =>
-            console.log('Tax lookup failed', refusedStatus(answer) ?? answer.kind),
+          onSuccess: ({ value }: Ok<PlansListResult>) => latest.current.store.storeReplied(value.data),
+          onError: (answer: NotOk) => {
+            console.log('Tax lookup failed', refusedStatus(answer) ?? answer.kind);
+            latest.current.store.storeFailed();
+          },
         }),
       }),
     );
@@ -159,6 +160,8 @@ function Checkout({ params, navigation }: CheckoutProps) {
   }, []);
 
   const onBackbuttonTapped = () => {
+    // An order out is answered here: the buyer stays until it is.
+    if (order.underWay) return;
     void analytics.logEvent(analyticsEvents.GUEST_RETAIL_CHECKOUT_SCREEN_ABANDONED, {
       planName: item.planName,
       city: item.city,
@@ -210,48 +213,25 @@ function Checkout({ params, navigation }: CheckoutProps) {
   // ------------------------------------------------------------------------------------------
   // Confirm & Pay.
 
-  const pending = useRef<{ total: number } | null>(null);
-  const flow = useOrderFlow({
-    pageType,
-    // A buyer who made an account on the way has a pass list to look in.
-    canLookUp: signedIn,
-    serviceUuid: text(item.service_uuid),
-    onPlaced: ({ passNumber }) => {
-      const now = latest.current;
-      const price = now.amounts.price;
-      const bought = { ...commerceItem(item, pageType, price), item_name: text(item.wash_name) };
-      void analytics.logEvent(analyticsEvents.GUEST_RETAIL_PURCHASE, { ...bought });
-      void analytics.logPurchase({ value: price, currency: 'USD', items: [bought] });
-      navigation.replace(
-        'Confirmation',
-        confirmationParams({
-          item,
-          pageType,
-          pageName: params.pageName,
-          fromAuth: params.fromAuth,
-          locationSearchText: params.locationSearchText,
-          passNumber,
-          details: now.details,
-          deliveryMethod,
-          amounts: now.amounts,
-          total: pending.current?.total ?? 0,
-          localTime: localTimeNow(),
-        }),
-      );
-    },
+  const order = usePlaceOrder(({ confirmation }) => {
+    if (!confirmation) return;
+    const price = latest.current.amounts.price;
+    const bought = { ...commerceItem(item, pageType, price), item_name: text(item.wash_name) };
+    void analytics.logEvent(analyticsEvents.GUEST_RETAIL_PURCHASE, { ...bought });
+    void analytics.logPurchase({ value: price, currency: 'USD', items: [bought] });
+    navigation.replace('Confirmation', confirmation);
   });
 
   const onConfirmTapped = (promo: Partial<PromoValidationResult>, couponApplied: boolean) => {
-    if (flow.inFlight) return;
+    if (store.priceState !== 'known') return;
     const now = latest.current;
     const totals = orderTotals(now.amounts, promo, couponApplied);
     void analytics.logEvent(
       analyticsEvents.GUEST_BUY_A_WASH_CONFIRM_PAY_CLICKED,
       confirmEvent(item, params, now.amounts, totals, couponApplied),
     );
-    pending.current = { total: totals.total };
-    flow.placeOrder(
-      buildGuestOrder({
+    order.placeOrder({
+      ...buildGuestOrder({
         item,
         amounts: now.amounts,
         totals,
@@ -265,7 +245,19 @@ function Checkout({ params, navigation }: CheckoutProps) {
         timeZone: timeZone.deviceTimeZone(),
         localTime: localTimeNow(),
       }),
-    );
+      pageType,
+      receipt: guestReceipt({
+        item,
+        pageType,
+        pageName: params.pageName,
+        fromAuth: params.fromAuth,
+        locationSearchText: params.locationSearchText,
+        details: now.details,
+        deliveryMethod,
+        amounts: now.amounts,
+        total: totals.total,
+      }),
+    });
   };
 
   // ------------------------------------------------------------------------------------------
@@ -360,7 +352,8 @@ function Checkout({ params, navigation }: CheckoutProps) {
             navigation={navigation}
             pageType={pageType}
             isValid={isValidGuestForm()}
-            busy={flow.inFlight}
+            busy={order.underWay}
+            priceKnown={store.priceState === 'known'}
             termsEnabled={false}
             amount={amounts.price}
             tax_amount={amounts.tax}
@@ -384,7 +377,7 @@ function Checkout({ params, navigation }: CheckoutProps) {
         hideModal={() => setDisplayModal(false)}
         _onOpenEdgeSuccessResponse={onCardMessage}
       />
-      <Loader isLoading={showLoader || flow.inFlight} />
+      <Loader isLoading={showLoader || order.underWay || store.priceState === 'waiting'} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import type { CommerceItem } from '../../platform/analytics';
 import { CategoryModal } from '../../services/constants';
 import type {
   DeliveryMethod,
+  OrderReceipt,
   PromoValidationResult,
   PurchaseOrderBody,
   PurchaseParams,
@@ -12,7 +13,7 @@ import { isExpiredCard } from '../payments/components/cardExpiry';
 
 import { itemLocationId } from './components/billingTerms';
 import { listPriceOf, orderTotals, orderUrl, round2, type ItemMoney } from './orderRules';
-import type { CheckoutRouteParams, ConfirmationRouteParams } from './routeParams';
+import type { CheckoutRouteParams } from './routeParams';
 
 // The order rules of the signed-in checkout, apart from its drawing; the money rules are the
 // shared ones of `orderRules`.
@@ -131,16 +132,12 @@ export function purchaseParams(inputs: OrderInputs): PurchaseParams {
   };
 }
 
-export function confirmationParams(
-  inputs: OrderInputs,
-  purchasedId: string,
-  orderTotal: number,
-  localTime: string,
-): ConfirmationRouteParams {
+/** The confirmation the order opens, before the order has its number and its time. */
+export function orderReceipt(inputs: OrderInputs, orderTotal: number): OrderReceipt {
   const { item, route, amounts } = inputs;
   return {
     isInterior: onCheckInteriorWash(item, route.pageType),
-    purchasedPlan: { purchasedId, name: text(item.wash_name) },
+    purchasedPlan: { name: text(item.wash_name) },
     servicePurchased: text(item.wash_name),
     pageName: route.pageName,
     pageType: route.pageType,
@@ -151,7 +148,6 @@ export function confirmationParams(
     amount: String(amounts.price),
     taxAmount: String(amounts.tax),
     totalAmount: round2(orderTotal).toFixed(2),
-    localTime,
     locationUuid: itemLocationId(item),
   };
 }

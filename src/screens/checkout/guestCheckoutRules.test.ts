@@ -2,7 +2,7 @@ import type { CatalogueItem } from '../../state/plans/servicesList';
 
 import {
   buildGuestOrder,
-  confirmationParams,
+  guestReceipt,
   detailsOf,
   initialDetailFlags,
   type GuestOrderInput,
@@ -137,22 +137,20 @@ describe('the guest order', () => {
 
 test('the confirmation gets the tax before the code, the charged total and the bare phone', () => {
   expect(
-    confirmationParams({
+    guestReceipt({
       item: wash,
       pageType: 'wash',
       pageName: 'Buy a Wash',
       fromAuth: true,
       locationSearchText: 'Dallas, TX',
-      passNumber: 'SLW1',
       details,
       deliveryMethod: 'EMAIL&PHONE',
       amounts: { price: 10, tax: 0.83, fragrancePrice: 0 },
       total: 5.4,
-      localTime: '2027-01-01T09:31:00',
     }),
   ).toEqual({
     isInterior: false,
-    purchasedPlan: { purchasedId: 'SLW1', name: 'Shine Wash' },
+    purchasedPlan: { name: 'Shine Wash' },
     pageName: 'Buy a Wash',
     pageType: 'wash',
     fromAuth: true,
@@ -165,7 +163,6 @@ test('the confirmation gets the tax before the code, the charged total and the b
     amount: '10',
     taxAmount: '0.83',
     totalAmount: '5.40',
-    localTime: '2027-01-01T09:31:00',
     locationUuid: 'loc-dallas-1',
     guestUserDetails: { firstName: 'Avery', lastName: 'Stone' },
   });

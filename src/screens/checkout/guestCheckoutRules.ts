@@ -1,7 +1,12 @@
 import { checkAtEndOfEditing } from '../../components/FloatingLabelInput/inputChecks';
 import { analyticsEvents, type AnalyticsItem } from '../../services/analyticsEvents';
 import { host } from '../../services/apiEndpoints';
-import type { DeliveryMethod, PurchaseOrderBody, PurchaseParams } from '../../state/checkout/types';
+import type {
+  DeliveryMethod,
+  OrderReceipt,
+  PurchaseOrderBody,
+  PurchaseParams,
+} from '../../state/checkout/types';
 import type { CatalogueItem } from '../../state/plans/servicesList';
 import { getCountryCode } from '../../utils/formatting';
 import { isIOS } from '../../utils/platform';
@@ -9,7 +14,7 @@ import { isRecord } from '../../utils/records';
 import { isInteriorProduct } from '../catalogue/detail/planDetailRules';
 
 import { orderUrl, round2, type ItemMoney, type OrderTotals } from './orderRules';
-import type { CheckoutUserDetails, ConfirmationRouteParams } from './routeParams';
+import type { CheckoutUserDetails } from './routeParams';
 
 // The guest checkout's rules apart from the screen: the starting checks of the details, the
 // order and what the confirmation receives; the money rules are the shared ones of `orderRules`.
@@ -123,26 +128,25 @@ export function buildGuestOrder(input: GuestOrderInput): {
   return { data, params };
 }
 
-export interface ConfirmationInput {
+export interface ReceiptInput {
   item: CatalogueItem;
   pageType: string;
   pageName?: string;
   fromAuth?: boolean;
   locationSearchText?: string;
-  passNumber: string;
   details: CheckoutUserDetails;
   deliveryMethod: DeliveryMethod;
   amounts: ItemMoney;
   total: number;
-  localTime: string;
 }
 
-export function confirmationParams(input: ConfirmationInput): ConfirmationRouteParams {
+/** The confirmation the guest's order opens, before it has its number and its time. */
+export function guestReceipt(input: ReceiptInput): OrderReceipt {
   const { item, details } = input;
   const name = textOf(item.wash_name);
   return {
     isInterior: isInteriorProduct(item, input.pageType),
-    purchasedPlan: { purchasedId: input.passNumber, name },
+    purchasedPlan: { name },
     pageName: input.pageName,
     pageType: input.pageType,
     fromAuth: input.fromAuth,
@@ -155,7 +159,6 @@ export function confirmationParams(input: ConfirmationInput): ConfirmationRouteP
     amount: String(input.amounts.price),
     taxAmount: String(input.amounts.tax),
     totalAmount: round2(input.total).toFixed(2),
-    localTime: input.localTime,
     locationUuid: textOf(item.locationUUID),
     guestUserDetails: { firstName: details.firstname, lastName: details.lastname },
   };

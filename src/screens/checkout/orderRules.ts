@@ -2,7 +2,6 @@ import { amountOf } from '../../components/price';
 import { appStrings } from '../../resources/strings';
 import type { OrderFailureLookup } from '../../state/checkout/orderFailure';
 import type { PromoValidationResult } from '../../state/checkout/types';
-import { dayjs } from '../../utils/dates';
 import {
   get_purchase_http_errors,
   get_purchase_oe_errors,
@@ -33,8 +32,7 @@ export function onCheckTaxAmount(value: unknown, fallback: unknown): number {
   return num(value) ?? num(fallback) ?? 0;
 }
 
-/** "YYYY-MM-DDTHH:mm:ss", the phone's local time. */
-export const localTimeNow = (now: Date = new Date()) => dayjs(now).format('YYYY-MM-DD[T]HH:mm:ss');
+export { localTimeNow } from '../../utils/dates';
 
 /** The first price entry's `price`, else 0. */
 export function listPriceOf(item: unknown): number {

@@ -1,4 +1,4 @@
-import type { DeliveryMethod } from '../../state/checkout/types';
+import type { ConfirmationRouteParams } from '../../state/checkout/types';
 import type { CatalogueItem } from '../../state/plans/servicesList';
 import { isRecord } from '../../state/requests/readers';
 
@@ -39,36 +39,7 @@ export type CheckoutRouteParams = {
   accountId?: string;
 };
 
-export interface PurchasedPlan {
-  /** The wash-pass number: the order reply's purchase id. */
-  purchasedId: string;
-  /** The bought item's `wash_name`. */
-  name: string;
-}
-
-export type ConfirmationRouteParams = {
-  purchasedPlan: PurchasedPlan;
-  pageName?: string;
-  pageType?: string;
-  servicePurchased?: string;
-  deliveryMethod?: DeliveryMethod;
-  locationSearchText?: string;
-  isInterior?: boolean;
-  fromAuth?: boolean;
-  fromRepurchase?: boolean;
-  /** Amounts as text, as the checkout held them. */
-  amount?: string;
-  taxAmount?: string;
-  totalAmount?: string;
-  /** "YYYY-MM-DDTHH:mm:ss" of the successful order. */
-  localTime?: string;
-  locationUuid?: string;
-  /** Guest only. */
-  email?: string;
-  phone?: string;
-  countryCode?: string;
-  guestUserDetails?: { firstName: string; lastName: string };
-};
+export type { ConfirmationRouteParams, PurchasedPlan } from '../../state/checkout/types';
 
 const filled = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';

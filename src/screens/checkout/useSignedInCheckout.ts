@@ -14,7 +14,6 @@ import { fetchAvailablePayMethods } from '../../state/billing/actions';
 import { selectAvailableCards } from '../../state/billing/selectors';
 import type { CardEntryMessage, PaymentMethodRecord } from '../../state/billing/types';
 import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';
-import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
 import { getPlansByLocationId, type PlansListResult } from '../../state/plans/actions';
 import type { Ok } from '../../state/requests/answer';
 import { useRequest } from '../../state/requests/useRequest';
@@ -25,10 +24,10 @@ import { isExpiredCard } from '../payments/components/cardExpiry';
 
 import {
   addToCartRecord,
-  confirmationParams,
   confirmEventParams,
   isValidPay,
   orderBody,
+  orderReceipt,
   preselectedMethod,
   purchaseItem,
   purchaseParams,
@@ -37,26 +36,14 @@ import {
   type Owner,
   type Selection,
 } from './checkoutRules';
-import {
-  hasKnownPrice,
-  itemMoney,
-  localTimeNow,
-  onCheckTaxAmount,
-  orderTotals,
-  promoPriceCharged,
-  storeServiceOf,
-  withStorePrice,
-} from './orderRules';
+import { itemMoney, localTimeNow, orderTotals, promoPriceCharged } from './orderRules';
 import type { CheckoutRouteParams } from './routeParams';
-import { useOrderFlow } from './useOrderFlow';
+import { usePlaceOrder } from './usePlaceOrder';
+import { useStorePrice } from './useStorePrice';
 
 type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const noop = () => undefined;
-
-/** The item's price as far as the checkout knows it. */
-export type PriceState = 'known' | 'waiting' | 'missing';
 
 /** The steps of the signed-in checkout: its view state, refreshes, card entry and order. */
 export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNavigation) {
@@ -88,15 +75,15 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
   const [isSavePayment, setIsSavePayment] = useState(isPlan);
   const [newCardDetail, setNewCardDetail] = useState<CardEntryMessage | null>(null);
   const [methodsFailed, setMethodsFailed] = useState(false);
-  const [storeEntry, setStoreEntry] = useState<Record<string, unknown> | null>(null);
-  const [storeTax, setStoreTax] = useState<number | null>(null);
-  const [priceState, setPriceState] = useState<PriceState>(
-    hasKnownPrice(routeItem) ? 'known' : 'waiting',
-  );
+  const store = useStorePrice(routeItem);
+  const { item, storeTax, priceState } = store;
+  // The store's answer is read by the latest drawing's handlers, whenever it comes.
+  const storeRef = useRef(store);
+  useEffect(() => {
+    storeRef.current = store;
+  });
   const couponApplied = useRef(false);
 
-  // An item without a price (the repurchase card's) takes its store's; it is sold at no other.
-  const item = useMemo(() => withStorePrice(routeItem, storeEntry), [routeItem, storeEntry]);
   const promoApplies = usePromoApplies(item);
   const money = itemMoney({
     item,
@@ -112,29 +99,12 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const priceMissing = useCallback(() => {
-    setPriceState((now) => {
-      if (now === 'waiting') dispatch(genericErrorBanner(wpData));
-      return now === 'waiting' ? 'missing' : now;
-    });
-  }, [dispatch, wpData]);
-
   // Every focus refreshes the tax and the saved methods; their answers may come in any order.
   const refresh = useCallback(() => {
     const locationId = text(routeItem.locationUUID) || text(routeItem.locationUuid);
     const tax = taxGuard.run({
-      onSuccess: ({ value }: Ok<PlansListResult>) => {
-        const entry = storeServiceOf(value.data, routeItem);
-        if (entry) {
-          setStoreTax(onCheckTaxAmount(entry.taxAmount, undefined));
-          setStoreEntry(entry);
-        }
-        if (!hasKnownPrice(withStorePrice(routeItem, entry))) priceMissing();
-        else setPriceState('known');
-      },
-      onError: () => {
-        if (!hasKnownPrice(routeItem)) priceMissing();
-      },
+      onSuccess: ({ value }: Ok<PlansListResult>) => storeRef.current.storeReplied(value.data),
+      onError: () => storeRef.current.storeFailed(),
     });
     dispatch(getPlansByLocationId({ data: { locationId }, ...tax }));
     const methods = methodsGuard.run({
@@ -161,14 +131,14 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
       },
     });
     dispatch(fetchAvailablePayMethods({ onSucess: methods.onSuccess, onError: methods.onError }));
-  }, [dispatch, routeItem, taxGuard, methodsGuard, priceMissing, wpData]);
+  }, [dispatch, routeItem, taxGuard, methodsGuard, wpData]);
   const refreshRef = useRef(refresh);
   useEffect(() => {
     refreshRef.current = refresh;
   });
   useFocusEffect(useCallback(() => refreshRef.current(), []));
 
-  const inputs = (): OrderInputs => ({
+  const orderInputs = (): OrderInputs => ({
     item,
     route: params,
     amounts: money,
@@ -182,42 +152,33 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
     timeZone: timeZone.deviceTimeZone(),
   });
 
-  const pending = useRef<{ order: OrderInputs; total: number } | null>(null);
-  const flow = useOrderFlow({
-    pageType,
-    canLookUp: true,
-    serviceUuid: text(item.serviceUuid) || text(item.service_uuid),
-    onFailed: () => {
-      dispatch(resetMemberplans());
-      // The emptied list is asked for again, so the membership screens are not left blank.
-      dispatch(getMemberPlansRequest({ onSuccess: noop, onError: noop }));
-    },
-    onPlaced: ({ passNumber }) => {
-      const placed = pending.current;
-      if (!placed) return;
-      const purchased = purchaseItem(item, pageType);
-      void analytics.logEvent(
-        isPlan ? analyticsEvents.BRP_PURCHASE : analyticsEvents.RETAIL_PURCHASE,
-        { ...purchased },
-      );
-      void analytics.logPurchase({ value: purchased.price, currency: 'USD', items: [purchased] });
-      dispatch(getMemberPlansRequest({ onSuccess: noop, onError: noop }));
-      stack.replace(
-        'Confirmation',
-        confirmationParams(placed.order, passNumber, placed.total, localTimeNow()),
-      );
-    },
+  const pending = useRef<OrderInputs | null>(null);
+  const order = usePlaceOrder(({ confirmation }) => {
+    const placed = pending.current;
+    if (!placed || !confirmation) return;
+    const purchased = purchaseItem(placed.item, pageType);
+    void analytics.logEvent(
+      isPlan ? analyticsEvents.BRP_PURCHASE : analyticsEvents.RETAIL_PURCHASE,
+      { ...purchased },
+    );
+    void analytics.logPurchase({ value: purchased.price, currency: 'USD', items: [purchased] });
+    stack.replace('Confirmation', confirmation);
   });
 
   const onConfirmTapped = (promo: Partial<PromoValidationResult>, coupon: boolean) => {
-    if (flow.inFlight || priceState !== 'known') return;
-    const order = inputs();
+    if (priceState !== 'known') return;
+    const inputs = orderInputs();
     void analytics.logEvent(
       analyticsEvents.BUY_A_WASH_CONFIRM_PAY_CLICKED,
-      confirmEventParams(order, promo, coupon),
+      confirmEventParams(inputs, promo, coupon),
     );
-    pending.current = { order, total: orderTotals(order.amounts, promo, coupon).total };
-    flow.placeOrder({ data: orderBody(order, promo, coupon), params: purchaseParams(order) });
+    pending.current = inputs;
+    order.placeOrder({
+      data: orderBody(inputs, promo, coupon),
+      params: purchaseParams(inputs),
+      pageType,
+      receipt: orderReceipt(inputs, orderTotals(inputs.amounts, promo, coupon).total),
+    });
   };
 
   const setDefault = (forMe: boolean) => {
@@ -273,8 +234,8 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
     deliveryMethod,
     setDeliveryMethod,
     // Until the store's price is in there is nothing to show or to sell.
-    showLoader: flow.inFlight || priceState === 'waiting',
-    inFlight: flow.inFlight,
+    showLoader: order.underWay || priceState === 'waiting',
+    underWay: order.underWay,
     paymentType,
     setPaymentType,
     displayModal,

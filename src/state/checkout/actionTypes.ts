@@ -9,6 +9,13 @@ const checkoutActionTypes = {
   GET_PROMO_DETAILS: 'GET_PROMO_DETAILS',
   GET_PROMO_DETAILS_SUCCESS: 'GET_PROMO_DETAILS_SUCCESS',
   GET_PROMO_DETAILS_FAILURE: 'GET_PROMO_DETAILS_FAILURE',
+  // The order task's own: one attempt sent, an order awaiting its outcome, and a placed order
+  // whose confirmation no screen opened (it was placed after a relaunch).
+  SEND_PLAN_PURCHASE: 'SEND_PLAN_PURCHASE',
+  ORDER_PENDING: 'ORDER_PENDING',
+  ORDER_SETTLED: 'ORDER_SETTLED',
+  PLACED_ORDER_TO_SHOW: 'PLACED_ORDER_TO_SHOW',
+  PLACED_ORDER_SHOWN: 'PLACED_ORDER_SHOWN',
 } as const;
 
 export default checkoutActionTypes;

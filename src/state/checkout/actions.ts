@@ -2,8 +2,13 @@ import type { AnswerCallbacks } from '../requests/answer';
 
 import T from './actionTypes';
 import type {
+  ConfirmationRouteParams,
   LinkPlanBody,
+  OrderCallbacks,
+  OrderNotPlaced,
   OrderPlaced,
+  OrderReceipt,
+  PendingOrder,
   PromoValidationRequest,
   PromoValidationResult,
   PurchaseOrderBody,
@@ -12,45 +17,59 @@ import type {
 } from './types';
 
 /**
- * An order ends in the number it placed, a refusal (its `code` the payment gateway's), a
- * failure, or a `busy` refusal while an order is still running.
+ * An order: its body, what shapes its address, what is bought and, for a purchase, the
+ * confirmation it opens. It ends in `placed` (onSuccess) or in `refused` or `unconfirmed`
+ * (onError); the order task keeps its attempt key, so pressing again sends the same attempt.
  */
-export interface PlanPurchaseRequest extends AnswerCallbacks<OrderPlaced> {
+export interface PlanPurchaseRequest extends OrderCallbacks {
   data: PurchaseOrderBody;
   params: PurchaseParams;
   pageType: PurchasePageType;
-  /**
-   * The attempt's key, sent as the `Idempotency-Key` header: a retry of the same attempt keeps
-   * it, so the back-end charges the order once however often it is sent.
-   */
-  idempotencyKey?: string;
+  receipt?: OrderReceipt;
 }
 
 export const doPlanPurchase = ({
   data,
   params,
   pageType,
+  receipt,
   onSuccess,
   onError,
-  idempotencyKey,
 }: PlanPurchaseRequest) =>
   ({
     type: T.DO_PLAN_PURCHASE,
-    payload: {
-      data,
-      params,
-      pageType,
-      onSuccess,
-      onError,
-      ...(idempotencyKey ? { idempotencyKey } : {}),
-    },
+    payload: { data, params, pageType, onSuccess, onError, ...(receipt ? { receipt } : {}) },
   }) as const;
 
-export const updatePlanPurchaseSuccess = (payload: unknown) =>
+/** The order placed, as its reply (or the look for it) states it. */
+export const updatePlanPurchaseSuccess = (payload: OrderPlaced) =>
   ({ type: T.PLAN_PURCHASE_SUCCESS, payload }) as const;
 
-export const updatePlanPurchaseFailure = (payload: unknown) =>
+export const updatePlanPurchaseFailure = (payload: OrderNotPlaced) =>
   ({ type: T.PLAN_PURCHASE_FAILURE, payload }) as const;
+
+/** One attempt of an order, as the order task sends it: the request road serves it. */
+export interface SendOrderRequest extends AnswerCallbacks<OrderPlaced> {
+  url: string;
+  body: unknown;
+  /** The attempt's key, sent as the `Idempotency-Key` header. */
+  key: string;
+}
+
+export const sendPlanPurchase = (request: SendOrderRequest) =>
+  ({ type: T.SEND_PLAN_PURCHASE, payload: request }) as const;
+
+/** An order awaits its outcome; `resumed` when the app asks again after a relaunch. */
+export const orderPending = (order: PendingOrder, resumed = false) =>
+  ({ type: T.ORDER_PENDING, payload: order, resumed }) as const;
+
+/** The pending order's outcome is known. */
+export const orderSettled = () => ({ type: T.ORDER_SETTLED }) as const;
+
+export const placedOrderToShow = (confirmation: ConfirmationRouteParams) =>
+  ({ type: T.PLACED_ORDER_TO_SHOW, payload: confirmation }) as const;
+
+export const placedOrderShown = () => ({ type: T.PLACED_ORDER_SHOWN }) as const;
 
 /** A link ends in the linked plan's name (null when the reply names none). */
 export interface LinkPlanRequest extends AnswerCallbacks<string | null> {

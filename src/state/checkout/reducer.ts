@@ -1,18 +1,23 @@
 import { familiesReducer, requestFamily, type FamilyAction } from '../requests/family';
-import { fieldOf } from '../requests/readers';
+import { fieldOf, isRecord } from '../requests/readers';
 
 import T from './actionTypes';
+import type { ConfirmationRouteParams, PendingOrder } from './types';
 
 export interface CheckoutState {
-  /** An order request is running (its renewal included). */
+  /** An order is under way: sent, looked for, or asked for again after a relaunch. */
   isLoading: boolean;
   /** An order has succeeded; nothing clears it. */
   checkoutStatus: boolean;
   isGetPromoRequesting: boolean;
-  /** The last successful order's purchase id; no value when its reply carried none. */
+  /** The last successful order's purchase id. */
   purchaseId: string | undefined;
   promotionData: unknown[];
   contractId: string;
+  /** The order whose outcome is not known yet, as first sent; kept across a relaunch. */
+  pendingOrder: PendingOrder | null;
+  /** A placed order whose confirmation no screen has opened yet. */
+  placedToShow: ConfirmationRouteParams | null;
 }
 
 export const initialCheckoutState: CheckoutState = {
@@ -22,11 +27,8 @@ export const initialCheckoutState: CheckoutState = {
   purchaseId: '',
   promotionData: [],
   contractId: '',
-};
-
-const valueAt = (action: FamilyAction, path: string) => {
-  const found = fieldOf(action.payload, path);
-  return found === null ? undefined : (found as string);
+  pendingOrder: null,
+  placedToShow: null,
 };
 
 const checkoutFamilies = [
@@ -35,27 +37,46 @@ const checkoutFamilies = [
     succeeded: T.PLAN_PURCHASE_SUCCESS,
     failed: T.PLAN_PURCHASE_FAILURE,
     busy: 'isLoading',
-    onSuccess: (action) => ({
-      checkoutStatus: true,
-      purchaseId: valueAt(action, 'data.body.data'),
-    }),
+    onSuccess: (action) => {
+      const number = fieldOf(action.payload, 'orderNumber');
+      return { checkoutStatus: true, purchaseId: typeof number === 'string' ? number : undefined };
+    },
   }),
   requestFamily<CheckoutState>({
     start: T.GET_PROMO_DETAILS,
     succeeded: T.GET_PROMO_DETAILS_SUCCESS,
     failed: T.GET_PROMO_DETAILS_FAILURE,
+    // A check's reply holds no purchase id: the last order's stays.
     busy: 'isGetPromoRequesting',
-    onSuccess: (action) => ({ purchaseId: valueAt(action, 'data.body.result') }),
   }),
 ];
 
-const checkout = familiesReducer(checkoutFamilies, initialCheckoutState, (state, action) => {
+const checkout = familiesReducer(checkoutFamilies, initialCheckoutState, (state, incoming) => {
+  const action = incoming as FamilyAction;
   switch (action.type) {
     // A link changes nothing here; its actions still make a new record, as every handled one does.
     case T.LINK_PLAN_REQUEST:
     case T.LINK_PLAN_SUCCESS:
     case T.LINK_PLAN_FAILURE:
       return { ...state };
+    case T.ORDER_PENDING:
+      return {
+        ...state,
+        pendingOrder: isRecord(action.payload) ? (action.payload as unknown as PendingOrder) : null,
+        // An order asked for again after a relaunch is under way as much as one just sent.
+        ...(action.resumed === true ? { isLoading: true } : {}),
+      };
+    case T.ORDER_SETTLED:
+      return { ...state, pendingOrder: null };
+    case T.PLACED_ORDER_TO_SHOW:
+      return {
+        ...state,
+        placedToShow: isRecord(action.payload)
+          ? (action.payload as unknown as ConfirmationRouteParams)
+          : null,
+      };
+    case T.PLACED_ORDER_SHOWN:
+      return { ...state, placedToShow: null };
     default:
       return state;
   }
@@ -64,5 +85,5 @@ const checkout = familiesReducer(checkoutFamilies, initialCheckoutState, (state,
 /** An order or a check whose renewal was refused ends as its failure: nothing else answers it. */
 export const BRPCheckoutReducer = checkout.reducer;
 
-/** No request outlives a restart: the running flags come back false. */
+/** No request outlives a restart: the running flags come back false; a pending order stays. */
 export const checkoutFromSnapshot = checkout.fromSnapshot;

@@ -1,12 +1,4 @@
-import {
-  getPromoDetailsURL,
-  guestRetailPurchaseUrl,
-  link_existing_plan_URL,
-  planPurchase,
-  retailWashPurchase,
-} from '../../services/apiEndpoints';
-import { isLoggedInUser } from '../../services/session';
-import { getMyQRCodes } from '../qrCodes/actions';
+import { getPromoDetailsURL, link_existing_plan_URL } from '../../services/apiEndpoints';
 import { fieldOf, isRecord, statusOf } from '../requests/readers';
 import { requestTask, type Served } from '../requests/task';
 import type { TaskModule } from '../tasks';
@@ -14,40 +6,21 @@ import type { TaskModule } from '../tasks';
 import {
   updateLinkPlanFailure,
   updateLinkPlanSuccess,
-  updatePlanPurchaseFailure,
-  updatePlanPurchaseSuccess,
+  updatePromoFailure,
+  updatePromoSuccess,
   type doLinkPlan,
-  type doPlanPurchase,
   type getPromoDetails,
+  type sendPlanPurchase,
 } from './actions';
 import T from './actionTypes';
-import type { OrderPlaced, PromoValidationResult, PurchaseParams } from './types';
+import { orderWatcher } from './orderTask';
+import type { OrderPlaced, PromoValidationResult } from './types';
 
-type OrderAction = ReturnType<typeof doPlanPurchase>;
+export { getCheckoutUrl } from './orderUrl';
+
+type SendAction = ReturnType<typeof sendPlanPurchase>;
 type LinkAction = ReturnType<typeof doLinkPlan>;
 type PromoAction = ReturnType<typeof getPromoDetails>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/**
- * The order's endpoint, by who is signed in when the task runs (not when the checkout opened):
- * a guest who signed up during the guest checkout orders as a signed-in buyer.
- */
-export function getCheckoutUrl(payload: {
-  params?: Partial<PurchaseParams>;
-  pageType?: string;
-}): string {
-  const params = payload.params ?? {};
-  const serviceId = text(params.serviceId);
-  const locationId = text(params.locationId);
-  const fragranceId = text(params.fragranceId);
-  if (!isLoggedInUser()) return guestRetailPurchaseUrl(serviceId, locationId, fragranceId);
-  const fromCard = params.fromExistingCard === true;
-  const paymentId = text(params.paymentId);
-  return payload.pageType === 'plan'
-    ? planPurchase(fromCard, serviceId, locationId, paymentId, text(params.promoCode))
-    : retailWashPurchase(fromCard, serviceId, locationId, paymentId, fragranceId);
-}
 
 /** What a failed order or link puts: the envelope of a refusal, else what the call left. */
 function failurePut({ outcome, row }: Served<unknown>): unknown {
@@ -55,8 +28,6 @@ function failurePut({ outcome, row }: Served<unknown>): unknown {
   if (outcome.ok) return outcome.response;
   return outcome.kind === 'timedOut' ? outcome.message : (outcome.response ?? outcome.failure);
 }
-
-const noop = () => undefined;
 
 /** The pass or purchase number an accepted order states, as text; empty when it states none. */
 function placedOf(envelope: Record<string, unknown>): OrderPlaced {
@@ -66,37 +37,24 @@ function placedOf(envelope: Record<string, unknown>): OrderPlaced {
   return { orderNumber };
 }
 
-// The three order endpoints are called alike (POST, the bearer, the order body). One order is
-// served at a time: a further start while one runs (its renewal included) is answered busy.
-export const planPurchaseWatcher = requestTask<OrderAction, OrderPlaced>({
-  type: T.DO_PLAN_PURCHASE,
-  order: 'one',
+// One attempt of an order, for the order task: the three order endpoints are called alike (POST,
+// the bearer, the order body) with the attempt's key. The order task serves one order at a
+// time, so each attempt is sent as it comes.
+export const sendPlanPurchaseWatcher = requestTask<SendAction, OrderPlaced>({
+  type: T.SEND_PLAN_PURCHASE,
+  order: 'every',
   endpoint: 'planPurchase',
-  url: (action) => getCheckoutUrl(action.payload),
-  body: (action) => action.payload.data,
-  headers: (action) => {
-    const key = action.payload.idempotencyKey;
-    return key ? { 'Idempotency-Key': key } : undefined;
-  },
+  url: (action) => action.payload.url,
+  body: (action) => action.payload.body,
+  headers: (action) => ({ 'Idempotency-Key': action.payload.key }),
   // The charge's own result, when the reply carries one, must have gone through too.
   gateway: ['data.body.status', 'data.body.data.status'],
   httpField: 'data.statusCodeValue',
   value: placedOf,
-  onAccepted: (_placed, { outcome }) => [
-    updatePlanPurchaseSuccess(outcome.body),
-    // The wash-pass list gains the new pass; a guest has no list.
-    ...(isLoggedInUser()
-      ? [
-          getMyQRCodes({
-            onSuccess: noop,
-            onError: () => console.log('Error fetching QR codes after purchase'),
-          }),
-        ]
-      : []),
-  ],
-  onRefused: (_answer, served) => updatePlanPurchaseFailure(failurePut(served)),
 });
-export const doPlanPurchaseWorker = planPurchaseWatcher.worker;
+
+/** The order task: every order from the press to its outcome. */
+export const planPurchaseWatcher = orderWatcher;
 
 // A newer link replaces the one still under way: the latest entries are the ones that count.
 export const linkPlanWatcherAction = requestTask<LinkAction, string | null>({
@@ -118,6 +76,20 @@ export const linkPlanWorker = linkPlanWatcherAction.worker;
 const isFiniteNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 // The back-end sends the refusal code as a number or as text.
 const REFUSAL_CODES = ['400', '404'];
+/**
+ * Whether the back-end made the check and turned the code down: a refusal code in the body, a
+ * refusing statusCodeValue, or a refusing envelope status. Anything else it could not make.
+ */
+function refusesCode(envelope: Record<string, unknown>): boolean {
+  const status = statusOf(envelope);
+  if (status === 400 || status === 404) return true;
+  const body = fieldOf(envelope, 'data.body');
+  return (
+    status === 200 &&
+    isRecord(body) &&
+    (REFUSAL_CODES.includes(String(body.code)) || fieldOf(envelope, 'data.statusCodeValue') === 400)
+  );
+}
 
 /** The amounts of a check the back-end took; null for a refused code or one without amounts. */
 function promoOf(envelope: Record<string, unknown>): PromoValidationResult | null {
@@ -128,19 +100,24 @@ function promoOf(envelope: Record<string, unknown>): PromoValidationResult | nul
   return amounts.every(isFiniteNumber) ? (body as PromoValidationResult) : null;
 }
 
-// A code the back-end does not take is refused; a check that could not be made fails.
+// A code the back-end judged and did not take is refused; a check it could not make (a server
+// fault, no reply, a time-out) fails. The running flag ends with every outcome.
 export const getPromosnWatcherAction = requestTask<PromoAction, PromoValidationResult>({
   type: T.GET_PROMO_DETAILS,
   endpoint: 'getPromoDetailsURL',
   url: getPromoDetailsURL,
   body: (action) => action.payload.data,
-  accept: (envelope) => statusOf(envelope) === 200 && promoOf(envelope) !== null,
+  accept: (envelope) => promoOf(envelope) !== null,
+  refuse: refusesCode,
   value: (envelope) => promoOf(envelope) as PromoValidationResult,
+  onAccepted: (result) => updatePromoSuccess(result),
+  onRefused: (answer) => updatePromoFailure(answer),
 });
 export const getPromoWorker = getPromosnWatcherAction.worker;
 
 export const checkoutSagas: TaskModule = [
   planPurchaseWatcher,
+  sendPlanPurchaseWatcher,
   linkPlanWatcherAction,
   getPromosnWatcherAction,
 ];

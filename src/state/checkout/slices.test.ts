@@ -33,20 +33,20 @@ describe('the purchase slices as action sequences', () => {
   test.each<[string, Step[], object]>([
     [
       'an order succeeds',
-      [[T.DO_PLAN_PURCHASE], [T.PLAN_PURCHASE_SUCCESS, { data: { body: { data: 'SLW1' } } }]],
+      [[T.DO_PLAN_PURCHASE], [T.PLAN_PURCHASE_SUCCESS, { orderNumber: 'SLW1' }]],
       { isLoading: false, checkoutStatus: true, purchaseId: 'SLW1' },
     ],
     [
       'a success without a pass number leaves no value, not ""',
-      [[T.DO_PLAN_PURCHASE], [T.PLAN_PURCHASE_SUCCESS, { data: {} }]],
+      [[T.DO_PLAN_PURCHASE], [T.PLAN_PURCHASE_SUCCESS, {}]],
       { checkoutStatus: true, purchaseId: undefined },
     ],
     [
       'a failure after a success keeps the success',
       [
-        [T.PLAN_PURCHASE_SUCCESS, { data: { body: { data: 'SLW1' } } }],
+        [T.PLAN_PURCHASE_SUCCESS, { orderNumber: 'SLW1' }],
         [T.DO_PLAN_PURCHASE],
-        [T.PLAN_PURCHASE_FAILURE, 'x'],
+        [T.PLAN_PURCHASE_FAILURE, { kind: 'unconfirmed' }],
       ],
       { isLoading: false, checkoutStatus: true, purchaseId: 'SLW1' },
     ],
@@ -60,9 +60,47 @@ describe('the purchase slices as action sequences', () => {
       [[T.DO_PLAN_PURCHASE], carrying('GET_PLANS')],
       { isLoading: true },
     ],
-    ['a promotion check stays started', [[T.GET_PROMO_DETAILS]], { isGetPromoRequesting: true }],
+    ['a promotion check runs', [[T.GET_PROMO_DETAILS]], { isGetPromoRequesting: true }],
+    [
+      "a promotion check's result ends it and keeps the last order's id",
+      [
+        [T.PLAN_PURCHASE_SUCCESS, { orderNumber: 'SLW1' }],
+        [T.GET_PROMO_DETAILS],
+        [T.GET_PROMO_DETAILS_SUCCESS, { subtotalAmount: 1 }],
+      ],
+      { isGetPromoRequesting: false, purchaseId: 'SLW1' },
+    ],
+    [
+      'a pending order is kept until it settles; one asked for again is under way',
+      [[T.ORDER_PENDING, { key: 'k' }]],
+      { pendingOrder: { key: 'k' }, isLoading: false },
+    ],
+    [
+      'a settled order is no longer pending',
+      [[T.ORDER_PENDING, { key: 'k' }], [T.ORDER_SETTLED]],
+      { pendingOrder: null },
+    ],
+    [
+      'a placed order waits for its confirmation to be shown',
+      [[T.PLACED_ORDER_TO_SHOW, { purchasedPlan: { purchasedId: 'SLW1' } }]],
+      { placedToShow: { purchasedPlan: { purchasedId: 'SLW1' } } },
+    ],
+    [
+      'a shown confirmation is no longer waiting',
+      [[T.PLACED_ORDER_TO_SHOW, { purchasedPlan: {} }], [T.PLACED_ORDER_SHOWN]],
+      { placedToShow: null },
+    ],
   ])('checkout: %s', (_case, steps, expected) => {
     expect(run(BRPCheckoutReducer, steps)).toMatchObject(expected);
+  });
+
+  test('an order asked for again after a relaunch is under way', () => {
+    const state = BRPCheckoutReducer(initialCheckoutState, {
+      type: T.ORDER_PENDING,
+      payload: { key: 'k' },
+      resumed: true,
+    } as UnknownAction);
+    expect(state.isLoading).toBe(true);
   });
 
   test.each<[string, Step[], object]>([
@@ -141,6 +179,8 @@ describe('what the snapshot keeps', () => {
         isGetPromoRequesting: true,
         checkoutStatus: true,
         purchaseId: 'SLW9',
+        pendingOrder: { key: 'attempt-1', placedAt: 1 },
+        placedToShow: { purchasedPlan: { purchasedId: 'SLW9', name: 'Ultimate Shine' } },
       },
       ConfirmationReducer: { loading: true, message: { status: 200 }, error: null },
       AddTipReducer: {

@@ -89,3 +89,99 @@ export interface PromoValidationResult {
 export interface OrderPlaced {
   orderNumber: string;
 }
+
+/** The bought item on its confirmation. */
+export interface PurchasedPlan {
+  /** The wash-pass number: the order reply's purchase id. */
+  purchasedId: string;
+  /** The bought item's `wash_name`. */
+  name: string;
+}
+
+// A type alias, so that it passes where plain parameter records are taken.
+/** What the purchase confirmation is opened with. */
+export type ConfirmationRouteParams = {
+  purchasedPlan: PurchasedPlan;
+  pageName?: string;
+  pageType?: string;
+  servicePurchased?: string;
+  deliveryMethod?: DeliveryMethod;
+  locationSearchText?: string;
+  isInterior?: boolean;
+  fromAuth?: boolean;
+  fromRepurchase?: boolean;
+  /** Amounts as text, as the checkout held them. */
+  amount?: string;
+  taxAmount?: string;
+  totalAmount?: string;
+  /** "YYYY-MM-DDTHH:mm:ss" of the successful order. */
+  localTime?: string;
+  locationUuid?: string;
+  /** Guest only. */
+  email?: string;
+  phone?: string;
+  countryCode?: string;
+  guestUserDetails?: { firstName: string; lastName: string };
+};
+
+/** The confirmation an order will open, before it has its number and its time. */
+export type OrderReceipt = Omit<ConfirmationRouteParams, 'purchasedPlan' | 'localTime'> & {
+  purchasedPlan: Pick<PurchasedPlan, 'name'>;
+};
+
+/** The texts a customer is shown about an order. */
+export interface OrderTexts {
+  title: string;
+  message: string;
+}
+
+/**
+ * How an order ended. `placed` always has its number (and, for a purchase, the confirmation to
+ * open); `refused` is an order the back-end turned down, or a start turned away while an order
+ * was out (`underWay`: the same order, whose own start answers; or another one); `unconfirmed`
+ * is an order whose outcome the app could not learn: it may have gone through, and the same
+ * attempt is what a retry sends.
+ */
+export type OrderOutcome =
+  | OrderPlacedOutcome
+  | (OrderTexts & { kind: 'refused'; underWay?: 'same' | 'other' })
+  | (OrderTexts & { kind: 'unconfirmed' });
+
+export interface OrderPlacedOutcome {
+  kind: 'placed';
+  orderNumber: string;
+  confirmation: ConfirmationRouteParams | null;
+}
+
+export type OrderNotPlaced = Exclude<OrderOutcome, OrderPlacedOutcome>;
+
+/** What a screen hands an order: it ends in exactly one of the two. */
+export interface OrderCallbacks {
+  onSuccess?: (outcome: OrderPlacedOutcome) => void;
+  onError?: (outcome: OrderNotPlaced) => void;
+}
+
+/**
+ * An order whose outcome is not known yet, kept in the saved state: the attempt as it was first
+ * sent (address, body and key), so a retry or a relaunch asks again with the very same request.
+ */
+export interface PendingOrder {
+  kind: 'purchase' | 'tip';
+  /** What makes a later start the same order: everything sent but the moment it was sent. */
+  fingerprint: string;
+  key: string;
+  url: string;
+  body: unknown;
+  pageType: string;
+  /** Purchases: the confirmation the order opens. */
+  receipt: OrderReceipt | null;
+  /** The service bought, to tell its pass apart when the answer is lost. */
+  serviceUuid: string;
+  /** Whether a member sent it (a guest's order is in no list of the app's). */
+  signedIn: boolean;
+  /** The ids of the passes and plans held when it was first sent; null when not known. */
+  passesBefore: string[] | null;
+  plansBefore: string[] | null;
+  /** When it was first sent, in ms since the epoch. */
+  placedAt: number;
+}

@@ -186,7 +186,8 @@ describe('promotions', () => {
     app.store.dispatch(getPromotionList());
     await waitFor(() => app.typesPut().includes('GET_PROMOTION_LIST_SUCCESS'));
     expect(home().redeemedPromotions).toEqual([{ redemptionCode: 'SPRING5', redemptionCount: 1 }]);
-    expect(home().availablePromotions.map((p) => p.promoCode)).toEqual(['SPRING5', 'BRIGHT1']);
+    // Marcus holds an Unlimited Ultimate: its new-member offer is not his to have.
+    expect(home().availablePromotions.map((p) => p.promoCode)).toEqual(['SPRING5']);
   });
 
   test('an expired token is renewed and the lists fetched again; a failure keeps them', async () => {

@@ -12,3 +12,6 @@ export const isUnreadPass = (pass: unknown): boolean =>
   typeof pass === 'object' &&
   pass !== null &&
   (pass as { barcodeIsread?: unknown }).barcodeIsread === false;
+
+/** When the passes were last loaded; none before the first load. */
+export const selectQRLastFetched = qr('lastFetched');

@@ -83,7 +83,7 @@ export function answerTable<A extends RequestAction, S>(options: RequestTaskOpti
       declined ?? (gateway === undefined ? envelope.errorCode : fieldOf(envelope, gateway));
     const gatewayOk = gateway === undefined || (code === 200 && declined === undefined);
     if (!within(accept, envelope, status) || !gatewayOk) {
-      if (refuse && (status === null || !refuse.includes(status))) return failed('unread');
+      if (refuse && !within(refuse, envelope, status)) return failed('unread');
       const text = fieldOf(envelope, 'error');
       return {
         row: 'refused',

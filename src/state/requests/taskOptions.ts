@@ -44,8 +44,11 @@ export interface RequestTaskOptions<A extends RequestAction, S> {
   order?: 'latest' | 'every' | 'one';
   /** Where the envelope holds the status the table judges by. Default: `status`. */
   status?: string;
-  /** the statuses that refuse; another status that is not accepted fails. Default: all. */
-  refuse?: readonly number[];
+  /**
+   * the statuses that refuse, or a test of the envelope; another reply that is not accepted
+   * fails. Default: all.
+   */
+  refuse?: readonly number[] | ((envelope: Record<string, unknown>) => boolean);
   /**
    * where the payment gateway's own status sits; the request is accepted only when it
    * is 200 too, and a refusal carries it as `code`. Further paths (a payment result inside

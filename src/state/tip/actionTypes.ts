@@ -7,6 +7,8 @@ export const tipActionTypes = {
   POST_ORDERS_TIP_REQUEST: 'POST_ORDERS_TIP_REQUEST',
   POST_ORDERS_TIP_SUCCESS: 'POST_ORDERS_TIP_SUCCESS',
   POST_ORDERS_TIP_FAILURE: 'POST_ORDERS_TIP_FAILURE',
+  // One attempt of a tip order, as the order task sends it.
+  SEND_TIP_ORDER: 'SEND_TIP_ORDER',
 } as const;
 
 export const actionTypes = tipActionTypes;

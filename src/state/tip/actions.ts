@@ -1,3 +1,5 @@
+import type { SendOrderRequest } from '../checkout/actions';
+
 import { tipActionTypes as T } from './actionTypes';
 import type { TipOrderRequest } from './types';
 
@@ -16,6 +18,10 @@ export const postAddTipDisplayPaymentFailure = (payload?: unknown) =>
 
 export const postOrdersTip = (request: TipOrderRequest) =>
   ({ type: T.POST_ORDERS_TIP_REQUEST, payload: request }) as const;
+
+/** One attempt of a tip order, as the order task sends it; the request road serves it. */
+export const sendTipOrder = (request: SendOrderRequest) =>
+  ({ type: T.SEND_TIP_ORDER, payload: request }) as const;
 
 export const postOrdersTipSuccess = (envelope: unknown) =>
   ({ type: T.POST_ORDERS_TIP_SUCCESS, payload: envelope }) as const;

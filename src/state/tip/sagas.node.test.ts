@@ -1,6 +1,5 @@
 import { connectToSandbox, quietStoreTests, settle, waitFor } from '../../test/sandboxStore';
 import { signedInStore } from '../checkout/testing/checkoutStore';
-import { BUSY } from '../requests/answer';
 
 import { postAddTipDisplayPayment, postOrdersTip } from './actions';
 import { tipActionTypes as T } from './actionTypes';
@@ -76,16 +75,13 @@ describe('the tip order', () => {
       await settle();
       const answer =
         verdict === 200
-          ? ['onSuccess', [{ kind: 'ok', value: null }]]
-          : ['onError', [expect.objectContaining({ kind: 'refused', status: verdict })]];
+          ? ['onSuccess', [expect.objectContaining({ kind: 'placed' })]]
+          : ['onError', [expect.objectContaining({ kind: 'refused' })]];
       expect(ends.calls).toEqual([answer]);
       expect(app.events.indexOf(`tip:${answer[0] as string}`)).toBeLessThan(
-        app.events.indexOf(T.POST_ORDERS_TIP_SUCCESS),
+        app.events.indexOf(verdict === 200 ? T.POST_ORDERS_TIP_SUCCESS : T.POST_ORDERS_TIP_FAILURE),
       );
-      expect(tip()).toMatchObject({
-        isTipPaymentEnable: false,
-        tipPaymentData: expect.any(Object),
-      });
+      expect(tip().isTipPaymentEnable).toBe(false);
       expect(link.sent).toEqual([`POST /api/v1/orders/tip?${query}`]);
     },
   );
@@ -95,16 +91,16 @@ describe('the tip order', () => {
     ['no reply', { drop: true }],
     ['HTTP 202', { httpStatus: 202, body: { status: 200 } }],
     ['an empty body', { httpStatus: 200, body: '' }],
-  ])('%s always puts the failure and ends the running flag', async (_case, fault) => {
+  ])('%s is unconfirmed: it puts the failure and ends the running flag', async (_case, fault) => {
     app = signedInStore(link, '1001');
     link.sandbox.state.faults.add({ path: '/api/v1/orders/tip', ...fault });
     const ends = order('', body({ temporaryToken: 'tok_visa_1111' }));
     await waitFor(() => app.typesPut().includes(T.POST_ORDERS_TIP_FAILURE));
     expect(tip().isTipPaymentEnable).toBe(false);
-    expect(ends.calls).toEqual([['onError', [expect.objectContaining({ kind: 'failed' })]]]);
+    expect(ends.calls).toEqual([['onError', [expect.objectContaining({ kind: 'unconfirmed' })]]]);
   });
 
-  test('a second tip while one is out is answered busy and not charged', async () => {
+  test('a second tip while one is out is turned away and not charged', async () => {
     app = signedInStore(link, '1001');
     link.sandbox.state.faults.add({ path: '/api/v1/orders/tip', delayMs: 150, times: 1 });
     const first = order('', body({ temporaryToken: 'tok_visa_1111' }));
@@ -112,7 +108,9 @@ describe('the tip order', () => {
     const second = order('', body({ temporaryToken: 'tok_visa_1111' }));
     await waitFor(() => first.calls.length > 0);
     expect(first.calls.map(([n]) => n)).toEqual(['onSuccess']);
-    expect(second.calls).toEqual([['onError', [BUSY]]]);
+    expect(second.calls).toEqual([
+      ['onError', [expect.objectContaining({ kind: 'refused', underWay: 'same' })]],
+    ]);
     expect(link.sent).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { postAddTipDisplayPayment, postOrdersTip } from '../../services/apiEndpoints';
+import { postAddTipDisplayPayment } from '../../services/apiEndpoints';
 import { fieldOf, isRecord } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import type { TaskModule } from '../tasks';
@@ -6,15 +6,13 @@ import type { TaskModule } from '../tasks';
 import {
   postAddTipDisplayPaymentFailure,
   postAddTipDisplayPaymentSuccess,
-  postOrdersTipFailure,
-  postOrdersTipSuccess,
   type postAddTipDisplayPayment as lookupCreator,
-  type postOrdersTip as orderCreator,
+  type sendTipOrder,
 } from './actions';
 import { tipActionTypes as T } from './actionTypes';
 
 type LookupAction = ReturnType<typeof lookupCreator>;
-type OrderAction = ReturnType<typeof orderCreator>;
+type SendAction = ReturnType<typeof sendTipOrder>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -36,23 +34,19 @@ export const postAddTipDisplayPaymentWatcher = requestTask<LookupAction, Record<
 });
 export const postAddTipDisplayPaymentSaga = postAddTipDisplayPaymentWatcher.worker;
 
-// The tip is charged when the reply's statusCodeValue is 200; any other it states refuses it.
-// Every envelope is the slice's last reply, put after the modal has heard it. One tip order runs
-// at a time: a second press while one is out is answered busy, so the tip is charged once.
-export const postOrdersTipWatcher = requestTask<OrderAction, null>({
-  type: T.POST_ORDERS_TIP_REQUEST,
-  order: 'one',
+// One attempt of a tip order, for the order task (which owns the tip as every order): charged
+// when the reply's statusCodeValue is 200; any other it states refuses it. The answer's value is
+// the reply's envelope.
+export const sendTipOrderWatcher = requestTask<SendAction, Record<string, unknown>>({
+  type: T.SEND_TIP_ORDER,
+  order: 'every',
   endpoint: 'postOrdersTip',
-  url: (action) => postOrdersTip(text(action.payload.paymentUuid)),
-  body: (action) => action.payload.params,
+  url: (action) => action.payload.url,
+  body: (action) => action.payload.body,
+  headers: (action) => ({ 'Idempotency-Key': action.payload.key }),
   status: 'data.statusCodeValue',
   renew: (envelope) => envelope.status === 401,
-  value: () => null,
-  onAccepted: (_none, { outcome }) => postOrdersTipSuccess(outcome.body),
-  onRefused: (_answer, { outcome, row }) =>
-    row === 'refused' ? postOrdersTipSuccess(outcome.body) : postOrdersTipFailure(outcome.body),
-  callbackFirst: ['accepted', 'refused'],
+  value: (envelope) => envelope,
 });
-export const postOrdersTipSaga = postOrdersTipWatcher.worker;
 
-export const tipSagas: TaskModule = [postAddTipDisplayPaymentWatcher, postOrdersTipWatcher];
+export const tipSagas: TaskModule = [postAddTipDisplayPaymentWatcher, sendTipOrderWatcher];

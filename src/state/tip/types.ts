@@ -1,4 +1,4 @@
-import type { NotOk, Ok } from '../requests/answer';
+import type { OrderCallbacks } from '../checkout/types';
 
 /** The JSON body of a tip order. */
 export interface TipOrderBody {
@@ -12,11 +12,12 @@ export interface TipOrderBody {
   temporaryToken?: string;
 }
 
-export interface TipOrderRequest {
+/**
+ * A tip order, served by the order task like every order: placed, refused by the server (or
+ * turned away while another order is out), or unconfirmed.
+ */
+export interface TipOrderRequest extends OrderCallbacks {
   /** The query text: "paymentUuid=" and the method's id (encoded by the caller), or "". */
   paymentUuid: string;
   params: TipOrderBody;
-  /** Charged; a refusal the server states, a failure, or `busy` while a tip order is out. */
-  onSuccess?: (answer: Ok<null>) => void;
-  onError?: (answer: NotOk) => void;
 }

@@ -27,9 +27,11 @@ const common = {
   servicePurchased: 'Ultimate Shine',
   deliveryMethod: 'EMAIL' as const,
 };
-const guest = (passNumber = common.passNumber): ResendWashPassRequest => ({
+// A guest's pass, sent again to the e-mail of its order.
+const GUEST_PASS = 'SLW2612200077';
+const guest = (passNumber = GUEST_PASS, mail = 'guest@example.com'): ResendWashPassRequest => ({
   userType: 'guest',
-  reqObj: { ...common, passNumber, mobileNumber: '+12145550101', mail: 'guest@example.com' },
+  reqObj: { ...common, passNumber, mobileNumber: '+12145550101', mail },
 });
 const retail = (
   params = 'loc-dallas-1',
@@ -85,15 +87,22 @@ describe('wash-pass re-delivery', () => {
     ]);
   });
 
-  test('a guest refused with 400 ends in onError; the slice keeps no error value', async () => {
-    app = guestStore();
-    const ends = resend(guest('SLW000'));
-    await ended(ends);
-    expect(ends.calls).toEqual([
-      ['onError', [expect.objectContaining({ kind: 'refused', status: 400 })]],
-    ]);
-    expect(slice()).toEqual({ loading: false, message: null, error: undefined });
-  });
+  test.each([
+    ['an unknown pass', 'SLW000', 'guest@example.com'],
+    ["a member's pass", common.passNumber, 'guest@example.com'],
+    ['to another e-mail than its order', GUEST_PASS, 'someone@example.com'],
+  ])(
+    'a guest refused for %s ends in onError; the slice keeps no error value',
+    async (_c, pass, mail) => {
+      app = guestStore();
+      const ends = resend(guest(pass, mail));
+      await ended(ends);
+      expect(ends.calls).toEqual([
+        ['onError', [expect.objectContaining({ kind: 'refused', status: 400 })]],
+      ]);
+      expect(slice()).toEqual({ loading: false, message: null, error: undefined });
+    },
+  );
 
   // A refusal is told as one; a reply that cannot be read or a lost call is a failure.
   test.each<[string, Record<string, unknown>, object, unknown]>([
@@ -157,7 +166,7 @@ describe('wash-pass re-delivery', () => {
     );
     await ended(bought);
     const passNumber = app.state().BRPCheckoutReducer.purchaseId as string;
-    const ends = resend(guest(passNumber));
+    const ends = resend(guest(passNumber, orderBody().userDetails.email));
     await ended(ends);
     expect(ends.calls.map(([n]) => n)).toEqual(['onSuccess']);
   });

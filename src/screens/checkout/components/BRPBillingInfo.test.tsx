@@ -272,15 +272,17 @@ describe('the order review card on a plan', () => {
     expect(screen.getByLabelText('Join now Cta')).toBeTruthy();
   });
 
-  test('a plan whose promotion applies: its label in the band and its own terms, prices filled and coloured', () => {
+  test('a plan whose promotion applies: its label in the band and its own terms, the charge today with its tax', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const promotions = require('../../../../sandbox/fixtures/promotion_configuration.json');
     renderScreen(
       <BRPBillingInfo
         {...host}
         pageType="plan"
-        // The host charges the promotion's price; the terms say what is charged.
+        // The host charges the promotion's price and its tax; the terms say what is charged.
         amount={1}
+        tax_amount={0.08}
+        total_amount={1.08}
         planData={{
           ...plan,
           price: 39.99,
@@ -299,11 +301,13 @@ describe('the order review card on a plan', () => {
     expect(screen.getByText('New Member Offer')).toBeTruthy();
     expect(screen.queryByText('Most popular')).toBeNull();
     expect(screen.getByTestId('terms-text')).toHaveTextContent(
-      /charge \$1\.00 today for my first month, then \$39\.99 plus tax .* the regular \$39\.99 applies\./,
+      /charge \$1\.08 today for my first month, then \$39\.99 plus tax .* the regular \$39\.99 applies\./,
     );
     const colourOf = (shown: string) =>
       StyleSheet.flatten(screen.getAllByText(shown).at(-1)?.props.style).color;
-    expect(colourOf('$1.00')).toBe('#1F7AC2');
+    expect(colourOf('$1.08')).toBe('#1F7AC2');
+    // The total line says the same.
+    expect(summary().at(-1)).toEqual(['Order Total', '$1.08']);
     expect(colourOf('$39.99')).toBe('#6B7280');
   });
 

@@ -19,6 +19,7 @@ import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_14, BodyText_20B, BodyText_24B } from '../../../resources/typography';
 import { getPromoDetails } from '../../../state/checkout/actions';
+import { orderTexts } from '../../../state/checkout/orderTexts';
 import type { PromoValidationResult } from '../../../state/checkout/types';
 import { selectUserId } from '../../../state/login/selectors';
 import type { NotOk, Ok } from '../../../state/requests/answer';
@@ -48,6 +49,11 @@ export interface BRPBillingInfoProps {
   isValid?: boolean;
   /** An order is out: Confirm & Pay is off for every input until it ends. */
   busy?: boolean;
+  /**
+   * The host knows what the item costs. Without a price there is nothing to sell: the card
+   * draws no figure and no Confirm & Pay.
+   */
+  priceKnown?: boolean;
   termsEnabled?: boolean;
   updateTermsStatus?: (enabled: boolean) => void;
   onConfirmTapped?: (promo: Partial<PromoValidationResult>, couponApplied: boolean) => void;
@@ -89,6 +95,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
     pageType,
     isValid = false,
     busy = false,
+    priceKnown = true,
     termsEnabled = false,
     updateTermsStatus,
     onConfirmTapped,
@@ -197,7 +204,8 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
       ? DescriptionLoop(terms.text, {
           service_offer_price: {
             Component: Coloured,
-            value: termsOfferPrice(item, offer.promoApplies, amount),
+            // What is charged today, tax included: the figure the summary's total shows.
+            value: termsOfferPrice(item, offer.promoApplies, totalAmount),
             color: colourAt(
               offer.active,
               'plan_box_configuration.offer_price_font_color',
@@ -232,14 +240,20 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
           >
             {filledOr(item.wash_name, text(item.serviceDesc))}
           </BodyText_20B>
-          <Price
-            item={priced}
-            priceSuffixText="Regular Price"
-            width="100%"
-            isLargeStrike
-            priceSize={44}
-            type={pageType}
-          />
+          {priceKnown ? (
+            <Price
+              item={priced}
+              priceSuffixText="Regular Price"
+              width="100%"
+              isLargeStrike
+              priceSize={44}
+              type={pageType}
+            />
+          ) : (
+            <BodyText_14 style={styles.unpriced} testID="price-unknown">
+              {orderTexts.price_unknown}
+            </BodyText_14>
+          )}
           {features.length > 0 ? (
             <View style={styles.features}>
               {features.map((feature, index) => (
@@ -254,101 +268,107 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
           ) : null}
         </View>
       </View>
-      <RestrictApply item={item} navigation={navigation} />
-      {pageType === 'wash' ? (
-        <Promosection
-          isValidPromo={isValidPromo}
-          showError={showError}
-          checkFailed={checkFailed}
-          appliedPromoData={appliedPromoData}
-          appliedPromoLoading={appliedPromoLoading}
-          promoCodeIconAnimationVisible={celebrating}
-          setPromoStatus={setPromoStatus}
-          setAppliedCoupen={setAppliedCoupen}
-          setAppliedPromoData={setAppliedPromoData}
-          setErrorValue={setErrorValue}
-          onApplied={onPromoApplied}
-          onCodeChange={(code) => {
-            fieldCode.current = code;
-          }}
-          setIsCouponCodeAppliedFalse={setIsCouponCodeAppliedFalse}
-          handleScrollToEnd={handleScrollToEnd}
-        />
-      ) : null}
-      <OrderSummerySection
-        planData={item}
-        fragranceData={fragranceData}
-        fragranceId={fragranceId}
-        pageType={pageType}
-        amount={props.amount}
-        tax_amount={props.tax_amount}
-        total_amount={props.total_amount}
-        promoPriceCharged={props.promoPriceCharged}
-        isValidPromo={isValidPromo}
-        isCoupenApplied={isCoupenApplied}
-        appliedPromoData={appliedPromoData}
-      />
-      {pageType === 'plan' ? (
-        <View style={styles.termsRow}>
-          <TouchableOpacity
-            style={styles.checkbox}
-            accessibilityRole={roles.checkbox}
-            accessibilityState={{ checked: termsEnabled }}
-            aria-checked={termsEnabled}
-            accessibilityLabel={termsEnabled ? 'checked' : 'unchecked'}
-            accessibilityHint={`${doubleTap}${termsEnabled ? ' uncheck' : ' check'} the terms and conditions`}
-            onPress={() => updateTermsStatus?.(!termsEnabled)}
-            testID="terms-checkbox"
-          >
-            <Image
-              source={termsEnabled ? appImages.checkboxSmallIcon : appImages.uncheckedboxSmallIcon}
-              // The empty box is drawn in dark blue already; a tint would fill its white inside.
-              style={styles.box}
+      {priceKnown ? (
+        <>
+          <RestrictApply item={item} navigation={navigation} />
+          {pageType === 'wash' ? (
+            <Promosection
+              isValidPromo={isValidPromo}
+              showError={showError}
+              checkFailed={checkFailed}
+              appliedPromoData={appliedPromoData}
+              appliedPromoLoading={appliedPromoLoading}
+              promoCodeIconAnimationVisible={celebrating}
+              setPromoStatus={setPromoStatus}
+              setAppliedCoupen={setAppliedCoupen}
+              setAppliedPromoData={setAppliedPromoData}
+              setErrorValue={setErrorValue}
+              onApplied={onPromoApplied}
+              onCodeChange={(code) => {
+                fieldCode.current = code;
+              }}
+              setIsCouponCodeAppliedFalse={setIsCouponCodeAppliedFalse}
+              handleScrollToEnd={handleScrollToEnd}
             />
-          </TouchableOpacity>
-          <Text style={[styles.terms, styles.termsText]} testID="terms-text">
-            {termsPieces}
-            {text(section.here_label) !== '' ? (
-              <>
-                {' '}
-                <Text
-                  style={styles.link}
-                  accessibilityRole={roles.link}
-                  onPress={() => navigateToBRPPrivacy?.(true)}
-                >
-                  {text(section.here_label)}
-                </Text>
-              </>
-            ) : null}
-          </Text>
-        </View>
-      ) : null}
-      <View style={styles.button}>
-        <PrimaryButtonAuth
-          isBackgroundDark
-          isActive={isValid && !busy}
-          disable={!isValid || busy}
-          width={wp(83.5)}
-          fontWeight={700}
-          title={buttonTitle}
-          accessibilityHint={`${doubleTap}${buttonTitle}`}
-          onPress={() =>
-            onConfirmTapped?.(isCoupenApplied ? appliedPromoData : {}, isCoupenApplied)
-          }
-        />
-      </View>
-      {pageType === 'plan' &&
-      (text(section.copy_text) !== '' || text(section.brp_memberships_label) !== '') ? (
-        <BodyText_14 style={styles.privacy} testID="privacy-line">
-          {text(section.copy_text)}{' '}
-          <Text
-            style={styles.link}
-            accessibilityRole={roles.link}
-            onPress={() => navigateToBRPPrivacy?.(false)}
-          >
-            {text(section.brp_memberships_label)}
-          </Text>
-        </BodyText_14>
+          ) : null}
+          <OrderSummerySection
+            planData={item}
+            fragranceData={fragranceData}
+            fragranceId={fragranceId}
+            pageType={pageType}
+            amount={props.amount}
+            tax_amount={props.tax_amount}
+            total_amount={props.total_amount}
+            promoPriceCharged={props.promoPriceCharged}
+            isValidPromo={isValidPromo}
+            isCoupenApplied={isCoupenApplied}
+            appliedPromoData={appliedPromoData}
+          />
+          {pageType === 'plan' ? (
+            <View style={styles.termsRow}>
+              <TouchableOpacity
+                style={styles.checkbox}
+                accessibilityRole={roles.checkbox}
+                accessibilityState={{ checked: termsEnabled }}
+                aria-checked={termsEnabled}
+                accessibilityLabel={termsEnabled ? 'checked' : 'unchecked'}
+                accessibilityHint={`${doubleTap}${termsEnabled ? ' uncheck' : ' check'} the terms and conditions`}
+                onPress={() => updateTermsStatus?.(!termsEnabled)}
+                testID="terms-checkbox"
+              >
+                <Image
+                  source={
+                    termsEnabled ? appImages.checkboxSmallIcon : appImages.uncheckedboxSmallIcon
+                  }
+                  // The empty box is drawn in dark blue already; a tint would fill its white inside.
+                  style={styles.box}
+                />
+              </TouchableOpacity>
+              <Text style={[styles.terms, styles.termsText]} testID="terms-text">
+                {termsPieces}
+                {text(section.here_label) !== '' ? (
+                  <>
+                    {' '}
+                    <Text
+                      style={styles.link}
+                      accessibilityRole={roles.link}
+                      onPress={() => navigateToBRPPrivacy?.(true)}
+                    >
+                      {text(section.here_label)}
+                    </Text>
+                  </>
+                ) : null}
+              </Text>
+            </View>
+          ) : null}
+          <View style={styles.button}>
+            <PrimaryButtonAuth
+              isBackgroundDark
+              isActive={isValid && !busy}
+              disable={!isValid || busy}
+              width={wp(83.5)}
+              fontWeight={700}
+              title={buttonTitle}
+              accessibilityHint={`${doubleTap}${buttonTitle}`}
+              onPress={() =>
+                onConfirmTapped?.(isCoupenApplied ? appliedPromoData : {}, isCoupenApplied)
+              }
+            />
+          </View>
+          {pageType === 'plan' &&
+          (text(section.copy_text) !== '' || text(section.brp_memberships_label) !== '') ? (
+            <BodyText_14 style={styles.privacy} testID="privacy-line">
+              {text(section.copy_text)}{' '}
+              <Text
+                style={styles.link}
+                accessibilityRole={roles.link}
+                onPress={() => navigateToBRPPrivacy?.(false)}
+              >
+                {text(section.brp_memberships_label)}
+              </Text>
+            </BodyText_14>
+          ) : null}
+        </>
       ) : null}
     </View>
   );
@@ -380,4 +400,5 @@ const styles = StyleSheet.create({
   link: { color: appColors.blue2, textDecorationLine: 'underline' },
   button: { alignItems: 'center', marginTop: 18 },
   privacy: { textAlign: 'center', color: appColors.gun_metal, marginTop: 12 },
+  unpriced: { color: appColors.gun_metal, textAlign: 'center', marginTop: 8 },
 });

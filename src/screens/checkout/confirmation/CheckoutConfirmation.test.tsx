@@ -95,9 +95,10 @@ const guestParams: ConfirmationRouteParams = {
   guestUserDetails: { firstName: 'Sam', lastName: 'Guest' },
 };
 
-function issue(passNumber: string, owner: string) {
+/** A pass the back-end issued: to a member, or to a guest with the e-mail of the guest's order. */
+function issue(passNumber: string, owner: string, email?: string) {
   const orders = link.sandbox.state.table<{ issued_passes: Record<string, unknown> }>('orders');
-  orders.issued_passes[passNumber] = { owner, planName: 'x', datePurchased: '2027-01-01' };
+  orders.issued_passes[passNumber] = { owner, email, planName: 'x', datePurchased: '2027-01-01' };
 }
 
 function open(params: unknown, options: { signedIn?: boolean; wpData?: unknown } = {}) {
@@ -239,7 +240,7 @@ describe('a member who bought a plan', () => {
 
 describe('a guest who bought a wash', () => {
   test('sees where the pass was sent and resends it as a guest', async () => {
-    issue('WP-2002', 'guest');
+    issue('WP-2002', 'guest', 'sam.guest@example.com');
     open(guestParams, { signedIn: false });
     expect(screen.queryByTestId('membership-line')).toBeNull();
     expect(screen.getByTestId('destination-copy').props.children).toMatch(

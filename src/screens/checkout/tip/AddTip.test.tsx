@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { checkoutSagas } from '../../../state/checkout/sagas';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
 import { modalEnable } from '../../../state/tip/actions';
 import { tipActionTypes as T } from '../../../state/tip/actionTypes';
@@ -22,7 +23,7 @@ const SAVED = '5f3c2a1b-8e7d-4c69-b0a1-9d2e3f4a5b01';
 function open(visible = true, Overlay: ComponentType<never> = AddTip) {
   const session = link.sandbox.state.issueSession('1001');
   app = screenStore({
-    tasks: [tipSagas],
+    tasks: [tipSagas, checkoutSagas],
     state: {
       loginReducer: signedIn({
         accessToken: session.accessToken,
@@ -231,7 +232,7 @@ describe('the tip modal', () => {
     ['HTTP 500', { httpStatus: 500 }],
     ['a dropped connection', { drop: true }],
   ])(
-    'a tip order with no answer to read (%s) is not told as failed: the review shows again',
+    'a tip order with no answer to read (%s) is not told as failed: the review shows again under the word that it is unconfirmed',
     async (_case, fault) => {
       open();
       await toReview('$5');
@@ -240,6 +241,9 @@ describe('the tip modal', () => {
       await waitFor(() => expect(app.typesPut()).toContain(T.POST_ORDERS_TIP_FAILURE));
       expect(await screen.findByText('Review Tip')).toBeTruthy();
       expect(screen.queryByText('Transaction failure')).toBeNull();
+      expect(app.state().AppReducer).toMatchObject({
+        notificationTitle: "We Couldn't Confirm Your Tip",
+      });
     },
   );
 

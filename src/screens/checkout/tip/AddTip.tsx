@@ -6,8 +6,9 @@ import { Loader, PrimaryButton, SLYModal } from '../../../components';
 import { appColors } from '../../../resources/colors';
 import { BodyText_16, BodyText_16B, BodyText_20B } from '../../../resources/typography';
 import type { CardEntryMessage, PaymentMethodRecord } from '../../../state/billing/types';
+import { orderBanner } from '../../../state/checkout/orderTask';
+import type { OrderNotPlaced } from '../../../state/checkout/types';
 import { selectUserId } from '../../../state/login/selectors';
-import { isBusy, type NotOk } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
 import { modalEnable, postAddTipDisplayPayment, postOrdersTip } from '../../../state/tip/actions';
 import {
@@ -137,13 +138,16 @@ export default function AddTip() {
           ticketguid: '',
           ...(temporaryToken ? { temporaryToken } : {}),
         },
-        ...tipOrder.single({
-          onSuccess: () => setStep('success'),
-          // Only a refusal the server states is a failed tip; with no answer to read the review
-          // step shows again, as the running flag ends.
-          onError: (answer: NotOk) => {
-            if (answer.kind === 'refused' && !isBusy(answer)) setStep('failure');
-          },
+        onSuccess: tipOrder.whileMounted(() => setStep('success')),
+        // A tip the server turned down is a failed one; one still unknown, or turned away while
+        // another order is out, is told in a banner over the review step, which shows again.
+        onError: tipOrder.whileMounted((outcome: OrderNotPlaced) => {
+          if (outcome.kind === 'refused' && !outcome.underWay) {
+            setStep('failure');
+            return;
+          }
+          const banner = orderBanner(outcome);
+          if (banner) dispatch(banner);
         }),
       }),
     );

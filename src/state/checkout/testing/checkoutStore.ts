@@ -3,6 +3,8 @@ import { combineReducers } from 'redux';
 import { createSandboxStore, signedInLogin, type SandboxLink } from '../../../test/sandboxStore';
 import { initialLoginState, loginReducer } from '../../login/reducer';
 import { loginSagas } from '../../login/sagas';
+import { memberPlansReducer } from '../../memberPlans/reducer';
+import { memberPlanSagas } from '../../memberPlans/sagas';
 import { QRReducer } from '../../qrCodes/reducer';
 import { qrSagas } from '../../qrCodes/sagas';
 import { AddTipReducer } from '../../tip/reducer';
@@ -19,27 +21,34 @@ import type { PurchaseOrderBody, PurchaseParams } from '../types';
 export const checkoutReducer = combineReducers({
   loginReducer,
   QRReducer,
+  memberPlans: memberPlansReducer,
   BRPCheckoutReducer,
   ConfirmationReducer,
   AddTipReducer,
 });
 export type CheckoutStoreState = ReturnType<typeof checkoutReducer>;
 
-const tasks = [loginSagas, qrSagas, checkoutSagas, washPassSagas, tipSagas];
+const tasks = [loginSagas, qrSagas, memberPlanSagas, checkoutSagas, washPassSagas, tipSagas];
 
-export const guestStore = () =>
-  createSandboxStore(checkoutReducer, tasks, { loginReducer: initialLoginState });
+/** Slices as a saved snapshot may bring them back. */
+type Saved = Partial<Omit<CheckoutStoreState, 'loginReducer'>>;
+
+export const guestStore = (saved: Saved = {}) =>
+  createSandboxStore(checkoutReducer, tasks, { loginReducer: initialLoginState, ...saved });
 
 export function signedInStore(
   link: SandboxLink,
   userId: string,
-  options: { expired?: boolean } = {},
+  options: { expired?: boolean; saved?: Saved } = {},
 ) {
   const { login, session } = signedInLogin(link, userId, {
     deviceKey: 'dk_test',
     expired: options.expired,
   });
-  return { ...createSandboxStore(checkoutReducer, tasks, { loginReducer: login }), session };
+  return {
+    ...createSandboxStore(checkoutReducer, tasks, { loginReducer: login, ...options.saved }),
+    session,
+  };
 }
 
 /** A complete order body; `over` changes single fields. */
