@@ -4,7 +4,15 @@ import { responsive } from '../../utils/appUtils';
 import { showFormatedPrice } from '../../utils/formatting';
 import { wp } from '../../utils/windowSize';
 
-import { colourAt, hasFigure, textAt, type PricedItem } from './offerRules';
+import {
+  colourAt,
+  hasFigure,
+  mainFigure,
+  promoPriced,
+  showsStruck,
+  textAt,
+  type PricedItem,
+} from './offerRules';
 import { priceStyles } from './priceStyles';
 import { useOfferState } from './useOfferState';
 
@@ -18,18 +26,21 @@ export interface PlanPriceProps {
 /** The two-line text price of a membership plan card. */
 export default function PlanPrice({ item, priceSize = 24 }: PlanPriceProps) {
   const state = useOfferState(item);
-  const { defaults, active, discounted, promoApplies } = state;
+  const { defaults, active, discounted } = state;
+  const offered = promoPriced(item, state);
   const unit =
-    discounted || promoApplies
+    discounted || offered
       ? textAt(defaults, 'plan_price_unit_label')
       : textAt(defaults, 'plan_full_price_unit_label');
+  // The figure charged: the promotion's while it gives one; a free plan reads $0.00, a plan
+  // without a price shows no line.
+  const figure = mainFigure(item, state);
   return (
     <View style={priceStyles.planPriceSection}>
-      {/* A plan without a price shows no "$0.00" line. */}
-      {hasFigure(item?.price) ? (
-        <Text style={priceStyles.planPriceLine}>{`$${showFormatedPrice(item?.price)}${unit}`}</Text>
+      {hasFigure(figure) ? (
+        <Text style={priceStyles.planPriceLine}>{`$${showFormatedPrice(figure)}${unit}`}</Text>
       ) : null}
-      {discounted ? (
+      {showsStruck(item, state) ? (
         <View>
           <Text style={[priceStyles.planPriceLine, priceStyles.planPriceStruck]}>
             {`$${showFormatedPrice(item?.fullPrice)}${textAt(active, 'plan_full_price_unit_label')}`}

@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
-import { colourAt, hasFigure, mainFigure, mainUnit, textAt, type PricedItem } from './offerRules';
+import {
+  colourAt,
+  fullUnit,
+  mainFigure,
+  mainUnit,
+  promoPriced,
+  showsStruck,
+  type PricedItem,
+} from './offerRules';
 import { FullPrice, OfferPrice } from './PriceBlocks';
 import { priceStyles } from './priceStyles';
 import { useOfferState } from './useOfferState';
@@ -32,20 +40,22 @@ export default function Price({
   const state = useOfferState(item);
   const isPlan = type === 'plan';
   const figure = mainFigure(item, state);
-  const struck = (state.promoApplies || state.discounted) && hasFigure(item?.fullPrice);
-  const fullUnit = isPlan ? textAt(state.active, 'plan_full_price_unit_label') || '/mo' : '';
   return (
     <View style={[priceStyles.column, { width }]}>
-      <OfferPrice price={figure} priceUnit={isPlan ? mainUnit(state) : ''} priceSize={priceSize} />
-      {struck ? (
+      <OfferPrice
+        price={figure}
+        priceUnit={isPlan ? mainUnit(state, item) : ''}
+        priceSize={priceSize}
+      />
+      {showsStruck(item, state) ? (
         <View style={priceStyles.struckRow}>
           {Hypon ? <Hypon /> : null}
           <FullPrice
             price={item?.fullPrice}
-            priceUnit={fullUnit}
+            priceUnit={isPlan ? fullUnit(state) : ''}
             priceSize={priceSize}
             isLargeStrike={isLargeStrike}
-            priceSuffixText={state.discounted && !state.promoApplies ? priceSuffixText : ''}
+            priceSuffixText={state.discounted && !promoPriced(item, state) ? priceSuffixText : ''}
             strikeColor={colourAt(state.active, 'plan_box_configuration.cross_sign_color', 'cyan')}
           />
           {Hypon ? <Hypon /> : null}

@@ -6,6 +6,7 @@ export {
   isDiscounted,
   offerState,
   priceText,
+  spokenPrice,
   type OfferState,
   type PricedItem,
 } from './offerRules';
@@ -18,4 +19,4 @@ export {
   type RestrictApplyProps,
   type RouteOpener,
 } from './RestrictApply';
-export { useOfferState } from './useOfferState';
+export { useOfferState, useSpokenPrice } from './useOfferState';

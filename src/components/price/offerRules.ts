@@ -53,9 +53,9 @@ export function priceText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Whether a figure is drawn at all: not missing, not empty, not the number 0. */
+/** Whether a figure is drawn at all: a number (a free item's 0 too) or a text that is not empty. */
 export function hasFigure(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
+  if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && value.trim() !== '';
 }
 
@@ -108,16 +108,50 @@ export function colourAt(config: unknown, path: string, fallback: string): strin
   return value !== '' ? value : fallback;
 }
 
-/** What the main block of `Price` shows: the promotion price while it applies, else the price. */
+/**
+ * Whether the promotion's own price is what is shown (and charged): it applies and gives one. A
+ * promotion without a price leaves the item at its own, as the order charges it.
+ */
+export const promoPriced = (item: PricedItem | null | undefined, state: OfferState): boolean =>
+  state.promoApplies && amountOf(item?.promoPriceApp) !== null;
+
+/** What the main block shows: the promotion's price while it is the one charged, else the price. */
 export function mainFigure(item: PricedItem | null | undefined, state: OfferState): unknown {
-  return state.promoApplies ? item?.promoPriceApp : item?.price;
+  return promoPriced(item, state) ? item?.promoPriceApp : item?.price;
 }
 
+/** Whether the list price is drawn struck beside the main figure. */
+export const showsStruck = (item: PricedItem | null | undefined, state: OfferState): boolean =>
+  (promoPriced(item, state) || state.discounted) && hasFigure(item?.fullPrice);
+
 /** The unit after a plan's main price. */
-export function mainUnit(state: OfferState): string {
-  return state.promoApplies || state.discounted
+export function mainUnit(state: OfferState, item?: PricedItem | null): string {
+  const offered = item === undefined ? state.promoApplies : promoPriced(item, state);
+  return offered || state.discounted
     ? textAt(state.active, 'plan_price_unit_label')
     : textAt(state.active, 'plan_full_price_unit_label');
+}
+
+/** The unit after a plan's struck list price. */
+export const fullUnit = (state: OfferState) =>
+  textAt(state.active, 'plan_full_price_unit_label') || '/mo';
+
+/**
+ * A price as a screen reader is to hear it: the figures the price block draws, the offer and the
+ * struck list price it was lowered from. Plans carry their units, as drawn.
+ */
+export function spokenPrice(
+  item: PricedItem | null | undefined,
+  state: OfferState,
+  type?: string,
+): string {
+  const plan = type === 'plan';
+  const figure = mainFigure(item, state);
+  if (!hasFigure(figure)) return '';
+  const main = `$${priceText(figure)}${plan ? mainUnit(state, item) : ''}`;
+  if (!showsStruck(item, state)) return main;
+  const full = `$${priceText(item?.fullPrice)}${plan ? fullUnit(state) : ''}`;
+  return `${main} offered price and ${full} full price`;
 }
 
 /** The service name of the offer popup: the caller's, else the first name the item carries. */

@@ -5,7 +5,7 @@ import { renderScreen } from '../../test/renderScreen';
 
 import { explanationPieces, popupValues, shortcodeTable, termsPieces } from './offerTerms';
 
-import { Offer, PlanPrice, Price, PromoLabel, RestrictApply } from '.';
+import { Offer, offerState, PlanPrice, Price, PromoLabel, RestrictApply, spokenPrice } from '.';
 
 const eligible = { value: true };
 jest.mock('../../state/plans/promotions', () => ({
@@ -151,7 +151,8 @@ describe('price decision table', () => {
   test.each([
     ['a text price is kept as written', { price: '29.9', fullPrice: '29.9' }, '$29.9', null],
     ['a number gets two decimals', { price: 29.9, fullPrice: 29.9 }, '$29.90', null],
-    ['a zero price draws no main block', { price: 0, fullPrice: 10 }, null, '$10.00'],
+    ['a free item draws $0.00', { price: 0, fullPrice: 10 }, '$0.00', '$10.00'],
+    ['a missing price draws no main block', { fullPrice: 10 }, null, null],
     ['a wash has no units', { price: 8, fullPrice: 10 }, '$8.00', '$10.00'],
   ])('%s', (_case, fields, main, struck) => {
     renderScreen(<Price item={fields} type="wash" />, { state });
@@ -159,13 +160,27 @@ describe('price decision table', () => {
     expect(texts('full-price')).toBe(struck);
   });
 
-  test('a guest sees the promotion price; with none the main block is empty, the list price stays', () => {
-    renderScreen(
-      <Price item={{ price: 30, fullPrice: 30, promoCodeApp: 'SPRING5' }} type="wash" />,
-      { state },
-    );
-    expect(texts('offer-price')).toBeNull();
-    expect(texts('full-price')).toBe('$30.00');
+  test.each<[string, Record<string, unknown>, string, string | null, string]>([
+    [
+      'its price, the list price struck',
+      { promoPriceApp: 20 },
+      '$20.00',
+      '$30.00',
+      '$20.00 offered price and $30.00 full price',
+    ],
+    ['none: the price the order charges, nothing struck', {}, '$30.00', null, '$30.00'],
+  ])('a promotion that applies gives %s; read as drawn', (_case, promo, main, struck, spoken) => {
+    const item = { price: 30, fullPrice: 30, promoCodeApp: 'SPRING5', ...promo };
+    renderScreen(<Price item={item} type="wash" />, { state });
+    expect(texts('offer-price')).toBe(main);
+    expect(texts('full-price')).toBe(struck);
+    expect(
+      spokenPrice(
+        item,
+        offerState(item, state.AppReducer.WPData, state.AppReducer.WPPromoList, () => true),
+        'wash',
+      ),
+    ).toBe(spoken);
   });
 
   test('an ineligible user sees neither the promotion price nor its terms', () => {
@@ -282,6 +297,12 @@ describe('promotion label and plan card price', () => {
   test.each([
     ['full price', { price: 30, fullPrice: 30 }, ['$30.00/mo.']],
     ['discounted', { price: 25, fullPrice: 30 }, ['$25.00/month', '$30.00/mo.']],
+    [
+      'with a promotion that applies: its price',
+      { price: 30, fullPrice: 30, promoCodeApp: 'SPRING5', promoPriceApp: 1 },
+      ['$1.00/month', '$30.00/promo mo'],
+    ],
+    ['free', { price: 0, fullPrice: 0 }, ['$0.00/mo.']],
     ['no price', { fullPrice: 30 }, []],
   ])('%s', (_case, item, lines) => {
     renderScreen(<PlanPrice item={item} />, { state });

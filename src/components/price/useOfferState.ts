@@ -3,7 +3,13 @@ import { useSelector } from 'react-redux';
 import { selectWPData, selectWPPromoList } from '../../state/app/selectors';
 import { isEligibleForPromo } from '../../state/plans/promotions';
 
-import { offerState, promoCodeOf, type OfferState, type PricedItem } from './offerRules';
+import {
+  offerState,
+  promoCodeOf,
+  spokenPrice,
+  type OfferState,
+  type PricedItem,
+} from './offerRules';
 
 // The kit reads the content service's offer configuration itself, so callers pass only the item.
 
@@ -23,4 +29,9 @@ export function useOfferState(item: PricedItem | null | undefined): OfferState {
   const { wpData, promoList } = useOfferDocuments();
   const applies = usePromoApplies(item);
   return offerState(item, wpData, promoList, () => applies);
+}
+
+/** The item's price as a screen reader hears it: the figures `Price` draws for it. */
+export function useSpokenPrice(item: PricedItem | null | undefined, type?: string): string {
+  return spokenPrice(item, useOfferState(item), type);
 }

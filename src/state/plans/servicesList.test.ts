@@ -74,6 +74,25 @@ describe('getServicesList', () => {
     });
   });
 
+  test("a figure in the content entry never prices or taxes the item: the back-end's stand", () => {
+    const priced = {
+      services: {
+        orvel_list: [
+          entry('express', {
+            price: 0.01,
+            fullPrice: 0.01,
+            prices: [{ price: 0.01 }],
+            taxAmount: 9,
+          }),
+        ],
+      },
+    };
+    const [express] = getServicesList(catalogue, 0, priced, false, {});
+    expect(express).toMatchObject({ price: 10, fullPrice: 12, wash_name: 'Wash express' });
+    expect(express.taxAmount).toBeUndefined();
+    expect(express.prices).toBeUndefined();
+  });
+
   test('an eligible user gets the override of the promotion stored under "promo_" and the code', () => {
     const [, express] = getServicesList(catalogue, 0, wpData, false, promotions);
     expect(express).toMatchObject({ promoPriceApp: 7.5, promo_label: '$5 OFF' });

@@ -122,6 +122,16 @@ export function locationWashPlan(services: unknown, stores: unknown): CatalogueI
   return result;
 }
 
+/** The money fields of a service: the back-end's alone, from its catalogue and its stores. */
+const MONEY_FIELDS = ['price', 'fullPrice', 'prices', 'taxAmount', 'taxes'];
+
+/** A content entry without money fields: its texts and pictures never price or tax an item. */
+export function presentationOf<E extends Record<string, unknown>>(entry: E): E {
+  return Object.fromEntries(
+    Object.entries(entry).filter(([field]) => !MONEY_FIELDS.includes(field)),
+  ) as E;
+}
+
 function promotionOverride(
   item: CatalogueItem,
   promotions: unknown,
@@ -170,7 +180,7 @@ export function getServicesList(
   for (const entry of entries) {
     const record = typeof entry.service_uuid === 'string' && selected.get(entry.service_uuid);
     if (!record) continue;
-    const item = { ...record, ...entry } as CatalogueItem;
+    const item = { ...record, ...presentationOf(entry) } as CatalogueItem;
     const override = promotionOverride(item, promotions);
     result.push(override ? { ...item, ...override } : item);
   }

@@ -1,6 +1,6 @@
 import { appStrings } from '../../../resources/strings';
 import { appConstants } from '../../../services/constants';
-import type { CatalogueItem } from '../../../state/plans/servicesList';
+import { presentationOf, type CatalogueItem } from '../../../state/plans/servicesList';
 import { getValue } from '../../../utils/appUtils';
 import { isRecord } from '../../../utils/records';
 
@@ -78,7 +78,10 @@ export function fragranceListOf(
       .filter((service) => service.categoryId === fragranceId)
       .map((service) => {
         const entry = dress.find((candidate) => candidate.fragrance_uuid === service.service_uuid);
-        return (entry ? { ...service, ...entry } : { ...service }) as FragranceEntry;
+        // The scent's price is the back-end's: its content entry only dresses it.
+        return (
+          entry ? { ...service, ...presentationOf(entry) } : { ...service }
+        ) as FragranceEntry;
       }),
   ];
 }

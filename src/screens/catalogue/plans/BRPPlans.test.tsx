@@ -103,7 +103,7 @@ async function drawPlans({
 const cardNames = () =>
   screen
     .queryAllByTestId(catalogueTestIDs.planCard)
-    .map((card) => String(card.props.accessibilityLabel).replace(/\d+\.\d\d Cta$/, ''));
+    .map((card) => String(card.props.accessibilityLabel).replace(/( \$.*)? Cta$/, ''));
 /** Whether any card draws its price block. */
 const pricesShown = () => screen.queryAllByText(/^\d+\.\d\d$/).length > 0;
 const bannerOf = (state: {

@@ -1,6 +1,6 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Price } from '../../../components/price';
+import { Price, useSpokenPrice } from '../../../components/price';
 import { accessibilityTexts } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
@@ -28,11 +28,48 @@ export function cardPicture(item: CatalogueItem, wpData: unknown): string {
   return textOf(getValue(wpData, 'services.general_configuration.default_image'));
 }
 
-/** The card's spoken name: its name and price with two decimals, then " Cta". */
-export function cardLabel(item: CatalogueItem): string {
+/** The card's spoken name: its name and the price it draws (none before a place is known). */
+export function cardLabel(item: CatalogueItem, spoken: string): string {
   const name = textOf(item.wash_name) || textOf(item.ml_service_descr);
-  const price = Number(item.price);
-  return `${name}${Number.isFinite(price) && item.price != null ? price.toFixed(2) : '0.00'} Cta`;
+  return `${name}${spoken ? ` ${spoken}` : ''} Cta`;
+}
+
+interface PlanCardProps {
+  item: CatalogueItem;
+  index: number;
+  isLocationAvailable: boolean;
+  pageType: string;
+  WPData: unknown;
+  onTap: (item: CatalogueItem, index: number) => void;
+}
+
+function PlanCard({ item, index, isLocationAvailable, pageType, WPData, onTap }: PlanCardProps) {
+  const picture = cardPicture(item, WPData);
+  const spoken = useSpokenPrice(item, pageType);
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      accessibilityLabel={cardLabel(item, isLocationAvailable ? spoken : '')}
+      accessibilityHint={accessibilityTexts.wash_plan_tile}
+      onPress={() => onTap(item, index)}
+      testID={catalogueTestIDs.planCard}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {textOf(item.wash_name) || textOf(item.ml_service_descr)}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={2}>
+          {textOf(item.wash_subtitle)}
+        </Text>
+      </View>
+      {isLocationAvailable ? <Price item={item} type={pageType} width="30%" /> : null}
+    </TouchableOpacity>
+  );
 }
 
 /** The washes or plans of the page; prices only once a place is known. */
@@ -49,33 +86,16 @@ export default function PlansList({
       data={shown}
       keyExtractor={(_item, index) => String(index)}
       contentContainerStyle={styles.content}
-      renderItem={({ item, index }) => {
-        const picture = cardPicture(item, WPData);
-        return (
-          <TouchableOpacity
-            style={styles.card}
-            accessibilityLabel={cardLabel(item)}
-            accessibilityHint={accessibilityTexts.wash_plan_tile}
-            onPress={() => onTap(item, index)}
-            testID={catalogueTestIDs.planCard}
-          >
-            {picture ? (
-              <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
-            ) : (
-              <View style={styles.picture} />
-            )}
-            <View style={styles.texts}>
-              <Text style={styles.name} numberOfLines={2}>
-                {textOf(item.wash_name) || textOf(item.ml_service_descr)}
-              </Text>
-              <Text style={styles.subtitle} numberOfLines={2}>
-                {textOf(item.wash_subtitle)}
-              </Text>
-            </View>
-            {isLocationAvailable ? <Price item={item} type={pageType} width="30%" /> : null}
-          </TouchableOpacity>
-        );
-      }}
+      renderItem={({ item, index }) => (
+        <PlanCard
+          item={item}
+          index={index}
+          isLocationAvailable={isLocationAvailable}
+          pageType={pageType}
+          WPData={WPData}
+          onTap={onTap}
+        />
+      )}
     />
   );
 }

@@ -177,6 +177,21 @@ describe('the order review card on a wash', () => {
     expect(screen.queryByText('Promo Code Not Valid or Expired')).toBeNull();
   });
 
+  test.each<[string, boolean, number]>([
+    ['in a price its promotion already lowered: not taken off again, and not sent', true, 0],
+    ['on a price its promotion did not lower: checked as any code', false, 1],
+  ])('the promotion code of the item, %s', (_case, charged, sent) => {
+    const view = draw({
+      planData: { ...wash, promoCodeApp: 'SPRING5', promoPriceApp: 7.01 },
+      promoPriceCharged: charged,
+    });
+    typeAndApply('spring5');
+    expect(checks(view)).toHaveLength(sent);
+    expect(screen.queryByText('This promotion is already applied to your price.') !== null).toBe(
+      charged,
+    );
+  });
+
   test('an emptied field while a check runs shows the empty-field message on refusal', () => {
     const view = draw();
     typeAndApply('AB');

@@ -31,7 +31,7 @@ import { wp } from '../../../utils/windowSize';
 import { membershipTerms, promoCheckBody, stripSimpleTags, termsOfferPrice } from './billingTerms';
 import { checkoutCardStyles } from './checkoutCardStyles';
 import OrderSummerySection from './OrderSummerySection';
-import Promosection from './Promosection';
+import Promosection, { type PromoFailure } from './Promosection';
 
 export interface BRPBillingInfoProps {
   planData?: Record<string, unknown> | null;
@@ -122,13 +122,24 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
   const [isCoupenApplied, setAppliedCoupen] = useState(false);
   const [appliedPromoData, setAppliedPromoData] = useState<Partial<PromoValidationResult>>({});
   const [showError, setErrorValue] = useState(false);
-  const [checkFailed, setCheckFailed] = useState(false);
+  const [failure, setFailure] = useState<PromoFailure>('refused');
   const [appliedPromoLoading, setLoading] = useState(false);
   const [celebrating, setCelebrating] = useState(false);
   // What the field holds now: a check answers only while it still holds the code it sent.
   const fieldCode = useRef('');
 
   const onPromoApplied = (code: string) => {
+    // A promotion already in the charged price is not taken off again by its own code.
+    if (
+      props.promoPriceCharged &&
+      code.trim().toUpperCase() === text(item.promoCodeApp).toUpperCase()
+    ) {
+      setAppliedCoupen(false);
+      setPromoStatus(false);
+      setFailure('applied');
+      setErrorValue(true);
+      return;
+    }
     setLoading(true);
     const stillTyped = () => fieldCode.current === code;
     const callbacks = guard.run({
@@ -153,7 +164,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
         setPromoStatus(false);
         setErrorValue(true);
         // No answer is no verdict on the code: say the check could not be made.
-        setCheckFailed(answer.kind === 'failed');
+        setFailure(answer.kind === 'failed' ? 'unchecked' : 'refused');
       },
     });
     dispatch(
@@ -275,7 +286,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
             <Promosection
               isValidPromo={isValidPromo}
               showError={showError}
-              checkFailed={checkFailed}
+              failure={failure}
               appliedPromoData={appliedPromoData}
               appliedPromoLoading={appliedPromoLoading}
               promoCodeIconAnimationVisible={celebrating}

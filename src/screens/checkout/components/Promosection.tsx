@@ -25,8 +25,11 @@ import PromoCodeIconAnimation from './PromoCodeIconAnimation';
 export interface PromosectionProps {
   isValidPromo?: boolean;
   showError?: boolean;
-  /** The last check could not be made (no answer): the error says so, not that the code is bad. */
-  checkFailed?: boolean;
+  /**
+   * Why the last code was not taken: refused by the back-end, a check that could not be made (no
+   * answer: the error says so, not that the code is bad), or a promotion already in the price.
+   */
+  failure?: PromoFailure;
   appliedPromoData?: Partial<PromoValidationResult> | null;
   appliedPromoLoading?: boolean;
   promoCodeIconAnimationVisible?: boolean;
@@ -64,7 +67,12 @@ export function promoTexts(wpData: unknown): Record<PromoTextKey, string> {
   return texts;
 }
 
-const PROMO_CHECK_FAILED_TEXT = "We couldn't check that code right now. Please try again.";
+export type PromoFailure = 'refused' | 'unchecked' | 'applied';
+
+const FAILURE_TEXTS: Record<Exclude<PromoFailure, 'refused'>, string> = {
+  unchecked: "We couldn't check that code right now. Please try again.",
+  applied: 'This promotion is already applied to your price.',
+};
 
 const GROW = (size: number) => ({ top: size, bottom: size, left: size, right: size });
 
@@ -72,7 +80,7 @@ const GROW = (size: number) => ({ top: size, bottom: size, left: size, right: si
 export default function Promosection({
   isValidPromo = false,
   showError = false,
-  checkFailed = false,
+  failure = 'refused',
   appliedPromoData,
   appliedPromoLoading = false,
   promoCodeIconAnimationVisible = false,
@@ -205,9 +213,9 @@ export default function Promosection({
           <BodyText_14 style={styles.errorText}>
             {code === ''
               ? texts.error_message_during_empty
-              : checkFailed
-                ? PROMO_CHECK_FAILED_TEXT
-                : texts.error_message}
+              : failure === 'refused'
+                ? texts.error_message
+                : FAILURE_TEXTS[failure]}
           </BodyText_14>
         </View>
       ) : null}

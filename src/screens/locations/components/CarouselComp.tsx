@@ -13,6 +13,7 @@ import { useSelector } from 'react-redux';
 
 import Offer from '../../../components/price/Offer';
 import Price from '../../../components/price/Price';
+import { useSpokenPrice } from '../../../components/price/useOfferState';
 import { accessibilityTexts, platformRole } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
@@ -69,18 +70,6 @@ const TABS = [
 export function withFirstPrice(item: CatalogueItem): CatalogueItem {
   const first = Array.isArray(item.prices) ? item.prices[0] : undefined;
   return first && typeof first === 'object' ? { ...item, ...first } : item;
-}
-
-const shown = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
-/** The card's spoken price: an offered and a full price, or the one price, per month. */
-export function cardPriceLabel(item: CatalogueItem): string {
-  const { price, fullPrice } = withFirstPrice(item);
-  const offered = Number(price) < Number(fullPrice);
-  return offered
-    ? `${shown(price)}/month offered price and ${shown(fullPrice)}/month full price`
-    : `${shown(price)}/month`;
 }
 
 /** The store's washes or plans as snapping cards with pagination dots. */
@@ -145,48 +134,15 @@ export default function CarouselComp({
         contentContainerStyle={styles.track}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item, index }) => {
-          const priced = withFirstPrice(item);
-          const name = typeof item.wash_name === 'string' ? item.wash_name : '';
-          return (
-            <View style={styles.slot}>
-              <TouchableOpacity
-                accessible
-                accessibilityLabel={`${name} ${cardPriceLabel(item)}`}
-                accessibilityRole={platformRole(role)}
-                accessibilityHint={`${hint} ${tab.pageName}`}
-                style={styles.card}
-                disabled={!onSelectedStore}
-                onPress={() => select(item, index)}
-                testID={locationTestIDs.carouselCard}
-              >
-                <Offer item={priced} />
-                <View style={styles.content}>
-                  {typeof item.wash_image === 'string' && item.wash_image !== '' ? (
-                    <Image
-                      source={{ uri: item.wash_image }}
-                      resizeMode="cover"
-                      style={styles.image}
-                    />
-                  ) : (
-                    <View style={styles.image} />
-                  )}
-                  <View style={styles.texts}>
-                    <View style={styles.nameBlock}>
-                      <Text style={styles.name}>{name}</Text>
-                      <Text style={styles.subtitle}>
-                        {typeof item.wash_subtitle === 'string' ? item.wash_subtitle : ''}
-                      </Text>
-                    </View>
-                    <View style={styles.priceBlock}>
-                      <Price item={priced} type={pageType} width="100%" />
-                    </View>
-                  </View>
-                </View>
-              </TouchableOpacity>
-            </View>
-          );
-        }}
+        renderItem={({ item, index }) => (
+          <CarouselCard
+            item={item}
+            pageType={pageType}
+            label={role}
+            hint={`${hint} ${tab.pageName}`}
+            onPress={onSelectedStore ? () => select(item, index) : undefined}
+          />
+        )}
       />
       <View style={styles.dots} accessibilityRole="tablist">
         {data.map((_item, index) => (
@@ -204,6 +160,55 @@ export default function CarouselComp({
           />
         ))}
       </View>
+    </View>
+  );
+}
+
+interface CarouselCardProps {
+  item: CatalogueItem;
+  pageType?: string;
+  label: string;
+  hint: string;
+  onPress?: () => void;
+}
+
+/** One wash or plan of the store: its name and the price drawn, as it is also read out. */
+function CarouselCard({ item, pageType, label: role, hint, onPress }: CarouselCardProps) {
+  const priced = withFirstPrice(item);
+  const name = typeof item.wash_name === 'string' ? item.wash_name : '';
+  const spoken = useSpokenPrice(priced, pageType);
+  return (
+    <View style={styles.slot}>
+      <TouchableOpacity
+        accessible
+        accessibilityLabel={`${name} ${spoken}`}
+        accessibilityRole={platformRole(role)}
+        accessibilityHint={hint}
+        style={styles.card}
+        disabled={!onPress}
+        onPress={onPress}
+        testID={locationTestIDs.carouselCard}
+      >
+        <Offer item={priced} />
+        <View style={styles.content}>
+          {typeof item.wash_image === 'string' && item.wash_image !== '' ? (
+            <Image source={{ uri: item.wash_image }} resizeMode="cover" style={styles.image} />
+          ) : (
+            <View style={styles.image} />
+          )}
+          <View style={styles.texts}>
+            <View style={styles.nameBlock}>
+              <Text style={styles.name}>{name}</Text>
+              <Text style={styles.subtitle}>
+                {typeof item.wash_subtitle === 'string' ? item.wash_subtitle : ''}
+              </Text>
+            </View>
+            <View style={styles.priceBlock}>
+              <Price item={priced} type={pageType} width="100%" />
+            </View>
+          </View>
+        </View>
+      </TouchableOpacity>
     </View>
   );
 }

@@ -90,7 +90,8 @@ describe('store popup', () => {
       popup()
         .getAllByTestId(ids.carouselCard)
         .map((c) => c.props.accessibilityLabel),
-    ).toEqual(['Ultimate Shine 20/month offered price and 22/month full price']);
+      // Read as drawn: a single wash carries no unit.
+    ).toEqual(['Ultimate Shine $20.00 offered price and $22.00 full price']);
   });
 
   test('a coming-soon store: closed, its pill, no phone and no hours', () => {
@@ -108,9 +109,9 @@ describe('store popup', () => {
     fireEvent.press(popup().getByRole('tab', { name: 'Buy a Plan' }));
     const cards = popup().getAllByTestId(ids.carouselCard);
     expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
-      'Unlimited Express 19.99/month',
-      'Unlimited Ultimate 39.99/month offered price and 44.99/month full price',
-      'Unlimited Shine 29.99/month',
+      'Unlimited Express $19.99',
+      'Unlimited Ultimate $39.99 offered price and $44.99/mo full price',
+      'Unlimited Shine $29.99',
     ]);
     expect(popup().getAllByTestId(ids.carouselDot)).toHaveLength(3);
 
