@@ -39,9 +39,13 @@ describe('the billing screen', () => {
     expect(screen.getByText('Payment Methods')).toBeTruthy();
     const rows = [0, 1].map((i) => screen.getByTestId(`payment-row-${i}`));
     expect(within(rows[0]).getByText('(Active)')).toBeTruthy();
-    // 12/26 has run out.
-    expect(within(rows[1]).getByText('(Inactive)')).toBeTruthy();
-    expect(rows[0].props.accessibilityLabel).toBe('Credit Card\nMarcus Bell\n\n\n(Active)');
+    // Marked expired by the back-end: it reads so, and still opens, to be updated or removed.
+    expect(within(rows[1]).getByText('(Expired)')).toBeTruthy();
+    // Two cards of one holder are told apart by brand, last four and expiry.
+    expect(rows[0].props.accessibilityLabel).toBe(
+      'Credit Card\nMarcus Bell\nMastercard Card ending in 5454, Expires 11/27\n\n\n(Active)',
+    );
+    expect(within(rows[1]).getByText('Visa Card ending in 1881, Expires 12/26')).toBeTruthy();
 
     fireEvent.press(rows[1]);
     const landed = await screen.findByTestId('landed');

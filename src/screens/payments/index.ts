@@ -9,7 +9,7 @@ export {
   readCardEntryMessage,
   temporaryTokenOf,
 } from './components/cardEntryMessages';
-export { getCardExpiryStatus } from './components/cardExpiry';
+export { getCardExpiryStatus, isExpiredCard } from './components/cardExpiry';
 export {
   default as PaymentInfoCard,
   type PaymentInfoCardProps,

@@ -18,7 +18,7 @@ import {
   selectTipOrderRunning,
 } from '../../../state/tip/selectors';
 import { hp, wp } from '../../../utils/windowSize';
-import { isAcceptedCard, PaymentsConatiner, temporaryTokenOf } from '../../payments';
+import { isAcceptedCard, isExpiredCard, PaymentsConatiner, temporaryTokenOf } from '../../payments';
 import AddPaymentModal from '../components/AddPaymentModal';
 import { round2 } from '../orderRules';
 
@@ -91,7 +91,10 @@ export default function AddTip() {
     setSeenMethod(tipData);
     if (tipData) {
       setOffered(tipData);
-      setSelection((current) => ({ ...current, paymentUuid: text(tipData.paymentUuid) }));
+      // A card past its expiry is shown, marked, and never chosen for the customer.
+      if (!isExpiredCard(tipData)) {
+        setSelection((current) => ({ ...current, paymentUuid: text(tipData.paymentUuid) }));
+      }
     }
   }
 

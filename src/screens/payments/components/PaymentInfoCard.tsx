@@ -81,11 +81,18 @@ export default function PaymentInfoCard({
   const numberWord = text(getValue(wpData, `${CHOOSE}.credit_card_number`, ''));
   const expiryWord = text(getValue(wpData, `${CHOOSE}.credit_card_expiry`, ''));
   const nameAndDigits = name ? `${name} - ${digits}` : digits;
+  const digitsAndExpiry = `${numberWord} ${digits}, ${expiryWord} ${expiry}`;
+  // Among the saved methods a card is told apart by its brand, last four and expiry.
+  const brand = text(item.cardType);
+  const cardLine =
+    item.paymentType === 'ACH' || digits === ''
+      ? ''
+      : `${brand ? `${brand} ` : ''}${digitsAndExpiry}`.trim();
   const active = cardStatus === ACTIVE;
 
   const label = [
     typeName,
-    nameOnly ? name : '',
+    nameOnly ? [name, cardLine].filter(Boolean).join('\n') : '',
     expirationAndDigits ? `${digits}${expiry}` : '',
     nameAndLastDigits ? (name ? `${name}-${digits}` : digits) : '',
     displayStatus ? cardStatus : '',
@@ -150,9 +157,8 @@ export default function PaymentInfoCard({
           {typeName}
         </BodyText_16>
         {nameOnly && name ? <Line>{name}</Line> : null}
-        {expirationAndDigits ? (
-          <Line>{`${numberWord} ${digits}, ${expiryWord} ${expiry}`}</Line>
-        ) : null}
+        {nameOnly && cardLine ? <Line>{cardLine}</Line> : null}
+        {expirationAndDigits ? <Line>{digitsAndExpiry}</Line> : null}
         {nameAndLastDigits ? <Line>{nameAndDigits}</Line> : null}
         {expired ? (
           <BodyText_12 style={styles.expired} testID={`${testID ?? 'payment-row'}-expired`}>

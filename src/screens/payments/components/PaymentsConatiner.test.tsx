@@ -71,14 +71,41 @@ function draw(props: PaymentsConatinerProps) {
 
 describe('rows', () => {
   test('texts, labels and hints of each mode; kinds without a name show none; ACH has no logo', () => {
-    draw({ availableCards: [visa, bank, other], displayStatus: true, nameOnly: true });
+    draw({
+      availableCards: [visa, bank, other],
+      displayStatus: true,
+      nameOnly: true,
+      displayRightIcon: true,
+      disabled: false,
+    });
     const [card, ach, prepaid] = [0, 1, 2].map((i) => screen.getByTestId(`payment-row-${i}`));
-    expect(card.props.accessibilityLabel).toBe('Credit Card\nAnn Lee\n\n\n(Active)');
+    expect(card.props.accessibilityLabel).toBe(
+      'Credit Card\nAnn Lee\nVISA Card ending in 4242, Expires 08/99\n\n\n(Active)',
+    );
     expect(card.props.accessibilityHint).toBe(accessibilityTexts.payment_method[2]);
     expect(within(ach).getByText('ACH Account')).toBeTruthy();
-    expect(within(ach).getByText('(Inactive)')).toBeTruthy();
+    // The list that opens a method reads its expiry; the method still opens.
+    expect(within(ach).getByText('(Expired)')).toBeTruthy();
+    expect(ach.props.accessibilityState.disabled).toBe(false);
     expect(within(ach).queryByRole('image')).toBeNull();
-    expect(prepaid.props.accessibilityLabel).toBe('\n\n\n\n(Active)');
+    expect(prepaid.props.accessibilityLabel).toBe(
+      '\nCard ending in 9999, Expires 1/99\n\n\n(Active)',
+    );
+  });
+
+  test.each<[string, Partial<PaymentsConatinerProps>]>([
+    ['the relink sheet', { nameAndLastDigits: true, isFromChoosePayment: true }],
+    ["the tip's list", { expirationAndDigits: true }],
+    ['a checkout', { expirationAndDigits: true, fromBuyScreen: true }],
+  ])('in %s an expired card is marked and cannot be picked', (_case, mode) => {
+    const pick = jest.fn();
+    draw({ availableCards: [bank, visa], disabled: false, setSelectedPaymentUUID: pick, ...mode });
+    const expired = screen.getByTestId('payment-row-0');
+    expect(screen.getByTestId('payment-row-0-expired')).toBeTruthy();
+    expect(expired.props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(expired);
+    fireEvent.press(screen.getByTestId('payment-row-1'));
+    expect(pick.mock.calls).toEqual([['p1', false]]);
   });
 
   test('name and last digits, or the digits alone; expiry and digits with the content words', () => {
@@ -87,7 +114,7 @@ describe('rows', () => {
     expect(within(card).getByText('Ann Lee - 4242')).toBeTruthy();
     expect(within(card).getByText('Card ending in 4242, Expires 08/99')).toBeTruthy();
     expect(within(ach).getByText('42')).toBeTruthy();
-    expect(ach.props.accessibilityLabel).toBe('ACH Account\n\n421/10\n42\n');
+    expect(ach.props.accessibilityLabel).toBe('ACH Account\n\n421/10\n42\n\nExpired');
     expect(card.props.accessibilityHint).toBe(accessibilityTexts.select_payment_option);
   });
 

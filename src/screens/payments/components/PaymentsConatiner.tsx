@@ -18,7 +18,7 @@ import { hp, wp } from '../../../utils/windowSize';
 import { billingStyles } from '../billingStyles';
 
 import { temporaryTokenOf } from './cardEntryMessages';
-import { getCardExpiryStatus, isExpiredCard } from './cardExpiry';
+import { cardStatusOf, getCardExpiryStatus, isExpiredCard } from './cardExpiry';
 import PaymentInfoCard, { type RowNavigation } from './PaymentInfoCard';
 import PaymentTestPopup from './PaymentTestPopup';
 import { savedCardTexts } from './savedCardTexts';
@@ -163,11 +163,12 @@ export default function PaymentsConatiner({
             key={index}
             testID={`payment-row-${index}`}
             item={item}
-            cardStatus={getCardExpiryStatus(item.expiryYear, item.expiryMonth)}
+            cardStatus={cardStatusOf(item)}
             isSelected={Boolean(selectedPaymentUUID) && selectedPaymentUUID === item.paymentUuid}
             disabled={disabled !== false}
-            // Paying: a card past its expiry is shown but cannot be chosen.
-            expired={fromBuyScreen && isExpiredCard(item)}
+            // Wherever a card is picked (to pay, to take over plans) one past its expiry is
+            // shown but cannot be chosen; the billing list opens it, to update or remove it.
+            expired={!displayRightIcon && isExpiredCard(item)}
           />
         ),
       )}

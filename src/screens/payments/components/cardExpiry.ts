@@ -1,5 +1,7 @@
 export const ACTIVE = '(Active)';
 export const INACTIVE = '(Inactive)';
+/** What a row says of a card that can no longer pay. */
+export const EXPIRED = '(Expired)';
 
 /** The leading base-10 digits of a value, or NaN (every comparison with it is false). */
 const leadingInteger = (value: unknown) =>
@@ -47,3 +49,7 @@ export function monthYear(month: unknown, year: unknown): string {
     typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return `${part(month)}/${part(year)}`;
 }
+
+/** A saved card's status as its row shows it: active, or expired (by its date or its mark). */
+export const cardStatusOf = (card: unknown, today: Date = new Date()) =>
+  isExpiredCard(card, today) ? EXPIRED : ACTIVE;
