@@ -129,9 +129,17 @@ describe('the kit in the browser', () => {
     expect(byLabel('Please enter a valid email')).not.toBeNull();
   });
 
-  test('the header moves keyboard and reader focus to its first icon', async () => {
+  test('the header moves keyboard and reader focus to its title, with no focus box; the box is back once focus leaves', async () => {
     await draw(<Kit.PrimaryHeader hbMenu back screenName="Home" />);
-    expect(document.activeElement).toBe(byLabel('Hamburger menu To  list the menus'));
+    const title = byLabel('Home');
+    expect(document.activeElement).toBe(title);
+    // Enter on the title acts on nothing: it is no action.
+    expect(title.tagName).toBe('H1');
+    expect(title.style.outline).toBe('none');
+    const menu = byLabel('Hamburger menu To  list the menus');
+    menu.focus();
+    expect(document.activeElement).toBe(menu);
+    expect(title.style.outline).toBe('');
   });
 
   test('a step of the bottom sheet is announced through the live region', async () => {

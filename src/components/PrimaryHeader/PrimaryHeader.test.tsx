@@ -37,25 +37,23 @@ describe('PrimaryHeader', () => {
     loggedIn.mockReturnValue(false);
   });
 
-  test.each<[string, PrimaryHeaderProps, string[], string | undefined]>([
-    ['no left icon, focus left alone', {}, [], undefined],
-    ['back only', { back: true }, [BACK], BACK],
-    ['all three, menu first', { hbMenu: true, back: true, close: true }, [MENU, BACK, CLOSE], MENU],
-    ['back and close', { back: true, close: true }, [BACK, CLOSE], BACK],
-  ])('%s', (_name, props, icons, focused) => {
+  test.each<[string, PrimaryHeaderProps, string[], string]>([
+    ['no left icon', { screenName: 'My Plans' }, [], 'My Plans'],
+    ['back', { back: true, screenName: 'Buy a Wash' }, [BACK], 'Buy a Wash'],
+    [
+      'all three',
+      { hbMenu: true, back: true, close: true, screenName: 'Legal' },
+      [MENU, BACK, CLOSE],
+      'Legal',
+    ],
+    ['the logo in place of a title', { hbMenu: true, showLogo: true }, [MENU], 'Sudsly Car Wash'],
+  ])('opening moves focus to the title, never to an icon: %s', (_name, props, icons, focused) => {
     const reader = spyOnScreenReader();
-    draw({ ...props, navigation: navigation() });
+    const view = draw({ ...props, navigation: navigation() });
     expect([MENU, BACK, CLOSE].filter((label) => screen.queryByLabelText(label))).toEqual(icons);
-    expect(reader.focusedLabels()).toEqual(focused ? [focused] : []);
-  });
-
-  test('focus moves again when the left icons change', () => {
-    const reader = spyOnScreenReader();
-    const nav = navigation();
-    const view = draw({ hbMenu: true, navigation: nav });
-    view.rerender(<PrimaryHeader back navigation={nav} />);
-    view.rerender(<PrimaryHeader back navigation={nav} screenName="Legal" />);
-    expect(reader.focusedLabels()).toEqual([MENU, BACK]);
+    // Changing icons later moves nothing.
+    view.rerender(<PrimaryHeader {...props} back navigation={navigation()} />);
+    expect(reader.focusedLabels().map((label) => label?.replace(/ Logo$/, ''))).toEqual([focused]);
   });
 
   test('the title is spoken as a header; the logo replaces it when asked', () => {

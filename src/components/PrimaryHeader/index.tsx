@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { analytics, type AnalyticsService } from '../../platform/analytics';
@@ -70,15 +70,14 @@ type Navigate = (route: string, params?: Record<string, unknown>) => void;
 function PrimaryHeaderView(props: PrimaryHeaderProps) {
   const { navigation, hbMenu, back, close, customBackPress, showLogo = false } = props;
   const logo = useSelector(selectLogo);
-  const menuRef = useRef<View>(null);
-  const backRef = useRef<View>(null);
-  const closeRef = useRef<View>(null);
+  const titleRef = useRef<Text>(null);
+  const logoRef = useRef<View>(null);
 
+  // Opening a screen moves the screen reader to its title (the logo on the home), never to an
+  // action: a key pressed again as the screen opens then acts on nothing.
   useEffect(() => {
-    const first =
-      (hbMenu && menuRef.current) || (back && backRef.current) || (close && closeRef.current);
-    if (first) screenReader.focus(first);
-  }, [hbMenu, back, close]);
+    screenReader.focus(showLogo ? logoRef.current : titleRef.current);
+  }, [showLogo]);
 
   // The drawer's legal list and legal page close before the icon's own action.
   const onHeaderIconPress = () => {
@@ -124,7 +123,6 @@ function PrimaryHeaderView(props: PrimaryHeaderProps) {
         <RightView>
           {hbMenu ? (
             <IconWrapper
-              ref={menuRef}
               accessible
               accessibilityLabel={menuLabel}
               accessibilityRole={roles.button}
@@ -135,7 +133,6 @@ function PrimaryHeaderView(props: PrimaryHeaderProps) {
           ) : null}
           {back ? (
             <IconWrapper
-              ref={backRef}
               accessible
               accessibilityLabel={backLabel}
               accessibilityRole={roles.button}
@@ -146,7 +143,6 @@ function PrimaryHeaderView(props: PrimaryHeaderProps) {
           ) : null}
           {close ? (
             <IconWrapper
-              ref={closeRef}
               accessible
               accessibilityLabel={closeLabel}
               accessibilityRole={roles.button}
@@ -158,6 +154,7 @@ function PrimaryHeaderView(props: PrimaryHeaderProps) {
         </RightView>
         {showLogo ? (
           <LogoWrapper
+            ref={logoRef}
             accessible
             accessibilityLabel={accessibilityTexts.sudslyCarWash_logo}
             accessibilityRole={roles.image}
@@ -166,7 +163,11 @@ function PrimaryHeaderView(props: PrimaryHeaderProps) {
           </LogoWrapper>
         ) : (
           <HederTitleContainer>
-            <HederTitleTxt accessibilityLabel={title} accessibilityRole={roles.header}>
+            <HederTitleTxt
+              ref={titleRef}
+              accessibilityLabel={title}
+              accessibilityRole={roles.header}
+            >
               {title}
             </HederTitleTxt>
           </HederTitleContainer>

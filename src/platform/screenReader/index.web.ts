@@ -31,6 +31,17 @@ export const screenReader = {
     if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return;
     // Elements that are not tab stops still take programmatic focus with tabindex -1.
     if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    // Focus moved for the screen reader draws no focus box: a touch or mouse user did not put
+    // it there. The element's own outline comes back once the focus leaves it.
+    const outline = target.style.outline;
+    target.style.outline = 'none';
+    target.addEventListener(
+      'blur',
+      () => {
+        target.style.outline = outline;
+      },
+      { once: true },
+    );
     target.focus({ preventScroll: true });
   },
   announce(message) {
