@@ -131,12 +131,12 @@ describe('the kit in the browser', () => {
 
   test('the header moves keyboard and reader focus to its title, with no focus box; the box is back once focus leaves', async () => {
     await draw(<Kit.PrimaryHeader hbMenu back screenName="Home" />);
-    const title = byLabel('Home');
+    const title = byLabel('Home') as HTMLElement;
     expect(document.activeElement).toBe(title);
     // Enter on the title acts on nothing: it is no action.
     expect(title.tagName).toBe('H1');
     expect(title.style.outline).toBe('none');
-    const menu = byLabel('Hamburger menu To  list the menus');
+    const menu = byLabel('Hamburger menu To  list the menus') as HTMLElement;
     menu.focus();
     expect(document.activeElement).toBe(menu);
     expect(title.style.outline).toBe('');

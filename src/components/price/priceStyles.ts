@@ -48,7 +48,15 @@ export const priceStyles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   block: { flexDirection: 'row', alignItems: 'flex-start' },
   unit: { alignSelf: 'flex-end' },
-  struckRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  struckRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    maxWidth: '100%',
+  },
+  wrapping: { flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', maxWidth: '100%' },
+  suffix: { textAlign: 'center' },
   offerPill: {
     position: 'absolute',
     alignSelf: 'center',
