@@ -1,12 +1,20 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { catalogueTestIDs as ids } from '../src/screens/catalogue/testIDs';
+import { membershipTestIDs } from '../src/screens/membership/testIDs';
 
 import { addSandboxFault, appUrl } from './browser';
 import { banner, loader, openStorePopupCard, until } from './catalogueJourney';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
 import { inView, jordan, riley, signInFromHome, type Member } from './signIn';
+
+/** A member who holds a plan of every status, an active Unlimited Ultimate among them. */
+const casey: Member = {
+  email: 'casey.morgan@example.com',
+  password: 'Brightpass#26',
+  firstName: 'Casey',
+};
 
 // The signed-in purchase road: from the Buy tab's product detail (and the home's repurchase
 // card) through the checkout to the confirmation, paying with a saved card, a card entered in
@@ -143,7 +151,14 @@ test('a refused promotion code, then a valid one, paying the total shown', async
   await review.getByTestId('promo-apply').click();
   await review.getByText('That code is not valid or has expired.').waitFor({ state: 'visible' });
   await checkScreen(page, 'checkout-promo-refused');
+  // The Spring Offer already lowered this wash: its code takes nothing off again.
   await field.fill('SPRING5');
+  await review.getByTestId('promo-apply').click();
+  await review
+    .getByText('This promotion is already applied to your price.')
+    .waitFor({ state: 'visible' });
+  expect(await shownTotal(page)).toBe(before);
+  await field.fill('SPOOKY3');
   await review.getByTestId('promo-apply').click();
   await review.getByTestId('promo-accepted').waitFor({ state: 'visible' });
   await review.getByTestId('summary-discount').waitFor({ state: 'visible' });
@@ -153,8 +168,8 @@ test('a refused promotion code, then a valid one, paying the total shown', async
   await confirmButton(page).click();
   const order = await expectConfirmation(page);
   expect(order.body).toMatchObject({
-    promotionCode: 'SPRING5',
-    discountAmount: 5,
+    promotionCode: 'SPOOKY3',
+    discountAmount: 3,
     totalAmount: total,
   });
   expect(order.charged).toBe(total);
@@ -166,10 +181,10 @@ test('a promotion check that cannot be made says so, and the same code goes thro
   await openWashCheckout(page);
   const review = checkout(page).getByTestId('review-card');
   await review.getByLabel('Have a promo code?').click();
-  await review.getByPlaceholder('Enter promo code').fill('SPRING5');
+  await review.getByPlaceholder('Enter promo code').fill('SPOOKY3');
   await addSandboxFault({
     path: '/api/v1/orders/getRetailVoucherValidation',
-    httpStatus: 502,
+    envelopeStatus: 500,
     times: 1,
   });
   await review.getByTestId('promo-apply').click();
@@ -314,8 +329,12 @@ test('the $1 first month: the card, the summary, the terms and the charge all sa
   );
   // The tax is the store's on the $1 charged, not on the regular price.
   expect(total).toBe(Number((1 + tax).toFixed(2)));
+  expect(tax).toBeGreaterThan(0);
   expect(tax).toBeLessThan(0.5);
-  expect(await review.getByTestId('terms-text').innerText()).toMatch(/charge \$1\.00 today/);
+  // The authorisation names what is charged today, tax included: the summary's total.
+  expect(await review.getByTestId('terms-text').innerText()).toMatch(
+    new RegExp(`charge \\$${total.toFixed(2).replace('.', '\\.')} today`),
+  );
   await confirmButton(page).click();
   const order = await expectConfirmation(page);
   expect(order.query.promoCode).toBe('BRIGHT1');
@@ -324,7 +343,27 @@ test('the $1 first month: the card, the summary, the terms and the charge all sa
   expect(errors).toEqual([]);
 }, 120000);
 
-test('Enter twice on Confirm & Pay while the reply is slow: one charge, and the confirmation', async () => {
+test('a member who holds an Unlimited Ultimate adds another: the new-member offer is not hers, and she pays the price shown', async () => {
+  const { page, errors } = await journey.openContext();
+  await signInFromHome(page, casey);
+  await page.getByRole('tab', { name: 'Membership' }).click();
+  await (await inView(page.getByTestId(membershipTestIDs.addPlan))).click();
+  await continueToCheckout(page, /Unlimited Ultimate/);
+  const review = checkout(page).getByTestId('review-card');
+  expect(await review.getByText('New Member Offer').count()).toBe(0);
+  expect(await review.getByTestId('terms-text').innerText()).not.toMatch(/first month/);
+  const total = await shownTotal(page);
+  expect(total).toBeGreaterThan(40);
+  await review.getByTestId('terms-text').scrollIntoViewIfNeeded();
+  await checkScreen(page, 'checkout-plan-held-no-offer');
+  await confirmButton(page).click();
+  const order = await expectConfirmation(page);
+  expect(order.query.promoCode).toBe('');
+  expect(order.charged).toBe(total);
+  expect(errors).toEqual([]);
+}, 120000);
+
+test('Enter twice on Confirm & Pay while the reply is slow: one charge, and the confirmation stays', async () => {
   const { page, errors } = await journey.openContext();
   await openWashCheckout(page);
   await addSandboxFault({ path: '/api/v1/orders', delayMs: 6000, times: 1 });
@@ -337,6 +376,14 @@ test('Enter twice on Confirm & Pay while the reply is slow: one charge, and the 
   expect(await confirmButton(page).getAttribute('aria-disabled')).toBe('true');
   await checkScreen(page, 'checkout-order-in-flight');
   await expectConfirmation(page);
+  // The confirmation's title has the focus, not its back arrow: Enter again acts on nothing.
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+    'Buy a Wash',
+  );
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('wash-pass-number').last().waitFor({ state: 'visible' });
+  expect(await page.getByTestId('wash-pass-number').last().isVisible()).toBe(true);
   expect(await charges()).toHaveLength(1);
   expect(await orders()).toHaveLength(1);
   expect(errors).toEqual([]);

@@ -31,6 +31,9 @@ interface ReceivedOrder {
   path: string;
   authorization: string | null;
   userId: string | null;
+  passNumber: string | null;
+  charged: number | null;
+  repeatOf?: string | null;
   body: Record<string, unknown> & { totalAmount: number; userDetails: Record<string, unknown> };
 }
 
@@ -218,6 +221,41 @@ test('a guest whose order reply is lost reads that it could not be confirmed; th
     (order) => (order as unknown as { charged: number | null }).charged !== null,
   );
   expect(charged).toHaveLength(1);
+  expect(errors).toEqual([]);
+}, 120000);
+
+test('a guest reloads the page while the order is out: charged once, and the confirmation opens', async () => {
+  const { page, errors } = await openAsGuest();
+  await checkoutFromProductDetail(page);
+  await fillDetails(page);
+  await enterCard(page);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Confirm & Pay Cta"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+  const total = await shownTotal(page);
+  // The back-end takes the order at once; its reply is still on the way when the page goes.
+  await fetch(`${appUrl()}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/v1/orders/light-weight', replyDelayMs: 60000, times: 1 }),
+  });
+  await (await inView(confirmButton(page))).click();
+  const taken = await found(
+    async () => (await receivedOrders()).find((order) => order.passNumber),
+    10000,
+    'the order taken by the back-end',
+  );
+  await page.reload();
+  const number = page.getByTestId('wash-pass-number').last();
+  await number.waitFor({ state: 'visible', timeout: 20000 });
+  expect(await number.innerText()).toBe(taken.passNumber);
+  await checkScreen(page, 'guest-confirmation-after-reload');
+  const orders = await receivedOrders();
+  expect(orders.filter((order) => order.charged !== null)).toHaveLength(1);
+  expect(orders.at(-1)).toMatchObject({ repeatOf: taken.passNumber, charged: null });
+  expect(orders.at(-1)?.body.totalAmount).toBe(total);
   expect(errors).toEqual([]);
 }, 120000);
 

@@ -42,6 +42,12 @@ export const FIXED_COLOUR_TEXTS: readonly {
     why: "the link modal's notice is the notification banner's card: white on its error red or success green",
   },
   {
+    text: /^\$\d+\.\d\d$/,
+    colour: 'rgb(46, 158, 79)',
+    within: 'terms-text',
+    why: 'the offer price in a plan\'s terms: the content service\'s offer colour "#2E9E4F" on white',
+  },
+  {
     text: /^Filters$/,
     colour: 'rgb(0, 173, 239)',
     why: 'the Filters pill: bold "#00adef" on white',

@@ -97,7 +97,11 @@ function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
   res.end(encoded.body);
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number, { unref = false } = {}) =>
+  new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    if (unref) timer.unref();
+  });
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState(options.fixturesDir);
@@ -187,7 +191,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
     }
     const reply = await route.handler(ctx);
-    if (fault?.replyDelayMs) await sleep(fault.replyDelayMs);
+    // A held reply does not keep a closing sandbox alive.
+    if (fault?.replyDelayMs) await sleep(fault.replyDelayMs, { unref: true });
     if (fault?.dropReply) {
       req.socket.destroy();
       return;
