@@ -592,6 +592,21 @@ describe('the signed-in checkout', () => {
   });
 });
 
+describe('an item without a price', () => {
+  test('draws no figure and no Confirm & Pay, says so once, and sends nothing', () => {
+    open(washRoute({ fromRepurchase: true, planData: { ...wash, price: 0, prices: [] } }), {
+      cards: [CARD_A],
+      services: [],
+    });
+    expect(screen.getByTestId('price-unknown')).toBeTruthy();
+    expect(screen.queryByTestId('order-summary')).toBeNull();
+    expect(screen.queryByTestId('offer-price')).toBeNull();
+    expect(screen.queryByLabelText('Confirm & Pay Cta')).toBeNull();
+    expect(app.typesPut().filter((type) => type === 'SHOW_LOCAL_NOTIFICATION')).toHaveLength(1);
+    expect(orders()).toEqual([]);
+  });
+});
+
 describe('saved cards', () => {
   const EXPIRED = { ...CARD_A, paymentUuid: 'pm-old', expiryMonth: '11', expiryYear: '20' };
 
@@ -927,6 +942,25 @@ describe('leaving and the rest', () => {
     expect(screen.getByTestId('start')).toBeTruthy();
     view.unmount();
     expect(remove).toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  test('while the order is out no back (key, header arrow, the navigator) leaves the checkout; its answer moves on', async () => {
+    const listeners: (() => boolean)[] = [];
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, listener) => {
+        listeners.push(listener as () => boolean);
+        return { remove: jest.fn() };
+      });
+    open(washRoute());
+    confirm();
+    act(() => void listeners[0]());
+    fireEvent.press(screen.getByLabelText('back CTA and double tap to go back'));
+    expect(screen.queryByTestId('start')).toBeNull();
+    expect(screen.getByTestId('checkout-screen')).toBeTruthy();
+    await reply(0, placedAs('SLW5'));
+    expect(screen.getByTestId('landed').props.children).toMatch(/^Confirmation .*SLW5/);
     spy.mockRestore();
   });
 

@@ -624,6 +624,25 @@ describe('leaving and the edges', () => {
     jest.useRealTimers();
   });
 
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ["an item without a price takes its store's", { price: 0, prices: [] }, true],
+    [
+      'an item the store does not sell either: no figure, no Confirm & Pay',
+      {
+        price: 0,
+        prices: [],
+        service_uuid: 'not-sold-here',
+      },
+      false,
+    ],
+  ])('%s', async (_case, over, sells) => {
+    open(params({ planData: { ...shine, ...over } }));
+    await act(() => settle());
+    expect(screen.queryByTestId('price-unknown') === null).toBe(sells);
+    expect(screen.queryByLabelText('Confirm & Pay Cta') !== null).toBe(sells);
+    if (sells) expect(screen.getByTestId('summary-total')).toHaveTextContent(/\$16\.24/);
+  });
+
   test('opened without an item, it goes home', async () => {
     open(null);
     await waitFor(() =>
