@@ -111,6 +111,14 @@ async function enterCard(page: Page, shotName?: string) {
 
 const confirmButton = (page: Page) => page.getByLabel('Confirm & Pay Cta').last();
 
+/** Confirm & Pay, once the card and the details have made it pressable. */
+const untilConfirmEnabled = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Confirm & Pay Cta"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+
 async function shownTotal(page: Page): Promise<number> {
   const total = await page.getByTestId('summary-total').last().innerText();
   const amount = /\$(\d+\.\d\d)/.exec(total);
@@ -128,11 +136,7 @@ test('a guest buys a single wash with a card from the card page; the pass goes t
   await fillDetails(page);
   await checkScreen(page, 'guest-checkout-details-filled');
   await enterCard(page, 'guest-checkout-card-sheet');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[aria-label="Confirm & Pay Cta"]')?.getAttribute('aria-disabled') !==
-      'true',
-  );
+  await untilConfirmEnabled(page);
   const total = await shownTotal(page);
   await checkScreen(page, 'guest-checkout-ready');
 
@@ -194,11 +198,7 @@ test('a guest whose order reply is lost reads that it could not be confirmed; th
   await checkoutFromProductDetail(page);
   await fillDetails(page);
   await enterCard(page);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[aria-label="Confirm & Pay Cta"]')?.getAttribute('aria-disabled') !==
-      'true',
-  );
+  await untilConfirmEnabled(page);
   // The order is taken and every reply to it is lost on the way back, a browser's resend too.
   await fetch(`${appUrl()}/__sandbox/faults`, {
     method: 'POST',
@@ -229,11 +229,7 @@ test('a guest reloads the page while the order is out: charged once, and the con
   await checkoutFromProductDetail(page);
   await fillDetails(page);
   await enterCard(page);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[aria-label="Confirm & Pay Cta"]')?.getAttribute('aria-disabled') !==
-      'true',
-  );
+  await untilConfirmEnabled(page);
   const total = await shownTotal(page);
   // The back-end takes the order at once; its reply is still on the way when the page goes.
   await fetch(`${appUrl()}/__sandbox/faults`, {
@@ -271,11 +267,7 @@ test("a guest buys from a store's popup on the Locations tab through the sign-in
   await page.getByTestId(guestCheckoutTestIDs.screen).last().waitFor({ state: 'visible' });
   await fillDetails(page);
   await enterCard(page);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[aria-label="Confirm & Pay Cta"]')?.getAttribute('aria-disabled') !==
-      'true',
-  );
+  await untilConfirmEnabled(page);
   await checkScreen(page, 'guest-checkout-from-store-popup');
   const total = await shownTotal(page);
   await (await inView(confirmButton(page))).click();

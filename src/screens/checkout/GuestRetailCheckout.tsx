@@ -147,7 +147,8 @@ function Checkout({ params, navigation }: CheckoutProps) {
       getPlansByLocationId({
         data: { locationId },
         ...taxes.run({
-          onSuccess: ({ value }: Ok<PlansListResult>) => latest.current.store.storeReplied(value.data),
+          onSuccess: ({ value }: Ok<PlansListResult>) =>
+            latest.current.store.storeReplied(value.data),
           onError: (answer: NotOk) => {
             console.log('Tax lookup failed', refusedStatus(answer) ?? answer.kind);
             latest.current.store.storeFailed();

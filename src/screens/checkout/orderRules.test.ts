@@ -1,10 +1,9 @@
-import type { OrderFailureLookup } from '../../state/checkout/orderFailure';
+import { purchaseFailureTexts, type OrderFailureLookup } from '../../state/checkout/orderFailure';
 
 import {
   hasKnownPrice,
   itemMoney,
   orderTotals,
-  purchaseFailureTexts,
   round2,
   taxOnCharged,
   type MoneyInputs,

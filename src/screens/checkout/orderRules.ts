@@ -1,12 +1,5 @@
 import { amountOf } from '../../components/price';
-import { appStrings } from '../../resources/strings';
-import type { OrderFailureLookup } from '../../state/checkout/orderFailure';
 import type { PromoValidationResult } from '../../state/checkout/types';
-import {
-  get_purchase_http_errors,
-  get_purchase_oe_errors,
-  type ErrorTextRecord,
-} from '../../utils/errorTexts';
 import { isRecord } from '../../utils/records';
 
 // The money rules every checkout shares (signed in, guest, tip): what an item costs, its tax,
@@ -145,18 +138,3 @@ export const orderUrl = (host: string, category: unknown, searchText: unknown) =
   `${host}/location?Service=${encodeURIComponent(text(category))}&cityName=${encodeURIComponent(
     text(searchText),
   )}`;
-
-/** The banner texts of a failed order: its gateway code, else its HTTP status. */
-export function purchaseFailureTexts(
-  wpData: unknown,
-  lookup: OrderFailureLookup,
-): { title: string; message: string } {
-  const entry: ErrorTextRecord =
-    lookup.list === 'gateway'
-      ? get_purchase_oe_errors(wpData, lookup.code)
-      : get_purchase_http_errors(wpData, lookup.status);
-  return {
-    title: entry.title || appStrings.transaction_failed,
-    message: entry.descriptions || appStrings.preview_information_tryAgain,
-  };
-}

@@ -15,6 +15,7 @@ import {
   orderParams,
   signedInStore,
   SAVED_CARD_1001,
+  tipOrderBody,
 } from './testing/checkoutStore';
 import type {
   OrderOutcome,
@@ -247,7 +248,7 @@ describe('one order at a time', () => {
     const purchase = order();
     await waitFor(() => link.sent.length === 1);
     const ends = app.ends('tip');
-    app.store.dispatch(postOrdersTip({ paymentUuid: '', params: tipBody(), ...ends }));
+    app.store.dispatch(postOrdersTip({ paymentUuid: '', params: tipOrderBody(), ...ends }));
     expect(await outcomeOf(ends)).toMatchObject({ kind: 'refused', underWay: 'other' });
     expect(app.state().AddTipReducer.isTipPaymentEnable).toBe(false);
     expect((await outcomeOf(purchase)).kind).toBe('placed');
@@ -339,18 +340,8 @@ describe('an order pending across a relaunch', () => {
   });
 });
 
-const tipBody = (over: Partial<TipOrderBody> = {}): TipOrderBody => ({
-  locationId: '',
-  tipAmount: 5,
-  customerGuid: '1001',
-  accountHolderName: '',
-  ccHolderName: 'Jordan Lee',
-  ticketguid: '',
-  ...over,
-});
-
 describe('a tip is an order like any other', () => {
-  const tip = (params: TipOrderBody = tipBody(), query = `paymentUuid=${SAVED_CARD_1001}`) => {
+  const tip = (params: TipOrderBody = tipOrderBody(), query = `paymentUuid=${SAVED_CARD_1001}`) => {
     const ends = app.ends('tip');
     app.store.dispatch(postOrdersTip({ paymentUuid: query, params, ...ends }));
     return ends;
@@ -361,7 +352,7 @@ describe('a tip is an order like any other', () => {
     ['over the maximum: refused', { tipAmount: 101 }, 'refused'],
   ])('%s, and the running flag ends', async (_case, over, kind) => {
     app = signedInStore(link, '1001');
-    const ends = tip(tipBody(over));
+    const ends = tip(tipOrderBody(over));
     expect(app.state().AddTipReducer.isTipPaymentEnable).toBe(true);
     expect((await outcomeOf(ends)).kind).toBe(kind);
     expect(app.state().AddTipReducer.isTipPaymentEnable).toBe(false);

@@ -1,5 +1,5 @@
 import { connectToSandbox, quietStoreTests, settle, waitFor } from '../../test/sandboxStore';
-import { signedInStore } from '../checkout/testing/checkoutStore';
+import { signedInStore, tipOrderBody } from '../checkout/testing/checkoutStore';
 
 import { postAddTipDisplayPayment, postOrdersTip } from './actions';
 import { tipActionTypes as T } from './actionTypes';
@@ -10,15 +10,6 @@ let app: ReturnType<typeof signedInStore>;
 quietStoreTests(() => app);
 
 const tip = () => app.state().AddTipReducer;
-const body = (over: Partial<TipOrderBody> = {}): TipOrderBody => ({
-  locationId: '',
-  tipAmount: 5,
-  customerGuid: '1001',
-  accountHolderName: '',
-  ccHolderName: 'Jordan Lee',
-  ticketguid: '',
-  ...over,
-});
 
 describe('the tip payment lookup', () => {
   test("offers the customer's card", async () => {
@@ -69,7 +60,7 @@ describe('the tip order', () => {
     '%s: the answer comes first, then the reply in the slice',
     async (_case, query, over, verdict) => {
       app = signedInStore(link, '1001');
-      const ends = order(query, body(over));
+      const ends = order(query, tipOrderBody(over));
       expect(tip().isTipPaymentEnable).toBe(true);
       await waitFor(() => ends.calls.length > 0);
       await settle();
@@ -94,7 +85,7 @@ describe('the tip order', () => {
   ])('%s is unconfirmed: it puts the failure and ends the running flag', async (_case, fault) => {
     app = signedInStore(link, '1001');
     link.sandbox.state.faults.add({ path: '/api/v1/orders/tip', ...fault });
-    const ends = order('', body({ temporaryToken: 'tok_visa_1111' }));
+    const ends = order('', tipOrderBody({ temporaryToken: 'tok_visa_1111' }));
     await waitFor(() => app.typesPut().includes(T.POST_ORDERS_TIP_FAILURE));
     expect(tip().isTipPaymentEnable).toBe(false);
     expect(ends.calls).toEqual([['onError', [expect.objectContaining({ kind: 'unconfirmed' })]]]);
@@ -103,9 +94,9 @@ describe('the tip order', () => {
   test('a second tip while one is out is turned away and not charged', async () => {
     app = signedInStore(link, '1001');
     link.sandbox.state.faults.add({ path: '/api/v1/orders/tip', delayMs: 150, times: 1 });
-    const first = order('', body({ temporaryToken: 'tok_visa_1111' }));
+    const first = order('', tipOrderBody({ temporaryToken: 'tok_visa_1111' }));
     await waitFor(() => link.sent.length === 1);
-    const second = order('', body({ temporaryToken: 'tok_visa_1111' }));
+    const second = order('', tipOrderBody({ temporaryToken: 'tok_visa_1111' }));
     await waitFor(() => first.calls.length > 0);
     expect(first.calls.map(([n]) => n)).toEqual(['onSuccess']);
     expect(second.calls).toEqual([

@@ -9,6 +9,7 @@ import { QRReducer } from '../../qrCodes/reducer';
 import { qrSagas } from '../../qrCodes/sagas';
 import { AddTipReducer } from '../../tip/reducer';
 import { tipSagas } from '../../tip/sagas';
+import type { TipOrderBody } from '../../tip/types';
 import { ConfirmationReducer } from '../../washPass/reducer';
 import { washPassSagas } from '../../washPass/sagas';
 import { BRPCheckoutReducer } from '../reducer';
@@ -96,3 +97,14 @@ export function orderParams(over: Partial<PurchaseParams> = {}): PurchaseParams 
     ...over,
   };
 }
+
+/** A tip of $5 from Jordan's card on file; `over` changes single fields. */
+export const tipOrderBody = (over: Partial<TipOrderBody> = {}): TipOrderBody => ({
+  locationId: '',
+  tipAmount: 5,
+  customerGuid: '1001',
+  accountHolderName: '',
+  ccHolderName: 'Jordan Lee',
+  ticketguid: '',
+  ...over,
+});
