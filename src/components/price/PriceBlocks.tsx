@@ -53,9 +53,7 @@ export function FullPrice({
     // The words before the struck figure are set as small as its unit, and the two wrap onto two
     // lines rather than run past a narrow card.
     <View style={[priceStyles.block, priceStyles.wrapping]} testID="full-price">
-      {suffix !== '' ? (
-        <Text style={[text.unit, priceStyles.suffix]}>{`${suffix} `}</Text>
-      ) : null}
+      {suffix !== '' ? <Text style={[text.unit, priceStyles.suffix]}>{`${suffix} `}</Text> : null}
       <View>
         <View style={priceStyles.block}>
           <Text style={text.currency}>$</Text>

@@ -7,7 +7,6 @@ import { secureRandom } from '../../platform/secureRandom';
 import { postOrdersTip } from '../../services/apiEndpoints';
 import { isLoggedInUser } from '../../services/session';
 import { localTimeNow } from '../../utils/dates';
-import { isRecord } from '../../utils/records';
 import { showNotificationAction } from '../app/actions';
 import { selectWPData } from '../app/selectors';
 import { getMemberPlansRequest, resetMemberplans } from '../memberPlans/actions';
@@ -158,17 +157,14 @@ const unconfirmedTexts = (order: PendingOrder): OrderTexts =>
 /** One attempt sent, and what it came to. */
 function* attempt(order: PendingOrder): SagaIterator<OrderOutcome> {
   const request = { url: order.url, body: order.body, key: order.key };
-  const answer = (yield* ask<OrderPlaced | Record<string, unknown>>((callbacks) =>
+  const answer = (yield* ask<OrderPlaced>((callbacks) =>
     order.kind === 'tip'
-      ? sendTipOrder({ ...request, ...(callbacks as AnswerCallbacks<OrderPlaced>) })
-      : sendPlanPurchase({ ...request, ...(callbacks as AnswerCallbacks<OrderPlaced>) }),
-  )) as Answer<OrderPlaced | Record<string, unknown>>;
-  if (answer.kind === 'ok') {
-    const number =
-      order.kind === 'tip' ? tipIdOf(answer.value) : (answer.value as OrderPlaced).orderNumber;
-    // An accepted purchase that names no pass is no confirmation: look for it.
-    if (order.kind === 'tip' || number !== '') return placed(order, number);
-  } else if (!isUnknownOutcome(answer)) {
+      ? sendTipOrder({ ...request, ...callbacks })
+      : sendPlanPurchase({ ...request, ...callbacks }),
+  )) as Answer<OrderPlaced>;
+  // A placed purchase always names its pass: one that names none does not decode, and fails.
+  if (answer.kind === 'ok') return placed(order, answer.value.orderNumber);
+  if (!isUnknownOutcome(answer)) {
     return {
       kind: 'refused',
       ...purchaseFailureTexts(yield* wpData(), orderFailureLookup(answer)),
@@ -177,11 +173,6 @@ function* attempt(order: PendingOrder): SagaIterator<OrderOutcome> {
   const found = yield* lookForOrder(order);
   return found ? placed(order, found) : { kind: 'unconfirmed', ...unconfirmedTexts(order) };
 }
-
-const tipIdOf = (envelope: unknown) => {
-  const body = isRecord(envelope) && isRecord(envelope.data) ? envelope.data.body : undefined;
-  return isRecord(body) && typeof body.tipId === 'string' ? body.tipId : '';
-};
 
 function placed(order: PendingOrder, orderNumber: string): OrderOutcome {
   const receipt = order.receipt;

@@ -14,7 +14,7 @@ import {
 } from './actions';
 import T from './actionTypes';
 import { orderWatcher } from './orderTask';
-import type { OrderPlaced, PromoValidationResult } from './types';
+import { orderPlacedRecord, type OrderPlaced, type PromoValidationResult } from './types';
 
 export { getCheckoutUrl } from './orderUrl';
 
@@ -27,14 +27,6 @@ function failurePut({ outcome, row }: Served<unknown>): unknown {
   if (row === 'refused') return outcome.body;
   if (outcome.ok) return outcome.response;
   return outcome.kind === 'timedOut' ? outcome.message : (outcome.response ?? outcome.failure);
-}
-
-/** The pass or purchase number an accepted order states, as text; empty when it states none. */
-function placedOf(envelope: Record<string, unknown>): OrderPlaced {
-  const placed = fieldOf(envelope, 'data.body.data');
-  const orderNumber =
-    typeof placed === 'string' ? placed : typeof placed === 'number' ? String(placed) : '';
-  return { orderNumber };
 }
 
 // One attempt of an order, for the order task: the three order endpoints are called alike (POST,
@@ -50,7 +42,7 @@ export const sendPlanPurchaseWatcher = requestTask<SendAction, OrderPlaced>({
   // The charge's own result, when the reply carries one, must have gone through too.
   gateway: ['data.body.status', 'data.body.data.status'],
   httpField: 'data.statusCodeValue',
-  value: placedOf,
+  decode: orderPlacedRecord,
 });
 
 /** The order task: every order from the press to its outcome. */

@@ -1,3 +1,5 @@
+import { requiredText, text, v, type Decoded } from '../../utils/decode';
+
 /** The buyer as the order names them; a guest order adds the text-message consent. */
 export interface OrderUserDetails {
   firstName: string;
@@ -85,10 +87,24 @@ export interface PromoValidationResult {
   [field: string]: unknown;
 }
 
-/** What an accepted order states: its pass or purchase number (empty when it gives none). */
-export interface OrderPlaced {
-  orderNumber: string;
-}
+/**
+ * What an accepted order states (its reply's `data.body`): the pass or purchase number it
+ * issued. A reply without one is no placed order: it does not decode.
+ */
+export const orderPlacedRecord = v.pipe(
+  v.object({ data: requiredText }),
+  v.transform(({ data }) => ({ orderNumber: data })),
+);
+export type OrderPlaced = Decoded<typeof orderPlacedRecord>;
+
+/** What an accepted tip states (its reply's `data.body`): the tip's id, when it gives one. */
+export const tipPlacedRecord = v.fallback(
+  v.pipe(
+    v.object({ tipId: text() }),
+    v.transform(({ tipId }) => ({ orderNumber: tipId })),
+  ),
+  { orderNumber: '' },
+);
 
 /** The bought item on its confirmation. */
 export interface PurchasedPlan {

@@ -1,4 +1,5 @@
 import { postAddTipDisplayPayment } from '../../services/apiEndpoints';
+import { tipPlacedRecord, type OrderPlaced } from '../checkout/types';
 import { fieldOf, isRecord } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import type { TaskModule } from '../tasks';
@@ -35,9 +36,8 @@ export const postAddTipDisplayPaymentWatcher = requestTask<LookupAction, Record<
 export const postAddTipDisplayPaymentSaga = postAddTipDisplayPaymentWatcher.worker;
 
 // One attempt of a tip order, for the order task (which owns the tip as every order): charged
-// when the reply's statusCodeValue is 200; any other it states refuses it. The answer's value is
-// the reply's envelope.
-export const sendTipOrderWatcher = requestTask<SendAction, Record<string, unknown>>({
+// when the reply's statusCodeValue is 200; any other it states refuses it.
+export const sendTipOrderWatcher = requestTask<SendAction, OrderPlaced>({
   type: T.SEND_TIP_ORDER,
   order: 'every',
   endpoint: 'postOrdersTip',
@@ -46,7 +46,7 @@ export const sendTipOrderWatcher = requestTask<SendAction, Record<string, unknow
   headers: (action) => ({ 'Idempotency-Key': action.payload.key }),
   status: 'data.statusCodeValue',
   renew: (envelope) => envelope.status === 401,
-  value: (envelope) => envelope,
+  decode: tipPlacedRecord,
 });
 
 export const tipSagas: TaskModule = [postAddTipDisplayPaymentWatcher, sendTipOrderWatcher];
