@@ -43,9 +43,9 @@ describe('the billing screen', () => {
     expect(within(rows[1]).getByText('(Expired)')).toBeTruthy();
     // Two cards of one holder are told apart by brand, last four and expiry.
     expect(rows[0].props.accessibilityLabel).toBe(
-      'Credit Card\nMarcus Bell\nMastercard Card ending in 5454, Expires 11/27\n\n\n(Active)',
+      'Credit Card\nMarcus Bell\nMastercard ending in 5454, Expires 11/27\n\n\n(Active)',
     );
-    expect(within(rows[1]).getByText('Visa Card ending in 1881, Expires 12/26')).toBeTruthy();
+    expect(within(rows[1]).getByText('Visa •••• 1881 · Expires 12/26')).toBeTruthy();
 
     fireEvent.press(rows[1]);
     const landed = await screen.findByTestId('landed');

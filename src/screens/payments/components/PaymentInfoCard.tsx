@@ -82,17 +82,20 @@ export default function PaymentInfoCard({
   const expiryWord = text(getValue(wpData, `${CHOOSE}.credit_card_expiry`, ''));
   const nameAndDigits = name ? `${name} - ${digits}` : digits;
   const digitsAndExpiry = `${numberWord} ${digits}, ${expiryWord} ${expiry}`;
-  // Among the saved methods a card is told apart by its brand, last four and expiry.
+  // Among the saved methods a card is told apart by its brand, last four and expiry: drawn short
+  // enough for a narrow row, and read out in words.
   const brand = text(item.cardType);
-  const cardLine =
-    item.paymentType === 'ACH' || digits === ''
-      ? ''
-      : `${brand ? `${brand} ` : ''}${digitsAndExpiry}`.trim();
+  const isCard = item.paymentType !== 'ACH' && digits !== '';
+  const expires = expiryWord || 'Expires';
+  const cardLine = isCard ? `${brand ? `${brand} ` : ''}•••• ${digits} · ${expires} ${expiry}` : '';
+  const cardWords = isCard
+    ? `${brand ? `${brand} ` : ''}ending in ${digits}, ${expires} ${expiry}`
+    : '';
   const active = cardStatus === ACTIVE;
 
   const label = [
     typeName,
-    nameOnly ? [name, cardLine].filter(Boolean).join('\n') : '',
+    nameOnly ? [name, cardWords].filter(Boolean).join('\n') : '',
     expirationAndDigits ? `${digits}${expiry}` : '',
     nameAndLastDigits ? (name ? `${name}-${digits}` : digits) : '',
     displayStatus ? cardStatus : '',

@@ -80,7 +80,7 @@ describe('rows', () => {
     });
     const [card, ach, prepaid] = [0, 1, 2].map((i) => screen.getByTestId(`payment-row-${i}`));
     expect(card.props.accessibilityLabel).toBe(
-      'Credit Card\nAnn Lee\nVISA Card ending in 4242, Expires 08/99\n\n\n(Active)',
+      'Credit Card\nAnn Lee\nVISA ending in 4242, Expires 08/99\n\n\n(Active)',
     );
     expect(card.props.accessibilityHint).toBe(accessibilityTexts.payment_method[2]);
     expect(within(ach).getByText('ACH Account')).toBeTruthy();
@@ -88,9 +88,7 @@ describe('rows', () => {
     expect(within(ach).getByText('(Expired)')).toBeTruthy();
     expect(ach.props.accessibilityState.disabled).toBe(false);
     expect(within(ach).queryByRole('image')).toBeNull();
-    expect(prepaid.props.accessibilityLabel).toBe(
-      '\nCard ending in 9999, Expires 1/99\n\n\n(Active)',
-    );
+    expect(prepaid.props.accessibilityLabel).toBe('\nending in 9999, Expires 1/99\n\n\n(Active)');
   });
 
   test.each<[string, Partial<PaymentsConatinerProps>]>([
