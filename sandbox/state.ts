@@ -40,6 +40,8 @@ export class SandboxState {
   db: Record<string, unknown> = {};
   private sessionsByAccess = new Map<string, Session>();
   private sessionsByRefresh = new Map<string, Session>();
+  /** Renewal calls per session, by its refresh token, so tests can see how many were made. */
+  private renewalCounts = new Map<string, { userId: string; renewals: number }>();
 
   constructor(fixturesDir = FIXTURES_DIR) {
     this.seed = loadFixtures(fixturesDir);
@@ -51,6 +53,7 @@ export class SandboxState {
     this.faults.clear();
     this.sessionsByAccess.clear();
     this.sessionsByRefresh.clear();
+    this.renewalCounts.clear();
   }
 
   /** A fixture collection, typed by the route module that owns it. */
@@ -82,11 +85,19 @@ export class SandboxState {
   renewAccess(refreshToken: string, options: SessionOptions = {}): Session | null {
     const session = this.sessionsByRefresh.get(refreshToken);
     if (!session) return null;
+    const counted = this.renewalCounts.get(refreshToken) ?? { userId: session.userId, renewals: 0 };
+    counted.renewals += 1;
+    this.renewalCounts.set(refreshToken, counted);
     this.sessionsByAccess.delete(session.accessToken);
     session.accessToken = `at_${randomBytes(18).toString('hex')}`;
     session.accessExpiresAt = Date.now() + (options.accessTtlMs ?? ACCESS_TTL_MS);
     this.sessionsByAccess.set(session.accessToken, session);
     return session;
+  }
+
+  /** The renewal calls each session has made, in the order the sessions first renewed. */
+  renewals(): { userId: string; renewals: number }[] {
+    return [...this.renewalCounts.values()].map((entry) => ({ ...entry }));
   }
 
   expireAccess(token: string): void {

@@ -99,6 +99,9 @@ describe('token renewal', () => {
     for (const reply of [a, b]) {
       expect((await call('', {}, reply.data.body.accessToken)).data.body.userId).toBe('1001');
     }
+    // Counted per session, for tests that check how many renewals the app made.
+    const counts = await fetch(`${sandbox.url}/__sandbox/renewals`).then((r) => r.json());
+    expect(counts).toEqual({ sessions: [{ userId: '1001', renewals: 2 }] });
   });
 
   test.each([

@@ -39,6 +39,13 @@ export const controlRoutes: Route[] = [
     },
   },
   {
+    method: 'GET',
+    path: '/__sandbox/renewals',
+    access: 'public',
+    attested: false,
+    handler: ({ state }) => json({ sessions: state.renewals() }),
+  },
+  {
     method: 'POST',
     path: '/__sandbox/sessions',
     access: 'public',

@@ -47,10 +47,14 @@ export const doBiometricLogin = (session: SessionRecord | null) => ({
   payload: session,
 });
 
-/** Hands an action refused for an expired access token to the renewal, callbacks and all. */
-export const getRefreshToken = (action?: CarriedAction | null) => ({
+/**
+ * Hands an action refused for an expired access token to the renewal, callbacks and all, with
+ * the token the refused call carried when it is known.
+ */
+export const getRefreshToken = (action?: CarriedAction | null, refusedToken?: string) => ({
   type: types.FETCH_REFRESH_TOKEN,
   payload: action ?? null,
+  ...(refusedToken ? { refusedToken } : {}),
 });
 
 export const refreshTokenFailed = (action: CarriedAction | null) => ({

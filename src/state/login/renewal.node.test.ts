@@ -6,7 +6,12 @@ import {
   signedInLogin,
   waitFor,
 } from '../../test/sandboxStore';
-import { checkIfUserVerified, fetchUser } from '../myAccount/actions';
+import {
+  checkIfUserVerified,
+  fetchUser,
+  getOTPRequest,
+  startOTPVerification,
+} from '../myAccount/actions';
 import { initialMyAccountState } from '../myAccount/reducer';
 
 import { doLogout, getRefreshToken, updateLoginSuccess } from './actions';
@@ -178,18 +183,103 @@ describe('renew and replay', () => {
     expect(events).toEqual([]);
   });
 
-  test('two refusals at once make two renewals, and both actions are replayed', async () => {
-    expiredSession();
-    const first = callbacks();
-    const second = callbacks();
-    app.store.dispatch(fetchUser(first));
-    app.store.dispatch(checkIfUserVerified(null, second.onSuccess, second.onError));
-    await Promise.all([first.done, second.done]);
+  /** Four authenticated calls of four kinds at once, each with its own callbacks. */
+  function fourCalls() {
+    const ends = [callbacks(), callbacks(), callbacks(), callbacks()];
+    app.store.dispatch(fetchUser(ends[0]));
+    app.store.dispatch(checkIfUserVerified(null, ends[1].onSuccess, ends[1].onError));
+    app.store.dispatch(
+      getOTPRequest({ email: 'jordan.lee@example.com' }, ends[2].onSuccess, ends[2].onError),
+    );
+    app.store.dispatch(
+      startOTPVerification(
+        { verificationFor: 'email', value: 'jordan.lee@example.com', verificationCode: '000000' },
+        ends[3].onSuccess,
+        ends[3].onError,
+      ),
+    );
+    return ends;
+  }
+  const renewalsMade = () => link.sandbox.state.renewals().map(({ renewals }) => renewals);
+
+  test('four calls refused at once wait for one renewal, and each is sent again once with its token', async () => {
+    const session = expiredSession();
+    const ends = fourCalls();
+    await Promise.all(ends.map((end) => end.done));
     await settle();
-    expect(first.calls.map(([name]) => name)).toEqual(['onSuccess']);
-    expect(second.calls).toMatchObject([['onSuccess', [{ kind: 'ok' }]]]);
-    expect(refreshCalls()).toHaveLength(2);
-    expect(app.typesPut().filter((t) => t === 'UPDATE_ACCESS_TOKEN')).toHaveLength(2);
+
+    expect(ends.map((end) => end.calls.length)).toEqual([1, 1, 1, 1]);
+    expect(ends[1].calls).toMatchObject([['onSuccess', [{ kind: 'ok' }]]]);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(renewalsMade()).toEqual([1]);
+    expect(app.typesPut().filter((t) => t === 'UPDATE_ACCESS_TOKEN')).toHaveLength(1);
+    const replays = app.actions.filter((action) => action.replayed === true);
+    expect(replays.map((action) => action.type).sort()).toEqual(
+      [
+        'CHECK_IF_USER_VERIFIED_REQUEST_STARTED',
+        'GET_OTP_REQUEST_STARTED',
+        'GET_USER_DATA_REQUEST_STARTED',
+        'OTP_VERIFICATION_REQUEST_STARTED',
+      ].sort(),
+    );
+    // Every call after the renewal carried the new token, none the expired one.
+    const token = state().loginReducer.userData?.accessToken;
+    expect(token).not.toBe(session.accessToken);
+    expect(state().MyAccount.userFetchSucceeded).toBe(true);
+  });
+
+  test('a refusal that comes back after the renewal is sent again with the new token, not renewed twice', async () => {
+    expiredSession();
+    // The second call is held on its way, so its refusal arrives once the renewal is done.
+    let release: () => void = () => undefined;
+    link.sandbox.state.faults.add({
+      path: '/api/v1/account/getOTP',
+      heldUntil: new Promise<void>((resolve) => (release = resolve)),
+      times: 1,
+    });
+    const first = callbacks();
+    const late = callbacks();
+    app.store.dispatch(
+      getOTPRequest({ email: 'jordan.lee@example.com' }, late.onSuccess, late.onError),
+    );
+    app.store.dispatch(fetchUser(first));
+    await first.done;
+    await waitFor(() => app.typesPut().includes('UPDATE_ACCESS_TOKEN'));
+    release();
+    await late.done;
+    await settle();
+    expect(late.calls).toHaveLength(1);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(renewalsMade()).toEqual([1]);
+  });
+
+  test('a refused renewal with four calls waiting signs out once and ends each of them', async () => {
+    expiredSession();
+    link.sandbox.state.endSession('1001');
+    const ends = fourCalls();
+    await Promise.all(ends.map((end) => end.done));
+    await settle();
+
+    for (const end of ends) {
+      expect(end.calls).toEqual([['onError', [{ kind: 'failed', message: RENEWAL_FAILED }]]]);
+    }
+    expect(refreshCalls()).toHaveLength(1);
+    expect(app.typesPut().filter((t) => t === 'LOGOUT')).toHaveLength(1);
+    expect(events).toEqual(['unauthorized']);
+    expect(state().loginReducer.logged).toBe(false);
+  });
+
+  test('a reply that comes back after the member signed out reaches neither the store nor a screen as an answer', async () => {
+    app = createAccountStore({ loginReducer: signedInLogin(link, '1001').login });
+    link.sandbox.state.faults.add({ path: '/api/v1/account', delayMs: 150, times: 1 });
+    const cb = callbacks();
+    app.store.dispatch(fetchUser(cb));
+    await waitFor(() => link.sent.includes(ACCOUNT));
+    app.store.dispatch(doLogout());
+    await cb.done;
+    expect(cb.calls).toEqual([['onError', [{ kind: 'failed', superseded: true }]]]);
+    expect(app.typesPut()).not.toContain('GET_USER_DATA_REQUEST_SUCCEEDED');
+    expect(state().MyAccount.user).toBeNull();
   });
 
   test.each([

@@ -1,5 +1,6 @@
+import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, fork, put, select, take } from 'redux-saga/effects';
 
 import {
   getMFAOtpAPI,
@@ -13,10 +14,16 @@ import { resetAccountVerifiedState } from '../myAccount/actions';
 import { selectAccountEmail } from '../myAccount/selectors';
 import { resetQRCodes } from '../qrCodes/actions';
 import type { SelectableState } from '../readSlice';
-import { refusedStatus, type Failed, type NotOk } from '../requests/answer';
+import {
+  refusedStatus,
+  type AnswerCallbacks,
+  type Failed,
+  type NotOk,
+  type Ok,
+} from '../requests/answer';
 import { callBack, callbacksOf, textOf } from '../requests/readers';
 import { requestTask, requestWorker, type Served } from '../requests/task';
-import { watchEvery, watchLatest, type TaskModule } from '../tasks';
+import { watchLatest, type TaskModule, type Watcher } from '../tasks';
 
 import {
   doLogout,
@@ -33,7 +40,7 @@ import {
 } from './actions';
 import { loginActionTypes as types } from './actionTypes';
 import { forgetPreviousUser, getRememberedDevice } from './deviceRecords';
-import { selectDeviceKey, selectRefreshToken, selectUserId } from './selectors';
+import { selectAccessToken, selectDeviceKey, selectRefreshToken, selectUserId } from './selectors';
 import { sessionSecretsWatchers } from './sessionSecrets';
 import { codeSessionOf, isSignInSuccess, signInStepOf, type SignInStep } from './signInReplies';
 import type { CarriedAction, SessionRecord } from './types';
@@ -56,6 +63,8 @@ interface PhoneNumberAction {
 interface RefreshAction {
   type: typeof types.FETCH_REFRESH_TOKEN;
   payload: CarriedAction | null;
+  /** The access token the refused call carried, when known. */
+  refusedToken?: unknown;
 }
 
 export { isSignInSuccess };
@@ -115,6 +124,7 @@ export function* userLogout(): SagaIterator {
 
 interface SessionTokens {
   userId: string | undefined;
+  accessToken: string | undefined;
   refreshToken: string | undefined;
   deviceKey: string;
   email: string;
@@ -126,11 +136,15 @@ const textOrUndefined = (value: unknown) =>
 function sessionTokens(state: SelectableState): SessionTokens {
   return {
     userId: textOrUndefined(selectUserId(state)),
+    accessToken: textOrUndefined(selectAccessToken(state)),
     refreshToken: textOrUndefined(selectRefreshToken(state)),
     deviceKey: textOrUndefined(selectDeviceKey(state)) ?? '',
     email: textOrUndefined(selectAccountEmail(state)) ?? '',
   };
 }
+
+const sameSession = (a: SessionTokens, b: SessionTokens) =>
+  a.userId === b.userId && a.refreshToken === b.refreshToken;
 
 /** The failure handed to a carried action whose renewal did not come through. */
 export const RENEWAL_FAILED = 'The session could not be renewed';
@@ -148,6 +162,15 @@ function* endCarried(carried: CarriedAction | null): SagaIterator {
   callBack(callbacksOf(carried).onError, RENEWAL_FAILURE);
 }
 
+function* endAll(carried: readonly (CarriedAction | null)[]): SagaIterator {
+  for (const action of carried) yield call(endCarried, action);
+}
+
+/** Sends the action again, marked, so a second refusal is not renewed. */
+function* replay(carried: CarriedAction | null): SagaIterator {
+  if (carried) yield put({ ...carried, replayed: true });
+}
+
 /** The device key of this session, else the one remembered for the account's e-mail. */
 function* deviceKeyFor(session: SessionTokens): SagaIterator<string> {
   if (session.deviceKey) return session.deviceKey;
@@ -159,44 +182,18 @@ function* deviceKeyFor(session: SessionTokens): SagaIterator<string> {
   return record?.deviceKey ?? '';
 }
 
-/** One renewal as the road serves it: the refused action with the session it was refused in. */
-type RenewalRun = RefreshAction & {
-  carried: CarriedAction | null;
+/** How one renewal call ended. */
+type RenewalEnd =
+  { kind: 'renewed'; accessToken: string } | { kind: 'refused' } | { kind: 'failed' };
+
+/** One renewal call, for the session it was sent for. */
+interface RenewalRun extends Action<typeof types.FETCH_REFRESH_TOKEN> {
+  payload: AnswerCallbacks<string>;
   before: SessionTokens;
   deviceKey: string;
-};
-
-/** Whether the session the renewal was sent for is still the one signed in. */
-function* sameSession(run: RenewalRun): SagaIterator<boolean> {
-  // A renewal that comes back after a logout or another sign-in belongs to no session.
-  const now: SessionTokens = yield select(sessionTokens);
-  return now.userId === run.before.userId && now.refreshToken === run.before.refreshToken;
 }
 
-function* renewed(run: RenewalRun, accessToken: string): SagaIterator {
-  if (!(yield call(sameSession, run))) {
-    yield call(endCarried, run.carried);
-    return;
-  }
-  yield put(updateAccessToken(accessToken));
-  // The new token is in the store before the replay is sent.
-  if (run.carried) yield put({ ...run.carried, replayed: true });
-}
-
-function* notRenewed(run: RenewalRun, answer: NotOk): SagaIterator {
-  if ((yield call(sameSession, run)) && refusedStatus(answer) === 401) {
-    // The refresh token itself was refused: the session is over.
-    yield call(forgetPreviousUser);
-    yield put(resetAccountVerifiedState());
-    yield put(doLogout());
-    yield call(endCarried, run.carried);
-    appEventBus.emit('unauthorized', {});
-    return;
-  }
-  yield call(endCarried, run.carried);
-}
-
-const renewal = requestWorker<RenewalRun, string>({
+const renewalCall = requestWorker<RenewalRun, string>({
   type: types.FETCH_REFRESH_TOKEN,
   endpoint: 'refreshTokenUrl',
   url: (run) => refreshTokenUrl(run.deviceKey),
@@ -204,29 +201,124 @@ const renewal = requestWorker<RenewalRun, string>({
   // A refused refresh token ends the session; it is never renewed itself.
   renew: [],
   value: (envelope) => textOf(envelope, 'data.body.accessToken') ?? '',
-  onAccepted: (accessToken, { action }) => renewed(action, accessToken),
-  onRefused: (answer, { action }) => notRenewed(action, answer),
 });
 
-export function* fetchRefreshToken(action: RefreshAction): SagaIterator {
-  const carried = action.payload && typeof action.payload === 'object' ? action.payload : null;
-  // One renewal per refused action: a replay refused again ends here.
-  if (carried?.replayed) {
-    yield call(endCarried, carried);
-    return;
-  }
-  const before: SessionTokens = yield select(sessionTokens);
-  if (!before.refreshToken) {
-    // Nobody is signed in: there is nothing to renew and nobody to sign out.
-    yield call(endCarried, carried);
-    return;
-  }
+/** Sends the renewal call and says how it ended. */
+function* renewOnce(before: SessionTokens): SagaIterator<RenewalEnd> {
   const deviceKey: string = yield call(deviceKeyFor, before);
-  yield call(renewal, { ...action, carried, before, deviceKey });
+  let end = { kind: 'failed' } as RenewalEnd;
+  const run: RenewalRun = {
+    type: types.FETCH_REFRESH_TOKEN,
+    before,
+    deviceKey,
+    payload: {
+      onSuccess: ({ value }: Ok<string>) => {
+        end = { kind: 'renewed', accessToken: value };
+      },
+      // Only an envelope 401 refuses the refresh token; anything else leaves the session.
+      onError: (answer: NotOk) => {
+        end = refusedStatus(answer) === 401 ? { kind: 'refused' } : { kind: 'failed' };
+      },
+    },
+  };
+  yield call(renewalCall, run);
+  return end;
+}
+
+/** A renewal under way, and every refused action that waits for it, the first included. */
+interface Renewal {
+  session: SessionTokens;
+  waiting: (CarriedAction | null)[];
+}
+
+function* settle(renewal: Renewal, end: RenewalEnd): SagaIterator {
+  const { waiting } = renewal;
+  // A renewal that comes back after a logout or another sign-in belongs to no session.
+  const now: SessionTokens = yield select(sessionTokens);
+  if (!sameSession(now, renewal.session)) {
+    yield call(endAll, waiting);
+    return;
+  }
+  if (end.kind === 'renewed') {
+    // The new token is in the store before any replay is sent.
+    yield put(updateAccessToken(end.accessToken));
+    for (const carried of waiting) yield call(replay, carried);
+    return;
+  }
+  if (end.kind === 'refused') {
+    // The refresh token itself was refused: the session is over, once for all who waited.
+    yield call(forgetPreviousUser);
+    yield put(resetAccountVerifiedState());
+    yield put(doLogout());
+    yield call(endAll, waiting);
+    appEventBus.emit('unauthorized', {});
+    return;
+  }
+  yield call(endAll, waiting);
+}
+
+function* runRenewal(renewal: Renewal, finished: () => void): SagaIterator {
+  let end = { kind: 'failed' } as RenewalEnd;
+  try {
+    end = yield call(renewOnce, renewal.session);
+  } catch (error) {
+    console.log('Renewal failed:', error instanceof Error ? error.message : error);
+  } finally {
+    // From here a refusal no longer joins this renewal: it finds the new token, or starts anew.
+    finished();
+  }
+  yield call(settle, renewal, end);
+}
+
+const carriedOf = (action: RefreshAction) =>
+  action.payload && typeof action.payload === 'object' ? action.payload : null;
+
+/**
+ * One renewal at a time for a session. An action refused while a renewal runs waits for it and
+ * is sent again with its token; one refused with a token that a renewal has already replaced is
+ * sent again at once. A replay refused again ends here, so each action is renewed at most once.
+ */
+function renewalsWatcher(): Watcher {
+  const watch = function* (): SagaIterator {
+    let running: Renewal | null = null;
+    for (;;) {
+      const action: RefreshAction = yield take(types.FETCH_REFRESH_TOKEN);
+      try {
+        const carried = carriedOf(action);
+        if (carried?.replayed) {
+          yield fork(endCarried, carried);
+          continue;
+        }
+        const now: SessionTokens = yield select(sessionTokens);
+        if (!now.refreshToken) {
+          // Nobody is signed in: there is nothing to renew and nobody to sign out.
+          yield fork(endCarried, carried);
+          continue;
+        }
+        if (running && sameSession(running.session, now)) {
+          running.waiting.push(carried);
+          continue;
+        }
+        const refused = textOrUndefined(action.refusedToken);
+        if (refused && now.accessToken && refused !== now.accessToken) {
+          yield fork(replay, carried);
+          continue;
+        }
+        const renewal: Renewal = { session: now, waiting: [carried] };
+        running = renewal;
+        yield fork(runRenewal, renewal, () => {
+          if (running === renewal) running = null;
+        });
+      } catch (error) {
+        console.log('Renewal not started:', error instanceof Error ? error.message : error);
+      }
+    }
+  };
+  return Object.assign(watch, { actionType: types.FETCH_REFRESH_TOKEN, mode: 'every' as const });
 }
 
 export const userLogoutWatcher = watchLatest(types.LOGOUT, userLogout);
-export const fetchRefreshTokenWatcher = watchEvery(types.FETCH_REFRESH_TOKEN, fetchRefreshToken);
+export const fetchRefreshTokenWatcher = renewalsWatcher();
 
 export const loginSagas: TaskModule = [
   userLoginWatcher,

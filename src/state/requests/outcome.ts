@@ -3,7 +3,7 @@ import { call } from 'redux-saga/effects';
 
 import { endpointCalls, type EndpointName } from '../../services/apiEndpoints';
 import { request, TIMEOUT_MESSAGE } from '../../services/httpClient';
-import { isLoggedInUser } from '../../services/session';
+import { getUserToken, isLoggedInUser } from '../../services/session';
 import { getValue } from '../../utils/appUtils';
 
 import { isRecord, statusOf } from './readers';
@@ -15,13 +15,20 @@ export interface TransportResponse {
   headers?: unknown;
 }
 
+/** The member whose access token a call carried, and that token. */
+export interface SentAs {
+  userId: string;
+  token: string;
+}
+
 /**
  * How a call ended. A reply: its HTTP status (200 or 202), the envelope's application status
  * and the body. A failure: the call was refused (an HTTP error status, its reply attached), ran
  * out of time, found no network or never left (no attestation token). The client's failures
  * carry no request details (no headers, no body), so they may be handed on as they come.
+ * `sentAs` is there when the call carried the session's own access token.
  */
-export type Outcome =
+export type Outcome = (
   | {
       ok: true;
       kind: 'reply';
@@ -43,7 +50,8 @@ export type Outcome =
       /** The body of the failed reply, when the server answered. */
       body: unknown;
       response: TransportResponse | undefined;
-    };
+    }
+) & { sentAs?: SentAs };
 
 /** One call: the endpoint names method, bearer and body kind; the rest is what the call adds. */
 export interface Call {
@@ -103,12 +111,26 @@ export function requestArgs(spec: Call): Parameters<typeof request> {
 }
 
 /**
+ * The member and token a call goes out with, when it carries the session's own bearer. The
+ * client reads the token as the call starts, so reading it just before gives the same one.
+ */
+function sessionBearer(args: Parameters<typeof request>): SentAs | undefined {
+  const [, , , , withAuth, token, sendRefreshToken] = args;
+  if (withAuth !== true || token !== undefined || sendRefreshToken) return undefined;
+  const userId = isLoggedInUser();
+  const accessToken = getUserToken();
+  return userId && accessToken ? { userId, token: accessToken } : undefined;
+}
+
+/**
  * Sends one call and says how it ended; it never throws. A call given as its builder is built
  * here, so one that cannot be built ends as a failed call, unsent.
  */
 export function* send(spec: Call | (() => Call)): SagaIterator<Outcome> {
+  let sentAs: SentAs | undefined;
   try {
     const args = requestArgs(typeof spec === 'function' ? spec() : spec);
+    sentAs = sessionBearer(args);
     const result: unknown = yield call(request, ...args);
     const response = responseOf(getValue<unknown>(result, 'response', undefined)) ?? {
       status: 0,
@@ -121,6 +143,7 @@ export function* send(spec: Call | (() => Call)): SagaIterator<Outcome> {
       status: statusOf(response.data),
       body: response.data,
       response,
+      ...(sentAs ? { sentAs } : {}),
     };
   } catch (failure) {
     // The client rejects a reply with an unexpected 2xx status with a bare text.
@@ -138,6 +161,7 @@ export function* send(spec: Call | (() => Call)): SagaIterator<Outcome> {
       status: statusOf(response?.data),
       body: response?.data,
       response,
+      ...(sentAs ? { sentAs } : {}),
     };
   }
 }

@@ -13,10 +13,12 @@ import { isRecord, type CarriedAction, type RequestAction } from './readers';
  * `replayed` mark unchanged) and ends. It calls no callback itself: the replayed run does, or,
  * when the renewal fails, the renewal calls `onError` and puts FETCH_REFRESH_TOKEN_FAILED with
  * the action, which a slice answers through `renewalEnded`. The replayed run may not rely on
- * anything kept from the refused one.
+ * anything kept from the refused one. `refusedToken` is the access token the refused call
+ * carried, so a refusal that comes back after another renewal has already replaced that token
+ * is sent again at once rather than renewed twice.
  */
-export function* renewAndReplay(action: RequestAction): SagaIterator {
-  yield put(getRefreshToken(action as CarriedAction));
+export function* renewAndReplay(action: RequestAction, refusedToken?: string): SagaIterator {
+  yield put(getRefreshToken(action as CarriedAction, refusedToken));
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put } from 'redux-saga/effects';
 
+import { isLoggedInUser } from '../../services/session';
 import { watchEvery, type Watcher, type Worker } from '../tasks';
 
 import { SUPERSEDED, type Answer, type NotOk } from './answer';
@@ -54,11 +55,17 @@ export function requestWorker<A extends RequestAction, S = unknown>(
         ...(options.headers ? { headers: options.headers(action) } : {}),
       });
       const outcome: Outcome = yield call(send, spec);
+      if (outcome.sentAs && isLoggedInUser() !== outcome.sentAs.userId) {
+        // Sent for a member who is signed in no longer (a logout, another member's sign-in):
+        // nothing of the reply may reach the store or the screens of whoever is signed in now.
+        end(callbacks.onError, SUPERSEDED);
+        return 'failed';
+      }
       const judged = table(outcome, action);
       if (judged.row === 'renew') {
         // The renewal carries the callbacks on: the replay or the renewal ends the request.
         ended = true;
-        yield* renewAndReplay(action);
+        yield* renewAndReplay(action, outcome.sentAs?.token);
         return 'renew';
       }
       const { row, answer } = judged;
