@@ -32,7 +32,10 @@ export interface Failed {
   timedOut?: true;
   /** The HTTP error status, when the server answered with one. */
   httpStatus?: number;
-  /** A newer start of the same request took over before this one had an answer. */
+  /**
+   * A newer start of the same request took over before this one had an answer, or the member
+   * it was sent for is no longer the one signed in: nobody waits for it any more.
+   */
   superseded?: true;
   /** Why an accepted reply could not be read: its record did not decode. */
   reason?: string;
