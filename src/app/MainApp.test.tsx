@@ -132,9 +132,9 @@ test('the start-up error notice loads the configuration again at once on Try Aga
 });
 
 test('the forced prompt shows when the loader turns off, and not again while it is up', async () => {
-  const { store, alert, started } = renderApp({ WPData: FORCED });
+  const { store, alert, started } = renderApp();
   await started();
-  // The start-up load turned the loader on; its end runs the check.
+  // A first launch's load turned the loader on; its end runs the check.
   expect(store.getState().AppReducer.loading).toBe(true);
   act(() => {
     store.dispatch({ type: 'FETCH_WP_CONTENTS_SUCCESS', payload: FORCED });
@@ -146,4 +146,28 @@ test('the forced prompt shows when the loader turns off, and not again while it 
     store.dispatch({ type: 'FETCH_LOCATIONS_DONE' });
   });
   expect(alert.show).toHaveBeenCalledTimes(1);
+});
+
+test('with a configuration held, the start-up load runs behind the screen and its arrival runs the check', async () => {
+  const { store, alert, started } = renderApp({ WPData: FORCED });
+  await started();
+  expect(store.getState().AppReducer.loading).toBe(false);
+  expect(screen.queryByTestId('global-loader')).toBeNull();
+  act(() => {
+    store.dispatch({ type: 'FETCH_WP_CONTENTS_SUCCESS', payload: { ...FORCED } });
+  });
+  expect(alert.show).toHaveBeenCalledTimes(1);
+  expect(alert.show.mock.calls[0][0]).toBe('Time for an Update');
+});
+
+test.each([
+  ['covers the app when it has no configuration to draw with', {}, true],
+  ['leaves the drawn app usable while it holds one', { WPData: FORCED }, false],
+])('a failed start-up load %s', async (_case, app, covered) => {
+  const { store, started } = renderApp(app);
+  await started();
+  act(() => {
+    store.dispatch({ type: 'UNKNOWN_ERROR' });
+  });
+  expect(screen.queryByTestId('connection-notice') !== null).toBe(covered);
 });

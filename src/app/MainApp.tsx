@@ -20,9 +20,12 @@ import { systemAlert } from '../platform/systemAlert';
 import PlacedOrderOpener from '../screens/checkout/confirmation/PlacedOrderOpener';
 import TipOverlay from '../screens/checkout/tip/TipOverlay';
 import {
+  focusedRoute,
   navigate,
   navigationRef,
   notifyNavigationReady,
+  replaceShown,
+  resetToHome,
 } from '../screens/navigation/navigationRef';
 import { appEventBus } from '../services/appEventBus';
 import { constantValues } from '../services/environment';
@@ -33,6 +36,7 @@ import { closeNotificationAction } from '../state/app/actions';
 import { selectVersionConfiguration } from '../state/app/content/themeSettings';
 import {
   selectAppLoading,
+  selectConfigurationHeld,
   selectNotificationMessage,
   selectNotificationStatus,
   selectNotificationTitle,
@@ -64,6 +68,9 @@ export const defaultDependencies: Dependencies = {
   events: appEventBus,
   alert: systemAlert,
   navigate,
+  focusedRoute,
+  replaceShown,
+  resetToHome,
   analytics,
   crashReports,
   consent,
@@ -100,6 +107,8 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
   const status = useSelector(selectNotificationStatus) ?? null;
   const showNetWorkError = useSelector(selectShowNetworkError) === true;
   const showUnknownError = useSelector(selectShowUnknownError) === true;
+  const configurationHeld = useSelector(selectConfigurationHeld);
+  const wpData = useSelector(selectWPData);
   const [isOnline, setIsOnline] = useState(true);
 
   const [prompts] = useState(() =>
@@ -179,17 +188,25 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The version check follows each end of the global loader.
+  // The version check follows each end of the global loader, and each configuration that comes
+  // in behind the drawn screen, with no loader to end.
   const wasLoading = useRef(loading);
+  const lastConfiguration = useRef(wpData);
   useEffect(() => {
-    if (wasLoading.current && !loading) versionCheck(false);
+    const ended = wasLoading.current && !loading;
+    const arrived = lastConfiguration.current !== wpData && configurationHeld && !loading;
     wasLoading.current = loading;
-  }, [loading, versionCheck]);
+    lastConfiguration.current = wpData;
+    if (ended || arrived) versionCheck(false);
+  }, [loading, wpData, configurationHeld, versionCheck]);
 
   const closeBanner = useCallback(() => dispatch(closeNotificationAction()), [dispatch]);
   const tryAgain = useCallback(() => startup.current?.reloadAfterStartupError(), []);
 
-  const modalVisible = !isOnline || (!loading && (showNetWorkError || showUnknownError));
+  // A failed start-up load covers the app only while it has no configuration to draw with:
+  // otherwise the last one serves, and the loads go on behind the screen.
+  const modalVisible =
+    !isOnline || (!loading && !configurationHeld && (showNetWorkError || showUnknownError));
 
   return (
     <SafeAreaView edges={['top']} style={styles.root}>

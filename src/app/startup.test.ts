@@ -16,6 +16,8 @@ interface Options {
   userId?: string | false;
   firstLaunch?: boolean;
   state?: Record<string, unknown>;
+  /** The page shown. */
+  shown?: { name: string; params?: object };
 }
 
 function harness({
@@ -23,6 +25,7 @@ function harness({
   userId = false,
   firstLaunch = true,
   state = {},
+  shown,
 }: Options = {}) {
   const log: string[] = [];
   const dispatched: UnknownAction[] = [];
@@ -47,6 +50,9 @@ function harness({
     events: appEventBus,
     alert: { show: (title, message, buttons = []) => alerts.push({ title, message, buttons }) },
     navigate: (name, params) => log.push(`navigate ${name} ${JSON.stringify(params)}`),
+    focusedRoute: () => shown,
+    replaceShown: (name, params) => log.push(`replace with ${name} ${JSON.stringify(params)}`),
+    resetToHome: () => log.push('reset to home'),
     analytics: { logEvent: async (name) => void log.push(`event ${name}`) },
     crashReports: { setUserId: async (id) => void log.push(`crash user ${id}`) },
     consent: {
@@ -175,6 +181,19 @@ describe('start-up sequence', () => {
     expect(log).toHaveBeenCalledWith('Error fetching QR codes after purchase', 'down');
   });
 
+  test.each([
+    ['a first launch, with nothing to draw: under the loader', [], undefined],
+    [
+      'a launch that holds a configuration: behind the drawn screen',
+      { home_screen: {}, theme_settings: {} },
+      { behind: true },
+    ],
+  ])('the configuration is loaded at start %s', (_case, WPData, payload) => {
+    const app = harness({ state: { AppReducer: { WPData } } });
+    app.startup.beforeSubscriptions();
+    expect(app.dispatched.find((a) => a.type === 'FETCH_WP_CONTENTS')?.payload).toEqual(payload);
+  });
+
   test('the preference reply reports the e-mail and text flags with the push permission', async () => {
     const app = harness({ userId: '1001' });
     await app.startup.updateBrazeSession();
@@ -279,6 +298,37 @@ describe('app-wide listeners', () => {
     expect(app.alerts).toHaveLength(2);
   });
 
+  test.each([
+    [
+      'at a checkout: the login takes its place and brings the same member back to it',
+      { name: 'BRPCheckout', params: { pageType: 'plan', planData: { wash_name: 'Shine' } } },
+      'replace with Login',
+      {
+        fromTokenExpiry: true,
+        alertShown: false,
+        resume: {
+          name: 'BRPCheckout',
+          params: { pageType: 'plan', planData: { wash_name: 'Shine' } },
+          userId: '1001',
+        },
+      },
+    ],
+    [
+      'anywhere else: the login opens over it',
+      { name: 'Home' },
+      'navigate Login',
+      { fromTokenExpiry: true, alertShown: false },
+    ],
+  ])('an ended session %s', (_case, shown, how, params) => {
+    const app = harness({ userId: '1001', shown });
+    stop = app.startup.beforeSubscriptions();
+    // A refused renewal signs the member out before it says so.
+    app.deps.dispatch({ type: 'LOGOUT' });
+    appEventBus.emit('unauthorized', {});
+    app.alerts[0].buttons[0].onPress?.();
+    expect(app.log).toContain(`${how} ${JSON.stringify(params)}`);
+  });
+
   test('a session already ended by a refused renewal still gets its one alert', () => {
     const app = harness();
     stop = app.startup.beforeSubscriptions();
@@ -295,6 +345,35 @@ describe('app-wide listeners', () => {
     appEventBus.emit('unauthorized', {});
     expect(app.types().slice(before)).toEqual(['RESET_ACCOUNT_VERIFIED_STATE', 'LOGOUT']);
     expect(app.log).toContain('forget previous user');
+  });
+
+  test.each([
+    [
+      'another member signed in there: the pages close and the new member is loaded',
+      { signedIn: true, memberChanged: true },
+      ['reset to home'],
+      ['GET_USER_DATA_REQUEST_STARTED', 'GET_MY_QR_CODES_REQUEST_STARTED'],
+    ],
+    [
+      'a member signed in there while this one was a guest: the pages stay',
+      { signedIn: true, memberChanged: false },
+      [],
+      ['GET_USER_DATA_REQUEST_STARTED', 'GET_MY_QR_CODES_REQUEST_STARTED'],
+    ],
+    [
+      'the member signed out there: the pages close and the login shows',
+      { signedIn: false, memberChanged: true },
+      ['reset to home', 'navigate Login undefined'],
+      [],
+    ],
+  ])('another tab: %s', (_case, payload, navigation, loads) => {
+    const app = harness({ userId: '1003' });
+    stop = app.startup.beforeSubscriptions();
+    const before = app.dispatched.length;
+    appEventBus.emit('sessionReplaced', payload);
+    expect(app.log.filter((line) => /^(reset|navigate)/.test(line))).toEqual(navigation);
+    expect(app.types().slice(before)).toEqual(expect.arrayContaining(loads));
+    if (loads.length === 0) expect(app.types().slice(before)).toEqual([]);
   });
 
   test.each([

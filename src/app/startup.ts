@@ -7,14 +7,16 @@ import type { EngagementService } from '../platform/engagement';
 import type { LinkingService } from '../platform/linking';
 import type { SystemAlertService } from '../platform/systemAlert';
 import { appStrings } from '../resources/strings';
+import { resumeFrom } from '../screens/navigation/resumeAfterSignIn';
 import { analyticsEvents, engagementNames } from '../services/analyticsEvents';
-import type { appEventBus as AppEventBus } from '../services/appEventBus';
+import type { appEventBus as AppEventBus, AppEventPayloads } from '../services/appEventBus';
 import type { EnvironmentRecord } from '../services/environment';
 import type { LocationStatus } from '../services/permissions';
 import * as app from '../state/app/actions';
 import { genericErrorBanner } from '../state/app/banners';
 import {
   selectAppLoading,
+  selectConfigurationHeld,
   selectShowNetworkError,
   selectShowUnknownError,
   selectWPData,
@@ -23,7 +25,7 @@ import { getPromotionList, setHomeScreenContentCards } from '../state/home/actio
 import { doLogout } from '../state/login/actions';
 import { getMemberPlansRequest, resetMemberplans } from '../state/memberPlans/actions';
 import { selectMemberPlans } from '../state/memberPlans/selectors';
-import { resetAccountVerifiedState } from '../state/myAccount/actions';
+import { fetchUser, resetAccountVerifiedState } from '../state/myAccount/actions';
 import { selectAccount } from '../state/myAccount/selectors';
 import { getDefaultPlansRequest } from '../state/plans/actions';
 import { getManagePreference } from '../state/preferences/actions';
@@ -51,6 +53,12 @@ export interface StartupDependencies {
   events: Pick<typeof AppEventBus, 'addListener'>;
   alert: SystemAlertService;
   navigate: (name: string, params?: Record<string, unknown>) => void;
+  /** The page shown, if the navigation is ready. */
+  focusedRoute: () => { name: string; params?: object } | undefined;
+  /** Puts a page in place of the one shown. */
+  replaceShown: (name: string, params?: Record<string, unknown>) => void;
+  /** Closes every page opened: the frame alone, on its first tab. */
+  resetToHome: () => void;
   analytics: Pick<AnalyticsService, 'logEvent'>;
   crashReports: Pick<CrashReportsService, 'setUserId'>;
   consent: ConsentService;
@@ -91,10 +99,14 @@ export function createStartup(deps: StartupDependencies) {
   // too, and on the web the alert's OK returns at once, so only a new sign-in opens the guard.
   let alertShown = false;
   let signedIn = Boolean(deps.isLoggedInUser());
+  // The member last signed in: a refused renewal has signed her out before it says so.
+  let lastMember = deps.isLoggedInUser() || undefined;
 
   function onStoreChange(): void {
-    const now = Boolean(deps.isLoggedInUser());
+    const member = deps.isLoggedInUser();
+    const now = Boolean(member);
     if (now && !signedIn) alertShown = false;
+    if (member) lastMember = member;
     signedIn = now;
   }
 
@@ -107,6 +119,8 @@ export function createStartup(deps: StartupDependencies) {
   function onUnauthorized(): void {
     if (alertShown) return;
     alertShown = true;
+    // A checkout the session ended on is come back to once the same member signs in again.
+    const resume = resumeFrom(deps.focusedRoute(), deps.isLoggedInUser() || lastMember);
     // An expiry seen by the HTTP client ends the session as a refused renewal does, so the
     // alert tells the truth; after a refused renewal nobody is signed in any more.
     if (deps.isLoggedInUser()) {
@@ -118,11 +132,39 @@ export function createStartup(deps: StartupDependencies) {
       {
         text: appStrings.OK,
         onPress: () => {
-          deps.navigate('Login', { fromTokenExpiry: true, alertShown: false });
+          const params = {
+            fromTokenExpiry: true,
+            alertShown: false,
+            ...(resume ? { resume } : {}),
+          };
+          // The login takes the checkout's place: the sign-in opens it anew, with the session.
+          if (resume && deps.focusedRoute()?.name === resume.name) {
+            deps.replaceShown('Login', params);
+          } else {
+            deps.navigate('Login', params);
+          }
           deps.dispatch(resetMemberplans());
         },
       },
     ]);
+  }
+
+  /**
+   * Another instance of the app on the device changed the member. Pages opened for the member
+   * who was here close; a new member's data is loaded, and without one the login shows.
+   */
+  function onSessionReplaced({
+    signedIn: nowSignedIn,
+    memberChanged,
+  }: AppEventPayloads['sessionReplaced']): void {
+    if (memberChanged) deps.resetToHome();
+    if (!nowSignedIn) {
+      deps.navigate('Login');
+      return;
+    }
+    deps.dispatch(fetchUser());
+    loadMemberData();
+    void updateBrazeSession();
   }
 
   // The app-wide failure, never an order's texts: start-up knows of no order.
@@ -134,6 +176,7 @@ export function createStartup(deps: StartupDependencies) {
     const subscriptions = [
       deps.events.addListener('unauthorized', onUnauthorized),
       deps.events.addListener('internalServerError', onInternalServerError),
+      deps.events.addListener('sessionReplaced', onSessionReplaced),
     ];
     const stopStore = deps.subscribe(onStoreChange);
     return () => {
@@ -254,11 +297,24 @@ export function createStartup(deps: StartupDependencies) {
     const state = storeState();
     const flagged =
       selectShowNetworkError(state) === true || selectShowUnknownError(state) === true;
-    if (flagged && !isLoading()) deps.dispatch(app.fetchWPData());
+    // Behind the screen: the app is drawn, with the last configuration or the built-in texts.
+    if (flagged && !isLoading()) deps.dispatch(app.fetchWPData({ behind: true }));
   }
 
   // -------------------------------------------------------------------------------------------
   // The start-up sequence, in its order; no step waits for an earlier one.
+
+  /** The signed-in member's wash passes, plans and promotions. */
+  function loadMemberData(): void {
+    deps.dispatch(
+      getMyQRCodes({
+        onSuccess: () => undefined,
+        onError: (error) => console.log('Error fetching QR codes after purchase', error),
+      }),
+    );
+    deps.dispatch(getMemberPlansRequest({ onSuccess: () => undefined, onError: () => undefined }));
+    deps.dispatch(getPromotionList());
+  }
 
   function beforeSubscriptions(): () => void {
     deps.dispatch(app.resetNetworkError());
@@ -267,7 +323,10 @@ export function createStartup(deps: StartupDependencies) {
     deps.dispatch(app.checkAlertMessage());
     const stopListeners = addListerners();
     deps.dispatch(app.closeNotificationAction());
-    deps.dispatch(app.fetchWPData());
+    // The loader covers the load only on a first launch: a configuration held draws the app.
+    deps.dispatch(
+      app.fetchWPData(selectConfigurationHeld(storeState()) ? { behind: true } : undefined),
+    );
     deps.dispatch(app.fetchPromotionList());
     return stopListeners;
   }
@@ -278,18 +337,7 @@ export function createStartup(deps: StartupDependencies) {
     const stopLinks = getNotificationUrl();
     initializeFirebaseProperties();
     void updateBrazeSession();
-    if (deps.isLoggedInUser()) {
-      deps.dispatch(
-        getMyQRCodes({
-          onSuccess: () => undefined,
-          onError: (error) => console.log('Error fetching QR codes after purchase', error),
-        }),
-      );
-      deps.dispatch(
-        getMemberPlansRequest({ onSuccess: () => undefined, onError: () => undefined }),
-      );
-      deps.dispatch(getPromotionList());
-    }
+    if (deps.isLoggedInUser()) loadMemberData();
     return () => {
       stopConsent();
       stopLinks();
@@ -310,6 +358,7 @@ export function createStartup(deps: StartupDependencies) {
     onSuccessPreferanceAPICall,
     onUnauthorized,
     onInternalServerError,
+    onSessionReplaced,
   };
 }
 

@@ -7,6 +7,7 @@ export const appEvents = {
   MaintanenceError: 'MaintanenceError',
   PagenotFound: 'PagenotFound',
   updatedLocation: 'updatedLocation',
+  sessionReplaced: 'sessionReplaced',
 } as const;
 
 export interface AppEventPayloads {
@@ -15,6 +16,11 @@ export interface AppEventPayloads {
   MaintanenceError: Record<string, never>;
   PagenotFound: { statusCode: number; requestUrl: string };
   updatedLocation: Record<string, never>;
+  /**
+   * Another instance of the app on this device changed the member: `signedIn` tells whether a
+   * member is signed in now, `memberChanged` whether one was signed in here before.
+   */
+  sessionReplaced: { signedIn: boolean; memberChanged: boolean };
 }
 
 export type AppEventName = keyof AppEventPayloads;

@@ -21,6 +21,8 @@ export const authTexts = {
   mobile_number_error: 'Mobile Number Error',
   email_error: 'Email Error',
   account_subtitle: 'Enter the 6-digit code sent to your mobile.',
+  code_session_expired:
+    'Your sign-in session has expired, so this code can no longer be used. Tap Resend Code to get a new one.',
   verification_subtitle: 'Enter the 6-digit code sent to your email.',
   use_my_email: 'Use My Email',
   use_my_mobile: 'Use My Mobile',

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { readNavigationStateWith } from '../../utils/accountTab';
 
@@ -53,4 +53,23 @@ export function navigate(name: string, params?: RouteParams): void {
 /** Opens `screen` inside the navigator registered as `route`, such as a tab's stack. */
 export function navigateToTap(route: string, screen: string, params?: RouteParams): void {
   navigate(route, { screen, params });
+}
+
+/** The page shown, with its parameters, if the container is ready. */
+export function focusedRoute(): { name: string; params?: object } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  return route ? { name: route.name, params: route.params as object | undefined } : undefined;
+}
+
+/** Puts `name` in place of the page shown, so going back does not return to that page. */
+export function replaceShown(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+/** Everything opened is closed: the frame alone, on its first tab. */
+export function resetToHome(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name: 'DrawerNavigation' }] });
 }

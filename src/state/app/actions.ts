@@ -104,7 +104,14 @@ export const resetNetworkError = () => ({ type: T.RESERT_NETWORK_ERROR }) satisf
 
 export const resetUnknownkError = () => ({ type: T.RESET_UNKNOWN_ERROR }) satisfies AppAction;
 
-export const fetchWPData = (payload?: unknown) =>
+/** How a configuration load is made: `behind` the screen drawn, without the global loader. */
+export interface ConfigurationLoad {
+  /** A retry after a failed load: how many came before it. */
+  retryAttempt?: number;
+  behind?: boolean;
+}
+
+export const fetchWPData = (payload?: ConfigurationLoad) =>
   ({ type: T.FETCH_WP_CONTENTS, payload }) satisfies AppAction;
 
 export const fetchPromotionList = () =>

@@ -121,6 +121,13 @@ describe('start of a run over a restored snapshot', () => {
     expect(fold([action], started)).toMatchObject({ loading: false, ...expected });
   });
 
+  test.each([
+    ['with nothing to draw, under the loader', undefined, true],
+    ['behind the drawn screen, without it', { behind: true }, false],
+  ])('a configuration load made %s', (_name, payload, loading) => {
+    expect(fold([fetchWPData(payload)], { ...started, loading: false }).loading).toBe(loading);
+  });
+
   test('a successful load replaces the document and clears both error flags', () => {
     const next = { ...config, version: 2 };
     const state = fold(

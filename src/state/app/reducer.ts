@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 
+import { getValue } from '../../utils/appUtils';
 import { familiesReducer, requestFamily } from '../requests/family';
 
 import type { AppAction } from './actions';
@@ -153,6 +154,8 @@ const appFamilies = [
     succeeded: T.FETCH_WP_CONTENTS_SUCCESS,
     failed: T.FETCH_WP_CONTENTS_FAILURE,
     busy: 'loading',
+    // A load made behind the drawn screen never covers it with the loader.
+    busyWhen: (action) => getValue<unknown>(action.payload, 'behind', false) !== true,
     value: 'WPData',
     keepValue: true,
     onSuccess: { showNetWorkError: false, showUnknownError: false },

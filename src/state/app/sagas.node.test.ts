@@ -200,6 +200,8 @@ describe('configuration asked again while its notice is up', () => {
   // The waits run on fake time; the sandbox's sockets go on in real time between them.
   const until = (check: () => boolean) => waitFor(check, 8000);
   const asked = () => link.sent.filter((line) => line.includes(CONFIG)).length;
+  /** How many loads have ended, in a result of their own. */
+  const ended = () => app.typesPut().filter((type) => type !== T.FETCH_WP_CONTENTS).length;
 
   test('a load that raises a flag asks again after growing waits until one succeeds', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -216,8 +218,14 @@ describe('configuration asked again while its notice is up', () => {
       await jest.advanceTimersByTimeAsync(wait - 1);
       expect(asked()).toBe(calls - 1);
       await jest.advanceTimersByTimeAsync(1);
-      await until(() => asked() === calls && !app.slice().loading);
+      await until(() => asked() === calls && ended() === calls);
     }
+    // The loads after the first go on behind the drawn screen, with no loader over it.
+    expect(app.ofType(T.FETCH_WP_CONTENTS).map((action) => action.payload)).toEqual([
+      undefined,
+      { retryAttempt: 1, behind: true },
+      { retryAttempt: 2, behind: true },
+    ]);
     expect(app.slice()).toMatchObject({
       WPData: servedConfiguration(),
       showNetWorkError: false,
@@ -243,10 +251,10 @@ describe('configuration asked again while its notice is up', () => {
     app.store.dispatch(fetchWPData());
     await until(() => app.slice().showNetWorkError && asked() === 1);
     // The notice's Try again: no wait.
-    app.store.dispatch(fetchWPData());
-    await until(() => asked() === 2 && app.slice().showNetWorkError && !app.slice().loading);
+    app.store.dispatch(fetchWPData({ behind: true }));
+    await until(() => asked() === 2 && ended() === 2 && app.slice().showNetWorkError);
     await jest.advanceTimersByTimeAsync(3000);
-    await until(() => asked() === 3 && !app.slice().loading);
+    await until(() => asked() === 3 && ended() === 3);
     expect(app.slice()).toMatchObject({ showNetWorkError: false, WPData: servedConfiguration() });
   });
 

@@ -77,10 +77,10 @@ function configurationFailure(outcome: Outcome): Action<string> & { error?: unkn
 }
 
 /**
- * The mobile configuration, loaded at every start behind the global loader. A load that raises
- * an error flag asks again by itself after a growing wait, until one load succeeds; any newer
- * load (a reconnect, a return to the foreground) replaces the waiting one and starts the waits
- * over.
+ * The mobile configuration, loaded at every start, behind the global loader only while the app
+ * holds none to draw with. A load that raises an error flag asks again by itself after a growing
+ * wait, behind the screen, until one load succeeds; any newer load (a reconnect, a return to the
+ * foreground) replaces the waiting one and starts the waits over.
  */
 export const fetchWPDataWatcher = requestTask<
   Action<typeof T.FETCH_WP_CONTENTS> & { payload?: unknown },
@@ -102,7 +102,7 @@ export const fetchWPDataWatcher = requestTask<
     if (failure.type === T.FETCH_WP_CONTENTS_FAILURE) return;
     const attempt = retryAttempt(action);
     yield delay(configRetryWait(attempt));
-    yield put(fetchWPDataAction({ retryAttempt: attempt + 1 }));
+    yield put(fetchWPDataAction({ retryAttempt: attempt + 1, behind: true }));
   },
 });
 export const fetchWPData = fetchWPDataWatcher.worker;

@@ -1,5 +1,6 @@
-import { sliceReader } from '../readSlice';
+import { sliceReader, type SelectableState } from '../readSlice';
 
+import { isConfiguration } from './contentDocuments';
 import { initialAppState } from './reducer';
 
 const app = sliceReader('AppReducer', initialAppState);
@@ -18,6 +19,9 @@ export const selectShowUnknownError = app('showUnknownError');
 
 // The content-service documents.
 export const selectWPData = app('WPData');
+/** A configuration to draw with is held: restored from the last run, or loaded in this one. */
+export const selectConfigurationHeld = (state: SelectableState): boolean =>
+  isConfiguration(selectWPData(state));
 export const selectWPPromoList = app('WPPromoList');
 export const selectWPFAQS = app('WPFAQS');
 export const selectWPPrivacyPolicyData = app('WPPrivacyPolicyData');

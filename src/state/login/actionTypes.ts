@@ -15,6 +15,8 @@ export const loginActionTypes = {
   // Put when a renewal cannot serve the action it carries, so loading flags that action set end.
   FETCH_REFRESH_TOKEN_FAILED: 'FETCH_REFRESH_TOKEN_FAILED',
   LOGOUT: 'LOGOUT',
+  // Another instance of the app on this device signed a member in or renewed the session.
+  SESSION_FOLLOWED: 'SESSION_FOLLOWED',
   UPDATE_FACEID_ENABLE: 'UPDATE_FACEID_ENABLE',
   UPDATE_FINGERPRINT_ENABLE: 'UPDATE_FINGERPRINT_ENABLE',
   GUEST_LOGIN: 'GUEST_LOGIN',

@@ -42,6 +42,18 @@ export const doGetPhoneNumber = (email: string) => ({
 
 export const doLogout = () => ({ type: types.LOGOUT });
 
+/**
+ * The sign-out another instance of the app made, or the member it replaced: the member's data
+ * goes, and the device's stored session, which is that instance's, is left alone.
+ */
+export const signedOutElsewhere = () => ({ type: types.LOGOUT, elsewhere: true as const });
+
+/** The session another instance of the app holds now, tokens included. */
+export const sessionFollowed = (session: SessionRecord) => ({
+  type: types.SESSION_FOLLOWED,
+  payload: session,
+});
+
 export const doBiometricLogin = (session: SessionRecord | null) => ({
   type: types.BIOMETRIC_LOGIN_UPDATE,
   payload: session,

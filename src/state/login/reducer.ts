@@ -117,6 +117,10 @@ function sessionCases(state: LoginState, action: FamilyAction): LoginState {
     }
     case types.LOGOUT:
       return { ...state, userData: null, guest: true, logged: false, loading: false };
+    case types.SESSION_FOLLOWED: {
+      if (!hasSession(action.payload)) return state;
+      return { ...state, userData: action.payload as SessionRecord, logged: true, guest: false };
+    }
     case types.UPDATE_FACEID_ENABLE:
       return { ...state, faceIdEnabled: action.payload === true };
     case types.UPDATE_FINGERPRINT_ENABLE:

@@ -42,6 +42,7 @@ import { loginActionTypes as types } from './actionTypes';
 import { forgetPreviousUser, getRememberedDevice } from './deviceRecords';
 import { selectAccessToken, selectDeviceKey, selectRefreshToken, selectUserId } from './selectors';
 import { sessionSecretsWatchers } from './sessionSecrets';
+import { sessionSyncWatchers } from './sessionSync';
 import { codeSessionOf, isSignInSuccess, signInStepOf, type SignInStep } from './signInReplies';
 import type { CarriedAction, SessionRecord } from './types';
 
@@ -327,4 +328,5 @@ export const loginSagas: TaskModule = [
   getMFAOtpWatcher,
   getPhoneNumberWatcher,
   ...sessionSecretsWatchers,
+  ...sessionSyncWatchers,
 ];

@@ -70,9 +70,9 @@ describe('restore', () => {
     await expect(loginFromSnapshot(snapshot)).resolves.toEqual(expected);
   });
 
-  test("the older version's snapshot, read once as the move, hands its credentials over", async () => {
+  test("the older version's snapshot, read once as the move, hands its session over, credentials included", async () => {
     await expect(loginFromSnapshot(signedIn, { olderVersion: true })).resolves.toEqual(signedIn);
-    expect(JSON.parse(mockSecure.get(SESSION_SECRETS_KEY)!)).toEqual(JSON.parse(secrets('u1')));
+    expect(JSON.parse(mockSecure.get(SESSION_SECRETS_KEY)!)).toEqual(session);
   });
 
   test("any other snapshot's credentials are never taken", async () => {

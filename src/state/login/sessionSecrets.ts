@@ -1,7 +1,9 @@
+import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
 import { secureStorage } from '../../platform/secureStorage';
+import { sessionChannel } from '../../platform/sessionChannel';
 import { isRecord } from '../requests/readers';
 import type { SnapshotOrigin } from '../sliceTypes';
 import { watchEvery } from '../tasks';
@@ -13,7 +15,9 @@ import type { SessionRecord } from './types';
 
 // The session's tokens and device key are held in secure storage, never in the store snapshot.
 // The snapshot keeps the rest of the session; at restore the two are joined again before the
-// persistence gate opens, so the first calls of a launch carry the token.
+// persistence gate opens, so the first calls of a launch carry the token. Secure storage holds
+// the whole session record, so another instance of the app on the device (a browser's other
+// tab) can follow the session from it alone.
 
 export const SESSION_SECRETS_KEY = '@sessionSecrets';
 
@@ -22,16 +26,15 @@ type SecretField = (typeof SECRET_FIELDS)[number];
 
 interface SessionSecrets extends Partial<Record<SecretField, string>> {
   userId: string;
+  [field: string]: unknown;
 }
 
 function secretsOf(userData: unknown): SessionSecrets | null {
   if (!hasSession(userData)) return null;
   const record = userData as SessionRecord;
-  const secrets: SessionSecrets = { userId: record.userId as string };
-  for (const field of SECRET_FIELDS) {
-    if (typeof record[field] === 'string') secrets[field] = record[field];
-  }
-  return SECRET_FIELDS.some((field) => field in secrets) ? secrets : null;
+  return SECRET_FIELDS.some((field) => typeof record[field] === 'string')
+    ? (record as SessionSecrets)
+    : null;
 }
 
 function parseSecrets(text: string | null): SessionSecrets | null {
@@ -93,6 +96,12 @@ export async function loginFromSnapshot(
   return signedOut(slice);
 }
 
+/** The session kept on the device, as the instance that last changed it left it. */
+export async function readStoredSession(): Promise<SessionRecord | null> {
+  const stored = parseSecrets(await secureStorage.getItem(SESSION_SECRETS_KEY));
+  return stored && hasSession(stored) ? (stored as SessionRecord) : null;
+}
+
 // Writes run one at a time, and only the newest waiting one runs: the last session wins.
 function createSecretsWriter() {
   let waiting: { userData: unknown } | null = null;
@@ -128,10 +137,21 @@ function createSecretsWriter() {
 
 const writer = createSecretsWriter();
 
-/** Brings secure storage in line with the session in the store. */
-export function* saveSessionSecrets(): SagaIterator {
+type SessionChange = Action<string> & { elsewhere?: boolean };
+
+/**
+ * Brings secure storage in line with the session in the store, then tells the app's other
+ * instances. Only a sign-out removes a stored session: a sign-in that waits for its code, or
+ * whose code was refused, has none to store yet. A sign-out this instance only followed was
+ * another instance's, whose stored session stays.
+ */
+export function* saveSessionSecrets(action: SessionChange): SagaIterator {
+  if (action.elsewhere === true) return;
   const userData: unknown = yield select(selectUserData);
+  const signedIn = hasSession(userData);
+  if (!signedIn && action.type !== types.LOGOUT) return;
   yield call(writer.save, userData);
+  sessionChannel.post({ userId: signedIn ? (userData as SessionRecord).userId! : null });
 }
 
 // Every action that changes the session's credentials: a sign-in, a renewal, a logout.

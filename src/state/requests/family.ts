@@ -26,6 +26,8 @@ export interface FamilySpec<S> {
   reset?: string;
   /** Set while a request runs; a family whose slice keeps no running flag has none. */
   busy?: keyof S;
+  /** Whether a start raises `busy`; by default every start does. */
+  busyWhen?: (action: FamilyAction) => boolean;
   succeededFlag?: keyof S;
   failedFlag?: keyof S;
   error?: keyof S;
@@ -65,10 +67,16 @@ export function requestFamily<S>(spec: FamilySpec<S>): RequestFamily<S> {
     initial,
     reduce(state, action) {
       switch (action.type) {
-        case spec.start:
-          // A family with no running flag leaves the slice as it was, so nothing redraws.
-          if (busy === undefined && spec.onStart === undefined) return state;
-          return { ...state, ...pairs([busy, true]), ...extra(spec.onStart, action) };
+        case spec.start: {
+          const raised = busy !== undefined && (spec.busyWhen?.(action) ?? true);
+          // A start that raises no flag leaves the slice as it was, so nothing redraws.
+          if (!raised && spec.onStart === undefined) return state;
+          return {
+            ...state,
+            ...pairs([raised ? busy : undefined, true]),
+            ...extra(spec.onStart, action),
+          };
+        }
         case spec.succeeded:
           return {
             ...state,

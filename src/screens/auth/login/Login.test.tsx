@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appStrings } from '../../../resources/strings';
 import { initialAppState } from '../../../state/app/reducer';
 import { rememberedDeviceKey } from '../../../state/login/deviceRecords';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
@@ -46,7 +47,13 @@ function open(params?: object, wpData: unknown = []) {
     tasks: authTasks,
     state: { AppReducer: { ...initialAppState, WPData: wpData as never } },
   });
-  renderScreen(Login, { store: app, name: 'Login', params, ...authRoutes });
+  renderScreen(Login, {
+    store: app,
+    name: 'Login',
+    params,
+    ...authRoutes,
+    routes: [...authRoutes.routes, 'BRPCheckout'],
+  });
 }
 
 beforeEach(() => resetAuthMocks());
@@ -298,6 +305,38 @@ describe('the code step', () => {
     expect(screen.getByTestId(authTestIDs.codeModal)).toBeTruthy();
   });
 
+  test('a code step the back-end has ended says so, whatever the configured text, and a new code signs in', async () => {
+    const wp = {
+      authentication: {
+        account_verification_request_section: {
+          verification_code_entry_screen: {
+            validation_error_message_for_verification_code: 'That code is incorrect.',
+          },
+        },
+      },
+    };
+    const settings = link.sandbox.state.table<{ challengeTtlMs: number }>('account_settings');
+    const ttl = settings.challengeTtlMs;
+    settings.challengeTtlMs = -1;
+    open([], wp);
+    await typeCredentials(JORDAN.email, JORDAN.password);
+    pressLogin();
+    await screen.findByTestId(authTestIDs.codeModal);
+    typeCode(CODE);
+    const line = await afterRequests(() => screen.findByTestId(authTestIDs.codeError));
+    expect(line.props.children).toBe(appStrings.code_session_expired);
+    settings.challengeTtlMs = ttl;
+    fireEvent.press(screen.getByLabelText('Resend Code Cta'));
+    await waitFor(() =>
+      expect(screen.getByTestId(authTestIDs.codeSentLine).props.children).toBe(
+        'Code Has Been Resent',
+      ),
+    );
+    typeCode(CODE);
+    expect((await landed()).props.children).not.toBe('');
+    expect(app.state().loginReducer.logged).toBe(true);
+  });
+
   test('a refused device key asks for the code and keeps the stored key', async () => {
     seedDevice(JORDAN.email, { email: JORDAN.email, rememberDevice: true, deviceKey: 'dk_stale' });
     memoryPlain.set('@LAST_LOGGED', JSON.stringify(JORDAN.email));
@@ -340,6 +379,31 @@ describe('the code step', () => {
     expect(accountCalls()[0]).toContain(`deviceKey=${KNOWN_DEVICE}`);
     await waitFor(() => expect(memorySecure.get(rememberedDeviceKey(JORDAN.email))).toBe('null'));
     expect(JSON.parse(memoryPlain.get('@LAST_LOGGED') ?? 'null')).toBe('');
+  });
+});
+
+describe('after a forced logout at a checkout', () => {
+  const checkout = { pageType: 'plan', planData: { wash_name: 'Unlimited Shine' } };
+  const resume = { name: 'BRPCheckout', params: checkout, userId: '1001' };
+  test.each([
+    [
+      'the same member is brought back to the checkout',
+      JORDAN,
+      `BRPCheckout ${JSON.stringify(checkout)}`,
+    ],
+    ['another member goes on as usual', PRIYA, 'not the checkout'],
+  ])('%s', async (_name, who, where) => {
+    seedDevice(who.email, { email: who.email, rememberDevice: true, deviceKey: KNOWN_DEVICE });
+    open({ fromTokenExpiry: true, alertShown: false, resume });
+    await typeCredentials(who.email, who.password);
+    pressLogin();
+    const code = await afterRequests(() =>
+      Promise.race([screen.findByTestId(authTestIDs.codeModal), screen.findByTestId('landed')]),
+    );
+    if (code.props.testID === authTestIDs.codeModal) typeCode(CODE);
+    const landedOn = (await landed()).props.children as string;
+    if (where === 'not the checkout') expect(landedOn).not.toMatch(/^BRPCheckout/);
+    else expect(landedOn).toBe(where);
   });
 });
 

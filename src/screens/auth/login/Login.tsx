@@ -14,6 +14,7 @@ import { appImages } from '../../../resources/images';
 import { AppWrapper, BodyText_16, BodyText_24 } from '../../../resources/typography';
 import { getValue } from '../../../utils/appUtils';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
+import type { ResumeAfterSignIn } from '../../navigation/resumeAfterSignIn';
 import { goToSignUp } from '../authRoutes';
 import BiometricLoginSection from '../biometric/BiometricLoginSection';
 import SensorIdFailureModal from '../biometric/SensorIdFailureModal';
@@ -27,6 +28,8 @@ export interface LoginParams {
   isFromAlreadyMember?: boolean;
   fromTokenExpiry?: boolean;
   alertShown?: boolean;
+  /** The page the ended session was on, to come back to once the same member signs in. */
+  resume?: ResumeAfterSignIn;
 }
 
 const imageFrom = (address: unknown) =>

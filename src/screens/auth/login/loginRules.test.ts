@@ -1,3 +1,4 @@
+import { appStrings } from '../../../resources/strings';
 import type { NotOk } from '../../../state/requests/answer';
 
 import { codeFailureOf, passwordFailureOf } from './loginRules';
@@ -46,6 +47,13 @@ test.each<[NotOk, object]>([
     { on: 'codeLine', text: 'Wrong code ', kind: 'wrongCode' },
   ],
   [refused(404, { code: 'Code expired' }), { on: 'codeLine', text: 'Code expired', kind: 'other' }],
+  ...[
+    refused(400, { text: 'Invalid session for the user, session is expired.' }),
+    refused(400, { text: 'Expired', code: 'NotAuthorizedException' }),
+  ].map((answer): [NotOk, object] => [
+    answer,
+    { on: 'codeLine', text: appStrings.code_session_expired, kind: 'sessionExpired' },
+  ]),
   [
     refused(401, { text: 'Session expired (MFA-3)' }),
     { on: 'codeLine', text: 'Session expired ', kind: 'other' },

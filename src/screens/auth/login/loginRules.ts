@@ -43,9 +43,22 @@ export function passwordFailureOf(
   return { keepCodeStep, shown: { on: 'generic' } };
 }
 
+/**
+ * The back-end ended the sign-in's code step (its session ran out): the code may well be right,
+ * but only a new one can be used.
+ */
+export function isExpiredCodeStep(answer: NotOk): boolean {
+  if (refusedStatus(answer) !== 400) return false;
+  const text = textOf(answer).toLowerCase();
+  return codeOf(answer) === 'NotAuthorizedException' || /session\b.*\bexpired/.test(text);
+}
+
 /** A refused code. */
 export function codeFailureOf(answer: NotOk): FailureShown {
   const status = refusedStatus(answer);
+  if (isExpiredCodeStep(answer)) {
+    return { on: 'codeLine', text: appStrings.code_session_expired, kind: 'sessionExpired' };
+  }
   if (status === 400) {
     return { on: 'codeLine', text: upToParenthesis(textOf(answer)), kind: 'wrongCode' };
   }

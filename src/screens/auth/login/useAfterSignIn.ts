@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
 import { device } from '../../../platform/device';
 import { analyticsEvents } from '../../../services/analyticsEvents';
+import { isLoggedInUser } from '../../../services/session';
 import { updateBiometricStatus, updateSettings } from '../../../state/app/actions';
 import type { SettingsEntry } from '../../../state/app/types';
 import { selectAccount, selectAccountErrorData } from '../../../state/myAccount/selectors';
@@ -12,6 +13,7 @@ import type { AccountRecord } from '../../../state/myAccount/types';
 import type { RequestGuard } from '../../../state/requests/useRequest';
 import type { RootState } from '../../../state/rootReducer';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
+import { resumeFor, type ResumeAfterSignIn } from '../../navigation/resumeAfterSignIn';
 import { goHome, goToAccountPage } from '../authRoutes';
 import {
   afterAccountArrives,
@@ -27,10 +29,13 @@ const selectUser = (state: RootState) => selectAccount(state) as AccountRecord |
 
 /**
  * The end of a sign-in once the account arrives: the biometric-enable prompt, or on to the next
- * page; and the prompt's own steps. The checkout's tab goes on by itself and skips both.
+ * page; and the prompt's own steps. The checkout's tab goes on by itself and skips both. A
+ * sign-in asked for after a forced logout at a checkout goes back to that checkout instead.
  */
 export function useAfterSignIn(input: {
   isCheckout: boolean;
+  /** The page the ended session was on. */
+  resume?: ResumeAfterSignIn;
   /** Whether the login screen is in view. */
   focused: RefObject<boolean>;
   /** The sensor kind as the login screen last knew it. */
@@ -40,7 +45,8 @@ export function useAfterSignIn(input: {
   loadersOff: () => void;
   setShowLoader: (shown: boolean) => void;
 }) {
-  const { isCheckout, focused, latest, settingsNow, guard, loadersOff, setShowLoader } = input;
+  const { isCheckout, resume, focused, latest, settingsNow, guard, loadersOff, setShowLoader } =
+    input;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
@@ -57,13 +63,16 @@ export function useAfterSignIn(input: {
       if (!guard.isMounted()) return;
       const entries = entriesForDevice(user, deviceId);
       const next = afterAccountArrives(entries, kind);
-      if (next === 'prompt') setPromptVisible(true);
+      const back = resumeFor(resume, isLoggedInUser());
+      // The checkout opens anew in the login's place, with what it was given.
+      if (back) navigation.dispatch(StackActions.replace(back.name, back.params));
+      else if (next === 'prompt') setPromptVisible(true);
       else if (next === 'home') goHome(navigation);
       else goToAccountPage(navigation);
       const updated = settingsFromEntry(settingsNow.current, entries[0], kind);
       if (updated) dispatch(updateSettings(updated));
     });
-  }, [guard, user, navigation, dispatch, isCheckout, focused, latest, settingsNow]);
+  }, [guard, user, navigation, dispatch, isCheckout, resume, focused, latest, settingsNow]);
 
   const previousErrorData = useRef(errorData);
   useEffect(() => {

@@ -21,6 +21,7 @@ import { fetchUser } from '../../../state/myAccount/actions';
 import { isSuperseded, type NotOk, type Ok } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
+import type { ResumeAfterSignIn } from '../../navigation/resumeAfterSignIn';
 import { goHome } from '../authRoutes';
 import { biometricButtons, type BiometricButtons } from '../biometric/rules';
 import type { CodeErrorKind } from '../otp/OTPVerification';
@@ -53,7 +54,10 @@ const ONLINE_DELAY_MS = 1000;
 
 export type { CheckoutSignIn };
 
-export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: CheckoutSignIn) {
+export function useLoginFlow(
+  params: { fromTokenExpiry?: unknown; resume?: ResumeAfterSignIn },
+  checkout?: CheckoutSignIn,
+) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
   const wpData = useSelector(selectWPData);
@@ -340,6 +344,7 @@ export function useLoginFlow(params: { fromTokenExpiry?: unknown }, checkout?: C
 
   const afterSignIn = useAfterSignIn({
     isCheckout,
+    resume: params.resume,
     focused,
     latest,
     settingsNow,

@@ -19,8 +19,11 @@ import { authTestIDs } from '../testIDs';
 
 import { OTPVerificationStyles as styles } from './otpStyles';
 
-/** A refused code (where a configured wrong-code text may stand in), or any other refusal. */
-export type CodeErrorKind = 'wrongCode' | 'other';
+/**
+ * A refused code (where a configured wrong-code text may stand in), a code step the back-end
+ * ended (only a new code helps), or any other refusal.
+ */
+export type CodeErrorKind = 'wrongCode' | 'sessionExpired' | 'other';
 
 export interface OTPVerificationProps {
   visible?: boolean;
