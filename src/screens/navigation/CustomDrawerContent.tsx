@@ -22,6 +22,7 @@ import { appImages } from '../../resources/images';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { constantValues } from '../../services/environment';
 import { selectWPData } from '../../state/app/selectors';
+import { selectSignedIn } from '../../state/login/selectors';
 import { hp, wp } from '../../utils/windowSize';
 import SubMenu from '../content/legal/SubMenu';
 
@@ -69,9 +70,10 @@ export default function CustomDrawerContent({
   const [legalItemHeaderText, setLegalItemHeaderText] = useState('');
   const [legalSubItem, setLegalSubItem] = useState('');
   const menu = readMenu(useSelector(selectWPData));
+  const signedIn = useSelector(selectSignedIn);
 
   const handleOnPress = (entry: CmsMenuEntry) => {
-    const effect = menuPressEffect(entry);
+    const effect = menuPressEffect(entry, signedIn);
     if (effect.kind === 'legal') {
       setShowLegalScreen(true);
       return;
@@ -167,7 +169,9 @@ export default function CustomDrawerContent({
     );
   }
 
-  const shown = menu.filter((entry) => isLegalEntry(entry) || isOffered(menuPressEffect(entry)));
+  const shown = menu.filter(
+    (entry) => isLegalEntry(entry) || isOffered(menuPressEffect(entry, signedIn)),
+  );
   return (
     <View style={styles.container} testID={navigationTestIDs.drawer}>
       <PrimaryHeader close navigation={navigation} screenName="Home" />

@@ -75,12 +75,17 @@ const buyList = (pageName: string, type: string) => ({
   },
 });
 
-/** What a press on a main-menu entry does; every effect but the Legal view is logged. */
-export function menuPressEffect(entry: CmsMenuEntry): MenuEffect {
+/**
+ * What a press on a main-menu entry does; every effect but the Legal view is logged. A guest has
+ * no account page: the account entry signs in first, as the page header's account icon does.
+ */
+export function menuPressEffect(entry: CmsMenuEntry, signedIn = true): MenuEffect {
   if (isLegalEntry(entry)) return { kind: 'legal' };
   switch (entry.mobile_page) {
     case 'Account':
-      return { kind: 'navigate', name: 'Membership', params: { screen: 'My Account' } };
+      return signedIn
+        ? { kind: 'navigate', name: 'Membership', params: { screen: 'My Account' } }
+        : { kind: 'navigate', name: 'Login' };
     case 'NotificationSettings':
       return { kind: 'consent' };
     case 'ContactUs':

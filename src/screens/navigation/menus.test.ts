@@ -185,6 +185,13 @@ describe('drawer menu', () => {
     expect(menuPressEffect(entry(fields))).toEqual(effect);
   });
 
+  test('a guest’s Account entry opens the login, there being no account page to open', () => {
+    expect(menuPressEffect(entry({ mobile_page: 'Account' }), false)).toEqual({
+      kind: 'navigate',
+      name: 'Login',
+    });
+  });
+
   test('the Legal view lists every parent’s items in order, the first of each group marked', () => {
     const menu = readMenu({
       theme_settings: {
