@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -43,6 +43,7 @@ import {
   selectShowNetworkError,
   selectShowNotification,
   selectShowUnknownError,
+  selectWPData,
 } from '../state/app/selectors';
 import { forgetPreviousUser } from '../state/login/deviceRecords';
 import type { RootState } from '../state/rootReducer';
@@ -57,7 +58,7 @@ import RootNavigation from './RootNavigation';
 import { createStartup, type Startup, type StartupDependencies } from './startup';
 import { toastConfig } from './toastConfig';
 import { chooseUpdatePrompt, createUpdatePrompts, storeLinkFor } from './versionCheck';
-import { webHistory } from './webHistory';
+import { browserHistoryFor, openDrawerOf, type PageState } from './webHistory';
 
 type Dependencies = Omit<StartupDependencies, 'dispatch' | 'getState' | 'subscribe'>;
 
@@ -200,6 +201,28 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
     if (ended || arrived) versionCheck(false);
   }, [loading, wpData, configurationHeld, versionCheck]);
 
+  // The browser's history follows the app's pages, on the web only. Back closes an open drawer
+  // first, as a phone's back does, before the page under it goes back.
+  const [browserHistory] = useState(() => {
+    const rootState = () =>
+      navigationRef.isReady() ? (navigationRef.getRootState() as PageState) : undefined;
+    return browserHistoryFor({
+      rootState,
+      canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+      goBack: () => {
+        const drawer = openDrawerOf(rootState());
+        if (drawer) navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: drawer });
+        else navigationRef.goBack();
+      },
+    });
+  });
+  useEffect(() => () => browserHistory?.stop(), [browserHistory]);
+  const onReady = useCallback(() => {
+    notifyNavigationReady();
+    browserHistory?.ready();
+  }, [browserHistory]);
+  const onStateChange = useCallback(() => browserHistory?.changed(), [browserHistory]);
+
   const closeBanner = useCallback(() => dispatch(closeNotificationAction()), [dispatch]);
   const tryAgain = useCallback(() => startup.current?.reloadAfterStartupError(), []);
 
@@ -214,14 +237,14 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
       <StatusBar style="dark" />
       <NavigationContainer
         ref={navigationRef}
-        onReady={notifyNavigationReady}
+        onReady={onReady}
+        onStateChange={onStateChange}
         // Pages are opened by name from anywhere (links, menus): a name no navigator above knows
         // is looked for in the navigators shown below, such as a tab's stack.
         navigationInChildEnabled
         // A route no navigator knows is ignored without a word.
         onUnhandledAction={() => undefined}
         documentTitle={{ enabled: false }}
-        linking={webHistory}
       >
         <RootNavigation />
         <Loader isLoading={loading || !started} />

@@ -86,6 +86,9 @@ export default function MyTabs() {
   return (
     <Tab.Navigator
       tabBar={(props) => <TabBar {...props} />}
+      // Back from a tab leads to the tab shown before it, not always to the first: the page
+      // before is where the member came from, whichever way (a tab, the drawer, a link).
+      backBehavior="history"
       // The bar lies over the foot of the screens: each ends above it, so its last content can
       // be scrolled into view.
       screenOptions={{

@@ -1,4 +1,4 @@
-import { eventChannel, type SagaIterator } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
 import { sessionChannel, type SessionNotice } from '../../platform/sessionChannel';
@@ -69,17 +69,34 @@ export function* checkRestoredMember(): SagaIterator {
 
 const REHYDRATE = 'persist/REHYDRATE';
 
-function notices() {
-  return eventChannel<SessionNotice>((emit) => sessionChannel.listen(emit));
+/** The other instances' notices, in the order they came, each taken once. */
+function noticeQueue() {
+  const waiting: SessionNotice[] = [];
+  let wake: (() => void) | null = null;
+  const stop = sessionChannel.listen((notice) => {
+    waiting.push(notice);
+    wake?.();
+  });
+  const next = (): Promise<SessionNotice> => {
+    const first = waiting.shift();
+    if (first) return Promise.resolve(first);
+    return new Promise((resolve) => {
+      wake = () => {
+        wake = null;
+        resolve(waiting.shift() as SessionNotice);
+      };
+    });
+  };
+  return { next, stop };
 }
 
 /** Hears the other instances for as long as the store runs, one notice after the other. */
 function followWatcher(): Watcher {
   const watch = function* (): SagaIterator {
-    const heard = yield call(notices);
+    const heard = noticeQueue();
     try {
       for (;;) {
-        const notice: SessionNotice = yield take(heard);
+        const notice: SessionNotice = yield call(heard.next);
         try {
           yield call(followNotice, notice);
         } catch (error) {
@@ -87,7 +104,7 @@ function followWatcher(): Watcher {
         }
       }
     } finally {
-      heard.close();
+      heard.stop();
     }
   };
   return Object.assign(watch, { actionType: 'sessionNotice', mode: 'single' as const });
