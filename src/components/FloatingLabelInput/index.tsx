@@ -22,6 +22,7 @@ import {
   getUpperLowerOne,
 } from '../../utils/validation';
 import { wp } from '../../utils/windowSize';
+import { formFields } from '../shared/formPress';
 import { asLength, type Length } from '../shared/length';
 import { asDisplayText } from '../shared/text';
 
@@ -90,17 +91,43 @@ export interface FloatingLabelInputProps {
 /** The validated text field of the sign-in, sign-up, forgot-password and checkout forms. */
 export default class FloatingLabelInput extends Component<FloatingLabelInputProps, InputState> {
   private badgeRef = createRef<View>();
+  private field: TextInput | null = null;
+  private leaveForm: () => void = () => undefined;
+  // The value as last changed, ahead of the state that will draw it.
+  private held: string;
 
   constructor(props: FloatingLabelInputProps) {
     super(props);
     this.state = initialInputState(props.type, props.value, props.isFocused);
+    this.held = this.state.value;
   }
+
+  componentDidMount() {
+    this.leaveForm = formFields.add({ sync: this.syncWithField });
+  }
+
+  componentWillUnmount() {
+    this.leaveForm();
+  }
+
+  /**
+   * A value the text field holds that it never reported, as a browser's autofill leaves it
+   * until the page is touched, is taken as typed.
+   */
+  private syncWithField = (): boolean => {
+    if (!isWeb) return false;
+    const shown = (this.field as unknown as { value?: unknown } | null)?.value;
+    if (typeof shown !== 'string' || shown === this.held) return false;
+    this.handleChangeText(shown);
+    return true;
+  };
 
   componentDidUpdate(previous: FloatingLabelInputProps) {
     const { value, error } = this.props;
     if (value !== previous.value) {
       // Screens pass mobile values already formatted.
-      this.setState({ value: asDisplayText(value) });
+      this.held = asDisplayText(value);
+      this.setState({ value: this.held });
     }
     if (error !== previous.error && typeof error === 'string' && error !== '') {
       screenReader.focus(this.badgeRef.current);
@@ -112,6 +139,7 @@ export default class FloatingLabelInput extends Component<FloatingLabelInputProp
   }
 
   private attachField = (field: TextInput | null) => {
+    this.field = field;
     if (field && typeof this.props.setReference === 'function') {
       this.props.setReference(this.props.referenceName, field);
     }
@@ -119,17 +147,20 @@ export default class FloatingLabelInput extends Component<FloatingLabelInputProp
 
   private handleChangeText = (typed: string) => {
     const text = typeof typed === 'string' ? typed : '';
+    formFields.changed();
     this.props.onChangeText?.(text);
     this.props.toggleShowPasswordConditions?.(text);
     const { next, report } = changeText(this.props.type, text);
-    this.setState(next as InputState, () => {
-      if (report) this.report();
-    });
+    this.held = next.value ?? text;
+    // The value and its validity reach the form together, so its buttons never see one
+    // without the other.
+    if (report) this.props.validateState?.({ ...this.state, ...next } as InputState);
+    this.setState(next as InputState);
   };
 
   private handleEndEditing = () => {
     const { type, wpEmailError, wpMobileError, wpCreateAccountScreenData } = this.props;
-    const outcome = checkAtEndOfEditing(type, this.state.value, {
+    const outcome = checkAtEndOfEditing(type, this.held, {
       wpEmailError,
       wpMobileError,
       record: wpCreateAccountScreenData,
@@ -150,6 +181,8 @@ export default class FloatingLabelInput extends Component<FloatingLabelInputProp
   };
 
   private handleBlur = () => {
+    // Before the field draws again over it: a value it never reported is taken first.
+    this.syncWithField();
     this.setState({ isFocused: false });
     this.props.dismissDropDown?.(false);
     // The browser's text field has no end-of-editing event: leaving the field ends the editing.

@@ -1,5 +1,6 @@
 import { appColors } from '../../resources/colors';
 import { hp, wp } from '../../utils/windowSize';
+import { useFormPress } from '../shared/formPress';
 import { asLength } from '../shared/length';
 import { asColor, asDisplayText } from '../shared/text';
 
@@ -82,9 +83,12 @@ export function darkOutline(
   return props.disable ? null : { border: appColors.gray, label: appColors.gray };
 }
 
-/** The pill-shaped call-to-action button; only `disable` decides whether a press acts. */
+/**
+ * The pill-shaped call-to-action button; only `disable` decides whether a press acts, as the
+ * form stands at the press (a tap right after a paste or an autofill waits for the form).
+ */
 export default function PrimaryButtonAuth(props: PrimaryButtonAuthProps) {
-  const { onPress, disable, transparentBg, smallButton, activeOpacity = 1 } = props;
+  const { transparentBg, smallButton, activeOpacity = 1 } = props;
   const title = asDisplayText(props.title);
   const fontColor = asColor(props.fontColor);
   const borderColor = asColor(props.borderColor);
@@ -95,16 +99,14 @@ export default function PrimaryButtonAuth(props: PrimaryButtonAuthProps) {
     borderColor ?? outline?.border ?? (transparentBg ? appColors.dark_blue : appColors.transparent);
   const weight = props.fontWeight === undefined || props.fontWeight === '' ? 500 : props.fontWeight;
 
-  const handlePress = () => {
-    if (typeof onPress === 'function' && !disable) onPress();
-  };
+  const handlePress = useFormPress(props.onPress, props.disable);
 
   return (
     <ButtonContainer
       accessible
       accessibilityLabel={`${title} Cta`}
       accessibilityRole="button"
-      aria-disabled={Boolean(disable)}
+      aria-disabled={Boolean(props.disable)}
       accessibilityHint={asDisplayText(props.accessibilityHint)}
       activeOpacity={activeOpacity}
       onPress={handlePress}
