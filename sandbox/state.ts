@@ -105,6 +105,13 @@ export class SandboxState {
     if (session) session.accessExpiresAt = 0;
   }
 
+  /** Every live access token of the user expires; the refresh tokens stay good. */
+  expireAccessOf(userId: string): void {
+    for (const session of this.sessionsByAccess.values()) {
+      if (session.userId === userId) session.accessExpiresAt = 0;
+    }
+  }
+
   endSession(userId: string): void {
     for (const [token, session] of this.sessionsByAccess) {
       if (session.userId === userId) {

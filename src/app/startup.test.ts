@@ -285,9 +285,11 @@ describe('app-wide listeners', () => {
       message: 'Please login to continue',
     });
     expect(app.alerts[0].buttons.map((b) => b.text)).toEqual(['OK']);
+    const beforeOK = app.dispatched.length;
     app.alerts[0].buttons[0].onPress?.();
     expect(app.log).toContain('navigate Login {"fromTokenExpiry":true,"alertShown":false}');
-    expect(app.types()).toContain('RESET_MEMBER_PLANS');
+    // A failure banner of the calls that ended with the session goes with the alert.
+    expect(app.types().slice(beforeOK)).toEqual(['RESET_MEMBER_PLANS', 'CLOSE_LOCAL_NOTIFICATION']);
     // Replies of the same session still arriving after OK (the browser's OK returns at once).
     appEventBus.emit('unauthorized', {});
     expect(app.alerts).toHaveLength(1);
@@ -353,21 +355,31 @@ describe('app-wide listeners', () => {
       { signedIn: true, memberChanged: true },
       ['reset to home'],
       ['GET_USER_DATA_REQUEST_STARTED', 'GET_MY_QR_CODES_REQUEST_STARTED'],
+      undefined,
     ],
     [
       'a member signed in there while this one was a guest: the pages stay',
       { signedIn: true, memberChanged: false },
       [],
       ['GET_USER_DATA_REQUEST_STARTED', 'GET_MY_QR_CODES_REQUEST_STARTED'],
+      { name: 'Home' },
+    ],
+    [
+      'a member signed in there while the login was open here: it closes',
+      { signedIn: true, memberChanged: false },
+      ['reset to home'],
+      ['GET_USER_DATA_REQUEST_STARTED'],
+      { name: 'Login' },
     ],
     [
       'the member signed out there: the pages close and the login shows',
       { signedIn: false, memberChanged: true },
       ['reset to home', 'navigate Login undefined'],
       [],
+      undefined,
     ],
-  ])('another tab: %s', (_case, payload, navigation, loads) => {
-    const app = harness({ userId: '1003' });
+  ])('another tab: %s', (_case, payload, navigation, loads, shown) => {
+    const app = harness({ userId: '1003', shown });
     stop = app.startup.beforeSubscriptions();
     const before = app.dispatched.length;
     appEventBus.emit('sessionReplaced', payload);

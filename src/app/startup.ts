@@ -42,6 +42,7 @@ import { createStartupConsent, FIRST_LAUNCH_KEY } from './startupConsent';
 export { FIRST_LAUNCH_KEY };
 
 const BACKGROUND_STATES = ['inactive', 'background', 'unknown'];
+const SIGN_IN_PAGES = ['Login', 'SignUp'];
 
 export interface StartupDependencies {
   variant: PlatformVariant;
@@ -144,6 +145,8 @@ export function createStartup(deps: StartupDependencies) {
             deps.navigate('Login', params);
           }
           deps.dispatch(resetMemberplans());
+          // The failures of the calls the ended session took with it are told by this alert.
+          deps.dispatch(app.closeNotificationAction());
         },
       },
     ]);
@@ -157,7 +160,9 @@ export function createStartup(deps: StartupDependencies) {
     signedIn: nowSignedIn,
     memberChanged,
   }: AppEventPayloads['sessionReplaced']): void {
-    if (memberChanged) deps.resetToHome();
+    // A sign-in page left open here has nothing more to do once a member is signed in.
+    const signingIn = SIGN_IN_PAGES.includes(deps.focusedRoute()?.name ?? '');
+    if (memberChanged || (nowSignedIn && signingIn)) deps.resetToHome();
     if (!nowSignedIn) {
       deps.navigate('Login');
       return;

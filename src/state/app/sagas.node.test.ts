@@ -15,7 +15,7 @@ import {
   waitFor,
 } from '../../test/sandboxStore';
 import { initialLoginState, loginReducer } from '../login/reducer';
-import { loginSagas, RENEWAL_FAILED } from '../login/sagas';
+import { loginSagas, SESSION_ENDED } from '../login/sagas';
 import { myAccountReducer } from '../myAccount/reducer';
 import { SUPERSEDED, type Ok } from '../requests/answer';
 
@@ -488,7 +488,7 @@ describe('notification-portal token', () => {
     link.sandbox.state.endSession('1001');
     const cb = callbacks();
     app.store.dispatch(getNotificationToken({ onSuccess: cb.onSuccess, onError: cb.onError }));
-    expect(await cb.done).toEqual(['onError', [{ kind: 'failed', message: RENEWAL_FAILED }]]);
+    expect(await cb.done).toEqual(['onError', [SESSION_ENDED]]);
   });
 });
 

@@ -15,7 +15,7 @@ import {
 import { initialMyAccountState } from '../myAccount/reducer';
 
 import { doLogout, getRefreshToken, updateLoginSuccess } from './actions';
-import { RENEWAL_FAILED } from './sagas';
+import { RENEWAL_FAILED, SESSION_ENDED } from './sagas';
 import { SESSION_SECRETS_KEY } from './sessionSecrets';
 import { createAccountStore, renewedAndSentAgain } from './testing/accountStore';
 import { memoryPlain, memorySecure } from './testing/memoryStorage';
@@ -149,7 +149,8 @@ describe('renew and replay', () => {
     await settle();
     spy.remove();
 
-    expect(cb.calls).toEqual([['onError', [{ kind: 'failed', message: RENEWAL_FAILED }]]]);
+    // The alert tells the member; the request's own screen says nothing more.
+    expect(cb.calls).toEqual([['onError', [SESSION_ENDED]]]);
     // The logout's own resets may interleave; these come in this order.
     const renewal = ['RESET_ACCOUNT_VERIFIED_STATE', 'LOGOUT', 'FETCH_REFRESH_TOKEN_FAILED'];
     expect(app.typesPut().filter((type) => renewal.includes(type))).toEqual(renewal);
@@ -260,9 +261,7 @@ describe('renew and replay', () => {
     await Promise.all(ends.map((end) => end.done));
     await settle();
 
-    for (const end of ends) {
-      expect(end.calls).toEqual([['onError', [{ kind: 'failed', message: RENEWAL_FAILED }]]]);
-    }
+    for (const end of ends) expect(end.calls).toEqual([['onError', [SESSION_ENDED]]]);
     expect(refreshCalls()).toHaveLength(1);
     expect(app.typesPut().filter((t) => t === 'LOGOUT')).toHaveLength(1);
     expect(events).toEqual(['unauthorized']);

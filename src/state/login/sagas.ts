@@ -156,15 +156,31 @@ export const RENEWAL_FAILURE: Failed & { message: string } = Object.freeze({
   message: RENEWAL_FAILED,
 });
 
+/**
+ * What the actions that waited for a refused renewal receive: the session is over, and the
+ * logged-out alert tells the member so; nobody waits for these answers any more.
+ */
+export const SESSION_ENDED: Failed & { message: string } = Object.freeze({
+  kind: 'failed',
+  superseded: true,
+  message: RENEWAL_FAILED,
+});
+
 /** Ends the carried action's road: its loading flags and its `onError`. */
-function* endCarried(carried: CarriedAction | null): SagaIterator {
+function* endCarried(
+  carried: CarriedAction | null,
+  answer: Failed & { message: string } = RENEWAL_FAILURE,
+): SagaIterator {
   if (!carried) return;
   yield put(refreshTokenFailed(carried));
-  callBack(callbacksOf(carried).onError, RENEWAL_FAILURE);
+  callBack(callbacksOf(carried).onError, answer);
 }
 
-function* endAll(carried: readonly (CarriedAction | null)[]): SagaIterator {
-  for (const action of carried) yield call(endCarried, action);
+function* endAll(
+  carried: readonly (CarriedAction | null)[],
+  answer: Failed & { message: string } = RENEWAL_FAILURE,
+): SagaIterator {
+  for (const action of carried) yield call(endCarried, action, answer);
 }
 
 /** Sends the action again, marked, so a second refusal is not renewed. */
@@ -251,7 +267,7 @@ function* settle(renewal: Renewal, end: RenewalEnd): SagaIterator {
     yield call(forgetPreviousUser);
     yield put(resetAccountVerifiedState());
     yield put(doLogout());
-    yield call(endAll, waiting);
+    yield call(endAll, waiting, SESSION_ENDED);
     appEventBus.emit('unauthorized', {});
     return;
   }
