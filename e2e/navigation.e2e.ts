@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { contentTestIDs } from '../src/screens/content/testIDs';
+
 import { appUrl, openApp } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
@@ -194,6 +196,46 @@ test('a link to a page for members sends a guest to sign in', async () => {
   const { page, errors } = await openAtSecureLink('/profile-settings');
   await page.getByTestId(frameIDs.loginScreen).waitFor({ state: 'visible' });
   await checkScreen(page, 'navigation-link-login');
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+test('Back after a page opened from the drawer returns to the page before, within the app', async () => {
+  const { page, errors } = await openGuestApp();
+  const start = page.url();
+  const locations = page.getByRole('tab', { name: /^Location/ });
+  await locations.click();
+  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
+
+  await openDrawer(page);
+  await drawerItem(page, 'Contact Us Cta').click();
+  await page.getByTestId(contentTestIDs.contactUs).last().waitFor({ state: 'visible' });
+  await page.goBack();
+  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
+  await expect(locations.getAttribute('aria-selected')).resolves.toBe('true');
+  expect(page.url()).toBe(start);
+
+  // A guest's account entry opens the login, and Back leads back from it too.
+  await openDrawer(page);
+  await drawerItem(page, 'My Account Cta').click();
+  await page.getByTestId(frameIDs.loginScreen).waitFor({ state: 'visible' });
+  await checkScreen(page, 'navigation-drawer-account-guest');
+  await page.goBack();
+  await page.getByTestId(frameIDs.loginScreen).waitFor({ state: 'detached' });
+  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
+
+  // Back with the drawer open closes it, as a phone's back does.
+  await openDrawer(page);
+  await page.goBack();
+  await until(async () => !(await drawerOnScreen(page)));
+  await expect(locations.getAttribute('aria-selected')).resolves.toBe('true');
+
+  // Then the page before the Locations tab: the home, still within the app.
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).resolves.toBe(
+    'true',
+  );
+  expect(page.url()).toBe(start);
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -87,6 +87,24 @@ test('Forgot Password: a mobile number typed, one tap on Send Code opens the cod
   expect(errors).toEqual([]);
 });
 
+test('Forgot Password: a number pasted and Send Code tapped at once sends the code', async () => {
+  const { page, errors } = await journey.openContext();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/account/forgotpassword')) sent.push(request.postData() ?? '');
+  });
+  await openForgotPassword(page);
+  await untilStill(page);
+  const button = await page.getByLabel('Send Code Cta').boundingBox();
+  // The whole number arrives in one go, as a paste or the browser's autofill brings it, and the
+  // tap follows at once, before anything waits for the page.
+  await page.getByTestId(authTestIDs.forgotMobile).fill('2145550101');
+  await page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
+  await page.getByTestId(authTestIDs.resetPasswordModal).waitFor({ state: 'visible' });
+  expect(sent.map((body) => JSON.parse(body))).toEqual([{ phone: '+12145550101' }]);
+  expect(errors).toEqual([]);
+});
+
 test('Forgot Password: a wrong code is told on its line, the right one resets the password, and the member signs in with the new one', async () => {
   const { page, errors } = await journey.openContext();
   const newPassword = 'NewSuds!2027';

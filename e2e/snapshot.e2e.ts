@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl, openApp } from './browser';
+import { readRecord } from './deviceStorage';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
@@ -10,27 +11,6 @@ const journey = setUpJourneyBrowser();
 
 const WHOLE = 'persist:root';
 const APP_SLICE = 'persist:root.AppReducer';
-
-/** A record of one of the page's IndexedDB stores, or null. */
-function readRecord(page: Page, db: string, store: string, key: string): Promise<unknown> {
-  return page.evaluate(
-    (where) =>
-      new Promise<unknown>((done, fail) => {
-        const open = indexedDB.open(where.db);
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction(where.store).objectStore(where.store).get(where.key);
-          get.onsuccess = () => {
-            const value: unknown = get.result;
-            open.result.close();
-            done(value instanceof Uint8Array ? Array.from(value) : (value ?? null));
-          };
-          get.onerror = () => fail(get.error);
-        };
-      }),
-    { db, store, key },
-  );
-}
 
 const readSnapshot = (page: Page, name = APP_SLICE) =>
   readRecord(page, 'sudsly-files', 'files', name) as Promise<number[] | null>;

@@ -1,10 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, keepOnMachine } from './browser';
+import { savedSliceSize } from './deviceStorage';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { checkScreen } from './screenCheck';
-import { until } from './until';
+import { callEnds, until } from './until';
 
 // A cold start of the app in the browser against the sandbox: the first screen, the update
 // prompt the content service asks for, and the notice while the device is offline.
@@ -92,4 +93,64 @@ test('offline the network notice covers the app, and it goes once back online', 
   await context.setOffline(false);
   await notice.waitFor({ state: 'hidden' });
   await expect(page.getByTestId(frameIDs.firstScreen).isVisible()).resolves.toBe(true);
+});
+
+test('the configuration delayed 70 s at start leaves the home usable, and its retry goes on behind it', async () => {
+  const CONFIG = '/wp-json/api/v1/wp_mobile_configuration';
+  const { page, errors } = await open();
+  // A first visit keeps the configuration, as every later launch then holds it.
+  await page.getByRole('tab', { name: 'Locations' }).waitFor({ state: 'visible' });
+  await until(
+    async () => (await savedSliceSize(page, 'AppReducer')) > 20000,
+    10000,
+    'the configuration saved on the device',
+  );
+
+  // The next launch's configuration call is held, as a 70 s delay would hold it, until the
+  // journey ends it as the client's time-out would; the retry is held too, the service being
+  // still slow, until the journey lets it through.
+  let endFirst: () => void = () => undefined;
+  let answerRetry: () => void = () => undefined;
+  const first = new Promise<void>((resolve) => (endFirst = resolve));
+  const retry = new Promise<void>((resolve) => (answerRetry = resolve));
+  let asked = 0;
+  await context.route(
+    (url) => url.pathname === CONFIG,
+    async (route) => {
+      asked += 1;
+      if (asked === 1) {
+        await first;
+        await route.abort('timedout').catch(() => undefined);
+        return;
+      }
+      if (asked === 2) await retry;
+      await route.continue().catch(() => undefined);
+    },
+  );
+  await page.reload();
+  await until(() => asked === 1, 10000, 'the held configuration call');
+  const loader = page.getByTestId('global-loader');
+  const notice = page.getByTestId('connection-notice');
+  // Drawn from the configuration held, with no loader over it while the call is out, and usable.
+  await loader.waitFor({ state: 'hidden' });
+  await checkScreen(page, 'startup-configuration-held');
+  await page.getByRole('tab', { name: 'Locations' }).click();
+  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
+
+  // The call gives up; the app keeps what it holds and asks again behind the screen, where
+  // nothing covers the app while the retry is out.
+  endFirst();
+  await until(() => asked === 2, 15000, 'the retry');
+  await expect(notice.count()).resolves.toBe(0);
+  await loader.waitFor({ state: 'hidden' });
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Locations' }).click();
+  await page.getByTestId(frameIDs.locationsScreen).waitFor({ state: 'visible' });
+  const retried = callEnds(page, CONFIG);
+  answerRetry();
+  await retried;
+  await expect(notice.count()).resolves.toBe(0);
+  // The Locations tab's own search may show the loader a moment; nothing keeps it up.
+  await loader.waitFor({ state: 'hidden' });
+  expect(errors).toEqual([]);
 });
