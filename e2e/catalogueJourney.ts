@@ -3,10 +3,13 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { catalogueTestIDs } from '../src/screens/catalogue/testIDs';
+
 import { appUrl, keepOnMachine } from './browser';
 import { setUpJourneyBrowser, type JourneyBrowser } from './journeyBrowser';
 import { frameIDs } from './navigationIDs';
 import { resultsDir } from './screenCheck';
+import { inView } from './signIn';
 import { until, untilStill } from './until';
 
 // What the catalogue and gifting journeys share: a browser per file, a guest's page on this
@@ -109,3 +112,20 @@ export async function openStorePopupCard(page: Page) {
 
 export const banner = (page: Page) => page.getByTestId('notification-banner');
 export const loader = (page: Page) => page.getByTestId('global-loader');
+
+/** From the Buy tab, the Ultimate Shine wash's product detail, drawn with its prices. */
+export async function openWashDetail(page: Page) {
+  await page.getByRole('tab', { name: 'Buy' }).click();
+  await page.getByTestId(catalogueTestIDs.pickOne).waitFor({ state: 'visible' });
+  await (await inView(page.getByLabel(/^Buy a Wash Cta/))).click();
+  const card = page
+    .getByTestId(catalogueTestIDs.planCard)
+    .filter({ hasText: /Ultimate Shine/ })
+    .first();
+  await card.getByText(/^\$\d/).first().waitFor({ state: 'visible' });
+  await loader(page).waitFor({ state: 'hidden' });
+  await card.click();
+  const detail = page.getByTestId(catalogueTestIDs.detail).last();
+  await detail.waitFor({ state: 'visible' });
+  return detail;
+}

@@ -5,7 +5,7 @@ import { authTestIDs } from '../src/screens/auth/testIDs';
 import { catalogueTestIDs as ids } from '../src/screens/catalogue/testIDs';
 
 import { appUrl } from './browser';
-import { DALLAS, journeyHooks, loader, openGuest } from './catalogueJourney';
+import { DALLAS, journeyHooks, loader, openGuest, openWashDetail } from './catalogueJourney';
 import { checkScreen } from './screenCheck';
 import { inView, jordan, SANDBOX_CODE, signInFromHome } from './signIn';
 
@@ -19,18 +19,7 @@ const checkout = (page: Page) => page.getByTestId('checkout-screen').last();
 
 /** As a guest near Dallas: the Ultimate Shine wash's detail, then its checkout button. */
 async function toSignInStep(page: Page) {
-  await page.getByRole('tab', { name: 'Buy' }).click();
-  await page.getByTestId(ids.pickOne).waitFor({ state: 'visible' });
-  await (await inView(page.getByLabel(/^Buy a Wash Cta/))).click();
-  const card = page
-    .getByTestId(ids.planCard)
-    .filter({ hasText: /Ultimate Shine/ })
-    .first();
-  await card.getByText(/^\$\d/).first().waitFor({ state: 'visible' });
-  await loader(page).waitFor({ state: 'hidden' });
-  await card.click();
-  const detail = page.getByTestId(ids.detail).last();
-  await detail.waitFor({ state: 'visible' });
+  const detail = await openWashDetail(page);
   await detail.getByTestId(ids.checkout).click();
   await signInStep(page).waitFor({ state: 'visible' });
   return detail;

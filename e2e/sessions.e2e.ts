@@ -2,7 +2,7 @@ import { authTestIDs } from '../src/screens/auth/testIDs';
 import { catalogueTestIDs as ids } from '../src/screens/catalogue/testIDs';
 
 import { appUrl } from './browser';
-import { loader } from './catalogueJourney';
+import { openWashDetail } from './catalogueJourney';
 import { setUpJourneyBrowser } from './journeyBrowser';
 import { checkScreen } from './screenCheck';
 import {
@@ -132,18 +132,7 @@ test('a forced logout at the checkout, then a sign-in, returns to that checkout 
   const { page, errors } = await journey.openContext();
   page.on('dialog', (dialog) => void dialog.accept());
   await signInFromHome(page, jordan, { remember: true });
-  await page.getByRole('tab', { name: 'Buy' }).click();
-  await page.getByTestId(ids.pickOne).waitFor({ state: 'visible' });
-  await (await inView(page.getByLabel(/^Buy a Wash Cta/))).click();
-  const card = page
-    .getByTestId(ids.planCard)
-    .filter({ hasText: /Ultimate Shine/ })
-    .first();
-  await card.getByText(/^\$\d/).first().waitFor({ state: 'visible' });
-  await loader(page).waitFor({ state: 'hidden' });
-  await card.click();
-  const detail = page.getByTestId(ids.detail).last();
-  await detail.waitFor({ state: 'visible' });
+  const detail = await openWashDetail(page);
 
   // The session ends on the way into the checkout: its first calls are refused, and so is
   // their renewal.
