@@ -69,34 +69,53 @@ export function* checkRestoredMember(): SagaIterator {
 
 const REHYDRATE = 'persist/REHYDRATE';
 
-/** The other instances' notices, in the order they came, each taken once. */
-function noticeQueue() {
+type Taker = ((notice: SessionNotice) => void) & { cancel?: () => void };
+
+/**
+ * The other instances' notices, in the order they came, each taken once: a channel of the task
+ * runner's kind, which a watcher waits on as it waits for an action.
+ */
+function noticeChannel() {
   const waiting: SessionNotice[] = [];
-  let wake: (() => void) | null = null;
+  let taker: Taker | null = null;
   const stop = sessionChannel.listen((notice) => {
-    waiting.push(notice);
-    wake?.();
+    const next = taker;
+    if (!next) {
+      waiting.push(notice);
+      return;
+    }
+    taker = null;
+    next(notice);
   });
-  const next = (): Promise<SessionNotice> => {
-    const first = waiting.shift();
-    if (first) return Promise.resolve(first);
-    return new Promise((resolve) => {
-      wake = () => {
-        wake = null;
-        resolve(waiting.shift() as SessionNotice);
+  return {
+    take(cb: Taker) {
+      const first = waiting.shift();
+      if (first) {
+        cb(first);
+        return;
+      }
+      taker = cb;
+      cb.cancel = () => {
+        if (taker === cb) taker = null;
       };
-    });
+    },
+    flush(cb: (notices: SessionNotice[]) => void) {
+      cb(waiting.splice(0));
+    },
+    close() {
+      stop();
+      taker = null;
+    },
   };
-  return { next, stop };
 }
 
 /** Hears the other instances for as long as the store runs, one notice after the other. */
 function followWatcher(): Watcher {
   const watch = function* (): SagaIterator {
-    const heard = noticeQueue();
+    const heard = noticeChannel();
     try {
       for (;;) {
-        const notice: SessionNotice = yield call(heard.next);
+        const notice: SessionNotice = yield take(heard);
         try {
           yield call(followNotice, notice);
         } catch (error) {
@@ -104,7 +123,7 @@ function followWatcher(): Watcher {
         }
       }
     } finally {
-      heard.stop();
+      heard.close();
     }
   };
   return Object.assign(watch, { actionType: 'sessionNotice', mode: 'single' as const });
