@@ -332,6 +332,8 @@ describe('the code step', () => {
         'Code Has Been Resent',
       ),
     );
+    // The line that said so goes with the new code.
+    expect(screen.queryByTestId(authTestIDs.codeError)).toBeNull();
     typeCode(CODE);
     expect((await landed()).props.children).not.toBe('');
     expect(app.state().loginReducer.logged).toBe(true);

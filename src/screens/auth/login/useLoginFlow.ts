@@ -122,7 +122,10 @@ export function useLoginFlow(
   const showCodeError = (text: string, kind: CodeErrorKind) => {
     if (!guard.isMounted()) return;
     setCodeError({ text, kind });
-    later(LINE_CLEAR_MS, () => setCodeError({ text: '', kind: 'other' }));
+    // A code step the back-end ended stays said until a new code is asked for.
+    if (kind !== 'sessionExpired') {
+      later(LINE_CLEAR_MS, () => setCodeError({ text: '', kind: 'other' }));
+    }
   };
 
   // Mount: the sensor, the network status; unmount ends every timer.
@@ -235,6 +238,7 @@ export function useLoginFlow(
     if (!isResend) dispatch(doGetPhoneNumber(latest.current.email));
     challenge.current = pending;
     if (!guard.isMounted()) return;
+    if (isResend) setCodeError({ text: '', kind: 'other' });
     setResendText(isResend ? appStrings.CODE_RESENT : appStrings.CODE_SENT);
     setOtpVisible(true);
   };
