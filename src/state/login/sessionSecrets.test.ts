@@ -47,10 +47,10 @@ describe('restore', () => {
   test.each([
     ['joins the credentials of the same user', secrets('u1'), saved, signedIn],
     [
-      'signs out a session whose credentials belong to another user',
+      'follows the device’s session when it belongs to another user, the newer sign-in',
       secrets('u2'),
       saved,
-      { ...saved, userData: null, logged: false, guest: true },
+      { ...saved, userData: JSON.parse(secrets('u2')), logged: true, guest: false },
     ],
     [
       'signs out a session whose credentials are gone',

@@ -70,9 +70,10 @@ const signedOut = (saved: LoginState): LoginState => ({
 
 /**
  * The saved slice joined with the credentials from secure storage. A saved session whose
- * credentials are gone (or belong to another user) is signed out. Only the unsealed snapshot of
- * an older version, read once as the move, hands the credentials it holds over to secure
- * storage; any other snapshot's are never taken. Rejects when secure storage cannot be read.
+ * credentials are gone is signed out; one whose device session is another member's gives way to
+ * that session, the newer. Only the unsealed snapshot of an older version, read once as the
+ * move, hands the credentials it holds over to secure storage; any other snapshot's are never
+ * taken. Rejects when secure storage cannot be read.
  */
 export async function loginFromSnapshot(
   saved: unknown,
@@ -92,6 +93,11 @@ export async function loginFromSnapshot(
   if (inline?.accessToken || inline?.refreshToken) {
     await secureStorage.setItem(SESSION_SECRETS_KEY, JSON.stringify(inline));
     return slice;
+  }
+  // Another member signed in since this slice was saved (in another tab, or just before the
+  // app last closed): the device's session is the newer, and the app follows it.
+  if (stored && hasSession(stored) && (stored.accessToken || stored.refreshToken)) {
+    return { ...slice, userData: stored as SessionRecord, logged: true, guest: false };
   }
   return signedOut(slice);
 }
