@@ -143,7 +143,8 @@ test('a guest buys a single wash with a card from the card page; the pass goes t
   await (await inView(confirmButton(page))).click();
   const destination = page.getByTestId('destination-copy').last();
   await destination.waitFor({ state: 'visible' });
-  expect(await destination.innerText()).toContain(`${AVERY.email} & ${AVERY.mobile}`);
+  // The phone reads in the app's one form.
+  expect(await destination.innerText()).toContain(`${AVERY.email} & (214)\u00a0555-0177`);
   await checkScreen(page, 'guest-checkout-confirmation');
 
   const [order] = await receivedOrders();

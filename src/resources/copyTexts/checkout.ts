@@ -36,6 +36,7 @@ export const checkoutTexts = {
   return_home: 'Return Home',
   resend_wash_pass: 'Resend Wash Pass',
   thankyou_for_purchase: 'Thank You For Your Purchase',
+  amount_paid: 'Amount Paid:',
   the: 'the',
   brightpass: 'Brightpass®',
   Fragrance: 'Fragrance',

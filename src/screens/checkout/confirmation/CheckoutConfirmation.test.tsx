@@ -137,8 +137,9 @@ describe('a member who bought a plan', () => {
     expect(screen.getByTestId('wash-pass-number').props.children).toBe('WP-1001');
     expect(screen.getByText('Member Pass Number')).toBeTruthy();
     expect(screen.getByTestId('membership-line')).toBeTruthy();
+    expect(screen.getByTestId('amount-paid').props.children).toBe('Amount Paid: $43.29');
     expect(screen.getByTestId('destination-copy').props.children).toMatch(
-      / sent to jordan\.lee@example\.com & 2145550101$/,
+      / sent to jordan\.lee@example\.com & \(214\)\u00a0555-0101$/,
     );
   });
 
@@ -244,7 +245,7 @@ describe('a guest who bought a wash', () => {
     open(guestParams, { signedIn: false });
     expect(screen.queryByTestId('membership-line')).toBeNull();
     expect(screen.getByTestId('destination-copy').props.children).toMatch(
-      / sent to sam\.guest@example\.com & 2145550199$/,
+      / sent to sam\.guest@example\.com & \(214\)\u00a0555-0199$/,
     );
     fireEvent.press(screen.getByLabelText('Resend Code Cta'));
     await afterRequests(async () => undefined);

@@ -13,6 +13,7 @@ import { readConfirmationParams } from '../routeParams';
 
 import CheckUsOutOutline from './CheckUsOutOutline';
 import {
+  amountPaidText,
   backRoute,
   confirmationTexts,
   destinationText,
@@ -97,6 +98,7 @@ export default function CheckoutConfirmation({ navigation, route }: CheckoutConf
           isInterior={params.isInterior}
           pageType={params.pageType}
           email={destinationText(signedIn, params, account, accountErrorData)}
+          amountPaid={amountPaidText(params.totalAmount)}
         />
         <View style={styles.gap} />
         <CheckUsOutOutline WPData={texts} />

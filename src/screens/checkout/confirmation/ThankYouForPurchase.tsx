@@ -5,7 +5,7 @@ import { accessibilityTexts } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fieldOrDefault } from '../../../resources/contentText';
 import { fonts } from '../../../resources/fonts';
-import type { AppStringKey } from '../../../resources/strings';
+import { appStrings, type AppStringKey } from '../../../resources/strings';
 import {
   BodyText_14,
   BodyText_16,
@@ -30,6 +30,8 @@ export interface ThankYouForPurchaseProps {
   pageType?: string;
   /** Where the pass was sent. */
   email: string;
+  /** What the order charged, as the checkout showed it; none when it is not known. */
+  amountPaid?: string;
 }
 
 const go = (navigation: ConfirmationNavigation, route: FrameRoute) =>
@@ -42,6 +44,7 @@ export default function ThankYouForPurchase({
   isInterior = false,
   pageType,
   email,
+  amountPaid,
 }: ThankYouForPurchaseProps) {
   const texts = (key: string, fallback: AppStringKey) => fieldOrDefault(WPData, key, fallback);
   const buttonSize = {
@@ -59,6 +62,11 @@ export default function ThankYouForPurchase({
           <BodyText_24B style={styles.bold}>{texts('unlimited_text', 'UNLIMITED')} </BodyText_24B>
           {texts('brightpass_text', 'brightpass')}
         </BodyText_24>
+      ) : null}
+      {amountPaid ? (
+        <BodyText_16 style={styles.amountPaid} testID="amount-paid">
+          {`${appStrings.amount_paid} ${amountPaid}`}
+        </BodyText_16>
       ) : null}
       <BodyText_16 style={styles.copy} testID="destination-copy">
         {`${texts('copy_text', 'visit_any_sudsly_buy_a_wash')} ${email}`}
@@ -96,6 +104,7 @@ const styles = StyleSheet.create({
   title: { color: appColors.dark_blue, fontFamily: fonts.Semibold, textAlign: 'center' },
   membership: { color: appColors.dark_blue, textAlign: 'center', marginTop: 8 },
   bold: { fontFamily: fonts.Bold, color: appColors.dark_blue },
+  amountPaid: { color: appColors.dark_blue, fontFamily: fonts.Semibold, marginTop: 16 },
   copy: {
     fontFamily: fonts.Regular,
     color: appColors.gun_metal,

@@ -1,6 +1,7 @@
 import { getPkPassURL, wpHost } from '../../../services/apiEndpoints';
 
 import {
+  amountPaidText,
   backRoute,
   confirmationTexts,
   destinationText,
@@ -13,14 +14,22 @@ const account = { email: 'jordan.lee@example.com', phone: '+15125550142' };
 describe('where the pass was sent', () => {
   test.each([
     ['signed in, e-mail', true, 'EMAIL', account, null, 'jordan.lee@example.com'],
-    ['signed in, phone', true, 'PHONE', account, null, '+15125550142'],
+    [
+      "signed in, phone: in the app's one form",
+      true,
+      'PHONE',
+      account,
+      null,
+      '(512)\u00a0555-0142',
+    ],
+    ['a phone too short to form', true, 'PHONE', { phone: '5550142' }, null, '5550142'],
     [
       'signed in, both',
       true,
       'EMAIL&PHONE',
       account,
       null,
-      'jordan.lee@example.com & +15125550142',
+      'jordan.lee@example.com & (512)\u00a0555-0142',
     ],
     ['signed in, unknown method', true, 'POST', account, null, ''],
     [
@@ -39,7 +48,7 @@ describe('where the pass was sent', () => {
       'EMAIL',
       account,
       null,
-      'guest@example.com & 5125550199',
+      'guest@example.com & (512)\u00a0555-0199',
     ],
   ] as const)('%s', (_case, signedIn, deliveryMethod, record, errorData, expected) => {
     const params = { deliveryMethod, email: 'guest@example.com', phone: '5125550199' } as const;
@@ -165,4 +174,14 @@ test('the Apple pass address carries the plan name encoded once', () => {
   expect(getPkPassURL('WP-1', 'Wash & Wax Plus', '2027-01-01')).toContain(
     'planName=Wash%20%26%20Wax%20Plus&',
   );
+});
+
+test.each([
+  ['the total as the checkout passes it', '21.65', '$21.65'],
+  ['a free order', '0.00', '$0.00'],
+  ['a number', 1.08, '$1.08'],
+  ['no total', undefined, undefined],
+  ['a text that is no amount', 'n/a', undefined],
+])('amount paid: %s', (_case, total, shown) => {
+  expect(amountPaidText(total)).toBe(shown);
 });

@@ -1,7 +1,7 @@
 import { wpHost } from '../../../services/apiEndpoints';
 import type { ResendWashPassRequest } from '../../../state/washPass/types';
 import { getValue } from '../../../utils/appUtils';
-import { getCountryCode } from '../../../utils/formatting';
+import { doMobileFormat, getCountryCode, getFormattedCurrency } from '../../../utils/formatting';
 import { isRecord } from '../../../utils/records';
 import type { ConfirmationRouteParams } from '../routeParams';
 
@@ -23,6 +23,19 @@ const text = (value: unknown) =>
 const field = (record: unknown, key: string) => (isRecord(record) ? text(record[key]) : '');
 
 /**
+ * A phone as the app shows phones, "(214) 555-0101", kept on one line of the sentence it ends; a
+ * text of too few digits as it is.
+ */
+const shownPhone = (phone: string) =>
+  phone.replace(/\D/g, '').length >= 10 ? doMobileFormat(phone).replace(' ', '\u00a0') : phone;
+
+/** The total the order charged, as money; none when the route does not carry one. */
+export function amountPaidText(total: unknown): string | undefined {
+  const value = typeof total === 'number' ? total : Number.parseFloat(text(total));
+  return Number.isFinite(value) ? getFormattedCurrency(value) : undefined;
+}
+
+/**
  * Where the pass was sent. Signed in: the account's e-mail and/or phone by the delivery method
  * (from the failure data of the last profile fetch when there is no account record). A guest:
  * the e-mail and phone of the guest form, whatever the method.
@@ -33,10 +46,10 @@ export function destinationText(
   account: unknown,
   accountErrorData: unknown,
 ): string {
-  if (!signedIn) return `${text(params.email)} & ${text(params.phone)}`;
+  if (!signedIn) return `${text(params.email)} & ${shownPhone(text(params.phone))}`;
   const source = isRecord(account) ? account : accountErrorData;
   const email = field(source, 'email');
-  const phone = field(source, 'phone');
+  const phone = shownPhone(field(source, 'phone'));
   switch (params.deliveryMethod) {
     case 'EMAIL':
       return email;
