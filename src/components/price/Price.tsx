@@ -48,7 +48,7 @@ export default function Price({
         priceSize={priceSize}
       />
       {showsStruck(item, state) ? (
-        <View style={priceStyles.struckRow}>
+        <View style={[priceStyles.struckRow, Hypon ? null : priceStyles.withinBlock]}>
           {Hypon ? <Hypon /> : null}
           <FullPrice
             price={item?.fullPrice}

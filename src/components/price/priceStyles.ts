@@ -48,14 +48,17 @@ export const priceStyles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   block: { flexDirection: 'row', alignItems: 'flex-start' },
   unit: { alignSelf: 'flex-end' },
-  struckRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+  struckRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Without decorations the struck price keeps within its block, its words wrapping there; with
+  // them it keeps its one line, decorations at both ends, centred over a narrow block.
+  withinBlock: { maxWidth: '100%' },
+  wrapping: {
     flexWrap: 'wrap',
+    flexShrink: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
     maxWidth: '100%',
   },
-  wrapping: { flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', maxWidth: '100%' },
   suffix: { textAlign: 'center' },
   offerPill: {
     position: 'absolute',
@@ -73,7 +76,9 @@ export const priceStyles = StyleSheet.create({
     fontFamily: fonts.Medium,
     fontSize: 12,
     fontWeight: '500',
-    marginHorizontal: '3%',
+    // 3% of the pill at its least width, in points: a share of the pill's own width would be
+    // taken after the pill had been sized to its words, and wrap them.
+    marginHorizontal: wp(0.9),
     textAlign: 'center',
   },
   promoLabel: {
