@@ -335,11 +335,26 @@ test('the $1 first month: the card, the summary, the terms and the charge all sa
   expect(await review.getByTestId('terms-text').innerText()).toMatch(
     new RegExp(`charge \\$${total.toFixed(2).replace('.', '\\.')} today`),
   );
+  // The link after the terms finishes their last sentence and opens the terms, not the app.
+  const terms = review.getByTestId('terms-text');
+  expect((await terms.innerText()).replace(/\s+/g, ' ')).toMatch(/terms can be read here$/);
+  const [termsPage] = await Promise.all([
+    page.context().waitForEvent('page'),
+    terms.getByText('here', { exact: true }).click(),
+  ]);
+  await termsPage.getByRole('heading', { name: 'Unlimited Brightpass membership terms' }).waitFor();
+  await termsPage.close();
   await confirmButton(page).click();
   const order = await expectConfirmation(page);
   expect(order.query.promoCode).toBe('BRIGHT1');
   expect(order.body).toMatchObject({ amount: 1, totalAmount: total });
   expect(order.charged).toBe(total);
+  // The confirmation says what was paid: the charge.
+  expect(await page.getByTestId('amount-paid').last().innerText()).toBe(
+    `Amount Paid: $${total.toFixed(2)}`,
+  );
+  await page.getByTestId('amount-paid').last().scrollIntoViewIfNeeded();
+  await checkScreen(page, 'confirmation-amount-paid');
   expect(errors).toEqual([]);
 }, 120000);
 

@@ -25,6 +25,7 @@ import { qrCodeRoutes } from './qrCodes';
 import { signInControlRoutes } from './signInControl';
 import { transactionControlRoutes, transactionRoutes } from './transactions';
 import { walletRoutes } from './wallet';
+import { websitePageRoutes } from './websitePages';
 
 // Each feature adds its module here.
 export const routes: Route[] = [
@@ -34,6 +35,7 @@ export const routes: Route[] = [
   ...diagnosticRoutes,
   ...appWideRoutes,
   ...privacyPortalRoutes,
+  ...websitePageRoutes,
   ...accountRoutes,
   ...accountControlRoutes,
   ...signInControlRoutes,
