@@ -2,7 +2,13 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { createRootSaga, watchEvery, watchLatest, type TaskModule } from './tasks';
+import {
+  createRootSaga,
+  WATCHER_RESTART_MS,
+  watchEvery,
+  watchLatest,
+  type TaskModule,
+} from './tasks';
 
 interface Request extends UnknownAction {
   payload: { id: number; reply: Promise<string>; onSuccess: (v: string) => void };
@@ -111,4 +117,34 @@ test('two watchers of one type start their workers in the order they were regist
   store.dispatch({ type: 'ADD_ACH_PAYMENT_DETAILS' });
   await flush();
   expect(order).toEqual(['add', 'update', 'add', 'update']);
+});
+
+test('a watcher that fails as it starts is started again at once, then after ever longer waits; the others go on', async () => {
+  jest.useFakeTimers();
+  let starts = 0;
+  const broken = Object.assign(
+    function* broken(): SagaIterator {
+      starts += 1;
+      yield call(() => undefined);
+      throw new Error('cannot start');
+    },
+    { actionType: 'BROKEN', mode: 'latest' as const },
+  );
+  const { stored, send } = run([[broken], [watchLatest('FETCH_LOCATIONS', fetchWorker)]]);
+  const flush = () => jest.advanceTimersByTimeAsync(0);
+  await flush();
+  // Once, and once more at once; then no further start until its wait is over.
+  expect(starts).toBe(2);
+  await jest.advanceTimersByTimeAsync(WATCHER_RESTART_MS - 1);
+  expect(starts).toBe(2);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(starts).toBe(3);
+  await jest.advanceTimersByTimeAsync(WATCHER_RESTART_MS * 2);
+  expect(starts).toBe(4);
+  // Meanwhile the app's other tasks are served.
+  const first = send('FETCH_LOCATIONS', 1);
+  first.answer('ok');
+  await flush();
+  expect(stored).toEqual(['FETCH_LOCATIONS:1:ok']);
+  jest.useRealTimers();
 });

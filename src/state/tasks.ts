@@ -1,6 +1,6 @@
 import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, takeEvery, takeLatest } from 'redux-saga/effects';
 
 /** A worker: started by its watcher with the whole action that matched. */
 export type Worker<A extends Action<string> = UnknownAction> = (
@@ -49,10 +49,20 @@ export const watchLatest = <A extends Action<string>>(actionType: A['type'], wor
 export const watchEvery = <A extends Action<string>>(actionType: A['type'], worker: Worker<A>) =>
   watcher('every', actionType, worker);
 
+/** A watcher that ran at least this long before it failed is started again at once. */
+export const WATCHER_RAN_MS = 1000;
+/** The first wait before starting again a watcher that keeps failing as it starts; it doubles. */
+export const WATCHER_RESTART_MS = 500;
+const WATCHER_RESTART_MAX_MS = 60000;
+
 // Watchers guard their workers; should a watcher itself ever fail, it is started again, so one
-// failure never stops the others.
+// failure never stops the others. One that fails again as soon as it starts waits longer each
+// time before it is started again: started at once every time, it would keep the thread and the
+// app would never draw.
 function* keepWatching(watcher: Watcher): SagaIterator {
+  let quickFailures = 0;
   for (;;) {
+    const started = Date.now();
     try {
       yield call(watcher);
       return;
@@ -61,6 +71,11 @@ function* keepWatching(watcher: Watcher): SagaIterator {
         `Watcher for ${watcher.actionType} failed, restarting:`,
         error instanceof Error ? error.message : error,
       );
+      quickFailures = Date.now() - started >= WATCHER_RAN_MS ? 0 : quickFailures + 1;
+      if (quickFailures > 1) {
+        const wait = WATCHER_RESTART_MS * 2 ** (quickFailures - 2);
+        yield delay(Math.min(wait, WATCHER_RESTART_MAX_MS));
+      }
     }
   }
 }
