@@ -1,6 +1,6 @@
 import { v } from '../utils/decode';
 
-import { asIs, orDefault, orEmpty, picture, section } from './contentFields';
+import { asIs, colour, orDefault, orEmpty, picture, readings, section } from './contentFields';
 import { appStrings } from './strings';
 
 const table = appStrings.Cancel;
@@ -38,3 +38,24 @@ test.each([undefined, null, 'x', [1, 2]])(
     expect(v.parse(texts, value)).toEqual({ title: table, inner: { body: '' } });
   },
 );
+
+test.each<[unknown, string, string]>([
+  [' #173654 ', '#173654', '#173654'],
+  ['', '', 'magenta'],
+  ['   ', '', 'magenta'],
+  [12, '', 'magenta'],
+  [undefined, '', 'magenta'],
+])('colour %p: %p, or its fallback %p', (value, bare, withFallback) => {
+  const colours = section({ bare: colour(), withFallback: colour('magenta') });
+  expect(v.parse(colours, { bare: value, withFallback: value })).toEqual({ bare, withFallback });
+});
+
+test.each<[string, unknown, object]>([
+  ['a text shows in both', { label: 'Go' }, { plain: 'Go', withDefault: 'Go' }],
+  ['an empty text', { label: '' }, { plain: '', withDefault: table }],
+  ['no text at all', {}, { plain: '', withDefault: table }],
+  ['a section that is no record', 'x', { plain: '', withDefault: table }],
+])('one text in two forms: %s', (_case, input, expected) => {
+  const texts = section({ label: readings({ plain: orEmpty, withDefault: orDefault('Cancel') }) });
+  expect(v.parse(texts, input).label).toEqual(expected);
+});

@@ -4,7 +4,9 @@ import {
   flag,
   listOf,
   numeric,
+  optionalListOf,
   optionalNumber,
+  optionalRecord,
   optionalText,
   requiredNumber,
   requiredText,
@@ -56,6 +58,27 @@ describe('records and lists', () => {
 
   test.each([null, 'x', { rows: [] }])('a list where there is none (%p) is empty', (input) => {
     expect(decodeOr(listOf(store), input, null)).toEqual([]);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['a list keeps its rows that decode', [{ id: 1 }, 'junk'], [{ id: 1, name: 'Unnamed' }]],
+    ['an empty list is a list', [], []],
+    ['no list is none', 'x', undefined],
+  ])('an optional list: %s', (_case, input, expected) => {
+    expect(decodeOr(optionalListOf(store), input, null)).toEqual(expected);
+  });
+
+  test('an optional list or record missing from its record is none, one of the wrong kind too', () => {
+    const holder = v.object({ rows: optionalListOf(store), one: optionalRecord(store) });
+    expect(decodeOr(holder, {}, null)).toEqual({ rows: undefined, one: undefined });
+    expect(decodeOr(holder, { rows: null, one: { name: 'no id' } }, null)).toEqual({
+      rows: undefined,
+      one: undefined,
+    });
+  });
+
+  test('a list field that is missing from its record reads as an empty list', () => {
+    expect(decodeOr(v.object({ rows: listOf(store) }), {}, null)).toEqual({ rows: [] });
   });
 
   test('a record that does not decode throws with where and why', () => {

@@ -64,16 +64,39 @@ export const requiredNumber = numberLike;
  * value that is not a list is an empty list.
  */
 export function listOf<T>(item: Decoder<T>): Decoder<T[]> {
-  return v.pipe(
-    v.fallback(v.array(v.unknown()), []),
-    v.transform((items) =>
-      items.flatMap((entry) => {
-        const result = v.safeParse(item, entry);
-        return result.success ? [result.output] : [];
-      }),
+  // The outer fallback also serves a record whose list field is missing.
+  return v.fallback(
+    v.pipe(
+      v.fallback(v.array(v.unknown()), []),
+      v.transform((items) =>
+        items.flatMap((entry) => {
+          const result = v.safeParse(item, entry);
+          return result.success ? [result.output] : [];
+        }),
+      ),
     ),
+    () => [],
   );
 }
+
+/** A list whose items that do not decode are dropped, or undefined when there is no list. */
+export function optionalListOf<T>(item: Decoder<T>): Decoder<T[] | undefined> {
+  const list = listOf(item);
+  // Optional outside, so a record whose field is missing takes it as none too.
+  return v.fallback(
+    v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value) => (Array.isArray(value) ? v.parse(list, value) : undefined)),
+      ),
+    ),
+    undefined,
+  );
+}
+
+/** A record decoded by `schema` when there is one that decodes, else undefined. */
+export const optionalRecord = <T>(schema: Decoder<T>): Decoder<T | undefined> =>
+  v.fallback(v.optional(schema), undefined);
 
 /** A record decoded by `schema`, or `fallback` when it does not decode. */
 export const recordOr = <T>(schema: Decoder<T>, fallback: T): Decoder<T> =>

@@ -46,6 +46,8 @@ export const membershipTexts = {
   attention: 'Attention',
   AppTermsOfService: 'App Terms of Service',
   unlimitedbrightpass: 'Unlimited Brightpass',
+  refund_threshold_error_message:
+    'We could not process your change request due to a system issue. Please contact support.',
   plan_already_linked_description:
     'Sudsly records show that this membership is already linked to a Sudsly customer. For additional information, check out our {help_link}',
 } as const;

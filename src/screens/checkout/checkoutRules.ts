@@ -1,6 +1,5 @@
 import { amountOf } from '../../components/price';
 import type { CommerceItem } from '../../platform/analytics';
-import { CategoryModal } from '../../services/constants';
 import type {
   DeliveryMethod,
   OrderReceipt,
@@ -9,6 +8,7 @@ import type {
   PurchaseParams,
 } from '../../state/checkout/types';
 import { isRecord } from '../../utils/records';
+import { isInteriorProduct } from '../catalogue/detail/planDetailRules';
 import { isExpiredCard } from '../payments/components/cardExpiry';
 
 import { itemLocationId } from './components/billingTerms';
@@ -22,15 +22,6 @@ type Item = Record<string, unknown>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const filled = (value: unknown) => text(value).trim() !== '';
-
-export function onCheckInteriorWash(item: unknown, pageType: string | undefined): boolean {
-  if (!isRecord(item)) return false;
-  return (
-    filled(item.fragranceServiceUuid) ||
-    item.ml_service_id === 26 ||
-    (pageType === 'wash' && item.categoryId === CategoryModal.interiorWash)
-  );
-}
 
 /** The item with the fields of its first price entry laid over it. */
 export function withFirstPrice(item: Item): Item {
@@ -136,7 +127,7 @@ export function purchaseParams(inputs: OrderInputs): PurchaseParams {
 export function orderReceipt(inputs: OrderInputs, orderTotal: number): OrderReceipt {
   const { item, route, amounts } = inputs;
   return {
-    isInterior: onCheckInteriorWash(item, route.pageType),
+    isInterior: isInteriorProduct(item, route.pageType),
     purchasedPlan: { name: text(item.wash_name) },
     servicePurchased: text(item.wash_name),
     pageName: route.pageName,

@@ -215,7 +215,7 @@ export function UpgradeCard({ item, wpData, onPress }: UpgradeCardProps) {
   const showPayments = hasService && active;
 
   const holder = hasService
-    ? (getPlanName(getValue(item, 'firstName'), getValue(item, 'lastName'), account) ?? '')
+    ? getPlanName(text(item, 'firstName'), text(item, 'lastName'), account)
     : NO_RECORD_FOUND;
   const entryName = asDisplayText(entry?.wash_name);
   const serviceName = entryName || text(item, 'serviceDesc');

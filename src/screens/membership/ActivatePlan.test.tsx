@@ -2,14 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { memberPlansActionTypes } from '../../state/memberPlans/actionTypes';
-import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 import { getNextMonthPlanChargeDate } from '../../utils/formatting';
 import { acceptedCard, postCard } from '../payments/testing/paymentScreens';
 
 import ActivatePlan from './ActivatePlan';
-import { sheetNavigation } from './testing/memberScreens';
+import { sandboxPlan, sheetNavigation } from './testing/memberScreens';
 import { CARD, sheetStore } from './testing/sheetStore';
 
 const link = connectToSandbox();
@@ -18,14 +17,11 @@ quietStoreTests(() => app);
 beforeEach(() => resetAnalyticsRecord());
 
 const ELENA_INTERIOR = 'a61c7d93-4e2f-4b18-9c5a-2f8e1d3c4b75';
-const planOf = (id: string) =>
-  link.sandbox.state
-    .table<Record<string, MemberPlanRecord[]>>('member_plans')
-    ['1004'].find((p) => p.membership_uuid === id) as MemberPlanRecord;
+const planOf = (id: string) => sandboxPlan(link, '1004', id);
 
 function open(sheets: { open: boolean }[] = [{ open: true }]) {
   app = sheetStore(link, '1004');
-  const plan = { ...planOf(ELENA_INTERIOR) };
+  const plan = planOf(ELENA_INTERIOR);
   const calls = sheets.map(() => ({ onClose: jest.fn(), onCheckActivate: jest.fn() }));
   renderScreen(
     <>
@@ -34,7 +30,6 @@ function open(sheets: { open: boolean }[] = [{ open: true }]) {
           key={index}
           open={sheet.open}
           data={plan}
-          orvelList={{}}
           navigation={sheetNavigation()}
           paymentMethod={() => null}
           onClose={calls[index].onClose}

@@ -8,25 +8,24 @@ import { analytics } from '../../platform/analytics';
 import { urlOpener } from '../../platform/urlOpener';
 import { accessibilityTexts } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
-import { configuredTextOrEmpty } from '../../resources/contentText';
 import { fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
 import { BodyText_12, BodyText_14, BodyText_22 } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { notificationModal } from '../../services/constants';
+import { selectReactivePlanTexts } from '../../state/app/content/managePlan';
+import { selectOrvelPromoTexts, selectServiceLists } from '../../state/app/content/services';
 import { selectWPData } from '../../state/app/selectors';
 import type { NotificationContent } from '../../state/app/types';
 import { reactivatePlanRequest } from '../../state/managePlan/actions';
 import { gatewayRefusalOf, REACTIVATION_OWN_REFUSALS } from '../../state/managePlan/answers';
 import { selectIsReactivatePlanRequesting } from '../../state/managePlan/selectors';
-import type { ReactivationServiceRecord } from '../../state/managePlan/types';
+import { noReactivationOffer, type ReactivationServiceRecord } from '../../state/managePlan/types';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
-import type { MemberPlanRecord } from '../../state/memberPlans/types';
-import { getValue } from '../../utils/appUtils';
+import { noMemberPlan, type MemberPlanRecord } from '../../state/memberPlans/types';
 import { DescriptionLoop, nonOrderFailureTexts } from '../../utils/errorTexts';
 import { getNextMonthPlanChargeDate, showFormatedPrice } from '../../utils/formatting';
-import { isRecord } from '../../utils/records';
 import { wp } from '../../utils/windowSize';
 
 import { contentRoutes, type MembershipNavigation } from './membershipRoutes';
@@ -46,14 +45,7 @@ export interface ActivatePlanProps {
   navigation: MembershipNavigation;
 }
 
-const R = 'manage_plan.configure_plans_popups.reactive_plan';
-const OFFER = 'services.orvel_promo_configuration.confirm_activation_or_payment';
-const BOX = 'services.orvel_promo_configuration.plan_box_configuration';
-const UPDATE_DESCRIPTION = 'Update your payment method before \nactivating your plan.';
 const nothing = () => undefined;
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function Token({ color, children }: { color?: string; children?: ReactNode }) {
   return <Text style={[styles.body, color ? { color } : null]}>{children}</Text>;
@@ -63,39 +55,40 @@ function Token({ color, children }: { color?: string; children?: ReactNode }) {
 export default function ActivatePlan({
   open = false,
   onClose,
-  data,
-  orvelList,
+  data: plan = noMemberPlan,
+  orvelList: offer = noReactivationOffer,
   paymentMethod,
   onCheckActivate,
   navigation,
 }: ActivatePlanProps) {
   const dispatch = useDispatch();
+  // The purchase error lists are read whole by the shared lookup.
   const WPData = useSelector(selectWPData);
+  const r = useSelector(selectReactivePlanTexts);
+  const promo = useSelector(selectOrvelPromoTexts);
+  const services = useSelector(selectServiceLists).all;
   const requesting = useSelector(selectIsReactivatePlanRequesting);
   const [ticked, setTicked] = useState(false);
   const [pane, setPane] = useState<'confirm' | 'activate'>('confirm');
 
-  const plan = isRecord(data) ? data : {};
-  const offer = isRecord(orvelList) ? orvelList : {};
-  const terms = reactivationTerms(plan, offer, WPData);
+  const o = promo.confirm_activation_or_payment;
+  const colours = promo.plan_box_configuration;
+  const terms = reactivationTerms(plan, offer, services);
   const chargeDate = getNextMonthPlanChargeDate();
-  const r = (key: string) => configuredTextOrEmpty(WPData, `${R}.${key}`);
-  const o = (key: string) => configuredTextOrEmpty(WPData, `${OFFER}.${key}`);
-  const colour = (key: string) => text(getValue(WPData, `${BOX}.${key}`, '')).trim() || 'magenta';
   const offerTokens = {
     service_offer_price: {
       value: `$${showFormatedPrice(plan.planPrice)}`,
-      color: colour('offer_price_font_color'),
+      color: colours.offer_price_font_color,
       Component: Token,
     },
     service_price: {
       value: `$${showFormatedPrice(plan.planFullPrice)}`,
-      color: colour('full_price_font_color'),
+      color: colours.full_price_font_color,
       Component: Token,
     },
     starting_date_of_service: {
       value: chargeDate,
-      color: colour('starting_date_of_service_font_color'),
+      color: colours.starting_date_of_service_font_color,
       Component: Token,
     },
   };
@@ -118,8 +111,8 @@ export default function ActivatePlan({
       dispatch(getMemberPlansRequest({ onSuccess: nothing, onError: nothing }));
       onCheckActivate?.(true);
       onClose({
-        message: r('plan_activated_success_text'),
-        title: r('plan_activated_success_title'),
+        message: r.plan_activated_success_text,
+        title: r.plan_activated_success_title,
         status: notificationModal.success,
       });
       void analytics.logEvent(analyticsEvents.REACTIVATE_PLAN, {});
@@ -127,8 +120,8 @@ export default function ActivatePlan({
     }
     const gatewayCode = gatewayRefusalOf(answer, REACTIVATION_OWN_REFUSALS);
     const entry = nonOrderFailureTexts(WPData, gatewayCode, {
-      title: r('error_text') || appStrings.error_text,
-      descriptions: r('error_descriptions') || appStrings.default_error_message,
+      title: r.error_text,
+      descriptions: r.error_descriptions,
     });
     onCheckActivate?.(false);
     onClose({
@@ -142,21 +135,21 @@ export default function ActivatePlan({
     if (!pick.paymentMethodUpdated || !pick.newPaymentMethod) return;
     dispatch(
       reactivatePlanRequest({
-        membershipUuid: text(plan.membership_uuid),
-        body: { paymentUuid: text(pick.newPaymentMethod.paymentUuid) },
+        membershipUuid: plan.membership_uuid ?? '',
+        body: { paymentUuid: pick.newPaymentMethod.paymentUuid },
         ...reactivation.callbacks(),
       }),
     );
   };
 
-  const linkText = terms.discount ? o('terms_link_text') : r('terms_link_text');
-  const linkUrl = terms.discount ? o('terms_link_url') : r('terms_link_url');
+  const linkText = terms.discount ? o.terms_link_text : r.terms_link_text;
+  const linkUrl = terms.discount ? o.terms_link_url : r.terms_link_url;
   const [, , authHint] = accessibilityTexts.auth_checkbox;
 
   const confirmPane = (
     <ScrollView contentContainerStyle={styles.content} testID="reactivate-confirm">
       <BodyText_22 accessibilityRole="header" style={styles.title}>
-        {r('confirm_activation')}
+        {r.confirm_activation}
       </BodyText_22>
       <PlanCardView data={plan} name={terms.name} orvelList={offer} />
       {plan.paymentDetails && paymentMethod ? paymentMethod() : null}
@@ -168,16 +161,16 @@ export default function ActivatePlan({
       />
       {!terms.discount ? (
         <BodyText_14 style={styles.body}>
-          {fillReactivateText(r('planReactivateText'), terms, plan)}
+          {fillReactivateText(r.planReactivateText, terms, plan)}
         </BodyText_14>
       ) : null}
       {terms.discount ? (
-        <Text style={styles.body} accessibilityLabel={plainOffer(o('charge_details_section'))}>
-          {DescriptionLoop(o('charge_details_section'), offerTokens)}
+        <Text style={styles.body} accessibilityLabel={plainOffer(o.charge_details_section)}>
+          {DescriptionLoop(o.charge_details_section, offerTokens)}
         </Text>
       ) : (
         <BodyText_14 style={styles.body}>
-          {r('planReactivateChargeText')
+          {r.planReactivateChargeText
             .replace('{charge}', terms.priceText)
             .replace('{date}', chargeDate)}
         </BodyText_14>
@@ -200,8 +193,8 @@ export default function ActivatePlan({
         </TouchableOpacity>
         <Text style={[styles.body, styles.authText]}>
           {terms.discount
-            ? DescriptionLoop(o('terms_checkbox_content'), offerTokens)
-            : `${r('iAuthorizeText').replace('{charge}', `$${terms.priceText}`)} `}
+            ? DescriptionLoop(o.terms_checkbox_content, offerTokens)
+            : `${r.iAuthorizeText.replace('{charge}', `$${terms.priceText}`)} `}
           <Text
             accessibilityRole="link"
             style={styles.link}
@@ -209,12 +202,12 @@ export default function ActivatePlan({
               if (linkUrl) void urlOpener.openUrl(linkUrl);
             }}
           >
-            {linkText || appStrings.here}
+            {linkText}
           </Text>
         </Text>
       </View>
       <PrimaryButton
-        title={r('yes_activate_btn_label')}
+        title={r.yes_activate_btn_label.asConfigured}
         disable={!ticked}
         bgColor={ticked ? appColors.dark_blue : appColors.gray}
         width={wp(88)}
@@ -226,7 +219,7 @@ export default function ActivatePlan({
         onPress={() => setPane('activate')}
       />
       <BodyText_12 style={[styles.body, styles.terms]}>
-        {`${r('brp_terms_conditions_text')} `}
+        {`${r.brp_terms_conditions_text} `}
         <Text
           accessibilityRole="link"
           style={styles.link}
@@ -238,7 +231,7 @@ export default function ActivatePlan({
             closeWithoutResult();
           }}
         >
-          {r('brp_terms_conditions_link_text')}
+          {r.brp_terms_conditions_link_text}
         </Text>
       </BodyText_12>
     </ScrollView>
@@ -255,12 +248,12 @@ export default function ActivatePlan({
       ) : (
         <UpdatePaymentMethod
           showCloseIcon={false}
-          title={r('update_payment_title') || appStrings.update_payment_method}
-          description={r('update_payment_description') || UPDATE_DESCRIPTION}
-          buttonText={r('yes_activate_btn_label') || appStrings.yes_activate_btn_label}
+          title={r.update_payment_title}
+          description={r.update_payment_description}
+          buttonText={r.yes_activate_btn_label.onCards}
           accessibilityHint={accessibilityTexts.reactivate_plan}
-          paymentDetails={isRecord(plan.paymentDetails) ? plan.paymentDetails : {}}
-          membershipUuid={text(plan.membership_uuid) || undefined}
+          paymentDetails={plan.paymentDetails}
+          membershipUuid={plan.membership_uuid || undefined}
           onClose={closeWithoutResult}
           handleActivate={handleActivate}
         />

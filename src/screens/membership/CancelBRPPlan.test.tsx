@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
+import { contentCancelReason } from '../../state/app/content/managePlan';
+import { cancelReasonRecord } from '../../state/managePlan/types';
 import { memberPlansActionTypes } from '../../state/memberPlans/actionTypes';
 import { renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 import { getValue } from '../../utils/appUtils';
+import { decodeOr, listOf } from '../../utils/decode';
 
 import { cancelNote, mergeCancelReasons } from './cancel/cancelReasons';
 import CancelBRPPlan from './CancelBRPPlan';
@@ -21,18 +24,28 @@ const content = () => sheetContent.manage_plan.configure_plans_popups.cancel_pla
 
 describe('cancel reasons', () => {
   test('each content entry takes its server reason; unmatched entries stay; extra server reasons are dropped', () => {
-    const entries = [
-      { cancelReasonsUuid: 'a', description: 'A' },
-      { cancelReasonsUuid: 'b', description: 'B' },
-      { cancelReasonsUuid: 3, description: 'C' },
-    ];
-    const merged = mergeCancelReasons(entries, [
-      { reason_uuid: 'a', reason: 'Moving', description: 'server wins' },
-      { reason_uuid: '3', reason: 'Price' },
-      { reason_uuid: 'd', reason: 'Dropped' },
-    ]);
+    // As the content service and the server send them: an id as a number reads as its text.
+    const entries = decodeOr(
+      listOf(contentCancelReason),
+      [
+        { cancelReasonsUuid: 'a', description: 'A' },
+        { cancelReasonsUuid: 'b', description: 'B' },
+        { cancelReasonsUuid: 3, description: 'C' },
+      ],
+      [],
+    );
+    const server = decodeOr(
+      listOf(cancelReasonRecord),
+      [
+        { reason_uuid: 'a', reason: 'Moving' },
+        { reason_uuid: 3, reason: 'Price' },
+        { reason_uuid: 'd', reason: 'Dropped' },
+      ],
+      [],
+    );
+    const merged = mergeCancelReasons(entries, server);
     expect(merged.map((r) => [r.description, r.reason])).toEqual([
-      ['server wins', 'Moving'],
+      ['A', 'Moving'],
       ['B', undefined],
       ['C', 'Price'],
     ]);

@@ -6,12 +6,12 @@ import { Loader, ModalWithShadow, PrimaryButton } from '../../components';
 import { analytics } from '../../platform/analytics';
 import { accessibilityTexts } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
-import { configuredTextOrEmpty } from '../../resources/contentText';
 import { fonts } from '../../resources/fonts';
 import { BodyText_12, BodyText_14, BodyText_22 } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { notificationModal } from '../../services/constants';
-import { selectWPData } from '../../state/app/selectors';
+import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
+import { selectCancelPlanTexts } from '../../state/app/content/managePlan';
 import type { NotificationContent } from '../../state/app/types';
 import { cancelBRPPlanRequest, cancelReasonsRequest } from '../../state/managePlan/actions';
 import {
@@ -20,8 +20,6 @@ import {
   selectIsCancelReasonsRequesting,
 } from '../../state/managePlan/selectors';
 import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
-import { getValue } from '../../utils/appUtils';
-import { getGenericErrorMessage } from '../../utils/errorTexts';
 import { shuffleArray } from '../../utils/formatting';
 import { wp } from '../../utils/windowSize';
 
@@ -36,22 +34,20 @@ export interface CancelBRPPlanProps {
   onClose: (record?: NotificationContent, done?: boolean) => void;
 }
 
-const C = 'manage_plan.configure_plans_popups.cancel_plan';
 const nothing = () => undefined;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Cancels a plan for a reason the member picks, after one more question. */
 export default function CancelBRPPlan({ open = false, data, onClose }: CancelBRPPlanProps) {
   const dispatch = useDispatch();
-  const WPData = useSelector(selectWPData);
+  const texts = useSelector(selectCancelPlanTexts);
+  const errorTexts = useSelector(selectGenericErrorTexts);
   const loadingReasons = useSelector(selectIsCancelReasonsRequesting);
   const reasonsData = useSelector(selectCancelReasonsData);
   const cancelling = useSelector(selectIsCancelBRPPlanRequesting);
   const [reasons, setReasons] = useState<CancelReasonRecord[]>([]);
-  const [seenData, setSeenData] = useState<unknown>(null);
+  const [seenData, setSeenData] = useState<typeof reasonsData | null>(null);
   const [picked, setPicked] = useState<{ reason: CancelReasonRecord; index: number } | null>(null);
   const [confirming, setConfirming] = useState(false);
-  const t = (key: string) => configuredTextOrEmpty(WPData, `${C}.${key}`);
 
   useEffect(() => {
     dispatch(cancelReasonsRequest());
@@ -60,11 +56,9 @@ export default function CancelBRPPlan({ open = false, data, onClose }: CancelBRP
   // Each reply is laid over copies of the content reasons and shown in a new random order.
   if (seenData !== reasonsData) {
     setSeenData(reasonsData);
-    const server = reasonsData?.body;
-    if (Array.isArray(server) && server.length > 0) {
-      setReasons(
-        shuffleArray(mergeCancelReasons(getValue(WPData, `${C}.reason_for_cancel`, []), server)),
-      );
+    const server = reasonsData?.body ?? [];
+    if (server.length > 0) {
+      setReasons(shuffleArray(mergeCancelReasons(texts.reason_for_cancel, server)));
     }
   }
 
@@ -84,7 +78,7 @@ export default function CancelBRPPlan({ open = false, data, onClose }: CancelBRP
     dispatch(
       cancelBRPPlanRequest({
         membershipID: data.membership_uuid ?? '',
-        cancelReason: text(picked?.reason.reason_uuid),
+        cancelReason: picked?.reason.reason_uuid ?? '',
         ...cancel.callbacks(),
       }),
     );
@@ -101,20 +95,19 @@ export default function CancelBRPPlan({ open = false, data, onClose }: CancelBRP
       setPicked(null);
       onClose(
         {
-          message: t('success_msg_text'),
-          title: t('success_text'),
+          message: texts.success_msg_text,
+          title: texts.success_text,
           status: notificationModal.success,
         },
         true,
       );
       return;
     }
-    const generic = getGenericErrorMessage(WPData);
     setPicked(null);
     onClose(
       {
-        message: generic.descriptions ?? '',
-        title: generic.title ?? '',
+        message: errorTexts.descriptions,
+        title: errorTexts.title,
         status: notificationModal.failure,
       },
       true,
@@ -126,16 +119,16 @@ export default function CancelBRPPlan({ open = false, data, onClose }: CancelBRP
     <ModalWithShadow visible={open} hideModal={abandon}>
       <ScrollView contentContainerStyle={styles.content} testID="cancel-plan-sheet">
         <BodyText_22 accessibilityRole="header" style={styles.title}>
-          {t('title')}
+          {texts.title}
         </BodyText_22>
-        <BodyText_14 style={styles.subtitle}>{t('copy_text')}</BodyText_14>
-        <BodyText_14 style={styles.subtitle}>{t('copy_text_2')}</BodyText_14>
+        <BodyText_14 style={styles.subtitle}>{texts.copy_text}</BodyText_14>
+        <BodyText_14 style={styles.subtitle}>{texts.copy_text_2}</BodyText_14>
         <View style={styles.dateBox}>
           <BodyText_14 style={styles.date}>{data.planValidity ?? ''}</BodyText_14>
         </View>
         {reasons.map((reason, index) => (
           <CancelReasonItem
-            key={`${text(reason.cancelReasonsUuid)}-${index}`}
+            key={`${reason.cancelReasonsUuid}-${index}`}
             reason={reason}
             index={index}
             active={picked?.index === index}
@@ -143,7 +136,7 @@ export default function CancelBRPPlan({ open = false, data, onClose }: CancelBRP
           />
         ))}
         <PrimaryButton
-          title={t('cancel_plan_text')}
+          title={texts.cancel_plan_text}
           disable={!picked}
           bgColor={picked ? appColors.dark_blue : appColors.gray}
           width={wp(88)}
@@ -154,7 +147,7 @@ export default function CancelBRPPlan({ open = false, data, onClose }: CancelBRP
           accessibilityHint={accessibilityTexts.cancel_plan_btn}
           onPress={() => setConfirming(true)}
         />
-        <BodyText_12 style={styles.note}>{cancelNote(t('cancel_plan_copy_text'))}</BodyText_12>
+        <BodyText_12 style={styles.note}>{cancelNote(texts.cancel_plan_copy_text)}</BodyText_12>
       </ScrollView>
       <CancelConfirmPopup
         visible={confirming}

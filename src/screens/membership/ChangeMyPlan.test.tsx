@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { fetchServicesByLocationRequest } from '../../state/managePlan/actions';
 import { memberPlansActionTypes } from '../../state/memberPlans/actionTypes';
+import { aPlanCard } from '../../state/memberPlans/testing/fixtures';
 import { renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 
@@ -14,7 +15,11 @@ let app: ScreenStore;
 quietStoreTests(() => app);
 beforeEach(() => resetAnalyticsRecord());
 
-const PAYMENT = { paymentType: 'Credit', cardNumber: '************4242', paymentUuid: 'card-1' };
+const PAYMENT = aPlanCard({
+  paymentType: 'Credit',
+  cardNumber: '************4242',
+  paymentUuid: 'card-1',
+});
 
 async function open() {
   app = sheetStore(link, '1001');

@@ -7,14 +7,20 @@ import { RestrictApply, type PricedItem } from '../../components/price';
 import { analytics } from '../../platform/analytics';
 import { accessibilityTexts } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
-import { configuredTextOrEmpty } from '../../resources/contentText';
 import { fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
 import { BodyText_12, BodyText_16, BodyText_22 } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { notificationModal } from '../../services/constants';
-import { selectWPData } from '../../state/app/selectors';
+import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
+import { selectChangeMyPlanTexts } from '../../state/app/content/managePlan';
+import {
+  cmsFeaturesOf,
+  cmsNameOf,
+  selectOrvelPromoTexts,
+  selectServiceLists,
+} from '../../state/app/content/services';
 import type { NotificationContent } from '../../state/app/types';
 import { changePlanRequest, getPlanProratedAmountRequest } from '../../state/managePlan/actions';
 import { isRefundThresholdRefusal } from '../../state/managePlan/answers';
@@ -29,15 +35,11 @@ import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans
 import type { PlanPaymentDetails } from '../../state/memberPlans/types';
 import { isSuperseded, type NotOk, type Ok } from '../../state/requests/answer';
 import { useRequest } from '../../state/requests/useRequest';
-import { getValue } from '../../utils/appUtils';
-import { getAllServicesList, getServiceFeatures, getWPData } from '../../utils/catalogueLookups';
-import { getGenericErrorMessage } from '../../utils/errorTexts';
-import { isRecord } from '../../utils/records';
 import { wp } from '../../utils/windowSize';
 
 import { changeLines } from './changePlan/changeLines';
 import { ChangeLinesView, changeTokens } from './changePlan/ChangeLinesView';
-import PlanCardView, { firstPrice } from './changePlan/PlanCardView';
+import PlanCardView, { firstPrice, type ChangePlanCardData } from './changePlan/PlanCardView';
 import PurchaseStepView from './changePlan/PurchaseStepView';
 import { contentRoutes, type MembershipNavigation } from './membershipRoutes';
 import { changeCandidates, getBRPPlans, otherPlansSorted, type CandidatePlan } from './planChanges';
@@ -49,7 +51,7 @@ export interface ChangeMyPlanData {
   currentPlanServiceUUID?: string;
   nextMonthlyPayDate?: string;
   membershipUuid?: string;
-  paymentDetails?: PlanPaymentDetails | null;
+  paymentDetails?: PlanPaymentDetails;
   customerGuid?: string;
 }
 
@@ -60,23 +62,13 @@ export interface ChangeMyPlanProps {
   data: ChangeMyPlanData;
 }
 
-const P = 'manage_plan.configure_plans_popups.change_my_plan';
-const ORVEL = 'services.orvel_promo_configuration';
-const REFUND_DEFAULT =
-  'We could not process your change request due to a system issue. Please contact support.';
 const nothing = () => undefined;
+/** The current plan when the location's services do not hold it. */
+const NO_CURRENT_PLAN: ChangePlanCardData = {};
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const asNumber = (value: unknown) =>
-  typeof value === 'number'
-    ? value
-    : typeof value === 'string' && value.trim()
-      ? Number(value)
-      : NaN;
-const isDiscountedPlan = (plan: CandidatePlan | Record<string, unknown> | undefined) => {
+const isDiscountedPlan = (plan: ChangePlanCardData | undefined) => {
   const price = firstPrice(plan);
-  return asNumber(price?.price) < asNumber(price?.fullPrice);
+  return (price?.price ?? NaN) < (price?.fullPrice ?? NaN);
 };
 
 /** Moves a plan to another plan of its location, showing what the change costs first. */
@@ -87,7 +79,10 @@ export default function ChangeMyPlan({
   data,
 }: ChangeMyPlanProps) {
   const dispatch = useDispatch();
-  const WPData = useSelector(selectWPData);
+  const texts = useSelector(selectChangeMyPlanTexts);
+  const promo = useSelector(selectOrvelPromoTexts);
+  const lists = useSelector(selectServiceLists);
+  const errorTexts = useSelector(selectGenericErrorTexts);
   const services = useSelector(selectServicesByLocation);
   const orvelRegion = useSelector(selectOrvelRegion) === true;
   const fetchingServices = useSelector(selectIsFetchServicesByLocationsRequesting);
@@ -99,19 +94,10 @@ export default function ChangeMyPlan({
   const [proratedAmount, setProratedAmount] = useState<string | null | undefined>();
   const amountGuard = useRequest();
 
-  const t = (key: string) => configuredTextOrEmpty(WPData, `${P}.${key}`);
-  const servicesContent = getValue(WPData, 'services');
-  const all = getAllServicesList(servicesContent);
-  const cmsList = getValue(
-    WPData,
-    orvelRegion ? 'services.orvel_list' : 'services.washes_list',
-    [],
-  );
+  const cmsList = orvelRegion ? lists.orvel_list : lists.washes_list;
   const currentUuid = data.currentPlanServiceUUID;
-  const current = (Array.isArray(services) ? services : []).find(
-    (s) => s.service_uuid === currentUuid,
-  ) as Record<string, unknown> | undefined;
-  const currentRecord = current ?? {};
+  const current = services?.find((s) => s.service_uuid === currentUuid);
+  const currentRecord = current ?? NO_CURRENT_PLAN;
   const candidates = changeCandidates(services, cmsList, currentUuid, current);
   const discountedItem = (() => {
     const plan = (getBRPPlans(services, cmsList) ?? []).find((p) => isDiscountedPlan(p));
@@ -121,11 +107,11 @@ export default function ChangeMyPlan({
     step === 1
       ? otherPlansSorted(services, cmsList, currentUuid).some((p) => isDiscountedPlan(p))
       : isDiscountedPlan(selected);
-  const nameOf = (uuid: unknown) => text(getWPData(uuid, all).name);
+  const nameOf = (uuid: string | undefined) => cmsNameOf(lists.all, uuid);
 
   // The change is never confirmed without a known amount.
   const amountUnknown = step === 2 && (proratedAmount === null || proratedAmount === '');
-  const buttonTitle = step === 1 ? t('next_text') : t('confirm_text');
+  const buttonTitle = step === 1 ? texts.next_text : texts.confirm_text;
   const buttonDisabled = !selected || (step === 2 && amountUnknown);
 
   const onButton = () => {
@@ -135,7 +121,7 @@ export default function ChangeMyPlan({
       dispatch(
         getPlanProratedAmountRequest({
           membershipUuid: data.membershipUuid ?? '',
-          serviceUuid: text(selected.service_uuid),
+          serviceUuid: selected.service_uuid,
           ...amountGuard.run({
             onSuccess: ({ value }: Ok<string>) => setProratedAmount(value),
             onError: (answer: NotOk) => {
@@ -151,9 +137,9 @@ export default function ChangeMyPlan({
     dispatch(
       changePlanRequest({
         membershipUuid: data.membershipUuid ?? '',
-        serviceUuid: text(selected.service_uuid),
+        serviceUuid: selected.service_uuid,
         prorateAmount: proratedAmount ?? undefined,
-        planName: text(selected.wash_name),
+        planName: selected.wash_name,
         ...change.callbacks(),
       }),
     );
@@ -162,9 +148,9 @@ export default function ChangeMyPlan({
   const change = useSheetRequest((answer) => {
     if (answer.kind === 'ok') {
       const oldName = nameOf(currentUuid);
-      const newName = text(selected?.wash_name);
+      const newName = selected?.wash_name ?? '';
       const upgrade =
-        asNumber(firstPrice(selected)?.price) > asNumber(firstPrice(currentRecord)?.price);
+        (firstPrice(selected)?.price ?? NaN) > (firstPrice(currentRecord)?.price ?? NaN);
       void analytics.logEvent(
         upgrade ? analyticsEvents.UPGRADE_PLAN : analyticsEvents.DOWNGRADE_PLAN,
         upgrade
@@ -173,25 +159,23 @@ export default function ChangeMyPlan({
       );
       dispatch(getMemberPlansRequest({ onSuccess: nothing, onError: nothing }));
       onClose({
-        message: t('plan_success_msg'),
-        title: t('plan_updated'),
+        message: texts.plan_success_msg,
+        title: texts.plan_updated,
         status: notificationModal.success,
       });
       return;
     }
-    const refusal = 'change_plan_error_during_downgrade_refund_threshold_error';
     if (isRefundThresholdRefusal(answer)) {
+      const refusal = texts.change_plan_error_during_downgrade_refund_threshold_error;
       onClose({
-        message:
-          text(getValue(WPData, `${P}.${refusal}.description`, REFUND_DEFAULT)) || REFUND_DEFAULT,
-        title: t(`${refusal}.title`),
+        message: refusal.description,
+        title: refusal.title,
         status: notificationModal.failure,
       });
     } else {
-      const generic = getGenericErrorMessage(WPData);
       onClose({
-        message: generic.descriptions ?? '',
-        title: generic.title ?? '',
+        message: errorTexts.descriptions,
+        title: errorTexts.title,
         status: notificationModal.failure,
       });
     }
@@ -200,33 +184,32 @@ export default function ChangeMyPlan({
 
   const offerRoutes = navigation ? contentRoutes(navigation) : undefined;
   const price = firstPrice(selected);
-  const generic = getGenericErrorMessage(WPData);
   const lines = changeLines({
     amount: proratedAmount ?? undefined,
     amountUnknown,
     orvel: orvelRegion,
-    texts: getValue(WPData, P, {}),
-    orvelTexts: getValue(WPData, `${ORVEL}.change_my_membership`, {}),
+    texts: texts.change_my_membership,
+    orvelTexts: promo.change_my_membership,
     cardNumber: data.paymentDetails?.cardNumber,
     price: price?.price,
     fullPrice: price?.fullPrice,
     name: nameOf(selected?.service_uuid),
-    nextMonthlyPayDate: data.nextMonthlyPayDate,
-    failureText: generic.descriptions || appStrings.default_error_message,
+    nextMonthlyPayDate: data.nextMonthlyPayDate ?? '',
+    failureText: errorTexts.descriptions || appStrings.default_error_message,
   });
 
   const featuresUuid = selected?.service_uuid ?? currentUuid;
-  const features = getServiceFeatures(all, featuresUuid).filter(isRecord);
+  const features = cmsFeaturesOf(lists.all, featuresUuid);
 
   return (
     <ModalWithShadow visible={open} hideModal={() => onClose()} modalType={buttonTitle}>
       <ScrollView contentContainerStyle={styles.content} testID="change-plan-sheet">
         <BodyText_22
           accessibilityRole="header"
-          accessibilityLabel={t('title')}
+          accessibilityLabel={texts.title}
           style={styles.title}
         >
-          {t('title')}
+          {texts.title}
         </BodyText_22>
         <PurchaseStepView stepOneComplete stepTwoComplete={step === 2} />
         {step === 1 ? (
@@ -239,7 +222,7 @@ export default function ChangeMyPlan({
             />
             {candidates.map((plan) => (
               <PlanCardView
-                key={text(plan.service_uuid)}
+                key={plan.service_uuid}
                 data={plan}
                 currentPlanServiceUUID={currentUuid}
                 isSelected={selected?.service_uuid === plan.service_uuid}
@@ -254,12 +237,12 @@ export default function ChangeMyPlan({
               {features.map((feature, index) => (
                 <PlanFeatre
                   key={index}
-                  featureName={text(feature.name)}
-                  isFeatureAvailable={feature.enable === true}
+                  featureName={feature.name}
+                  isFeatureAvailable={feature.enable}
                 />
               ))}
             </View>
-            <BodyText_12 style={styles.note}>{t('copy_text')}</BodyText_12>
+            <BodyText_12 style={styles.note}>{texts.copy_text}</BodyText_12>
           </>
         ) : (
           <>
@@ -278,7 +261,7 @@ export default function ChangeMyPlan({
             <ChangeLinesView
               lines={lines}
               tokens={changeTokens({
-                wpData: WPData,
+                colours: promo.plan_box_configuration,
                 proratedAmount: proratedAmount ?? undefined,
                 paymentDetails: data.paymentDetails,
                 price,

@@ -2,53 +2,34 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ModalWithShadow, PrimaryButton } from '../../components';
-import { asColor } from '../../components/shared/text';
 import { urlOpener } from '../../platform/urlOpener';
 import { appColors } from '../../resources/colors';
-import { configuredTextOrEmpty, fieldOrDefault } from '../../resources/contentText';
 import { fonts } from '../../resources/fonts';
-import { appStrings } from '../../resources/strings';
 import { BodyText_14, BodyText_22 } from '../../resources/typography';
-import { selectWPData } from '../../state/app/selectors';
+import { selectChangeMyPlanTexts } from '../../state/app/content/managePlan';
 import { selectPlanBillingStatus, selectPlanDetails } from '../../state/managePlan/selectors';
-import { getValue } from '../../utils/appUtils';
-import { isRecord } from '../../utils/records';
 import { wp } from '../../utils/windowSize';
+
+import { BOUGHT_ON_PROMOTION } from './planDetailsRules';
 
 export interface ChangePlanPopUpProps {
   open?: boolean;
   onClose: () => void;
 }
 
-export const BOUGHT_ON_PROMOTION =
-  'Plan bought on promotion. Cannot be changed in this billing cycle';
-const Q = 'manage_plan.configure_plans_popups.change_my_plan';
-const S = `${Q}.change_plan_error_during_same_billing_cycle`;
-
 /** Why a plan cannot be changed now: not redeemed yet, or bought on a promotion. */
 export default function ChangePlanPopUp({ open = false, onClose }: ChangePlanPopUpProps) {
-  const WPData = useSelector(selectWPData);
+  const texts = useSelector(selectChangeMyPlanTexts);
   const billingStatus = useSelector(selectPlanBillingStatus);
   const plan = useSelector(selectPlanDetails);
-  const promotion =
-    billingStatus === BOUGHT_ON_PROMOTION &&
-    isRecord(plan) &&
-    Boolean(plan.barcode_redeemption_status);
-  const cta = getValue<unknown>(WPData, `${S}.close_cta`, {});
-  const ctaStyle = isRecord(cta) ? cta : {};
-  const email = configuredTextOrEmpty(WPData, `${S}.email_link`);
+  const promotion = billingStatus === BOUGHT_ON_PROMOTION && plan.barcode_redeemption_status;
+  const sameCycle = texts.change_plan_error_during_same_billing_cycle;
+  const cta = sameCycle.close_cta;
+  const email = sameCycle.email_link;
 
-  const heading = configuredTextOrEmpty(
-    WPData,
-    promotion ? `${S}.title` : `${Q}.visit_sudsly_location`,
-  );
-  const description = configuredTextOrEmpty(
-    WPData,
-    promotion ? `${S}.description` : `${Q}.change_your_plan_desc`,
-  );
-  const label = promotion
-    ? configuredTextOrEmpty(WPData, `${S}.close_cta.label`) || appStrings.Close
-    : fieldOrDefault(getValue(WPData, Q, {}), 'close', 'Close');
+  const heading = promotion ? sameCycle.title : texts.visit_sudsly_location;
+  const description = promotion ? sameCycle.description : texts.change_your_plan_desc;
+  const label = promotion ? cta.label : texts.close;
 
   return (
     <ModalWithShadow visible={open} hideModal={onClose} height="96.5%">
@@ -80,19 +61,9 @@ export default function ChangePlanPopUp({ open = false, onClose }: ChangePlanPop
             borderRadius={50}
             borderWidth={2}
             alignSelf="center"
-            bgColor={
-              promotion
-                ? (asColor(ctaStyle.background_color) ?? appColors.dark_blue)
-                : appColors.dark_blue
-            }
-            borderColor={
-              promotion
-                ? (asColor(ctaStyle.border_color) ?? appColors.dark_blue)
-                : appColors.dark_blue
-            }
-            textColor={
-              promotion ? (asColor(ctaStyle.font_color) ?? appColors.white) : appColors.white
-            }
+            bgColor={promotion ? cta.background_color : appColors.dark_blue}
+            borderColor={promotion ? cta.border_color : appColors.dark_blue}
+            textColor={promotion ? cta.font_color : appColors.white}
           />
         </View>
       </View>

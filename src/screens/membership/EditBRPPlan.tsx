@@ -5,11 +5,10 @@ import { useSelector } from 'react-redux';
 import { Loader, ModalWithShadow, PrimaryButton } from '../../components';
 import { doubleTapToOpen } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
-import { configuredTextOrEmpty } from '../../resources/contentText';
 import { fonts } from '../../resources/fonts';
 import { appStrings } from '../../resources/strings';
 import { BodyText_22 } from '../../resources/typography';
-import { selectWPData } from '../../state/app/selectors';
+import { selectEditPlanTexts } from '../../state/app/content/managePlan';
 import {
   selectIsGetPlanStatusRequesting,
   selectPlanBillingStatus,
@@ -28,32 +27,29 @@ export interface EditBRPPlanProps {
 export const ALREADY_CHANGED = 'Plan has already updated in this billing cycle';
 const NOT_CHANGED_TEXT = "Plan doesn't updated in this billing cycle";
 
-const EDIT = 'manage_plan.configure_plans_popups.edit_plan';
-
 /** The three actions on a plan; the plan details screen carries out the one chosen. */
 export default function EditBRPPlan({ open = false, onClose, isPlanDeclined }: EditBRPPlanProps) {
-  const WPData = useSelector(selectWPData);
+  const texts = useSelector(selectEditPlanTexts);
   const requesting = useSelector(selectIsGetPlanStatusRequesting);
   const billingStatus = useSelector(selectPlanBillingStatus);
   const [changeDisabled, setChangeDisabled] = useState(false);
-  const [seen, setSeen] = useState<{ requesting: boolean; status: unknown } | null>(null);
+  const [seen, setSeen] = useState<{ requesting: boolean; status?: string } | null>(null);
 
   // Follows the billing status as it changes; other texts leave the flag as it was.
   if (!seen || seen.requesting !== requesting || seen.status !== billingStatus) {
     setSeen({ requesting, status: billingStatus });
-    if (!requesting && billingStatus !== undefined && billingStatus !== null) {
+    if (!requesting && billingStatus !== undefined) {
       if (billingStatus === ALREADY_CHANGED && !isPlanDeclined) setChangeDisabled(true);
       else if (billingStatus === NOT_CHANGED_TEXT) setChangeDisabled(false);
     }
   }
 
-  const label = (key: string) => configuredTextOrEmpty(WPData, `${EDIT}.${key}`);
   const buttons: { title: string; action: EditPlanAction; disabled?: boolean }[] = [
-    { title: label('edit_plan_details_text'), action: 'edit_plan' },
+    { title: texts.edit_plan_details_text, action: 'edit_plan' },
     isPlanDeclined
       ? { title: appStrings.update_payment_method, action: 'update_payment_method' }
-      : { title: label('change_my_plan_text'), action: 'change_plan', disabled: changeDisabled },
-    { title: label('cancel_plan_text'), action: 'cancel_plan' },
+      : { title: texts.change_my_plan_text, action: 'change_plan', disabled: changeDisabled },
+    { title: texts.cancel_plan_text, action: 'cancel_plan' },
   ];
 
   return (

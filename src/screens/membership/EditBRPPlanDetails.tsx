@@ -6,18 +6,17 @@ import { InputField2, Loader, ModalWithShadow, PrimaryButton } from '../../compo
 import { analytics } from '../../platform/analytics';
 import { accessibilityTexts } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
-import { configuredTextOrEmpty } from '../../resources/contentText';
 import { fonts } from '../../resources/fonts';
 import { appStrings } from '../../resources/strings';
 import { BodyText_14, BodyText_22 } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { notificationModal } from '../../services/constants';
-import { selectWPData } from '../../state/app/selectors';
+import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
+import { selectEditPlanDetailsTexts } from '../../state/app/content/managePlan';
 import type { NotificationContent } from '../../state/app/types';
 import { updateBRPPlanRequest } from '../../state/managePlan/actions';
 import { selectIsUpdateBRPPlanRequesting } from '../../state/managePlan/selectors';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
-import { getGenericErrorMessage } from '../../utils/errorTexts';
 import { doMobileFormat } from '../../utils/formatting';
 import { isMobileNumberValid, isPlanNameValid } from '../../utils/validation';
 import { hp, wp } from '../../utils/windowSize';
@@ -30,7 +29,6 @@ export interface EditBRPPlanDetailsProps {
   data: { planName?: string; mobile?: string; memberPassNumber?: string };
 }
 
-const FORM = 'manage_plan.configure_plans_popups.edit_plan_details';
 const nothing = () => undefined;
 
 /** The plan holder's name and mobile, checked and sent. */
@@ -40,7 +38,8 @@ export default function EditBRPPlanDetails({
   data,
 }: EditBRPPlanDetailsProps) {
   const dispatch = useDispatch();
-  const WPData = useSelector(selectWPData);
+  const texts = useSelector(selectEditPlanDetailsTexts);
+  const errorTexts = useSelector(selectGenericErrorTexts);
   const requesting = useSelector(selectIsUpdateBRPPlanRequesting);
   const [openingName] = useState(() => data.planName ?? '');
   const [openingMobile] = useState(() => data.mobile ?? '');
@@ -48,7 +47,6 @@ export default function EditBRPPlanDetails({
   const [mobile, setMobile] = useState(openingMobile);
   const [nameError, setNameError] = useState<string>();
   const [mobileError, setMobileError] = useState<string>();
-  const text = (key: string) => configuredTextOrEmpty(WPData, `${FORM}.${key}`);
 
   const submitDisabled =
     (name === openingName && doMobileFormat(mobile) === doMobileFormat(openingMobile)) ||
@@ -100,16 +98,15 @@ export default function EditBRPPlanDetails({
     if (answer.kind === 'ok') {
       dispatch(getMemberPlansRequest({ onSuccess: nothing, onError: nothing }));
       onClose({
-        message: text('success_message_text'),
-        title: text('success_text'),
+        message: texts.success_message_text,
+        title: texts.success_text,
         status: notificationModal.success,
       });
       return;
     }
-    const generic = getGenericErrorMessage(WPData);
     onClose({
-      message: generic.descriptions || appStrings.brp_plan_update_failed,
-      title: generic.title || appStrings.plan_update_failed_label,
+      message: errorTexts.descriptions || appStrings.brp_plan_update_failed,
+      title: errorTexts.title || appStrings.plan_update_failed_label,
       status: notificationModal.failure,
     });
   });
@@ -118,17 +115,17 @@ export default function EditBRPPlanDetails({
     <ModalWithShadow visible={open} hideModal={() => onClose()}>
       <View style={styles.content} testID="edit-plan-details-sheet">
         <BodyText_22 accessibilityRole="header" style={styles.title}>
-          {text('title')}
+          {texts.title}
         </BodyText_22>
         <BodyText_14 style={styles.subtitle}>{appStrings.edit_your_plan_details_below}</BodyText_14>
         <InputField2
-          label={text('name_on_plan_label')}
+          label={texts.name_on_plan_label}
           value={name}
           onChangeText={setName}
           errorMessage={nameError}
         />
         <InputField2
-          label={text('enter_mobile_number_label')}
+          label={texts.enter_mobile_number_label}
           value={doMobileFormat(mobile)}
           onChangeText={onMobileChange}
           errorMessage={mobileError}
@@ -136,7 +133,7 @@ export default function EditBRPPlanDetails({
           keyboardType="number-pad"
         />
         <PrimaryButton
-          title={text('update_text')}
+          title={texts.update_text}
           disable={submitDisabled}
           bgColor={submitDisabled ? appColors.gray2 : appColors.dark_blue}
           width={wp(88)}

@@ -5,10 +5,10 @@ import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
 import { appStrings } from '../../resources/strings';
 import { websiteOrigin } from '../../services/environment';
+import type { AddExistingPlanTexts } from '../../state/app/content/managePlan';
 import { hp, wp } from '../../utils/windowSize';
 
 import { errorModalPieces } from './linkPlanRules';
-import { popupTextOr } from './planTexts';
 import { membershipTestIDs as ids } from './testIDs';
 
 export interface LinkErrorModalProps {
@@ -16,10 +16,8 @@ export interface LinkErrorModalProps {
   closeModal: () => void;
   /** Opens the address it is given in the system browser. */
   navigateToFAQ: (url: string) => void;
-  WPData: unknown;
+  texts: AddExistingPlanTexts;
 }
-
-const LINKED = 'add_existing_plan';
 
 /** The help centre of the chain's public website. */
 export const HELP_CENTER_URL = `${websiteOrigin}/help-center/`;
@@ -29,16 +27,12 @@ export default function LinkErrorModal({
   visible,
   closeModal,
   navigateToFAQ,
-  WPData,
+  texts,
 }: LinkErrorModalProps) {
-  const title = popupTextOr(WPData, `${LINKED}.plan_already_linked_text`, 'plan_linked');
-  const description = popupTextOr(
-    WPData,
-    `${LINKED}.plan_already_linked_description`,
-    'plan_already_linked_description',
-  );
-  const helpText = popupTextOr(WPData, `${LINKED}.help_faq_text`, 'help_and_faq');
-  const close = popupTextOr(WPData, `${LINKED}.close`, 'Close');
+  const title = texts.plan_already_linked_text;
+  const description = texts.plan_already_linked_description;
+  const helpText = texts.help_faq_text;
+  const close = texts.close;
   return (
     <SLYModal visible={visible} hideModal={closeModal} modalHeight={styles.sheet}>
       <View testID={ids.linkErrorModal} style={styles.content}>

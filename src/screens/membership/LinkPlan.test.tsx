@@ -5,6 +5,7 @@ import { localCodeScanner } from '../../platform/codeScanner/localDriver';
 import { permissionsService } from '../../platform/permissions';
 import { systemAlert } from '../../platform/systemAlert';
 import { urlOpener } from '../../platform/urlOpener';
+import { selectAddExistingPlanTexts } from '../../state/app/content/managePlan';
 import type { NotOk } from '../../state/requests/answer';
 import { afterRequests, renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
@@ -19,7 +20,7 @@ import {
 } from './linkPlanRules';
 import MemberPlans from './MemberPlans';
 import { membershipTestIDs as ids } from './testIDs';
-import { contentFixture, memberStore, shownBanner } from './testing/memberScreens';
+import { contentFixture, memberStore, shownBanner, withContent } from './testing/memberScreens';
 
 const link = connectToSandbox();
 let app: ScreenStore;
@@ -230,13 +231,15 @@ describe('link rules', () => {
   });
 
   test('payment kinds: the content list, else the built-in one; icon and type from the table', () => {
-    const configured = paymentRowsOf(contentFixture);
+    const configured = paymentRowsOf(
+      selectAddExistingPlanTexts(withContent(contentFixture)).payment_method_list,
+    );
     expect(configured.map((row) => [row.payment_id, row.key])).toEqual([
       ['card_issuer', 'Credit'],
       ['google_pay', 'google'],
       ['apple_pay', 'Credit'],
     ]);
-    const builtIn = paymentRowsOf({});
+    const builtIn = paymentRowsOf(undefined);
     expect(builtIn.map((row) => [row.title, row.key, row.validation])).toEqual([
       ['Card Issuer', 'Credit', undefined],
       ['Google Pay', 'google', undefined],

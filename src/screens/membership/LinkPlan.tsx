@@ -27,12 +27,12 @@ import { analyticsEvents } from '../../services/analyticsEvents';
 import { notificationModal } from '../../services/constants';
 import { permissions } from '../../services/permissions';
 import { showNotificationAction } from '../../state/app/actions';
-import { selectWPData } from '../../state/app/selectors';
+import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
+import { selectAddExistingPlanTexts } from '../../state/app/content/managePlan';
 import { doLinkPlan } from '../../state/checkout/actions';
 import { getMemberPlansRequest, resetMemberplans } from '../../state/memberPlans/actions';
 import type { NotOk, Ok } from '../../state/requests/answer';
 import { useRequest } from '../../state/requests/useRequest';
-import { getGenericErrorMessage } from '../../utils/errorTexts';
 import { hp, windowHeight, wp } from '../../utils/windowSize';
 
 import LinkErrorModal from './LinkErrorModal';
@@ -43,7 +43,6 @@ import {
   type PaymentKindRow,
 } from './linkPlanRules';
 import PaymentMethodsList from './PaymentMethodsList';
-import { popupText, popupTextOr } from './planTexts';
 import { membershipTestIDs as ids } from './testIDs';
 import TextInputWithScan from './TextInputWithScan';
 
@@ -75,12 +74,11 @@ function noticeRaise(): number {
   return windowHeight / 1.27;
 }
 
-const LINK = 'add_existing_plan';
-
 /** Links a plan bought at a wash location to the member's online account. */
 export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
   const dispatch = useDispatch();
-  const WPData = useSelector(selectWPData);
+  const texts = useSelector(selectAddExistingPlanTexts);
+  const errorTexts = useSelector(selectGenericErrorTexts);
   const [passNumber, setPassNumber] = useState('');
   const [paymentNumber, setPaymentNumber] = useState('');
   const [payment, setPayment] = useState<PaymentKindRow | undefined>();
@@ -104,10 +102,6 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
   }, [guard]);
   useEffect(() => () => clearTimeout(noticeTimer.current), []);
 
-  const text = (path: string) => popupText(WPData, `${LINK}.${path}`);
-  const textOr = (path: string, fallback: Parameters<typeof popupTextOr>[2]) =>
-    popupTextOr(WPData, `${LINK}.${path}`, fallback);
-
   const showNotice = (title: string, message: string, status: string) => {
     clearTimeout(noticeTimer.current);
     setNotice({ shown: true, title, message, status });
@@ -124,8 +118,7 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
   };
 
   const showGenericNotice = () => {
-    const generic = getGenericErrorMessage(WPData);
-    showNotice(generic.title ?? '', generic.descriptions ?? '', notificationModal.failure);
+    showNotice(errorTexts.title, errorTexts.descriptions, notificationModal.failure);
   };
 
   const endBusy = () => {
@@ -136,14 +129,11 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
   const onLinked = ({ value: planName }: Ok<string | null>) => {
     endBusy();
     hideModal();
-    const message = textOr('success_msg_text', 'plan_link_success_message').replace(
-      '{planName}',
-      () => planName ?? '',
-    );
+    const message = texts.success_msg_text.replace('{planName}', () => planName ?? '');
     dispatch(
       showNotificationAction({
         message,
-        title: textOr('success_text', 'plan_link_success'),
+        title: texts.success_text,
         status: notificationModal.success,
       }),
     );
@@ -157,7 +147,7 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
     if (kind === 'alreadyLinked') {
       setErrorModalShown(true);
     } else if (kind === 'refusal') {
-      showNotice(text('error_text'), text('error_msg_text'), notificationModal.failure);
+      showNotice(texts.error_text, texts.error_msg_text, notificationModal.failure);
     } else {
       // The list is cleared as after any failed change, then asked for again, so the screen
       // under the modal shows the member's plans rather than none.
@@ -211,8 +201,8 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
   };
 
   const [, hintRole, hintHint] = accessibilityTexts.link_plan_hint_link;
-  const hintLinkText = textOr('tool_tip', 'need_helpTo_find_memberpass');
-  const hintText = textOr('description', 'memberpass_hint');
+  const hintLinkText = texts.tool_tip;
+  const hintText = texts.description;
   const Scanner = codeScanner.View;
 
   const form = (
@@ -222,13 +212,13 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.title} accessibilityRole="header">
-          {text('title')}
+          {texts.title}
         </Text>
-        <Text style={styles.copy}>{text('copy_text')}</Text>
+        <Text style={styles.copy}>{texts.copy_text}</Text>
         <TextInputWithScan
           testID={ids.passNumberField}
           scanButtonTestID={ids.scanButton}
-          label={text('enter_pass_number_label')}
+          label={texts.enter_pass_number_label}
           value={passNumber}
           validateState={setPassNumber}
           isRightIcon={codeScanner.canScan()}
@@ -249,9 +239,7 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
             <Text style={styles.hintText}>{hintText}</Text>
           </View>
         ) : null}
-        <Text style={styles.heading}>
-          {textOr('select_payment_method_used_text', 'payment_used')}
-        </Text>
+        <Text style={styles.heading}>{texts.select_payment_method_used_text}</Text>
         <PaymentMethodsList
           paymentNumber={paymentNumber}
           paymentNumberError={paymentNumberError}
@@ -311,7 +299,7 @@ export default function LinkPlan({ visible, hideModal }: LinkPlanProps) {
         visible={errorModalShown}
         closeModal={() => setErrorModalShown(false)}
         navigateToFAQ={(url) => void urlOpener.openUrl(url)}
-        WPData={WPData}
+        texts={texts}
       />
     </SLYModal>
   );

@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
+import { selectPlanListTexts } from '../../state/app/content/managePlan';
+import { selectServiceLists } from '../../state/app/content/services';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
+import { aMemberPlan } from '../../state/memberPlans/testing/fixtures';
 import { afterRequests, renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 import { dayjs } from '../../utils/dates';
@@ -10,7 +13,7 @@ import { activeUntilOf } from './memberPlanRules';
 import MemberPlans from './MemberPlans';
 import { cardActionOf, statusWordOf } from './MemberPlansList';
 import { membershipTestIDs as ids } from './testIDs';
-import { contentFixture, memberStore } from './testing/memberScreens';
+import { contentFixture, memberStore, withContent } from './testing/memberScreens';
 
 const link = connectToSandbox();
 let app: ScreenStore;
@@ -68,13 +71,14 @@ describe('the member plans screen', () => {
     open('1001', {
       memberPlans: {
         memberPlans: [
-          {
+          aMemberPlan({
             memberPassNumber: 'P2',
             planStatus: 'Cancelled',
             planName: 'Kept',
             firstName: 'Jordan',
+            lastName: '',
             nextMonthlyPayDate: '2099-02-10T00:00:00',
-          },
+          }),
         ],
       },
     });
@@ -94,7 +98,7 @@ describe('the member plans screen', () => {
   test('a loaded list is shown as stored and not asked for again', async () => {
     open('1001', {
       memberPlans: {
-        memberPlans: [{ memberPassNumber: 'P1', planStatus: 'Active', planName: 'Kept' }],
+        memberPlans: [aMemberPlan({ memberPassNumber: 'P1', service_uuid: 'x', planName: 'Kept' })],
       },
     });
     await afterRequests(() => screen.findByTestId(ids.planCard('P1')));
@@ -142,12 +146,12 @@ describe('the member plans screen', () => {
     open('1001', {
       memberPlans: {
         memberPlans: [
-          {
+          aMemberPlan({
             memberPassNumber: 'P9',
             planStatus: 'Inactive',
             service_uuid: notForSale,
             planName: 'Old',
-          },
+          }),
         ],
       },
     });
@@ -216,9 +220,11 @@ describe('a card by its status', () => {
     ['Paused', undefined, '', undefined],
     [undefined, undefined, '', undefined],
   ])('%s (service %s): word %j, action %s', (planStatus, service_uuid, word, action) => {
-    const plan = { planStatus, service_uuid };
-    expect(statusWordOf(plan, contentFixture)).toBe(word);
-    expect(cardActionOf(plan, contentFixture)).toBe(action);
+    const plan = aMemberPlan({ planStatus, service_uuid });
+    const content = withContent(contentFixture);
+    expect(statusWordOf(plan, selectPlanListTexts(content))).toBe(word);
+    const notForSaleList = selectServiceLists(content).not_for_sale_online_list;
+    expect(cardActionOf(plan, notForSaleList)).toBe(action);
   });
 
   const today = dayjs('2027-01-02T10:00:00');
@@ -231,6 +237,6 @@ describe('a card by its status', () => {
     ['Active', '2027-01-31T00:00:00', null],
     ['Inactive', '2027-01-31T00:00:00', null],
   ])('%s plan paid until %p: active until %p', (planStatus, nextMonthlyPayDate, until) => {
-    expect(activeUntilOf({ planStatus, nextMonthlyPayDate }, today)).toBe(until);
+    expect(activeUntilOf(aMemberPlan({ planStatus, nextMonthlyPayDate }), today)).toBe(until);
   });
 });

@@ -7,21 +7,20 @@ import { PrimaryHeader } from '../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
 import { AppWrapper } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
-import { genericErrorBanner } from '../../state/app/banners';
-import { selectWPData } from '../../state/app/selectors';
+import { failureBannerOf } from '../../state/app/banners';
+import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
+import { selectPlanListTexts } from '../../state/app/content/managePlan';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import {
   selectIsMemberPlansRequesting,
   selectMemberPlans,
 } from '../../state/memberPlans/selectors';
-import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { isSuperseded, type NotOk } from '../../state/requests/answer';
 import { useRequest } from '../../state/requests/useRequest';
 
 import LinkPlan from './LinkPlan';
 import { MemberPlans as MemberPlansList } from './MemberPlansList';
 import type { MembershipScreenProps } from './membershipRoutes';
-import { popupText } from './planTexts';
 import { membershipTestIDs as ids } from './testIDs';
 
 const analytics: AnalyticsService = analyticsLayer;
@@ -31,26 +30,27 @@ export type MemberPlansProps = MembershipScreenProps<'MemberPlans' | 'HomeMember
 /** The member's plans; the list is fetched on focus when the store holds none. */
 export default function MemberPlans({ navigation }: MemberPlansProps) {
   const dispatch = useDispatch();
-  const memberPlans = useSelector(selectMemberPlans) as MemberPlanRecord[] | null | undefined;
-  const isLoading = useSelector(selectIsMemberPlansRequesting) === true;
-  const wpData = useSelector(selectWPData);
+  const memberPlans = useSelector(selectMemberPlans);
+  const isLoading = useSelector(selectIsMemberPlansRequesting);
+  const texts = useSelector(selectPlanListTexts);
+  const errorTexts = useSelector(selectGenericErrorTexts);
   const [linkModalOpen, setLinkModalOpen] = useState(false);
   const guard = useRequest();
   // What a focus and a late failure read: the store as last drawn.
-  const latest = useRef({ memberPlans, wpData });
+  const latest = useRef({ memberPlans, errorTexts });
   useLayoutEffect(() => {
-    latest.current = { memberPlans, wpData };
+    latest.current = { memberPlans, errorTexts };
   });
 
   const fetchMemberPlanApicall = useCallback(() => {
-    const plans: unknown = latest.current.memberPlans;
-    if (Array.isArray(plans) && plans.length > 0) return;
+    const plans = latest.current.memberPlans;
+    if (plans && plans.length > 0) return;
     dispatch(
       getMemberPlansRequest({
         onSuccess: () => {},
         // A fetch a newer one took over has nothing to tell.
         onError: guard.whileMounted((answer: NotOk) => {
-          if (!isSuperseded(answer)) dispatch(genericErrorBanner(latest.current.wpData));
+          if (!isSuperseded(answer)) dispatch(failureBannerOf(latest.current.errorTexts));
         }),
       }),
     );
@@ -67,11 +67,7 @@ export default function MemberPlans({ navigation }: MemberPlansProps) {
   return (
     <AppWrapper>
       <View style={styles.screen} testID={ids.memberPlans}>
-        <PrimaryHeader
-          back
-          navigation={navigation}
-          screenName={popupText(wpData, 'manage_plan_list.title')}
-        />
+        <PrimaryHeader back navigation={navigation} screenName={texts.title} />
         <MemberPlansList
           navigation={navigation}
           isLoading={isLoading}

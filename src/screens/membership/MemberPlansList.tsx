@@ -11,21 +11,20 @@ import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { showNotificationAction } from '../../state/app/actions';
-import { selectWPData } from '../../state/app/selectors';
+import { selectPlanListTexts, selectReactivePlanTexts } from '../../state/app/content/managePlan';
+import { cmsNameOf, selectServiceLists } from '../../state/app/content/services';
 import {
   getPlanDetailsRequest,
   resetReactivatePlanRequestState,
   updatePaymentPlanRequest,
 } from '../../state/managePlan/actions';
 import { selectIsUpdatePaymentPlan, selectPlanDetails } from '../../state/managePlan/selectors';
-import type { ReactivationServiceRecord } from '../../state/managePlan/types';
+import { noReactivationOffer, type ReactivationServiceRecord } from '../../state/managePlan/types';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { selectAccount, selectAccountEmail } from '../../state/myAccount/selectors';
 import { isSuperseded, type NotOk, type Ok } from '../../state/requests/answer';
 import { useRequest } from '../../state/requests/useRequest';
-import { getValue } from '../../utils/appUtils';
-import { getAllServicesList, getWPData } from '../../utils/catalogueLookups';
 import { wp } from '../../utils/windowSize';
 import { failureBanner, successBanner } from '../payments/paymentBanners';
 
@@ -35,7 +34,6 @@ import { MemberPlanSheets } from './MemberPlanSheets';
 import type { MembershipNavigation } from './membershipRoutes';
 import { startReactivationCheck } from './planChanges';
 import { getPlanName, isMemberPlanActive } from './planHelpers';
-import { popupText, popupTextOr } from './planTexts';
 import { membershipTestIDs as ids } from './testIDs';
 
 const analytics: AnalyticsService = analyticsLayer;
@@ -55,8 +53,6 @@ export interface MemberPlansListProps {
 const PAYMENT_UPDATED = 'Payment method updated successfully.';
 const PAYMENT_NOT_UPDATED = 'Payment method updated Not successfully.';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The plan whose activation was pressed, and what the pre-check asked to open for it. */
 interface Activation {
   membershipUuid: string;
@@ -73,20 +69,21 @@ export function MemberPlans({
   linkPlanOnTapped,
 }: MemberPlansListProps) {
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
+  const texts = useSelector(selectPlanListTexts);
+  const reactivationTexts = useSelector(selectReactivePlanTexts);
+  const lists = useSelector(selectServiceLists);
   const account = useSelector(selectAccount);
   const accountEmail = useSelector(selectAccountEmail);
-  const planDetails = useSelector(selectPlanDetails) as MemberPlanRecord | undefined;
-  const isUpdatePaymentPlan = useSelector(selectIsUpdatePaymentPlan) === true;
+  const planDetails = useSelector(selectPlanDetails);
+  const isUpdatePaymentPlan = useSelector(selectIsUpdatePaymentPlan);
   const [updatePaymentFor, setUpdatePaymentFor] = useState<string | undefined>();
   const [activation, setActivation] = useState<Activation | undefined>();
-  const [orvelList, setOrvelList] = useState<ReactivationServiceRecord>({});
+  const [orvelList, setOrvelList] = useState<ReactivationServiceRecord>(noReactivationOffer);
   const guard = useRequest();
   const details = useRequest();
 
-  const services = getAllServicesList(getValue(wpData, 'services'));
   const serviceName = (plan: MemberPlanRecord) =>
-    text(getWPData(plan.service_uuid, services).name) || text(plan.planName);
+    cmsNameOf(lists.all, plan.service_uuid) || plan.planName;
 
   // A sheet for the pressed plan shows once its details have come.
   const reactivationOpen = activation?.loaded === true && activation.sheet;
@@ -98,20 +95,20 @@ export function MemberPlans({
   const onAttention = (plan: MemberPlanRecord) => {
     openDetails(plan);
     void analytics.logEvent(analyticsEvents.ATTENTION_NEEDED_PLAN, {
-      inactive_membership_number: text(plan.memberPassNumber),
+      inactive_membership_number: plan.memberPassNumber ?? '',
       inactive_plan_name: serviceName(plan),
-      inactive_plan_service_uuid: text(plan.service_uuid),
-      inactive_plan_email: text(accountEmail),
+      inactive_plan_service_uuid: plan.service_uuid ?? '',
+      inactive_plan_email: accountEmail ?? '',
     });
   };
 
   const onActivate = (plan: MemberPlanRecord) => {
-    const membershipUuid = text(plan.membership_uuid);
-    setOrvelList({});
+    const membershipUuid = plan.membership_uuid ?? '';
+    setOrvelList(noReactivationOffer);
     setActivation({ membershipUuid, sheet: false, interior: false, loaded: false });
     dispatch(
       getPlanDetailsRequest({
-        memberShipId: text(plan.memberPassNumber),
+        memberShipId: plan.memberPassNumber ?? '',
         ...details.run({
           onSuccess: ({ value }: Ok<MemberPlanRecord | undefined>) => {
             if (value?.membership_uuid !== membershipUuid) return;
@@ -129,13 +126,13 @@ export function MemberPlans({
           setActivation((a) =>
             a && a.membershipUuid === membershipUuid ? { ...a, sheet: true } : a,
           ),
-        keepOffer: (record) => setOrvelList(record ?? {}),
+        keepOffer: setOrvelList,
         openInterior: () =>
           setActivation((a) =>
             a && a.membershipUuid === membershipUuid ? { ...a, interior: true } : a,
           ),
       },
-      wpData,
+      lists.all,
       dispatch,
     );
   };
@@ -146,18 +143,18 @@ export function MemberPlans({
     if (!result) return;
     dispatch(
       showNotificationAction({
-        message: text(result.message),
-        title: text(result.title),
-        status: text(result.status),
+        message: result.message ?? '',
+        title: result.title ?? '',
+        status: result.status ?? '',
       }),
     );
     dispatch(resetReactivatePlanRequestState());
   };
 
   /** The card picked in a declined plan's sheet now pays that plan. */
-  const onCardPicked = (pick: { newPaymentMethod?: { paymentUuid?: unknown } } | undefined) => {
+  const onCardPicked = (pick: { newPaymentMethod?: { paymentUuid?: string } } | undefined) => {
     const membershipUuid = updatePaymentFor;
-    const paymentUuid = text(pick?.newPaymentMethod?.paymentUuid);
+    const paymentUuid = pick?.newPaymentMethod?.paymentUuid;
     if (!membershipUuid || !paymentUuid) return;
     const close = () => setUpdatePaymentFor(undefined);
     dispatch(
@@ -181,7 +178,7 @@ export function MemberPlans({
   const onAdd = () => {
     void analytics.logEvent(analyticsEvents.PLANS_SCREEN_ADD_PLAN_CLICKED);
     navigation.navigate('BRPPlans', {
-      pageName: popupTextOr(wpData, 'manage_plan_list.add_plan_text', 'Add_Plan'),
+      pageName: texts.add_plan_text.pageName,
       type: 'plan',
       fromManagePlan: true,
     });
@@ -193,33 +190,25 @@ export function MemberPlans({
   };
 
   const actionLabel = (action: CardAction) => {
-    if (action === 'attention') {
-      return popupTextOr(
-        wpData,
-        'manage_plan_list.inactive_plan_action_required_section.label',
-        'attention',
-      );
-    }
-    if (action === 'activate') {
-      return popupTextOr(wpData, 'manage_plan_list.activate_plan_label', 'Activate');
-    }
-    return popupTextOr(wpData, 'manage_plan_list.update_plan_label', 'update_btn_label');
+    if (action === 'attention') return texts.inactive_plan_action_required_section.label;
+    if (action === 'activate') return texts.activate_plan_label.onList;
+    return texts.update_plan_label.onList;
   };
 
   const onAction = (action: CardAction, plan: MemberPlanRecord) => {
     if (action === 'attention') onAttention(plan);
     else if (action === 'activate') onActivate(plan);
-    else if (action === 'update') setUpdatePaymentFor(text(plan.membership_uuid));
+    else if (action === 'update') setUpdatePaymentFor(plan.membership_uuid);
   };
 
   const renderPlan = ({ item: plan }: { item: MemberPlanRecord }) => {
-    const pass = text(plan.memberPassNumber);
+    const pass = plan.memberPassNumber ?? '';
     const name = serviceName(plan);
-    const holder = getPlanName(plan.firstName, plan.lastName, account) ?? '';
-    const word = statusWordOf(plan, wpData);
+    const holder = getPlanName(plan.firstName, plan.lastName, account);
+    const word = statusWordOf(plan, texts);
     const until = activeUntilOf(plan);
     const untilText = until ? `${appStrings.active_until} ${until}` : '';
-    const action = cardActionOf(plan, wpData);
+    const action = cardActionOf(plan, lists.not_for_sale_online_list);
     const label = action ? actionLabel(action) : '';
     const active = isMemberPlanActive(plan.planStatus);
     const cardLabel = [
@@ -288,7 +277,7 @@ export function MemberPlans({
     <View style={styles.container}>
       <FlatList
         data={plans}
-        keyExtractor={(plan, index) => `${text(plan.membership_uuid)}-${index}`}
+        keyExtractor={(plan, index) => `${plan.membership_uuid ?? ''}-${index}`}
         renderItem={renderPlan}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={plans.length === 0 ? styles.emptyList : styles.list}
@@ -301,13 +290,13 @@ export function MemberPlans({
       <View style={styles.buttons}>
         <ActionButton
           testID={ids.addPlan}
-          label={popupText(wpData, 'manage_plan_list.add_plan_text')}
+          label={texts.add_plan_text.label}
           icon={appImages.plusIcon}
           onPress={onAdd}
         />
         <ActionButton
           testID={ids.linkPlan}
-          label={popupText(wpData, 'manage_plan_list.link_plan_text')}
+          label={texts.link_plan_text}
           icon={appImages.linkIcon}
           onPress={onLink}
         />
@@ -324,10 +313,9 @@ export function MemberPlans({
         interiorOpen={interiorOpen}
         closeInterior={() => setActivation((a) => a && { ...a, interior: false })}
         dispatch={dispatch}
-        wpData={wpData}
+        texts={reactivationTexts}
         updatePaymentDetails={
-          (memberPlans ?? []).find((p) => text(p.membership_uuid) === updatePaymentFor)
-            ?.paymentDetails
+          (memberPlans ?? []).find((p) => p.membership_uuid === updatePaymentFor)?.paymentDetails
         }
       />
       <Loader isLoading={isUpdatePaymentPlan} />

@@ -6,7 +6,7 @@ import { accessibilityTexts } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
-import { selectWPData } from '../../state/app/selectors';
+import { selectAddExistingPlanTexts } from '../../state/app/content/managePlan';
 import { wp } from '../../utils/windowSize';
 
 import { paymentRowsOf, type PaymentKindRow } from './linkPlanRules';
@@ -27,8 +27,8 @@ export default function PaymentMethodsList({
   paymentNumber,
   paymentNumberError,
 }: PaymentMethodsListProps) {
-  const wpData = useSelector(selectWPData);
-  const [rows] = useState(() => paymentRowsOf(wpData));
+  const configured = useSelector(selectAddExistingPlanTexts).payment_method_list;
+  const [rows] = useState(() => paymentRowsOf(configured));
   const [selected, setSelected] = useState<string | undefined>();
   // Each choice, of the same row too, starts the digits field afresh.
   const [choice, setChoice] = useState(0);

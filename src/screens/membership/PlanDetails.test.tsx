@@ -2,6 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { getEngagementRecord, resetEngagementRecord } from '../../platform/engagement';
+import { selectPlanListTexts } from '../../state/app/content/managePlan';
+import { aMemberPlan } from '../../state/memberPlans/testing/fixtures';
+import { noMemberPlan } from '../../state/memberPlans/types';
 import { afterRequests, renderScreen, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 
@@ -15,7 +18,7 @@ import {
   sheetToDraw,
 } from './planDetailsRules';
 import { membershipTestIDs as ids } from './testIDs';
-import { contentFixture, memberStore, shownBanner } from './testing/memberScreens';
+import { contentFixture, memberStore, shownBanner, withContent } from './testing/memberScreens';
 
 const link = connectToSandbox();
 let app: ScreenStore;
@@ -92,7 +95,7 @@ describe('the plan details screen', () => {
     fireEvent.press(screen.getAllByLabelText(/^back/i)[0]);
     await screen.findByTestId('start');
     expect(app.typesPut()).toContain('CLEAR_PLAN_DETAILS');
-    expect(app.store.getState().managePlan.planDetails).toEqual({});
+    expect(app.store.getState().managePlan.planDetails).toBe(noMemberPlan);
   });
 
   test('a failed load shows the fallback texts and no button', async () => {
@@ -234,6 +237,7 @@ describe('where a sheet outcome leads', () => {
 
 describe('plan details rules', () => {
   const notForSale = contentFixture.services.not_for_sale_online_list[0].service_uuid as string;
+  const listTexts = selectPlanListTexts(withContent(contentFixture));
   test.each([
     ['Active', 'x', 'Edit Plan', 'edit'],
     ['ACTIVE', notForSale, 'Edit Plan', 'edit'],
@@ -244,36 +248,36 @@ describe('plan details rules', () => {
     ['Cancelled', 'x', undefined, undefined],
     [undefined, 'x', undefined, undefined],
   ])('main button of %s (service %s): %s', (planStatus, service_uuid, label, action) => {
-    const button = mainButtonOf({ planStatus, service_uuid }, contentFixture);
+    const plan = aMemberPlan({ planStatus, service_uuid });
+    const button = mainButtonOf(plan, listTexts, service_uuid === notForSale);
     expect(button?.label).toBe(label);
     expect(button?.action).toBe(action);
   });
 
   test('the buy-new-membership button takes its configured colours', () => {
-    expect(
-      mainButtonOf({ planStatus: 'Inactive', service_uuid: notForSale }, contentFixture),
-    ).toMatchObject({
+    const inactive = aMemberPlan({ planStatus: 'Inactive', service_uuid: notForSale });
+    expect(mainButtonOf(inactive, listTexts, true)).toMatchObject({
       backgroundColor: '#FFFFFF',
       borderColor: '#173654',
       fontColor: '#173654',
     });
-    expect(
-      mainButtonOf(
-        { planStatus: 'Inactive', service_uuid: notForSale },
-        {
-          services: contentFixture.services,
-        },
-      ),
-    ).toMatchObject({ label: 'Buy New Membership', backgroundColor: '', borderColor: '#173654' });
+    const unconfigured = selectPlanListTexts(withContent({ services: contentFixture.services }));
+    expect(mainButtonOf(inactive, unconfigured, true)).toMatchObject({
+      label: 'Buy New Membership',
+      backgroundColor: '',
+      borderColor: '#173654',
+    });
   });
 
   test.each([
     [{ planPrice: 29.99, planTax: 2 }, '$29.99/Month+Tax'],
-    [{ planPrice: '19.5', planTax: 0 }, '$19.50/Month'],
-    [{ planPrice: '0', planTax: 3 }, 'Membership details not available'],
+    [{ planPrice: 19.5, planTax: 0 }, '$19.50/Month'],
+    [{ planPrice: 0, planTax: 3 }, 'Membership details not available'],
     [{ planPrice: 0 }, 'Membership details not available'],
     [{}, 'Membership details not available'],
-  ])('price line of %j', (plan, line) => expect(priceLineOf(plan)).toBe(line));
+  ])('price line of %j', (fields, line) => {
+    expect(priceLineOf(aMemberPlan({ planPrice: undefined, ...fields }))).toBe(line);
+  });
 
   test('the first open sheet in the order is the one drawn', () => {
     expect(sheetToDraw({})).toBeUndefined();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,7 +11,14 @@ import { fontResize, fonts } from '../../resources/fonts';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper } from '../../resources/typography';
 import { engagementNames } from '../../services/analyticsEvents';
-import { selectWPData } from '../../state/app/selectors';
+import { selectPlanListTexts, selectPlanStatusBanners } from '../../state/app/content/managePlan';
+import {
+  cmsFeaturesOf,
+  cmsNameOf,
+  listsService,
+  selectServiceLists,
+  type CmsFeature,
+} from '../../state/app/content/services';
 import {
   cancelReasonsRequest,
   clearPlanDetails,
@@ -22,15 +29,12 @@ import {
   selectIsLoading,
   selectPlanDetails,
 } from '../../state/managePlan/selectors';
-import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { selectAccount } from '../../state/myAccount/selectors';
-import { getValue } from '../../utils/appUtils';
-import { getAllServicesList, getServiceFeatures, getWPData } from '../../utils/catalogueLookups';
 import { getFormattedDate2 } from '../../utils/formatting';
 import { wp } from '../../utils/windowSize';
 
 import type { MembershipScreenProps } from './membershipRoutes';
-import { detailTexts, mainButtonOf, priceLineOf, type PlanDetailsParams } from './planDetailsRules';
+import { mainButtonOf, priceLineOf, type PlanDetailsParams } from './planDetailsRules';
 import PlanFeatre from './PlanFeatre';
 import { getPlanBannerTexts, getPlanName } from './planHelpers';
 import { PlanSheetHost, renderPaymentCard } from './PlanSheetHost';
@@ -46,19 +50,16 @@ export type PlanDetailsProps = MembershipScreenProps<'PlanDetails'>;
 
 const ENGAGEMENT_DELAY_MS = 1500;
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** One membership plan: its status, price, features, pass number, card and QR code. */
 export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
   const dispatch = useDispatch();
-  const membershipId = text(route.params?.membershipId);
-  const wpData = useSelector(selectWPData);
+  const membershipId = route.params?.membershipId ?? '';
+  const texts = useSelector(selectPlanListTexts);
+  const banners = useSelector(selectPlanStatusBanners);
+  const lists = useSelector(selectServiceLists);
   const account = useSelector(selectAccount);
-  const storeLoading = useSelector(selectIsLoading) === true;
-  const loaded = useSelector(selectPlanDetails) as unknown;
-  const plan: MemberPlanRecord =
-    loaded !== null && typeof loaded === 'object' ? (loaded as MemberPlanRecord) : {};
+  const storeLoading = useSelector(selectIsLoading);
+  const plan = useSelector(selectPlanDetails);
   const cancelReasons = useSelector(selectCancelReasonsData);
 
   const [reactivated, setReactivated] = useState(false);
@@ -68,7 +69,7 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
     () => dispatch(getPlanDetailsRequest({ memberShipId: membershipId })),
     [dispatch, membershipId],
   );
-  const sheets = usePlanSheets({ plan, wpData, navigation, reload: onCallPlanDetails });
+  const sheets = usePlanSheets({ plan, navigation, reload: onCallPlanDetails });
 
   // At creation, and again whenever a reactivation outcome changes the flag.
   useEffect(() => {
@@ -82,7 +83,7 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
   }, [navigation, reactivated, onCallPlanDetails]);
 
   // A cancelled plan's reason is named in the server's words.
-  const reasonUuid = text(plan.cancellationReason);
+  const reasonUuid = plan.cancellationReason;
   useEffect(() => {
     if (reasonUuid) dispatch(cancelReasonsRequest());
   }, [dispatch, reasonUuid]);
@@ -92,11 +93,16 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
     navigation.goBack();
   };
 
-  const button = mainButtonOf(plan, wpData);
+  const notForSale = listsService(lists.not_for_sale_online_list, plan.service_uuid);
+  const button = mainButtonOf(plan, texts, notForSale);
 
-  const texts = detailTexts(wpData);
   const header = (
-    <PrimaryHeader back navigation={navigation} customBackPress={goBack} screenName={texts.title} />
+    <PrimaryHeader
+      back
+      navigation={navigation}
+      customBackPress={goBack}
+      screenName={texts.plan_detail_title}
+    />
   );
   if (storeLoading) {
     return (
@@ -107,19 +113,22 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
     );
   }
 
-  const serviceList = getAllServicesList(getValue(wpData, 'services'));
-  const serviceName = text(getWPData(plan.service_uuid, serviceList).name);
-  const banner = getPlanBannerTexts(plan, wpData, cancelReasons, appColors.red3);
-  const features = getServiceFeatures(serviceList, plan.service_uuid);
+  const serviceName = cmsNameOf(lists.all, plan.service_uuid);
+  const banner = getPlanBannerTexts({
+    plan,
+    banners,
+    notForSale,
+    reasons: cancelReasons?.body ?? [],
+  });
+  const features = cmsFeaturesOf(lists.all, plan.service_uuid);
+  const holderName = getPlanName(plan.firstName, plan.lastName, account);
   const [qrLabel, qrRole] = accessibilityTexts.qr_code;
 
   return (
     <AppWrapper>
       {header}
       <ScrollView testID={ids.planDetails} contentContainerStyle={styles.content}>
-        <Text style={styles.holder}>
-          {getPlanName(plan.firstName, plan.lastName, account) ?? ''}
-        </Text>
+        <Text style={styles.holder}>{holderName}</Text>
         <View style={styles.divider} />
         {banner ? (
           <PlanStatusView
@@ -129,17 +138,17 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
           />
         ) : null}
         <Text testID={ids.planName} style={styles.planName}>
-          {serviceName || text(plan.planName)}
+          {serviceName || plan.planName}
         </Text>
         <Text testID={ids.planPrice} style={styles.price}>
           {priceLineOf(plan)}
         </Text>
         <View style={styles.features}>{features.map(renderFeature)}</View>
-        <Text style={styles.label}>{texts.passLabel}</Text>
+        <Text style={styles.label}>{texts.member_pass_number_label}</Text>
         <Text testID={ids.passNumber} style={styles.value}>
-          {text(plan.memberPassNumber)}
+          {plan.memberPassNumber ?? ''}
         </Text>
-        <Text style={styles.label}>{texts.paymentLabel}</Text>
+        <Text style={styles.label}>{texts.payment_details_label}</Text>
         <View testID={ids.paymentCard}>{renderPaymentCard(plan, navigation)}</View>
         {plan.barcode_redeemption_status ? null : (
           <View style={styles.qrSection}>
@@ -153,7 +162,7 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
                 accessibilityLabel={qrLabel}
                 accessibilityRole={platformRole(qrRole)}
               >
-                <QRCode value={text(plan.mlBarcode)} size={120} />
+                <QRCode value={plan.mlBarcode} size={120} />
               </View>
             ) : null}
           </View>
@@ -180,7 +189,7 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
         plan={plan}
         orvelList={sheets.orvelList}
         navigation={navigation}
-        holderName={getPlanName(plan.firstName, plan.lastName, account) ?? ''}
+        holderName={holderName}
         serviceName={serviceName || undefined}
         planValidity={getFormattedDate2(plan.nextMonthlyPayDate)}
         onCloseEditSheet={sheets.onCloseEditSheet}
@@ -193,12 +202,10 @@ export default function PlanDetails({ navigation, route }: PlanDetailsProps) {
 }
 
 /** A feature of the plan's service. */
-function renderFeature(feature: unknown, index: number): ReactNode {
-  const record =
-    feature !== null && typeof feature === 'object' ? (feature as Record<string, unknown>) : {};
+function renderFeature(feature: CmsFeature, index: number) {
   return (
     <View key={index} style={styles.feature}>
-      <PlanFeatre featureName={text(record.name)} isFeatureAvailable={record.enable === true} />
+      <PlanFeatre featureName={feature.name} isFeatureAvailable={feature.enable} />
     </View>
   );
 }

@@ -17,9 +17,6 @@ import RenderPaymentMethod from './RenderPaymentMethod';
 import UpdatePaymentMethod from './UpdatePaymentMethod';
 import type { CardPick, EditSheetAction, SheetOutcome } from './usePlanSheets';
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The card that pays the plan. */
 export function renderPaymentCard(
   plan: MemberPlanRecord,
@@ -29,9 +26,9 @@ export function renderPaymentCard(
     <RenderPaymentMethod
       navigation={navigation}
       paymentDetails={plan.paymentDetails}
-      membership_uuid={text(plan.membership_uuid)}
-      planStatus={text(plan.planStatus)}
-      mlBarcode={text(plan.mlBarcode) || undefined}
+      membership_uuid={plan.membership_uuid ?? ''}
+      planStatus={plan.planStatus}
+      mlBarcode={plan.mlBarcode || undefined}
     />
   );
 }
@@ -74,7 +71,7 @@ export function PlanSheetHost(input: BottomSheetInput): ReactNode {
           visible
           navigation={navigation}
           hideModal={() => closeSheet('ReactivateInteriorModal')}
-          planName={text(plan.planName)}
+          planName={plan.planName}
         />
       );
     case 'EditBRPPlanDetails':
@@ -84,8 +81,8 @@ export function PlanSheetHost(input: BottomSheetInput): ReactNode {
           onClose={(record) => closeSheet('EditBRPPlanDetails', record)}
           data={{
             planName: input.holderName,
-            mobile: text(plan.phone),
-            memberPassNumber: text(plan.memberPassNumber),
+            mobile: plan.phone,
+            memberPassNumber: plan.memberPassNumber ?? '',
           }}
         />
       );
@@ -96,7 +93,7 @@ export function PlanSheetHost(input: BottomSheetInput): ReactNode {
           onClose={(record, done) => closeSheet('CancelBRPPlan', record, done)}
           data={{
             planValidity: input.planValidity,
-            membership_uuid: text(plan.membership_uuid),
+            membership_uuid: plan.membership_uuid ?? '',
             planName: input.serviceName,
           }}
         />
@@ -108,12 +105,12 @@ export function PlanSheetHost(input: BottomSheetInput): ReactNode {
           navigation={navigation}
           onClose={(record) => closeSheet('ChangeMyPlan', record)}
           data={{
-            locationId: text(plan.location_uuid),
-            currentPlanServiceUUID: text(plan.service_uuid),
-            nextMonthlyPayDate: text(plan.nextMonthlyPayDate),
-            membershipUuid: text(plan.membership_uuid),
+            locationId: plan.location_uuid ?? '',
+            currentPlanServiceUUID: plan.service_uuid ?? '',
+            nextMonthlyPayDate: plan.nextMonthlyPayDate,
+            membershipUuid: plan.membership_uuid ?? '',
             paymentDetails: plan.paymentDetails,
-            customerGuid: text(plan.customerGuid),
+            customerGuid: plan.customerGuid,
           }}
         />
       );
@@ -137,7 +134,7 @@ export function PlanSheetHost(input: BottomSheetInput): ReactNode {
           <UpdatePaymentMethod
             showCloseIcon={false}
             paymentDetails={plan.paymentDetails}
-            membershipUuid={text(plan.membership_uuid) || undefined}
+            membershipUuid={plan.membership_uuid || undefined}
             onClose={() => closeSheet('UpdatePaymentMethod')}
             handleActivate={input.handleActivate}
           />

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialAppState } from '../../state/app/reducer';
+import { aMemberPlan, aPlanCard } from '../../state/memberPlans/testing/fixtures';
 import { renderScreen } from '../../test/renderScreen';
 
 import ChangePlanPopUp from './ChangePlanPopUp';
 import RenderPaymentMethod from './RenderPaymentMethod';
 import { sheetNavigation } from './testing/memberScreens';
 
-const CARD = {
+const CARD = aPlanCard({
   paymentUuid: 'card-1',
   paymentType: 'Credit',
   cardType: 'Mastercard',
@@ -15,7 +16,7 @@ const CARD = {
   expiryMonth: '03',
   expiryYear: '30',
   cardStatus: 'active',
-};
+});
 
 describe('plan payment card', () => {
   function draw(planStatus: string, card: typeof CARD | null = CARD) {
@@ -23,7 +24,7 @@ describe('plan payment card', () => {
     renderScreen(
       <RenderPaymentMethod
         navigation={navigation}
-        paymentDetails={card}
+        paymentDetails={card ?? undefined}
         membership_uuid="plan-1"
         planStatus={planStatus}
         mlBarcode="SLY1"
@@ -115,7 +116,7 @@ describe('change refusal popup', () => {
         AppReducer: { ...initialAppState, WPData },
         managePlan: {
           planBillingStatus: status,
-          planDetails: { barcode_redeemption_status: redeemed },
+          planDetails: aMemberPlan({ barcode_redeemption_status: redeemed }),
         },
       },
     });

@@ -14,10 +14,6 @@ import { raisedCard } from './raisedCard';
 
 // The card that pays a plan, on the plan's details and in the reactivation sheet.
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const lower = (value: unknown) => text(value).toLowerCase();
-
 export interface PaymentMethodViewProps {
   data: PlanPaymentDetails;
   planStatus?: string;
@@ -26,13 +22,13 @@ export interface PaymentMethodViewProps {
 
 /** The plan's card: brand, kind, masked number, expiry and a status other than active. */
 export function PaymentMethodView({ data, planStatus = '', onClick }: PaymentMethodViewProps) {
-  const tappable = lower(planStatus) !== 'inactive';
-  const cardStatus = text(data.cardStatus);
+  const tappable = planStatus.toLowerCase() !== 'inactive';
+  const cardStatus = data.cardStatus;
   const showStatus = cardStatus !== '' && cardStatus.toLowerCase() !== 'active';
   const number = `*** ${getLastFourChars(data.cardNumber) ?? ''}`;
-  const expiry = ` Exp. ${text(data.expiryMonth)}/${text(data.expiryYear)}`;
+  const expiry = ` Exp. ${data.expiryMonth}/${data.expiryYear}`;
   const [, role, hint] = accessibilityTexts.payment_method;
-  const label = [text(data.paymentType), number, expiry, showStatus ? cardStatus : '']
+  const label = [data.paymentType, number, expiry, showStatus ? cardStatus : '']
     .filter((part) => part !== '')
     .join(' ');
   return (
@@ -48,7 +44,7 @@ export function PaymentMethodView({ data, planStatus = '', onClick }: PaymentMet
     >
       <Image source={getCardTypeIcon(data.cardType)} style={styles.brand} resizeMode="contain" />
       <View style={styles.texts}>
-        <BodyText_14 style={styles.kind}>{text(data.paymentType)}</BodyText_14>
+        <BodyText_14 style={styles.kind}>{data.paymentType}</BodyText_14>
         <BodyText_12 style={styles.line}>{`${number}${expiry}`}</BodyText_12>
         {showStatus ? (
           <View style={styles.statusRow}>
@@ -72,7 +68,7 @@ export function PaymentMethodView({ data, planStatus = '', onClick }: PaymentMet
 
 export interface RenderPaymentMethodProps {
   navigation: MembershipNavigation;
-  paymentDetails?: PlanPaymentDetails | null;
+  paymentDetails?: PlanPaymentDetails;
   membership_uuid?: string;
   planStatus?: string;
   /** The plan's QR value; the member plans list gives none. */
@@ -87,11 +83,11 @@ export default function RenderPaymentMethod({
   planStatus,
   mlBarcode,
 }: RenderPaymentMethodProps) {
-  if (!paymentDetails || typeof paymentDetails !== 'object') {
+  if (!paymentDetails) {
     return <BodyText_14 style={styles.none}>{appStrings.no_payment_details_label}</BodyText_14>;
   }
   const onClick = () => {
-    const status = lower(planStatus);
+    const status = (planStatus ?? '').toLowerCase();
     if (status === 'cancelled' || status === 'inactive') return;
     navigation.navigate('PaymentMethodDetails', {
       item: { ...paymentDetails, membership_uuid, updatePlan: true, barcode: mlBarcode },

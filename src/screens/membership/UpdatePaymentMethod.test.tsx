@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getPlanDetailsSucceeded } from '../../state/managePlan/actions';
+import { aMemberPlan } from '../../state/memberPlans/testing/fixtures';
 import { renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 import { acceptedCard, postCard } from '../payments/testing/paymentScreens';
@@ -94,7 +95,7 @@ describe('adding a card', () => {
   test('an added card is sent for the plan its opener names, not the plan details held', async () => {
     const { handleActivate } = open('1003', CARD('04'), MARCUS_DECLINED);
     act(() => {
-      app.store.dispatch(getPlanDetailsSucceeded({ membership_uuid: MARCUS_ACTIVE }));
+      app.store.dispatch(getPlanDetailsSucceeded(aMemberPlan({ membership_uuid: MARCUS_ACTIVE })));
     });
     await settled();
     fireEvent.press(screen.getByText('Add Credit Card'));
@@ -116,7 +117,9 @@ describe('adding a card', () => {
   test('without an opener id the plan details held name the plan', async () => {
     open('1003', CARD('04'));
     act(() => {
-      app.store.dispatch(getPlanDetailsSucceeded({ membership_uuid: MARCUS_DECLINED }));
+      app.store.dispatch(
+        getPlanDetailsSucceeded(aMemberPlan({ membership_uuid: MARCUS_DECLINED })),
+      );
     });
     await settled();
     fireEvent.press(screen.getByText('Add Credit Card'));

@@ -11,6 +11,7 @@ import { appStrings } from '../../resources/strings';
 import { BodyText_14, BodyText_22 } from '../../resources/typography';
 import { notificationModal } from '../../services/constants';
 import { showNotificationAction } from '../../state/app/actions';
+import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
 import { selectWPData } from '../../state/app/selectors';
 import type { CardEntryMessage } from '../../state/billing/types';
 import {
@@ -25,11 +26,9 @@ import {
   selectPaymentMethods,
   selectPlanDetails,
 } from '../../state/managePlan/selectors';
-import type { PaymentMethodRecord } from '../../state/managePlan/types';
-import type { PlanPaymentDetails } from '../../state/memberPlans/types';
+import type { SavedCard } from '../../state/managePlan/types';
 import { isBusy } from '../../state/requests/answer';
-import { nonOrderFailureTexts, getGenericErrorMessage } from '../../utils/errorTexts';
-import { isRecord } from '../../utils/records';
+import { nonOrderFailureTexts } from '../../utils/errorTexts';
 import { hp, wp } from '../../utils/windowSize';
 import AddPaymentMethod from '../payments/AddPaymentMethod';
 import { isAcceptedCard, temporaryTokenOf } from '../payments/components/cardEntryMessages';
@@ -39,7 +38,7 @@ import AddPaymentMethodView from './updatePayment/AddPaymentMethodView';
 import PaymentMethodView from './updatePayment/PaymentMethodView';
 
 export interface PaymentPick {
-  newPaymentMethod: PaymentMethodRecord;
+  newPaymentMethod: SavedCard;
   paymentMethodUpdated: true;
 }
 
@@ -48,7 +47,8 @@ export interface UpdatePaymentMethodProps {
   description?: string;
   buttonText?: string;
   accessibilityHint?: string;
-  paymentDetails?: PlanPaymentDetails | null;
+  /** The card the plan is paid with now: it is not offered. */
+  paymentDetails?: { paymentUuid?: string };
   onClose: () => void;
   handleActivate: (pick: PaymentPick) => void;
   showCloseIcon?: boolean;
@@ -71,28 +71,29 @@ export default function UpdatePaymentMethod({
   membershipUuid,
 }: UpdatePaymentMethodProps) {
   const dispatch = useDispatch();
+  // The purchase error lists are read whole by the shared lookup.
   const WPData = useSelector(selectWPData);
+  const errorTexts = useSelector(selectGenericErrorTexts);
   const fetching = useSelector(selectIsGetPaymentMethodsRequesting);
   const methods = useSelector(selectPaymentMethods);
   const adding = useSelector(selectIsAddPaymentMethodRequesting);
   const planDetails = useSelector(selectPlanDetails);
-  const [chosen, setChosen] = useState<PaymentMethodRecord | undefined>();
+  const [chosen, setChosen] = useState<SavedCard | undefined>();
   const [enabled, setEnabled] = useState(false);
   const [seenList, setSeenList] = useState<string | null>(null);
   const [cardEntryOpen, setCardEntryOpen] = useState(false);
   const [successText, setSuccessText] = useState('');
 
-  const ownUuid = isRecord(paymentDetails) ? paymentDetails.paymentUuid : undefined;
-  const list = Array.isArray(methods) ? methods : [];
+  const ownUuid = paymentDetails?.paymentUuid;
+  const list = methods ?? [];
   const others = list.filter((method) => method.paymentUuid !== ownUuid);
 
   const fetch = useSheetRequest((answer) => {
     if (answer.kind === 'ok' || isBusy(answer)) return;
-    const generic = getGenericErrorMessage(WPData);
     dispatch(
       showNotificationAction({
-        message: generic.descriptions ?? '',
-        title: generic.title ?? '',
+        message: errorTexts.descriptions,
+        title: errorTexts.title,
         status: notificationModal.failure,
       }),
     );
@@ -144,11 +145,7 @@ export default function UpdatePaymentMethod({
   const onCardMessage = (message: CardEntryMessage) => {
     // Only a card the gateway took, with its token, is sent on.
     if (!isAcceptedCard(message)) return;
-    const planId =
-      membershipUuid ??
-      (isRecord(planDetails) && typeof planDetails.membership_uuid === 'string'
-        ? planDetails.membership_uuid
-        : undefined);
+    const planId = membershipUuid ?? planDetails.membership_uuid;
     dispatch(
       addPaymentMethodRequest({
         temporaryToken: temporaryTokenOf(message),
@@ -193,7 +190,7 @@ export default function UpdatePaymentMethod({
             ) : (
               others.map((method, index) => (
                 <PaymentMethodView
-                  key={`${String(method.paymentUuid)}-${index}`}
+                  key={`${method.paymentUuid}-${index}`}
                   data={method}
                   isSelected={chosen?.paymentUuid === method.paymentUuid}
                   onSelectPaymentMethod={setChosen}

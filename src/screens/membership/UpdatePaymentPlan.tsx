@@ -5,7 +5,6 @@ import { appStrings } from '../../resources/strings';
 import { notificationModal } from '../../services/constants';
 import { showNotificationAction } from '../../state/app/actions';
 import { updatePaymentPlanRequest } from '../../state/managePlan/actions';
-import type { PlanPaymentDetails } from '../../state/memberPlans/types';
 import { isSuperseded, type NotOk } from '../../state/requests/answer';
 import { useRequest } from '../../state/requests/useRequest';
 import type { FrameNavigation } from '../navigation/screenProps';
@@ -17,7 +16,7 @@ export interface UpdatePaymentPlanProps {
   isShowModal: boolean;
   setIsShowModal: (shown: boolean) => void;
   /** The plan's card as the card details show it, with the plan's id. */
-  item: PlanPaymentDetails & { membership_uuid?: string };
+  item: { paymentUuid?: string; membership_uuid?: string };
 }
 
 export const CARD_MOVED = 'Payment method updated successfully.';
@@ -36,7 +35,7 @@ export default function UpdatePaymentPlan({
     dispatch(
       updatePaymentPlanRequest({
         membershipUuid: item.membership_uuid ?? '',
-        paymentUuid: String(pick.newPaymentMethod.paymentUuid ?? ''),
+        paymentUuid: pick.newPaymentMethod.paymentUuid,
         onSuccess: guard.whileMounted(() => {
           navigation.goBack();
           setIsShowModal(false);

@@ -1,9 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { paymentList, paymentWpList } from '../../services/constants';
+import type { ContentPaymentKind } from '../../state/app/content/managePlan';
 import type { NotOk } from '../../state/requests/answer';
-import { getValue } from '../../utils/appUtils';
-import { isRecord } from '../../utils/records';
 
 // The link form's rules: the pass number read from a tag, the digits check, the payment kinds
 // and what a refused link means.
@@ -32,23 +31,19 @@ export interface PaymentKindRow {
 /** The payment type sent for an ACH payment, which the lookup table does not list. */
 export const ACH_PAYMENT_TYPE = 'ACH';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The content service's payment kinds, else the built-in ones; icon and type by the table. */
-export function paymentRowsOf(wpData: unknown): PaymentKindRow[] {
-  const configured = getValue(
-    wpData,
-    'manage_plan.configure_plans_popups.add_existing_plan.payment_method_list',
-  );
-  const rows: unknown[] = Array.isArray(configured) ? configured : [...paymentList];
-  return rows.filter(isRecord).map((row) => {
-    const id = text(row.payment_id);
+export function paymentRowsOf(
+  configured: readonly ContentPaymentKind[] | undefined,
+): PaymentKindRow[] {
+  const rows: readonly Partial<ContentPaymentKind>[] = configured ?? paymentList;
+  return rows.map((row) => {
+    const id = row.payment_id ?? '';
     const known = paymentWpList.find((entry) => entry.payment_id === id);
-    const validation = text(row.validation);
+    const validation = row.validation ?? '';
     return {
       payment_id: id,
-      title: text(row.title),
-      placeholder: text(row.placeholder),
+      title: row.title ?? '',
+      placeholder: row.placeholder ?? '',
       ...(validation ? { validation } : {}),
       icon: known?.icon,
       key: known?.key ?? (id === 'ach' ? ACH_PAYMENT_TYPE : undefined),
@@ -62,7 +57,7 @@ export const ALREADY_LINKED = 'Plan already mapped to other online account';
 export function linkFailureOf(answer: NotOk): 'alreadyLinked' | 'refusal' | 'generic' {
   if (answer.kind !== 'refused' || answer.status !== 400) return 'generic';
   const error = answer.text;
-  if (typeof error !== 'string' || error === '') return 'generic';
+  if (!error) return 'generic';
   return error.includes(ALREADY_LINKED) ? 'alreadyLinked' : 'refusal';
 }
 

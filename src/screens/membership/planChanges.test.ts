@@ -1,5 +1,8 @@
+import { aCmsEntry as cms } from '../../state/app/content/testing/fixtures';
 import { reactivatePlanNewServices } from '../../state/managePlan/actions';
-import type { ReactivationServiceRecord } from '../../state/managePlan/types';
+import { aLocationPlan } from '../../state/managePlan/testing/fixtures';
+import { reactivationServiceRecord, type LocationService } from '../../state/managePlan/types';
+import { decodeOrThrow } from '../../utils/decode';
 
 import {
   changeCandidates,
@@ -8,24 +11,18 @@ import {
   onCheckReactivatePlan,
 } from './planChanges';
 
-const svc = (uuid: string, id: number | string, extra: object = {}) => ({
-  service_uuid: uuid,
-  ml_service_id: id,
-  mlDetailType: 14,
-  sellOnline: true,
-  prices: [{ price: 10, fullPrice: 10 }],
-  ...extra,
-});
-const cms = (uuid: string, extra: object = {}) => ({
-  service_uuid: uuid,
-  wash_name: `CMS ${uuid}`,
-  ...extra,
-});
+const svc = (uuid: string, id: number | string, extra: Partial<LocationService> = {}) =>
+  aLocationPlan({
+    service_uuid: uuid,
+    ml_service_id: id,
+    prices: [{ price: 10, fullPrice: 10 }],
+    ...extra,
+  });
 
 describe('getBRPPlans', () => {
   test('membership services with a content entry, once each, the service fields winning', () => {
     const services = [
-      svc('a', 1, { wash_name: 'server name' }),
+      svc('a', 1, { ml_service_descr: 'server name' }),
       svc('b', 2, { mlDetailType: 1 }),
       svc('c', 3),
       svc('a', 4),
@@ -33,22 +30,24 @@ describe('getBRPPlans', () => {
     ];
     const list = [cms('a', { color: 'red' }), cms('a', { color: 'blue' }), cms('b'), cms('d')];
     const plans = getBRPPlans(services, list) ?? [];
-    expect(plans.map((p) => [p.service_uuid, p.ml_service_id, p.wash_name, p.color])).toEqual([
-      ['a', 1, 'server name', 'red'],
-      ['d', 5, 'CMS d', undefined],
+    expect(
+      plans.map((p) => [p.service_uuid, p.ml_service_id, p.ml_service_descr, p.wash_name, p.color]),
+    ).toEqual([
+      ['a', 1, 'server name', 'CMS a', 'red'],
+      ['d', 5, 'Ultimate Shine', 'CMS d', undefined],
     ]);
     expect(getBRPPlans(undefined, list)).toBeUndefined();
-    expect(getBRPPlans(services, undefined)).toEqual([]);
+    expect(getBRPPlans(services, [])).toEqual([]);
   });
 });
 
 test.each([
   ['a match', [cms('a', { color: '#123456' })], 'a', '#123456'],
   ['an empty colour stays', [cms('a', { color: '' })], 'a', ''],
-  ['a null colour', [cms('a', { color: null })], 'a', '#173654'],
+  ['no colour', [cms('a', { color: undefined })], 'a', '#173654'],
   ['no match', [cms('b', { color: 'red' })], 'a', '#173654'],
   ['no uuid', [cms('a', { color: 'red' })], undefined, '#173654'],
-  ['no list', undefined, 'a', '#173654'],
+  ['no list', [], 'a', '#173654'],
 ])('getPlanColorCode: %s', (_case, list, uuid, colour) => {
   expect(getPlanColorCode(list, uuid)).toBe(colour);
 });
@@ -70,7 +69,7 @@ describe('changeCandidates', () => {
       services,
       list,
       'cur',
-      currentId === undefined ? undefined : { ml_service_id: currentId },
+      currentId === undefined ? undefined : svc('cur', currentId as number | string),
     ).map((p) => p.service_uuid);
 
   test.each([
@@ -100,21 +99,23 @@ describe('changeCandidates', () => {
 });
 
 describe('onCheckReactivatePlan', () => {
-  const WPData = {
-    services: { washes_list: [cms('known')], orvel_list: [], not_for_sale_online_list: [] },
-  };
+  const services = [cms('known')];
 
-  function run(serviceUuid: string, reply?: ReactivationServiceRecord, fails = false) {
+  /** The server's reply, as the road decodes it. */
+  const offerFrom = (reply: object | undefined) =>
+    decodeOrThrow(reactivationServiceRecord, reply ?? {}, 'The offer');
+
+  function run(serviceUuid: string, reply?: object, fails = false) {
     const opened: string[] = [];
     const kept: unknown[] = [];
     const dispatch = jest.fn((action: ReturnType<typeof reactivatePlanNewServices>) => {
       if (fails) action.payload.onError?.({ kind: 'failed' });
-      else action.payload.onSuccess?.({ kind: 'ok', value: reply ?? {} });
+      else action.payload.onSuccess?.({ kind: 'ok', value: offerFrom(reply) });
       return action;
     });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     onCheckReactivatePlan(
-      WPData,
+      services,
       serviceUuid,
       dispatch as never,
       'm-1',
@@ -126,7 +127,7 @@ describe('onCheckReactivatePlan', () => {
     return { opened, kept, sent: dispatch.mock.calls.map(([a]) => a.payload.membershipUuid) };
   }
 
-  test.each([
+  test.each<[string, string, object | undefined, boolean, string[], unknown[], string[]]>([
     ['an unknown service opens the sheet unasked', 'other', undefined, false, ['sheet'], [], []],
     [
       'not a store-group store: sheet, nothing kept',
@@ -161,7 +162,7 @@ describe('onCheckReactivatePlan', () => {
       { OrvelStore: 'true', OldServiceId: 52 },
       false,
       ['sheet'],
-      [{ OrvelStore: 'true', OldServiceId: 52 }],
+      [offerFrom({ OrvelStore: 'true', OldServiceId: 52 })],
       ['m-1'],
     ],
     ['a failed ask opens nothing', 'known', undefined, true, [], [], ['m-1']],

@@ -1,22 +1,17 @@
 import type { Dispatch } from 'redux';
 
 import { appColors } from '../../resources/colors';
+import { listsService, type CmsServiceEntry } from '../../state/app/content/services';
 import { reactivatePlanNewServices } from '../../state/managePlan/actions';
-import type { ReactivationServiceRecord, ServiceRecord } from '../../state/managePlan/types';
+import type { LocationService, ReactivationServiceRecord } from '../../state/managePlan/types';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
-import { getValue } from '../../utils/appUtils';
-import { getAllServicesList } from '../../utils/catalogueLookups';
-import { isRecord } from '../../utils/records';
+import { INTERIOR_PLAN_ID } from '../catalogue/detail/planDetailRules';
 
 // The plan changes of the membership screens: which plans a location offers in place of a plan,
 // their colours, and the check before an inactive plan is reactivated.
 
-type Entry = Record<string, unknown>;
-
 /** A location's service laid over its content entry: what the change sheet lists. */
-export type CandidatePlan = ServiceRecord & Entry;
-
-const entries = (value: unknown): Entry[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+export type CandidatePlan = CmsServiceEntry & LocationService;
 
 const MEMBERSHIP_DETAIL_TYPE = 14;
 
@@ -24,38 +19,43 @@ const MEMBERSHIP_DETAIL_TYPE = 14;
  * The membership plans of a location that the content service knows, once each, in the order
  * of the services reply; absent when there is no service list.
  */
-export function getBRPPlans(services: unknown, cmsList: unknown): CandidatePlan[] | undefined {
-  if (!Array.isArray(services)) return undefined;
-  const cms = entries(cmsList);
-  const produced = new Set<unknown>();
+export function getBRPPlans(
+  services: readonly LocationService[] | undefined,
+  cmsList: readonly CmsServiceEntry[],
+): CandidatePlan[] | undefined {
+  if (!services) return undefined;
+  const produced = new Set<string>();
   const plans: CandidatePlan[] = [];
-  for (const service of entries(services)) {
+  for (const service of services) {
     if (service.mlDetailType !== MEMBERSHIP_DETAIL_TYPE) continue;
-    const entry = cms.find((e) => e.service_uuid === service.service_uuid);
+    const entry = cmsList.find((e) => e.service_uuid === service.service_uuid);
     if (!entry || produced.has(service.service_uuid)) continue;
     produced.add(service.service_uuid);
-    plans.push({ ...entry, ...service } as CandidatePlan);
+    plans.push({ ...entry, ...service });
   }
   return plans;
 }
 
 /** A plan's colour from its content entry; the brand's dark blue when it has none. */
-export function getPlanColorCode(cmsList: unknown, serviceUuid: unknown): string {
-  if (serviceUuid === undefined || serviceUuid === null) return appColors.dark_blue;
-  const entry = entries(cmsList).find((e) => e.service_uuid === serviceUuid);
-  const color = entry?.color;
-  if (color === undefined || color === null) return appColors.dark_blue;
-  return typeof color === 'string' ? color : appColors.dark_blue;
+export function getPlanColorCode(
+  cmsList: readonly CmsServiceEntry[],
+  serviceUuid: string | undefined,
+): string {
+  if (serviceUuid === undefined) return appColors.dark_blue;
+  return cmsList.find((e) => e.service_uuid === serviceUuid)?.color ?? appColors.dark_blue;
 }
 
-const asNumber = (value: unknown) =>
-  typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+/** An id as a number; one the server did not send is none. */
+const idNumber = (id: number | string | undefined) => (id === undefined ? NaN : Number(id));
 
 /** Whether a plan may be offered in place of the current one (by the current plan's id). */
-export function isChangeAllowed(currentId: unknown, candidate: CandidatePlan): boolean {
-  const current = asNumber(currentId);
+export function isChangeAllowed(
+  currentId: number | string | undefined,
+  candidate: CandidatePlan,
+): boolean {
+  const current = idNumber(currentId);
   if (current === 53 || current === 73) {
-    const id = asNumber(candidate.ml_service_id);
+    const id = idNumber(candidate.ml_service_id);
     return id !== 53 && id !== 73;
   }
   if (currentId === 16) return Boolean(candidate.sellOnline) && candidate.ml_service_id !== 60;
@@ -65,16 +65,16 @@ export function isChangeAllowed(currentId: unknown, candidate: CandidatePlan): b
 
 /** The location's plans sorted by their ids (stable), the current plan left out. */
 export function otherPlansSorted(
-  services: unknown,
-  cmsList: unknown,
-  currentServiceUuid: unknown,
+  services: readonly LocationService[] | undefined,
+  cmsList: readonly CmsServiceEntry[],
+  currentServiceUuid: string | undefined,
 ): CandidatePlan[] {
   const plans = getBRPPlans(services, cmsList) ?? [];
   return plans
     .map((plan, index) => ({ plan, index }))
     .sort(
       (a, b) =>
-        asNumber(a.plan.ml_service_id) - asNumber(b.plan.ml_service_id) || a.index - b.index,
+        idNumber(a.plan.ml_service_id) - idNumber(b.plan.ml_service_id) || a.index - b.index,
     )
     .map(({ plan }) => plan)
     .filter((plan) => plan.service_uuid !== currentServiceUuid);
@@ -82,17 +82,15 @@ export function otherPlansSorted(
 
 /** The plans the change sheet lists under the current plan. */
 export function changeCandidates(
-  services: unknown,
-  cmsList: unknown,
-  currentServiceUuid: unknown,
-  current: Entry | undefined,
+  services: readonly LocationService[] | undefined,
+  cmsList: readonly CmsServiceEntry[],
+  currentServiceUuid: string | undefined,
+  current: LocationService | undefined,
 ): CandidatePlan[] {
   return otherPlansSorted(services, cmsList, currentServiceUuid).filter((plan) =>
     isChangeAllowed(current?.ml_service_id, plan),
   );
 }
-
-const INTERIOR_CLEAN_SERVICE = 26;
 
 /**
  * Before a plan is reactivated: a plan the content service knows asks the server what the
@@ -100,18 +98,15 @@ const INTERIOR_CLEAN_SERVICE = 26;
  * service. A failed ask opens nothing.
  */
 export function onCheckReactivatePlan(
-  WPData: unknown,
-  serviceUuid: unknown,
+  services: readonly CmsServiceEntry[],
+  serviceUuid: string | undefined,
   dispatch: Dispatch,
   membershipUuid: string,
   openSheet: (open: true) => void,
   keepRecord: (record: ReactivationServiceRecord) => void,
   openInterior: (open: true) => void,
 ): void {
-  const known = getAllServicesList(getValue(WPData, 'services')).some(
-    (entry) => entry.service_uuid === serviceUuid,
-  );
-  if (!known) {
+  if (!listsService(services, serviceUuid)) {
     openSheet(true);
     return;
   }
@@ -121,7 +116,7 @@ export function onCheckReactivatePlan(
       ({ value: record }) => {
         if (record.OrvelStore !== 'true') {
           openSheet(true);
-        } else if (asNumber(record.OldServiceId) === INTERIOR_CLEAN_SERVICE) {
+        } else if (record.OldServiceId === INTERIOR_PLAN_ID) {
           openInterior(true);
         } else {
           keepRecord(record);
@@ -135,7 +130,7 @@ export function onCheckReactivatePlan(
 
 export interface ReactivationCallbacks {
   openSheet: () => void;
-  keepOffer: (record: ReactivationServiceRecord | undefined) => void;
+  keepOffer: (record: ReactivationServiceRecord) => void;
   openInterior: () => void;
 }
 
@@ -143,11 +138,11 @@ export interface ReactivationCallbacks {
 export function startReactivationCheck(
   plan: MemberPlanRecord,
   callbacks: ReactivationCallbacks,
-  wpData: unknown,
+  services: readonly CmsServiceEntry[],
   dispatch: Dispatch,
 ): void {
   onCheckReactivatePlan(
-    wpData,
+    services,
     plan.service_uuid,
     dispatch,
     plan.membership_uuid ?? '',

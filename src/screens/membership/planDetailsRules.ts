@@ -1,11 +1,8 @@
 import { appColors } from '../../resources/colors';
 import { appStrings } from '../../resources/strings';
+import type { PlanListTexts } from '../../state/app/content/managePlan';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
-import { getValue } from '../../utils/appUtils';
-import { isNotForSalePlan } from '../../utils/catalogueLookups';
 import { showFormatedPrice } from '../../utils/formatting';
-
-import { popupTextOr } from './planTexts';
 
 // What the plan details screen shows and opens, decided from the plan and the configuration.
 
@@ -24,54 +21,40 @@ export interface MainButton {
   fontColor?: string;
 }
 
-const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
-const colour = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export const isNotForSale = (plan: MemberPlanRecord | undefined, wpData: unknown) =>
-  isNotForSalePlan(getValue(wpData, 'services.not_for_sale_online_list'), plan?.service_uuid);
-
 /** The main button by status: edit, reactivate or buy anew; none for the other cases. */
 export function mainButtonOf(
-  plan: MemberPlanRecord | undefined,
-  wpData: unknown,
+  plan: MemberPlanRecord,
+  texts: PlanListTexts,
+  notForSale: boolean,
 ): MainButton | undefined {
-  const status = lower(plan?.planStatus);
-  const notForSale = isNotForSale(plan, wpData);
-  const list = 'manage_plan_list';
+  const status = plan.planStatus.toLowerCase();
   const button = (label: string, action: MainAction): MainButton => ({
     label,
     action,
     backgroundColor: appColors.dark_blue,
   });
-  if (status === 'active') {
-    return button(popupTextOr(wpData, `${list}.edit_plan_label`, 'Edit_Plan'), 'edit');
-  }
+  if (status === 'active') return button(texts.edit_plan_label, 'edit');
   if (status === 'declined' && !notForSale) {
-    return button(popupTextOr(wpData, `${list}.update_plan_label`, 'Edit_Plan'), 'edit');
+    return button(texts.update_plan_label.onDetails, 'edit');
   }
   if (status !== 'inactive') return undefined;
-  if (!notForSale) {
-    return button(popupTextOr(wpData, `${list}.activate_plan_label`, 'Edit_Plan'), 'reactivate');
-  }
-  const colours = getValue(
-    wpData,
-    'manage_plan.configure_plans_popups.manage_plan_list.buy_new_membership_button_configuration',
-  );
+  if (!notForSale) return button(texts.activate_plan_label.onDetails, 'reactivate');
+  const colours = texts.buy_new_membership_button_configuration;
   return {
-    label: popupTextOr(wpData, `${list}.buy_new_membership_button_label`, 'buy_new_membership'),
+    label: texts.buy_new_membership_button_label,
     action: 'buy',
-    backgroundColor: colour(getValue(colours, 'background_color', '')),
-    borderColor: colour(getValue(colours, 'border_color', '')) || appColors.dark_blue,
-    fontColor: colour(getValue(colours, 'font_color', '')),
+    backgroundColor: colours.background_color,
+    borderColor: colours.border_color,
+    fontColor: colours.font_color,
   };
 }
 
 /** The price line: monthly price and tax, or the not-available text. */
-export function priceLineOf(plan: MemberPlanRecord | undefined): string {
-  const price = Number(plan?.planPrice);
+export function priceLineOf(plan: MemberPlanRecord): string {
+  const price = plan.planPrice ?? 0;
   if (!(price > 0)) return appStrings.MEMBER_NOT_AVAILABLE;
-  const tax = Number(plan?.planTax);
-  return `$${showFormatedPrice(plan?.planPrice)}/Month${tax > 0 ? '+Tax' : ''}`;
+  const tax = plan.planTax ?? 0;
+  return `$${showFormatedPrice(price)}/Month${tax > 0 ? '+Tax' : ''}`;
 }
 
 /** The sheets the screen hosts, in the order in which an open one wins. */
@@ -101,25 +84,15 @@ export const BOUGHT_ON_PROMOTION =
 
 /** What follows a plan-change request: the refusal popup, the change sheet, or nothing yet. */
 export function changeOutcomeOf(input: {
-  succeeded: unknown;
-  redemptionStatus: unknown;
-  billingStatus: unknown;
+  succeeded: boolean;
+  redemptionStatus: string | undefined;
+  billingStatus: string | undefined;
 }): 'refusal' | 'change' | undefined {
-  if (input.succeeded !== true) return undefined;
+  if (!input.succeeded) return undefined;
   const refused =
     input.redemptionStatus === NOT_REDEEMED ||
     (input.redemptionStatus === REDEEMED && input.billingStatus === BOUGHT_ON_PROMOTION);
   return refused ? 'refusal' : 'change';
-}
-
-/** The texts of the header and labels. */
-export function detailTexts(wpData: unknown) {
-  const list = 'manage_plan_list';
-  return {
-    title: popupTextOr(wpData, `${list}.plan_detail_title`, 'planDetails'),
-    passLabel: popupTextOr(wpData, `${list}.member_pass_number_label`, 'member_pass_number_label'),
-    paymentLabel: popupTextOr(wpData, `${list}.payment_details_label`, 'payment_details_label'),
-  };
 }
 
 /** The request family whose flags a sheet's outcome clears. */

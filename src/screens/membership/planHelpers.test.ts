@@ -1,3 +1,10 @@
+import { appColors } from '../../resources/colors';
+import { selectPlanStatusBanners } from '../../state/app/content/managePlan';
+import { cancelReasonRecord } from '../../state/managePlan/types';
+import { aMemberPlan, aPlanCard } from '../../state/memberPlans/testing/fixtures';
+import { noMemberPlan } from '../../state/memberPlans/types';
+import { decodeOrThrow } from '../../utils/decode';
+
 import {
   getCancelledDescription,
   getDeclinedDescription,
@@ -11,16 +18,18 @@ import {
   isCheckExpired,
   isMemberPlanActive,
 } from './planHelpers';
+import { withContent } from './testing/memberScreens';
 
 test.each([
-  ['Active', { cardStatus: 'valid' }, true, false],
-  ['Active', { cardStatus: 'EXPIRED' }, true, true],
+  ['Active', 'valid', true, false],
+  ['Active', 'EXPIRED', true, true],
   ['Active', undefined, true, false],
-  ['Inactive', {}, false, true],
-  ['Cancelled', null, false, true],
-  ['Declined', { cardStatus: 'active' }, false, true],
-  ['active', {}, false, false],
-])('a plan %s paid by %j: active %p, status box %p', (status, payment, active, box) => {
+  ['Inactive', '', false, true],
+  ['Cancelled', undefined, false, true],
+  ['Declined', 'active', false, true],
+  ['active', '', false, false],
+])('a plan %s paid by a card %p: active %p, status box %p', (status, cardStatus, active, box) => {
+  const payment = cardStatus === undefined ? undefined : aPlanCard({ cardStatus });
   expect(isMemberPlanActive(status)).toBe(active);
   expect(getPlanStatus(status, payment)).toBe(box);
 });
@@ -36,12 +45,12 @@ test.each([
 
 test.each([
   [
-    getDeclinedDescription('x', 'EXPIRED'),
+    getDeclinedDescription('EXPIRED'),
     'declined_plan_popup_box',
     'scenario_1_message_due_to_expired_payment_method',
   ],
   [
-    getDeclinedDescription('x', 'active'),
+    getDeclinedDescription('active'),
     'declined_plan_popup_box',
     'scenario_2_message_due_to_transaction_failure',
   ],
@@ -51,69 +60,40 @@ test.each([
     'scenario_1_message_due_to_reason',
   ],
   [
-    getCancelledDescription(undefined),
+    getCancelledDescription(''),
     'cancelled_plan_popup_box',
     'scenario_2_message_due_to_payment_removal',
   ],
   [
-    getExpiredDescription(undefined, 'Expired'),
+    getExpiredDescription('Expired'),
     'card_expired_popup_box',
     'scenario_1_message_due_to_expired_payment_method',
   ],
-  [getExpiredDescription(undefined, 'valid'), 'card_expired_popup_box', ''],
+  [getExpiredDescription('valid'), 'card_expired_popup_box', ''],
 ])('text keys %j', (pair, box, scenario) => {
   expect(pair).toEqual([box, scenario]);
 });
 
-const wpData = {
-  manage_plan: {
-    configure_plans_popups: {
-      cancel_plan: {
-        reason_for_cancel: [
-          { reason_uuid: 'r1', reason: 'Moving away' },
-          { reason_uuid: 'r2', reason: 'Too expensive' },
-          { reason_uuid: 'r2', reason: 'Duplicate' },
-        ],
-      },
-    },
-  },
-};
+const reasonsOf = (list: unknown[]) =>
+  list.map((reason) => decodeOrThrow(cancelReasonRecord, reason, 'A reason'));
 
-test.each([
-  [wpData, 'r2', 'Too expensive'],
-  [wpData, 'r9', undefined],
-  [
-    { manage_plan: { configure_plans_popups: { cancel_plan: { reason_for_cancel: 'x' } } } },
-    'r1',
-    undefined,
-  ],
-  [undefined, 'r1', undefined],
-])('cancel reason %#', (config, id, reason) => {
-  expect(getPlanCancelReason(config, id)).toBe(reason);
-});
-
-test('a cancel reason is looked up in the server list first, then in the content entries', () => {
-  const server = { body: [{ reason_uuid: 'r2', reason: 'Server words' }, { reason_uuid: 'r3' }] };
-  expect(getPlanCancelReason(wpData, 'r2', server)).toBe('Server words');
-  expect(getPlanCancelReason(wpData, 'r1', server)).toBe('Moving away');
-  expect(getPlanCancelReason(wpData, 'r3', server)).toBeUndefined();
-  expect(getPlanCancelReason(wpData, '', server)).toBeUndefined();
-  // Content entries as the service sends them carry other keys: they match nothing.
-  const content = {
-    manage_plan: {
-      configure_plans_popups: {
-        cancel_plan: { reason_for_cancel: [{ cancelReasonsUuid: 'r1', description: 'moving' }] },
-      },
-    },
-  };
-  expect(getPlanCancelReason(content, 'r1', null)).toBeUndefined();
+test("a cancel reason is named in the server's words, the first of its id", () => {
+  const reasons = reasonsOf([
+    { reason_uuid: 'r1', reason: 'Moving away' },
+    { reason_uuid: 'r2', reason: 'Too expensive' },
+    { reason_uuid: 'r2', reason: 'Duplicate' },
+  ]);
+  expect(getPlanCancelReason(reasons, 'r2')).toBe('Too expensive');
+  expect(getPlanCancelReason(reasons, 'r9')).toBeUndefined();
+  expect(getPlanCancelReason(reasons, '')).toBeUndefined();
+  expect(getPlanCancelReason([], 'r1')).toBeUndefined();
 });
 
 test.each([
   ['r', 'EXPIRED', 'scenario_1_message_due_to_cancellation_reason'],
-  [undefined, 'Expired', 'scenario_2_message_due_to_expired_payment_method'],
-  [undefined, 'active', 'scenario_3_message_due_to_transaction_failure'],
-  [undefined, undefined, 'scenario_4_message_due_to_payment_method_removal'],
+  ['', 'Expired', 'scenario_2_message_due_to_expired_payment_method'],
+  ['', 'active', 'scenario_3_message_due_to_transaction_failure'],
+  ['', undefined, 'scenario_4_message_due_to_payment_method_removal'],
 ])('an inactive plan with reason %p and card %p: %s', (reason, card, scenario) => {
   expect(getInactiveDescription(reason, card)).toEqual(['inactive_plan_popup_box', scenario]);
 });
@@ -145,13 +125,13 @@ describe('status banner texts', () => {
       scenario_2_message_due_to_payment_removal: 'Ends "00-00-0000"',
     },
   };
-  const config = {
-    services: { not_for_sale_online_list: [{ service_uuid: 'old' }] },
-    manage_plan: { configure_plans_popups: { ...popups, cancel_plan: { reason_for_cancel: [] } } },
-  };
-  const reasons = { body: [{ reason_uuid: 'r1', reason: 'Too dear' }] };
+  const banners = selectPlanStatusBanners(
+    withContent({ manage_plan: { configure_plans_popups: popups } }),
+  );
+  const reasons = reasonsOf([{ reason_uuid: 'r1', reason: 'Too dear' }]);
   const dates = { inactiveDate: '2027-01-20T00:00:00', nextMonthlyPayDate: '2027-02-14T00:00:00' };
-  test.each([
+  type PlanCase = Parameters<typeof aMemberPlan>[0] & { notForSale?: boolean };
+  test.each<[string, PlanCase, string | undefined, string | undefined, string | undefined]>([
     [
       'active, expired card',
       { planStatus: 'Active', paymentDetails: { cardStatus: 'expired' } },
@@ -175,74 +155,88 @@ describe('status banner texts', () => {
       },
       'I',
       'Stopped: Too dear.',
-      'red3',
+      appColors.red3,
     ],
     [
       'inactive, unknown reason',
       { planStatus: 'Inactive', cancellationReason: 'r9' },
       'I',
       'Stopped: .',
-      'red3',
+      appColors.red3,
     ],
-    ['inactive, no card', { planStatus: 'Inactive' }, 'I', 'Card removed', 'red3'],
+    [
+      'inactive, no card',
+      { planStatus: 'Inactive', paymentDetails: null },
+      'I',
+      'Card removed',
+      appColors.red3,
+    ],
     [
       'inactive, not for sale',
-      { planStatus: 'Inactive', service_uuid: 'old' },
+      { planStatus: 'Inactive', notForSale: true },
       'N',
       'Gone ',
-      'red3',
+      appColors.red3,
     ],
     [
       'declined, expired card',
       { planStatus: 'Declined', paymentDetails: { cardStatus: 'Expired' } },
       'D',
       'Expired by 01/20/2027',
-      'red3',
+      appColors.red3,
     ],
     [
       'declined, failed charge',
       { planStatus: 'Declined', paymentDetails: { cardStatus: 'active' } },
       'D',
       'Failed by 01/20/2027',
-      'red3',
+      appColors.red3,
     ],
     [
       'cancelled with a reason',
       { planStatus: 'Cancelled', cancellationReason: 'r1' },
       'C',
       'Ends 02-14-2027 for Too dear',
-      'red3',
+      appColors.red3,
     ],
     [
       'cancelled, no date',
-      { planStatus: 'Cancelled', nextMonthlyPayDate: null },
+      { planStatus: 'Cancelled', nextMonthlyPayDate: '' },
       'C',
       'Ends ',
-      'red3',
+      appColors.red3,
     ],
     ['an unknown status', { planStatus: 'Paused' }, undefined, undefined, undefined],
-  ])('%s', (_case, plan, title, description, colour) => {
-    const texts = getPlanBannerTexts({ ...dates, ...plan }, config, reasons, 'red3');
+  ])('%s', (_case, { notForSale = false, ...fields }, title, description, colour) => {
+    const plan = aMemberPlan({ ...dates, cancellationReason: '', ...fields });
+    const texts = getPlanBannerTexts({ plan, banners, notForSale, reasons });
     expect(texts?.title).toBe(title);
     expect(texts?.description).toBe(description);
     expect(texts?.backgroundColor).toBe(colour);
   });
 
-  test('a missing message gives an empty text, a missing title none', () => {
-    expect(getWPValue({}, ['declined_plan_popup_box', 'x'], [], 'red3')).toEqual({
-      title: undefined,
+  test('a missing message gives an empty text, a missing title none, a missing colour red', () => {
+    const none = selectPlanStatusBanners(withContent({}));
+    expect(getWPValue(none, ['declined_plan_popup_box', 'x'])).toEqual({
+      title: '',
       description: '',
-      backgroundColor: 'red3',
+      backgroundColor: appColors.red3,
     });
   });
 });
 
 test.each([
   ['Jordan ', 'Lee', { firstName: 'Account' }, 'Jordan Lee'],
-  ['Jordan ', undefined, { firstName: 'Account' }, 'Jordan'],
-  [undefined, 'Lee', { firstName: ' Account ' }, 'Account'],
-  ['', 'Lee', { firstName: 'Account' }, 'Account'],
-  ['  ', '', undefined, undefined],
+  ['Jordan ', '', { firstName: 'Account' }, 'Jordan'],
+  ['', 'Lee', { firstName: ' Account ' }, 'Account'],
+  ['  ', '', null, ''],
 ])('getPlanName(%p, %p) is %p', (first, last, account, name) => {
   expect(getPlanName(first, last, account)).toBe(name);
+});
+
+test("no plan loaded shows no banner and no name but the account's", () => {
+  expect(getPlanStatus(noMemberPlan.planStatus, noMemberPlan.paymentDetails)).toBe(false);
+  expect(getPlanName(noMemberPlan.firstName, noMemberPlan.lastName, { firstName: 'Casey' })).toBe(
+    'Casey',
+  );
 });

@@ -1,27 +1,29 @@
-import { getValue } from '../../utils/appUtils';
-import { isNotForSalePlan } from '../../utils/catalogueLookups';
+import type { PlanStatusBanners } from '../../state/app/content/managePlan';
+import type { CancelReasonRecord } from '../../state/managePlan/types';
+import type { MemberPlanRecord, PlanPaymentDetails } from '../../state/memberPlans/types';
+import type { AccountRecord } from '../../state/myAccount/types';
 import { getFormattedDate2, getFormattedDate3 } from '../../utils/formatting';
-import { isRecord } from '../../utils/records';
 
 // Status and text-key helpers of the membership screens.
 
-export type TextKeyPair = [box: string, scenario: string];
+export type BannerBox = keyof PlanStatusBanners;
+export type TextKeyPair = [box: BannerBox, scenario: string];
 
-export function isCheckExpired(cardStatus: unknown): boolean {
-  return typeof cardStatus === 'string' && cardStatus.toLowerCase() === 'expired';
+export function isCheckExpired(cardStatus: string | undefined): boolean {
+  return cardStatus?.toLowerCase() === 'expired';
 }
 
-export function isMemberPlanActive(status: unknown): boolean {
+export function isMemberPlanActive(status: string): boolean {
   return status === 'Active';
 }
 
 /** Whether the plan details page shows a status box. */
-export function getPlanStatus(status: unknown, payment: unknown): boolean {
+export function getPlanStatus(status: string, payment: PlanPaymentDetails | undefined): boolean {
   if (status === 'Inactive' || status === 'Cancelled' || status === 'Declined') return true;
-  return isRecord(payment) && isCheckExpired(payment.cardStatus);
+  return isCheckExpired(payment?.cardStatus);
 }
 
-export function getDeclinedDescription(_reason: unknown, cardStatus: unknown): TextKeyPair {
+export function getDeclinedDescription(cardStatus: string | undefined): TextKeyPair {
   return [
     'declined_plan_popup_box',
     isCheckExpired(cardStatus)
@@ -30,45 +32,25 @@ export function getDeclinedDescription(_reason: unknown, cardStatus: unknown): T
   ];
 }
 
-export function getCancelledDescription(reason: unknown): TextKeyPair {
+export function getCancelledDescription(reason: string): TextKeyPair {
   return [
     'cancelled_plan_popup_box',
     reason ? 'scenario_1_message_due_to_reason' : 'scenario_2_message_due_to_payment_removal',
   ];
 }
 
-export function getExpiredDescription(_reason: unknown, cardStatus: unknown): TextKeyPair {
+export function getExpiredDescription(cardStatus: string | undefined): TextKeyPair {
   return [
     'card_expired_popup_box',
     isCheckExpired(cardStatus) ? 'scenario_1_message_due_to_expired_payment_method' : '',
   ];
 }
 
-/**
- * The text of a cancellation reason, looked up by its id: first in the server's reasons (the
- * `data` of the cancel-reasons reply, whose `body` lists them), then in the content service's
- * entries. Neither list is changed.
- */
-export function getPlanCancelReason(
-  wpData: unknown,
-  reasonUuid: unknown,
-  serverReasons?: unknown,
-): string | undefined {
-  if (typeof reasonUuid !== 'string' || reasonUuid === '') return undefined;
-  const lists = [
-    getValue(serverReasons, 'body'),
-    getValue(wpData, 'manage_plan.configure_plans_popups.cancel_plan.reason_for_cancel'),
-  ];
-  for (const list of lists) {
-    if (!Array.isArray(list)) continue;
-    const match: unknown = list.find((r) => isRecord(r) && r.reason_uuid === reasonUuid);
-    if (isRecord(match) && typeof match.reason === 'string') return match.reason;
-  }
-  return undefined;
-}
-
 /** The inactive plan's message: the reason first, then what is wrong with the card. */
-export function getInactiveDescription(reason: unknown, cardStatus: unknown): TextKeyPair {
+export function getInactiveDescription(
+  reason: string,
+  cardStatus: string | undefined,
+): TextKeyPair {
   let scenario = 'scenario_4_message_due_to_payment_method_removal';
   if (reason) scenario = 'scenario_1_message_due_to_cancellation_reason';
   else if (isCheckExpired(cardStatus))
@@ -77,85 +59,86 @@ export function getInactiveDescription(reason: unknown, cardStatus: unknown): Te
   return ['inactive_plan_popup_box', scenario];
 }
 
+/**
+ * The text of a cancellation reason, looked up by its id among the server's reasons (the content
+ * service's entries carry no text of their own).
+ */
+export function getPlanCancelReason(
+  reasons: readonly CancelReasonRecord[],
+  reasonUuid: string,
+): string | undefined {
+  if (reasonUuid === '') return undefined;
+  return reasons.find((reason) => reason.reason_uuid === reasonUuid)?.reason;
+}
+
 /** A token of a content text and what replaces it (nothing: the token is removed). */
 export type TokenFill = [token: string, value: string | null | undefined];
 
 export interface StatusTexts {
-  title?: string;
+  title: string;
   description: string;
   backgroundColor: string;
 }
 
-const POPUPS = 'manage_plan.configure_plans_popups';
 /** The date in a status text: "00-00-0000" in double quotes, quotes included. */
 export const DATE_TOKEN = '"00-00-0000"';
 /** The cancellation reason in a status text. */
 export const REASON_TOKEN = '<cancel_reason_UUId>';
-
-const textAt = (source: unknown, path: string) => {
-  const value = getValue(source, path);
-  return typeof value === 'string' ? value : undefined;
-};
 
 /**
  * A status popup's title, colour and message, its tokens filled in the given order, each at its
  * first occurrence only.
  */
 export function getWPValue(
-  wpData: unknown,
+  banners: PlanStatusBanners,
   [box, scenario]: TextKeyPair,
   fills: readonly TokenFill[] = [],
-  fallbackColor = '',
 ): StatusTexts {
-  const popup = getValue(wpData, `${POPUPS}.${box}`);
-  let description = (scenario && textAt(popup, scenario)) || '';
+  const popup: Record<string, string> = banners[box];
+  let description = (scenario && popup[scenario]) || '';
   for (const [token, value] of fills) description = description.replace(token, () => value ?? '');
-  const color = textAt(popup, 'background_color');
-  return {
-    title: textAt(popup, 'title'),
-    description,
-    backgroundColor: color || fallbackColor,
-  };
+  return { title: popup.title, description, backgroundColor: popup.background_color };
+}
+
+export interface PlanBannerInput {
+  plan: MemberPlanRecord;
+  banners: PlanStatusBanners;
+  /** The plan's service is no longer sold online. */
+  notForSale: boolean;
+  /** The server's cancel reasons, which name the plan's. */
+  reasons: readonly CancelReasonRecord[];
 }
 
 /** What the plan's status banner says, or undefined when the plan shows none. */
-export function getPlanBannerTexts(
-  plan: unknown,
-  wpData: unknown,
-  serverReasons: unknown,
-  fallbackColor: string,
-): StatusTexts | undefined {
-  if (!isRecord(plan)) return undefined;
-  const payment = isRecord(plan.paymentDetails) ? plan.paymentDetails : undefined;
-  if (!getPlanStatus(plan.planStatus, payment)) return undefined;
-  const cardStatus = payment?.cardStatus;
+export function getPlanBannerTexts({
+  plan,
+  banners,
+  notForSale,
+  reasons,
+}: PlanBannerInput): StatusTexts | undefined {
+  if (!getPlanStatus(plan.planStatus, plan.paymentDetails)) return undefined;
+  const cardStatus = plan.paymentDetails?.cardStatus;
   const reason = plan.cancellationReason;
-  const reasonText = () => getPlanCancelReason(wpData, reason, serverReasons);
-  const date = (value: unknown, form: 'dashes' | 'slashes') => {
-    const day = value as string | null | undefined;
-    return form === 'dashes' ? getFormattedDate3(day) : getFormattedDate2(day);
-  };
-  const build = (pair: TextKeyPair, fills: TokenFill[]) =>
-    getWPValue(wpData, pair, fills, fallbackColor);
-  switch (typeof plan.planStatus === 'string' ? plan.planStatus.toLowerCase() : '') {
+  const reasonText = () => getPlanCancelReason(reasons, reason);
+  const build = (pair: TextKeyPair, fills: TokenFill[]) => getWPValue(banners, pair, fills);
+  switch (plan.planStatus.toLowerCase()) {
     case 'active':
-      return build(getExpiredDescription(reason, cardStatus), [
-        [DATE_TOKEN, date(plan.inactiveDate, 'dashes')],
+      return build(getExpiredDescription(cardStatus), [
+        [DATE_TOKEN, getFormattedDate3(plan.inactiveDate)],
       ]);
     case 'inactive': {
-      const services = getValue(wpData, 'services.not_for_sale_online_list');
-      const pair: TextKeyPair = isNotForSalePlan(services, plan.service_uuid)
+      const pair: TextKeyPair = notForSale
         ? ['inactive_plan_popup_box_during_not_for_sale_service', 'message']
         : getInactiveDescription(reason, cardStatus);
       return build(pair, [[REASON_TOKEN, reasonText()]]);
     }
     case 'declined':
-      return build(getDeclinedDescription(reason, cardStatus), [
-        [DATE_TOKEN, date(plan.inactiveDate, 'slashes')],
+      return build(getDeclinedDescription(cardStatus), [
+        [DATE_TOKEN, getFormattedDate2(plan.inactiveDate)],
       ]);
     case 'cancelled':
       return build(getCancelledDescription(reason), [
-        [DATE_TOKEN, date(plan.nextMonthlyPayDate, 'dashes')],
+        [DATE_TOKEN, getFormattedDate3(plan.nextMonthlyPayDate)],
         [`"${REASON_TOKEN}"`, reasonText()],
       ]);
     default:
@@ -163,18 +146,15 @@ export function getPlanBannerTexts(
   }
 }
 
-const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 /** The plan holder's display name; without a first name, the account holder's. */
 export function getPlanName(
-  firstName: unknown,
-  lastName: unknown,
-  account: unknown,
-): string | undefined {
-  const first = trimmed(firstName);
-  const last = trimmed(lastName);
+  firstName: string,
+  lastName: string,
+  account: AccountRecord | null,
+): string {
+  const first = firstName.trim();
+  const last = lastName.trim();
   if (first && last) return `${first} ${last}`;
   if (first) return first;
-  if (!isRecord(account)) return undefined;
-  return trimmed(account.firstName);
+  return account?.firstName?.trim() ?? '';
 }

@@ -5,7 +5,9 @@ import { analytics as analyticsLayer, type AnalyticsService } from '../../platfo
 import { appStrings } from '../../resources/strings';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { showNotificationAction } from '../../state/app/actions';
-import { genericErrorBanner } from '../../state/app/banners';
+import { failureBannerOf } from '../../state/app/banners';
+import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
+import { selectServiceLists } from '../../state/app/content/services';
 import {
   fetchServicesByLocationRequest,
   getPlanRedemptionStatusRequest,
@@ -18,7 +20,7 @@ import {
   updatePaymentPlanRequest,
 } from '../../state/managePlan/actions';
 import { selectPlanBillingStatus } from '../../state/managePlan/selectors';
-import type { ReactivationServiceRecord } from '../../state/managePlan/types';
+import { noReactivationOffer, type ReactivationServiceRecord } from '../../state/managePlan/types';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { isSuperseded, type NotOk } from '../../state/requests/answer';
 import { useRequest } from '../../state/requests/useRequest';
@@ -51,7 +53,7 @@ export type EditSheetAction =
 
 /** What a card-change sheet hands over: the picked card. */
 export interface CardPick {
-  newPaymentMethod?: { paymentUuid?: unknown };
+  newPaymentMethod?: { paymentUuid?: string };
 }
 
 const resets: Record<SheetFamily, () => { type: string }> = {
@@ -61,27 +63,25 @@ const resets: Record<SheetFamily, () => { type: string }> = {
   reactivatePlan: resetReactivatePlanRequestState,
 };
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * The plan's sheets: which one is open, what each choice of the edit sheet opens, the plan-change
  * check, the card switch, and where each sheet's outcome leads.
  */
 export function usePlanSheets(input: {
   plan: MemberPlanRecord;
-  wpData: unknown;
   navigation: MembershipNavigation;
   /** Loads the plan again. */
   reload: () => void;
 }) {
-  const { plan, wpData, navigation, reload } = input;
+  const { plan, navigation, reload } = input;
   const dispatch = useDispatch();
   const billingStatus = useSelector(selectPlanBillingStatus);
+  const errorTexts = useSelector(selectGenericErrorTexts);
+  const services = useSelector(selectServiceLists).all;
   const [open, setOpen] = useState<SheetFlags>({});
-  const [orvelList, setOrvelList] = useState<ReactivationServiceRecord>({});
+  const [orvelList, setOrvelList] = useState<ReactivationServiceRecord>(noReactivationOffer);
   const cardSwitch = useRequest();
-  const services = useRequest();
+  const locationServices = useRequest();
 
   const setSheet = (sheet: PlanSheet, value: boolean) =>
     setOpen((flags) => ({ ...flags, [sheet]: value }));
@@ -91,7 +91,7 @@ export function usePlanSheets(input: {
   }, [dispatch]);
 
   // The plan-change check: a plan that may not change yet shows why; else its location's plans.
-  const redemption = useSheetRequest((answer) => {
+  const redemption = useSheetRequest<string | undefined>((answer) => {
     const outcome = changeOutcomeOf({
       succeeded: answer.kind === 'ok',
       redemptionStatus: answer.kind === 'ok' ? answer.value : undefined,
@@ -103,8 +103,8 @@ export function usePlanSheets(input: {
       setOpen((flags) => ({ ...flags, EditBRPPlan: false, ChangePlanPopUp: false }));
       dispatch(
         fetchServicesByLocationRequest({
-          locationId: text(plan.location_uuid),
-          ...services.run({
+          locationId: plan.location_uuid ?? '',
+          ...locationServices.run({
             onSuccess: () => setOpen((flags) => ({ ...flags, ChangeMyPlan: true })),
             onError: () => {},
           }),
@@ -115,10 +115,10 @@ export function usePlanSheets(input: {
   });
 
   const fourParameters = () => ({
-    membershipUuid: text(plan.membership_uuid),
-    customerGuid: text(plan.customerGuid),
-    nextMonthlyPayDate: text(plan.nextMonthlyPayDate),
-    planName: text(plan.planName),
+    membershipUuid: plan.membership_uuid ?? '',
+    customerGuid: plan.customerGuid,
+    nextMonthlyPayDate: plan.nextMonthlyPayDate,
+    planName: plan.planName,
   });
 
   /** What the edit sheet's choice leads to. */
@@ -133,7 +133,7 @@ export function usePlanSheets(input: {
       case 'change_plan':
         dispatch(
           getPlanRedemptionStatusRequest({
-            membershipUuid: text(plan.membership_uuid),
+            membershipUuid: plan.membership_uuid ?? '',
             ...redemption.callbacks(),
           }),
         );
@@ -155,9 +155,9 @@ export function usePlanSheets(input: {
     if (!outcome) return;
     dispatch(
       showNotificationAction({
-        message: text(outcome.message),
-        title: text(outcome.title),
-        status: text(outcome.status),
+        message: outcome.message ?? '',
+        title: outcome.title ?? '',
+        status: outcome.status ?? '',
       }),
     );
     const next = sheetOutcomeOf(sheet, done);
@@ -167,8 +167,8 @@ export function usePlanSheets(input: {
 
   /** The card picked in the card-change sheet now pays the plan. */
   const handleActivate = (pick: CardPick | undefined) => {
-    const paymentUuid = text(pick?.newPaymentMethod?.paymentUuid);
-    const membershipUuid = text(plan.membership_uuid);
+    const paymentUuid = pick?.newPaymentMethod?.paymentUuid ?? '';
+    const membershipUuid = plan.membership_uuid ?? '';
     if (!paymentUuid) return;
     dispatch(
       updatePaymentPlanRequest({
@@ -189,7 +189,7 @@ export function usePlanSheets(input: {
           onError: (answer: NotOk) => {
             if (isSuperseded(answer)) return;
             setSheet('UpdatePaymentMethod', false);
-            dispatch(genericErrorBanner(wpData));
+            dispatch(failureBannerOf(errorTexts));
           },
         }),
       }),
@@ -199,7 +199,7 @@ export function usePlanSheets(input: {
   /** The main button: the edit sheet, a new membership, or the reactivation check. */
   const onMainButton = (button: MainButton | undefined) => {
     if (!button) return;
-    dispatch(getPlanStatusRequest({ memberRFid: text(plan.mlBarcode) }));
+    dispatch(getPlanStatusRequest({ memberRFid: plan.mlBarcode ?? '' }));
     if (button.action === 'edit') {
       setSheet('EditBRPPlan', true);
     } else if (button.action === 'buy') {
@@ -213,10 +213,10 @@ export function usePlanSheets(input: {
         plan,
         {
           openSheet: () => setSheet('ActivatePlan', true),
-          keepOffer: (record) => setOrvelList(record ?? {}),
+          keepOffer: setOrvelList,
           openInterior: () => setSheet('ReactivateInteriorModal', true),
         },
-        wpData,
+        services,
         dispatch,
       );
     }

@@ -3,13 +3,17 @@ import { notificationModal } from '../../services/constants';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
 
 import { showNotificationAction } from './actions';
+import type { GenericErrorTexts } from './content/httpErrorMessage';
 
 /** The app-wide failure banner in the content service's words, else the copy texts. */
-export function genericErrorBanner(wpData: unknown) {
-  const { title, descriptions } = getGenericErrorMessage(wpData);
+export function failureBannerOf(texts: Partial<GenericErrorTexts>) {
   return showNotificationAction({
-    title: title || appStrings.default_error_title,
-    message: descriptions || appStrings.default_error_message,
+    title: texts.title || appStrings.default_error_title,
+    message: texts.descriptions || appStrings.default_error_message,
     status: notificationModal.failure,
   });
 }
+
+/** The same banner for a screen that holds the configuration document itself. */
+export const genericErrorBanner = (wpData: unknown) =>
+  failureBannerOf(getGenericErrorMessage(wpData));

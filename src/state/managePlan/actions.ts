@@ -9,12 +9,12 @@ import type {
   FetchServicesByLocationPayload,
   GetPlanStatusPayload,
   MemberPlanRecord,
-  PaymentMethodRecord,
   PlanDetailsPayload,
   PlanRedemptionPayload,
   ProratedAmountPayload,
   ReactivatePlanPayload,
   ReactivationServiceRecord,
+  SavedCard,
   ServicesByLocationResult,
   UpdateBRPPlanPayload,
   UpdatePaymentMethodPayload,
@@ -36,7 +36,7 @@ export const resetUpdateBRPPlanRequestState = () =>
   ({ type: T.RESET_UPDATE_BRP_PLAN_REQUEST_STATE }) as const;
 
 export const getPaymentMethodsRequest = (
-  callbacks: AnswerCallbacks<PaymentMethodRecord[] | undefined> = {},
+  callbacks: AnswerCallbacks<SavedCard[] | undefined> = {},
 ) => ({ type: T.GET_PAYMENT_METHODS_REQUEST_STARTED, payload: callbacks }) as const;
 
 export const addPaymentMethodRequest = (payload: AddPaymentMethodPayload) =>
@@ -160,11 +160,11 @@ export const updateBRPPlanSucceeded = (envelope: unknown) =>
   ({ type: T.UPDATE_BRP_PLAN_REQUEST_SUCCEEDED, payload: envelope }) as const;
 export const updateBRPPlanFailed = failed(T.UPDATE_BRP_PLAN_REQUEST_FAILED);
 
-export const getPaymentMethodsSucceeded = (methods: PaymentMethodRecord[] | undefined) =>
+export const getPaymentMethodsSucceeded = (methods: SavedCard[] | undefined) =>
   ({ type: T.GET_PAYMENT_METHODS_REQUEST_SUCCEEDED, payload: methods }) as const;
 export const getPaymentMethodsFailed = failed(T.GET_PAYMENT_METHODS_REQUEST_FAILED);
 
-export const addPaymentMethodSucceeded = (method: PaymentMethodRecord | undefined) =>
+export const addPaymentMethodSucceeded = (method: SavedCard | undefined) =>
   ({ type: T.ADD_PAYMENT_METHOD_REQUEST_SUCCEEDED, payload: method }) as const;
 export const addPaymentMethodFailed = gatewayFailed(T.ADD_PAYMENT_METHOD_REQUEST_FAILED);
 

@@ -1,6 +1,8 @@
 import type { Action } from 'redux';
 
 import { doLogout, refreshTokenFailed } from '../login/actions';
+import { aMemberPlan } from '../memberPlans/testing/fixtures';
+import { noMemberPlan } from '../memberPlans/types';
 import { rootReducer } from '../rootReducer';
 
 import * as A from './actions';
@@ -12,6 +14,8 @@ import {
   type ManagePlanState,
 } from './reducer';
 import { selectIsLoading, selectPlanDetails, selectReactivateNewServices } from './selectors';
+import { aLocationPlan, anOffer, aSavedCard } from './testing/fixtures';
+import { noReactivationOffer } from './types';
 
 const run = (actions: Action<string>[], from: ManagePlanState = initialManagePlanState) =>
   actions.reduce(managePlanReducer, from);
@@ -26,7 +30,7 @@ const changed = (before: ManagePlanState, after: ManagePlanState) =>
       .map((key) => [key, after[key as keyof ManagePlanState]]),
   );
 
-const plan = { membership_uuid: 'm-1', memberPassNumber: '880012345', planStatus: 'Active' };
+const plan = aMemberPlan({ membership_uuid: 'm-1', memberPassNumber: '880012345' });
 
 test('every type is spelled as its name, the odd spellings included', () => {
   const types = Object.entries(managePlanActionTypes);
@@ -43,9 +47,9 @@ test('every type is spelled as its name, the odd spellings included', () => {
 test('the slice starts with an empty plan and its loader on', () => {
   expect(managePlanReducer(undefined, { type: '@@INIT' })).toBe(initialManagePlanState);
   const state = rootReducer(undefined, { type: '@@INIT' });
-  expect(selectPlanDetails(state)).toEqual({});
+  expect(selectPlanDetails(state)).toBe(noMemberPlan);
   expect(selectIsLoading(state)).toBe(true);
-  expect(selectReactivateNewServices(state)).toEqual({});
+  expect(selectReactivateNewServices(state)).toBe(noReactivationOffer);
   expect(initialManagePlanState).not.toHaveProperty('orvelRegion');
 });
 
@@ -110,7 +114,7 @@ describe('a family runs start, success or failure, then reset', () => {
     const failed = run([A.getPlanDetailsFailed('Membership not found')], failedAgain);
     expect(changed(failedAgain, failed)).toEqual({
       isLoading: false,
-      planDetails: {},
+      planDetails: noMemberPlan,
       planDetailsError: 'Membership not found',
     });
     // An empty plan list is stored as an absent plan.
@@ -119,7 +123,7 @@ describe('a family runs start, success or failure, then reset', () => {
       planDetailsError: undefined,
     });
     expect(run([A.clearPlanDetails()], loaded)).toMatchObject({
-      planDetails: {},
+      planDetails: noMemberPlan,
       isLoading: false,
     });
   });
@@ -133,7 +137,10 @@ describe('a family runs start, success or failure, then reset', () => {
     expect(refused).toMatchObject({ isOpenEdgeError: true, addPaymentMethodRequestFailed: false });
     const reactivated = run(
       [
-        A.reactivatePlanRequest({ membershipUuid: 'm-1', body: { paymentUuid: 'p-1' } }),
+        A.reactivatePlanRequest({
+          membershipUuid: 'm-1',
+          body: aSavedCard({ paymentUuid: 'p-1' }),
+        }),
         A.reactivatePlanSucceeded({ ok: true }),
       ],
       refused,
@@ -155,7 +162,7 @@ const withFlags = (fields: Partial<ManagePlanState>): ManagePlanState => ({
   ...initialManagePlanState,
   ...fields,
 });
-const services = [{ service_uuid: 's-1', ml_service_id: 52 }];
+const services = [aLocationPlan({ service_uuid: 's-1' })];
 
 test.each<[string, ManagePlanState, Action<string>, Partial<ManagePlanState>]>([
   [
@@ -199,11 +206,11 @@ test.each<[string, ManagePlanState, Action<string>, Partial<ManagePlanState>]>([
   [
     'the add success clears failed',
     withFlags({ addPaymentMethodRequestFailed: true, addPaymentMethodError: 402 }),
-    A.addPaymentMethodSucceeded({ paymentUuid: 'p-9' }),
+    A.addPaymentMethodSucceeded(aSavedCard({ paymentUuid: 'p-9' })),
     {
       addPaymentMethodRequestSucceeded: true,
       addPaymentMethodRequestFailed: false,
-      newPaymentMethod: { paymentUuid: 'p-9' },
+      newPaymentMethod: aSavedCard({ paymentUuid: 'p-9' }),
     },
   ],
   [
@@ -212,7 +219,7 @@ test.each<[string, ManagePlanState, Action<string>, Partial<ManagePlanState>]>([
       addPaymentMethodRequestFailed: true,
       addPaymentMethodError: 402,
       isOpenEdgeError: true,
-      newPaymentMethod: { paymentUuid: 'p-1' },
+      newPaymentMethod: aSavedCard({ paymentUuid: 'p-1' }),
     }),
     A.resetAddPaymentMethodRequestState(),
     { addPaymentMethodRequestFailed: false, addPaymentMethodError: undefined },
@@ -220,16 +227,19 @@ test.each<[string, ManagePlanState, Action<string>, Partial<ManagePlanState>]>([
   [
     'the payment-method list success clears the error; its failure the list',
     withFlags({ paymentMethodsError: 'old', paymentMethodsRequestFailed: true }),
-    A.getPaymentMethodsSucceeded([{ paymentUuid: 'p-1' }]),
+    A.getPaymentMethodsSucceeded([aSavedCard({ paymentUuid: 'p-1' })]),
     {
       paymentMethodsRequestSucceeded: true,
       paymentMethodsError: undefined,
-      paymentMethods: [{ paymentUuid: 'p-1' }],
+      paymentMethods: [aSavedCard({ paymentUuid: 'p-1' })],
     },
   ],
   [
     'the payment-method list failure clears the list',
-    withFlags({ paymentMethods: [{ paymentUuid: 'p-1' }], paymentMethodsRequestSucceeded: true }),
+    withFlags({
+      paymentMethods: [aSavedCard({ paymentUuid: 'p-1' })],
+      paymentMethodsRequestSucceeded: true,
+    }),
     A.getPaymentMethodsFailed('Down'),
     {
       paymentMethodsRequestSucceeded: false,
@@ -241,7 +251,7 @@ test.each<[string, ManagePlanState, Action<string>, Partial<ManagePlanState>]>([
   [
     'the update-method success keeps no payload',
     withFlags({ isUpdatePaymentMethodRequesting: true, updatePaymentMethodRequestFailed: true }),
-    A.updatePaymentMethodSucceeded({ paymentUuid: 'p' }),
+    A.updatePaymentMethodSucceeded(aSavedCard({ paymentUuid: 'p' })),
     {
       isUpdatePaymentMethodRequesting: false,
       updatePaymentMethodRequestSucceeded: true,
@@ -267,9 +277,9 @@ test.each<[string, ManagePlanState, Action<string>, Partial<ManagePlanState>]>([
   ],
   [
     'the reactivation-services start empties the record at once',
-    withFlags({ reactivateNewServices: { OldServiceId: 26 } }),
+    withFlags({ reactivateNewServices: anOffer({ OldServiceId: 26 }) }),
     A.reactivatePlanNewServices('m', jest.fn(), jest.fn()),
-    { isReactivateNewServices: true, reactivateNewServices: {} },
+    { isReactivateNewServices: true, reactivateNewServices: noReactivationOffer },
   ],
   [
     'the services success without orvelRegion sets it absent',
@@ -278,7 +288,7 @@ test.each<[string, ManagePlanState, Action<string>, Partial<ManagePlanState>]>([
       fetchServicesByLocationFailed: true,
       fetchServiesByLocationError: 'x',
     }),
-    A.fetchServicesByLocationSucceeded({ services }),
+    A.fetchServicesByLocationSucceeded({ services, orvelRegion: undefined }),
     {
       fetchServicesByLocationSucceeded: true,
       fetchServicesByLocationFailed: false,
@@ -425,7 +435,7 @@ describe('a refused renewal ends the family whose start it carries', () => {
     [
       'plan details',
       A.getPlanDetailsRequest({ memberShipId: '1' }),
-      { isLoading: false, planDetails: {} },
+      { isLoading: false, planDetails: noMemberPlan },
     ],
     [
       'the card switch',
@@ -482,7 +492,7 @@ describe('restart and logout', () => {
     A.changePlanRequest({ membershipUuid: 'm', serviceUuid: 's' }),
     A.getPlanRedemptionStatusRequest({ membershipUuid: 'm' }),
     A.getPlanDetailsSucceeded(plan),
-    A.getPaymentMethodsSucceeded([{ paymentUuid: 'p-1' }]),
+    A.getPaymentMethodsSucceeded([aSavedCard({ paymentUuid: 'p-1' })]),
   ]);
 
   test('a restored slice keeps its results but no busy flag', () => {
@@ -495,7 +505,7 @@ describe('restart and logout', () => {
     expect(busy).toEqual([]);
     expect(restored).toMatchObject({
       planDetails: plan,
-      paymentMethods: [{ paymentUuid: 'p-1' }],
+      paymentMethods: [aSavedCard({ paymentUuid: 'p-1' })],
       paymentMethodsRequestSucceeded: true,
     });
   });

@@ -1,16 +1,23 @@
 import type { Action } from 'redux';
 
+import { decodeOr, optionalListOf, optionalRecord, optionalText } from '../../utils/decode';
 import { loginActionTypes } from '../login/actionTypes';
+import { memberPlanRecord, noMemberPlan, type MemberPlanRecord } from '../memberPlans/types';
 import { familiesReducer, requestFamily, type FamilyAction } from '../requests/family';
 import { isRecord } from '../requests/readers';
 
 import { managePlanActionTypes as T } from './actionTypes';
-import type {
-  CancelReasonsData,
-  MemberPlanRecord,
-  PaymentMethodRecord,
-  ReactivationServiceRecord,
-  ServiceRecord,
+import {
+  cancelReasonsData,
+  locationServiceRecord,
+  noReactivationOffer,
+  reactivationServiceRecord,
+  savedCardList,
+  savedCardRecord,
+  type CancelReasonsData,
+  type LocationService,
+  type ReactivationServiceRecord,
+  type SavedCard,
 } from './types';
 
 export interface ManagePlanState {
@@ -38,13 +45,14 @@ export interface ManagePlanState {
   paymentMethodsRequestSucceeded: boolean;
   paymentMethodsRequestFailed: boolean;
   paymentMethodsError?: unknown;
-  paymentMethods?: PaymentMethodRecord[];
+  paymentMethods?: SavedCard[];
 
   isAddPaymentMethodRequesting: boolean;
   addPaymentMethodRequestSucceeded: boolean;
   addPaymentMethodRequestFailed: boolean;
   addPaymentMethodError?: unknown;
-  newPaymentMethod?: PaymentMethodRecord;
+  /** The card last added; empty before any. */
+  newPaymentMethod?: Partial<SavedCard>;
   /** The last add or reactivate failure was the gateway's; only the reactivate reset clears it. */
   isOpenEdgeError: boolean;
 
@@ -69,16 +77,16 @@ export interface ManagePlanState {
   fetchServicesByLocationSucceeded: boolean;
   fetchServicesByLocationFailed: boolean;
   fetchServiesByLocationError?: unknown;
-  servicesByLocation?: ServiceRecord[];
+  servicesByLocation?: LocationService[];
   /** The location belongs to the Orvel store group; not present until the first success. */
-  orvelRegion?: unknown;
+  orvelRegion?: boolean;
 
   isGetPlanStatusRequesting: boolean;
   getPlanStatusRequestSucceeded: boolean;
   getPlanStatusRequestFailed: boolean;
   getPlanStatusRequestError?: unknown;
   /** The server's billing-cycle text. */
-  planBillingStatus?: unknown;
+  planBillingStatus?: string;
 
   isGetProratedAmountRequesting: boolean;
   getProratedAmountRequestSucceeded: boolean;
@@ -103,7 +111,7 @@ export interface ManagePlanState {
   planRedemptionStatusRequestSucceeded: boolean;
   planRedemptionStatusRequestFailed: boolean;
   /** The server's redemption text. */
-  planRedemptionStatus?: unknown;
+  planRedemptionStatus?: string;
 }
 
 export const initialManagePlanState: ManagePlanState = {
@@ -132,7 +140,7 @@ export const initialManagePlanState: ManagePlanState = {
   reactivatePlanRequestSucceeded: false,
   reactivatePlanRequestFailed: false,
   isReactivateNewServices: false,
-  reactivateNewServices: {},
+  reactivateNewServices: noReactivationOffer,
   isFetchServicesByLocationsRequesting: false,
   fetchServicesByLocationSucceeded: false,
   fetchServicesByLocationFailed: false,
@@ -146,7 +154,7 @@ export const initialManagePlanState: ManagePlanState = {
   changePlanRequestSucceeded: false,
   changePlanRequestFailed: false,
   isLoading: true,
-  planDetails: {},
+  planDetails: noMemberPlan,
   isPlanRedemptionStatusRequesting: false,
   planRedemptionStatusRequestSucceeded: false,
   planRedemptionStatusRequestFailed: false,
@@ -259,9 +267,9 @@ export const managePlanFamilies = [
     busy: 'isReactivateNewServices',
     value: 'reactivateNewServices',
     // A reply without a record body leaves the record empty, never absent.
-    stored: (payload) => (isRecord(payload) ? payload : {}),
-    onStart: { reactivateNewServices: {} },
-    onFailure: { reactivateNewServices: {} },
+    stored: (payload) => payload ?? noReactivationOffer,
+    onStart: { reactivateNewServices: noReactivationOffer },
+    onFailure: { reactivateNewServices: noReactivationOffer },
   }),
   family({
     start: T.FETCH_SRVICES_BY_LOCATION_REQUEST_STARTED,
@@ -275,7 +283,7 @@ export const managePlanFamilies = [
     value: 'servicesByLocation',
     stored: (payload) => (isRecord(payload) ? payload.services : undefined),
     onSuccess: ({ payload }) => ({
-      orvelRegion: isRecord(payload) ? payload.orvelRegion : undefined,
+      orvelRegion: isRecord(payload) && payload.orvelRegion === true ? true : undefined,
     }),
   }),
   family({
@@ -320,7 +328,7 @@ export const managePlanFamilies = [
     error: 'planDetailsError',
     value: 'planDetails',
     // The failure value never stands in for a plan: a screen would read its fields as one.
-    onFailure: { planDetails: {} },
+    onFailure: { planDetails: noMemberPlan },
   }),
   family({
     start: T.GET_PLAN_REDEMPTION_REQUEST_STARTED,
@@ -340,15 +348,46 @@ export const managePlanFamilies = [
 
 const managePlan = familiesReducer(managePlanFamilies, initialManagePlanState, (state, action) =>
   action.type === T.CLEAR_PLAN_DETAILS
-    ? { ...state, isLoading: false, planDetails: {}, planDetailsError: undefined }
+    ? { ...state, isLoading: false, planDetails: noMemberPlan, planDetailsError: undefined }
     : state,
 );
 
+const savedText = (value: unknown) => decodeOr(optionalText, value, undefined);
+
 /**
  * The saved slice as the app starts with it: results as saved, but no request survives a
- * restart, so no family may still look busy. A saved value that is no record starts fresh.
+ * restart, so no family may still look busy. A saved value that is no record starts fresh, and
+ * the saved records are read as the replies were, so a screen never meets an older shape.
  */
-export const managePlanFromSnapshot = managePlan.fromSnapshot;
+export function managePlanFromSnapshot(saved: unknown): ManagePlanState {
+  const state = managePlan.fromSnapshot(saved);
+  return {
+    ...state,
+    planDetails: decodeOr(optionalRecord(memberPlanRecord), state.planDetails, undefined),
+    paymentMethods: decodeOr(savedCardList, state.paymentMethods, undefined),
+    newPaymentMethod: decodeOr(optionalRecord(savedCardRecord), state.newPaymentMethod, {}) ?? {},
+    cancelReasonsData: decodeOr(
+      optionalRecord(cancelReasonsData),
+      state.cancelReasonsData,
+      undefined,
+    ),
+    reactivateNewServices: decodeOr(
+      reactivationServiceRecord,
+      state.reactivateNewServices,
+      noReactivationOffer,
+    ),
+    servicesByLocation: decodeOr(
+      optionalListOf(locationServiceRecord),
+      state.servicesByLocation,
+      undefined,
+    ),
+    orvelRegion:
+      state.orvelRegion === true ? true : state.orvelRegion === false ? false : undefined,
+    planBillingStatus: savedText(state.planBillingStatus),
+    planRedemptionStatus: savedText(state.planRedemptionStatus),
+    proratedAmount: savedText(state.proratedAmount),
+  };
+}
 
 export function managePlanReducer(
   state: ManagePlanState = initialManagePlanState,

@@ -11,6 +11,7 @@ import {
 } from '../../test/sandboxStore';
 import { loginReducer } from '../login/reducer';
 import { loginSagas } from '../login/sagas';
+import { noMemberPlan } from '../memberPlans/types';
 import type { RequestCallbacks } from '../requests/readers';
 
 import * as A from './actions';
@@ -270,7 +271,8 @@ const outcomes: [Name, Case, Record<string, unknown>, string | null][] = (
     ['prorated', 'rejected', { error: failedReply }],
     ['prorated', 'noEnvelope', { type: T.GET_PRORATED_AMOUNT_REQUEST_FAILED }],
     // Any application status is the list.
-    ['cancelReasons', 'refused400', { payload: { body: null, statusCodeValue: 400 } }],
+    // Any reply with an envelope is the list; a body that is no list holds no reasons.
+    ['cancelReasons', 'refused400', { payload: { body: [] } }],
     ['cancelReasons', 'status500', { type: T.CANCEL_REASONS_REQUEST_SUCCEEDED }],
     ['cancelReasons', 'rejected', { error: failedReply }],
     ['cancelReasons', 'http202', { type: T.CANCEL_REASONS_REQUEST_FAILED }],
@@ -385,7 +387,7 @@ describe('reading tasks', () => {
       type: T.GET_PLAN_DETAILS_REQUEST_FAILED,
       error: undefined,
     });
-    expect(slice().planDetails).toEqual({});
+    expect(slice().planDetails).toBe(noMemberPlan);
     link.sandbox.state.faults.add({
       path: '/api/v1/plans',
       httpStatus: 200,

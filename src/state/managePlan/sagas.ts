@@ -18,14 +18,9 @@ import {
   updatePaymentMethodURL,
   updatePaymentPlan,
 } from '../../services/apiEndpoints';
-import {
-  callBack,
-  callbacksOf,
-  fieldOf,
-  isRecord,
-  recordsOf,
-  type RequestAction,
-} from '../requests/readers';
+import { decodeOr, optionalRecord, optionalText, v } from '../../utils/decode';
+import { firstMemberPlan, type MemberPlanRecord } from '../memberPlans/types';
+import { callBack, callbacksOf, fieldOf, type RequestAction } from '../requests/readers';
 import { requestTask, requestWorker } from '../requests/task';
 import { watchLatest, type TaskModule } from '../tasks';
 
@@ -35,18 +30,22 @@ import { gatewayRefusalOf, NOT_SENT, REACTIVATION_OWN_REFUSALS } from './answers
 import {
   bodyOf,
   changeFailureValue,
-  errorText,
   failureValue,
   putFailureValue,
   unansweredBeyond400,
 } from './failureValues';
-import type {
-  CancelReasonsData,
-  MemberPlanRecord,
-  PaymentMethodRecord,
-  ReactivationServiceRecord,
-  ServiceRecord,
-  ServicesByLocationResult,
+import {
+  cancelReasonsData,
+  noReactivationOffer,
+  proratedAmountText,
+  reactivationServiceRecord,
+  savedCardList,
+  savedCardRecord,
+  servicesByLocationResult,
+  type CancelReasonsData,
+  type ReactivationServiceRecord,
+  type SavedCard,
+  type ServicesByLocationResult,
 } from './types';
 
 // The plan-management calls. Every one ends its family: a reply the tables leave unjudged (no
@@ -58,13 +57,7 @@ type Start<K extends keyof typeof A.managePlanActions> = ReturnType<
 > &
   RequestAction;
 
-/** An amount the member can be shown and charged: a number, or a text that reads as one. */
-export function readsAsAmount(value: unknown): value is string | number {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
-}
-
-const bodyOrNothing = (envelope: unknown) => fieldOf(envelope, 'data.body') ?? undefined;
+const nothing = (): undefined => undefined;
 
 // Reading tasks.
 
@@ -76,22 +69,19 @@ export const watchPlanDetails = requestTask<
   endpoint: 'getPlanDetails',
   url: (action) => getPlanDetails(action.payload.memberShipId),
   // A reply without a plan list fails: a screen would read its fields as a plan.
-  value: (envelope) => {
-    const plans = fieldOf(envelope, 'data.body.plans');
-    if (!Array.isArray(plans)) throw new Error('The plan reply holds no plan list');
-    const [first] = plans as unknown[];
-    return isRecord(first) ? (first as MemberPlanRecord) : undefined;
-  },
+  decode: firstMemberPlan,
+  from: 'data.body.plans',
   onAccepted: (plan) => A.getPlanDetailsSucceeded(plan),
   onRefused: (_answer, served) => A.getPlanDetailsFailed(failureValue(served)),
 });
 export const workerPlanDetails = watchPlanDetails.worker;
 
-export const watchGetPlanStatus = requestTask<Start<'getPlanStatusRequest'>, unknown>({
+// The billing-cycle and redemption texts are compared as written; anything else is no text.
+export const watchGetPlanStatus = requestTask<Start<'getPlanStatusRequest'>, string | undefined>({
   type: T.GET_PLAN_STATUS_REQUEST_STARTED,
   endpoint: 'getPlanStatusURL',
   url: (action) => getPlanStatusURL(action.payload.memberRFid),
-  value: bodyOrNothing,
+  decode: optionalText,
   onAccepted: (text) => A.getPlanStatusSucceeded(text),
   onRefused: (_answer, served) => A.getPlanStatusFailed(unansweredBeyond400(served)),
 });
@@ -99,12 +89,12 @@ export const workerGetPlanStatus = watchGetPlanStatus.worker;
 
 export const watchPlanRedemptionStatus = requestTask<
   Start<'getPlanRedemptionStatusRequest'>,
-  unknown
+  string | undefined
 >({
   type: T.GET_PLAN_REDEMPTION_REQUEST_STARTED,
   endpoint: 'getRedemptionStatus',
   url: (action) => getRedemptionStatus(action.payload.membershipUuid),
-  value: bodyOrNothing,
+  decode: optionalText,
   onAccepted: (text) => A.getPlanRedemptionStatusSuccess(text),
   // The slice keeps no error of this family.
   onRefused: (_answer, served) => A.getPlanRedemptionStatusFailure(failureValue(served)),
@@ -119,14 +109,7 @@ export const watchFetchServicesByLocation = requestTask<
   endpoint: 'servicesByLocation',
   url: (action) => servicesByLocation(action.payload.locationId),
   auth: () => true,
-  value: (envelope) => {
-    const body = fieldOf(envelope, 'data.body');
-    const services = fieldOf(body, 'services');
-    return {
-      services: Array.isArray(services) ? recordsOf<ServiceRecord>(services) : undefined,
-      orvelRegion: fieldOf(body, 'orvelStore') ?? undefined,
-    };
-  },
+  decode: servicesByLocationResult,
   // The success is put before onSuccess hears of it.
   onAccepted: (result) => A.fetchServicesByLocationSucceeded(result),
   onRefused: (_answer, served) => A.fetchServicesByLocationFailed(failureValue(served)),
@@ -138,14 +121,10 @@ export const watchGetProratedAmount = requestTask<Start<'getPlanProratedAmountRe
   endpoint: 'getProratedAmountURL',
   url: (action) => getProratedAmountURL(action.payload.membershipUuid, action.payload.serviceUuid),
   // An amount that reads as no number is never offered: the change would go out without one.
-  accept: (envelope) =>
-    envelope.status === 200 && readsAsAmount(fieldOf(envelope, 'data.body.prorateAmount')),
-  value: (envelope) => String(fieldOf(envelope, 'data.body.prorateAmount')),
+  decode: proratedAmountText,
+  from: 'data.body.prorateAmount',
   onAccepted: (amount) => A.getProratedAmountSucceeded(amount),
-  onRefused: (_answer, served) =>
-    A.getProratedAmountFailed(
-      served.outcome.status === 200 ? errorText(bodyOf(served)) : unansweredBeyond400(served),
-    ),
+  onRefused: (_answer, served) => A.getProratedAmountFailed(unansweredBeyond400(served)),
 });
 export const workerGetProratedAmount = watchGetProratedAmount.worker;
 
@@ -159,7 +138,8 @@ export const watchCancelReasons = requestTask<
   url: cancel_reasons_URL,
   accept: () => true,
   renew: [],
-  value: (envelope) => (isRecord(envelope.data) ? (envelope.data as CancelReasonsData) : undefined),
+  decode: optionalRecord(cancelReasonsData),
+  from: 'data',
   onAccepted: (data) => A.cancelReasonsSucceeded(data),
   onRefused: (_answer, served) => A.cancelReasonsFailed(failureValue(served)),
 });
@@ -174,10 +154,7 @@ export const watchReactivateNewServices = requestTask<
   endpoint: 'getReactivateNewServices',
   url: (action) => getReactivateNewServices(action.payload.membershipUuid),
   // A reply without a record body offers nothing: an empty record, never an absent one.
-  value: (envelope) => {
-    const record = fieldOf(envelope, 'data.body');
-    return isRecord(record) ? (record as ReactivationServiceRecord) : {};
-  },
+  decode: v.fallback(reactivationServiceRecord, () => noReactivationOffer),
   callbackFirst: ['accepted', 'refused', 'unread', 'failed'],
   onAccepted: (record) => A.reactivateNewServicesSucceeded(record),
   onRefused: (_answer, served) =>
@@ -187,7 +164,7 @@ export const workerReactivateNewServices = watchReactivateNewServices.worker;
 
 // Changing tasks.
 
-const sendChangePlan = requestWorker<Start<'changePlanRequest'>, unknown>({
+const sendChangePlan = requestWorker<Start<'changePlanRequest'>, undefined>({
   type: T.CHANGE_PLAN_REQUEST_STARTED,
   endpoint: 'changePlanURL',
   url: (action) => changePlanURL(action.payload.membershipUuid),
@@ -196,14 +173,15 @@ const sendChangePlan = requestWorker<Start<'changePlanRequest'>, unknown>({
     prorateAmount: action.payload.prorateAmount,
     planName: action.payload.planName,
   }),
-  value: bodyOrNothing,
-  onAccepted: (body) => A.changePlanSucceeded(body),
+  value: nothing,
+  // The slice keeps the reply's body; no screen reads it.
+  onAccepted: (_none, served) => A.changePlanSucceeded(fieldOf(bodyOf(served), 'data.body')),
   onRefused: (_answer, served) => A.changePlanFailed(changeFailureValue(served)),
 });
 
 /** A change with no known prorated amount is never sent: the member was shown no charge. */
 export function* workerChangePlan(action: Start<'changePlanRequest'>): SagaIterator {
-  if (!readsAsAmount(action.payload?.prorateAmount)) {
+  if (decodeOr(proratedAmountText, action.payload?.prorateAmount, undefined) === undefined) {
     yield put(A.changePlanFailed(undefined));
     return callBack(callbacksOf(action).onError, NOT_SENT);
   }
@@ -211,18 +189,19 @@ export function* workerChangePlan(action: Start<'changePlanRequest'>): SagaItera
 }
 export const watchChangePlan = watchLatest(T.CHANGE_PLAN_REQUEST_STARTED, workerChangePlan);
 
-export const watchCancelBRPPlan = requestTask<Start<'cancelBRPPlanRequest'>, unknown>({
+export const watchCancelBRPPlan = requestTask<Start<'cancelBRPPlanRequest'>, undefined>({
   type: T.CANCEL_BRP_PLAN_REQUEST_STARTED,
   endpoint: 'cancel_brp_plan_URL',
   url: (action) => cancel_brp_plan_URL(action.payload.membershipID),
   body: (action) => ({ cancelReason: action.payload.cancelReason }),
+  value: nothing,
   // The slice keeps the whole reply.
   onAccepted: (_body, served) => A.cancelBRPPlanSucceeded(bodyOf(served)),
   onRefused: (_answer, served) => A.cancelBRPPlanFailed(failureValue(served)),
 });
 export const workerCancelBRPPlan = watchCancelBRPPlan.worker;
 
-export const watchUpdateBRPPlan = requestTask<Start<'updateBRPPlanRequest'>, unknown>({
+export const watchUpdateBRPPlan = requestTask<Start<'updateBRPPlanRequest'>, undefined>({
   type: T.UPDATE_BRP_PLAN_REQUEST_STARTED,
   endpoint: 'update_brp_plan_URL',
   url: update_brp_plan_URL,
@@ -232,6 +211,7 @@ export const watchUpdateBRPPlan = requestTask<Start<'updateBRPPlanRequest'>, unk
     mobileNumber: action.payload.mobileNumber,
     eventOrigin: 'MOBILE',
   }),
+  value: nothing,
   onAccepted: (_body, served) => A.updateBRPPlanSucceeded(bodyOf(served)),
   onRefused: (_answer, served) => A.updateBRPPlanFailed(putFailureValue(served)),
 });
@@ -240,14 +220,16 @@ export const workerUpdateBRPPlan = watchUpdateBRPPlan.worker;
 /** Both the back-end and the payment gateway have to accept; a refusal carries its code. */
 const GATEWAY = 'data.body.status';
 
-export const watchReactivatePlan = requestTask<Start<'reactivatePlanRequest'>, unknown>({
+export const watchReactivatePlan = requestTask<Start<'reactivatePlanRequest'>, undefined>({
   type: T.REACTIVATE_PLAN_REQUEST_STARTED,
   endpoint: 'reactivatePlanURL',
   url: (action) => reactivatePlanURL(action.payload.membershipUuid),
   body: (action) => action.payload.body,
   gateway: GATEWAY,
-  value: (envelope) => fieldOf(envelope, 'data.body.data') ?? undefined,
-  onAccepted: (result) => A.reactivatePlanSucceeded(result),
+  value: nothing,
+  // The slice keeps the reactivation's result; no screen reads it.
+  onAccepted: (_none, served) =>
+    A.reactivatePlanSucceeded(fieldOf(bodyOf(served), 'data.body.data') ?? undefined),
   onRefused: (answer, served) => {
     const code = gatewayRefusalOf(answer, REACTIVATION_OWN_REFUSALS);
     if (code !== undefined) return A.reactivatePlanFailed(code, true);
@@ -257,17 +239,15 @@ export const watchReactivatePlan = requestTask<Start<'reactivatePlanRequest'>, u
 });
 export const workerReactivatePlan = watchReactivatePlan.worker;
 
+// A card without its id cannot be picked: it is left out of the list.
 export const watchGetPaymentMethods = requestTask<
   Start<'getPaymentMethodsRequest'>,
-  PaymentMethodRecord[] | undefined
+  SavedCard[] | undefined
 >({
   type: T.GET_PAYMENT_METHODS_REQUEST_STARTED,
   endpoint: 'payment_methods_URL',
   url: payment_methods_URL,
-  value: (envelope) => {
-    const methods = fieldOf(envelope, 'data.body');
-    return Array.isArray(methods) ? recordsOf<PaymentMethodRecord>(methods) : undefined;
-  },
+  decode: savedCardList,
   onAccepted: (methods) => A.getPaymentMethodsSucceeded(methods),
   onRefused: (_answer, served) => A.getPaymentMethodsFailed(failureValue(served)),
 });
@@ -275,7 +255,7 @@ export const workerGetPaymentMethods = watchGetPaymentMethods.worker;
 
 export const watchAddPaymentMethod = requestTask<
   Start<'addPaymentMethodRequest'>,
-  PaymentMethodRecord | undefined
+  SavedCard | undefined
 >({
   type: T.ADD_PAYMENT_METHOD_REQUEST_STARTED,
   endpoint: 'addPaymentMethodURL',
@@ -288,10 +268,8 @@ export const watchAddPaymentMethod = requestTask<
       payload.membershipUuid ?? '',
     ),
   gateway: GATEWAY,
-  value: (envelope) => {
-    const method = fieldOf(envelope, 'data.body.data');
-    return isRecord(method) ? (method as PaymentMethodRecord) : undefined;
-  },
+  decode: optionalRecord(savedCardRecord),
+  from: 'data.body.data',
   onAccepted: (method) => A.addPaymentMethodSucceeded(method),
   onRefused: (answer, served) => {
     const code = gatewayRefusalOf(answer);
@@ -302,12 +280,13 @@ export const watchAddPaymentMethod = requestTask<
 });
 export const workerAddPaymentMethod = watchAddPaymentMethod.worker;
 
-export const watchUpdatePaymentPlan = requestTask<Start<'updatePaymentPlanRequest'>, unknown>({
+export const watchUpdatePaymentPlan = requestTask<Start<'updatePaymentPlanRequest'>, undefined>({
   type: T.UPDATE_PAYMENT_PLAN_REQUEST,
   endpoint: 'updatePaymentPlan',
   url: (action) => updatePaymentPlan(action.payload.membershipUuid, action.payload.paymentUuid),
   // The payment service's refusal of an unknown card sits in the body of an accepted call.
   accept: (envelope) => envelope.status === 200 && fieldOf(envelope, GATEWAY) !== 400,
+  value: nothing,
   // The screen hears first, then the slice: the sheet closes on the callback.
   callbackFirst: ['accepted', 'refused', 'unread', 'failed'],
   onAccepted: (_body, served) => A.updatePaymentPlanSucceeded(bodyOf(served)),
@@ -317,26 +296,29 @@ export const watchUpdatePaymentPlan = requestTask<Start<'updatePaymentPlanReques
 export const workerUpdatePaymentPlan = watchUpdatePaymentPlan.worker;
 
 // No screen starts it; it moves a plan to a card and drops the card it leaves.
-export const watchUpdatePaymentMethod = requestTask<Start<'updatePaymentMethodRequest'>, unknown>({
-  type: T.UPDATE_PAYMENT_METHOD_REQUEST_STARTED,
-  endpoint: 'updatePaymentMethodURL',
-  url: ({ payload }) =>
-    updatePaymentMethodURL(
-      payload?.paymentUuid,
-      payload?.membershipUuid,
-      payload?.removePaymentUuid,
-    ),
-  value: (envelope) => fieldOf(envelope, 'data.body.data') ?? undefined,
-  onAccepted: (result) => A.updatePaymentMethodSucceeded(result),
-  onRefused: (_answer, served) =>
-    A.updatePaymentMethodFailed(
-      served.row === 'failed'
-        ? undefined
-        : served.row === 'unread'
-          ? failureValue(served)
-          : bodyOf(served),
-    ),
-});
+export const watchUpdatePaymentMethod = requestTask<Start<'updatePaymentMethodRequest'>, undefined>(
+  {
+    type: T.UPDATE_PAYMENT_METHOD_REQUEST_STARTED,
+    endpoint: 'updatePaymentMethodURL',
+    url: ({ payload }) =>
+      updatePaymentMethodURL(
+        payload?.paymentUuid,
+        payload?.membershipUuid,
+        payload?.removePaymentUuid,
+      ),
+    value: nothing,
+    onAccepted: (_none, served) =>
+      A.updatePaymentMethodSucceeded(fieldOf(bodyOf(served), 'data.body.data') ?? undefined),
+    onRefused: (_answer, served) =>
+      A.updatePaymentMethodFailed(
+        served.row === 'failed'
+          ? undefined
+          : served.row === 'unread'
+            ? failureValue(served)
+            : bodyOf(served),
+      ),
+  },
+);
 export const workerUpdatePaymentMethod = watchUpdatePaymentMethod.worker;
 
 export const managePlanSagas: TaskModule = [

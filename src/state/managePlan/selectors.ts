@@ -1,4 +1,5 @@
-import { sliceReader } from '../readSlice';
+import { noMemberPlan, type MemberPlanRecord } from '../memberPlans/types';
+import { sliceReader, type SelectableState } from '../readSlice';
 
 import { initialManagePlanState } from './reducer';
 
@@ -24,4 +25,7 @@ export const selectPlanBillingStatus = managePlan('planBillingStatus');
 export const selectIsGetProratedAmountRequesting = managePlan('isGetProratedAmountRequesting');
 export const selectIsChangePlanRequesting = managePlan('isChangePlanRequesting');
 export const selectIsLoading = managePlan('isLoading');
-export const selectPlanDetails = managePlan('planDetails');
+const storedPlanDetails = managePlan('planDetails');
+/** The plan last loaded; a plan without values when none is (an empty list loads none). */
+export const selectPlanDetails = (state: SelectableState): MemberPlanRecord =>
+  storedPlanDetails(state) ?? noMemberPlan;

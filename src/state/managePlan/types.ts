@@ -1,41 +1,97 @@
-import type { PaymentMethodRecord } from '../billing/types';
-import type { MemberPlanRecord } from '../memberPlans/types';
-import type { ServiceRecord } from '../plans/servicesList';
+import {
+  listOf,
+  optionalListOf,
+  optionalNumber,
+  optionalText,
+  record,
+  requiredText,
+  text,
+  v,
+  type Decoded,
+} from '../../utils/decode';
+import { paymentMethodFields, type MemberPlanRecord } from '../memberPlans/types';
 import type { AnswerCallbacks } from '../requests/answer';
 
-export type { PaymentMethodRecord };
+/** One of the member's saved cards that a plan may move to: a card without its id is none. */
+export const savedCardRecord = record({ ...paymentMethodFields, paymentUuid: requiredText });
+
+export type SavedCard = Decoded<typeof savedCardRecord>;
+
+/** The saved cards of the payment-method list, in the server's order; absent without a list. */
+export const savedCardList = optionalListOf(savedCardRecord);
 
 /** One reason a member may give for cancelling, as the back-end lists them. */
-export interface CancelReasonRecord {
-  reason_uuid?: string;
-  reason?: string;
-  [field: string]: unknown;
-}
+export const cancelReasonRecord = record({ reason_uuid: requiredText, reason: text() });
+
+export type CancelReasonRecord = Decoded<typeof cancelReasonRecord>;
 
 /** The `data` part of the cancel-reasons reply: its `body` is the list of reasons. */
-export interface CancelReasonsData {
-  body?: CancelReasonRecord[] | null;
-  [field: string]: unknown;
-}
+export const cancelReasonsData = record({ body: listOf(cancelReasonRecord) });
+
+export type CancelReasonsData = Decoded<typeof cancelReasonsData>;
 
 /** What the server offers when an inactive plan is reactivated. */
-export interface ReactivationServiceRecord {
+export const reactivationServiceRecord = record({
   /** "true" for a store of the Orvel group; any other value, a boolean too, counts as not. */
-  OrvelStore?: unknown;
-  /** A number or numeric text; 26 is the old interior-clean service. */
-  OldServiceId?: number | string;
-  NewServiceUUID?: string;
-  NewServiceName?: string;
-  /** The monthly price after reactivation; absent or "0.0" means the plan's own price. */
-  Price?: string;
-  [field: string]: unknown;
-}
+  OrvelStore: text(),
+  /** 26 is the old interior-clean service. */
+  OldServiceId: optionalNumber,
+  NewServiceUUID: text(),
+  NewServiceName: text(),
+  /** The monthly price after reactivation as sent; absent or "0.0" means the plan's own price. */
+  Price: optionalText,
+});
+
+export type ReactivationServiceRecord = Decoded<typeof reactivationServiceRecord>;
+
+/** No offer: what the pre-check keeps when the server offered nothing of its own. */
+export const noReactivationOffer: ReactivationServiceRecord = v.parse(
+  reactivationServiceRecord,
+  {},
+);
+
+/** A value the change rules compare as the server sent it. */
+const asSent = <T extends v.GenericSchema[]>(...kinds: T) =>
+  v.fallback(v.optional(v.union(kinds)), undefined);
+
+const finiteNumber = v.pipe(v.number(), v.finite());
+
+/** One monthly price of a location's plan. */
+export const planPriceRecord = record({ price: optionalNumber, fullPrice: optionalNumber });
+
+/** One service a location sells, as the services-by-location reply lists it. */
+export const locationServiceRecord = record({
+  service_uuid: requiredText,
+  /** Compared as a number for some change rules and as sent for others. */
+  ml_service_id: asSent(finiteNumber, v.string()),
+  ml_service_descr: text(),
+  /** 14 for a membership plan; only the number counts. */
+  mlDetailType: asSent(finiteNumber),
+  /** Some rules want it exactly true, others any set value. */
+  sellOnline: asSent(v.boolean(), v.string(), finiteNumber),
+  /** The first is the monthly one. */
+  prices: listOf(planPriceRecord),
+});
+
+export type LocationService = Decoded<typeof locationServiceRecord>;
 
 /** What the services-by-location success carries: the reply's `orvelStore` as `orvelRegion`. */
-export interface ServicesByLocationResult {
-  services?: ServiceRecord[];
-  orvelRegion?: unknown;
-}
+export const servicesByLocationResult = v.pipe(
+  record({
+    services: optionalListOf(locationServiceRecord),
+    orvelStore: asSent(v.boolean()),
+  }),
+  v.transform(({ services, orvelStore }) => ({ services, orvelRegion: orvelStore })),
+);
+
+export type ServicesByLocationResult = Decoded<typeof servicesByLocationResult>;
+
+/** The prorated amount of a change: a signed decimal text, a leading "-" giving money back. */
+export const proratedAmountText = v.pipe(
+  v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.trim(), v.nonEmpty())]),
+  v.transform(String),
+  v.check((amount) => Number.isFinite(Number(amount)), 'a number'),
+);
 
 /** The change refused for the refund threshold: the sheet shows its own text for it. */
 export interface RefundThresholdRefusal {
@@ -59,7 +115,7 @@ export interface UpdateBRPPlanPayload extends AnswerCallbacks {
   mobileNumber: string;
 }
 
-export interface AddPaymentMethodPayload extends AnswerCallbacks<PaymentMethodRecord | undefined> {
+export interface AddPaymentMethodPayload extends AnswerCallbacks<SavedCard | undefined> {
   /** The gateway's temporary card token. */
   temporaryToken: string;
   cardholderName: string;
@@ -117,8 +173,8 @@ export interface PlanDetailsPayload extends AnswerCallbacks<MemberPlanRecord | u
   memberShipId: string;
 }
 
-export interface PlanRedemptionPayload extends AnswerCallbacks {
+export interface PlanRedemptionPayload extends AnswerCallbacks<string | undefined> {
   membershipUuid: string;
 }
 
-export type { MemberPlanRecord, ServiceRecord };
+export type { MemberPlanRecord };

@@ -1,9 +1,10 @@
 import type { Action } from 'redux';
 
+import { decodeOr } from '../../utils/decode';
 import { familiesReducer, requestFamily } from '../requests/family';
 
 import { memberPlansActionTypes as T } from './actionTypes';
-import type { MemberPlanRecord } from './types';
+import { memberPlanList, type MemberPlanRecord } from './types';
 
 export interface MemberPlansState {
   isMemberPlansRequesting: boolean;
@@ -15,7 +16,7 @@ export interface MemberPlansState {
   isLinkExistingPlanRequestStarted: boolean;
   linkExistingPlanRequestSucceeded: boolean;
   linkExistingPlanRequestFailed: boolean;
-  linkExistingPlanSuccessData?: unknown;
+  linkExistingPlanSuccessData?: MemberPlanRecord[];
   linkExistingPlanError?: unknown;
 }
 
@@ -66,8 +67,22 @@ export const memberPlansFamilies = [
 
 const memberPlans = familiesReducer(memberPlansFamilies, initialMemberPlansState);
 
-/** The saved slice as the app starts with it: no request survives a restart. */
-export const memberPlansFromSnapshot = memberPlans.fromSnapshot;
+/**
+ * The saved slice as the app starts with it: no request survives a restart, and the saved plans
+ * are read as a reply's, so a screen never meets a plan of an older shape.
+ */
+export function memberPlansFromSnapshot(saved: unknown): MemberPlansState {
+  const state = memberPlans.fromSnapshot(saved);
+  return {
+    ...state,
+    memberPlans: decodeOr(memberPlanList, state.memberPlans, undefined),
+    linkExistingPlanSuccessData: decodeOr(
+      memberPlanList,
+      state.linkExistingPlanSuccessData,
+      undefined,
+    ),
+  };
+}
 
 export function memberPlansReducer(
   state: MemberPlansState = initialMemberPlansState,

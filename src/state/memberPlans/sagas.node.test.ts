@@ -6,9 +6,11 @@ import {
   resetMemberplans,
 } from './actions';
 import { memberPlansFromSnapshot, memberPlansReducer, initialMemberPlansState } from './reducer';
+import { aMemberPlan } from './testing/fixtures';
 import { createMemberStore, settle, signedIn } from './testing/memberStore';
 
 const link = connectToSandbox();
+
 let app: ReturnType<typeof createMemberStore>;
 quietStoreTests(() => app);
 
@@ -147,10 +149,10 @@ describe('member plan list', () => {
 test('the two resets each leave the other family alone', () => {
   const loaded = {
     ...initialMemberPlansState,
-    memberPlans: [{ planStatus: 'Active' }],
+    memberPlans: [aMemberPlan()],
     memberPlansRequestSucceeded: true,
     linkExistingPlanRequestSucceeded: true,
-    linkExistingPlanSuccessData: [{ planStatus: 'Active' }],
+    linkExistingPlanSuccessData: [aMemberPlan()],
   };
   expect(memberPlansReducer(loaded, resetMemberplans())).toEqual({
     ...loaded,
@@ -169,12 +171,20 @@ test('a saved slice comes back with its plans and no request running', () => {
     ...initialMemberPlansState,
     isMemberPlansRequesting: true,
     isLinkExistingPlanRequestStarted: true,
-    memberPlans: [{ planStatus: 'Active' }],
+    memberPlans: [aMemberPlan()],
   };
-  expect(memberPlansFromSnapshot(saved)).toEqual({
+  expect(memberPlansFromSnapshot(JSON.parse(JSON.stringify(saved)))).toEqual({
     ...saved,
     isMemberPlansRequesting: false,
     isLinkExistingPlanRequestStarted: false,
   });
   expect(memberPlansFromSnapshot('garbled')).toEqual(initialMemberPlansState);
+});
+
+test('plans saved by an older version are read as a reply: a price as text, a row that is no plan', () => {
+  const restored = memberPlansFromSnapshot({
+    memberPlans: [{ planStatus: 'Active', planPrice: '29.99' }, 'junk', null],
+  });
+  expect(restored.memberPlans).toHaveLength(1);
+  expect(restored.memberPlans?.[0]).toMatchObject({ planStatus: 'Active', planPrice: 29.99 });
 });

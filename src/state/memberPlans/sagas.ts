@@ -1,6 +1,6 @@
 import { link_existing_plan_URL, member_plans_URL } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
-import { fieldOf, isRecord, recordsOf } from '../requests/readers';
+import { isRecord } from '../requests/readers';
 import { requestTask, type Served } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
@@ -13,16 +13,10 @@ import {
   type linkExistingPlanRequest,
 } from './actions';
 import { memberPlansActionTypes as T } from './actionTypes';
-import type { MemberPlanRecord } from './types';
+import { memberPlanList, type MemberPlanRecord } from './types';
 
 type FetchAction = ReturnType<typeof getMemberPlansRequest>;
 type LinkAction = ReturnType<typeof linkExistingPlanRequest>;
-
-/** The reply's plans; anything but a list of records is no list. */
-function plansOf(envelope: unknown): MemberPlanRecord[] | undefined {
-  const plans = fieldOf(envelope, 'data.body.plans');
-  return Array.isArray(plans) ? recordsOf<MemberPlanRecord>(plans) : undefined;
-}
 
 /** A refusal's error text, the body sent with a failed call, nothing for a reply left unread. */
 function listError({ row, outcome }: Served<unknown>): unknown {
@@ -34,7 +28,9 @@ export const watchGetMemberPlans = requestTask<FetchAction, MemberPlanRecord[] |
   type: T.GET_MEMBER_PLANS_REQUEST_STARTED,
   endpoint: 'member_plans_URL',
   url: member_plans_URL,
-  value: plansOf,
+  // A reply without a list of plans holds none; a row that is no plan is left out.
+  decode: memberPlanList,
+  from: 'data.body.plans',
   onAccepted: (plans) => getMemberPlansSucceeded(plans),
   onRefused: (_answer, served) => getMemberPlansFailed(listError(served)),
   callbackFirst: ['refused', 'unread', 'failed'],
@@ -46,7 +42,8 @@ export const watchLinkExistingPlan = requestTask<LinkAction, MemberPlanRecord[] 
   endpoint: 'link_existing_plan_URL',
   url: link_existing_plan_URL,
   body: (action) => getValue<unknown>(action.payload, 'body', undefined),
-  value: plansOf,
+  decode: memberPlanList,
+  from: 'data.body.plans',
   onAccepted: (plans) => linkExistingPlanSucceeded(plans),
   // A refusal carries its envelope, a failed call the body the server sent with it.
   onRefused: (_answer, { outcome }) => linkExistingPlanFailed(outcome.body),

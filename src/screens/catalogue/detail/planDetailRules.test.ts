@@ -17,6 +17,7 @@ test.each([
   ['a plan of category 68', { categoryId: 68 }, 'plan', false, false],
   ['service 26 on a plan page', { ml_service_id: 26, categoryId: 57 }, 'plan', true, false],
   ['a record naming a fragrance', { fragranceServiceUuid: 'f1' }, 'plan', true, false],
+  ['a fragrance id of blanks names none', { fragranceServiceUuid: '  ' }, 'plan', false, false],
   ['an exterior wash', { categoryId: 1 }, 'wash', false, false],
   ['no selection', undefined, 'wash', false, false],
 ])('%s: interior %p, picker %p', (_case, item, pageType, interior, picker) => {

@@ -8,7 +8,8 @@ import { isRecord } from '../../../utils/records';
 // fragrance, the fragrance list, and the records that leave the screen.
 
 const { interiorWash, fragranceId } = appConstants.CategoryModal;
-const INTERIOR_PLAN_ID = 26;
+/** The service id of the plans that include an interior clean. */
+export const INTERIOR_PLAN_ID = 26;
 
 export interface FragranceEntry {
   fragrance_uuid?: string;
@@ -40,11 +41,14 @@ export interface PlanDetailParams {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Interior cleaning is part of the product: it gets the disclaimer and the note. */
-export function isInteriorProduct(selection: CatalogueItem | null | undefined, pageType: unknown) {
+/**
+ * Interior cleaning is part of the product (a fragrance picked for it, an interior plan, an
+ * interior wash): it gets the disclaimer and the note, and the checkout tells it.
+ */
+export function isInteriorProduct(selection: unknown, pageType: unknown) {
   if (!isRecord(selection)) return false;
   return (
-    textOf(selection.fragranceServiceUuid) !== '' ||
+    textOf(selection.fragranceServiceUuid).trim() !== '' ||
     selection.ml_service_id === INTERIOR_PLAN_ID ||
     (pageType === 'wash' && selection.categoryId === interiorWash)
   );

@@ -2,16 +2,13 @@ import { useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { asColor } from '../../../components/shared/text';
 import { analytics } from '../../../platform/analytics';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { BodyText_14, BodyText_18 } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
-import { selectWPData } from '../../../state/app/selectors';
-import { getValue } from '../../../utils/appUtils';
-import { isRecord } from '../../../utils/records';
+import { selectCancelPlanTexts, type CancelPlanTexts } from '../../../state/app/content/managePlan';
 
 import type { CancelReasonRecord } from './cancelReasons';
 
@@ -24,8 +21,7 @@ export interface CancelConfirmPopupProps {
   cancelReason?: CancelReasonRecord;
 }
 
-const POPUP = 'manage_plan.configure_plans_popups.cancel_plan.cancel_confirmation_popup';
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+type ConfirmationButton = CancelPlanTexts['cancel_confirmation_popup']['keep_plan_cta'];
 
 /** Asks once more before a plan is cancelled: keep it, or yes, cancel. */
 export default function CancelConfirmPopup({
@@ -35,14 +31,9 @@ export default function CancelConfirmPopup({
   membership_uuid,
   cancelReason,
 }: CancelConfirmPopupProps) {
-  const WPData = useSelector(selectWPData);
+  const texts = useSelector(selectCancelPlanTexts).cancel_confirmation_popup;
   // Read once: a content change does not reach a dialog already created.
-  const [config] = useState(() => {
-    const value = getValue<unknown>(WPData, POPUP, {});
-    return isRecord(value) ? value : {};
-  });
-  const keep = isRecord(config.keep_plan_cta) ? config.keep_plan_cta : {};
-  const yes = isRecord(config.yes_cancel_cta) ? config.yes_cancel_cta : {};
+  const [config] = useState(texts);
   const params = {
     membership_uuid,
     cancel_reason: cancelReason?.description,
@@ -56,30 +47,22 @@ export default function CancelConfirmPopup({
     void analytics.logEvent(analyticsEvents.CANCEL_MEMBERSHIP_CONFIRMED, params);
     onConfirm();
   };
-  const button = (
-    record: Record<string, unknown>,
-    fallback: string,
-    fontFallback: string,
-    onPress: () => void,
-    id: string,
-  ) => (
+  const button = (record: ConfirmationButton, onPress: () => void, id: string) => (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={text(record.label)}
+      accessibilityLabel={record.label}
       onPress={onPress}
       testID={id}
       style={[
         styles.button,
         {
-          backgroundColor: asColor(record.background_color) ?? fallback,
-          borderColor: asColor(record.border_color) ?? asColor(record.background_color) ?? fallback,
+          backgroundColor: record.background_color,
+          borderColor: record.border_color || record.background_color,
         },
       ]}
     >
-      <BodyText_14
-        style={[styles.buttonText, { color: asColor(record.font_color) ?? fontFallback }]}
-      >
-        {text(record.label)}
+      <BodyText_14 style={[styles.buttonText, { color: record.font_color }]}>
+        {record.label}
       </BodyText_14>
     </TouchableOpacity>
   );
@@ -100,10 +83,10 @@ export default function CancelConfirmPopup({
           >
             <Image source={appImages.closeIcon} style={styles.closeIcon} resizeMode="contain" />
           </TouchableOpacity>
-          <BodyText_18 style={styles.title}>{text(config.title)}</BodyText_18>
+          <BodyText_18 style={styles.title}>{config.title}</BodyText_18>
           <View style={styles.buttons}>
-            {button(keep, '#e5e7eb', appColors.dark_blue, onKeep, 'cancel-confirm-keep')}
-            {button(yes, '#dc2626', appColors.white, onYes, 'cancel-confirm-yes')}
+            {button(config.keep_plan_cta, onKeep, 'cancel-confirm-keep')}
+            {button(config.yes_cancel_cta, onYes, 'cancel-confirm-yes')}
           </View>
         </View>
       </View>

@@ -17,8 +17,6 @@ export interface CancelReasonItemProps {
   active: boolean;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One reason to cancel, ticked when picked. */
 export default function CancelReasonItem({
   reason,
@@ -30,14 +28,14 @@ export default function CancelReasonItem({
     <TouchableOpacity
       accessible
       accessibilityRole="button"
-      accessibilityLabel={`${text(reason.reason)} Cta`}
+      accessibilityLabel={`${reason.reason ?? ''} Cta`}
       accessibilityHint={active ? 'reason picked' : accessibilityTexts.cancel_plan_select[2]}
       accessibilityState={{ selected: active }}
       onPress={() => onReasonSelect(reason, index)}
       style={styles.card}
       testID={`cancel-reason-${index}`}
     >
-      <BodyText_14 style={styles.reason}>{text(reason.reason)}</BodyText_14>
+      <BodyText_14 style={styles.reason}>{reason.reason ?? ''}</BodyText_14>
       <View style={styles.tick}>{active ? <CheckBox /> : null}</View>
     </TouchableOpacity>
   );

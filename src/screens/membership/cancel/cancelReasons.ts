@@ -1,16 +1,8 @@
-import { isRecord } from '../../../utils/records';
+import type { ContentCancelReason } from '../../../state/app/content/managePlan';
+import type { CancelReasonRecord as ServerCancelReason } from '../../../state/managePlan/types';
 
 /** A content entry of the cancel reasons with its server reason's fields written over it. */
-export interface CancelReasonRecord {
-  cancelReasonsUuid?: unknown;
-  description?: unknown;
-  reason?: unknown;
-  reason_uuid?: unknown;
-  [field: string]: unknown;
-}
-
-const same = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+export type CancelReasonRecord = ContentCancelReason & Partial<ServerCancelReason>;
 
 /**
  * The content entries, in content order, each a new record carrying its server reason's fields
@@ -18,13 +10,11 @@ const same = (a: unknown, b: unknown) =>
  * configuration in the store.
  */
 export function mergeCancelReasons(
-  contentEntries: unknown,
-  serverReasons: unknown,
+  contentEntries: readonly ContentCancelReason[],
+  serverReasons: readonly ServerCancelReason[],
 ): CancelReasonRecord[] {
-  const server = Array.isArray(serverReasons) ? serverReasons.filter(isRecord) : [];
-  const entries = Array.isArray(contentEntries) ? contentEntries.filter(isRecord) : [];
-  return entries.map((entry) => {
-    const match = server.find((reason) => same(reason.reason_uuid, entry.cancelReasonsUuid));
+  return contentEntries.map((entry) => {
+    const match = serverReasons.find((reason) => reason.reason_uuid === entry.cancelReasonsUuid);
     return match ? { ...entry, ...match } : { ...entry };
   });
 }

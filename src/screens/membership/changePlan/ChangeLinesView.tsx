@@ -5,18 +5,13 @@ import { HtmlContent } from '../../../platform/htmlRenderer';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { BodyText_14 } from '../../../resources/typography';
+import type { OrvelPromoTexts } from '../../../state/app/content/services';
 import type { PlanPaymentDetails } from '../../../state/memberPlans/types';
-import { getValue } from '../../../utils/appUtils';
 import { DescriptionLoop } from '../../../utils/errorTexts';
 import { getLastFourCharwithMask } from '../../../utils/formatting';
 import { wp } from '../../../utils/windowSize';
 
 import { magnitudeOf, type ChangeLine } from './changeLines';
-
-const ORVEL = 'services.orvel_promo_configuration';
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function Token({
   color,
@@ -31,36 +26,33 @@ function Token({
 
 /** The values the change lines' {{tokens}} stand for, coloured as the content says. */
 export function changeTokens(input: {
-  wpData: unknown;
+  colours: OrvelPromoTexts['plan_box_configuration'];
   proratedAmount: string | undefined;
-  paymentDetails?: PlanPaymentDetails | null;
-  price?: { price?: unknown; fullPrice?: unknown };
+  paymentDetails?: PlanPaymentDetails;
+  price?: { price?: number; fullPrice?: number };
   name: string;
 }) {
-  const box = getValue(input.wpData, `${ORVEL}.plan_box_configuration`, {});
-  const colour = (key: string, fallback?: string) => {
-    const value = text(getValue(box, key, '')).trim();
-    return value || fallback;
-  };
+  const { colours, paymentDetails } = input;
   return {
     service_price_difference: {
-      value: `$${text(magnitudeOf(input.proratedAmount))}`,
-      color: colour('service_price_difference_font_color'),
+      value: `$${magnitudeOf(input.proratedAmount) ?? ''}`,
+      // Without a colour of its own the value keeps the line's.
+      color: colours.service_price_difference_font_color || undefined,
       Component: Token,
     },
     card_type: {
-      value: `${text(input.paymentDetails?.paymentType)}${getLastFourCharwithMask(input.paymentDetails?.cardNumber) ?? ''}`,
-      color: colour('card_type_font_color', 'magenta'),
+      value: `${paymentDetails?.paymentType ?? ''}${getLastFourCharwithMask(paymentDetails?.cardNumber) ?? ''}`,
+      color: colours.card_type_font_color,
       Component: Token,
     },
     service_offer_price: {
-      value: `$${text(input.price?.price)}`,
-      color: colour('offer_price_font_color', 'magenta'),
+      value: `$${input.price?.price ?? ''}`,
+      color: colours.offer_price_font_color,
       Component: Token,
     },
     service_price: {
-      value: `$${text(input.price?.fullPrice)}`,
-      color: colour('full_price_font_color', 'magenta'),
+      value: `$${input.price?.fullPrice ?? ''}`,
+      color: colours.full_price_font_color,
       Component: Token,
     },
     service_name: { value: input.name, Component: Token },

@@ -5,23 +5,18 @@ import { CheckBox } from '../../../components';
 import { isDiscounted, Offer, PlanPrice, type PricedItem } from '../../../components/price';
 import { doubleTapToSelect } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
-import { configuredTextOrEmpty } from '../../../resources/contentText';
 import { fonts } from '../../../resources/fonts';
 import { BodyText_12, BodyText_16 } from '../../../resources/typography';
-import { selectWPData } from '../../../state/app/selectors';
-import { getValue } from '../../../utils/appUtils';
-import { getAllServicesList, getWPData } from '../../../utils/catalogueLookups';
+import { selectChangeMyPlanTexts } from '../../../state/app/content/managePlan';
+import { cmsNameOf, selectServiceLists } from '../../../state/app/content/services';
+import type { LocationService } from '../../../state/managePlan/types';
 import { showFormatedPrice } from '../../../utils/formatting';
 import { wp } from '../../../utils/windowSize';
 import { getPlanColorCode } from '../planChanges';
 import { raisedCard } from '../raisedCard';
 
-export interface ChangePlanCardData {
-  service_uuid?: unknown;
-  ml_service_descr?: unknown;
-  prices?: unknown;
-  [field: string]: unknown;
-}
+/** A plan of the location, or the current plan that the location's services may not hold. */
+export type ChangePlanCardData = Partial<LocationService>;
 
 export interface PlanCardViewProps {
   data: ChangePlanCardData;
@@ -31,16 +26,8 @@ export interface PlanCardViewProps {
   isStepTwo?: boolean;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The first price of a plan: the monthly one. */
-export function firstPrice(data: ChangePlanCardData | undefined): PricedItem | undefined {
-  const prices = data?.prices;
-  return Array.isArray(prices) && prices[0] && typeof prices[0] === 'object'
-    ? (prices[0] as PricedItem)
-    : undefined;
-}
+export const firstPrice = (data: ChangePlanCardData | undefined) => data?.prices?.[0];
 
 /** A plan of the change sheet: its colour, name and price, ticked when chosen. */
 export default function PlanCardView({
@@ -50,15 +37,11 @@ export default function PlanCardView({
   currentPlanServiceUUID,
   isStepTwo = false,
 }: PlanCardViewProps) {
-  const WPData = useSelector(selectWPData);
-  const all = getAllServicesList(getValue(WPData, 'services'));
+  const all = useSelector(selectServiceLists).all;
+  const currentLabel = useSelector(selectChangeMyPlanTexts).current_plan_text;
   const current = currentPlanServiceUUID === data.service_uuid;
-  const name = text(getWPData(data.service_uuid, all).name) || text(data.ml_service_descr);
+  const name = cmsNameOf(all, data.service_uuid) || (data.ml_service_descr ?? '');
   const price = firstPrice(data);
-  const currentLabel = configuredTextOrEmpty(
-    WPData,
-    'manage_plan.configure_plans_popups.change_my_plan.current_plan_text',
-  );
   return (
     <TouchableOpacity
       accessible
@@ -67,7 +50,7 @@ export default function PlanCardView({
       accessibilityState={{ selected: isSelected }}
       onPress={onClick}
       style={styles.card}
-      testID={`change-plan-card-${text(data.service_uuid)}`}
+      testID={`change-plan-card-${data.service_uuid ?? ''}`}
     >
       <Offer item={price ?? (data as PricedItem)} />
       <View style={[styles.bar, { backgroundColor: getPlanColorCode(all, data.service_uuid) }]} />

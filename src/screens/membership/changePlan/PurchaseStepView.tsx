@@ -2,25 +2,22 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appColors } from '../../../resources/colors';
-import { configuredTextOrEmpty } from '../../../resources/contentText';
 import { fonts } from '../../../resources/fonts';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_12, BodyText_14 } from '../../../resources/typography';
-import { selectWPData } from '../../../state/app/selectors';
+import { selectChangeMyPlanTexts } from '../../../state/app/content/managePlan';
 
 export interface PurchaseStepViewProps {
   stepOneComplete?: boolean;
   stepTwoComplete?: boolean;
 }
 
-const CHANGE = 'manage_plan.configure_plans_popups.change_my_plan';
-
 /** The two steps of a plan change, filled as they are reached. */
 export default function PurchaseStepView({
   stepOneComplete = false,
   stepTwoComplete = false,
 }: PurchaseStepViewProps) {
-  const WPData = useSelector(selectWPData);
+  const texts = useSelector(selectChangeMyPlanTexts);
   const step = (number: string, caption: string, complete: boolean) => (
     <View style={styles.step} testID={`purchase-step-${number}`}>
       <View
@@ -33,17 +30,9 @@ export default function PurchaseStepView({
   );
   return (
     <View style={styles.row}>
-      {step(
-        appStrings.purchase_step_1,
-        configuredTextOrEmpty(WPData, `${CHANGE}.select_plan_text`),
-        stepOneComplete,
-      )}
+      {step(appStrings.purchase_step_1, texts.select_plan_text, stepOneComplete)}
       <View style={styles.line} />
-      {step(
-        appStrings.purchase_step_2,
-        configuredTextOrEmpty(WPData, `${CHANGE}.confirm_purchase_text`),
-        stepTwoComplete,
-      )}
+      {step(appStrings.purchase_step_2, texts.confirm_purchase_text, stepTwoComplete)}
     </View>
   );
 }

@@ -1,12 +1,10 @@
 import { changeLines, type ChangeLineInput } from './changeLines';
 
 const texts = {
-  change_my_membership: {
-    upgrade_copy_text_point_1: '<p>Pay {{service_price_difference}} on {{card_type}}/n today</p>',
-    downgrade_copy_text_point_1:
-      '<p>Back {{service_price_difference}} ({{service_price_difference}}) to {{card_type}} for {{service_name}}</p>',
-    point_2: '<p>New price {{service_offer_price}}</p>',
-  },
+  upgrade_copy_text_point_1: '<p>Pay {{service_price_difference}} on {{card_type}}/n today</p>',
+  downgrade_copy_text_point_1:
+    '<p>Back {{service_price_difference}} ({{service_price_difference}}) to {{card_type}} for {{service_name}}</p>',
+  point_2: '<p>New price {{service_offer_price}}</p>',
 };
 const orvelTexts = {
   upgrade_copy_text_point_1: 'orvel up',
@@ -62,7 +60,7 @@ describe('change lines', () => {
     ],
     [
       'no card number: the card token goes empty',
-      { cardNumber: undefined, nextMonthlyPayDate: undefined },
+      { cardNumber: undefined, nextMonthlyPayDate: '' },
       [
         ['upgrade', '<p>Pay 10.50 on  today</p>'],
         ['newPrice', '<p>New price $29.99</p>'],

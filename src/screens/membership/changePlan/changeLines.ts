@@ -1,4 +1,5 @@
-import { getValue } from '../../../utils/appUtils';
+import type { ChangeMyPlanTexts } from '../../../state/app/content/managePlan';
+import type { OrvelPromoTexts } from '../../../state/app/content/services';
 import {
   getFormattedDate2,
   getLastFourCharwithMask,
@@ -25,41 +26,27 @@ export interface ChangeLineInput {
   amountUnknown: boolean;
   /** The location belongs to the Orvel store group. */
   orvel: boolean;
-  /** The change sheet's content record (`change_my_plan`). */
-  texts: unknown;
-  /** `services.orvel_promo_configuration.change_my_membership`. */
-  orvelTexts: unknown;
-  cardNumber: unknown;
-  price: unknown;
-  fullPrice: unknown;
+  /** The change sheet's texts of the change (`change_my_plan.change_my_membership`). */
+  texts: ChangeMyPlanTexts['change_my_membership'];
+  /** The Orvel store group's texts of the change. */
+  orvelTexts: OrvelPromoTexts['change_my_membership'];
+  cardNumber: string | undefined;
+  price: number | undefined;
+  fullPrice: number | undefined;
   name: string;
-  nextMonthlyPayDate: unknown;
+  nextMonthlyPayDate: string;
   /** The generic failure text shown in place of a charge line. */
   failureText: string;
 }
 
-const textAt = (source: unknown, path: string) => {
-  const value = getValue<unknown>(source, path, '');
-  return typeof value === 'string' ? value : '';
-};
-
-const asNumber = (value: unknown) =>
-  typeof value === 'number'
-    ? value
-    : typeof value === 'string' && value.trim()
-      ? Number(value)
-      : NaN;
-
 /** A downgrade gives money back: its amount carries a "-". */
-export const isDowngrade = (amount: string | undefined) =>
-  typeof amount === 'string' && amount.includes('-');
+export const isDowngrade = (amount: string | undefined) => amount?.includes('-') === true;
 
 /** No money moves: the amount reads as zero ("0.0", "-0.0", "-0.00", …). */
 export const isZeroAmount = (amount: string | undefined) =>
-  typeof amount === 'string' && asNumber(amount) === 0;
+  amount !== undefined && amount.trim() !== '' && Number(amount) === 0;
 
-export const magnitudeOf = (amount: string | undefined) =>
-  typeof amount === 'string' ? amount.replace('-', '') : undefined;
+export const magnitudeOf = (amount: string | undefined) => amount?.replace('-', '');
 
 export function changeLines(input: ChangeLineInput): ChangeLine[] {
   const { amount, orvel, texts, orvelTexts } = input;
@@ -69,16 +56,16 @@ export function changeLines(input: ChangeLineInput): ChangeLine[] {
   const difference = showFormatedPrice(magnitude);
   const downgrade = isDowngrade(amount);
   const zero = isZeroAmount(amount);
-  const upgradeText = textAt(texts, 'change_my_membership.upgrade_copy_text_point_1');
-  const downgradeText = textAt(texts, 'change_my_membership.downgrade_copy_text_point_1');
-  const point2 = textAt(texts, 'change_my_membership.point_2');
+  const upgradeText = texts.upgrade_copy_text_point_1;
+  const downgradeText = texts.downgrade_copy_text_point_1;
+  const point2 = texts.point_2;
 
   if (input.amountUnknown) {
     lines.push({ kind: 'unknownAmount', form: 'html', text: input.failureText });
   } else if (!downgrade && !zero && upgradeText) {
     lines.push(
       orvel
-        ? { kind: 'upgrade', form: 'tokens', text: textAt(orvelTexts, 'upgrade_copy_text_point_1') }
+        ? { kind: 'upgrade', form: 'tokens', text: orvelTexts.upgrade_copy_text_point_1 }
         : {
             kind: 'upgrade',
             form: 'html',
@@ -94,7 +81,7 @@ export function changeLines(input: ChangeLineInput): ChangeLine[] {
         ? {
             kind: 'downgrade',
             form: 'tokens',
-            text: textAt(orvelTexts, 'downgrade_copy_text_point_1'),
+            text: orvelTexts.downgrade_copy_text_point_1,
           }
         : {
             kind: 'downgrade',
@@ -110,7 +97,7 @@ export function changeLines(input: ChangeLineInput): ChangeLine[] {
   if (point2) {
     lines.push(
       orvel
-        ? { kind: 'newPrice', form: 'tokens', text: textAt(orvelTexts, 'point_2') }
+        ? { kind: 'newPrice', form: 'tokens', text: orvelTexts.point_2 }
         : {
             kind: 'newPrice',
             form: 'html',
@@ -118,16 +105,12 @@ export function changeLines(input: ChangeLineInput): ChangeLine[] {
           },
     );
   }
-  const date = getFormattedDate2(
-    typeof input.nextMonthlyPayDate === 'string' || typeof input.nextMonthlyPayDate === 'number'
-      ? input.nextMonthlyPayDate
-      : undefined,
-  );
+  const date = getFormattedDate2(input.nextMonthlyPayDate);
   if (date) lines.push({ kind: 'date', form: 'date', text: date });
-  if (asNumber(input.price) < asNumber(input.fullPrice)) {
+  if ((input.price ?? NaN) < (input.fullPrice ?? NaN)) {
     lines.push(
       orvel
-        ? { kind: 'discount', form: 'tokens', text: textAt(orvelTexts, 'point_3') }
+        ? { kind: 'discount', form: 'tokens', text: orvelTexts.point_3 }
         : {
             kind: 'discount',
             form: 'html',

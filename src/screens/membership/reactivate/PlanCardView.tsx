@@ -5,10 +5,9 @@ import { Offer, PlanPrice, type PricedItem } from '../../../components/price';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { BodyText_16 } from '../../../resources/typography';
-import { selectWPData } from '../../../state/app/selectors';
+import { selectServiceLists } from '../../../state/app/content/services';
 import type { ReactivationServiceRecord } from '../../../state/managePlan/types';
 import type { MemberPlanRecord } from '../../../state/memberPlans/types';
-import { getValue } from '../../../utils/appUtils';
 import { showFormatedPrice } from '../../../utils/formatting';
 import { wp } from '../../../utils/windowSize';
 import { getPlanColorCode } from '../planChanges';
@@ -24,9 +23,9 @@ export interface PlanCardViewProps {
 
 /** The plan as it will be once reactivated. */
 export default function PlanCardView({ data, name, orvelList }: PlanCardViewProps) {
-  const WPData = useSelector(selectWPData);
-  const terms = reactivationTerms(data, orvelList, WPData);
-  const colour = getPlanColorCode(getValue(WPData, 'services.washes_list', []), data.service_uuid);
+  const lists = useSelector(selectServiceLists);
+  const terms = reactivationTerms(data, orvelList, lists.all);
+  const colour = getPlanColorCode(lists.washes_list, data.service_uuid);
   return (
     <View
       accessible

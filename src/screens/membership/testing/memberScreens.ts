@@ -1,8 +1,11 @@
 import { initialAppState } from '../../../state/app/reducer';
+import type { ContentDocument } from '../../../state/app/types';
 import { checkoutSagas } from '../../../state/checkout/sagas';
 import { loginSagas } from '../../../state/login/sagas';
 import { managePlanSagas } from '../../../state/managePlan/sagas';
 import { memberPlanSagas } from '../../../state/memberPlans/sagas';
+import { memberPlanRecord, type MemberPlanRecord } from '../../../state/memberPlans/types';
+import type { SelectableState } from '../../../state/readSlice';
 import {
   screenStore,
   signedIn,
@@ -10,6 +13,7 @@ import {
   type StateFixture,
 } from '../../../test/renderScreen';
 import type { SandboxLink } from '../../../test/sandboxStore';
+import { decodeOrThrow } from '../../../utils/decode';
 import type { MembershipNavigation } from '../membershipRoutes';
 
 // The membership screens over the sandbox: a signed-in member, the content fixture and the
@@ -63,3 +67,18 @@ export function sheetNavigation() {
   } as unknown as MembershipNavigation;
   return Object.assign(navigation, { navigate, goBack });
 }
+
+/** A member's plan as the sandbox holds it now, read as the app reads a reply's. */
+export function sandboxPlan(link: SandboxLink, userId: string, membershipUuid: string) {
+  const plans = link.sandbox.state.table<Record<string, unknown[]>>('member_plans')[userId] ?? [];
+  const plan = plans
+    .map((raw) => decodeOrThrow(memberPlanRecord, raw, 'A sandbox plan'))
+    .find((p) => p.membership_uuid === membershipUuid);
+  if (!plan) throw new Error(`The sandbox holds no plan ${membershipUuid} of ${userId}`);
+  return plan satisfies MemberPlanRecord;
+}
+
+/** A store state holding only this configuration document, for the content selectors. */
+export const withContent = (WPData: unknown): SelectableState => ({
+  AppReducer: { ...initialAppState, WPData: WPData as ContentDocument },
+});

@@ -5,19 +5,16 @@ import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { BodyText_12, BodyText_14 } from '../../../resources/typography';
-import type { PaymentMethodRecord } from '../../../state/managePlan/types';
+import type { SavedCard } from '../../../state/managePlan/types';
 import { getCardTypeIcon, getLastFourChars } from '../../../utils/formatting';
 import { wp } from '../../../utils/windowSize';
 import { raisedCard } from '../raisedCard';
 
 export interface PaymentMethodViewProps {
-  data: PaymentMethodRecord;
+  data: SavedCard;
   isSelected: boolean;
-  onSelectPaymentMethod: (data: PaymentMethodRecord) => void;
+  onSelectPaymentMethod: (data: SavedCard) => void;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** One saved card the plan could move to. */
 export default function PaymentMethodView({
@@ -25,7 +22,7 @@ export default function PaymentMethodView({
   isSelected,
   onSelectPaymentMethod,
 }: PaymentMethodViewProps) {
-  const line = `Ending in ${getLastFourChars(data.cardNumber) ?? ''}, expires ${text(data.expiryMonth)}/${text(data.expiryYear)}`;
+  const line = `Ending in ${getLastFourChars(data.cardNumber) ?? ''}, expires ${data.expiryMonth}/${data.expiryYear}`;
   return (
     <TouchableOpacity
       accessible
@@ -37,7 +34,7 @@ export default function PaymentMethodView({
         if (!isSelected) onSelectPaymentMethod(data);
       }}
       style={styles.row}
-      testID={`saved-card-${text(data.paymentUuid)}`}
+      testID={`saved-card-${data.paymentUuid}`}
     >
       <Image source={getCardTypeIcon(data.cardType)} style={styles.brand} resizeMode="contain" />
       {/* One text, so what is read out is what is shown: the title, then the line. */}

@@ -1,4 +1,4 @@
-import { orDefault, picture, section } from '../../../resources/contentFields';
+import { orDefault, orEmpty, picture, section } from '../../../resources/contentFields';
 import { optionalText, v } from '../../../utils/decode';
 
 import { contentFamily } from './family';
@@ -25,6 +25,8 @@ export type VersionRecord = v.InferOutput<typeof versionRecord>;
 
 const themeSettings = section({
   general: section({ logo: picture }),
+  // The area codes a production mobile number must begin with, as one text.
+  alert_configuration: section({ country_area_codes: orEmpty }),
   app_version_configuration: section({
     ios: versionRecord,
     android: versionRecord,
@@ -49,6 +51,9 @@ const selectThemeSettings = contentFamily('theme_settings', themeSettings);
 /** The chain's logo as the content service hosts it, or none. */
 export const selectChainLogo = (state: Parameters<typeof selectThemeSettings>[0]) =>
   selectThemeSettings(state).general.logo;
+
+export const selectCountryAreaCodes = (state: Parameters<typeof selectThemeSettings>[0]) =>
+  selectThemeSettings(state).alert_configuration.country_area_codes;
 
 export const selectVersionConfiguration = (state: Parameters<typeof selectThemeSettings>[0]) =>
   selectThemeSettings(state).app_version_configuration;

@@ -1,5 +1,6 @@
-import { orDefault, orEmpty, section } from '../../../resources/contentFields';
-import type { v } from '../../../utils/decode';
+import { appColors } from '../../../resources/colors';
+import { colour, orDefault, orEmpty, readings, section } from '../../../resources/contentFields';
+import { listOf, record, text, v } from '../../../utils/decode';
 import type { SelectableState } from '../../readSlice';
 
 import { contentFamily } from './family';
@@ -33,18 +34,139 @@ const invoice = section({
   invoice_filed_payment_method: orEmpty,
 });
 
+/** One row of the account menu: its caption, and a route name or "Logout". */
+const menuEntry = record({ name: v.string(), navigationurl: text() });
+
+export type MenuEntry = v.InferOutput<typeof menuEntry>;
+
+const profilePage = section({
+  account_name_label: orEmpty,
+  account_first_name_label: orEmpty,
+  account_last_name_label: orEmpty,
+  account_email_label: orEmpty,
+  account_mobile_label: orEmpty,
+  account_address_label: orEmpty,
+  submit_button_title: orEmpty,
+  email_required: orEmpty,
+  invalid_email: orEmpty,
+  phone_required: orEmpty,
+  invalid_mobile: orEmpty,
+  name_update_success_msg: orEmpty,
+  address_update_success_msg: orEmpty,
+  email_update_success_msg: orEmpty,
+  phone_update_success_msg: orEmpty,
+  success_title: orEmpty,
+  failed_title: orEmpty,
+  failed_message: orEmpty,
+});
+
+const deleteMyAccount = section({
+  delete_account_detail_label: orEmpty,
+  detail_page_copy_text: orEmpty,
+  detail_page_list: listOf(record({ title: text(), descriptions: text() })),
+  delete_my_account: orEmpty,
+  what_can_we_do_better: orEmpty,
+  /** The reasons offered; the chosen one's text is sent with the deletion. */
+  option_list: listOf(record({ options: text() })),
+  delete_reason_next: orDefault('Next'),
+  section_title: orEmpty,
+  copy_text: orEmpty,
+  error_delete_account: orEmpty,
+  delete_my_account_button_color: colour(appColors.red),
+  dont_delete_my_account: orEmpty,
+  dont_delete_my_account_button_color: colour(appColors.dark_blue),
+});
+
+/** Labels by name: each a text, empty when it is not one. */
+const labelsByName = v.fallback(
+  v.pipe(
+    v.record(v.string(), v.unknown()),
+    v.transform((labels) =>
+      Object.fromEntries(
+        Object.entries(labels).map(([name, label]) => [name, v.parse(orEmpty, label)]),
+      ),
+    ),
+  ),
+  () => ({}),
+);
+
+const managePreference = section({
+  title: orEmpty,
+  description: orEmpty,
+  /** A row's label by the name of its flag. */
+  option_list: labelsByName,
+  delete_preference_next: orDefault('Next'),
+});
+
+const guestLogin = section({
+  create_an_account: orDefault('create_an_account'),
+  already_have_an_account: orDefault('already_have_account'),
+  login: orDefault('log_in'),
+});
+
+const notificationSettings = section({
+  notify_settings_title: orEmpty,
+  notify_settings_notification_menu: orEmpty,
+  notify_settings_security_menu: orEmpty,
+});
+
+const updatePassword = section({
+  update_pass_title: orEmpty,
+  update_pass_old_pass: orEmpty,
+  update_pass_new_pass: orEmpty,
+  update_pass_re_enter_pass: orEmpty,
+  more_character: orEmpty,
+  upper_lower_one: orEmpty,
+  one_number: orEmpty,
+  one_special: orEmpty,
+  update_pass_submit: orEmpty,
+  password_not_match: orEmpty,
+  success_text: orEmpty,
+  update_pass_success: orEmpty,
+  // The wrong-password banner shows it as configured; the attempt limit's has a title anyway.
+  error_text: readings({ asConfigured: orEmpty, orTable: orDefault('error_text') }),
+  old_password_not_match: orEmpty,
+  too_many_attempts_error: orDefault('too_many_attempts_error'),
+});
+
 const userProfile = section({
   configure_settings: section({
+    profile_page_settings: section({
+      profile_menu: listOf(menuEntry),
+      profile_page: profilePage,
+      delete_my_account: deleteMyAccount,
+      manage_preference: managePreference,
+    }),
+    guest_user_login: guestLogin,
+    notification_page_settings: section({ notifications_settings: notificationSettings }),
+    security_page_settings: section({ update_password: updatePassword }),
     transaction_history_page_settings: section({ transactions, invoice }),
   }),
 });
 
 export type TransactionTexts = v.InferOutput<typeof transactions>;
 export type InvoiceTexts = v.InferOutput<typeof invoice>;
+export type ProfilePageTexts = v.InferOutput<typeof profilePage>;
+export type DeleteAccountTexts = v.InferOutput<typeof deleteMyAccount>;
+export type ManagePreferenceTexts = v.InferOutput<typeof managePreference>;
+export type UpdatePasswordTexts = v.InferOutput<typeof updatePassword>;
 
 const selectUserProfile = contentFamily('user_profile', userProfile);
-const history = (state: SelectableState) =>
-  selectUserProfile(state).configure_settings.transaction_history_page_settings;
+const settings = (state: SelectableState) => selectUserProfile(state).configure_settings;
+const history = (state: SelectableState) => settings(state).transaction_history_page_settings;
+const profile = (state: SelectableState) => settings(state).profile_page_settings;
 
 export const selectTransactionTexts = (state: SelectableState) => history(state).transactions;
 export const selectInvoiceTexts = (state: SelectableState) => history(state).invoice;
+/** The account menu's rows, in the content service's order. */
+export const selectProfileMenu = (state: SelectableState) => profile(state).profile_menu;
+export const selectProfilePageTexts = (state: SelectableState) => profile(state).profile_page;
+export const selectDeleteAccountTexts = (state: SelectableState) =>
+  profile(state).delete_my_account;
+export const selectManagePreferenceTexts = (state: SelectableState) =>
+  profile(state).manage_preference;
+export const selectGuestLoginTexts = (state: SelectableState) => settings(state).guest_user_login;
+export const selectNotificationSettingsTexts = (state: SelectableState) =>
+  settings(state).notification_page_settings.notifications_settings;
+export const selectUpdatePasswordTexts = (state: SelectableState) =>
+  settings(state).security_page_settings.update_password;
