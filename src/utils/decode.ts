@@ -80,14 +80,16 @@ export function listOf<T>(item: Decoder<T>): Decoder<T[]> {
 }
 
 /** A list whose items that do not decode are dropped, or undefined when there is no list. */
-export function optionalListOf<T>(item: Decoder<T>): Decoder<T[] | undefined> {
+export function optionalListOf<T>(item: Decoder<T>) {
   const list = listOf(item);
   // Optional outside, so a record whose field is missing takes it as none too.
   return v.fallback(
     v.optional(
       v.pipe(
         v.unknown(),
-        v.transform((value) => (Array.isArray(value) ? v.parse(list, value) : undefined)),
+        v.transform((value): T[] | undefined =>
+          Array.isArray(value) ? v.parse(list, value) : undefined,
+        ),
       ),
     ),
     undefined,
@@ -95,8 +97,7 @@ export function optionalListOf<T>(item: Decoder<T>): Decoder<T[] | undefined> {
 }
 
 /** A record decoded by `schema` when there is one that decodes, else undefined. */
-export const optionalRecord = <T>(schema: Decoder<T>): Decoder<T | undefined> =>
-  v.fallback(v.optional(schema), undefined);
+export const optionalRecord = <T>(schema: Decoder<T>) => v.fallback(v.optional(schema), undefined);
 
 /** A record decoded by `schema`, or `fallback` when it does not decode. */
 export const recordOr = <T>(schema: Decoder<T>, fallback: T): Decoder<T> =>

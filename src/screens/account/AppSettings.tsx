@@ -9,12 +9,11 @@ import { fonts } from '../../resources/fonts';
 import { AppWrapper, BodyText_16 } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { isLoggedInUser } from '../../services/session';
-import { selectWPData } from '../../state/app/selectors';
+import { selectNotificationSettingsTexts } from '../../state/app/content/userProfile';
 import { wp } from '../../utils/windowSize';
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
-import { navigateByName, type StackScreenProps } from '../navigation/screenProps';
+import type { StackScreenProps } from '../navigation/screenProps';
 
-import { accountTextPaths, textFamily, textOf } from './accountTexts';
 import { accountTestIDs } from './testIDs';
 
 const analytics: AnalyticsService = analyticsLayer;
@@ -23,22 +22,18 @@ const analytics: AnalyticsService = analyticsLayer;
 export default function AppSettings({
   navigation,
 }: StackScreenProps<ProfileStackParamList, 'AppSettings'>) {
-  const texts = textFamily(useSelector(selectWPData), accountTextPaths.notificationSettings);
-  const rows = [
+  const texts = useSelector(selectNotificationSettingsTexts);
+  const rows: { caption: string; route: 'Notifications' | 'SettingsSecurity' }[] = [
     ...(isLoggedInUser()
-      ? [{ caption: textOf(texts, 'notify_settings_notification_menu'), route: 'Notifications' }]
+      ? [{ caption: texts.notify_settings_notification_menu, route: 'Notifications' as const }]
       : []),
-    { caption: textOf(texts, 'notify_settings_security_menu'), route: 'SettingsSecurity' },
+    { caption: texts.notify_settings_security_menu, route: 'SettingsSecurity' },
   ];
   const [, role, hint] = accessibilityTexts.notification;
 
   return (
     <AppWrapper testID={accountTestIDs.appSettings}>
-      <PrimaryHeader
-        back
-        navigation={navigation}
-        screenName={textOf(texts, 'notify_settings_title')}
-      />
+      <PrimaryHeader back navigation={navigation} screenName={texts.notify_settings_title} />
       <ScrollView contentContainerStyle={styles.list}>
         {rows.map((row) => (
           <Pressable
@@ -52,7 +47,7 @@ export default function AppSettings({
                 page: row.caption,
                 navigation_url: row.route,
               });
-              navigateByName(navigation, row.route);
+              navigation.navigate(row.route);
             }}
           >
             <BodyText_16 style={styles.caption}>{row.caption}</BodyText_16>

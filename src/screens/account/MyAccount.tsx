@@ -13,14 +13,18 @@ import {
   platformRole,
 } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
-import { fieldOrDefault } from '../../resources/contentText';
 import { fonts } from '../../resources/fonts';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper, BodyText_14, BodyText_16 } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { notificationModal } from '../../services/constants';
 import { showNotificationAction } from '../../state/app/actions';
-import { selectSettings, selectWPData } from '../../state/app/selectors';
+import {
+  selectGuestLoginTexts,
+  selectProfileMenu,
+  type MenuEntry,
+} from '../../state/app/content/userProfile';
+import { selectSettings } from '../../state/app/selectors';
 import { resetLocation } from '../../state/home/actions';
 import { doLogout } from '../../state/login/actions';
 import { setPreviousUser } from '../../state/login/deviceRecords';
@@ -37,15 +41,12 @@ import type { UnverifiedAccountData } from '../../state/myAccount/types';
 import { accountToVerify, UNVERIFIED_ERROR } from '../../state/myAccount/verification';
 import type { NotOk } from '../../state/requests/answer';
 import { useRequest } from '../../state/requests/useRequest';
-import type { RootState } from '../../state/rootReducer';
-import { getValue } from '../../utils/appUtils';
 import { wp } from '../../utils/windowSize';
 import VerifyAccount from '../auth/verifyAccount/VerifyAccount';
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import { navigateByName, type StackScreenProps } from '../navigation/screenProps';
 
 import { leaveMembershipTab } from './accountNavigation';
-import { accountTextPaths, textFamily } from './accountTexts';
 import { accountTestIDs } from './testIDs';
 
 const analytics: AnalyticsService = analyticsLayer;
@@ -53,17 +54,9 @@ const analytics: AnalyticsService = analyticsLayer;
 export const LOGOUT_ROW = 'Logout';
 export { UNVERIFIED_ERROR };
 
-export interface MenuEntry {
-  name: string;
-  navigationurl: string;
-}
+export type { MenuEntry };
 
 const NO_ROWS: MenuEntry[] = [];
-
-const selectMenu = (state: RootState): MenuEntry[] => {
-  const list = getValue<unknown>(selectWPData(state), accountTextPaths.profileMenu, NO_ROWS);
-  return Array.isArray(list) ? (list as MenuEntry[]) : NO_ROWS;
-};
 
 /** The hint of one row: a logout row is only pressed, the others open something. */
 export function rowHint(entry: MenuEntry, sensorAvailable: boolean): string {
@@ -89,9 +82,8 @@ export default function MyAccount({
   const userData = useSelector(selectUserData);
   const settings = useSelector(selectSettings);
   const account = useSelector(selectAccount);
-  const menu = useSelector(selectMenu);
-  const wpData = useSelector(selectWPData);
-  const guestTexts = textFamily(wpData, accountTextPaths.guest);
+  const menu = useSelector(selectProfileMenu);
+  const guestTexts = useSelector(selectGuestLoginTexts);
   const [showLoader, setShowLoader] = useState(false);
   const [sheet, setSheet] = useState<VerifySheetState>({ open: false, errorData: null });
   const [sensorAvailable, setSensorAvailable] = useState(false);
@@ -141,11 +133,7 @@ export default function MyAccount({
   const logoutAction = async () => {
     setShowLoader(true);
     // The record the next sign-in offers: written before the session is gone.
-    await setPreviousUser({
-      userData: userData as never,
-      settings: settings as never,
-      user: account as never,
-    });
+    await setPreviousUser({ userData: userData ?? {}, settings, user: account });
     leaveMembershipTab(navigation);
     dispatch(doLogout());
     dispatch(resetLocation());
@@ -189,7 +177,7 @@ export default function MyAccount({
     navigation.navigate('HomeTab');
   };
 
-  const rows = signedIn ? menu.filter((entry) => typeof entry?.name === 'string') : NO_ROWS;
+  const rows = signedIn ? menu : NO_ROWS;
   const [, linkRole, linkHint] = accessibilityTexts.login_link;
 
   return (
@@ -213,7 +201,7 @@ export default function MyAccount({
           <View style={styles.guest} testID={accountTestIDs.guestBlock}>
             <View testID={accountTestIDs.createAccount}>
               <PrimaryButton
-                title={fieldOrDefault(guestTexts, 'create_an_account', 'create_an_account')}
+                title={guestTexts.create_an_account}
                 width={wp(88)}
                 height={wp(12)}
                 accessibilityHint={accessibilityTexts.create_account_button}
@@ -222,7 +210,7 @@ export default function MyAccount({
             </View>
             <View style={styles.loginLine}>
               <BodyText_14 style={styles.leadIn}>
-                {`${fieldOrDefault(guestTexts, 'already_have_an_account', 'already_have_account')} `}
+                {`${guestTexts.already_have_an_account} `}
               </BodyText_14>
               <Pressable
                 testID={accountTestIDs.logIn}
@@ -230,9 +218,7 @@ export default function MyAccount({
                 accessibilityHint={linkHint}
                 onPress={() => navigation.navigate('Login')}
               >
-                <BodyText_14 style={styles.link}>
-                  {fieldOrDefault(guestTexts, 'login', 'log_in')}
-                </BodyText_14>
+                <BodyText_14 style={styles.link}>{guestTexts.login}</BodyText_14>
               </Pressable>
             </View>
           </View>

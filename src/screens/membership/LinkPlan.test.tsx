@@ -7,6 +7,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { urlOpener } from '../../platform/urlOpener';
 import { selectAddExistingPlanTexts } from '../../state/app/content/managePlan';
 import type { NotOk } from '../../state/requests/answer';
+import { withContent } from '../../test/contentState';
 import { afterRequests, renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 
@@ -20,7 +21,7 @@ import {
 } from './linkPlanRules';
 import MemberPlans from './MemberPlans';
 import { membershipTestIDs as ids } from './testIDs';
-import { contentFixture, memberStore, shownBanner, withContent } from './testing/memberScreens';
+import { contentFixture, memberStore, shownBanner } from './testing/memberScreens';
 
 const link = connectToSandbox();
 let app: ScreenStore;

@@ -5,6 +5,7 @@ import { selectPlanListTexts } from '../../state/app/content/managePlan';
 import { selectServiceLists } from '../../state/app/content/services';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import { aMemberPlan } from '../../state/memberPlans/testing/fixtures';
+import { withContent } from '../../test/contentState';
 import { afterRequests, renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 import { dayjs } from '../../utils/dates';
@@ -13,7 +14,7 @@ import { activeUntilOf } from './memberPlanRules';
 import MemberPlans from './MemberPlans';
 import { cardActionOf, statusWordOf } from './MemberPlansList';
 import { membershipTestIDs as ids } from './testIDs';
-import { contentFixture, memberStore, withContent } from './testing/memberScreens';
+import { contentFixture, memberStore } from './testing/memberScreens';
 
 const link = connectToSandbox();
 let app: ScreenStore;

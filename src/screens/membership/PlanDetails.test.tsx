@@ -5,6 +5,7 @@ import { getEngagementRecord, resetEngagementRecord } from '../../platform/engag
 import { selectPlanListTexts } from '../../state/app/content/managePlan';
 import { aMemberPlan } from '../../state/memberPlans/testing/fixtures';
 import { noMemberPlan } from '../../state/memberPlans/types';
+import { withContent } from '../../test/contentState';
 import { afterRequests, renderScreen, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
 
@@ -18,7 +19,7 @@ import {
   sheetToDraw,
 } from './planDetailsRules';
 import { membershipTestIDs as ids } from './testIDs';
-import { contentFixture, memberStore, shownBanner, withContent } from './testing/memberScreens';
+import { contentFixture, memberStore, shownBanner } from './testing/memberScreens';
 
 const link = connectToSandbox();
 let app: ScreenStore;

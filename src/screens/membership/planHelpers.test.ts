@@ -3,6 +3,7 @@ import { selectPlanStatusBanners } from '../../state/app/content/managePlan';
 import { cancelReasonRecord } from '../../state/managePlan/types';
 import { aMemberPlan, aPlanCard } from '../../state/memberPlans/testing/fixtures';
 import { noMemberPlan } from '../../state/memberPlans/types';
+import { withContent } from '../../test/contentState';
 import { decodeOrThrow } from '../../utils/decode';
 
 import {
@@ -18,7 +19,6 @@ import {
   isCheckExpired,
   isMemberPlanActive,
 } from './planHelpers';
-import { withContent } from './testing/memberScreens';
 
 test.each([
   ['Active', 'valid', true, false],

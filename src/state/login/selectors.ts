@@ -14,14 +14,15 @@ export const selectLoginLoading = login('loading');
 export const selectFaceIdEnabled = login('faceIdEnabled');
 export const selectFingerprintEnabled = login('fingerprintEnabled');
 
-type SessionField = 'userId' | 'accessToken' | 'refreshToken' | 'deviceKey';
+type SessionField = 'userId' | 'accessToken' | 'refreshToken' | 'deviceKey' | 'email';
 
 /** One field of the session record as stored; undefined without a session. */
 function sessionField(name: SessionField) {
   return (state: SelectableState): string | undefined => {
     const data: unknown = selectUserData(state);
     if (data === null || typeof data !== 'object') return undefined;
-    return (data as Record<string, unknown>)[name] as string | undefined;
+    const value = (data as Record<string, unknown>)[name];
+    return typeof value === 'string' ? value : undefined;
   };
 }
 
@@ -29,5 +30,7 @@ export const selectUserId = sessionField('userId');
 export const selectAccessToken = sessionField('accessToken');
 export const selectRefreshToken = sessionField('refreshToken');
 export const selectDeviceKey = sessionField('deviceKey');
+/** The e-mail the session was signed in with. */
+export const selectSessionEmail = sessionField('email');
 /** A user is signed in while the session carries a user id. */
 export const selectSignedIn = (state: SelectableState): boolean => Boolean(selectUserId(state));

@@ -1,11 +1,16 @@
 import type { UnknownAction } from 'redux';
 
+import { decodeOr } from '../../utils/decode';
 import { familiesReducer, requestFamily } from '../requests/family';
-import { isRecord } from '../requests/readers';
 import { renewalEnded } from '../requests/renewal';
 
 import { myAccountActionTypes as types } from './actionTypes';
-import type { AccountRecord, UnverifiedAccountData } from './types';
+import {
+  accountRecord,
+  unverifiedAccountData,
+  type AccountRecord,
+  type UnverifiedAccountData,
+} from './types';
 
 export interface ManagePlanRow {
   id: number;
@@ -70,15 +75,13 @@ const account = familiesReducer(
       failedFlag: 'userFetchFailed',
       error: 'userFetchError',
       value: 'user',
-      stored: (payload) => (isRecord(payload) ? payload : null),
+      stored: (payload) => payload ?? null,
       keepValue: true,
       onSuccess: { userFetchError: null },
       // A refusal or a lost call empties the account; only a refusal says what to verify.
       onFailure: (action) => ({
         user: null,
-        errorData: isRecord(action.errorData)
-          ? (action.errorData as UnverifiedAccountData)
-          : undefined,
+        errorData: decodeOr(unverifiedAccountData, action.errorData, undefined),
       }),
     }),
   ],
@@ -97,5 +100,19 @@ export function myAccountReducer(
   return account.reducer(state, action);
 }
 
-/** No fetch outlives a restart: the busy flag comes back false. */
-export const myAccountFromSnapshot = account.fromSnapshot;
+/**
+ * No fetch outlives a restart: the busy flag comes back false. The saved account is read as a
+ * reply's, so no screen meets a record of an older shape.
+ */
+export function myAccountFromSnapshot(saved: unknown): MyAccountState {
+  const state = account.fromSnapshot(saved);
+  return {
+    ...state,
+    user: decodeOr(accountRecord, state.user, null),
+    errorData: decodeOr(
+      unverifiedAccountData,
+      state.errorData,
+      state.errorData === null ? null : undefined,
+    ),
+  };
+}

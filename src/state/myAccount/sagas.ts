@@ -1,12 +1,19 @@
 import { fetchUser_URL, get_otp_URL, verify_otp_URL } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
+import { decodeOr, v } from '../../utils/decode';
 import type { AnswerCallbacks } from '../requests/answer';
-import { fieldOf, isRecord, type CarriedAction } from '../requests/readers';
+import { fieldOf, type CarriedAction } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
 import { myAccountActionTypes as types } from './actionTypes';
-import type { AccountRecord, CodeCheckData, CodeSendData } from './types';
+import {
+  accountRecord,
+  unverifiedAccountData,
+  type AccountRecord,
+  type CodeCheckData,
+  type CodeSendData,
+} from './types';
 
 // The account calls carry the session's access token; an envelope 401 takes the renewal road.
 
@@ -18,10 +25,8 @@ export const watchFetchUser = requestTask<CarriedAction, AccountRecord | null>({
   type: types.GET_USER_DATA_REQUEST_STARTED,
   endpoint: 'fetchUser_URL',
   url: fetchUser_URL,
-  value: (envelope) => {
-    const account = fieldOf(envelope, 'data.body');
-    return isRecord(account) ? (account as AccountRecord) : null;
-  },
+  // An accepted reply without an account record holds none.
+  decode: v.fallback(v.nullable(accountRecord), null),
   onAccepted: (account) => ({ type: types.GET_USER_DATA_REQUEST_SUCCEEDED, payload: account }),
   onRefused: (answer, { row, outcome }) => {
     if (row === 'failed') {
@@ -34,7 +39,7 @@ export const watchFetchUser = requestTask<CarriedAction, AccountRecord | null>({
       return {
         type: types.GET_USER_DATA_REQUEST_FAILED,
         error: fieldOf(outcome.body, 'error'),
-        errorData: fieldOf(outcome.body, 'errorData'),
+        errorData: decodeOr(unverifiedAccountData, fieldOf(outcome.body, 'errorData'), undefined),
       };
     }
     // A server failure or an HTTP 202 says nothing about the account: keep it, end the fetch.

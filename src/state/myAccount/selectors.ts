@@ -7,12 +7,8 @@ const account = sliceReader('MyAccount', initialMyAccountState);
 
 export const selectAccount = account('user');
 /** The account's e-mail as stored; undefined without an account record. */
-export const selectAccountEmail = (state: SelectableState): unknown => {
-  const user: unknown = selectAccount(state);
-  return user !== null && typeof user === 'object'
-    ? (user as Record<string, unknown>).email
-    : undefined;
-};
+export const selectAccountEmail = (state: SelectableState): string | undefined =>
+  selectAccount(state)?.email;
 export const selectAccountErrorData = account('errorData');
 export const selectEmailOrPhoneVerified = account('isEmailOrPhoneVerified');
 /** The verification flag as stored: undefined while the slice lacks it. */

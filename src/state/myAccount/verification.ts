@@ -1,7 +1,8 @@
+import { decodeOr } from '../../utils/decode';
 import type { NotOk } from '../requests/answer';
-import { fieldOf, isRecord } from '../requests/readers';
+import { fieldOf } from '../requests/readers';
 
-import type { UnverifiedAccountData } from './types';
+import { unverifiedAccountData, type UnverifiedAccountData } from './types';
 
 /** The server's refusal of an account that has yet to verify its e-mail or phone. */
 export const UNVERIFIED_ERROR = 'Please Verify Your Identity';
@@ -12,6 +13,5 @@ export const UNVERIFIED_ERROR = 'Please Verify Your Identity';
  */
 export function accountToVerify(answer: NotOk): UnverifiedAccountData | null | undefined {
   if (answer.kind !== 'refused' || answer.text !== UNVERIFIED_ERROR) return undefined;
-  const data = fieldOf(answer.reply, 'errorData');
-  return isRecord(data) ? (data as UnverifiedAccountData) : null;
+  return decodeOr(unverifiedAccountData, fieldOf(answer.reply, 'errorData'), null);
 }

@@ -1,10 +1,10 @@
 import type { Action } from 'redux';
 
+import { decodeOr } from '../../utils/decode';
 import { familiesReducer, requestFamily } from '../requests/family';
-import { isRecord } from '../requests/readers';
 
 import { deleteAccountActionTypes as T } from './actionTypes';
-import type { PreferenceStatusRecord } from './types';
+import { noPreferences, preferenceStatusRecord, type PreferenceStatusRecord } from './types';
 
 export interface DeleteAccountState {
   /** One of the three calls is running; they share this flag. */
@@ -14,10 +14,10 @@ export interface DeleteAccountState {
 
 export const initialDeleteAccountState: DeleteAccountState = {
   isManagePreferenceLoading: false,
-  managePreferenceData: {},
+  managePreferenceData: noPreferences,
 };
 
-const noFlags = { managePreferenceData: {} };
+const noFlags = { managePreferenceData: noPreferences };
 
 // A load starts from no flags and a failed one leaves none; a deletion empties the slice.
 const preferences = familiesReducer(
@@ -28,7 +28,7 @@ const preferences = familiesReducer(
       failed: T.GET_MANAGE_PREFERENCE_FAILURE,
       busy: 'isManagePreferenceLoading',
       value: 'managePreferenceData',
-      stored: (payload) => (isRecord(payload) ? payload : {}),
+      stored: (payload) => decodeOr(preferenceStatusRecord, payload, noPreferences),
       keepValue: true,
       onStart: noFlags,
       onFailure: noFlags,
@@ -55,7 +55,17 @@ export const DeleteAccountReducer = (
   action: Action<string>,
 ): DeleteAccountState => preferences.reducer(state, action);
 
-/** No call outlives a restart: the loading flag comes back false. */
-export const preferencesFromSnapshot = preferences.fromSnapshot;
+/** No call outlives a restart: the loading flag comes back false; the flags read as loaded. */
+export function preferencesFromSnapshot(saved: unknown): DeleteAccountState {
+  const state = preferences.fromSnapshot(saved);
+  return {
+    ...state,
+    managePreferenceData: decodeOr(
+      preferenceStatusRecord,
+      state.managePreferenceData,
+      noPreferences,
+    ),
+  };
+}
 
 export default DeleteAccountReducer;

@@ -5,13 +5,14 @@ import {
   type EndpointName,
 } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
-import { fieldOf, isRecord } from '../requests/readers';
+import { recordOr } from '../../utils/decode';
+import { fieldOf } from '../requests/readers';
 import { requestTask, type RequestTaskOptions } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
 import type { getManagePreference, postDeleteAccount, postManagePreference } from './actions';
 import { deleteAccountActionTypes as T } from './actionTypes';
-import type { PreferenceStatusRecord } from './types';
+import { noPreferences, preferenceStatusRecord, type PreferenceStatusRecord } from './types';
 
 type PreferenceRequestAction =
   | ReturnType<typeof getManagePreference>
@@ -25,13 +26,13 @@ const textAt = (action: PreferenceRequestAction, path: string) => {
 
 /**
  * The preference and deletion calls: the screen hears first, then the slice (the accepted
- * body; the body a failed call came with); a refused access token goes to the renewal alone.
+ * value; the body a failed call came with); a refused access token goes to the renewal alone.
  */
 function preferenceTask<A extends PreferenceRequestAction, S>(
   type: A['type'],
   endpoint: EndpointName,
   url: (action: A) => string,
-  value: RequestTaskOptions<A, S>['value'],
+  read: Pick<RequestTaskOptions<A, S>, 'value' | 'decode'>,
   successType: string,
   failureType: string,
 ) {
@@ -39,10 +40,11 @@ function preferenceTask<A extends PreferenceRequestAction, S>(
     type,
     endpoint,
     url,
-    value,
-    onAccepted: (_value, { outcome }) => ({
+    ...read,
+    // The load hands on the flags it read; the update and the deletion their reply's body.
+    onAccepted: (value, { outcome }) => ({
       type: successType,
-      payload: fieldOf(outcome.body, 'data.body') ?? undefined,
+      payload: read.decode ? value : (fieldOf(outcome.body, 'data.body') ?? undefined),
     }),
     onRefused: (_answer, { row, outcome }) =>
       row === 'failed' && !outcome.ok && outcome.body !== undefined
@@ -61,10 +63,8 @@ export const getManagePreferenceWatcher = preferenceTask<
   T.GET_MANAGE_PREFERENCE_REQUEST,
   'getManagePreference',
   () => getManagePreferenceURL,
-  (envelope) => {
-    const flags = fieldOf(envelope, 'data.body');
-    return isRecord(flags) ? (flags as PreferenceStatusRecord) : {};
-  },
+  // A reply without a record of flags holds none.
+  { decode: recordOr(preferenceStatusRecord, noPreferences) },
   T.GET_MANAGE_PREFERENCE_SUCCESS,
   T.GET_MANAGE_PREFERENCE_FAILURE,
 );
@@ -75,7 +75,7 @@ export const postManagePreferenceWatcher = preferenceTask<
   T.POST_MANAGE_PREFERENCE_REQUEST,
   'postManagePreference',
   (action) => postManagePreferenceURL(textAt(action, 'params')),
-  nothing,
+  { value: nothing },
   T.POST_MANAGE_PREFERENCE_SUCCESS,
   T.POST_MANAGE_PREFERENCE_FAILURE,
 );
@@ -86,7 +86,7 @@ export const postDeleteAccountWatcher = preferenceTask<
   T.POST_DELETE_ACCOUNT_REQUEST,
   'postDeleteAccount',
   (action) => postDeleteAccountURL(textAt(action, 'data')),
-  nothing,
+  { value: nothing },
   T.POST_DELETE_ACCOUNT_SUCCESS,
   T.POST_DELETE_ACCOUNT_FAILURE,
 );

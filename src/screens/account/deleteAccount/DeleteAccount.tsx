@@ -11,14 +11,18 @@ import { appColors } from '../../../resources/colors';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
-import { selectWPData } from '../../../state/app/selectors';
+import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
+import {
+  selectDeleteAccountTexts,
+  selectManagePreferenceTexts,
+} from '../../../state/app/content/userProfile';
 import { doLogout } from '../../../state/login/actions';
 import {
   forgetPreviousUser,
   removeLastDeviceKey,
   removeRememberedDevice,
 } from '../../../state/login/deviceRecords';
-import { selectLoggedIn, selectUserData } from '../../../state/login/selectors';
+import { selectLoggedIn, selectSessionEmail } from '../../../state/login/selectors';
 import { resetAccountVerifiedState } from '../../../state/myAccount/actions';
 import {
   getManagePreference,
@@ -31,8 +35,6 @@ import {
 } from '../../../state/preferences/selectors';
 import type { PreferenceStatusRecord } from '../../../state/preferences/types';
 import { useRequest } from '../../../state/requests/useRequest';
-import { getValue } from '../../../utils/appUtils';
-import { getGenericErrorMessage } from '../../../utils/errorTexts';
 import { hp, wp } from '../../../utils/windowSize';
 import ModalToastView from '../../auth/shared/ModalToastView';
 import { useModalToast } from '../../auth/shared/useModalToast';
@@ -44,7 +46,6 @@ import DeleteConfirm from './DeleteConfirm';
 import DeletePreference, { preferenceParams } from './DeletePreference';
 import DeleteReason from './DeleteReason';
 import { deleteStyles as styles } from './deleteStyles';
-import { deletionTexts, entryText, listOf, preferenceTexts, textOf } from './deleteTexts';
 
 type TabNavigation = BottomTabNavigationProp<TabParamList>;
 
@@ -65,13 +66,13 @@ export default function DeleteAccount({
   navigation,
 }: StackScreenProps<ProfileStackParamList, 'DeleteAccount'>) {
   const dispatch = useDispatch();
-  const session = useSelector(selectUserData);
-  const wpData = useSelector(selectWPData);
+  const sessionEmail = useSelector(selectSessionEmail);
+  const texts = useSelector(selectDeleteAccountTexts);
+  const prefTexts = useSelector(selectManagePreferenceTexts);
+  const errorTexts = useSelector(selectGenericErrorTexts);
   const loading = useSelector(selectManagePreferenceLoading);
   const loaded = useSelector(selectManagePreferenceData);
   const logged = useSelector(selectLoggedIn);
-  const texts = deletionTexts(wpData);
-  const prefTexts = preferenceTexts(wpData);
 
   const [visible, setVisible] = useState(false);
   const [page, setPage] = useState<DeletePage>('deleteReason');
@@ -160,10 +161,9 @@ export default function DeleteAccount({
         ...update.run({
           onSuccess: () => setPage('deleteConfirm'),
           onError: () => {
-            const { title, descriptions } = getGenericErrorMessage(wpData);
             toast.show(
-              descriptions || appStrings.default_error_message,
-              title || appStrings.default_error_title,
+              errorTexts.descriptions || appStrings.default_error_message,
+              errorTexts.title || appStrings.default_error_title,
               'failure',
             );
           },
@@ -173,10 +173,9 @@ export default function DeleteAccount({
   };
 
   const succeeded = () => {
-    const email = getValue<unknown>(session, 'email', '');
     // Started, not awaited: the device forgets the account while the app moves on.
     void removeLastDeviceKey();
-    if (typeof email === 'string' && email) void removeRememberedDevice(email);
+    if (sessionEmail) void removeRememberedDevice(sessionEmail);
     void forgetPreviousUser();
     log(analyticsEvents.DELETE_ACCOUNT_REASON, { delete_account_reason: reason });
     dispatch(resetAccountVerifiedState());
@@ -205,9 +204,9 @@ export default function DeleteAccount({
     );
   };
 
-  const title = textOf(texts, 'delete_account_detail_label');
-  const intro = textOf(texts, 'detail_page_copy_text');
-  const entries = listOf(texts, 'detail_page_list');
+  const title = texts.delete_account_detail_label;
+  const intro = texts.detail_page_copy_text;
+  const entries = texts.detail_page_list;
 
   const pageView =
     page === 'deleteReason' ? (
@@ -233,9 +232,7 @@ export default function DeleteAccount({
         <Text accessibilityLabel={`${intro}${accessibility_text}`} style={styles.body}>
           {intro}
         </Text>
-        {entries.map((entry, index) => {
-          const entryTitle = entryText(entry, 'title');
-          const description = entryText(entry, 'descriptions');
+        {entries.map(({ title: entryTitle, descriptions: description }, index) => {
           return (
             <View key={index}>
               <Text
@@ -252,7 +249,7 @@ export default function DeleteAccount({
         })}
         <View style={styles.buttons} testID={accountTestIDs.deleteOpen}>
           <PrimaryButton
-            title={textOf(texts, 'delete_my_account')}
+            title={texts.delete_my_account}
             onPress={openSheet}
             bgColor={appColors.dark_blue}
             width={wp(80)}

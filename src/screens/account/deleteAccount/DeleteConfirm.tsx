@@ -2,15 +2,14 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components';
 import { accessibilityTexts, roles } from '../../../resources/accessibility';
-import { appColors } from '../../../resources/colors';
+import type { DeleteAccountTexts } from '../../../state/app/content/userProfile';
 import { wp } from '../../../utils/windowSize';
 import { accountTestIDs } from '../testIDs';
 
 import { deleteStyles as styles } from './deleteStyles';
-import { colourOr, textOf, type TextRecord } from './deleteTexts';
 
 export interface DeleteConfirmProps {
-  texts: TextRecord;
+  texts: DeleteAccountTexts;
   showError: boolean;
   onDelete: () => void;
   onKeep: () => void;
@@ -18,13 +17,13 @@ export interface DeleteConfirmProps {
 
 /** Step 3: the last word, with the delete and keep buttons. */
 export default function DeleteConfirm({ texts, showError, onDelete, onKeep }: DeleteConfirmProps) {
-  const error = showError ? textOf(texts, 'error_delete_account') : '';
+  const error = showError ? texts.error_delete_account : '';
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID={accountTestIDs.deleteConfirmPage}>
       <Text accessibilityRole={roles.header} style={styles.heading}>
-        {textOf(texts, 'section_title')}
+        {texts.section_title}
       </Text>
-      <Text style={styles.body}>{textOf(texts, 'copy_text')}</Text>
+      <Text style={styles.body}>{texts.copy_text}</Text>
       <Text
         style={styles.error}
         testID={accountTestIDs.deleteError}
@@ -37,9 +36,9 @@ export default function DeleteConfirm({ texts, showError, onDelete, onKeep }: De
       <View style={styles.buttons}>
         <View testID={accountTestIDs.deleteConfirm}>
           <PrimaryButton
-            title={textOf(texts, 'delete_my_account')}
+            title={texts.delete_my_account}
             onPress={onDelete}
-            bgColor={colourOr(texts, 'delete_my_account_button_color', appColors.red)}
+            bgColor={texts.delete_my_account_button_color}
             width={wp(90)}
             height={wp(12)}
             borderRadius={50}
@@ -49,9 +48,9 @@ export default function DeleteConfirm({ texts, showError, onDelete, onKeep }: De
         <View style={styles.gap} />
         <View testID={accountTestIDs.deleteKeep}>
           <PrimaryButton
-            title={textOf(texts, 'dont_delete_my_account')}
+            title={texts.dont_delete_my_account}
             onPress={onKeep}
-            bgColor={colourOr(texts, 'dont_delete_my_account_button_color', appColors.dark_blue)}
+            bgColor={texts.dont_delete_my_account_button_color}
             width={wp(90)}
             height={wp(12)}
             borderRadius={50}

@@ -3,27 +3,27 @@ import { ScrollView, Switch, Text, View } from 'react-native';
 import { PrimaryButton } from '../../../components';
 import { accessibilityTexts, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
+import type { ManagePreferenceTexts } from '../../../state/app/content/userProfile';
 import type { PreferenceStatusRecord } from '../../../state/preferences/types';
 import { wp } from '../../../utils/windowSize';
 import { accountTestIDs } from '../testIDs';
 
 import { deleteStyles as styles } from './deleteStyles';
-import { nextLabel, textOf, type TextRecord } from './deleteTexts';
 
 /** The flags the update writes; a flag the load did not give is written as no consent. */
 export function preferenceParams(flags: PreferenceStatusRecord): string {
-  const word = (value: unknown) => (value === true ? 'true' : 'false');
+  const word = (value: boolean | undefined) => (value === true ? 'true' : 'false');
   return `email=${word(flags.EmailFlag)}&sms=${word(flags.SMSFlag)}&pushFlag=${word(flags.PushFlag)}`;
 }
 
 export interface DeletePreferenceProps {
-  texts: TextRecord;
+  texts: ManagePreferenceTexts;
   flags: PreferenceStatusRecord;
   onToggle: (flag: string) => void;
   onNext: () => void;
 }
 
-const stateWord = (value: unknown) =>
+const stateWord = (value: boolean | undefined) =>
   value === true ? 'Enabled' : value === false ? 'Disabled' : '';
 
 /** Step 2: a switch for each flag the server gave, in its order; only the copy changes. */
@@ -33,16 +33,14 @@ export default function DeletePreference({
   onToggle,
   onNext,
 }: DeletePreferenceProps) {
-  const labels = texts.option_list;
-  const labelOf = (flag: string) =>
-    typeof labels === 'object' && labels !== null ? textOf(labels as TextRecord, flag) : '';
+  const labelOf = (flag: string) => texts.option_list[flag] ?? '';
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID={accountTestIDs.deletePreferencePage}>
       <Text accessibilityRole={roles.header} style={styles.heading}>
-        {textOf(texts, 'title')}
+        {texts.title}
       </Text>
-      <Text style={styles.body}>{textOf(texts, 'description')}</Text>
+      <Text style={styles.body}>{texts.description}</Text>
       {Object.keys(flags).map((flag) => {
         const value = flags[flag];
         const label = labelOf(flag);
@@ -65,7 +63,7 @@ export default function DeletePreference({
       })}
       <View style={styles.buttons} testID={accountTestIDs.deletePreferenceNext}>
         <PrimaryButton
-          title={nextLabel(texts, 'delete_preference_next')}
+          title={texts.delete_preference_next}
           onPress={onNext}
           bgColor={appColors.dark_blue}
           width={wp(80)}

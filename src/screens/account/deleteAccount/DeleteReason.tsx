@@ -4,14 +4,14 @@ import { PrimaryButton } from '../../../components';
 import { accessibilityTexts, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
+import type { DeleteAccountTexts } from '../../../state/app/content/userProfile';
 import { wp } from '../../../utils/windowSize';
 import { accountTestIDs } from '../testIDs';
 
 import { deleteStyles as styles } from './deleteStyles';
-import { entryText, listOf, nextLabel, textOf, type TextRecord } from './deleteTexts';
 
 export interface DeleteReasonProps {
-  texts: TextRecord;
+  texts: DeleteAccountTexts;
   reason: string;
   onChoose: (reason: string) => void;
   onNext: () => void;
@@ -19,14 +19,14 @@ export interface DeleteReasonProps {
 
 /** Step 1: why the customer leaves; one reason at most, and Next only once one is chosen. */
 export default function DeleteReason({ texts, reason, onChoose, onNext }: DeleteReasonProps) {
-  const options = listOf(texts, 'option_list').map((entry) => entryText(entry, 'options'));
+  const options = texts.option_list.map((entry) => entry.options);
   const [, , checkboxHint] = accessibilityTexts.delete_reason_checkbox;
   const chosen = reason !== '';
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID={accountTestIDs.deleteReasonPage}>
       <Text accessibilityRole={roles.header} style={styles.heading}>
-        {textOf(texts, 'what_can_we_do_better')}
+        {texts.what_can_we_do_better}
       </Text>
       {options.map((option, index) => {
         const checked = chosen && option === reason;
@@ -52,7 +52,7 @@ export default function DeleteReason({ texts, reason, onChoose, onNext }: Delete
       })}
       <View style={styles.buttons} testID={accountTestIDs.deleteReasonNext}>
         <PrimaryButton
-          title={nextLabel(texts, 'delete_reason_next')}
+          title={texts.delete_reason_next}
           onPress={onNext}
           disable={!chosen}
           bgColor={chosen ? appColors.dark_blue : appColors.gray2}

@@ -8,10 +8,10 @@ import { accessibilityTexts, platformRole } from '../../../resources/accessibili
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { AppWrapper, BodyText_12, BodyText_14, BodyText_16B } from '../../../resources/typography';
-import { genericErrorBanner } from '../../../state/app/banners';
+import { failureBannerOf } from '../../../state/app/banners';
+import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
 import { selectChainLogo } from '../../../state/app/content/themeSettings';
 import { selectInvoiceTexts } from '../../../state/app/content/userProfile';
-import { selectWPData } from '../../../state/app/selectors';
 import { fetchReceipt } from '../../../state/receipt/actions';
 import { selectReceipt } from '../../../state/receipt/selectors';
 import { useRequest } from '../../../state/requests/useRequest';
@@ -47,7 +47,7 @@ export default function Invoice({
 }: StackScreenProps<ProfileStackParamList, 'Invoice'>) {
   const dispatch = useDispatch();
   const item = route.params?.item;
-  const wpData = useSelector(selectWPData);
+  const errorTexts = useSelector(selectGenericErrorTexts);
   const receipt = useSelector(selectReceipt);
   const texts = useSelector(selectInvoiceTexts);
   const logo = useSelector(selectChainLogo);
@@ -56,9 +56,9 @@ export default function Invoice({
   const [loaded, setLoaded] = useState(false);
   const guard = useRequest();
 
-  const latestWp = useRef(wpData);
+  const latestErrors = useRef(errorTexts);
   useEffect(() => {
-    latestWp.current = wpData;
+    latestErrors.current = errorTexts;
   });
 
   useEffect(() => {
@@ -69,7 +69,7 @@ export default function Invoice({
       },
       onError: () => {
         setShowLoader(false);
-        dispatch(genericErrorBanner(latestWp.current));
+        dispatch(failureBannerOf(latestErrors.current));
       },
     });
     dispatch(fetchReceipt({ txn: item, onSucess: onSuccess, onError }));
@@ -87,7 +87,7 @@ export default function Invoice({
       },
     }).then(() => {
       // No PDF came (refused, or an error page in its place): the failure banner says so.
-      if (!saved && guard.isMounted()) dispatch(genericErrorBanner(wpData));
+      if (!saved && guard.isMounted()) dispatch(failureBannerOf(errorTexts));
     });
   };
   const onEmail = withPdf((path) => {

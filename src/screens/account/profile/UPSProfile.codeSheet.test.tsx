@@ -7,6 +7,7 @@ import { initialLoginState } from '../../../state/login/reducer';
 import { loginSagas } from '../../../state/login/sagas';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
 import { myAccountSagas } from '../../../state/myAccount/sagas';
+import { anAccount } from '../../../state/myAccount/testing/fixtures';
 import { resendVerificationCodeRequest } from '../../../state/userProfile/actions';
 import { profileSagas } from '../../../state/userProfile/sagas';
 import {
@@ -37,13 +38,7 @@ afterEach(() => {
   mockSheet.props = undefined;
 });
 
-const JORDAN = {
-  firstName: 'Jordan',
-  lastName: 'Lee',
-  email: 'jordan.lee@example.com',
-  phone: '2145550101',
-  address: '',
-};
+const JORDAN = anAccount({ address: '' });
 const me = () => users(link.sandbox.state).find((u) => u.userId === '1001')!;
 const sheet = () => mockSheet.props!;
 const banner = () => {

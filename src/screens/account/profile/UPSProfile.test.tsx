@@ -7,6 +7,7 @@ import { initialLoginState } from '../../../state/login/reducer';
 import { loginSagas } from '../../../state/login/sagas';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
 import { myAccountSagas } from '../../../state/myAccount/sagas';
+import { anAccount } from '../../../state/myAccount/testing/fixtures';
 import { profileSagas } from '../../../state/userProfile/sagas';
 import {
   afterRequests,
@@ -24,13 +25,7 @@ const link = connectToSandbox();
 let app: ScreenStore;
 afterEach(() => app?.stop());
 
-const JORDAN = {
-  firstName: 'Jordan',
-  lastName: 'Lee',
-  email: 'jordan.lee@example.com',
-  phone: '2145550101',
-  address: '',
-};
+const JORDAN = anAccount({ address: '' });
 
 function open() {
   const session = link.sandbox.state.issueSession('1001');
@@ -146,7 +141,7 @@ test('an e-mail change turned away at HTTP level shows the configured failure, n
 test.each([
   [1, 'Phone in use (code 12)', 'Phone in use (code 12)'],
   [2, 'Invalid Request (phone)', 'configured'],
-  [1, null, 'configured'],
+  [1, undefined, 'configured'],
   [0, 'Name refused', 'configured'],
   [3, 'Address refused', 'configured'],
 ])('card %p with error %p shows %p', (cardIndex, error, shown) => {

@@ -10,18 +10,20 @@ import { AppWrapper } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { notificationModal } from '../../../services/constants';
 import { showNotificationAction } from '../../../state/app/actions';
-import { selectWPData } from '../../../state/app/selectors';
+import { selectCountryAreaCodes } from '../../../state/app/content/themeSettings';
+import {
+  selectDeleteAccountTexts,
+  selectProfilePageTexts,
+} from '../../../state/app/content/userProfile';
 import { fetchUser } from '../../../state/myAccount/actions';
 import { selectAccount } from '../../../state/myAccount/selectors';
 import type { AccountRecord } from '../../../state/myAccount/types';
 import type { NotOk } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
-import type { RootState } from '../../../state/rootReducer';
 import { updateUserProfile } from '../../../state/userProfile/actions';
 import { changeErrorText } from '../../../state/userProfile/changeError';
 import { selectProfileUpdating } from '../../../state/userProfile/selectors';
 import type { ProfileUpdateRequest } from '../../../state/userProfile/types';
-import { getValue } from '../../../utils/appUtils';
 import { doMobileFormat } from '../../../utils/formatting';
 import {
   getCountryCodeByEnv,
@@ -32,7 +34,6 @@ import {
 import { wp } from '../../../utils/windowSize';
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
 import type { StackScreenProps } from '../../navigation/screenProps';
-import { accountTextPaths, textFamily, textOf } from '../accountTexts';
 import { accountTestIDs } from '../testIDs';
 
 import InfoView, { type FieldEntry } from './InfoView';
@@ -48,15 +49,13 @@ type Pending = Partial<ProfileUpdateRequest>;
 const pendingReducer = (state: Pending, action: { type: 'UPDATE_STATE'; payload: Pending }) =>
   action.type === 'UPDATE_STATE' ? action.payload : state;
 
-const selectUser = (state: RootState) => (selectAccount(state) as AccountRecord | null) ?? null;
-
 function fieldsFrom(user: AccountRecord | null) {
   return {
     firstname: user?.firstName ?? '',
     lastname: user?.lastName ?? '',
     mobile: doMobileFormat(user?.phone),
-    email: (user?.email ?? undefined) as string | undefined,
-    address: user?.address ? String(user.address) : NO_ADDRESS,
+    email: user?.email,
+    address: user?.address || NO_ADDRESS,
   };
 }
 
@@ -64,8 +63,12 @@ function fieldsFrom(user: AccountRecord | null) {
  * The message of a failed change: for an e-mail or phone, the server's text whole unless it is
  * the server's own "Invalid Request" wording; otherwise the configured one.
  */
-export function _getErrorMessage(card: number, error: unknown, failedMessage: string): string {
-  if ((card === 1 || card === 2) && typeof error === 'string' && error !== '') {
+export function _getErrorMessage(
+  card: number,
+  error: string | undefined,
+  failedMessage: string,
+): string {
+  if ((card === 1 || card === 2) && error) {
     return error.includes('Invalid Request') ? failedMessage : error;
   }
   return failedMessage;
@@ -85,15 +88,10 @@ export default function UPSProfile({
   navigation,
 }: StackScreenProps<ProfileStackParamList, 'UPSProfile'>) {
   const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const wpData = useSelector(selectWPData);
-  const texts = textFamily(wpData, accountTextPaths.profilePage);
-  const deleteTexts = textFamily(wpData, accountTextPaths.deleteMyAccount);
-  const areaCodes = getValue<unknown>(
-    wpData,
-    'theme_settings.alert_configuration.country_area_codes',
-    '',
-  );
+  const user = useSelector(selectAccount);
+  const texts = useSelector(selectProfilePageTexts);
+  const deleteLabel = useSelector(selectDeleteAccountTexts).delete_account_detail_label;
+  const areaCodes = useSelector(selectCountryAreaCodes);
   const updating = useSelector(selectProfileUpdating);
   const changes = useRequest();
 
@@ -129,7 +127,7 @@ export default function UPSProfile({
       verifyEmailOtp: false,
       data,
     };
-    const recorded = user?.address ? String(user.address) : '';
+    const recorded = user?.address ?? '';
     if (fields.address !== NO_ADDRESS && fields.address !== recorded) {
       void analytics.logEvent(analyticsEvents.UPDATE_PROFILE_ADDRESS, {
         old_address: recorded || NO_ADDRESS,
@@ -148,13 +146,13 @@ export default function UPSProfile({
 
   const _updateProfile = () => {
     if (openCard === 1) {
-      if (!fields.email) return setErrorText(textOf(texts, 'email_required'));
-      if (!isValidEmail(fields.email)) return setErrorText(textOf(texts, 'invalid_email'));
+      if (!fields.email) return setErrorText(texts.email_required);
+      if (!isValidEmail(fields.email)) return setErrorText(texts.invalid_email);
     }
     if (openCard === 2) {
-      if (!fields.mobile) return setErrorText(textOf(texts, 'phone_required'));
+      if (!fields.mobile) return setErrorText(texts.phone_required);
       if (!isValidMobileNumber(fields.mobile, areaCodes)) {
-        return setErrorText(textOf(texts, 'invalid_mobile'));
+        return setErrorText(texts.invalid_mobile);
       }
     }
     setErrorText(undefined);
@@ -189,15 +187,15 @@ export default function UPSProfile({
       verified: boolean,
       event: string,
       params: Record<string, string | undefined>,
-      key: string,
+      message: string,
     ) => {
       if (sent) {
         setSheetOpen(true);
       } else if (verified) {
         setSheetOpen(false);
         setPending({ type: 'UPDATE_STATE', payload: {} });
-        void analytics.logEvent(event, params as never);
-        banner(textOf(texts, key), textOf(texts, 'success_title'), notificationModal.success);
+        void analytics.logEvent(event, params);
+        banner(message, texts.success_title, notificationModal.success);
         dispatch(fetchUser());
         setOpenCard(-1);
       }
@@ -208,7 +206,7 @@ export default function UPSProfile({
         request.updateEmail && request.verifyEmailOtp,
         analyticsEvents.UPDATE_PROFILE_EMAIL,
         { email: fields.email },
-        'email_update_success_msg',
+        texts.email_update_success_msg,
       );
     } else if (openCard === 2) {
       codeStep(
@@ -216,12 +214,12 @@ export default function UPSProfile({
         request.updatePhoneNumber && request.verifyPhoneOtp,
         analyticsEvents.UPDATE_PROFILE_PHONE_NUMBER,
         { mobile: fields.mobile },
-        'phone_update_success_msg',
+        texts.phone_update_success_msg,
       );
     } else {
       banner(
-        textOf(texts, openCard === 0 ? 'name_update_success_msg' : 'address_update_success_msg'),
-        textOf(texts, 'success_title'),
+        openCard === 0 ? texts.name_update_success_msg : texts.address_update_success_msg,
+        texts.success_title,
         notificationModal.success,
       );
       setOpenCard(-1);
@@ -233,8 +231,8 @@ export default function UPSProfile({
     setFields(fieldsFrom(user));
     setSheetOpen(false);
     banner(
-      _getErrorMessage(openCard, changeErrorText(answer), textOf(texts, 'failed_message')),
-      textOf(texts, 'failed_title'),
+      _getErrorMessage(openCard, changeErrorText(answer), texts.failed_message),
+      texts.failed_title,
       notificationModal.failure,
     );
     setOpenCard(-1);
@@ -259,18 +257,18 @@ export default function UPSProfile({
   const a11y = accessibilityTexts;
   const cards: { label: string; value?: string; fields: FieldEntry[] }[] = [
     {
-      label: textOf(texts, 'account_name_label'),
+      label: texts.account_name_label,
       value: `${fields.firstname} ${fields.lastname}`,
       fields: [
         {
-          label: textOf(texts, 'account_first_name_label'),
+          label: texts.account_first_name_label,
           value: fields.firstname,
           key: 'firstName',
           accessibilityLabel: a11y.firstName_field,
           onChangeText: (t) => update({ firstname: t }),
         },
         {
-          label: textOf(texts, 'account_last_name_label'),
+          label: texts.account_last_name_label,
           value: fields.lastname,
           key: 'lastName',
           accessibilityLabel: a11y.LastName_field,
@@ -279,11 +277,11 @@ export default function UPSProfile({
       ],
     },
     {
-      label: textOf(texts, 'account_email_label'),
+      label: texts.account_email_label,
       value: fields.email || NO_ADDRESS,
       fields: [
         {
-          label: textOf(texts, 'account_email_label'),
+          label: texts.account_email_label,
           value: fields.email,
           key: 'email',
           accessibilityLabel: a11y.email_Field,
@@ -295,11 +293,11 @@ export default function UPSProfile({
       ],
     },
     {
-      label: textOf(texts, 'account_mobile_label'),
+      label: texts.account_mobile_label,
       value: fields.mobile || NO_ADDRESS,
       fields: [
         {
-          label: textOf(texts, 'account_mobile_label'),
+          label: texts.account_mobile_label,
           value: fields.mobile,
           key: 'mobileNumber',
           maxLength: 14,
@@ -312,11 +310,11 @@ export default function UPSProfile({
       ],
     },
     {
-      label: textOf(texts, 'account_address_label'),
+      label: texts.account_address_label,
       value: fields.address || NO_ADDRESS,
       fields: [
         {
-          label: textOf(texts, 'account_address_label'),
+          label: texts.account_address_label,
           value: fields.address,
           key: 'address',
           accessibilityLabel: a11y.address_field,
@@ -327,10 +325,9 @@ export default function UPSProfile({
         },
       ],
     },
-    { label: textOf(deleteTexts, 'delete_account_detail_label'), fields: [] },
+    { label: deleteLabel, fields: [] },
   ];
 
-  const deleteLabel = cards[DELETE_CARD].label;
   const showSubmit =
     openCard >= 0 && cards[openCard]?.fields[0]?.label !== deleteLabel && openCard !== DELETE_CARD;
 
@@ -361,7 +358,7 @@ export default function UPSProfile({
           showSubmit ? (
             <View style={styles.submit} testID={accountTestIDs.profileSubmit}>
               <PrimaryButton
-                title={textOf(texts, 'submit_button_title')}
+                title={texts.submit_button_title}
                 onPress={_updateProfile}
                 width={wp(90)}
                 height={wp(12)}

@@ -7,13 +7,13 @@ import { analytics as analyticsLayer, type AnalyticsService } from '../../../pla
 import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
-import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_16B } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { notificationModal } from '../../../services/constants';
 import { showNotificationAction } from '../../../state/app/actions';
-import { genericErrorBanner } from '../../../state/app/banners';
-import { selectWPData } from '../../../state/app/selectors';
+import { failureBannerOf } from '../../../state/app/banners';
+import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
+import { selectUpdatePasswordTexts } from '../../../state/app/content/userProfile';
 import { doLogout } from '../../../state/login/actions';
 import { refusedStatus, type NotOk } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
@@ -37,7 +37,6 @@ import { wp } from '../../../utils/windowSize';
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
 import type { StackScreenProps } from '../../navigation/screenProps';
 import { leaveMembershipTab } from '../accountNavigation';
-import { accountTextPaths, textFamily, textOf } from '../accountTexts';
 import { accountTestIDs } from '../testIDs';
 
 import PasswordPolicy from './PasswordPolicy';
@@ -54,7 +53,9 @@ const NO_FLAGS: PasswordPolicyFlags = {
   passHasAtleast1SpecialChar: false,
 };
 
-const POLICY_LINES: [keyof PasswordPolicyFlags, string][] = [
+type PolicyLine = 'more_character' | 'upper_lower_one' | 'one_number' | 'one_special';
+
+const POLICY_LINES: [keyof PasswordPolicyFlags, PolicyLine][] = [
   ['passHasMin8Char', 'more_character'],
   ['passHasAtleast1UpperLowerChar', 'upper_lower_one'],
   ['passHasAtleast1Number', 'one_number'],
@@ -64,15 +65,15 @@ const POLICY_LINES: [keyof PasswordPolicyFlags, string][] = [
 /** The back-end's status for a member who tried too often. */
 const TOO_MANY_ATTEMPTS = 509;
 
-const filled = (text: string | undefined) => typeof text === 'string' && text !== '';
+const filled = (text: string | undefined) => text !== undefined && text !== '';
 
 /** The password change: current, new and repeated password, with the rules checked as typed. */
 export default function Security({
   navigation,
 }: StackScreenProps<ProfileStackParamList, 'Security'>) {
   const dispatch = useDispatch();
-  const texts = textFamily(useSelector(selectWPData), accountTextPaths.updatePassword);
-  const wpData = useSelector(selectWPData);
+  const texts = useSelector(selectUpdatePasswordTexts);
+  const errorTexts = useSelector(selectGenericErrorTexts);
   const isUpdating = useSelector(selectPasswordUpdating);
   const attemptReached = useSelector(selectAttemptReached);
   const change = useRequest();
@@ -121,8 +122,8 @@ export default function Security({
   const onChanged = () => {
     dispatch(
       showNotificationAction({
-        title: textOf(texts, 'success_text'),
-        message: textOf(texts, 'update_pass_success'),
+        title: texts.success_text,
+        message: texts.update_pass_success,
         status: notificationModal.success,
       }),
     );
@@ -140,8 +141,8 @@ export default function Security({
     if (status === TOO_MANY_ATTEMPTS) {
       dispatch(
         showNotificationAction({
-          title: textOf(texts, 'error_text') || appStrings.error_text,
-          message: textOf(texts, 'too_many_attempts_error') || appStrings.too_many_attempts_error,
+          title: texts.error_text.orTable,
+          message: texts.too_many_attempts_error,
           status: notificationModal.failure,
         }),
       );
@@ -151,20 +152,20 @@ export default function Security({
     if (status === 400) {
       dispatch(
         showNotificationAction({
-          title: textOf(texts, 'error_text'),
-          message: textOf(texts, 'old_password_not_match'),
+          title: texts.error_text.asConfigured,
+          message: texts.old_password_not_match,
           status: notificationModal.failure,
         }),
       );
     } else {
-      dispatch(genericErrorBanner(wpData));
+      dispatch(failureBannerOf(errorTexts));
     }
     dispatch(resetUpdatePasswordRequest());
   };
 
   const onUpdate = () => {
     if (newPassword !== rePassword) {
-      setErrorText(textOf(texts, 'password_not_match'));
+      setErrorText(texts.password_not_match);
       return;
     }
     setErrorText(undefined);
@@ -181,7 +182,7 @@ export default function Security({
     ? appImages.checkMarkCircular
     : undefined;
   const disabled = shouldDisableButton(incomplete, rulesMet, attemptReached);
-  const heading = textOf(texts, 'update_pass_title');
+  const heading = texts.update_pass_title;
 
   return (
     <AppWrapper testID={accountTestIDs.security}>
@@ -192,7 +193,7 @@ export default function Security({
         </View>
         <View testID={accountTestIDs.oldPassword}>
           <InputField2
-            label={textOf(texts, 'update_pass_old_pass')}
+            label={texts.update_pass_old_pass}
             value={oldPassword}
             onChangeText={setOldPassword}
             secureTextEntry
@@ -200,7 +201,7 @@ export default function Security({
         </View>
         <View testID={accountTestIDs.newPassword}>
           <InputField2
-            label={textOf(texts, 'update_pass_new_pass')}
+            label={texts.update_pass_new_pass}
             value={newPassword}
             onChangeText={onNewPassword}
             onFocus={() => setShowPolicy(true)}
@@ -214,7 +215,7 @@ export default function Security({
               <PasswordPolicy
                 key={flag}
                 valid={flags[flag]}
-                policy={textOf(texts, key)}
+                policy={texts[key]}
                 testID={accountTestIDs.policyLine(index)}
               />
             ))}
@@ -222,7 +223,7 @@ export default function Security({
         ) : null}
         <View testID={accountTestIDs.rePassword}>
           <InputField2
-            label={textOf(texts, 'update_pass_re_enter_pass')}
+            label={texts.update_pass_re_enter_pass}
             value={rePassword}
             onChangeText={onRePassword}
             secureTextEntry
@@ -232,7 +233,7 @@ export default function Security({
         </View>
         <View style={styles.button} testID={accountTestIDs.updatePassword}>
           <PrimaryButton
-            title={textOf(texts, 'update_pass_submit')}
+            title={texts.update_pass_submit}
             onPress={onUpdate}
             disable={disabled}
             isActive={!disabled}

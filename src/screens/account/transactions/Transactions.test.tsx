@@ -2,12 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import mobileConfiguration from '../../../../sandbox/fixtures/mobile_configuration.json';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/analytics';
+import { selectServiceLists } from '../../../state/app/content/services';
 import { initialLoginState } from '../../../state/login/reducer';
 import { loginSagas } from '../../../state/login/sagas';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
 import { receiptSagas } from '../../../state/receipt/sagas';
 import { transactionSagas } from '../../../state/transactions/sagas';
 import { aTransaction } from '../../../state/transactions/testing/fixtures';
+import { withContent } from '../../../test/contentState';
 import {
   afterRequests,
   renderScreen,
@@ -114,7 +116,7 @@ describe('history', () => {
   });
 
   test('the content name of a service wins over the row text', () => {
-    const services = mobileConfiguration.services;
+    const services = selectServiceLists(withContent(mobileConfiguration)).all;
     expect(
       displayName(
         aTransaction({ serviceUUID: '6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d02', service: 'RETAIL' }),

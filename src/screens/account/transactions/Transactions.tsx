@@ -10,18 +10,21 @@ import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { AppWrapper, BodyText_12, BodyText_14, BodyText_16 } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
-import { genericErrorBanner } from '../../../state/app/banners';
+import { failureBannerOf } from '../../../state/app/banners';
+import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
+import {
+  cmsNameOf,
+  selectServiceLists,
+  type CmsServiceEntry,
+} from '../../../state/app/content/services';
 import {
   selectTransactionTexts,
   type TransactionTexts,
 } from '../../../state/app/content/userProfile';
-import { selectWPData } from '../../../state/app/selectors';
 import type { Ok } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
 import { fetchTransactionList } from '../../../state/transactions/actions';
 import type { TransactionRecord } from '../../../state/transactions/types';
-import { getValue } from '../../../utils/appUtils';
-import { getAllServicesList, setWPData } from '../../../utils/catalogueLookups';
 import { getFormattedCurrency, getFormattedDate } from '../../../utils/formatting';
 import { wp } from '../../../utils/windowSize';
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
@@ -46,9 +49,8 @@ export function periodOf(chips: string[], selected: string): Period {
 }
 
 /** The name the content service gives the row's service, else the row's own text. */
-export function displayName(row: TransactionRecord, services: unknown): string {
-  const name = setWPData(row.serviceUUID, getAllServicesList(services)).name;
-  return typeof name === 'string' && name !== '' ? name : row.service;
+export function displayName(row: TransactionRecord, services: readonly CmsServiceEntry[]): string {
+  return cmsNameOf(services, row.serviceUUID) || row.service;
 }
 
 /** The purchase history, newest first, narrowed by period chips; a row opens its receipt. */
@@ -56,18 +58,18 @@ export default function Transactions({
   navigation,
 }: StackScreenProps<ProfileStackParamList, 'Transactions'>) {
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
   const texts = useSelector(selectTransactionTexts);
-  const services = getValue<unknown>(wpData, 'services', undefined);
+  const services = useSelector(selectServiceLists).all;
+  const errorTexts = useSelector(selectGenericErrorTexts);
   const chips = CHIP_KEYS.map(([key]) => texts[key]);
   const [showLoader, setShowLoader] = useState(true);
   const [selectedFilter, setSelectedFilter] = useState(chips[1]);
   const [txnList, setTxnList] = useState<TransactionRecord[]>([]);
   const guard = useRequest();
 
-  const latestWp = useRef(wpData);
+  const latestErrors = useRef(errorTexts);
   useEffect(() => {
-    latestWp.current = wpData;
+    latestErrors.current = errorTexts;
   });
 
   useEffect(() => {
@@ -78,7 +80,7 @@ export default function Transactions({
       },
       onError: () => {
         setShowLoader(false);
-        dispatch(genericErrorBanner(latestWp.current));
+        dispatch(failureBannerOf(latestErrors.current));
       },
     });
     dispatch(fetchTransactionList({ onSucess: onSuccess, onError }));

@@ -1,11 +1,9 @@
 import { initialAppState } from '../../../state/app/reducer';
-import type { ContentDocument } from '../../../state/app/types';
 import { checkoutSagas } from '../../../state/checkout/sagas';
 import { loginSagas } from '../../../state/login/sagas';
 import { managePlanSagas } from '../../../state/managePlan/sagas';
 import { memberPlanSagas } from '../../../state/memberPlans/sagas';
 import { memberPlanRecord, type MemberPlanRecord } from '../../../state/memberPlans/types';
-import type { SelectableState } from '../../../state/readSlice';
 import {
   screenStore,
   signedIn,
@@ -77,8 +75,3 @@ export function sandboxPlan(link: SandboxLink, userId: string, membershipUuid: s
   if (!plan) throw new Error(`The sandbox holds no plan ${membershipUuid} of ${userId}`);
   return plan satisfies MemberPlanRecord;
 }
-
-/** A store state holding only this configuration document, for the content selectors. */
-export const withContent = (WPData: unknown): SelectableState => ({
-  AppReducer: { ...initialAppState, WPData: WPData as ContentDocument },
-});
