@@ -75,3 +75,28 @@ test('an overlay whose script is lost covers the home with the generic failure; 
   await page.getByText('Link an Existing Plan').waitFor({ state: 'visible' });
   expect(errors).toEqual([]);
 });
+
+test("on a slow connection a member opens the purchase history, whose task comes in the later screens' script, and its first request is answered", async () => {
+  const { page, errors } = await journey.openContext();
+  await signInFromHome(page, jordan);
+  // The app opened again on a slow connection: the later screens and their tasks are not in yet.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 400,
+    downloadThroughput: (400 * 1024) / 8,
+    uploadThroughput: (400 * 1024) / 8,
+  });
+  const asked = scriptsAsked(page);
+  await page.reload();
+  await page.getByText(`Welcome Back, ${jordan.firstName}`).waitFor({ state: 'visible' });
+  expect(asked.filter((name) => name.startsWith('laterScreens-'))).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByLabel('Transaction History Cta').click();
+  await page.getByTestId(accountTestIDs.transactionRow(0)).waitFor({ state: 'visible' });
+  expect(asked.filter((name) => name.startsWith('laterScreens-'))).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

@@ -18,6 +18,21 @@ const outDir = join(root, 'src', 'resources', 'assets', 'images');
 // animation sits on), because GIF keeps only fully clear or fully solid pixels.
 const GIF_MATTE = { r: 0x17, g: 0x36, b: 0x54 };
 
+/** The files a picture is written as: one, or one per pixel density. */
+export const SCALES = [1, 2, 3] as const;
+
+/** The picture as drawn at `scale` times its size, under the name Metro looks for. */
+function atScale(picture: Picture, scale: number): Picture {
+  if (scale === 1) return picture;
+  const dot = picture.file.lastIndexOf('.');
+  return {
+    ...picture,
+    file: `${picture.file.slice(0, dot)}@${scale}x${picture.file.slice(dot)}`,
+    width: picture.width * scale,
+    height: picture.height * scale,
+  };
+}
+
 function prepare(picture: Picture, css = ''): Buffer {
   let svg = readFileSync(join(here, 'svg', picture.source), 'utf8');
   for (const [from, to] of Object.entries(picture.recolor ?? {})) {
@@ -123,7 +138,10 @@ async function contactSheet(file: string): Promise<void> {
 async function main(): Promise<void> {
   const seen = new Set<string>();
   let total = 0;
-  for (const picture of pictures) {
+  const files = pictures.flatMap((picture) =>
+    picture.scaled ? SCALES.map((scale) => atScale(picture, scale)) : [picture],
+  );
+  for (const picture of files) {
     if (seen.has(picture.file)) throw new Error(`${picture.file} is listed twice`);
     seen.add(picture.file);
     const target = join(outDir, picture.file);
@@ -131,7 +149,7 @@ async function main(): Promise<void> {
     writeFileSync(target, await encode(picture));
     total += statSync(target).size;
   }
-  console.log(`${pictures.length} pictures, ${(total / 1024).toFixed(0)} KiB in all`);
+  console.log(`${files.length} pictures, ${(total / 1024).toFixed(0)} KiB in all`);
   const sheetAt = process.argv.indexOf('--sheet');
   if (sheetAt > 0 && process.argv[sheetAt + 1]) await contactSheet(process.argv[sheetAt + 1]);
 }

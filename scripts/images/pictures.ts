@@ -22,6 +22,12 @@ export type Picture = {
   frames?: Frame[];
   /** Keep every colour of a PNG instead of a 256-colour palette (smooth gradients). */
   fullColour?: boolean;
+  /**
+   * `width` and `height` are the largest size a screen draws it at, in points: the file is drawn
+   * at that size and beside it at twice (`@2x`) and three times (`@3x`), so each screen fetches the
+   * one for its pixel density and none is larger than drawn at 3×.
+   */
+  scaled?: true;
 };
 
 const DARK_BLUE = '#173654';
@@ -35,9 +41,10 @@ const icon = (file: string, source: string, size = 144, recolor?: Record<string,
   recolor,
 });
 
+// The tab bar draws its icons 3% of the screen's height tall: 28 points on the tallest phones.
 const tab = (name: string, source: string): Picture[] => [
-  icon(`bottomTabIcons/${name}Active.png`, `tab-${source}-active.svg`, 144),
-  icon(`bottomTabIcons/${name}Inactive.png`, `tab-${source}-inactive.svg`, 144),
+  { ...icon(`bottomTabIcons/${name}Active.png`, `tab-${source}-active.svg`, 28), scaled: true },
+  { ...icon(`bottomTabIcons/${name}Inactive.png`, `tab-${source}-inactive.svg`, 28), scaled: true },
 ];
 
 // The Wi-Fi arcs light up one after another, then hold before starting again.
@@ -49,9 +56,10 @@ const wifiFrames: Frame[] = [
 ];
 
 export const pictures: Picture[] = [
-  { file: 'Hamburger/menu.png', source: 'menu.svg', width: 144, height: 96 },
+  // The header's menu button and account icon, 3% and 3.4% of the screen's height.
+  { file: 'Hamburger/menu.png', source: 'menu.svg', width: 30, height: 20, scaled: true },
   icon('close/close.png', 'close.svg'),
-  icon('headerProfileIcon/profileIcon.png', 'profile.svg'),
+  { ...icon('headerProfileIcon/profileIcon.png', 'profile.svg', 32), scaled: true },
   ...tab('home', 'home'),
   ...tab('membership', 'membership'),
   ...tab('buy', 'buy'),
@@ -62,7 +70,14 @@ export const pictures: Picture[] = [
   icon('shape/shape.png', 'eye-open.svg'),
   icon('roundedcrossSmalll/roundedcrossSmalll.png', 'cross-circle.svg', 96),
   icon('roundedtickSmall/roundedtickSmall.png', 'check-circle.svg', 96, { '#00b5ef': '#31a400' }),
-  { file: 'SudslyLogo/Logo_Sudsly.png', source: 'logo.svg', width: 720, height: 270 },
+  // At most half a phone's width (the network-status page).
+  {
+    file: 'SudslyLogo/Logo_Sudsly.png',
+    source: 'logo.svg',
+    width: 216,
+    height: 81,
+    scaled: true,
+  },
   icon('checkedboxSmall/checkedbox.png', 'checkbox-on.svg', 96),
   icon('uncheckedboxSmall/uncheckedbox.png', 'checkbox-off.svg', 96),
   icon('FaceId/faceid.png', 'face-id.svg'),

@@ -15,6 +15,7 @@ jest.mock('../state/store', () => {
   const { createStore } = jest.requireActual('redux');
   return {
     store: createStore((s: unknown = {}) => s),
+    laterTasks: { loadWith: () => undefined },
     persistor: {
       getState: () => ({ bootstrapped: mockRestore.bootstrapped }),
       subscribe: (fn: () => void) => {

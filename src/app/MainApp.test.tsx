@@ -16,7 +16,10 @@ import { AppReducer, initialAppState } from '../state/app/reducer';
 
 import MainApp, { defaultDependencies } from './MainApp';
 
-jest.mock('../state/store', () => ({ store: { getState: () => ({}), dispatch: jest.fn() } }));
+jest.mock('../state/store', () => ({
+  store: { getState: () => ({}), dispatch: jest.fn() },
+  laterTasks: { loadWith: () => undefined },
+}));
 const mockNetwork: { listener: NetworkListener | null } = { listener: null };
 jest.mock('../platform/networkStatus', () => ({
   networkStatus: {
@@ -69,9 +72,9 @@ function renderApp(app: Partial<typeof initialAppState> = {}) {
       </ThemeProvider>
     </Provider>,
   );
-  // The start-up begins once the first frame is drawn; its first step loads the configuration.
+  // The start-up goes on past the content service's loads once the first frame is drawn.
   const started = () =>
-    waitFor(() => expect(seen.map((a) => a.type)).toContain('FETCH_WP_CONTENTS'));
+    waitFor(() => expect(seen.map((a) => a.type)).toContain('GET_DEFAULT_PLANS'));
   return { store, seen, alert, started };
 }
 
@@ -85,10 +88,11 @@ test('the first screen is drawn inside the root navigator', async () => {
   expect(screen.getByTestId(navigationTestIDs.frame)).toBeTruthy();
 });
 
-test('the start-up begins after the first frame, which the busy layer covers', async () => {
+test('the configuration load starts as the root mounts, the rest after the first frame', async () => {
   const { seen, started } = renderApp();
   expect(screen.getByTestId('global-loader')).toBeTruthy();
-  expect(seen.map((a) => a.type)).not.toContain('FETCH_WP_CONTENTS');
+  expect(seen.map((a) => a.type)).toContain('FETCH_WP_CONTENTS');
+  expect(seen.map((a) => a.type)).not.toContain('GET_DEFAULT_PLANS');
   await started();
   expect(screen.getByTestId('global-loader')).toBeTruthy();
 });

@@ -140,7 +140,9 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
   );
 
   const startup = useRef<Startup | null>(null);
-  const startSequence = (): (() => void) => {
+  // Steps 1 to 8, up to the content service's loads: at once, so the configuration call does not
+  // wait for the first frame.
+  const startSequence = (): { run: Startup; stop: () => void } => {
     const run = createStartup({
       ...dependencies,
       dispatch: (action) => store.dispatch(action),
@@ -148,7 +150,10 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
       subscribe: (listener) => store.subscribe(listener),
     });
     startup.current = run;
-    const stopListeners = run.beforeSubscriptions();
+    return { run, stop: run.beforeSubscriptions() };
+  };
+  // The steps from the network status on.
+  const continueSequence = (run: Startup): (() => void) => {
     const stopNetwork = networkStatus.addListener(({ isConnected }) => {
       // A report without a value counts as offline.
       const online = isConnected === true;
@@ -164,25 +169,26 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
     });
     const stopRest = run.afterSubscriptions();
     return () => {
-      stopListeners();
       stopNetwork();
       stopAppState();
       stopRest();
     };
   };
 
-  // The sequence starts once the first frame is on screen, so that frame does not wait for it;
-  // the busy layer covers that frame as it covers the start. A page that draws no frames (a tab
-  // in the background) starts it after a short wait.
+  // The rest of the sequence follows once the first frame is on screen, so that frame does not
+  // wait for it; the busy layer covers that frame as it covers the start. A page that draws no
+  // frames (a tab in the background) goes on after a short wait.
   const [started, setStarted] = useState(false);
   useEffect(() => {
+    const first = startSequence();
     let stop: (() => void) | undefined;
     const cancel = afterNextFrame(() => {
-      stop = startSequence();
+      stop = continueSequence(first.run);
       setStarted(true);
     }, UNDRAWN_START_MS);
     return () => {
       cancel();
+      first.stop();
       stop?.();
     };
     // The sequence runs once, when the root mounts.

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { isIOS } from '../utils/platform';
 import { pixelRatio, windowWidth } from '../utils/windowSize';
 
+import { firstFrameFaces } from './firstFrameFaces';
 import { fetchFacesAhead, registerFaces } from './fontFaces';
 import * as face from './workSans';
 
@@ -143,8 +144,7 @@ export function loadAppFonts(): Promise<boolean> {
   return loading;
 }
 
-/** The faces the home's first frame draws with. */
-export const firstFrameFaces = ['Regular', 'Medium', 'Semibold'] as const;
+export { firstFrameFaces } from './firstFrameFaces';
 
 /**
  * Has a browser fetch the home's faces while the app starts, rather than once its text lays out

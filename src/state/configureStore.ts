@@ -3,6 +3,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 
 import { combineSlices } from './combineSlices';
+import type { LaterTasks } from './laterTaskRunner';
 import { createActionLogger } from './persistence/actionLogger';
 import { createReconciler } from './persistence/reconcile';
 import { createSnapshot, type Snapshot } from './persistence/snapshot';
@@ -14,6 +15,8 @@ export interface StoreOptions<M extends SliceMap> {
   slices: M;
   /** The one task the store starts, before the snapshot is restored. */
   rootTask: () => SagaIterator;
+  /** The task modules that come later (with the later screens' script on the web). */
+  laterTasks?: LaterTasks;
   /** Attach the action logger; development builds only. */
   logActions?: boolean;
   snapshot?: Snapshot;
@@ -54,6 +57,7 @@ export function configureStore<M extends SliceMap>(options: StoreOptions<M>) {
   );
 
   const middleware: Middleware[] = [sagaMiddleware];
+  if (options.laterTasks) middleware.push(options.laterTasks.middleware);
   if (options.logActions) middleware.push(createActionLogger());
 
   const store = createStore(reducer, applyMiddleware(...middleware));

@@ -1,45 +1,45 @@
 import { AppReducer } from './app/reducer';
 import { appSagas } from './app/sagas';
+import { billingActionTypes, linkedPlanActionTypes } from './billing/actionTypes';
 import { BillingReducer } from './billing/reducer';
-import { linkedPlanSagas, paymentMethodSagas } from './billing/sagas';
+import checkoutActionTypes from './checkout/actionTypes';
 import { BRPCheckoutReducer, checkoutFromSnapshot } from './checkout/reducer';
-import { checkoutSagas } from './checkout/sagas';
-import { forgotPasswordSagas } from './forgotPassword/sagas';
+import { forgotPasswordActionTypes } from './forgotPassword/actionTypes';
 import { homeFromSnapshot, homeReducer } from './home/reducer';
 import { homeSagas } from './home/sagas';
+import { locationActionTypes } from './locations/actionTypes';
 import { LocationReducer } from './locations/reducer';
-import { locationSagas } from './locations/sagas';
 import { loginReducer } from './login/reducer';
 import { loginSagas } from './login/sagas';
 import { loginFromSnapshot, loginToSnapshot } from './login/sessionSecrets';
+import { managePlanActionTypes } from './managePlan/actionTypes';
 import { managePlanFromSnapshot, managePlanReducer } from './managePlan/reducer';
-import { managePlanSagas } from './managePlan/sagas';
 import { memberPlansFromSnapshot, memberPlansReducer } from './memberPlans/reducer';
 import { memberPlanSagas } from './memberPlans/sagas';
+import { myAccountActionTypes } from './myAccount/actionTypes';
 import { myAccountFromSnapshot, myAccountReducer } from './myAccount/reducer';
-import { myAccountSagas } from './myAccount/sagas';
 import { PlansReducer, plansFromSnapshot } from './plans/reducer';
 import { plansSagas } from './plans/sagas';
 import { DeleteAccountReducer, preferencesFromSnapshot } from './preferences/reducer';
 import { preferenceSagas } from './preferences/sagas';
 import { qrFromSnapshot, QRReducer } from './qrCodes/reducer';
 import { qrSagas } from './qrCodes/sagas';
+import { receiptActionTypes } from './receipt/actionTypes';
 import { ReceiptReducer } from './receipt/reducer';
-import { receiptSagas } from './receipt/sagas';
+import { signUpActionTypes } from './signUp/actionTypes';
 import { SignUpReducer } from './signUp/reducer';
-import { signUpSagas } from './signUp/sagas';
 import { slice, type SliceMap } from './sliceTypes';
 import type { TaskModule } from './tasks';
+import { tipActionTypes } from './tip/actionTypes';
 import { AddTipReducer, tipFromSnapshot } from './tip/reducer';
-import { tipSagas } from './tip/sagas';
+import { transactionActionTypes } from './transactions/actionTypes';
 import { TransactionsHistory } from './transactions/reducer';
-import { transactionSagas } from './transactions/sagas';
+import { passwordActionTypes } from './updatePassword/actionTypes';
 import { updatePasswordFromSnapshot, UpdatePasswordReducer } from './updatePassword/reducer';
-import { passwordSagas } from './updatePassword/sagas';
+import { profileActionTypes } from './userProfile/actionTypes';
 import { UpdateProfileReducer, userProfileFromSnapshot } from './userProfile/reducer';
-import { profileSagas } from './userProfile/sagas';
+import { confirmationActionTypes } from './washPass/actionTypes';
 import { ConfirmationReducer, confirmationFromSnapshot } from './washPass/reducer';
-import { washPassSagas } from './washPass/sagas';
 
 // Every feature registers here: its slice under its root key in `slices`, and its task module in
 // `taskModules`. The store, the snapshot and the root state type all follow from these two lists.
@@ -111,27 +111,39 @@ export const slices = {
   BillingReducer: slice(BillingReducer, { persist: false, memberData: true }),
 } satisfies SliceMap;
 
-// A feature adds its task module here, e.g. `loginSagas`.
+// A feature adds its task module here, e.g. `loginSagas`: the tasks the first screen, the session,
+// its renewal and the start-up use.
 export const taskModules: readonly TaskModule[] = [
   appSagas,
   loginSagas,
-  signUpSagas,
-  myAccountSagas,
-  forgotPasswordSagas,
-  locationSagas,
   plansSagas,
   homeSagas,
   memberPlanSagas,
-  managePlanSagas,
   qrSagas,
   preferenceSagas,
-  checkoutSagas,
-  washPassSagas,
-  tipSagas,
-  profileSagas,
-  passwordSagas,
-  transactionSagas,
-  receiptSagas,
-  paymentMethodSagas,
-  linkedPlanSagas,
 ];
+
+// The tasks only later screens start come with those screens' script on the web and start when
+// it arrives (`laterTaskModules` in ./laterTasks.ts, a line there per module); a start of one of
+// these features that comes first waits for it. A feature whose tasks come later adds its
+// action-type table here.
+const laterFeatures = [
+  signUpActionTypes,
+  myAccountActionTypes,
+  forgotPasswordActionTypes,
+  locationActionTypes,
+  managePlanActionTypes,
+  checkoutActionTypes,
+  confirmationActionTypes,
+  tipActionTypes,
+  profileActionTypes,
+  passwordActionTypes,
+  transactionActionTypes,
+  receiptActionTypes,
+  billingActionTypes,
+  linkedPlanActionTypes,
+];
+const laterTypes = new Set<string>(laterFeatures.flatMap((types) => Object.values(types)));
+
+/** Whether an action of this type waits for the later tasks. */
+export const holdsForLaterTasks = (type: string): boolean => laterTypes.has(type);

@@ -1,5 +1,6 @@
 import { configureStore } from './configureStore';
-import { slices, taskModules } from './registry';
+import { createLaterTasks } from './laterTaskRunner';
+import { holdsForLaterTasks, slices, taskModules } from './registry';
 import { rootSaga } from './rootSaga';
 
 // Development builds log every action; test runs keep their output to what they check.
@@ -13,7 +14,15 @@ if (!slices || !taskModules) {
   );
 }
 
-const created = configureStore({ slices, rootTask: rootSaga, logActions: isDevelopmentBuild });
+// The modules only later screens start: the app hands over how they are fetched.
+export const laterTasks = createLaterTasks({ holds: holdsForLaterTasks });
+
+const created = configureStore({
+  slices,
+  rootTask: rootSaga,
+  laterTasks,
+  logActions: isDevelopmentBuild,
+});
 
 export const store = created.store;
 export const persistor = created.persistor;

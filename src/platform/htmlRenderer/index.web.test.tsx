@@ -41,8 +41,7 @@ function freshTwin(lost = 0) {
   return jest.requireActual<typeof import('.')>('.');
 }
 
-// The twin fetches the renderer once the page is idle after its first paint: held here
-// until a test runs the clock.
+// Nothing on the clock may fetch the renderer by itself.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date', 'performance'] }));
 
 afterEach(() => {
@@ -83,9 +82,16 @@ test('a lost renderer leaves the plain text, and the next fragment fetches it ag
   expect(host.querySelector('[role="link"]')?.textContent).toBe('help@sudsly.example');
 });
 
-test('once the first screen has drawn the renderer is fetched before any fragment needs it', async () => {
-  const { HtmlContent } = freshTwin();
+test('the renderer is fetched only when asked (a later screen came) or a fragment draws', async () => {
+  const { HtmlContent, loadHtmlRenderer } = freshTwin();
+  const fetched = jest.fn();
+  jest.doMock('./HtmlText', () => {
+    fetched();
+    return jest.requireActual('./HtmlText');
+  });
   await act(async () => jest.runOnlyPendingTimers());
+  expect(fetched).not.toHaveBeenCalled();
+  await act(async () => void (await loadHtmlRenderer()));
   draw(HtmlContent);
   expect(host.querySelector('[role="link"]')?.textContent).toBe('help@sudsly.example');
 });

@@ -6,9 +6,10 @@ import type { HtmlView, HtmlViewProps } from './types';
 
 export type { HtmlStyle, HtmlView, HtmlViewProps } from './types';
 
-// The renderer and its parser are large and no first screen draws HTML, so the web fetches them
-// in a script of their own once the first screen has drawn, or when a fragment first draws.
-// Until it has arrived, or when it cannot, a fragment draws as its plain text.
+// The renderer and its parser are large and the home draws no HTML, so the web fetches them in a
+// script of their own when a fragment first draws, or once a later screen's script is in
+// (`loadHtmlRenderer`), never on the first visit's way. Until it has arrived, or when it cannot,
+// a fragment draws as its plain text.
 
 let Renderer: HtmlView | undefined;
 let pending: Promise<HtmlView> | undefined;
@@ -43,24 +44,3 @@ function HtmlFragment(props: HtmlViewProps) {
 }
 
 export const HtmlContent = memo(HtmlFragment) satisfies HtmlView;
-
-// Fetched once the first screen has drawn and the page is idle, so it never delays that screen.
-function fetchAfterFirstPaint() {
-  const fetchWhenIdle = () => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-    idle(() => void loadHtmlRenderer().catch(() => undefined));
-  };
-  const painted = () =>
-    performance
-      .getEntriesByType?.('paint')
-      .some((entry) => entry.name === 'first-contentful-paint');
-  if (typeof PerformanceObserver === 'undefined' || painted()) return fetchWhenIdle();
-  const observer = new PerformanceObserver(() => {
-    if (!painted()) return;
-    observer.disconnect();
-    fetchWhenIdle();
-  });
-  observer.observe({ type: 'paint' });
-}
-
-if (typeof window !== 'undefined' && typeof performance !== 'undefined') fetchAfterFirstPaint();

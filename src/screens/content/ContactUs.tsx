@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { PrimaryButton, PrimaryHeader } from '../../components';
+import PrimaryButton from '../../components/PrimaryButton';
+import PrimaryHeader from '../../components/PrimaryHeader';
 import { isTablet } from '../../components/shared/device';
 import { urlOpener } from '../../platform/urlOpener';
 import { accessibilityTexts } from '../../resources/accessibility';

@@ -91,7 +91,9 @@ export default function NearestLocationRow({
   return (
     <View>
       <View style={styles.locationRow}>
-        <LocationText $color={appColors.dark_blue}>{label}</LocationText>
+        <LocationText testID="nearest-location-label" $color={appColors.dark_blue}>
+          {label}
+        </LocationText>
         <TouchableOpacity
           accessible
           accessibilityLabel={link}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { PrimaryHeader } from '../../components';
+import PrimaryHeader from '../../components/PrimaryHeader';
 import { analytics, type AnalyticsService } from '../../platform/analytics';
 import { appVersion } from '../../platform/appVersion';
 import { consent } from '../../platform/consent';
@@ -24,7 +24,6 @@ import { constantValues } from '../../services/environment';
 import { selectWPData } from '../../state/app/selectors';
 import { selectSignedIn } from '../../state/login/selectors';
 import { hp, wp } from '../../utils/windowSize';
-import SubMenu from '../content/legal/SubMenu';
 
 import {
   isLegalEntry,
@@ -36,6 +35,7 @@ import {
   type CmsSubMenuEntry,
   type MenuEffect,
 } from './drawerMenu';
+import { later } from './later';
 import { navigationRef } from './navigationRef';
 import { findState, resolveInShownChildren } from './resolveRoute';
 import { navigationTestIDs } from './testIDs';
@@ -58,6 +58,11 @@ const [, legalRole, legalHint] = accessibilityTexts.legal_sub_list;
 // The whole tree's state as text: the reference builds a new record at every call.
 const rootState = () =>
   navigationRef.isReady() ? JSON.stringify(navigationRef.getRootState()) : '';
+
+// A legal page comes with the later screens' script, on its first open.
+const SubMenu = later('SubMenu', {
+  overlay: { close: (props) => props.setShowSubLegalScreen(false) },
+});
 
 /** The drawer's face: the menu, the Legal list, or a legal page, kept while the drawer lives. */
 export default function CustomDrawerContent({

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryHeader } from '../../components';
+import PrimaryHeader from '../../components/PrimaryHeader';
 import { appColors } from '../../resources/colors';
 import LegalContentPage from '../content/legal/LegalContentPage';
 

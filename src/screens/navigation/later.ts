@@ -1,15 +1,22 @@
 import type { ComponentProps, ComponentType } from 'react';
 
+import { loadHtmlRenderer } from '../../platform/htmlRenderer';
+
 import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
 
 // Screens a first visit does not show (every screen but the home), and the overlays the home and
 // the root open only on demand. The web fetches them all in one script on the first open of any.
-type LaterScreens = typeof import('./laterScreens');
+type LaterScreens = Omit<typeof import('./laterScreens'), 'laterTaskModules'>;
 type LaterScreen<K extends keyof LaterScreens> = ComponentType<
   ComponentProps<LaterScreens[K]> & object
 >;
 // Once one of them has opened, the others draw at once, as screens of the first script do.
 let laterScreens: LaterScreens | undefined;
+
+function prefetchHtmlRenderer() {
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+  idle(() => void loadHtmlRenderer().catch(() => undefined));
+}
 
 /** The screen or overlay `name` of the later script, drawn with the kit's loader while it comes. */
 export const later = <K extends keyof LaterScreens>(
@@ -20,6 +27,8 @@ export const later = <K extends keyof LaterScreens>(
     () =>
       import('./laterScreens').then((screens) => {
         laterScreens = screens;
+        // Many of them draw HTML: its renderer follows once the page is idle.
+        prefetchHtmlRenderer();
         return { default: screens[name] as LaterScreen<K> };
       }),
     () => laterScreens?.[name] as LaterScreen<K> | undefined,

@@ -39,7 +39,11 @@ export { default as AuthPrivacyPolicy } from '../content/legal/AuthPrivacyPolicy
 export { default as Notification } from '../content/Notification';
 export { default as Location } from '../locations/Location';
 
-// Overlays: the home's account check and plan link, and the root's tip.
+// Overlays: the home's account check and plan link, the root's tip, and the drawer's legal page.
 export { default as VerifyAccount } from '../auth/verifyAccount/VerifyAccount';
 export { default as LinkPlan } from '../membership/LinkPlan';
 export { default as AddTip } from '../checkout/tip/AddTip';
+export { default as SubMenu } from '../content/legal/SubMenu';
+
+// The tasks only these screens start come in the same script.
+export { laterTaskModules } from '../../state/laterTasks';

@@ -1,13 +1,10 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  GenericFailure,
-  Loader,
-  PrimaryButton,
-  PrimaryHeader,
-  type HeaderNavigation,
-} from '../../components';
+import GenericFailure from '../../components/GenericFailure';
+import Loader from '../../components/Loader';
+import PrimaryButton from '../../components/PrimaryButton';
+import PrimaryHeader, { type HeaderNavigation } from '../../components/PrimaryHeader';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper } from '../../resources/typography';
 import { isWeb } from '../../utils/platform';

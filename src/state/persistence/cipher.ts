@@ -1,10 +1,9 @@
-import { gcm } from '@noble/ciphers/aes.js';
-
 import { aesGcm } from '../../platform/aesGcm';
 
 // AES-256-GCM through the Web Crypto interface where the platform has one: the browser's own, the
 // native module on phones. The audited pure implementation serves only where there is none (the
-// test runner without it). All give the same bytes.
+// test runner without it), and is fetched only then: on the web, a page served from an
+// origin that is not secure. All give the same bytes.
 // Layout: magic (4 bytes) | nonce (12) | cipher text with its 16-byte tag.
 
 const MAGIC = new Uint8Array([0x53, 0x44, 0x53, 0x31]);
@@ -19,6 +18,8 @@ export function isSealed(bytes: Uint8Array): boolean {
 }
 
 const subtle = (): SubtleCrypto | null => aesGcm.subtle();
+
+const pure = () => import('@noble/ciphers/aes.js').then((module) => module.gcm);
 
 export function defaultEngine(): CipherEngine {
   return subtle() ? 'subtle' : 'noble';
@@ -56,7 +57,7 @@ export async function seal(
             plain as BufferSource,
           ),
         )
-      : gcm(key, nonce, aad).encrypt(plain);
+      : (await pure())(key, nonce, aad).encrypt(plain);
   const out = new Uint8Array(MAGIC.length + NONCE_BYTES + body.length);
   out.set(MAGIC, 0);
   out.set(nonce, MAGIC.length);
@@ -85,5 +86,5 @@ export async function open(
       ),
     );
   }
-  return gcm(key, nonce, aad).decrypt(body);
+  return (await pure())(key, nonce, aad).decrypt(body);
 }

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PrimaryHeader, SLYModal } from '../../../components';
+import PrimaryHeader from '../../../components/PrimaryHeader';
+import SLYModal from '../../../components/SLYModal';
 import { urlOpener } from '../../../platform/urlOpener';
 import { appColors } from '../../../resources/colors';
 import { fonts, fontResize } from '../../../resources/fonts';

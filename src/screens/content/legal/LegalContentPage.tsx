@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SLYModal } from '../../../components';
+import SLYModal from '../../../components/SLYModal';
 import { accessibilityTexts, platformRole } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts, fontResize } from '../../../resources/fonts';

@@ -1,7 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader, PrimaryHeader } from '../../../components';
+import Loader from '../../../components/Loader';
+import PrimaryHeader from '../../../components/PrimaryHeader';
 import { appStrings } from '../../../resources/strings';
 import { isIOS } from '../../../utils/platform';
 import { wp } from '../../../utils/windowSize';
