@@ -1,4 +1,4 @@
-import { chromiumPath } from '../../e2e/browser';
+import { CHROMIUM_FLAGS, chromiumPath } from '../../e2e/browser';
 
 // Lighthouse's mobile audit (its default: a mid-range phone, simulated slow 4G and a 4× slower
 // CPU) of a page, on the Chromium the tests use. Only the performance category is run.
@@ -10,16 +10,8 @@ export interface LighthouseFigures {
   totalBlockingTime: number;
 }
 
-const FLAGS = [
-  '--headless',
-  '--no-sandbox',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// Playwright turns Chromium's sandbox off by itself; Lighthouse's launcher is told to.
+const FLAGS = [...CHROMIUM_FLAGS, '--no-sandbox'];
 
 export async function lighthouseFigures(url: string): Promise<LighthouseFigures> {
   // Both are ES modules; the bench runs as CommonJS.
