@@ -1,11 +1,18 @@
-import axios, { type AxiosResponse } from 'axios';
-
 import { attestation } from '../platform/attestation';
 import { performanceService, type HttpMetric } from '../platform/performance';
 
 import { isGeocoderUrl } from './apiEndpoints';
 import { appEventBus } from './appEventBus';
 import { getUserRefreshToken, getUserToken, isLoggedInUser } from './session';
+import { isTransportError, transport } from './transport';
+import {
+  NETWORK_ERROR_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+  TIMEOUT_MESSAGE,
+  type TransportResponse,
+} from './transportTypes';
+
+export { NETWORK_ERROR_MESSAGE, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE, transport };
 
 export const HTTP_METHODS = {
   GET: 'GET',
@@ -16,18 +23,8 @@ export const HTTP_METHODS = {
 } as const;
 export type HttpMethod = (typeof HTTP_METHODS)[keyof typeof HTTP_METHODS];
 
-export const REQUEST_TIMEOUT_MS = 60000;
-/** Callers test these two texts. */
-export const TIMEOUT_MESSAGE = `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`;
-export const NETWORK_ERROR_MESSAGE = 'Network Error';
 export const GENERIC_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 const ATTESTATION_HEADER = 'X-Firebase-AppCheck';
-
-/** The one transport of the app. */
-export const transport = axios.create({
-  timeout: REQUEST_TIMEOUT_MS,
-  timeoutErrorMessage: TIMEOUT_MESSAGE,
-});
 
 /**
  * The body of every back-end reply. The back-end answers HTTP 200 and states the outcome in
@@ -79,12 +76,12 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 // Only status, body and headers leave the client: the request config (with its credentials)
 // must not travel into actions, logs or the saved state.
-function replyOf(reply: Pick<AxiosResponse, 'status' | 'data' | 'headers'>): TransportReply {
+function replyOf(reply: TransportResponse): TransportReply {
   return { status: reply.status, data: reply.data, headers: { ...reply.headers } };
 }
 
 function failureOf(error: unknown): TransportFailure {
-  if (!axios.isAxiosError(error)) {
+  if (!isTransportError(error)) {
     return error instanceof Error ? error : new Error(messageOf(error));
   }
   const response = error.response ? replyOf(error.response) : undefined;
@@ -116,9 +113,7 @@ async function fetchAppCheckTokenWithRetry(attempts: number, baseDelay: number):
 }
 
 /** 200 and 202 are a success; any other reply (201 and 204 among them) is not. */
-export async function parseResponse(
-  reply: Pick<AxiosResponse, 'status' | 'data' | 'headers'>,
-): Promise<ParsedResponse> {
+export async function parseResponse(reply: TransportResponse): Promise<ParsedResponse> {
   if (reply.status === 200 || reply.status === 202) {
     return { isSuccess: true, response: replyOf(reply) };
   }
@@ -132,7 +127,7 @@ export async function parseResponse(
 }
 
 function checkErrorType(error: unknown, requestUrl: string): void {
-  const status = axios.isAxiosError(error) ? (error.response?.status ?? 0) : 0;
+  const status = isTransportError(error) ? (error.response?.status ?? 0) : 0;
   if (status === 503 || status === 502) appEventBus.emit('MaintanenceError', {});
   else if (status === 404) appEventBus.emit('PagenotFound', { statusCode: 404, requestUrl });
   else if (status === 401) {
@@ -153,7 +148,7 @@ async function quietly(step: () => Promise<void> | void): Promise<void> {
 
 function sender(
   method: HttpMethod,
-  send: (url: string, body: unknown, headers: Record<string, string>) => Promise<AxiosResponse>,
+  send: (url: string, body: unknown, headers: Record<string, string>) => Promise<TransportResponse>,
   { traced, logFailure }: { traced: boolean; logFailure: boolean },
 ): Sender {
   return async (url, body, { resolve, reject }, { headers }) => {
@@ -164,7 +159,7 @@ function sender(
       await quietly(() => trace.putAttribute('user', String(isLoggedInUser() || '')));
       await quietly(() => trace.start());
     }
-    let reply: AxiosResponse;
+    let reply: TransportResponse;
     try {
       reply = await send(url, body, headers);
     } catch (error) {
