@@ -179,8 +179,13 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
   // wait for it; the busy layer covers that frame as it covers the start. A page that draws no
   // frames (a tab in the background) goes on after a short wait.
   const [started, setStarted] = useState(false);
+  // The root mounts with the busy layer alone and draws the frame right after its first steps,
+  // so the configuration call is on its way while the frame is built.
+  const [frameShown, setFrameShown] = useState(false);
   useEffect(() => {
     const first = startSequence();
+    // Once the first steps' calls are on their way.
+    queueMicrotask(() => setFrameShown(true));
     let stop: (() => void) | undefined;
     const cancel = afterNextFrame(() => {
       stop = continueSequence(first.run);
@@ -241,20 +246,24 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
     <SafeAreaView edges={['top']} style={styles.root}>
       {/* Dark content on the white bar; Android draws the app below it. */}
       <StatusBar style="dark" />
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={onReady}
-        onStateChange={onStateChange}
-        // Pages are opened by name from anywhere (links, menus): a name no navigator above knows
-        // is looked for in the navigators shown below, such as a tab's stack.
-        navigationInChildEnabled
-        // A route no navigator knows is ignored without a word.
-        onUnhandledAction={() => undefined}
-        documentTitle={{ enabled: false }}
-      >
-        <RootNavigation />
-        <Loader isLoading={loading || !started} />
-      </NavigationContainer>
+      {frameShown ? (
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          // Pages are opened by name from anywhere (links, menus): a name no navigator above knows
+          // is looked for in the navigators shown below, such as a tab's stack.
+          navigationInChildEnabled
+          // A route no navigator knows is ignored without a word.
+          onUnhandledAction={() => undefined}
+          documentTitle={{ enabled: false }}
+        >
+          <RootNavigation />
+          <Loader isLoading={loading || !started} />
+        </NavigationContainer>
+      ) : (
+        <Loader isLoading />
+      )}
       {/* Nothing shows a toast before the start-up, which waits for the first frame. */}
       {started ? <Toast config={toastConfig} /> : null}
       <NotificationBanner
