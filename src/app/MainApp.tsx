@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import InternetStatusModal from '../components/InternetStatusModal';
@@ -19,6 +18,7 @@ import { networkStatus } from '../platform/networkStatus';
 import { systemAlert } from '../platform/systemAlert';
 import PlacedOrderOpener from '../screens/checkout/confirmation/PlacedOrderOpener';
 import TipOverlay from '../screens/checkout/tip/TipOverlay';
+import { LaterToastHost } from '../screens/navigation/later';
 import {
   focusedRoute,
   navigate,
@@ -56,7 +56,6 @@ import { handleDeepLinkNavigation } from './deepLinkRouter';
 import NotificationBanner from './NotificationBanner';
 import RootNavigation from './RootNavigation';
 import { createStartup, type Startup, type StartupDependencies } from './startup';
-import { toastConfig } from './toastConfig';
 import { chooseUpdatePrompt, createUpdatePrompts, storeLinkFor } from './versionCheck';
 import { browserHistoryFor, openDrawerOf, type PageState } from './webHistory';
 
@@ -264,8 +263,9 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
       ) : (
         <Loader isLoading />
       )}
-      {/* Nothing shows a toast before the start-up, which waits for the first frame. */}
-      {started ? <Toast config={toastConfig} /> : null}
+      {/* Only later screens show toasts, and nothing before the start-up, which waits for the
+          first frame. */}
+      {started ? <LaterToastHost /> : null}
       <NotificationBanner
         visible={showNotification}
         title={title}

@@ -1,4 +1,9 @@
-import type { ComponentProps, ComponentType } from 'react';
+import {
+  createElement,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 
 import { loadHtmlRenderer } from '../../platform/htmlRenderer';
 
@@ -12,6 +17,7 @@ type LaterScreen<K extends keyof LaterScreens> = ComponentType<
 >;
 // Once one of them has opened, the others draw at once, as screens of the first script do.
 let laterScreens: LaterScreens | undefined;
+const arrivals = new Set<() => void>();
 
 function prefetchHtmlRenderer() {
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
@@ -27,6 +33,7 @@ export const later = <K extends keyof LaterScreens>(
     () =>
       import('./laterScreens').then((screens) => {
         laterScreens = screens;
+        arrivals.forEach((notify) => notify());
         // Many of them draw HTML: its renderer follows once the page is idle.
         prefetchHtmlRenderer();
         return { default: screens[name] as LaterScreen<K> };
@@ -34,3 +41,14 @@ export const later = <K extends keyof LaterScreens>(
     () => laterScreens?.[name] as LaterScreen<K> | undefined,
     options,
   );
+
+const onArrival = (notify: () => void) => {
+  arrivals.add(notify);
+  return () => void arrivals.delete(notify);
+};
+
+/** The root's toast host, drawn once the later script is in for any reason; never fetches it. */
+export function LaterToastHost() {
+  const screens = useSyncExternalStore(onArrival, () => laterScreens);
+  return screens ? createElement(screens.ToastHost) : null;
+}

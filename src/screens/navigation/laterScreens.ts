@@ -44,6 +44,8 @@ export { default as VerifyAccount } from '../auth/verifyAccount/VerifyAccount';
 export { default as LinkPlan } from '../membership/LinkPlan';
 export { default as AddTip } from '../checkout/tip/AddTip';
 export { default as SubMenu } from '../content/legal/SubMenu';
+// The root's toast host: only these screens show toasts.
+export { default as ToastHost } from './ToastHost';
 
 // The tasks only these screens start come in the same script.
 export { laterTaskModules } from '../../state/laterTasks';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
-import { appColors } from '../resources/colors';
+import { appColors } from '../../resources/colors';
 
 // The short toasts that screens show by kind: "shared" for confirmations such as a shared wash
 // pass, "success" and "error".
