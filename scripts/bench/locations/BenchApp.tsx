@@ -10,6 +10,8 @@ import { appColors } from '../../../src/resources/colors';
 import { kitTheme } from '../../../src/resources/theme';
 import Location from '../../../src/screens/locations';
 import { fetchWPData, updateLastSearchedtLocation } from '../../../src/state/app/actions';
+import { laterTaskModules } from '../../../src/state/laterTasks';
+import { laterTasks } from '../../../src/state/store';
 
 // The Locations screen alone, on the real store and tasks, for the bench: it opens on a searched
 // place, so it searches at once; the bench answers the store search.
@@ -35,6 +37,8 @@ function ready(): Promise<void> {
 import { snapshotInPage } from './snapshotInPage';
 
 setUpProcess();
+// The screen's tasks come later in the app; the bench page holds them from the start.
+laterTasks.loadWith(() => Promise.resolve(laterTaskModules), true);
 // "?snapshot" opens no screen: the bench runs the sealed snapshot in this page instead.
 const snapshotOnly = typeof location !== 'undefined' && location.search.includes('snapshot');
 (globalThis as { __snapshotBench?: typeof snapshotInPage }).__snapshotBench = snapshotInPage;
