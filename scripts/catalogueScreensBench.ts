@@ -62,15 +62,23 @@ const json = (route: Route, body: unknown) =>
 function watchPage() {
   const marks = { replyAt: 0, cardsAt: 0, tapAt: 0, detailAt: 0 };
   (window as unknown as { __bench: typeof marks }).__bench = marks;
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-    if (String(args[1]).includes('/locations/getbydistance')) {
-      this.addEventListener('load', () => {
-        marks.replyAt = performance.now();
-      });
+  // The web sends through the page's fetch: the reply is in once its body has been read.
+  const send = window.fetch;
+  window.fetch = function (...args: Parameters<typeof window.fetch>) {
+    const url = String(args[0] instanceof Request ? args[0].url : args[0]);
+    const sent = send.call(window, ...args);
+    if (url.includes('/locations/getbydistance')) {
+      void sent
+        .then((response) => response.clone().text())
+        .then(
+          () => {
+            marks.replyAt = performance.now();
+          },
+          () => undefined,
+        );
     }
-    return (open as (...a: unknown[]) => void).apply(this, args);
-  } as typeof open;
+    return sent;
+  } as typeof window.fetch;
   document.addEventListener(
     'click',
     (event) => {

@@ -91,16 +91,23 @@ function buildBenchApp(): string {
 function watchPage() {
   const marks = { replyAt: 0, rowsAt: 0, pinsAt: 0, pins: 0, saveWork: 0 };
   (window as unknown as { __bench: typeof marks }).__bench = marks;
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-    const url = String(args[1]);
+  // The web sends through the page's fetch: the reply is in once its body has been read.
+  const send = window.fetch;
+  window.fetch = function (...args: Parameters<typeof window.fetch>) {
+    const url = String(args[0] instanceof Request ? args[0].url : args[0]);
+    const sent = send.call(window, ...args);
     if (url.includes('/locations/getbydistance') && url.includes('allServices=false')) {
-      this.addEventListener('load', () => {
-        marks.replyAt = performance.now();
-      });
+      void sent
+        .then((response) => response.clone().text())
+        .then(
+          () => {
+            marks.replyAt = performance.now();
+          },
+          () => undefined,
+        );
     }
-    return (open as (...a: unknown[]) => void).apply(this, args);
-  } as typeof open;
+    return sent;
+  } as typeof window.fetch;
   // Painted: the frame after the one that drew the change. (No named inner functions: the
   // page gets this function's text alone.)
   new MutationObserver(() => {
