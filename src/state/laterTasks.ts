@@ -1,5 +1,4 @@
 import { linkedPlanSagas, paymentMethodSagas } from './billing/sagas';
-import { checkoutSagas } from './checkout/sagas';
 import { forgotPasswordSagas } from './forgotPassword/sagas';
 import { locationSagas } from './locations/sagas';
 import { managePlanSagas } from './managePlan/sagas';
@@ -22,7 +21,6 @@ export const laterTaskModules: readonly TaskModule[] = [
   forgotPasswordSagas,
   locationSagas,
   managePlanSagas,
-  checkoutSagas,
   washPassSagas,
   tipSagas,
   profileSagas,

@@ -2,8 +2,8 @@ import { AppReducer } from './app/reducer';
 import { appSagas } from './app/sagas';
 import { billingActionTypes, linkedPlanActionTypes } from './billing/actionTypes';
 import { BillingReducer } from './billing/reducer';
-import checkoutActionTypes from './checkout/actionTypes';
 import { BRPCheckoutReducer, checkoutFromSnapshot } from './checkout/reducer';
+import { checkoutSagas } from './checkout/sagas';
 import { forgotPasswordActionTypes } from './forgotPassword/actionTypes';
 import { homeFromSnapshot, homeReducer } from './home/reducer';
 import { homeSagas } from './home/sagas';
@@ -112,7 +112,8 @@ export const slices = {
 } satisfies SliceMap;
 
 // A feature adds its task module here, e.g. `loginSagas`: the tasks the first screen, the session,
-// its renewal and the start-up use.
+// its renewal and the start-up use, and those that act on the restore itself (the checkout's
+// order task asks again for an order still out when the app closed).
 export const taskModules: readonly TaskModule[] = [
   appSagas,
   loginSagas,
@@ -121,6 +122,7 @@ export const taskModules: readonly TaskModule[] = [
   memberPlanSagas,
   qrSagas,
   preferenceSagas,
+  checkoutSagas,
 ];
 
 // The tasks only later screens start come with those screens' script on the web and start when
@@ -133,7 +135,6 @@ const laterFeatures = [
   forgotPasswordActionTypes,
   locationActionTypes,
   managePlanActionTypes,
-  checkoutActionTypes,
   confirmationActionTypes,
   tipActionTypes,
   profileActionTypes,
