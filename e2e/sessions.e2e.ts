@@ -79,15 +79,18 @@ test('two tabs, two members: the first tab follows the second, and never sends o
   await first.addInitScript(() => {
     const calls: { token: string; showsJordan: boolean }[] = [];
     (window as unknown as { calls: typeof calls }).calls = calls;
-    const set = XMLHttpRequest.prototype.setRequestHeader;
-    XMLHttpRequest.prototype.setRequestHeader = function (name: string, value: string) {
-      if (name.toLowerCase() === 'authorization' && value.startsWith('Bearer ')) {
+    // The app's calls go through the browser's fetch.
+    const send = window.fetch;
+    window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
+      const headers = new Headers(init?.headers);
+      const value = headers.get('authorization') ?? '';
+      if (value.startsWith('Bearer ')) {
         calls.push({
           token: value.slice('Bearer '.length),
           showsJordan: document.body.innerText.includes('Jordan'),
         });
       }
-      return set.call(this, name, value);
+      return send.call(this, input, init);
     };
   });
   await first.reload();
