@@ -80,8 +80,9 @@ test('two tabs, two members: the first tab follows the second, and never sends o
     const calls: { token: string; showsJordan: boolean }[] = [];
     (window as unknown as { calls: typeof calls }).calls = calls;
     // The app's calls go through the browser's fetch.
-    const send = window.fetch;
-    window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
+    const send = window.fetch.bind(window) as (...args: unknown[]) => Promise<Response>;
+    window.fetch = (...args: unknown[]) => {
+      const init = args[1] as RequestInit | undefined;
       const headers = new Headers(init?.headers);
       const value = headers.get('authorization') ?? '';
       if (value.startsWith('Bearer ')) {
@@ -90,7 +91,7 @@ test('two tabs, two members: the first tab follows the second, and never sends o
           showsJordan: document.body.innerText.includes('Jordan'),
         });
       }
-      return send.call(this, input, init);
+      return send(...args);
     };
   });
   await first.reload();
