@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { storeAvailablePaymentMethods } from './billing/actions';
 import { configureStore } from './configureStore';
 import { doLogout } from './login/actions';
+import { aSession } from './login/testing/fixtures';
 import { open } from './persistence/cipher';
 import { device } from './persistence/testing/testDevice';
 import { decodeUtf8, encodeUtf8 } from './persistence/utf8';
@@ -101,7 +102,7 @@ test('a logout also empties the member slices that are never saved (the registra
   const state = () => app.store.getState() as unknown as Record<string, unknown>;
   app.store.dispatch({
     type: 'REGISTRATION_SUCCESS',
-    payload: { data: { body: { accessToken: 'jordans-token', email: JORDAN } } },
+    payload: aSession({ accessToken: 'jordans-token', email: JORDAN }),
   });
   app.store.dispatch(storeAvailablePaymentMethods([{ cardHolderName: JORDAN } as never]));
   expect(JSON.stringify([state().SignUpReducer, state().BillingReducer])).toContain(JORDAN);

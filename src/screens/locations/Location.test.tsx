@@ -261,7 +261,7 @@ describe('favourites', () => {
     expect(screen.queryByTestId(ids.rowHeart)).toBeNull();
 
     act(() => {
-      harness.store.dispatch(updateLoginSuccess({ data: { body: signedIn().userData } }));
+      harness.store.dispatch(updateLoginSuccess(signedIn().userData));
     });
     const heart = await screen.findByTestId(ids.rowHeart);
     await act(async () => fireEvent.press(heart));

@@ -122,10 +122,7 @@ describe('the order URL', () => {
   test('a guest who signed in during the guest checkout orders as a signed-in buyer', async () => {
     app = guestStore();
     const { login } = signedInLogin(link, '1002');
-    app.store.dispatch({
-      type: loginActionTypes.LOGIN_SUCCESS,
-      payload: { data: { body: login.userData } },
-    });
+    app.store.dispatch({ type: loginActionTypes.LOGIN_SUCCESS, payload: login.userData });
     await waitFor(() => Boolean(app.state().loginReducer.userData));
     const ends = order(CARD, { fromExistingCard: false });
     await ended(ends);

@@ -1,10 +1,17 @@
 import { getForgotpasswordVerifyCode, resetPassword } from '../../services/apiEndpoints';
-import { fieldOf, textOf, type RequestCallbacks } from '../requests/readers';
+import { v } from '../../utils/decode';
+import type { AnswerCallbacks } from '../requests/answer';
+import { fieldOf } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
 import { forgotPasswordActionTypes as types } from './actionTypes';
-import type { RecoveryReply, ResetPasswordRequest, SendCodeData } from './types';
+import {
+  forgotPasswordReply,
+  type RecoveryReply,
+  type ResetPasswordRequest,
+  type SendCodeData,
+} from './types';
 
 // Password recovery for someone not signed in: no token, no state; the modal learns the outcome
 // through its callbacks only. 400 refused, 404 no account, 406 not verified, 509 too many
@@ -12,17 +19,18 @@ import type { RecoveryReply, ResetPasswordRequest, SendCodeData } from './types'
 
 interface RecoveryAction<T> {
   type: string;
-  payload: RequestCallbacks & { userData: T };
+  payload: AnswerCallbacks<RecoveryReply> & { userData: T };
 }
 
+/** An accepted reply, and whether the back-end says (in `data.statusCodeValue`) it acted on it. */
 export function recoveryReply(envelope: unknown): RecoveryReply {
-  const text = (path: string) => textOf(envelope, `data.body.${path}`) ?? '';
+  const body = v.parse(forgotPasswordReply, fieldOf(envelope, 'data.body'));
   return {
     made: fieldOf(envelope, 'data.statusCodeValue') === 200,
-    email: text('Email'),
-    phone: text('PhoneNumber'),
-    mode: text('Mode'),
-    message: text('Message'),
+    email: body.Email,
+    phone: body.PhoneNumber,
+    mode: body.Mode,
+    message: body.Message,
   };
 }
 

@@ -1,3 +1,5 @@
+import { record, recordOr, text, type Decoded } from '../../utils/decode';
+
 export type SendCodeData = { email: string } | { phone: string };
 
 export interface ResetPasswordRequest {
@@ -8,12 +10,17 @@ export interface ResetPasswordRequest {
   mode: string;
 }
 
-export interface ForgotPasswordReply {
-  PhoneNumber?: string;
-  Email?: string;
-  Mode?: string;
-  Message?: string;
-}
+/**
+ * The body of an accepted recovery reply: the contacts on file, the channel to pass back and the
+ * back-end's words. Each is only shown or handed back, so a missing one is empty, and a body of
+ * the wrong kind reads as one with none.
+ */
+export const forgotPasswordReply = recordOr(
+  record({ PhoneNumber: text(), Email: text(), Mode: text(), Message: text() }),
+  { PhoneNumber: '', Email: '', Mode: '', Message: '' },
+);
+
+export type ForgotPasswordReply = Decoded<typeof forgotPasswordReply>;
 
 /**
  * An accepted recovery reply as the modal reads it. `made` is false when the back-end took the

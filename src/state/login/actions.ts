@@ -2,7 +2,13 @@ import type { AnswerCallbacks, NotOk, Ok } from '../requests/answer';
 
 import { loginActionTypes as types } from './actionTypes';
 import type { SignInStep } from './signInReplies';
-import type { CarriedAction, LoginRequest, SessionRecord, SmsCodeRequest } from './types';
+import type {
+  CarriedAction,
+  ChallengeForm,
+  LoginRequest,
+  SessionRecord,
+  SmsCodeRequest,
+} from './types';
 
 export interface LoginPayload extends AnswerCallbacks<SignInStep> {
   userData: LoginRequest;
@@ -79,17 +85,19 @@ export const updateAccessToken = (token: string) => ({
   payload: token,
 });
 
-export const updateLoginSuccess = (reply: unknown) => ({
+/** A sign-in step accepted: the session it brought, the code challenge, or none. */
+export const updateLoginSuccess = (held: SessionRecord | ChallengeForm | null) => ({
   type: types.LOGIN_SUCCESS,
-  payload: reply,
+  payload: held,
 });
 export const updateLoginFailure = (failure: unknown) => ({
   type: types.LOGIN_ERROR,
   payload: failure,
 });
-export const updateMFAOtpSuccess = (reply: unknown) => ({
+/** A code accepted: the session, or none for a device key the back-end no longer knows. */
+export const updateMFAOtpSuccess = (session: SessionRecord | null) => ({
   type: types.MFA_OTP_SUCCESS,
-  payload: reply,
+  payload: session,
 });
 export const updateMFAOtpFailure = (failure: unknown) => ({
   type: types.MFA_OTP_ERROR,

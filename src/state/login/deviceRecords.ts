@@ -11,12 +11,13 @@ import {
   setUserDetail,
   setUsersMailId,
 } from '../../utils/appUtils';
+import { decodeOr } from '../../utils/decode';
 import type { AccountRecord } from '../myAccount/types';
 import { KEY_BYTES, NONCE_BYTES, open, seal } from '../persistence/cipher';
 import { decodeUtf8, encodeUtf8 } from '../persistence/utf8';
 import { isRecord } from '../requests/readers';
 
-import type { SessionRecord } from './types';
+import { sessionRecord, type SessionRecord } from './types';
 
 // What the sign-in screens keep on the device between visits, outside the store snapshot.
 // The device key lets a sign-in skip the text-message code, so it and the remembered-device
@@ -244,8 +245,8 @@ export async function restorePreviousSession(
       return { recognised: true, session: null };
     }
     const plain = await open(fromBase64(unlocked.secret), fromBase64(record.session), sessionAad());
-    const session = decode(decodeUtf8(plain));
-    return { recognised: true, session: isRecord(session) ? (session as SessionRecord) : null };
+    const session = decodeOr(sessionRecord, decode(decodeUtf8(plain)), null);
+    return { recognised: true, session };
   } catch {
     // A key of another logout, or a damaged record: nothing to restore.
     return { recognised: true, session: null };

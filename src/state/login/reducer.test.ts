@@ -15,19 +15,14 @@ import {
   updateMFAOtpSuccess,
 } from './actions';
 import { initialLoginState, loginReducer, type LoginState } from './reducer';
+import { aChallenge, aSession } from './testing/fixtures';
 
 const fold = (actions: UnknownAction[], from: LoginState = initialLoginState) =>
   actions.reduce(loginReducer, from);
 
-const session = {
-  userId: 'u1',
-  accessToken: 'at1',
-  refreshToken: 'rt1',
-  deviceKey: 'dk1',
-  accountType: 'Member',
-};
+const session = aSession();
 const envelope = (body: unknown, status = 200) => ({ status, data: { body } });
-const challenge = { userName: 'a@b.co', challengeName: 'SMS_MFA', session: 's1' };
+const challenge = aChallenge();
 const login = doUserLogin({ userName: 'a@b.co', password: 'pw' }, '');
 const code = doMFAOtp({
   ...challenge,
@@ -39,49 +34,32 @@ const code = doMFAOtp({
 
 describe('sign-in sequences', () => {
   test.each([
+    ['a session reply signs in', [login, updateLoginSuccess(session)], session, true, false],
+    ['a challenge is no session', [login, updateLoginSuccess(challenge)], challenge, false, false],
     [
-      'a session reply signs in',
-      [login, updateLoginSuccess(envelope(session))],
-      session,
-      true,
-      false,
-    ],
-    [
-      'a challenge is no session',
-      [login, updateLoginSuccess(envelope(challenge))],
-      challenge,
-      false,
-      false,
-    ],
-    [
-      'an "Invalid device key" reply without body signs nobody in',
-      [login, updateLoginSuccess({ status: 400, error: 'Invalid device key' })],
+      'an "Invalid device key" reply, which holds no session, signs nobody in',
+      [login, updateLoginSuccess(null)],
       null,
       false,
       false,
     ],
     [
       'the code step stores the new session',
-      [
-        login,
-        updateLoginSuccess(envelope(challenge)),
-        code,
-        updateMFAOtpSuccess(envelope(session)),
-      ],
+      [login, updateLoginSuccess(challenge), code, updateMFAOtpSuccess(session)],
       session,
       true,
       false,
     ],
     [
-      'a code step that counts as success without a body signs nobody in',
-      [code, updateMFAOtpSuccess({ status: 400, error: 'Invalid device key' })],
+      'a code step that counts as success without a session signs nobody in',
+      [code, updateMFAOtpSuccess(null)],
       null,
       false,
       false,
     ],
     [
       'a refused code drops the challenge',
-      [updateLoginSuccess(envelope(challenge)), code, updateMFAOtpFailure(envelope(null, 400))],
+      [updateLoginSuccess(challenge), code, updateMFAOtpFailure(envelope(null, 400))],
       null,
       false,
       false,
@@ -100,13 +78,7 @@ describe('sign-in sequences', () => {
       false,
       false,
     ],
-    [
-      'a logout drops the session',
-      [updateLoginSuccess(envelope(session)), doLogout()],
-      null,
-      false,
-      true,
-    ],
+    ['a logout drops the session', [updateLoginSuccess(session), doLogout()], null, false, true],
   ])('%s', (_name, actions, userData, logged, guest) => {
     const state = fold(actions as UnknownAction[]);
     expect(state.userData).toEqual(userData);
@@ -116,13 +88,13 @@ describe('sign-in sequences', () => {
   });
 
   test('the code request keeps the challenge and clears logged', () => {
-    const state = fold([updateLoginSuccess(envelope(session)), code]);
+    const state = fold([updateLoginSuccess(session), code]);
     expect(state).toMatchObject({ userData: session, logged: false, loading: true, error: '' });
   });
 
   test('a refused sign-in keeps the session already held', () => {
     const state = fold([
-      updateLoginSuccess(envelope(session)),
+      updateLoginSuccess(session),
       login,
       updateLoginFailure(new Error('Network Error')),
     ]);
@@ -132,7 +104,7 @@ describe('sign-in sequences', () => {
 
 describe('token renewal', () => {
   test('replaces only the access token; the refresh token and device key stay', () => {
-    const state = fold([updateLoginSuccess(envelope(session)), updateAccessToken('at2')]);
+    const state = fold([updateLoginSuccess(session), updateAccessToken('at2')]);
     expect(state.userData).toEqual({ ...session, accessToken: 'at2' });
     expect(state.logged).toBe(true);
   });
@@ -153,7 +125,7 @@ test('the phone number of the code step', () => {
 test('the flag-only types never invent a session', () => {
   const state = fold([{ type: 'NOT_SIGNED' }]);
   expect(state).toMatchObject({ guest: false, logged: false, NoSignUp: true });
-  expect(fold([updateLoginSuccess(envelope(session)), { type: 'GUEST_LOGIN' }])).toMatchObject({
+  expect(fold([updateLoginSuccess(session), { type: 'GUEST_LOGIN' }])).toMatchObject({
     guest: true,
     logged: false,
     userData: session,
@@ -161,6 +133,6 @@ test('the flag-only types never invent a session', () => {
 });
 
 test('actions of other slices return the same state', () => {
-  const state = fold([updateLoginSuccess(envelope(session))]);
+  const state = fold([updateLoginSuccess(session)]);
   expect(loginReducer(state, { type: 'FETCH_LOCATIONS' })).toBe(state);
 });

@@ -1,14 +1,19 @@
 import type { UnknownAction } from 'redux';
 
+import { decodeOr } from '../../utils/decode';
 import { familiesReducer, requestFamily, type FamilyAction } from '../requests/family';
-import { isRecord } from '../requests/readers';
 
 import { loginActionTypes as types } from './actionTypes';
-import type { ChallengeForm, SessionRecord } from './types';
+import { challengeForm, sessionRecord, type ChallengeForm, type SessionRecord } from './types';
+
+/**
+ * What the slice holds: the session, the code-step challenge, a renewed token that found no
+ * session, or null; any of their fields may be missing.
+ */
+export type HeldSession = Partial<SessionRecord & ChallengeForm> | null;
 
 export interface LoginState {
-  /** The session, the code-step challenge, or null. */
-  userData: SessionRecord | ChallengeForm | null;
+  userData: HeldSession;
   logged: boolean;
   guest: boolean;
   NoSignUp: boolean;
@@ -43,22 +48,19 @@ export const initialLoginState: LoginState = {
   registererror: '',
 };
 
-/** The `data.body` of a reply envelope when it is a record, else null. */
-function replyBody(envelope: unknown): SessionRecord | null {
-  const data = isRecord(envelope) ? envelope.data : undefined;
-  const body = isRecord(data) ? data.body : undefined;
-  return isRecord(body) ? (body as SessionRecord) : null;
-}
-
 /** A session exists only when the record carries a user id. */
-export function hasSession(userData: unknown): boolean {
-  return isRecord(userData) && typeof userData.userId === 'string' && userData.userId !== '';
+export function hasSession(userData: unknown): userData is SessionRecord {
+  return decodeOr(sessionRecord, userData, null) !== null;
 }
 
-// Both steps store the session the reply brings; an "Invalid device key" reply counts as
-// success but carries none.
+/** A session, or a challenge, as the slice keeps it; anything else is null. */
+export const heldSession = (value: unknown): SessionRecord | ChallengeForm | null =>
+  decodeOr(sessionRecord, value, null) ?? decodeOr(challengeForm, value, null);
+
+// Both steps store what their task read: a session, a challenge, or (for an "Invalid device
+// key" reply, which counts as success) none.
 const signedIn = (action: FamilyAction): Partial<LoginState> => ({
-  logged: hasSession(replyBody(action.payload)),
+  logged: hasSession(action.payload),
   guest: false,
 });
 const errorOf = (action: FamilyAction): Partial<LoginState> => ({ error: action.error });
@@ -69,7 +71,7 @@ const passwordStep = requestFamily<LoginState>({
   failed: types.LOGIN_ERROR,
   busy: 'loading',
   value: 'userData',
-  stored: replyBody,
+  stored: heldSession,
   // A refused password keeps a session held before.
   keepValue: true,
   onStart: { error: '' },
@@ -83,7 +85,7 @@ const codeStep = requestFamily<LoginState>({
   failed: types.MFA_OTP_ERROR,
   busy: 'loading',
   value: 'userData',
-  stored: replyBody,
+  stored: heldSession,
   keepValue: true,
   onStart: { logged: false, error: '' },
   onSuccess: signedIn,
@@ -108,8 +110,8 @@ function sessionCases(state: LoginState, action: FamilyAction): LoginState {
         phoneNumber: typeof action.payload === 'string' ? action.payload : '',
       };
     case types.BIOMETRIC_LOGIN_UPDATE: {
-      const userData = isRecord(action.payload) ? (action.payload as SessionRecord) : null;
-      return { ...state, userData, logged: hasSession(userData), guest: false, loading: false };
+      const userData = decodeOr(sessionRecord, action.payload, null);
+      return { ...state, userData, logged: userData !== null, guest: false, loading: false };
     }
     case types.UPDATE_ACCESS_TOKEN: {
       const accessToken = typeof action.payload === 'string' ? action.payload : '';
@@ -118,8 +120,9 @@ function sessionCases(state: LoginState, action: FamilyAction): LoginState {
     case types.LOGOUT:
       return { ...state, userData: null, guest: true, logged: false, loading: false };
     case types.SESSION_FOLLOWED: {
-      if (!hasSession(action.payload)) return state;
-      return { ...state, userData: action.payload as SessionRecord, logged: true, guest: false };
+      const userData = decodeOr(sessionRecord, action.payload, null);
+      if (!userData) return state;
+      return { ...state, userData, logged: true, guest: false };
     }
     case types.UPDATE_FACEID_ENABLE:
       return { ...state, faceIdEnabled: action.payload === true };

@@ -18,6 +18,7 @@ import { doLogout, getRefreshToken, updateLoginSuccess } from './actions';
 import { RENEWAL_FAILED, SESSION_ENDED } from './sagas';
 import { SESSION_SECRETS_KEY } from './sessionSecrets';
 import { createAccountStore, renewedAndSentAgain } from './testing/accountStore';
+import { aSession } from './testing/fixtures';
 import { memoryPlain, memorySecure } from './testing/memoryStorage';
 
 const link = connectToSandbox();
@@ -85,16 +86,13 @@ describe('renew and replay', () => {
     link.sandbox.state.endSession('1001');
     const session = link.sandbox.state.issueSession('1001', { deviceKey, accessTtlMs: -1 });
     app.store.dispatch(
-      updateLoginSuccess({
-        status: 200,
-        data: {
-          body: {
-            userId: '1001',
-            accessToken: session.accessToken,
-            refreshToken: session.refreshToken,
-          },
-        },
-      }),
+      updateLoginSuccess(
+        aSession({
+          accessToken: session.accessToken,
+          refreshToken: session.refreshToken,
+          deviceKey: undefined,
+        }),
+      ),
     );
     // An earlier version left the record in plain storage: it moves to secure storage when read.
     memoryPlain.set(
@@ -287,10 +285,9 @@ describe('renew and replay', () => {
       'another user signing in',
       () =>
         app.store.dispatch(
-          updateLoginSuccess({
-            status: 200,
-            data: { body: { userId: '1003', accessToken: 'at_other', refreshToken: 'rt_other' } },
-          }),
+          updateLoginSuccess(
+            aSession({ userId: '1003', accessToken: 'at_other', refreshToken: 'rt_other' }),
+          ),
         ),
     ],
   ])('a renewal that returns after %s is dropped', async (_name, meanwhile) => {

@@ -11,6 +11,7 @@ import { doGetPhoneNumber, doLogout, doMFAOtp, doUserLogin, updateLoginSuccess }
 import { SESSION_SECRETS_KEY } from './sessionSecrets';
 import type { SignInStep } from './signInReplies';
 import { createAccountStore } from './testing/accountStore';
+import { aSession } from './testing/fixtures';
 import { memorySecure } from './testing/memoryStorage';
 
 const link = connectToSandbox();
@@ -84,7 +85,7 @@ describe('password sign-in', () => {
   });
 
   test('a call that fails keeps the session already held and is told as a failure', async () => {
-    app.store.dispatch(updateLoginSuccess({ status: 200, data: { body: { userId: '1001' } } }));
+    app.store.dispatch(updateLoginSuccess(aSession()));
     link.sandbox.state.faults.add({ path: '/api/v1/account/login-password', httpStatus: 503 });
     const cb = callbacks();
     app.store.dispatch(doUserLogin(jordan, '', cb.onSuccess, cb.onError));
@@ -92,6 +93,24 @@ describe('password sign-in', () => {
     expect(name).toBe('onError');
     expect(failure).toEqual({ kind: 'failed', httpStatus: 503 });
     expect(login()).toMatchObject({ userData: { userId: '1001' }, logged: true, loading: false });
+  });
+
+  test.each([
+    ['a session without its tokens', { userId: '1001' }, 'accessToken: missing'],
+    ['a challenge without its handle', { challengeName: 'SMS_MFA' }, 'session: missing'],
+  ])('an accepted reply holding %s fails once with its reason', async (_name, body, reason) => {
+    link.sandbox.state.faults.add({
+      path: '/api/v1/account/login-password',
+      httpStatus: 200,
+      body: { status: 200, data: { body, statusCodeValue: 200 } },
+    });
+    const cb = callbacks();
+    app.store.dispatch(doUserLogin(jordan, '', cb.onSuccess, cb.onError));
+    expect(await cb.done).toEqual(['onError', [{ kind: 'failed', reason }]]);
+    await settle();
+    expect(cb.calls).toHaveLength(1);
+    expect(app.typesPut()).toEqual(['LOGIN', 'LOGIN_ERROR']);
+    expect(login()).toMatchObject({ userData: null, logged: false, loading: false });
   });
 
   test('a callback that throws ends the request once, not twice', async () => {

@@ -9,6 +9,7 @@ import {
   userLoginBypassword,
 } from '../../services/apiEndpoints';
 import { appEventBus } from '../../services/appEventBus';
+import { requiredText, text } from '../../utils/decode';
 import { resetHomeScreenPlans } from '../home/actions';
 import { resetAccountVerifiedState } from '../myAccount/actions';
 import { selectAccountEmail } from '../myAccount/selectors';
@@ -21,8 +22,8 @@ import {
   type NotOk,
   type Ok,
 } from '../requests/answer';
-import { callBack, callbacksOf, textOf } from '../requests/readers';
-import { requestTask, requestWorker, type Served } from '../requests/task';
+import { callBack, callbacksOf } from '../requests/readers';
+import { requestTask, requestWorker } from '../requests/task';
 import { watchLatest, type TaskModule, type Watcher } from '../tasks';
 
 import {
@@ -43,7 +44,13 @@ import { forgetPreviousUser, getRememberedDevice } from './deviceRecords';
 import { selectAccessToken, selectDeviceKey, selectRefreshToken, selectUserId } from './selectors';
 import { sessionSecretsWatchers } from './sessionSecrets';
 import { sessionSyncWatchers } from './sessionSync';
-import { codeSessionOf, isSignInSuccess, signInStepOf, type SignInStep } from './signInReplies';
+import {
+  codeSessionOf,
+  heldAfterPassword,
+  isSignInSuccess,
+  signInStepOf,
+  type SignInStep,
+} from './signInReplies';
 import type { CarriedAction, SessionRecord } from './types';
 
 interface LoginAction {
@@ -70,10 +77,9 @@ interface RefreshAction {
 
 export { isSignInSuccess };
 
-// Both sign-in steps are read by the envelope alone, whatever the HTTP success status. The
-// slice reads the reply's envelope.
+// Both sign-in steps are read by the envelope alone, whatever the HTTP success status; the
+// slice keeps what they read.
 const signInReply = { accept: isSignInSuccess, read202: true } as const;
-const envelopeOf = ({ outcome }: Served<unknown>) => (outcome.ok ? outcome.body : undefined);
 
 // A failed call keeps a session stored before.
 export const userLoginWatcher = requestTask<LoginAction, SignInStep>({
@@ -83,7 +89,7 @@ export const userLoginWatcher = requestTask<LoginAction, SignInStep>({
   body: (action) => action.payload.userData,
   ...signInReply,
   value: signInStepOf,
-  onAccepted: (_step, served) => updateLoginSuccess(envelopeOf(served)),
+  onAccepted: (step) => updateLoginSuccess(heldAfterPassword(step)),
   onRefused: (answer) => updateLoginFailure(answer),
 });
 export const userLogin = userLoginWatcher.worker;
@@ -95,7 +101,7 @@ export const getMFAOtpWatcher = requestTask<MfaOtpAction, SessionRecord | null>(
   body: (action) => action.payload.loginData,
   ...signInReply,
   value: codeSessionOf,
-  onAccepted: (_session, served) => updateMFAOtpSuccess(envelopeOf(served)),
+  onAccepted: (session) => updateMFAOtpSuccess(session),
   onRefused: (answer, { row }) => (row === 'failed' ? null : updateMFAOtpFailure(answer)),
 });
 export const getMFAOtp = getMFAOtpWatcher.worker;
@@ -105,7 +111,9 @@ export const getPhoneNumberWatcher = requestTask<PhoneNumberAction, string>({
   endpoint: 'getPhoneNumberAPI',
   url: (action) => getPhoneNumberAPI(typeof action.payload === 'string' ? action.payload : ''),
   read202: true,
-  value: (envelope) => textOf(envelope, 'data.body.PhoneNumber') ?? '',
+  // The number as the back-end shows it; none is an empty line.
+  decode: text(),
+  from: 'data.body.PhoneNumber',
   onAccepted: (phone) => getPhoneNumberSuccess(phone),
   onRefused: (_answer, { row }) => (row === 'failed' ? null : getPhoneNumberFailure()),
 });
@@ -217,7 +225,9 @@ const renewalCall = requestWorker<RenewalRun, string>({
   refreshToken: (run) => run.before.refreshToken ?? '',
   // A refused refresh token ends the session; it is never renewed itself.
   renew: [],
-  value: (envelope) => textOf(envelope, 'data.body.accessToken') ?? '',
+  // A renewal that brings no token renews nothing: the session keeps the one it has.
+  decode: requiredText,
+  from: 'data.body.accessToken',
 });
 
 /** Sends the renewal call and says how it ended. */

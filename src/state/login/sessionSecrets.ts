@@ -4,14 +4,15 @@ import { call, select } from 'redux-saga/effects';
 
 import { secureStorage } from '../../platform/secureStorage';
 import { sessionChannel } from '../../platform/sessionChannel';
+import { decodeOr } from '../../utils/decode';
 import { isRecord } from '../requests/readers';
 import type { SnapshotOrigin } from '../sliceTypes';
 import { watchEvery } from '../tasks';
 
 import { loginActionTypes as types } from './actionTypes';
-import { hasSession, initialLoginState, type LoginState } from './reducer';
+import { hasSession, heldSession, initialLoginState, type LoginState } from './reducer';
 import { selectUserData } from './selectors';
-import type { SessionRecord } from './types';
+import { sessionRecord, type SessionRecord } from './types';
 
 // The session's tokens and device key are held in secure storage, never in the store snapshot.
 // The snapshot keeps the rest of the session; at restore the two are joined again before the
@@ -24,40 +25,31 @@ export const SESSION_SECRETS_KEY = '@sessionSecrets';
 const SECRET_FIELDS = ['accessToken', 'refreshToken', 'deviceKey'] as const;
 type SecretField = (typeof SECRET_FIELDS)[number];
 
-interface SessionSecrets extends Partial<Record<SecretField, string>> {
-  userId: string;
-  [field: string]: unknown;
+function secretsOf(userData: unknown): SessionRecord | null {
+  const session = decodeOr(sessionRecord, userData, null);
+  return session && SECRET_FIELDS.some((field) => session[field] !== undefined) ? session : null;
 }
 
-function secretsOf(userData: unknown): SessionSecrets | null {
-  if (!hasSession(userData)) return null;
-  const record = userData as SessionRecord;
-  return SECRET_FIELDS.some((field) => typeof record[field] === 'string')
-    ? (record as SessionSecrets)
-    : null;
-}
-
-function parseSecrets(text: string | null): SessionSecrets | null {
+function parseSecrets(text: string | null): SessionRecord | null {
   if (text === null) return null;
   try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) && typeof value.userId === 'string'
-      ? (value as unknown as SessionSecrets)
-      : null;
+    return decodeOr(sessionRecord, JSON.parse(text), null);
   } catch {
     return null;
   }
 }
 
-function withoutSecrets(userData: Record<string, unknown>): SessionRecord {
-  const rest: Record<string, unknown> = { ...userData };
+function withoutSecrets<T extends Partial<Record<SecretField, string>>>(
+  userData: T,
+): Omit<T, SecretField> {
+  const rest = { ...userData };
   for (const field of SECRET_FIELDS) delete rest[field];
-  return rest as SessionRecord;
+  return rest;
 }
 
 /** The slice as the snapshot keeps it: the session without its credentials. */
 export function loginToSnapshot(state: LoginState): unknown {
-  if (!isRecord(state.userData)) return state;
+  if (!state.userData) return state;
   return { ...state, userData: withoutSecrets(state.userData) };
 }
 
@@ -80,9 +72,13 @@ export async function loginFromSnapshot(
   origin: SnapshotOrigin = { olderVersion: false },
 ): Promise<LoginState> {
   if (!isRecord(saved)) return initialLoginState;
-  const slice = saved as unknown as LoginState;
-  if (!hasSession(slice.userData)) return slice;
-  const session = slice.userData as SessionRecord;
+  // The saved session is read as a reply's: no screen meets a record of an older shape.
+  const slice: LoginState = {
+    ...(saved as unknown as LoginState),
+    userData: heldSession(saved.userData),
+  };
+  const session = decodeOr(sessionRecord, slice.userData, null);
+  if (!session) return slice;
   const stored = parseSecrets(await secureStorage.getItem(SESSION_SECRETS_KEY));
   if (stored && stored.userId === session.userId) {
     const { userId: _userId, ...tokens } = stored;
@@ -96,16 +92,15 @@ export async function loginFromSnapshot(
   }
   // Another member signed in since this slice was saved (in another tab, or just before the
   // app last closed): the device's session is the newer, and the app follows it.
-  if (stored && hasSession(stored) && (stored.accessToken || stored.refreshToken)) {
-    return { ...slice, userData: stored as SessionRecord, logged: true, guest: false };
+  if (stored && (stored.accessToken || stored.refreshToken)) {
+    return { ...slice, userData: stored, logged: true, guest: false };
   }
   return signedOut(slice);
 }
 
 /** The session kept on the device, as the instance that last changed it left it. */
 export async function readStoredSession(): Promise<SessionRecord | null> {
-  const stored = parseSecrets(await secureStorage.getItem(SESSION_SECRETS_KEY));
-  return stored && hasSession(stored) ? (stored as SessionRecord) : null;
+  return parseSecrets(await secureStorage.getItem(SESSION_SECRETS_KEY));
 }
 
 // Writes run one at a time, and only the newest waiting one runs: the last session wins.
@@ -157,7 +152,7 @@ export function* saveSessionSecrets(action: SessionChange): SagaIterator {
   const signedIn = hasSession(userData);
   if (!signedIn && action.type !== types.LOGOUT) return;
   yield call(writer.save, userData);
-  sessionChannel.post({ userId: signedIn ? (userData as SessionRecord).userId! : null });
+  sessionChannel.post({ userId: signedIn ? userData.userId : null });
 }
 
 // Every action that changes the session's credentials: a sign-in, a renewal, a logout.

@@ -10,7 +10,9 @@ import { doLogout, updateAccessToken, updateLoginSuccess } from './actions';
 import { initialLoginState, loginReducer } from './reducer';
 import { loginSagas } from './sagas';
 import { SESSION_SECRETS_KEY } from './sessionSecrets';
+import { aChallenge } from './testing/fixtures';
 import { memorySecure } from './testing/memoryStorage';
+import type { ChallengeForm, SessionRecord } from './types';
 
 // Two instances of the app over one device's storage, as a browser's two tabs are: a notice
 // reaches every instance, the poster's own included, which finds nothing to follow in it.
@@ -89,8 +91,8 @@ function openTab(signedIn: ReturnType<typeof session> | null): Tab {
   return tab;
 }
 
-const signIn = (tab: Tab, record: object) =>
-  tab.store.dispatch(updateLoginSuccess({ status: 200, data: { body: record } }));
+const signIn = (tab: Tab, record: SessionRecord | ChallengeForm) =>
+  tab.store.dispatch(updateLoginSuccess(record));
 const userData = (tab: Tab) => tab.state().loginReducer.userData;
 
 describe('a tab follows what another tab does to the session', () => {
@@ -144,7 +146,7 @@ describe('a tab follows what another tab does to the session', () => {
     memorySecure.set(SESSION_SECRETS_KEY, JSON.stringify(jordan));
     openTab(jordan);
     const b = openTab(null);
-    signIn(b, { userName: 'marcus', challengeName: 'SMS_MFA', session: 'challenge' });
+    signIn(b, aChallenge({ userName: 'marcus', session: 'challenge' }));
     expect(posted).toEqual([]);
     expect(JSON.parse(memorySecure.get(SESSION_SECRETS_KEY)!)).toEqual(jordan);
   });

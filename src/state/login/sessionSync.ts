@@ -20,7 +20,7 @@ import type { SessionRecord } from './types';
 
 const ownSession = (state: SelectableState): SessionRecord | null => {
   const userData: unknown = selectUserData(state);
-  return hasSession(userData) ? (userData as SessionRecord) : null;
+  return hasSession(userData) ? userData : null;
 };
 
 const sameTokens = (a: SessionRecord, b: SessionRecord) =>

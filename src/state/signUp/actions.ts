@@ -1,3 +1,4 @@
+import type { SessionRecord } from '../login/types';
 import type { Ok, NotOk, AnswerCallbacks } from '../requests/answer';
 
 import { signUpActionTypes as types } from './actionTypes';
@@ -10,23 +11,21 @@ import type {
   SignUpRequest,
 } from './types';
 
-/** Who a registration signed in (the session's user id), as its answer carries it. */
-export interface RegisteredUser {
-  userId?: string;
-}
+/** Who a registration signed in: the new session, of which a screen reads the user id. */
+export type RegisteredUser = Pick<SessionRecord, 'userId'>;
 
-/** The guest account's id, as the guest sign-up answers it (null when the reply held none). */
-export type GuestAccountId = string | null;
+/** The guest account's id, as the guest sign-up answers it. */
+export type GuestAccountId = string;
 
-export interface RequestPayload<T, S = unknown> extends AnswerCallbacks<S> {
+export interface RequestPayload<T, S = null> extends AnswerCallbacks<S> {
   data: T;
 }
 
-export interface UserDataPayload<T, S = unknown> extends AnswerCallbacks<S> {
+export interface UserDataPayload<T, S> extends AnswerCallbacks<S> {
   userData: T;
 }
 
-type Success<S = unknown> = (answer: Ok<S>) => void;
+type Success<S = null> = (answer: Ok<S>) => void;
 type Failure = (answer: NotOk) => void;
 
 export const doUserSignUp = (
@@ -93,7 +92,7 @@ export const doResendCode = (data: ResendCodeData, onSuccess?: Success, onError?
   payload: { data, onSuccess, onError } satisfies RequestPayload<ResendCodeData>,
 });
 
-export const updateOTPSuccess = ({ response }: { response?: unknown }) => ({
+export const updateOTPSuccess = ({ response }: { response?: unknown } = {}) => ({
   type: types.OTP_VERIFICATION_SUCCESS,
   payload: { response },
 });

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { aSession } from '../login/testing/fixtures';
+
 import { doUserSignUp, updateUserDetailsBeforeSignUp } from './actions';
 import { signUpActionTypes as types } from './actionTypes';
 import { initialSignUpState, SignUpReducer } from './reducer';
@@ -19,14 +21,14 @@ const request = {
   smsFlag: false,
   pushFlag: false,
 };
-const reply = { status: 200, data: { body: { userId: 'u9', accessToken: 'at' } } };
+const session = aSession({ userId: 'u9' });
 
 test.each([
   ['a registration runs', [doUserSignUp(request)], { loading: true }],
   [
-    'a success keeps the reply and its session',
-    [doUserSignUp(request), { type: types.REGISTRATION_SUCCESS, payload: reply }],
-    { loading: false, userData: reply, userToken: reply.data.body },
+    'a success keeps the new session',
+    [doUserSignUp(request), { type: types.REGISTRATION_SUCCESS, payload: session }],
+    { loading: false, userData: session, userToken: session },
   ],
   [
     'an error keeps its text',
@@ -41,5 +43,5 @@ test.each([
 test('types the slice does not answer return the same state', () => {
   const state = fold([doUserSignUp(request)]);
   expect(SignUpReducer(state, { type: types.GET_REGISTRATION_OTP })).toBe(state);
-  expect(SignUpReducer(state, { type: 'LOGIN_SUCCESS', payload: reply })).toBe(state);
+  expect(SignUpReducer(state, { type: 'LOGIN_SUCCESS', payload: session })).toBe(state);
 });

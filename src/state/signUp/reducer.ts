@@ -1,14 +1,18 @@
 import type { UnknownAction } from 'redux';
 
+import { decodeOr } from '../../utils/decode';
+import { sessionRecord, type SessionRecord } from '../login/types';
 import { familiesReducer, requestFamily } from '../requests/family';
-import { isRecord } from '../requests/readers';
 
 import { signUpActionTypes as types } from './actionTypes';
 
-// Holds a copy of the registration reply, credentials included, so it is never saved.
+// Holds the session of the last registration, credentials included, so it is never saved and a
+// logout empties it.
 export interface SignUpState {
+  /** The last registration's session, or the details a form handed over before one. */
   userData: unknown;
-  userToken: unknown;
+  /** The last registration's session. */
+  userToken: SessionRecord | Record<string, never>;
   loading: boolean;
   registererror?: unknown;
   data: unknown[];
@@ -23,11 +27,6 @@ export const initialSignUpState: SignUpState = {
   error: '',
 };
 
-const bodyOf = (reply: unknown): unknown => {
-  const data = isRecord(reply) ? reply.data : undefined;
-  return isRecord(data) ? data.body : undefined;
-};
-
 const registration = requestFamily<SignUpState>({
   start: types.REGISTRATION,
   succeeded: types.REGISTRATION_SUCCESS,
@@ -37,14 +36,14 @@ const registration = requestFamily<SignUpState>({
   value: 'userData',
   // A refused registration keeps what the form sent before.
   keepValue: true,
-  onSuccess: (action) => ({ userToken: bodyOf(action.payload) }),
+  onSuccess: (action) => ({ userToken: decodeOr(sessionRecord, action.payload, {}) }),
 });
 
 const signUpSlice = familiesReducer([registration], initialSignUpState, (state, action) =>
   action.type === types.UPDATE_USER_DETAILS
     ? {
         ...state,
-        userData: isRecord(action.payload) ? action.payload.userData : undefined,
+        userData: (action.payload as { userData?: unknown } | undefined)?.userData,
         loading: false,
       }
     : state,

@@ -144,7 +144,7 @@ describe('registration with verification', () => {
 });
 
 describe('registration for checkout', () => {
-  test('signs in at once, keeping the whole reply', async () => {
+  test('signs in at once, keeping the new session', async () => {
     const cb = callbacks();
     app.store.dispatch(
       doUserSignUpWithoutVerify(
@@ -157,7 +157,10 @@ describe('registration for checkout', () => {
       'onSuccess',
       [{ kind: 'ok', value: { userId: expect.any(String) } }],
     ]);
-    expect(state().SignUpReducer.userData).toMatchObject({ status: 200, data: { status: 200 } });
+    expect(state().SignUpReducer.userData).toMatchObject({
+      userId: state().loginReducer.userData?.userId,
+      email: request.email,
+    });
     expect(state().loginReducer.logged).toBe(true);
   });
 
@@ -276,4 +279,45 @@ describe('guest registration and checks', () => {
     );
     expect(await ended(cb)).toMatchObject([which, [value]]);
   });
+});
+
+// An accepted registration is nothing without the record it creates: one failed answer with its
+// reason, no session stored.
+type Start = (cb: ReturnType<typeof callbacks>) => { type: string };
+test.each<[string, string, Start, unknown, string]>([
+  [
+    'a registration whose session has no tokens',
+    '/api/v1/account/signupnew',
+    (cb) => doUserSignUp(request, cb.onSuccess, cb.onError),
+    { userId: '2001' },
+    'accessToken: missing',
+  ],
+  [
+    'a registration for checkout without a session',
+    '/api/v1/account/signupwithoutverification',
+    (cb) => doUserSignUpWithoutVerify(request, cb.onSuccess, cb.onError),
+    null,
+    'the record',
+  ],
+  [
+    'a guest registration without an account id',
+    '/api/v1/account/guest-signup',
+    (cb) => doGuestUserSignUp(guest, cb.onSuccess, cb.onError),
+    '  ',
+    'the record',
+  ],
+])('%s fails with its reason', async (_name, path, start, body, reason) => {
+  link.sandbox.state.faults.add({
+    path,
+    httpStatus: 200,
+    body: { status: 200, data: { body, statusCodeValue: 200 } },
+  });
+  const cb = callbacks();
+  app.store.dispatch(start(cb));
+  expect(await ended(cb)).toEqual([
+    'onError',
+    [{ kind: 'failed', reason: expect.stringContaining(reason) }],
+  ]);
+  expect(state().loginReducer).toEqual(initialLoginState);
+  expect(app.typesPut()).toHaveLength(1);
 });

@@ -7,88 +7,93 @@ import {
   userSignUpWithoutVerification,
   verify_otp_URL,
 } from '../../services/apiEndpoints';
-import { getValue } from '../../utils/appUtils';
+import { requiredText } from '../../utils/decode';
 import { updateLoginSuccess } from '../login/actions';
+import { signedInSession, type SessionRecord } from '../login/types';
+import { refusedText, type AnswerCallbacks, type NotOk } from '../requests/answer';
 import type { Outcome } from '../requests/outcome';
-import { fieldOf, statusOf, textOf, type RequestCallbacks } from '../requests/readers';
+import { fieldOf, statusOf, textOf } from '../requests/readers';
 import { requestTask, type Served } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
-import { updateOTPSuccess, type GuestAccountId, type RegisteredUser } from './actions';
+import { updateOTPSuccess, type GuestAccountId } from './actions';
 import { signUpActionTypes as types } from './actionTypes';
-import type { ExistenceCheckData, GuestSignUpRequest, SignUpRequest } from './types';
+import type {
+  ExistenceCheckData,
+  GuestSignUpRequest,
+  RegistrationCodeCheck,
+  RegistrationCodeSend,
+  ResendCodeData,
+  SignUpRequest,
+} from './types';
 
 // Sign-up calls are not renewed: a registration code refused for an expired token is a refusal
-// like the others. Console lines carry statuses and messages only, never a request body.
+// like the others. Console lines carry statuses and messages only, never a request body. The
+// actions put carry what the tasks read: the new session, or the refusal's text.
 
-interface UserDataAction<T> {
+interface UserDataAction<T, S> {
   type: string;
-  payload: RequestCallbacks & { userData: T };
+  payload: AnswerCallbacks<S> & { userData: T };
 }
 
 interface DataAction<T> {
   type: string;
-  payload: RequestCallbacks & { data: T };
+  payload: AnswerCallbacks<null> & { data: T };
 }
-
-const field = (value: unknown, path: string) => getValue<unknown>(value, path, undefined);
 
 const messageOf = (outcome: Outcome) => (outcome.ok ? '' : outcome.message);
 
-const envelopeOf = (outcome: Outcome) => (outcome.ok ? outcome.body : undefined);
-
 /** The second refusal form: `data.statusCodeValue` 400, the reason in `data.body`. */
-const refusedInSecondForm = (envelope: unknown) => field(envelope, 'data.statusCodeValue') === 400;
+const refusedInSecondForm = (envelope: unknown) =>
+  fieldOf(envelope, 'data.statusCodeValue') === 400;
 
 /** A failed call whose reply says 401 is put as `failureType` (no renewal here). */
-const failedCall = (failureType: string, { outcome }: Served<unknown>) =>
-  outcome.status === 401 ? { type: failureType, error: outcome.body } : null;
-
-/** The second form refuses whatever the envelope's own status says. */
-const registeredUser = (envelope: unknown): RegisteredUser => {
-  const userId = textOf(envelope, 'data.body.userId');
-  return userId ? { userId } : {};
-};
+const failedCall = (failureType: string, answer: NotOk, { outcome }: Served<unknown>) =>
+  outcome.status === 401 ? { type: failureType, error: answer } : null;
 
 const acceptedUnlessSecondForm = (envelope: Record<string, unknown>) =>
   statusOf(envelope) === 200 && !refusedInSecondForm(envelope);
 
+/** The registration's new session: the slice's copy, then the session itself. */
+const registered = (session: SessionRecord) => [
+  { type: types.REGISTRATION_SUCCESS, payload: session },
+  updateLoginSuccess(session),
+];
+
 // A 400 names the fields already in use, or (second form) an input the back-end refused: both
-// reach the screen as refusals with the server's text.
-export const userRegisterWatcher = requestTask<UserDataAction<SignUpRequest>, RegisteredUser>({
+// reach the screen as refusals with the server's text. An accepted reply without a session to
+// sign in with fails with its reason.
+export const userRegisterWatcher = requestTask<
+  UserDataAction<SignUpRequest, SessionRecord>,
+  SessionRecord
+>({
   type: types.REGISTRATION,
   endpoint: 'userSignUp',
   url: userSignUp,
   body: (action) => action.payload.userData,
   renew: [],
   accept: acceptedUnlessSecondForm,
-  value: registeredUser,
+  decode: signedInSession,
   // The new user is signed in before the screen asks for the code with the new token.
-  onAccepted: (_session, { outcome }) => [
-    { type: types.REGISTRATION_SUCCESS, payload: envelopeOf(outcome) },
-    updateLoginSuccess(envelopeOf(outcome)),
-  ],
-  onRefused: (_answer, served) => {
+  onAccepted: registered,
+  onRefused: (answer, served) => {
     if (served.row === 'failed') {
       console.log(' signup error response', messageOf(served.outcome));
-      return failedCall(types.REGISTRATION_ERROR, served);
+      return failedCall(types.REGISTRATION_ERROR, answer, served);
     }
-    const envelope = envelopeOf(served.outcome);
-    return served.row === 'refused' && refusedInSecondForm(envelope)
-      ? { type: types.REGISTRATION_ERROR, error: field(envelope, 'data.body') }
+    return served.row === 'refused' && refusedInSecondForm(served.outcome.body)
+      ? { type: types.REGISTRATION_ERROR, error: refusedText(answer) }
       : null;
   },
 });
 export const UserRegister = userRegisterWatcher.worker;
 
-const namesAnError = (envelope: unknown) => {
-  const error = field(envelope, 'error');
-  return (typeof error === 'string' && error !== '') || refusedInSecondForm(envelope);
-};
+const namesAnError = (envelope: unknown) =>
+  Boolean(textOf(envelope, 'error')) || refusedInSecondForm(envelope);
 
 export const userRegisterWithoutVerifyWatcher = requestTask<
-  UserDataAction<SignUpRequest>,
-  RegisteredUser
+  UserDataAction<SignUpRequest, SessionRecord>,
+  SessionRecord
 >({
   type: types.REGISTRATION_WITHOUT_VERIFICATION,
   endpoint: 'userSignUpWithoutVerification',
@@ -96,33 +101,21 @@ export const userRegisterWithoutVerifyWatcher = requestTask<
   body: (action) => action.payload.userData,
   // A reply that names an error is a refusal whatever its status.
   accept: (envelope) => statusOf(envelope) === 200 && !namesAnError(envelope),
-  value: registeredUser,
-  onAccepted: (_session, { outcome }) => [
-    { type: types.REGISTRATION_SUCCESS, payload: outcome.ok ? outcome.response : undefined },
-    updateLoginSuccess(envelopeOf(outcome)),
-  ],
-  onRefused: (_answer, served) => {
-    if (served.row === 'failed') return failedCall(types.REGISTRATION_ERROR, served);
+  decode: signedInSession,
+  onAccepted: registered,
+  onRefused: (answer, served) => {
+    if (served.row === 'failed') return failedCall(types.REGISTRATION_ERROR, answer, served);
     if (served.row !== 'refused') return null;
-    const envelope = envelopeOf(served.outcome);
-    if (namesAnError(envelope))
-      return { type: types.REGISTRATION_ERROR, error: field(envelope, 'error') };
+    if (namesAnError(served.outcome.body))
+      return { type: types.REGISTRATION_ERROR, error: refusedText(answer) };
     // Neither created nor refused in words: the slice still has to stop waiting.
-    return served.outcome.status === 400
-      ? { type: types.REGISTRATION_ERROR, error: envelope }
-      : null;
+    return served.outcome.status === 400 ? { type: types.REGISTRATION_ERROR, error: answer } : null;
   },
 });
 export const UserRegisterWithoutVerification = userRegisterWithoutVerifyWatcher.worker;
 
-const accountIdOf = (envelope: unknown): GuestAccountId => {
-  const id = fieldOf(envelope, 'data.body');
-  if (typeof id === 'number') return String(id);
-  return typeof id === 'string' && id !== '' ? id : null;
-};
-
 export const guestUserRegisterWatcher = requestTask<
-  UserDataAction<GuestSignUpRequest>,
+  UserDataAction<GuestSignUpRequest, GuestAccountId>,
   GuestAccountId
 >({
   type: types.GUEST_USER_SIGNUP,
@@ -131,17 +124,14 @@ export const guestUserRegisterWatcher = requestTask<
   body: (action) => action.payload.userData,
   renew: [],
   accept: acceptedUnlessSecondForm,
-  value: accountIdOf,
+  // The new account's id, which the guest's purchase carries: a reply without one fails.
+  decode: requiredText,
   // No session: a guest account only carries the purchase.
-  onAccepted: (_id, { outcome }) => ({
-    type: types.GUEST_USER_SIGNUP_SUCCESS,
-    payload: envelopeOf(outcome),
-  }),
-  onRefused: (_answer, served) => {
-    if (served.row === 'failed') return failedCall(types.GUEST_USER_SIGNUP_FAILURE, served);
-    const envelope = envelopeOf(served.outcome);
-    return served.row === 'refused' && refusedInSecondForm(envelope)
-      ? { type: types.REGISTRATION_ERROR, error: field(envelope, 'data.body') }
+  onAccepted: (accountId) => ({ type: types.GUEST_USER_SIGNUP_SUCCESS, payload: accountId }),
+  onRefused: (answer, served) => {
+    if (served.row === 'failed') return failedCall(types.GUEST_USER_SIGNUP_FAILURE, answer, served);
+    return served.row === 'refused' && refusedInSecondForm(served.outcome.body)
+      ? { type: types.REGISTRATION_ERROR, error: refusedText(answer) }
       : null;
   },
 });
@@ -160,47 +150,44 @@ export const CheckUserStatusWatcher = requestTask<DataAction<ExistenceCheckData>
 });
 export const getUserStatus = CheckUserStatusWatcher.worker;
 
-export const getOTPWatcher = requestTask<DataAction<unknown>, null>({
+export const getOTPWatcher = requestTask<DataAction<RegistrationCodeSend>, null>({
   type: types.GET_REGISTRATION_OTP,
   endpoint: 'get_otp_URL',
   url: get_otp_URL,
   body: (action) => action.payload.data,
   renew: [],
   value: () => null,
-  onRefused: (_answer, served) => {
+  onRefused: (answer, served) => {
     if (served.row !== 'failed') return null;
     console.log('Get OTP error response', messageOf(served.outcome));
-    return failedCall(types.GET_REGISTRATION_OTP_FAILURE, served);
+    return failedCall(types.GET_REGISTRATION_OTP_FAILURE, answer, served);
   },
 });
 export const getOtpWorker = getOTPWatcher.worker;
 
-export const OTPVerificationWatcher = requestTask<DataAction<unknown>, null>({
+export const OTPVerificationWatcher = requestTask<DataAction<RegistrationCodeCheck>, null>({
   type: types.OTP_VERIFICATION_REQUEST,
   endpoint: 'verify_otp_URL',
   url: verify_otp_URL,
   body: (action) => action.payload.data,
   renew: [],
   value: () => null,
-  onAccepted: (_none, { outcome }) =>
-    updateOTPSuccess({ response: field(envelopeOf(outcome), 'response') }),
-  onRefused: (_answer, served) =>
-    served.row === 'failed' ? failedCall(types.OTP_VERIFICATION_FAILURE, served) : null,
+  // The reply holds nothing the app reads.
+  onAccepted: () => updateOTPSuccess(),
+  onRefused: (answer, served) =>
+    served.row === 'failed' ? failedCall(types.OTP_VERIFICATION_FAILURE, answer, served) : null,
 });
 export const otpVerificationWorker = OTPVerificationWatcher.worker;
 
-export const ResendOTPWatcher = requestTask<DataAction<unknown>, null>({
+export const ResendOTPWatcher = requestTask<DataAction<ResendCodeData>, null>({
   type: types.RESENT_OTP_REQUEST,
   endpoint: 'getResendOTP',
   url: getResendOTP,
   body: (action) => action.payload.data,
   value: () => null,
-  onAccepted: (_none, { outcome }) => ({
-    type: types.RESENT_OTP_SUCCESS,
-    payload: outcome.ok ? outcome.response : undefined,
-  }),
-  onRefused: (_answer, served) =>
-    served.row === 'failed' ? failedCall(types.RESENT_OTP_FAILURE, served) : null,
+  onAccepted: () => ({ type: types.RESENT_OTP_SUCCESS }),
+  onRefused: (answer, served) =>
+    served.row === 'failed' ? failedCall(types.RESENT_OTP_FAILURE, answer, served) : null,
 });
 export const ResendOTPWorker = ResendOTPWatcher.worker;
 
