@@ -215,6 +215,23 @@ describe('previous user', () => {
     });
   });
 
+  test('a switch or account that does not read is off or none; the others keep their rows', async () => {
+    const [location] = record.settings;
+    const settings = [location, null, { label: 'Allow Face ID', enabled: 'yes' }];
+    mockSecure.set(
+      '@previousUser',
+      JSON.stringify(JSON.stringify({ settings, user: ['a@b.co'], session: 'sealed' })),
+    );
+    await expect(getPreviousUser()).resolves.toEqual({
+      settings: [
+        location,
+        { label: '', hidden: true, enabled: false },
+        { label: 'Allow Face ID', hidden: false, enabled: false },
+      ],
+      user: null,
+    });
+  });
+
   test.each([
     ['absent', undefined],
     ['null', 'null'],

@@ -11,11 +11,20 @@ import {
   setUserDetail,
   setUsersMailId,
 } from '../../utils/appUtils';
-import { decodeOr } from '../../utils/decode';
-import type { AccountRecord } from '../myAccount/types';
+import {
+  decodeOr,
+  flag,
+  listOf,
+  optionalText,
+  record,
+  recordOr,
+  requiredText,
+  text,
+  v,
+} from '../../utils/decode';
+import { accountRecord, type AccountRecord } from '../myAccount/types';
 import { KEY_BYTES, NONCE_BYTES, open, seal } from '../persistence/cipher';
 import { decodeUtf8, encodeUtf8 } from '../persistence/utf8';
-import { isRecord } from '../requests/readers';
 
 import { sessionRecord, type SessionRecord } from './types';
 
@@ -51,8 +60,23 @@ export interface PreviousUserRecord {
 
 /** The previous user as a logout leaves it: with the session the sensor brings back. */
 export interface PreviousUserSession extends PreviousUserRecord {
-  userData: SessionRecord;
+  userData: Partial<SessionRecord>;
 }
+
+/** A switch of the previous user's; one that does not read is off, so the others keep their rows. */
+const deviceSetting = recordOr(record({ label: text(), hidden: flag(), enabled: flag() }), {
+  label: '',
+  hidden: true,
+  enabled: false,
+});
+
+/** The switches and account of the previous user as a logout wrote them. */
+const previousUserRecord = record({
+  settings: listOf(deviceSetting),
+  user: v.fallback(v.nullable(accountRecord), null),
+  // Only a sealed session can be restored; a record of an earlier version holds none.
+  session: requiredText,
+});
 
 export const rememberedDeviceKey = (email: string) =>
   `${REMEMBERED_DEVICE_PREFIX}${email.toLowerCase()}`;
@@ -118,14 +142,21 @@ async function removeSecure(key: string): Promise<boolean> {
 
 // Remembered devices, one per e-mail in lower case.
 
+const rememberedDevice = record({
+  email: optionalText,
+  rememberDevice: flag(),
+  deviceKey: optionalText,
+});
+
 export async function getRememberedDevice(email: string): Promise<RememberedDeviceRecord | null> {
   if (!email) return null;
-  const value = await readSecure(rememberedDeviceKey(email));
-  if (!isRecord(value)) return null;
+  const found = decodeOr(rememberedDevice, await readSecure(rememberedDeviceKey(email)), null);
+  if (!found) return null;
+  const { deviceKey } = found;
   return {
-    email: typeof value.email === 'string' ? value.email : email.toLowerCase(),
-    rememberDevice: value.rememberDevice === true,
-    ...(typeof value.deviceKey === 'string' ? { deviceKey: value.deviceKey } : {}),
+    email: found.email ?? email.toLowerCase(),
+    rememberDevice: found.rememberDevice,
+    ...(deviceKey === undefined ? {} : { deviceKey }),
   };
 }
 
@@ -189,21 +220,15 @@ const sessionAad = () => encodeUtf8('@previousUser.session');
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
-async function storedPrevious(): Promise<Record<string, unknown> | null> {
+/** The previous user's record as a logout wrote it, or null when none reads. */
+async function storedPrevious() {
   const inner = await getPreviousUserDetails();
-  if (typeof inner !== 'string') return null;
-  const record = decode(inner);
-  return isRecord(record) ? record : null;
+  return typeof inner === 'string' ? decodeOr(previousUserRecord, decode(inner), null) : null;
 }
 
 export async function getPreviousUser(): Promise<PreviousUserRecord | null> {
-  const record = await storedPrevious();
-  // Only a sealed session can be restored; a record of an earlier version holds none.
-  if (!record || typeof record.session !== 'string') return null;
-  return {
-    settings: Array.isArray(record.settings) ? (record.settings as DeviceSetting[]) : [],
-    user: isRecord(record.user) ? (record.user as AccountRecord) : null,
-  };
+  const previous = await storedPrevious();
+  return previous && { settings: previous.settings, user: previous.user };
 }
 
 export async function setPreviousUser({ userData, settings, user }: PreviousUserSession) {
@@ -241,7 +266,7 @@ export async function restorePreviousSession(
   if (!unlocked.success) return { recognised: false };
   try {
     const record = await storedPrevious();
-    if (!record || typeof record.session !== 'string' || !unlocked.secret) {
+    if (!record || !unlocked.secret) {
       return { recognised: true, session: null };
     }
     const plain = await open(fromBase64(unlocked.secret), fromBase64(record.session), sessionAad());

@@ -18,12 +18,7 @@ type SessionField = 'userId' | 'accessToken' | 'refreshToken' | 'deviceKey' | 'e
 
 /** One field of the session record as stored; undefined without a session. */
 function sessionField(name: SessionField) {
-  return (state: SelectableState): string | undefined => {
-    const data: unknown = selectUserData(state);
-    if (data === null || typeof data !== 'object') return undefined;
-    const value = (data as Record<string, unknown>)[name];
-    return typeof value === 'string' ? value : undefined;
-  };
+  return (state: SelectableState): string | undefined => selectUserData(state)?.[name];
 }
 
 export const selectUserId = sessionField('userId');
