@@ -11,17 +11,9 @@ import {
   setUserDetail,
   setUsersMailId,
 } from '../../utils/appUtils';
-import {
-  decodeOr,
-  flag,
-  listOf,
-  optionalText,
-  record,
-  recordOr,
-  requiredText,
-  text,
-  v,
-} from '../../utils/decode';
+import { decodeOr, flag, optionalText, record, requiredText, v } from '../../utils/decode';
+import { settingsList } from '../app/deviceSettings';
+import type { SettingsEntry } from '../app/types';
 import { accountRecord, type AccountRecord } from '../myAccount/types';
 import { KEY_BYTES, NONCE_BYTES, open, seal } from '../persistence/cipher';
 import { decodeUtf8, encodeUtf8 } from '../persistence/utf8';
@@ -46,15 +38,9 @@ export interface RememberedDeviceRecord {
   deviceKey?: string;
 }
 
-export interface DeviceSetting {
-  label: string;
-  hidden: boolean;
-  enabled: boolean;
-}
-
 /** What the login screens read of the previous user to offer the sensor: no credential. */
 export interface PreviousUserRecord {
-  settings: DeviceSetting[];
+  settings: SettingsEntry[];
   user: AccountRecord | null;
 }
 
@@ -63,16 +49,9 @@ export interface PreviousUserSession extends PreviousUserRecord {
   userData: Partial<SessionRecord>;
 }
 
-/** A switch of the previous user's; one that does not read is off, so the others keep their rows. */
-const deviceSetting = recordOr(record({ label: text(), hidden: flag(), enabled: flag() }), {
-  label: '',
-  hidden: true,
-  enabled: false,
-});
-
 /** The switches and account of the previous user as a logout wrote them. */
 const previousUserRecord = record({
-  settings: listOf(deviceSetting),
+  settings: settingsList,
   user: v.fallback(v.nullable(accountRecord), null),
   // Only a sealed session can be restored; a record of an earlier version holds none.
   session: requiredText,

@@ -1,8 +1,10 @@
 import {
+  selectAccountVerificationTexts,
   selectDeleteAccountTexts,
   selectGuestLoginTexts,
   selectManagePreferenceTexts,
   selectProfileMenu,
+  selectSecuritySettingsTexts,
   selectUpdatePasswordTexts,
 } from './userProfile';
 
@@ -67,4 +69,25 @@ test('without the family: the guest and attempt-limit texts of the table, the re
   expect(password.error_text).toEqual({ asConfigured: '', orTable: 'Error' });
   expect(password.too_many_attempts_error).toBe('Too many attempts. Please try again later');
   expect(password.update_pass_title).toBe('');
+});
+
+test('the security rows and the verify-account sheet: empty when not configured, but the wrong-code line', () => {
+  const state = stateWith({
+    notification_page_settings: { security: { notify_security_allow_face_id: 'Face sign-in' } },
+    profile_page_settings: {
+      account_verification: { account_verify_title: 'Verify', verification_resend: null },
+    },
+  });
+  expect(selectSecuritySettingsTexts(state)).toEqual({
+    notify_security_title: '',
+    notify_security_allow_location: '',
+    notify_security_allow_finger_id: '',
+    notify_security_allow_face_id: 'Face sign-in',
+  });
+  expect(selectAccountVerificationTexts(state)).toMatchObject({
+    account_verify_title: 'Verify',
+    verification_resend: '',
+    validation_error_message_for_verification_code:
+      'Verification code is incorrect, please try again.',
+  });
 });

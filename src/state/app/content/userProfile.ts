@@ -129,6 +129,28 @@ const updatePassword = section({
   too_many_attempts_error: orDefault('too_many_attempts_error'),
 });
 
+/** The security settings' title and row labels; a missing label reads as its row's own. */
+const securitySettings = section({
+  notify_security_title: orEmpty,
+  notify_security_allow_location: orEmpty,
+  notify_security_allow_finger_id: orEmpty,
+  notify_security_allow_face_id: orEmpty,
+});
+
+/** The verify-account sheet's texts: each empty when not configured, but the wrong-code line. */
+const accountVerification = section({
+  account_verify_title: orEmpty,
+  account_verify_description: orEmpty,
+  account_verify_input_submit: orEmpty,
+  account_verify_input_mail: orEmpty,
+  account_verify_input_mobile: orEmpty,
+  verification_title: orEmpty,
+  verification_description: orEmpty,
+  verification_resend: orEmpty,
+  verification_resent: orEmpty,
+  validation_error_message_for_verification_code: orDefault('Vefication_Incorrect'),
+});
+
 const userProfile = section({
   configure_settings: section({
     profile_page_settings: section({
@@ -136,9 +158,13 @@ const userProfile = section({
       profile_page: profilePage,
       delete_my_account: deleteMyAccount,
       manage_preference: managePreference,
+      account_verification: accountVerification,
     }),
     guest_user_login: guestLogin,
-    notification_page_settings: section({ notifications_settings: notificationSettings }),
+    notification_page_settings: section({
+      notifications_settings: notificationSettings,
+      security: securitySettings,
+    }),
     security_page_settings: section({ update_password: updatePassword }),
     transaction_history_page_settings: section({ transactions, invoice }),
   }),
@@ -150,6 +176,8 @@ export type ProfilePageTexts = v.InferOutput<typeof profilePage>;
 export type DeleteAccountTexts = v.InferOutput<typeof deleteMyAccount>;
 export type ManagePreferenceTexts = v.InferOutput<typeof managePreference>;
 export type UpdatePasswordTexts = v.InferOutput<typeof updatePassword>;
+export type SecuritySettingsTexts = v.InferOutput<typeof securitySettings>;
+export type AccountVerificationTexts = v.InferOutput<typeof accountVerification>;
 
 const selectUserProfile = contentFamily('user_profile', userProfile);
 const settings = (state: SelectableState) => selectUserProfile(state).configure_settings;
@@ -170,3 +198,7 @@ export const selectNotificationSettingsTexts = (state: SelectableState) =>
   settings(state).notification_page_settings.notifications_settings;
 export const selectUpdatePasswordTexts = (state: SelectableState) =>
   settings(state).security_page_settings.update_password;
+export const selectSecuritySettingsTexts = (state: SelectableState) =>
+  settings(state).notification_page_settings.security;
+export const selectAccountVerificationTexts = (state: SelectableState) =>
+  profile(state).account_verification;
