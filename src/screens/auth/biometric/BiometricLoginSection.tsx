@@ -6,12 +6,11 @@ import { biometrics } from '../../../platform/biometrics';
 import { systemAlert } from '../../../platform/systemAlert';
 import { roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
-import { fieldOrDefault } from '../../../resources/contentText';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { BodyText_13 } from '../../../resources/typography';
-import type { RequestCallbacks } from '../../../state/requests/readers';
-import { getValue } from '../../../utils/appUtils';
+import type { LoginTexts } from '../../../state/app/content/authentication';
+import type { FetchUserPayload } from '../../../state/myAccount/actions';
 import { wp } from '../../../utils/windowSize';
 import { startSignInFollowUps } from '../shared/signInFollowUps';
 import { authTestIDs } from '../testIDs';
@@ -50,20 +49,20 @@ export interface BiometricLoginSectionProps {
   isFaceIdAvailable: boolean;
   isFingerprintAvailable: boolean;
   availableSensorType: string;
-  loginWpData: unknown;
+  /** The two buttons' labels, from the login screen's texts. */
+  labels: LoginTexts['login_types'];
   fromCheckout?: boolean;
   updateLoader: (shown: boolean) => void;
   /** Callbacks of the account fetch after a restore, for a host that goes on when it ends. */
-  accountFetchCallbacks?: () => RequestCallbacks;
+  accountFetchCallbacks?: () => FetchUserPayload;
 }
 
 /** The "Login with Face ID" or fingerprint button under a sign-in form. */
 export default function BiometricLoginSection(props: BiometricLoginSectionProps) {
   const dispatch = useDispatch();
-  const { isFaceIdAvailable, isFingerprintAvailable, availableSensorType, loginWpData } = props;
+  const { isFaceIdAvailable, isFingerprintAvailable, availableSensorType, labels } = props;
   if (!isFaceIdAvailable && !isFingerprintAvailable) return null;
 
-  const types = getValue<unknown>(loginWpData, 'login_types', {});
   const onPress = () =>
     void loginWithBiometrics(availableSensorType, {
       biometrics,
@@ -80,7 +79,7 @@ export default function BiometricLoginSection(props: BiometricLoginSectionProps)
       {isFaceIdAvailable ? (
         <ImageWithText
           testID={authTestIDs.faceIdButton}
-          label={fieldOrDefault(types, 'face_id_label', 'loginWithfaceId')}
+          label={labels.face_id_label}
           icon={appImages.faceIdIcon}
           onPress={onPress}
           fromCheckout={props.fromCheckout}
@@ -88,7 +87,7 @@ export default function BiometricLoginSection(props: BiometricLoginSectionProps)
       ) : (
         <ImageWithText
           testID={authTestIDs.fingerprintButton}
-          label={fieldOrDefault(types, 'fingerprint_label', 'loginWithFingerprint')}
+          label={labels.fingerprint_label}
           icon={appImages.FingerprintIcon}
           onPress={onPress}
           fromCheckout={props.fromCheckout}

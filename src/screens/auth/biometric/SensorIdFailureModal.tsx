@@ -2,10 +2,9 @@ import { Image, View } from 'react-native';
 
 import { PrimaryButtonAuth, SLYModal } from '../../../components';
 import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
-import { fieldOrDefault } from '../../../resources/contentText';
 import { appImages } from '../../../resources/images';
 import { BodyText_16, BodyText_22B } from '../../../resources/typography';
-import { getValue } from '../../../utils/appUtils';
+import type { EnablePromptTexts } from '../../../state/app/content/authentication';
 import { faceIdAvailable, fingerprintAvailable } from '../../../utils/validation';
 import { LoginStyles as styles } from '../login/loginStyles';
 import { authTestIDs } from '../testIDs';
@@ -15,8 +14,8 @@ export interface SensorIdFailureModalProps {
   hideModal: () => void;
   availableSensorType: string;
   updateEnableStatus: () => void;
-  /** Holds the two popup families `face_id_enable_request_popup` and `fingerprint_id_...`. */
-  loginWpData: unknown;
+  /** The two prompts' texts, one for each kind of sensor. */
+  texts: EnablePromptTexts;
 }
 
 interface PromptTexts {
@@ -25,43 +24,29 @@ interface PromptTexts {
   iconLabel: string;
 }
 
-function promptTexts(sensor: string, records: unknown): PromptTexts & { face: boolean } {
-  if (faceIdAvailable(sensor)) {
-    const family = getValue<unknown>(records, 'face_id_enable_request_popup', {});
-    return {
-      face: true,
-      title: fieldOrDefault(family, 'title', 'reenable_faceId'),
-      message: fieldOrDefault(family, 'message', 'reenable_faceId_subtitle'),
-      iconLabel: fieldOrDefault(family, 'icon_bottom_label', 'enable_faceId'),
-    };
-  }
-  if (fingerprintAvailable(sensor)) {
-    const family = getValue<unknown>(records, 'fingerprint_id_enable_request_popup', {});
-    return {
-      face: false,
-      title: fieldOrDefault(family, 'title', 'reenable_fingerprint'),
-      message: fieldOrDefault(family, 'message', 'reenable_fingerprint_subtitle'),
-      iconLabel: fieldOrDefault(family, 'icon_bottom_label', 'enable_fingerId'),
-    };
-  }
-  return { face: false, title: '', message: '', iconLabel: '' };
+function promptTexts(sensor: string, texts: EnablePromptTexts): PromptTexts & { face: boolean } {
+  const chosen = faceIdAvailable(sensor)
+    ? texts.face_id_enable_request_popup
+    : fingerprintAvailable(sensor)
+      ? texts.fingerprint_id_enable_request_popup
+      : undefined;
+  if (!chosen) return { face: false, title: '', message: '', iconLabel: '' };
+  return {
+    face: faceIdAvailable(sensor),
+    title: chosen.title,
+    message: chosen.message,
+    iconLabel: chosen.icon_bottom_label,
+  };
 }
 
 /** The offer, after a password sign-in, to turn on biometric sign-in for this device. */
 export default function SensorIdFailureModal(props: SensorIdFailureModalProps) {
-  const { visible, hideModal, availableSensorType, updateEnableStatus, loginWpData } = props;
-  const texts = promptTexts(availableSensorType, loginWpData);
+  const { visible, hideModal, availableSensorType, updateEnableStatus } = props;
+  const texts = promptTexts(availableSensorType, props.texts);
   const known = faceIdAvailable(availableSensorType) || fingerprintAvailable(availableSensorType);
-  const yes = fieldOrDefault(
-    getValue(loginWpData, 'fingerprint_id_enable_request_popup', {}),
-    'yes_button_text',
-    'yes_please',
-  );
-  const notNow = fieldOrDefault(
-    getValue(loginWpData, 'face_id_enable_request_popup', {}),
-    'not_now_button_text',
-    'Not_Now',
-  );
+  // Both kinds take the first button from the fingerprint prompt, the second from Face ID's.
+  const yes = props.texts.fingerprint_id_enable_request_popup.yes_button_text;
+  const notNow = props.texts.face_id_enable_request_popup.not_now_button_text;
   const spoken = (text: string) => `${text}${accessibility_text}`;
 
   return (

@@ -8,8 +8,7 @@ import {
   restorePreviousSession,
   type PreviousSessionAnswer,
 } from '../../../state/login/deviceRecords';
-import { fetchUser } from '../../../state/myAccount/actions';
-import type { RequestCallbacks } from '../../../state/requests/readers';
+import { fetchUser, type FetchUserPayload } from '../../../state/myAccount/actions';
 import { faceIdAvailable, fingerprintAvailable } from '../../../utils/validation';
 
 export const PROMPT_MESSAGE = 'Sign In';
@@ -23,7 +22,7 @@ export interface BiometricLoginDeps {
   /** Runs after the session is restored, with the restored user id. */
   onRestored?: (userId: string) => void;
   /** Callbacks of the account fetch, for a host that goes on when it ends. */
-  accountFetch?: () => RequestCallbacks;
+  accountFetch?: () => FetchUserPayload;
   now?: () => number;
 }
 
@@ -85,8 +84,7 @@ export async function loginWithBiometrics(sensor: string, deps: BiometricLoginDe
     if (!session) return;
     dispatch(doBiometricLogin(session));
     dispatch(fetchUser(deps.accountFetch?.()));
-    const userId = session.userId;
-    if (typeof userId === 'string' && userId) deps.onRestored?.(userId);
+    deps.onRestored?.(session.userId);
   } finally {
     updateLoader(false);
   }

@@ -23,9 +23,9 @@ export function biometricButtons(
   sensor: string,
 ): BiometricButtons {
   const recorded = previous?.user?.email;
-  if (typeof recorded !== 'string' || !typedEmail) return none;
+  if (!recorded || !typedEmail) return none;
   if (recorded !== typedEmail && recorded !== typedEmail.toLowerCase()) return none;
-  const settings = Array.isArray(previous?.settings) ? previous.settings : [];
+  const settings = previous?.settings ?? [];
   if (faceIdAvailable(sensor) && settings[FACE_ID_ROW]?.enabled === true) {
     return { isFaceIdAvailable: true, isFingerprintAvailable: false };
   }
@@ -36,8 +36,7 @@ export function biometricButtons(
 }
 
 export function entriesForDevice(user: AccountRecord | null, deviceId: string): BiometricEntry[] {
-  const list = user?.biometricList;
-  return Array.isArray(list) ? list.filter((entry) => entry?.deviceId === deviceId) : [];
+  return (user?.biometricList ?? []).filter((entry) => entry.deviceId === deviceId);
 }
 
 /** Where a sign-in goes once the account has arrived. */

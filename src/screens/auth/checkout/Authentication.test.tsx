@@ -217,6 +217,22 @@ describe('the Login tab', () => {
     expect(link.sent.find((line) => line.includes('setupMFA'))).toBeDefined();
   });
 
+  test.each([
+    ['the e-mail alone', JORDAN.email, 'short', true],
+    ['the password alone', 'jordan.lee', JORDAN.password, true],
+    ['both', JORDAN.email, JORDAN.password, false],
+  ])('with %s valid the login button is disabled: %p', async (_name, email, password, off) => {
+    open();
+    await typeCredentials({ email, password });
+    const button = screen.getByLabelText('Login Cta');
+    expect(button.props.accessibilityState).toEqual({ disabled: off });
+    pressLogin();
+    await settled();
+    expect(accountCalls().filter((call) => call.includes('login-password'))).toHaveLength(
+      off ? 0 : 1,
+    );
+  });
+
   // Remember me against the e-mail's record: the key sent, and the record left afterwards.
   test.each([
     {

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { PrimaryButtonAuth } from '../../../components';
 import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
-import { fieldOrDefault } from '../../../resources/contentText';
 import { BodyText_32B } from '../../../resources/typography';
 import { fcmToken } from '../../../services/pushToken';
+import { selectLoginTexts } from '../../../state/app/content/authentication';
 import { getPromotionList } from '../../../state/home/actions';
 import { isEligibleForPromo } from '../../../state/plans/promotions';
-import { getValue } from '../../../utils/appUtils';
 import PromotionNonEligibilityModal from '../../catalogue/modals/PromotionNonEligibilityModal';
 import BiometricLoginSection from '../biometric/BiometricLoginSection';
 import { LoginFields, LoginSheets } from '../login/LoginFields';
@@ -79,14 +78,10 @@ export default function CheckoutLogin({ params, navigation, updateLoader }: Chec
     }, BACK_AFTER_PROMO_MS);
   };
 
-  const [texts] = useState<unknown>(
-    () => getValue<unknown>(flow.wpData, 'authentication.login_screen', {}) ?? {},
-  );
-  const text = (key: string, fallback: Parameters<typeof fieldOrDefault>[2]) =>
-    fieldOrDefault(texts, key, fallback);
-  const heading = text('title', 'Login');
-  const rememberMe = text('remember_me_label', 'RememberMe');
-  const forgot = text('forgot_password_link_text', 'ForgetPassword');
+  const configured = useSelector(selectLoginTexts);
+  // Read when the tab is created, as its texts were then.
+  const [texts] = useState(configured);
+  const heading = texts.title;
   const canLogin = flow.vaildEmail && flow.vaildPassword;
 
   return (
@@ -107,14 +102,14 @@ export default function CheckoutLogin({ params, navigation, updateLoader }: Chec
           flow={flow}
           onWhite
           labels={{
-            email: text('username_field_label_checkout', 'enter_email'),
-            password: text('password_field_label_checkout', 'enter_password'),
-            rememberMe,
-            forgot,
+            email: texts.username_field_label_checkout,
+            password: texts.password_field_label_checkout,
+            rememberMe: texts.remember_me_label,
+            forgot: texts.forgot_password_link_text,
           }}
         />
         <PrimaryButtonAuth
-          title={text('login_button_text', 'Login')}
+          title={texts.login_button_text}
           onPress={flow.onLoginTapped}
           isActive={canLogin}
           disable={!canLogin}
@@ -125,7 +120,7 @@ export default function CheckoutLogin({ params, navigation, updateLoader }: Chec
           isFaceIdAvailable={flow.buttons.isFaceIdAvailable}
           isFingerprintAvailable={flow.buttons.isFingerprintAvailable}
           availableSensorType={flow.sensor}
-          loginWpData={texts}
+          labels={texts.login_types}
           fromCheckout
           updateLoader={updateLoader}
           accountFetchCallbacks={flow.accountFetchCallbacks}

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import {
   BackgroundWrapper,
@@ -9,10 +10,12 @@ import {
   PrimaryHeader,
 } from '../../../components';
 import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
-import { fieldOrDefault } from '../../../resources/contentText';
 import { appImages } from '../../../resources/images';
 import { AppWrapper, BodyText_16, BodyText_24 } from '../../../resources/typography';
-import { getValue } from '../../../utils/appUtils';
+import {
+  selectEnablePromptTexts,
+  selectLoginTexts,
+} from '../../../state/app/content/authentication';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import type { ResumeAfterSignIn } from '../../navigation/resumeAfterSignIn';
 import { goToSignUp } from '../authRoutes';
@@ -32,34 +35,25 @@ export interface LoginParams {
   resume?: ResumeAfterSignIn;
 }
 
-const imageFrom = (address: unknown) =>
-  typeof address === 'string' && address.trim() ? { uri: address.trim() } : undefined;
-
 /** The sign-in screen: e-mail and password, the code step, biometrics and password recovery. */
 export default function Login() {
   const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
   const params: LoginParams = route.params ?? {};
   const flow = useLoginFlow(params);
 
-  const texts = getValue<unknown>(flow.wpData, 'authentication.login_screen', {}) ?? {};
-  const promptTexts =
-    getValue<unknown>(flow.wpData, 'authentication.account_verification_request_section', {}) ?? {};
-  const text = (key: string, fallback: Parameters<typeof fieldOrDefault>[2]) =>
-    fieldOrDefault(texts, key, fallback);
-  const subtitle = text('subtitle', 'Login');
-  const rememberMe = text('remember_me_label', 'RememberMe');
-  const forgot = text('forgot_password_link_text', 'ForgetPassword');
-  const dontHave = text('dont_have_an_account_label', 'dont_have_account');
-  const createOne = text('create_account_link_text', 'create_one');
+  const texts = useSelector(selectLoginTexts);
+  const promptTexts = useSelector(selectEnablePromptTexts);
+  const { subtitle, dont_have_an_account_label: dontHave } = texts;
+  const createOne = texts.create_account_link_text;
 
   return (
-    <BackgroundWrapper backgroundBG={imageFrom(getValue(texts, 'background_image'))}>
+    <BackgroundWrapper backgroundBG={texts.background_image}>
       <AppWrapper style={styles.screen} testID={authTestIDs.loginScreen}>
         <PrimaryHeader
           navigation={flow.navigation}
           back
           customBackPress={flow.onBackbuttonTapped}
-          screenName={text('title', 'Login')}
+          screenName={texts.title}
         />
         <ScrollView
           contentContainerStyle={styles.scrollContent}
@@ -68,7 +62,7 @@ export default function Login() {
           <Image
             accessible
             accessibilityLabel={accessibilityTexts.sudslyCarWash_logo}
-            source={imageFrom(getValue(texts, 'logo')) ?? appImages.sudslyLogo}
+            source={texts.logo ?? appImages.sudslyLogo}
             resizeMode="contain"
             style={styles.logo}
           />
@@ -82,14 +76,14 @@ export default function Login() {
           <LoginFields
             flow={flow}
             labels={{
-              email: text('username_field_label', 'emailPlaceHolder'),
-              password: text('password_field_label', 'passwordPlaceHolder'),
-              rememberMe,
-              forgot,
+              email: texts.username_field_label,
+              password: texts.password_field_label,
+              rememberMe: texts.remember_me_label,
+              forgot: texts.forgot_password_link_text,
             }}
           />
           <PrimaryButtonAuth
-            title={text('login_button_text', 'Login')}
+            title={texts.login_button_text}
             onPress={flow.onLoginTapped}
             isActive={flow.vaildEmail && flow.vaildPassword}
             isBackgroundDark
@@ -99,7 +93,7 @@ export default function Login() {
             isFaceIdAvailable={flow.buttons.isFaceIdAvailable}
             isFingerprintAvailable={flow.buttons.isFingerprintAvailable}
             availableSensorType={flow.sensor}
-            loginWpData={texts}
+            labels={texts.login_types}
             updateLoader={flow.setShowLoader}
           />
         </ScrollView>
@@ -127,7 +121,7 @@ export default function Login() {
             hideModal={flow.closeBioMetricModel}
             availableSensorType={flow.sensor}
             updateEnableStatus={flow.updateBiometricEnableStatus}
-            loginWpData={promptTexts}
+            texts={promptTexts}
           />
         ) : null}
         <Loader isLoading={flow.showLoader} />

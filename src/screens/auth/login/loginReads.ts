@@ -1,20 +1,6 @@
-import { selectSettings } from '../../../state/app/selectors';
-import type { SettingsEntry } from '../../../state/app/types';
-import { selectPhoneNumber } from '../../../state/login/selectors';
-import type { RootState } from '../../../state/rootReducer';
 import type { BiometricButtons } from '../biometric/rules';
 
-// What the login screen reads from the store, and the shape of the checkout's sign-in tab.
-
-const NO_SETTINGS: SettingsEntry[] = [];
-export const selectDeviceSettings = (state: RootState): SettingsEntry[] => {
-  const settings: unknown = selectSettings(state);
-  return Array.isArray(settings) ? (settings as SettingsEntry[]) : NO_SETTINGS;
-};
-export const selectStoredPhone = (state: RootState) => {
-  const phone: unknown = selectPhoneNumber(state);
-  return typeof phone === 'string' ? phone : '';
-};
+// The shape of the checkout's sign-in tab, and the login screen's start without buttons.
 
 export const noButtons: BiometricButtons = {
   isFaceIdAvailable: false,

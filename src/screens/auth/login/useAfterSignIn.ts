@@ -9,9 +9,7 @@ import { isLoggedInUser } from '../../../services/session';
 import { updateBiometricStatus, updateSettings } from '../../../state/app/actions';
 import type { SettingsEntry } from '../../../state/app/types';
 import { selectAccount, selectAccountErrorData } from '../../../state/myAccount/selectors';
-import type { AccountRecord } from '../../../state/myAccount/types';
 import type { RequestGuard } from '../../../state/requests/useRequest';
-import type { RootState } from '../../../state/rootReducer';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { resumeFor, type ResumeAfterSignIn } from '../../navigation/resumeAfterSignIn';
 import { goHome, goToAccountPage } from '../authRoutes';
@@ -24,8 +22,6 @@ import {
 import { biometricChangeFailedBanner } from '../shared/authTexts';
 
 const analytics: AnalyticsService = analyticsLayer;
-
-const selectUser = (state: RootState) => selectAccount(state) as AccountRecord | null;
 
 /**
  * The end of a sign-in once the account arrives: the biometric-enable prompt, or on to the next
@@ -49,7 +45,7 @@ export function useAfterSignIn(input: {
     input;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
-  const user = useSelector(selectUser);
+  const user = useSelector(selectAccount);
   const errorData = useSelector(selectAccountErrorData);
   const [promptVisible, setPromptVisible] = useState(false);
 

@@ -12,9 +12,12 @@ import { appStrings } from '../../../resources/strings';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { permissions } from '../../../services/permissions';
 import { getUserDeviceKey } from '../../../services/session';
-import { selectWPData } from '../../../state/app/selectors';
+import { failureBannerOf } from '../../../state/app/banners';
+import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
+import { selectDeviceSettings } from '../../../state/app/deviceSettings';
 import { doGetPhoneNumber, doMFAOtp, doUserLogin } from '../../../state/login/actions';
 import { getPreviousUser } from '../../../state/login/deviceRecords';
+import { selectPhoneNumber } from '../../../state/login/selectors';
 import type { SignInStep } from '../../../state/login/signInReplies';
 import type { ChallengeForm, SessionRecord } from '../../../state/login/types';
 import { fetchUser } from '../../../state/myAccount/actions';
@@ -25,15 +28,10 @@ import type { ResumeAfterSignIn } from '../../navigation/resumeAfterSignIn';
 import { goHome } from '../authRoutes';
 import { biometricButtons, type BiometricButtons } from '../biometric/rules';
 import type { CodeErrorKind } from '../otp/OTPVerification';
-import { genericErrorBanner, serverErrorBanner } from '../shared/banners';
+import { serverErrorBanner } from '../shared/banners';
 import { startSignInFollowUps } from '../shared/signInFollowUps';
 
-import {
-  noButtons,
-  selectDeviceSettings,
-  selectStoredPhone,
-  type CheckoutSignIn,
-} from './loginReads';
+import { noButtons, type CheckoutSignIn } from './loginReads';
 import { codeFailureOf, passwordFailureOf, type FailureShown } from './loginRules';
 import {
   readCheckoutDeviceAtTap,
@@ -60,9 +58,9 @@ export function useLoginFlow(
 ) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
+  const errorTexts = useSelector(selectGenericErrorTexts);
   const settings = useSelector(selectDeviceSettings);
-  const phoneNumber = useSelector(selectStoredPhone);
+  const phoneNumber = useSelector(selectPhoneNumber);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -266,7 +264,7 @@ export function useLoginFlow(
   const showFailure = (shown: FailureShown) => {
     if (shown.on === 'codeLine') showCodeError(shown.text, shown.kind);
     else if (shown.on === 'banner') dispatch(serverErrorBanner(shown.text));
-    else dispatch(genericErrorBanner(wpData));
+    else dispatch(failureBannerOf(errorTexts));
   };
 
   // The text-message code step.
@@ -277,13 +275,12 @@ export function useLoginFlow(
     setShowOTPLoader(true);
     setCodeError({ text: '', kind: 'other' });
     const pending = challenge.current;
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
     dispatch(
       doMFAOtp(
         {
-          userName: text(pending.userName),
-          challengeName: text(pending.challengeName),
-          session: text(pending.session),
+          userName: pending.userName,
+          challengeName: pending.challengeName,
+          session: pending.session,
           verificationCode: code,
           rememberDevice: latest.current.rememberMeChecked,
           // The checkout sends the session's key, which during the code step holds none.
@@ -322,16 +319,13 @@ export function useLoginFlow(
       email: typed,
       rememberMe,
       isExistUser: deviceAtTap.current.isExistUser,
-      deviceKey: typeof session.deviceKey === 'string' ? session.deviceKey : undefined,
+      deviceKey: session.deviceKey,
     });
     challenge.current = null;
     if (guard.isMounted()) setOtpVisible(false);
     dispatch(fetchUser(isCheckout ? accountFetchCallbacks() : undefined));
     // The slice holds this same session by now: the reply's puts come before its callback.
-    const { userId } = session;
-    startSignInFollowUps(dispatch, typeof userId === 'string' ? userId : undefined, {
-      engagement: !isCheckout,
-    });
+    startSignInFollowUps(dispatch, session.userId, { engagement: !isCheckout });
     if (isCheckout) {
       void analytics.logEvent(analyticsEvents.BUY_A_WASH_LOGIN, { email: typed.toLowerCase() });
     } else {
@@ -364,7 +358,6 @@ export function useLoginFlow(
 
   return {
     navigation,
-    wpData,
     phoneNumber,
     email,
     vaildEmail,

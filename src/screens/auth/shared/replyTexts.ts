@@ -1,8 +1,8 @@
 // The server's texts and text messages as the sign-in screens show them.
 
 /** A server error text up to its first "(" (a blank before it kept); whole when it has none. */
-export function upToParenthesis(text: unknown): string {
-  if (typeof text !== 'string') return '';
+export function upToParenthesis(text: string | undefined): string {
+  if (text === undefined) return '';
   const at = text.indexOf('(');
   return at < 0 ? text : text.slice(0, at);
 }
