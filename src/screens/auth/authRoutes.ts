@@ -8,7 +8,6 @@ import type { RootStackParamList } from '../navigation/navigationTypes';
 // to rather than opened again on top.
 
 type Navigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
-type AnyNavigation = { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
 
 export const DRAWER_ROUTE = 'DrawerNavigation';
 export const TABS_ROUTE = 'BottomNavigator';
@@ -61,6 +60,6 @@ export function goToMemberPlans(navigation: Navigation): void {
 }
 
 /** The login screen: the one below when there is one, else a new one. */
-export function goToLogin(navigation: AnyNavigation): void {
+export function goToLogin(navigation: Navigation): void {
   navigation.navigate('Login', undefined, { pop: true });
 }

@@ -8,6 +8,7 @@ import { notificationModal } from '../../services/constants';
 import { permissions } from '../../services/permissions';
 import { showNotificationAction } from '../../state/app/actions';
 import { genericErrorBanner } from '../../state/app/banners';
+import { selectCreateAccountTexts } from '../../state/app/content/authentication';
 import { selectWPData } from '../../state/app/selectors';
 import { fetchAvailablePayMethods } from '../../state/billing/actions';
 import type { DeliveryMethod } from '../../state/checkout/types';
@@ -49,6 +50,7 @@ export interface GuestSignUpInputs {
 export function useGuestSignUp(inputs: GuestSignUpInputs) {
   const dispatch = useDispatch();
   const wpData = useSelector(selectWPData);
+  const createAccountTexts = useSelector(selectCreateAccountTexts);
   const userId = useSelector(selectUserId);
   // The new account's id reaches the store with its session; its sign-up record waits for it.
   const brazePending = useRef(false);
@@ -105,7 +107,7 @@ export function useGuestSignUp(inputs: GuestSignUpInputs) {
         }
         const error = refusedText(answer) ?? '';
         dispatch(serverErrorBanner(error));
-        const texts = takenTexts(getValue(wpData, 'authentication.create_account_screen', {}));
+        const texts = takenTexts(createAccountTexts);
         const verdict = registrationRefusal(answer, { ...texts, singleFieldText: 'server' });
         if (verdict.kind === 'taken' && verdict.emailError) {
           setEmailError(verdict.emailError);

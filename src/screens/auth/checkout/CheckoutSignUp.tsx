@@ -6,7 +6,10 @@ import { accessibility_text, accessibilityTexts, roles } from '../../../resource
 import { appStrings } from '../../../resources/strings';
 import { BodyText_32B } from '../../../resources/typography';
 import { analyticsEvents, brazeEvents } from '../../../services/analyticsEvents';
-import { selectWPData } from '../../../state/app/selectors';
+import { failureBannerOf } from '../../../state/app/banners';
+import { selectCreateAccountTexts } from '../../../state/app/content/authentication';
+import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
+import { selectCountryAreaCodes } from '../../../state/app/content/themeSettings';
 import { fetchUser } from '../../../state/myAccount/actions';
 import { refusedText, type NotOk, type Ok } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
@@ -15,8 +18,6 @@ import {
   doUserSignUpWithoutVerify,
   type RegisteredUser,
 } from '../../../state/signUp/actions';
-import { getValue } from '../../../utils/appUtils';
-import { genericErrorBanner } from '../shared/banners';
 import { upToParenthesis } from '../shared/replyTexts';
 import SignUpForm from '../signUp/SignUpForm';
 import TermsAndCheckBoxComponent from '../signUp/TermsAndCheckBoxComponent';
@@ -27,8 +28,6 @@ import { isPlanPurchase, signedInCheckoutParams } from './checkoutAuthParams';
 import type { CheckoutTabProps } from './CheckoutLogin';
 import { CheckoutSignUpStyles as styles } from './checkoutStyles';
 import { checkoutAuthTestIDs } from './testIDs';
-
-const RECORD = 'authentication.create_account_screen';
 
 /** What the new account is for: a membership, or a single wash. */
 export function accountKind(pageType: string | undefined) {
@@ -50,10 +49,11 @@ export function accountKind(pageType: string | undefined) {
 /** The Create Account tab of the checkout's sign-in step: an account without verification. */
 export default function CheckoutSignUp({ params, navigation, updateLoader }: CheckoutTabProps) {
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
-  const record = getValue<unknown>(wpData, RECORD, {}) ?? {};
-  const form = useSignUpForm(wpData);
-  const registering = useRegistration(form, record, wpData);
+  const texts = useSelector(selectCreateAccountTexts);
+  const errorTexts = useSelector(selectGenericErrorTexts);
+  const areaCodes = useSelector(selectCountryAreaCodes);
+  const form = useSignUpForm(areaCodes);
+  const registering = useRegistration(form, texts, errorTexts);
   const existence = useRequest();
   const registration = useRequest();
   const kind = accountKind(params.pageType);
@@ -91,7 +91,7 @@ export default function CheckoutSignUp({ params, navigation, updateLoader }: Che
       return;
     }
     form.invalidateContacts();
-    dispatch(genericErrorBanner(wpData));
+    dispatch(failureBannerOf(errorTexts));
   };
 
   const doSignUpWithoutVerification = async () => {
@@ -121,8 +121,7 @@ export default function CheckoutSignUp({ params, navigation, updateLoader }: Che
   };
 
   // A present empty title stays empty here; only a missing one takes the default.
-  const titleValue = getValue<unknown>(record, 'title', undefined);
-  const title = typeof titleValue === 'string' ? titleValue : appStrings.CreateAccount;
+  const title = texts.title.onCheckout;
 
   return (
     <ScrollView
@@ -140,10 +139,10 @@ export default function CheckoutSignUp({ params, navigation, updateLoader }: Che
       >
         {title}
       </BodyText_32B>
-      <SignUpForm form={form} record={record} whiteBackground />
+      <SignUpForm form={form} texts={texts} whiteBackground />
       <View style={styles.terms}>
         <TermsAndCheckBoxComponent
-          WpData={record}
+          texts={texts}
           promotionChecked={form.fields.promotionChecked}
           smsPromotionChecked={form.fields.smsPromotionCheck}
           onHandlePromotionClick={form.onPromotionClick}

@@ -4,16 +4,12 @@ import { useSelector } from 'react-redux';
 
 import { Loader, PrimaryButtonAuth, SLYModal } from '../../../components';
 import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
-import { configuredTextOrEmpty, fieldOrDefault } from '../../../resources/contentText';
 import { BodyText_14, BodyText_16, BodyText_22, BodyText_22B } from '../../../resources/typography';
-import { selectWPData } from '../../../state/app/selectors';
-import type { RootState } from '../../../state/rootReducer';
-import { getValue } from '../../../utils/appUtils';
+import { selectCodeEntryTexts } from '../../../state/app/content/authentication';
 import { getMaskedString } from '../../../utils/formatting';
 import { isAndroidVariant } from '../../../utils/platform';
-import { getVerificationTypeSubTitle } from '../../../utils/validation';
 import CodeBoxes from '../shared/CodeBoxes';
-import { codeFromMessage, NOTHING } from '../shared/replyTexts';
+import { codeFromMessage } from '../shared/replyTexts';
 import { useTextMessages } from '../shared/useTextMessages';
 import { authTestIDs } from '../testIDs';
 
@@ -41,16 +37,11 @@ export interface OTPVerificationProps {
   onOTPConfirmationTapped?: (code: string) => void;
 }
 
-const FAMILY = 'authentication.account_verification_request_section.verification_code_entry_screen';
-
-const selectTexts = (state: RootState) =>
-  getValue<unknown>(selectWPData(state), FAMILY, NOTHING) ?? NOTHING;
-
 /** The six-digit code entry after a code went out by text message or e-mail. */
 export default function OTPVerification(props: OTPVerificationProps) {
   const { visible = false, hideModal, hideModalTag = false } = props;
   const [code, setCode] = useState('');
-  const texts = useSelector(selectTexts);
+  const texts = useSelector(selectCodeEntryTexts);
   const host = useRef(props);
   useLayoutEffect(() => {
     host.current = props;
@@ -82,22 +73,15 @@ export default function OTPVerification(props: OTPVerificationProps) {
   };
 
   const error = props.OTPVerificationError ?? '';
-  const configuredWrongCode = configuredTextOrEmpty(
-    texts,
-    'validation_error_message_for_verification_code',
-  );
+  const configuredWrongCode = texts.validation_error_message_for_verification_code;
   const errorLine =
     props.OTPVerificationErrorKind === 'wrongCode' && configuredWrongCode
       ? configuredWrongCode
       : error;
-  const title = fieldOrDefault(texts, 'title', 'account_verification');
+  const { title } = texts;
   const subtitle =
     props.subTitle ||
-    getVerificationTypeSubTitle(
-      props.verificationMode,
-      getValue(texts, 'by_mobile_message'),
-      getValue(texts, 'by_email_message'),
-    );
+    (props.verificationMode === 'email' ? texts.by_email_message : texts.by_mobile_message);
   const masked = getMaskedString(
     props.verificationType,
     props.verificationMode === 'email' ? 'email' : undefined,
@@ -141,7 +125,7 @@ export default function OTPVerification(props: OTPVerificationProps) {
       ) : null}
       <View style={styles.optionBlock}>
         <PrimaryButtonAuth
-          title={fieldOrDefault(texts, 'resend_code_button_text', 'resend_Code')}
+          title={texts.resend_code_button_text}
           onPress={resend}
           isActive
           isBackgroundDark

@@ -4,12 +4,13 @@ import { useSelector } from 'react-redux';
 
 import { Loader, PrimaryButtonAuth, SLYModal, Tabs } from '../../../components';
 import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
-import { fieldOrDefault } from '../../../resources/contentText';
 import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_16, BodyText_18, BodyText_22B } from '../../../resources/typography';
-import { selectWPData } from '../../../state/app/selectors';
-import { getValue } from '../../../utils/appUtils';
+import {
+  selectChannelChoiceTexts,
+  selectCodeEntryTexts,
+} from '../../../state/app/content/authentication';
 import { getMaskedMobileNumber } from '../../../utils/formatting';
 import { OTPVerificationStyles } from '../otp/otpStyles';
 import OTPVerification, { type CodeErrorKind } from '../otp/OTPVerification';
@@ -29,8 +30,6 @@ export const MODAL_TYPES = {
 } as const;
 
 export const SUCCESS_CLOSE_MS = 3000;
-
-const SECTION = 'authentication.account_verification_request_section';
 
 export interface AccountVerificationProps {
   visible: boolean;
@@ -53,12 +52,9 @@ export interface AccountVerificationProps {
 }
 
 export default function AccountVerification(props: AccountVerificationProps) {
-  const wpData = useSelector(selectWPData);
+  const texts = useSelector(selectChannelChoiceTexts);
   const [optionType, setOptionType] = useState<VerificationChannel>('email');
   const [selectedTabIndex, setSelectedTabIndex] = useState<0 | 1>(0);
-  const texts = getValue<unknown>(wpData, `${SECTION}.account_verification_request_screen`, {});
-  const text = (key: string, fallback: keyof typeof appStrings) =>
-    fieldOrDefault(texts, key, fallback);
 
   const onTogglePressed = (index: number) => {
     const channel: VerificationChannel = index === 0 ? 'email' : 'mobile';
@@ -69,7 +65,7 @@ export default function AccountVerification(props: AccountVerificationProps) {
   const onSendcodeTapped = () => props.getVerification(optionType);
 
   const AccountModal = () => {
-    const title = text('title', 'account_verification');
+    const { title } = texts;
     const contact =
       props.verificationType === 'email' ? props.userName : getMaskedMobileNumber(props.userName);
     return (
@@ -77,9 +73,7 @@ export default function AccountVerification(props: AccountVerificationProps) {
         <BodyText_22B accessibilityRole={roles.header} style={SignUpStyles.channelTitle}>
           {title}
         </BodyText_22B>
-        <BodyText_16 style={SignUpStyles.channelMessage}>
-          {text('message', 'account_verification_message')}
-        </BodyText_16>
+        <BodyText_16 style={SignUpStyles.channelMessage}>{texts.message}</BodyText_16>
         <BodyText_18
           testID={authTestIDs.verificationContact}
           accessibilityLabel={`${contact}${accessibility_text}`}
@@ -88,14 +82,14 @@ export default function AccountVerification(props: AccountVerificationProps) {
           {contact}
         </BodyText_18>
         <Tabs
-          firstTabText={text('use_my_email_button_text', 'use_my_email')}
-          secondTabText={text('use_my_mobile_button_text', 'use_my_mobile')}
+          firstTabText={texts.use_my_email_button_text}
+          secondTabText={texts.use_my_mobile_button_text}
           selectedTabIndex={selectedTabIndex}
           updateSelectedIndex={onTogglePressed}
         />
         <View style={SignUpStyles.channelButton}>
           <PrimaryButtonAuth
-            title={text('send_code_button_text', 'send_code')}
+            title={texts.send_code_button_text}
             onPress={onSendcodeTapped}
             isActive
             isBackgroundDark
@@ -140,8 +134,7 @@ export interface RegistrationSuccessProps {
 
 /** The success popup: asks its owner to close it once, 3000 ms after it first shows. */
 export function RegistrationSuccess({ hideModal }: RegistrationSuccessProps) {
-  const wpData = useSelector(selectWPData);
-  const texts = getValue<unknown>(wpData, `${SECTION}.verification_code_entry_screen`, {});
+  const texts = useSelector(selectCodeEntryTexts);
   const latest = useRef(hideModal);
   useLayoutEffect(() => {
     latest.current = hideModal;
@@ -151,10 +144,7 @@ export function RegistrationSuccess({ hideModal }: RegistrationSuccessProps) {
     setTimeout(() => latest.current(), SUCCESS_CLOSE_MS);
   }, []);
 
-  const title = fieldOrDefault(texts, 'title', 'account_verification');
-  const message = fieldOrDefault(texts, 'success_message', 'success_text');
-  const icon = getValue<unknown>(texts, 'success_icon', '');
-  const source = typeof icon === 'string' && icon.trim() ? { uri: icon.trim() } : undefined;
+  const { title, success_message: message, success_icon: icon } = texts;
   return (
     <View style={OTPVerificationStyles.panel} testID={authTestIDs.registrationSuccess}>
       <BodyText_22B accessibilityRole={roles.header} style={OTPVerificationStyles.title}>
@@ -165,7 +155,7 @@ export function RegistrationSuccess({ hideModal }: RegistrationSuccessProps) {
       </BodyText_16>
       <Image
         testID={authTestIDs.successImage}
-        source={source ?? appImages.checkmarkLarge}
+        source={icon ?? appImages.checkmarkLarge}
         resizeMode="contain"
         style={SignUpStyles.SuccessImage}
       />

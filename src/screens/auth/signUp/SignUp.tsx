@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,11 +11,17 @@ import {
 } from '../../../components';
 import { networkStatus } from '../../../platform/networkStatus';
 import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
-import { configuredTextOrEmpty, fieldOrDefault } from '../../../resources/contentText';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_16, BodyText_32B } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
-import { selectWPData } from '../../../state/app/selectors';
+import { failureBannerOf } from '../../../state/app/banners';
+import {
+  selectCodeEntryTexts,
+  selectCreateAccountTexts,
+  selectSignUpLoginLink,
+} from '../../../state/app/content/authentication';
+import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
+import { selectCountryAreaCodes } from '../../../state/app/content/themeSettings';
 import { fetchUser } from '../../../state/myAccount/actions';
 import { refusedStatus, refusedText, type NotOk, type Ok } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
@@ -26,11 +31,10 @@ import {
   getOTP,
   type RegisteredUser,
 } from '../../../state/signUp/actions';
-import { getValue } from '../../../utils/appUtils';
-import type { RootStackParamList } from '../../navigation/navigationTypes';
+import type { RootScreenProps } from '../../navigation/screenProps';
 import { goHome, goToLogin, goToMemberPlans } from '../authRoutes';
 import type { CodeErrorKind } from '../otp/OTPVerification';
-import { genericErrorBanner, serverErrorBanner } from '../shared/banners';
+import { serverErrorBanner } from '../shared/banners';
 import { upToParenthesis } from '../shared/replyTexts';
 import { authTestIDs } from '../testIDs';
 
@@ -47,23 +51,21 @@ export interface SignUpParams {
   prefill?: SignUpPrefill;
 }
 
-const RECORD = 'authentication.create_account_screen';
-const TOO_MANY =
-  'authentication.account_verification_request_section.verification_code_entry_screen.too_many_attempts_error';
 const SENT_LINE_MS = 5000;
 const CODE_ERROR_MS = 3000;
 const ONLINE_DELAY_MS = 1000;
 
 /** The sign-up screen: the form, the registration, and the account's verification. */
-export default function SignUp() {
-  const route = useRoute<RouteProp<RootStackParamList, 'SignUp'>>();
+export default function SignUp({ navigation, route }: RootScreenProps<'SignUp'>) {
   const params: SignUpParams = route.params ?? {};
-  const navigation = useNavigation();
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
-  const record = getValue<unknown>(wpData, RECORD, {}) ?? {};
-  const form = useSignUpForm(wpData, params.prefill);
-  const registering = useRegistration(form, record, wpData);
+  const texts = useSelector(selectCreateAccountTexts);
+  const errorTexts = useSelector(selectGenericErrorTexts);
+  const tooManyAttempts = useSelector(selectCodeEntryTexts).too_many_attempts_error;
+  const loginText = useSelector(selectSignUpLoginLink);
+  const areaCodes = useSelector(selectCountryAreaCodes);
+  const form = useSignUpForm(areaCodes, params.prefill);
+  const registering = useRegistration(form, texts, errorTexts);
 
   const [showLoader, setShowLoader] = useState(false);
   const [verificationModalVisible, setVerificationModalVisible] = useState(false);
@@ -178,7 +180,7 @@ export default function SignUp() {
     if (refusedStatus(answer) === 400) {
       dispatch(serverErrorBanner(upToParenthesis(refusedText(answer))));
     } else {
-      dispatch(genericErrorBanner(wpData));
+      dispatch(failureBannerOf(errorTexts));
     }
   };
 
@@ -216,8 +218,8 @@ export default function SignUp() {
     setShowOTPLoader(false);
     const status = refusedStatus(answer);
     if (status === 400) showCodeError(upToParenthesis(refusedText(answer)), 'wrongCode');
-    else if (status === 509) showCodeError(configuredTextOrEmpty(wpData, TOO_MANY), 'other');
-    else dispatch(genericErrorBanner(wpData));
+    else if (status === 509) showCodeError(tooManyAttempts, 'other');
+    else dispatch(failureBannerOf(errorTexts));
   };
 
   // ------------------------------------------------------------------------------------------
@@ -229,14 +231,8 @@ export default function SignUp() {
     else goHome(navigation);
   });
 
-  const title = fieldOrDefault(record, 'title', 'CreateAccount');
-  const subtitle = fieldOrDefault(record, 'subtitle', 'CreateAccount');
-  const already = fieldOrDefault(record, 'already_have_account', 'already_have_account');
-  const loginText = fieldOrDefault(
-    getValue<unknown>(wpData, 'authentication.create_account_screen_via_social_platform', {}),
-    'login_link_text',
-    'Login',
-  );
+  const title = texts.title.onSignUp;
+  const { subtitle, already_have_account: already } = texts;
   const fields = form.fields;
   const contact =
     verificationMode === 'email' ? fields.email : fields.mobileNumber.replace(/\D/g, '');
@@ -257,10 +253,10 @@ export default function SignUp() {
           >
             {subtitle}
           </BodyText_32B>
-          <SignUpForm form={form} record={record} />
+          <SignUpForm form={form} texts={texts} />
           <View style={styles.terms}>
             <TermsAndCheckBoxComponent
-              WpData={record}
+              texts={texts}
               promotionChecked={form.fields.promotionChecked}
               smsPromotionChecked={form.fields.smsPromotionCheck}
               onHandlePromotionClick={form.onPromotionClick}

@@ -1,9 +1,7 @@
 import { View } from 'react-native';
 
 import { ContactFields, type ContactLook } from '../../../components';
-import { fieldOrDefault } from '../../../resources/contentText';
-import { appStrings } from '../../../resources/strings';
-import { getValue } from '../../../utils/appUtils';
+import type { CreateAccountTexts } from '../../../state/app/content/authentication';
 import { wp } from '../../../utils/windowSize';
 import { signUpFieldTestIDs } from '../testIDs';
 
@@ -12,23 +10,22 @@ import type { SignUpFormState } from './useSignUpForm';
 
 export interface SignUpFormProps {
   form: SignUpFormState;
-  /** The content service's create-account record: labels and the inputs' own texts. */
-  record: unknown;
+  /** The create-account texts: the labels and the inputs' own checks. */
+  texts: CreateAccountTexts;
   /** The white-background form of the checkout: dark texts, and a present empty label stays empty. */
   whiteBackground?: boolean;
 }
 
-/** Label from the record: the default where the value is missing (or, on the dark form, empty). */
-function labelOf(record: unknown, key: string, fallback: keyof typeof appStrings, white: boolean) {
-  if (!white) return fieldOrDefault(record, key, fallback);
-  const value = getValue<unknown>(record, key, undefined);
-  return typeof value === 'string' ? value : appStrings[fallback];
-}
-
 /** First and last name, country code where asked, mobile, e-mail and password. */
-export default function SignUpForm({ form, record, whiteBackground = false }: SignUpFormProps) {
-  const label = (key: string, fallback: keyof typeof appStrings) =>
-    labelOf(record, key, fallback, whiteBackground);
+export default function SignUpForm({ form, texts, whiteBackground = false }: SignUpFormProps) {
+  const label = (
+    key:
+      | 'first_name_label'
+      | 'last_name_label'
+      | 'mobile_number_label'
+      | 'email_label'
+      | 'password_label',
+  ) => (whiteBackground ? texts[key].onCheckout : texts[key].onSignUp);
   const look: ContactLook = {
     mobileWidths: [wp(72), wp(91)],
     countryCodeMaxLength: 4,
@@ -43,11 +40,11 @@ export default function SignUpForm({ form, record, whiteBackground = false }: Si
       <ContactFields
         values={form.fields}
         labels={{
-          firstname: label('first_name_label', 'firstname_Placeholder'),
-          lastname: label('last_name_label', 'lastname_placeholder'),
-          mobile: label('mobile_number_label', 'mobilenumber_placeholder'),
-          email: label('email_label', 'emailPlaceHolder'),
-          password: label('password_label', 'passwordPlaceHolder'),
+          firstname: label('first_name_label'),
+          lastname: label('last_name_label'),
+          mobile: label('mobile_number_label'),
+          email: label('email_label'),
+          password: label('password_label'),
         }}
         lines={{ mobile: form.mobileError, email: form.emailError }}
         reports={{
@@ -64,7 +61,7 @@ export default function SignUpForm({ form, record, whiteBackground = false }: Si
         }}
         testIDs={signUpFieldTestIDs}
         refPrefix="signup"
-        record={record}
+        record={texts}
         look={look}
         password={{
           shown: form.showPassword,

@@ -1,26 +1,27 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { accessibilityTexts, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
-import { fieldOrDefault } from '../../../resources/contentText';
 import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_13 } from '../../../resources/typography';
+import type { TermsTexts } from '../../../state/app/content/authentication';
 import { wp } from '../../../utils/windowSize';
+import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { authTestIDs } from '../testIDs';
 
 import { TermsAndCheckBoxStyles as styles } from './termsAndCheckBoxStyles';
 
 // The two marketing opt-ins and the legal sentence that close every account-creation form.
 
-export interface TermsNavigation {
-  navigate(name: string, params?: object): void;
-}
+/** Any screen's navigation that reaches the root stack, where the legal pages open. */
+export type TermsNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 export interface TermsAndCheckBoxProps {
-  /** The owner's text record. */
-  WpData: unknown;
+  /** The owner's opt-in and legal texts. */
+  texts: TermsTexts;
   promotionChecked: boolean;
   smsPromotionChecked: boolean;
   onHandlePromotionClick: (checked: boolean) => void;
@@ -30,21 +31,17 @@ export interface TermsAndCheckBoxProps {
   fromCheckoutFlow?: boolean;
 }
 
-export const LEGAL_ROUTE = 'AuthPrivacyPolicy';
-
 /** Opens a legal page; the texts of the links never change which. */
 export const legalPage = (navigation: TermsNavigation, page: 'terms' | 'privacy') => {
   const title = page === 'terms' ? appStrings.Terms_conditions : appStrings.privacyPolicy;
-  navigation.navigate(LEGAL_ROUTE, { pageType: title, pagetitle: title });
+  navigation.navigate('AuthPrivacyPolicy', { pageType: title, pagetitle: title });
 };
 
 export default function TermsAndCheckBoxComponent(props: TermsAndCheckBoxProps) {
-  const { WpData, navigation, fromCheckoutFlow = false } = props;
+  const { texts, navigation, fromCheckoutFlow = false } = props;
   // Taken once: later changes of the owner's flags do not move the boxes.
   const [promotion, setPromotion] = useState(props.promotionChecked);
   const [sms, setSms] = useState(props.smsPromotionChecked);
-  const text = (key: string, fallback: keyof typeof appStrings) =>
-    fieldOrDefault(WpData, key, fallback);
   const colour = fromCheckoutFlow ? appColors.gun_metal : appColors.white;
 
   const onHandlePromotion = () => {
@@ -90,25 +87,19 @@ export default function TermsAndCheckBoxComponent(props: TermsAndCheckBoxProps) 
     </TouchableOpacity>
   );
 
-  const start = text('terms_of_service_and_privacy_policy', 'AcceptCreateAccount');
-  const terms = text('terms_of_service_link_text', 'TermsofService');
-  const privacy = text('privacy_policy_link_text', 'privacyPolicy');
+  const start = texts.terms_of_service_and_privacy_policy;
+  const terms = texts.terms_of_service_link_text;
+  const privacy = texts.privacy_policy_link_text;
   return (
     <View style={styles.block}>
       {row(
         promotion,
-        text('emailed_offers_and_promotions', 'emailOfferPromotions'),
+        texts.emailed_offers_and_promotions,
         onHandlePromotion,
         authTestIDs.emailOptIn,
         false,
       )}
-      {row(
-        sms,
-        text('receive_text_messages', 'sms_marketing_text'),
-        onHandleSMSPromotion,
-        authTestIDs.smsOptIn,
-        true,
-      )}
+      {row(sms, texts.receive_text_messages, onHandleSMSPromotion, authTestIDs.smsOptIn, true)}
       <BodyText_13 style={[styles.legal, { color: colour }]}>
         {`${start} `}
         <BodyText_13

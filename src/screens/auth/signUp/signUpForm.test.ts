@@ -1,4 +1,6 @@
+import { selectCreateAccountTexts } from '../../../state/app/content/authentication';
 import type { Answer } from '../../../state/requests/answer';
+import { withContent } from '../../../test/contentState';
 
 import { buildSignUpRequest, fullPhone, registrationRefusal, takenTexts } from './signUpForm';
 
@@ -60,7 +62,10 @@ test("the checkout tab names a single taken field in the server's words", () => 
 });
 
 test('taken texts fall back to the copy table when the record has none', () => {
-  expect(takenTexts({ email_already_exist: '' })).toEqual({
+  const texts = selectCreateAccountTexts(
+    withContent({ authentication: { create_account_screen: { email_already_exist: '' } } }),
+  );
+  expect(takenTexts(texts)).toEqual({
     emailTaken: 'Email Address already exists',
     mobileTaken: 'Mobile number already exist',
   });

@@ -1,5 +1,5 @@
-import { fieldOrDefault } from '../../../resources/contentText';
 import { brazeEvents } from '../../../services/analyticsEvents';
+import type { CreateAccountTexts } from '../../../state/app/content/authentication';
 import { refusedStatus, refusedText, type Answer } from '../../../state/requests/answer';
 import type { SignUpRequest } from '../../../state/signUp/types';
 import { getCountryCode } from '../../../utils/formatting';
@@ -69,11 +69,10 @@ export interface RefusalTexts {
   singleFieldText?: 'record' | 'server';
 }
 
-export function takenTexts(record: unknown): Pick<RefusalTexts, 'emailTaken' | 'mobileTaken'> {
-  return {
-    emailTaken: fieldOrDefault(record, 'email_already_exist', 'email_exist'),
-    mobileTaken: fieldOrDefault(record, 'mobile_number_already_exist', 'mobile_exist'),
-  };
+export function takenTexts(
+  texts: Pick<CreateAccountTexts, 'email_already_exist' | 'mobile_number_already_exist'>,
+): Pick<RefusalTexts, 'emailTaken' | 'mobileTaken'> {
+  return { emailTaken: texts.email_already_exist, mobileTaken: texts.mobile_number_already_exist };
 }
 
 /** Reads the answer by its status and, for a 400, its text (case-sensitive tests). */
@@ -94,7 +93,7 @@ export function registrationRefusal(answer: Answer, texts: RefusalTexts): Regist
 
 /** The one parameter of the sign-up analytics events. */
 export interface SignUpEventRecord {
-  userId: unknown;
+  userId: string | undefined;
   email: string;
   mobileNumber: string;
   firstName: string;
@@ -106,7 +105,7 @@ export interface SignUpEventRecord {
 
 export function buildSignUpEventRecord(
   fields: SignUpFields,
-  userId: unknown,
+  userId: string | undefined,
   phone: string,
   customEventAttribute: string = brazeEvents.signup_success,
 ): SignUpEventRecord {

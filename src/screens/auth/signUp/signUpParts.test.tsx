@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
+import { termsTextsOf } from '../../../state/app/content/authentication';
 import { initialAppState } from '../../../state/app/reducer';
 import { renderScreen } from '../../../test/renderScreen';
 import { authTestIDs } from '../testIDs';
@@ -11,7 +12,7 @@ import AccountVerification, {
   MODAL_TYPES,
   type AccountVerificationProps,
 } from './AccountVerification';
-import TermsAndCheckBoxComponent from './TermsAndCheckBoxComponent';
+import TermsAndCheckBoxComponent, { type TermsNavigation } from './TermsAndCheckBoxComponent';
 
 const withTexts = (WPData: unknown) => ({
   AppReducer: { ...initialAppState, WPData: WPData as never },
@@ -107,14 +108,17 @@ describe('the verification dialog', () => {
 });
 
 describe('the terms block', () => {
-  function terms(WpData: unknown = {}, fromCheckoutFlow?: boolean) {
+  const navigationTo = (pages: unknown[]): TermsNavigation => ({
+    navigate: ((name: string, params?: object) => {
+      pages.push([name, params]);
+    }) as TermsNavigation['navigate'],
+  });
+  function terms(configured: unknown = {}, fromCheckoutFlow?: boolean) {
     const calls = { email: [] as boolean[], sms: [] as boolean[], pages: [] as unknown[] };
-    const navigation = {
-      navigate: (name: string, params?: object) => calls.pages.push([name, params]),
-    };
+    const navigation = navigationTo(calls.pages);
     const view = renderScreen(
       <TermsAndCheckBoxComponent
-        WpData={WpData}
+        texts={termsTextsOf(configured)}
         promotionChecked
         smsPromotionChecked={false}
         onHandlePromotionClick={(on) => calls.email.push(on)}
@@ -140,12 +144,12 @@ describe('the terms block', () => {
     expect(checked(authTestIDs.smsOptIn)).toBe(false);
     view.rerender(
       <TermsAndCheckBoxComponent
-        WpData={{}}
+        texts={termsTextsOf({})}
         promotionChecked={false}
         smsPromotionChecked={false}
         onHandlePromotionClick={() => undefined}
         onHandleSMSPromotionClick={() => undefined}
-        navigation={{ navigate: () => undefined }}
+        navigation={navigationTo([])}
       />,
     );
     expect([checked(authTestIDs.emailOptIn), checked(authTestIDs.smsOptIn)]).toEqual([true, false]);

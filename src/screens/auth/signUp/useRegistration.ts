@@ -1,13 +1,15 @@
 import { useDispatch } from 'react-redux';
 
 import { analytics } from '../../../platform/analytics';
-import { fieldOrDefault } from '../../../resources/contentText';
 import { notificationModal } from '../../../services/constants';
 import { permissions } from '../../../services/permissions';
 import { showNotificationAction } from '../../../state/app/actions';
+import { failureBannerOf } from '../../../state/app/banners';
+import type { CreateAccountTexts } from '../../../state/app/content/authentication';
+import type { GenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
 import type { Answer } from '../../../state/requests/answer';
 import { updateChangeUser } from '../../../utils/position';
-import { genericErrorBanner, serverErrorBanner } from '../shared/banners';
+import { serverErrorBanner } from '../shared/banners';
 
 import {
   buildSignUpEventRecord,
@@ -23,14 +25,18 @@ import type { SignUpFormState } from './useSignUpForm';
 // request from the form, what a reply or refusal means on screen, and the analytics record of
 // the new account. Each screen keeps its own road around them (verification, or none).
 
-export function useRegistration(form: SignUpFormState, record: unknown, wpData: unknown) {
+export function useRegistration(
+  form: SignUpFormState,
+  texts: CreateAccountTexts,
+  errorTexts: GenericErrorTexts,
+) {
   const dispatch = useDispatch();
 
   const formErrorBanner = () =>
     dispatch(
       showNotificationAction({
-        title: fieldOrDefault(record, 'top_error_title', 'error_text'),
-        message: fieldOrDefault(record, 'top_error_message', 'correct_the_fields_below'),
+        title: texts.top_error_title,
+        message: texts.top_error_message,
         status: notificationModal.failure,
       }),
     );
@@ -47,7 +53,7 @@ export function useRegistration(form: SignUpFormState, record: unknown, wpData: 
    */
   const accepted = (answer: Answer, single?: RefusalTexts['singleFieldText']) => {
     const verdict = registrationRefusal(answer, {
-      ...takenTexts(record),
+      ...takenTexts(texts),
       ...(single ? { singleFieldText: single } : {}),
     });
     if (verdict.kind === 'accepted') return true;
@@ -57,7 +63,7 @@ export function useRegistration(form: SignUpFormState, record: unknown, wpData: 
     } else if (verdict.kind === 'refused') {
       dispatch(serverErrorBanner(verdict.message));
     } else {
-      dispatch(genericErrorBanner(wpData));
+      dispatch(failureBannerOf(errorTexts));
     }
     return false;
   };
@@ -65,7 +71,7 @@ export function useRegistration(form: SignUpFormState, record: unknown, wpData: 
   /** A failed registration names the server's reason where it gave one. */
   const failed = (reason: string) => {
     if (reason) dispatch(serverErrorBanner(reason));
-    else dispatch(genericErrorBanner(wpData));
+    else dispatch(failureBannerOf(errorTexts));
   };
 
   /** The new account's analytics record, for the user its registration signed in. */

@@ -3,7 +3,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useContactForm, type ContactFlags } from '../../../components';
 import { appStrings } from '../../../resources/strings';
 import { constantValues } from '../../../services/environment';
-import { getValue } from '../../../utils/appUtils';
 import { isValidEmail, isValidMobileNumber } from '../../../utils/validation';
 
 import { fullPhone, type SignUpFields } from './signUpForm';
@@ -22,9 +21,8 @@ export interface SignUpPrefill {
 
 export type FieldFlags = ContactFlags;
 
-const AREA_CODES_PATH = 'theme_settings.alert_configuration.country_area_codes';
-
-export function useSignUpForm(wpData: unknown, prefill: SignUpPrefill = {}) {
+/** `areaCodes`: the configured list a production mobile number's area code must be in. */
+export function useSignUpForm(areaCodes: string, prefill: SignUpPrefill = {}) {
   const contact = useContactForm(prefill);
   const [optIns, setOptIns] = useState(() => ({
     promotionChecked: prefill.promotionChecked ?? true,
@@ -45,7 +43,6 @@ export function useSignUpForm(wpData: unknown, prefill: SignUpPrefill = {}) {
   /** The tap's checks of the mobile and the e-mail; the flags as they leave them. */
   const checkContacts = (): FieldFlags => {
     const now = contact.current().values;
-    const areaCodes = getValue<unknown>(wpData, AREA_CODES_PATH, '');
     const mobileOk = isValidMobileNumber(now.mobileNumber, areaCodes);
     const emailOk = isValidEmail(now.email);
     contact.flag({ vaildMobilenumber: mobileOk, validEmail: emailOk });

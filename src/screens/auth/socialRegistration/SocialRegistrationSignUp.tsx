@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -25,6 +24,7 @@ import { refusedStatus, refusedText, type NotOk } from '../../../state/requests/
 import { useRequest } from '../../../state/requests/useRequest';
 import { checkUserExists } from '../../../state/signUp/actions';
 import { getCountryCode } from '../../../utils/formatting';
+import type { DrawerRouteProps } from '../../navigation/screenProps';
 import { goToLogin } from '../authRoutes';
 import ForgotPassword from '../forgotPassword/ForgotPassword';
 import { OTPVerificationStyles } from '../otp/otpStyles';
@@ -47,8 +47,9 @@ const look: ContactLook = {
   uncontrolled: true,
 };
 
-export default function SocialRegistrationSignUp() {
-  const navigation = useNavigation();
+export default function SocialRegistrationSignUp({
+  navigation,
+}: DrawerRouteProps<'SocialRegistration'>) {
   const dispatch = useDispatch();
   const form = useContactForm();
   const { validFirstname, vaildLastname, vaildMobilenumber, validEmail } = form.flags;

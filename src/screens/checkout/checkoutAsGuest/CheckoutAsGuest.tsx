@@ -24,6 +24,7 @@ import { analyticsEvents, brazeEvents } from '../../../services/analyticsEvents'
 import { perksData } from '../../../services/constants';
 import { constantValues } from '../../../services/environment';
 import { permissions } from '../../../services/permissions';
+import { termsTextsOf } from '../../../state/app/content/authentication';
 import { selectWPData } from '../../../state/app/selectors';
 import type { Ok } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
@@ -229,7 +230,7 @@ function GuestForm({ params }: { params: CheckoutRouteParams }) {
         />
         <View style={styles.terms}>
           <TermsAndCheckBoxComponent
-            WpData={texts.checkout}
+            texts={termsTextsOf(texts.checkout)}
             promotionChecked={OPT_INS.promotionChecked}
             smsPromotionChecked={OPT_INS.smsPromotionCheck}
             onHandlePromotionClick={(checked) => {
