@@ -30,7 +30,6 @@ import { fetchUser } from '../../state/myAccount/actions';
 import { selectAccount, selectAccountErrorData } from '../../state/myAccount/selectors';
 import { selectPlansList } from '../../state/plans/selectors';
 import { getValue } from '../../utils/appUtils';
-import type { UnverifiedContacts } from '../auth/verifyAccount/VerifyAccount';
 import { notVerifiedBanner, verifiedBanner } from '../auth/verifyAccount/verifyBanners';
 import { later } from '../navigation/later';
 
@@ -336,9 +335,9 @@ export default function Home({ navigation }: HomeProps) {
         <VerifyAccount
           open={verifying}
           onClose={onVerifyClose}
-          errorData={unverified as UnverifiedContacts | null}
+          errorData={unverified}
           closeSheet={false}
-          navigation={navigation as { navigate(name: string, params?: object): void }}
+          navigation={navigation}
           fromHome
         />
       ) : null}

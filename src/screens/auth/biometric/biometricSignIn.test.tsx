@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/analytics';
 import { systemAlert } from '../../../platform/systemAlert';
-import { initialAppState, initialSettings } from '../../../state/app/reducer';
+import { initialAppState } from '../../../state/app/reducer';
 import { rememberedDeviceKey, setPreviousUser } from '../../../state/login/deviceRecords';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
+import { aPreviousUser } from '../../../state/login/testing/fixtures';
 import { SENSOR_SECRET } from '../../../state/login/testing/memoryBiometrics';
 import { memoryPlain, memorySecure } from '../../../state/login/testing/memoryStorage';
 import {
@@ -50,15 +51,9 @@ afterEach(() => app?.stop());
 async function seedPreviousUser(options: { expired?: boolean; fingerprint?: boolean } = {}) {
   const session = link.sandbox.state.issueSession('1001', { deviceKey: KNOWN_DEVICE });
   if (options.expired) link.sandbox.state.expireAccess(session.accessToken);
-  await setPreviousUser({
-    userData: { ...session },
-    settings: [
-      initialSettings[0],
-      { ...initialSettings[1], enabled: options.fingerprint === true },
-      { ...initialSettings[2], enabled: true },
-    ],
-    user: { userId: '1001', email: JORDAN },
-  });
+  await setPreviousUser(
+    aPreviousUser(session, { faceId: true, fingerprint: options.fingerprint === true }),
+  );
   return session;
 }
 

@@ -4,10 +4,11 @@ import { byEmail } from '../../../../sandbox/routes/accountModel';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/analytics';
 import { getEngagementRecord, resetEngagementRecord } from '../../../platform/engagement';
 import { systemAlert } from '../../../platform/systemAlert';
-import { initialAppState, initialSettings } from '../../../state/app/reducer';
+import { initialAppState } from '../../../state/app/reducer';
 import { loginActionTypes } from '../../../state/login/actionTypes';
 import { rememberedDeviceKey, setPreviousUser } from '../../../state/login/deviceRecords';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
+import { aPreviousUser } from '../../../state/login/testing/fixtures';
 import { memorySecure } from '../../../state/login/testing/memoryStorage';
 import { signUpSagas } from '../../../state/signUp/sagas';
 import {
@@ -375,11 +376,7 @@ describe('the Login tab', () => {
   test('a biometric sign-in goes on to the checkout as well', async () => {
     sensorSettings.sensor = 'FaceID';
     const session = link.sandbox.state.issueSession('1001', { deviceKey: KNOWN_DEVICE });
-    await setPreviousUser({
-      userData: { ...session },
-      settings: [initialSettings[0], initialSettings[1], { ...initialSettings[2], enabled: true }],
-      user: { userId: '1001', email: JORDAN.email },
-    });
+    await setPreviousUser(aPreviousUser(session, { faceId: true }));
     open();
     const emailField = await screen.findByTestId(authTestIDs.loginEmail);
     fireEvent.changeText(emailField, JORDAN.email);

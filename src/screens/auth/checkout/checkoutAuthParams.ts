@@ -1,5 +1,4 @@
 import type { CatalogueItem } from '../../../state/plans/servicesList';
-import { isRecord } from '../../../state/requests/readers';
 import type { CheckoutRouteParams } from '../../checkout/routeParams';
 
 // What the checkout's sign-in step is opened with (by the product detail, for a guest) and what
@@ -22,10 +21,10 @@ export type AuthenticationParams = {
 };
 
 /** The parameters when they carry an item to buy, else null: a link may open the route bare. */
-export function readAuthenticationParams(params: unknown): AuthenticationParams | null {
-  if (!isRecord(params) || !isRecord(params.planData)) return null;
-  if (Object.keys(params.planData).length === 0) return null;
-  return params as unknown as AuthenticationParams;
+export function readAuthenticationParams(
+  params: AuthenticationParams | undefined,
+): AuthenticationParams | null {
+  return params?.planData && Object.keys(params.planData).length > 0 ? params : null;
 }
 
 export const isPlanPurchase = (params: Pick<AuthenticationParams, 'pageType'>) =>

@@ -6,19 +6,21 @@ import { FloatingLabelInput, Loader, PrimaryButtonAuth, SLYModal } from '../../.
 import type { InputValidationReport } from '../../../components';
 import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
-import { fieldOrDefault } from '../../../resources/contentText';
 import { BodyText_16, BodyText_16B, BodyText_22B } from '../../../resources/typography';
 import { notificationModal } from '../../../services/constants';
 import { showNotificationAction } from '../../../state/app/actions';
-import { selectWPData } from '../../../state/app/selectors';
+import { failureBannerOf } from '../../../state/app/banners';
+import {
+  selectForgotPasswordTexts,
+  selectResetPasswordTexts,
+} from '../../../state/app/content/authentication';
+import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
 import { doResetPassword, sendVerificationCode } from '../../../state/forgotPassword/actions';
 import type { ResetPasswordRequest, SendCodeData } from '../../../state/forgotPassword/types';
 import { refusedStatus, refusedText } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
-import { getValue } from '../../../utils/appUtils';
 import { doMobileFormat, getCountryCode } from '../../../utils/formatting';
 import { wp } from '../../../utils/windowSize';
-import { genericErrorBanner } from '../shared/banners';
 import ModalToastView from '../shared/ModalToastView';
 import { upToParenthesis } from '../shared/replyTexts';
 import { useModalToast } from '../shared/useModalToast';
@@ -39,10 +41,9 @@ const digitsOf = (text: string) => text.replace(/\D/g, '');
 /** Password recovery: a code to the e-mail or mobile number on file, then the reset step. */
 export default function ForgotPassword({ visible, hideModal }: ForgotPasswordProps) {
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
-  const form = getValue<unknown>(wpData, 'authentication.forgot_password', {}) ?? {};
-  const resetTexts =
-    getValue<unknown>(wpData, 'authentication.verify_account_forgot_password_screen', {}) ?? {};
+  const form = useSelector(selectForgotPasswordTexts);
+  const resetTexts = useSelector(selectResetPasswordTexts);
+  const errorTexts = useSelector(selectGenericErrorTexts);
 
   const [email, setEmail] = useState('');
   const [validEmail, setValidEmail] = useState(false);
@@ -79,17 +80,14 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
   };
 
   const failureToast = (message: string) =>
-    toast.show(
-      message,
-      fieldOrDefault(resetTexts, 'failed_title', 'error_text'),
-      notificationModal.failure,
-    );
-  const tooManyToast = () =>
-    failureToast(fieldOrDefault(resetTexts, 'too_many_attempts_error', 'too_many_attempts_error'));
-  const configuredOr = (key: string, fallback: string) => {
-    const value = getValue<unknown>(resetTexts, key, '');
-    return typeof value === 'string' && value ? value : fallback;
-  };
+    toast.show(message, resetTexts.failed_title, notificationModal.failure);
+  const tooManyToast = () => failureToast(resetTexts.too_many_attempts_error);
+  /** A configured text of the reset's, else the back-end's own words. */
+  const configuredOr = (
+    key: 'resend_success_message' | 'failed_message' | 'success_message',
+    fallback: string,
+  ) => resetTexts[key] || fallback;
+  const genericBanner = () => dispatch(failureBannerOf(errorTexts));
 
   const onSendcodeTapped = (isResend: boolean) => {
     if (loading.current) return;
@@ -114,7 +112,7 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
           if (isResend) {
             toast.show(
               configuredOr('resend_success_message', reply.message),
-              fieldOrDefault(resetTexts, 'success_title', 'success_text'),
+              resetTexts.success_title,
               notificationModal.success,
             );
           }
@@ -133,7 +131,7 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
             tooManyToast();
           } else {
             // Not a refusal of the contact: the overlay would say something untrue.
-            dispatch(genericErrorBanner(wpData));
+            genericBanner();
           }
         },
       ),
@@ -155,7 +153,7 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
             if (text || configuredOr('failed_message', '')) {
               failureToast(configuredOr('failed_message', text));
             } else {
-              dispatch(genericErrorBanner(wpData));
+              genericBanner();
             }
             return;
           }
@@ -168,7 +166,7 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
           dispatch(
             showNotificationAction({
               message: configuredOr('success_message', reply.message),
-              title: fieldOrDefault(resetTexts, 'success_title', 'success_text'),
+              title: resetTexts.success_title,
               status: notificationModal.success,
             }),
           );
@@ -178,22 +176,16 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
           if (!guard.isMounted()) return;
           const status = refusedStatus(answer);
           if (status === 400) {
-            const configured = getValue<unknown>(
-              form,
-              'validation_error_message_for_verification_code',
-              '',
-            );
             setOTPVerificationError(
-              typeof configured === 'string' && configured
-                ? configured
-                : upToParenthesis(refusedText(answer)),
+              form.validation_error_message_for_verification_code ||
+                upToParenthesis(refusedText(answer)),
             );
           } else if (status === 404 || status === 406) {
             failureToast(configuredOr('failed_message', upToParenthesis(refusedText(answer))));
           } else if (status === 509) {
             tooManyToast();
           } else {
-            dispatch(genericErrorBanner(wpData));
+            genericBanner();
           }
         },
       ),
@@ -205,13 +197,12 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
     else hideModal();
   };
 
-  const userNotFound = fieldOrDefault(form, 'user_not_found', 'forgotPassword_user_not_found');
+  const userNotFound = form.user_not_found;
   const sendEnabled = validEmail || vaildMobilenumber;
   const headingColor = (locked: boolean) => ({
     color: locked ? LOCKED_HEADING : appColors.dark_blue,
   });
-  const title = fieldOrDefault(form, 'title', 'forgotPassword_title');
-  const subtitle = fieldOrDefault(form, 'description', 'forgotPassword_subtitle');
+  const { title, description: subtitle } = form;
 
   return (
     <SLYModal visible={visible || errorModalVisible} hideModal={closeRequested}>
@@ -254,12 +245,8 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
               testID={authTestIDs.forgotEmail}
               type="email"
               keyboardType="email-address"
-              label={fieldOrDefault(form, 'by_email_field_label', 'emailPlaceHolder')}
-              wpEmailError={fieldOrDefault(
-                form,
-                'by_email_validation_error_message',
-                'invalid_email',
-              )}
+              label={form.by_email_field_label}
+              wpEmailError={form.by_email_validation_error_message}
               value={email}
               fromForgotPassword
               locked={vaildMobilenumber}
@@ -289,12 +276,8 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
               keyboardType="number-pad"
               maxLength={14}
               width={wp(91)}
-              label={fieldOrDefault(form, 'by_mobile_field_label', 'mobilenumber_placeholder')}
-              wpMobileError={fieldOrDefault(
-                form,
-                'by_mobile_validation_error_message',
-                'invalid_mobile',
-              )}
+              label={form.by_mobile_field_label}
+              wpMobileError={form.by_mobile_validation_error_message}
               value={mobileNumber}
               fromForgotPassword
               locked={validEmail}
@@ -311,7 +294,7 @@ export default function ForgotPassword({ visible, hideModal }: ForgotPasswordPro
           </ScrollView>
           <View style={styles.pinnedButton}>
             <PrimaryButtonAuth
-              title={fieldOrDefault(form, 'submit_button_text', 'send_code')}
+              title={form.submit_button_text}
               onPress={() => onSendcodeTapped(false)}
               isActive={sendEnabled}
               disable={!sendEnabled}

@@ -12,10 +12,10 @@ import { FloatingLabelInput, Loader, PrimaryButtonAuth, SLYModal } from '../../.
 import type { InputValidationReport } from '../../../components';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
-import { fieldOrDefault } from '../../../resources/contentText';
 import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_14, BodyText_16, BodyText_22B } from '../../../resources/typography';
+import type { ResetPasswordTexts } from '../../../state/app/content/authentication';
 import type { ResetPasswordRequest } from '../../../state/forgotPassword/types';
 import { getMaskedPhoneNumber, getMaskedString } from '../../../utils/formatting';
 import { isAndroidVariant } from '../../../utils/platform';
@@ -30,7 +30,8 @@ import { forgotPasswordStyles as styles } from './forgotPasswordStyles';
 
 export interface ResetPasswordModalProps {
   visible: boolean;
-  wpChangePasswordData: unknown;
+  /** The reset step's texts, which the password fields also take their checks from. */
+  wpChangePasswordData: ResetPasswordTexts;
   /** The user name of the request: the e-mail, or "+1" and ten digits. */
   verificationCode: string;
   verificationMode: 'email' | 'phone';
@@ -139,11 +140,11 @@ export default function ResetPasswordModal(props: ResetPasswordModalProps) {
 
   const subtitle =
     props.verificationMode === 'email'
-      ? fieldOrDefault(texts, 'by_email_notification_message', 'otp_verification_subTitle')
-      : fieldOrDefault(texts, 'by_mobile_notification_message', 'otp_verification_subTitle_mobile');
+      ? texts.by_email_notification_message
+      : texts.by_mobile_notification_message;
   const maskedEmail = getMaskedString(props.userFoundEmail, 'email');
   const maskedPhone = getMaskedPhoneNumber(props.userFoundPhoneNumber) ?? '';
-  const title = fieldOrDefault(texts, 'title', 'account_verification');
+  const { title } = texts;
   const spoken = (text: string) => `${text}${accessibility_text}`;
   const keyboardOffset = isAndroidVariant && deviceInfo.hasNotch() ? hp(10) : hp(6);
   const tick = bothValid
@@ -206,7 +207,7 @@ export default function ResetPasswordModal(props: ResetPasswordModalProps) {
             <FloatingLabelInput
               testID={authTestIDs.resetNewPassword}
               type="password"
-              label={fieldOrDefault(texts, 'new_password_label', 'enter_newPassword')}
+              label={texts.new_password_label}
               value={newPassword}
               secureTextEntry
               fromForgotPassword
@@ -228,7 +229,7 @@ export default function ResetPasswordModal(props: ResetPasswordModalProps) {
             <FloatingLabelInput
               testID={authTestIDs.resetReEnterPassword}
               type="password"
-              label={fieldOrDefault(texts, 're_enter_new_password_label', 'reenter_newPassword')}
+              label={texts.re_enter_new_password_label}
               value={reEnterPassword}
               secureTextEntry
               fromForgotPassword
@@ -250,7 +251,7 @@ export default function ResetPasswordModal(props: ResetPasswordModalProps) {
         </ScrollView>
         <View style={styles.buttonRow}>
           <PrimaryButtonAuth
-            title={fieldOrDefault(texts, 'resend_code_button_text', 'resend_Code')}
+            title={texts.resend_code_button_text}
             onPress={props.ResendOTPtapped}
             halfWidth
             isActive
@@ -258,7 +259,7 @@ export default function ResetPasswordModal(props: ResetPasswordModalProps) {
             accessibilityHint={accessibilityTexts.re_send_code[2]}
           />
           <PrimaryButtonAuth
-            title={fieldOrDefault(texts, 'continue_button_text', 'Continue')}
+            title={texts.continue_button_text}
             onPress={onContinueTapped}
             halfWidth
             isActive={continueEnabled}

@@ -13,7 +13,7 @@ export type FailureShown =
 
 /** The refusal's own code (the back-end's `errorCode`), or the empty text. */
 const codeOf = (answer: NotOk) =>
-  answer.kind === 'refused' && typeof answer.code === 'string' ? answer.code : '';
+  answer.kind === 'refused' && answer.code !== undefined ? String(answer.code) : '';
 
 const textOf = (answer: NotOk) => refusedText(answer) ?? '';
 

@@ -8,46 +8,36 @@ import { analytics as analyticsLayer, type AnalyticsService } from '../../../pla
 import { biometrics } from '../../../platform/biometrics';
 import { device } from '../../../platform/device';
 import { appColors } from '../../../resources/colors';
-import { configuredTextOrEmpty } from '../../../resources/contentText';
 import { fonts } from '../../../resources/fonts';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_12, BodyText_14 } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { updateBiometricStatus, updateSettings } from '../../../state/app/actions';
-import { selectSettings, selectWPData } from '../../../state/app/selectors';
+import {
+  selectSecuritySettingsTexts,
+  type SecuritySettingsTexts,
+} from '../../../state/app/content/userProfile';
+import { selectDeviceSettings } from '../../../state/app/deviceSettings';
 import type { SettingsEntry } from '../../../state/app/types';
 import { selectSignedIn } from '../../../state/login/selectors';
 import { fetchUser } from '../../../state/myAccount/actions';
 import { selectAccount } from '../../../state/myAccount/selectors';
 import type { AccountRecord } from '../../../state/myAccount/types';
 import { useRequest } from '../../../state/requests/useRequest';
-import type { RootState } from '../../../state/rootReducer';
-import { getValue } from '../../../utils/appUtils';
 import { faceIdAvailable, fingerprintAvailable } from '../../../utils/validation';
 import { wp } from '../../../utils/windowSize';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { entriesForDevice, FACE_ID_ROW, FINGERPRINT_ROW } from '../biometric/rules';
 import { biometricChangeFailedBanner } from '../shared/authTexts';
-import { NOTHING } from '../shared/replyTexts';
 import { authTestIDs } from '../testIDs';
 
 const analytics: AnalyticsService = analyticsLayer;
 
 const LOCATION_LABEL = 'Allow Location Services';
-const FAMILY = 'user_profile.configure_settings.notification_page_settings.security';
-const LABEL_KEYS: Record<string, string> = {
+const LABEL_KEYS: Record<string, Exclude<keyof SecuritySettingsTexts, 'notify_security_title'>> = {
   [LOCATION_LABEL]: 'notify_security_allow_location',
   'Allow Finger Print': 'notify_security_allow_finger_id',
   'Allow Face ID': 'notify_security_allow_face_id',
-};
-
-const NO_SETTINGS: SettingsEntry[] = [];
-const selectTexts = (state: RootState) =>
-  getValue<unknown>(selectWPData(state), FAMILY, NOTHING) ?? NOTHING;
-const selectUser = (state: RootState) => selectAccount(state) as AccountRecord | null;
-const storedSettings = (state: RootState): SettingsEntry[] => {
-  const settings: unknown = selectSettings(state);
-  return Array.isArray(settings) ? (settings as SettingsEntry[]) : NO_SETTINGS;
 };
 
 const withRow = (settings: SettingsEntry[], row: number, change: Partial<SettingsEntry>) =>
@@ -82,10 +72,10 @@ const isShownRow = (entry: SettingsEntry) => !entry.hidden && entry.label !== LO
 export default function SetttingsSecurity() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
-  const texts = useSelector(selectTexts);
-  const user = useSelector(selectUser);
-  const signedInNow = Boolean(useSelector(selectSignedIn));
-  const stored = useSelector(storedSettings);
+  const texts = useSelector(selectSecuritySettingsTexts);
+  const user = useSelector(selectAccount);
+  const signedInNow = useSelector(selectSignedIn);
+  const stored = useSelector(selectDeviceSettings);
   // What the steps read when they run: the store as last drawn, and the switches this screen
   // stored since (a step may run before the store's change is drawn).
   const now = useRef({ signedIn: signedInNow, stored });
@@ -188,7 +178,7 @@ export default function SetttingsSecurity() {
 
   const labelOf = (label: string) => {
     const key = LABEL_KEYS[label];
-    return (key && configuredTextOrEmpty(texts, key)) || label;
+    return (key && texts[key]) || label;
   };
 
   // A guest, or a device without a sensor, has no switch here: the page says why.
@@ -201,11 +191,7 @@ export default function SetttingsSecurity() {
 
   return (
     <AppWrapper testID={authTestIDs.securityScreen}>
-      <PrimaryHeader
-        navigation={navigation}
-        back
-        screenName={configuredTextOrEmpty(texts, 'notify_security_title')}
-      />
+      <PrimaryHeader navigation={navigation} back screenName={texts.notify_security_title} />
       <ScrollView contentContainerStyle={styles.list}>
         {emptyText && !showLoader && shownRows.length === 0 ? (
           <BodyText_14 style={styles.empty} testID={authTestIDs.securityEmpty}>

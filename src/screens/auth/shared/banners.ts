@@ -2,9 +2,7 @@ import { appStrings } from '../../../resources/strings';
 import { notificationModal } from '../../../services/constants';
 import { showNotificationAction } from '../../../state/app/actions';
 
-// The app-wide failure banners of the sign-in screens.
-
-export { genericErrorBanner } from '../../../state/app/banners';
+// The banner of a refusal in the server's own words, on the sign-in screens.
 
 export const serverErrorBanner = (message: string) =>
   showNotificationAction({

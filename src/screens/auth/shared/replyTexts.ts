@@ -11,7 +11,3 @@ export function upToParenthesis(text: string | undefined): string {
 export function codeFromMessage(text: string): string {
   return /\d{6}/.exec(text)?.[0] ?? '';
 }
-
-// Fixed empty values, so a store selector that finds nothing returns the same thing each time.
-export const NOTHING: Readonly<Record<string, never>> = Object.freeze({});
-export const NO_ENTRIES: readonly never[] = Object.freeze([]);

@@ -14,7 +14,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Loader, PrimaryButton, Tabs } from '../../../components';
 import { accessibilityTexts, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
-import { configuredTextOrEmpty } from '../../../resources/contentText';
 import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
 import {
@@ -23,12 +22,16 @@ import {
   BodyText_16B,
   BodyText_22B,
 } from '../../../resources/typography';
-import { genericErrorBanner } from '../../../state/app/banners';
-import { selectWPData } from '../../../state/app/selectors';
+import { failureBannerOf } from '../../../state/app/banners';
+import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
+import {
+  selectAccountVerificationTexts,
+  type AccountVerificationTexts,
+} from '../../../state/app/content/userProfile';
 import { getOTPRequest, startOTPVerification } from '../../../state/myAccount/actions';
+import type { CodeCheckData, UnverifiedAccountData } from '../../../state/myAccount/types';
 import { refusedStatus, refusedText, type NotOk } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
-import { getValue } from '../../../utils/appUtils';
 import {
   getMaskedEmail,
   getMaskedPhoneNumber,
@@ -36,6 +39,7 @@ import {
 } from '../../../utils/formatting';
 import { isAndroidVariant } from '../../../utils/platform';
 import { hp, wp } from '../../../utils/windowSize';
+import type { FrameNavigation } from '../../navigation/screenProps';
 import CodeBoxes from '../shared/CodeBoxes';
 import { codeFromMessage } from '../shared/replyTexts';
 import { useTextMessages } from '../shared/useTextMessages';
@@ -49,38 +53,35 @@ import { VerifyAccountStyles as styles } from './verifyAccountStyles';
 export const SHEET_HEIGHT = hp(90);
 const OPEN_MS = 250;
 const LINE_MS = 5000;
-const FAMILY = 'user_profile.configure_settings.profile_page_settings.account_verification';
-
-export interface UnverifiedContacts {
-  email?: unknown;
-  phone?: unknown;
-}
 
 export interface VerifyAccountProps {
   open: boolean;
   /** (false, false) closed; (true, false) verified; (false, true) verification failed. */
   onClose: (verified: boolean, failed: boolean) => void;
-  errorData?: UnverifiedContacts | null;
+  errorData?: UnverifiedAccountData | null;
   /** A tap outside the sheet closes it. */
   closeSheet?: boolean;
-  navigation?: { navigate(name: string, params?: object): void };
+  navigation?: Pick<FrameNavigation, 'navigate'>;
   fromHome?: boolean;
 }
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The contact shown for a tab: the e-mail masked, or the phone's last two digits. */
-export function maskedContact(errorData: UnverifiedContacts | null | undefined, tab: 0 | 1) {
-  if (tab === 0) return getMaskedEmail(asText(errorData?.email)) ?? '';
-  return getMaskedPhoneNumber(getPhoneNumberWithoutPrefix(asText(errorData?.phone))) ?? '';
+export function maskedContact(errorData: UnverifiedAccountData | null | undefined, tab: 0 | 1) {
+  if (tab === 0) return getMaskedEmail(errorData?.email ?? '') ?? '';
+  return getMaskedPhoneNumber(getPhoneNumberWithoutPrefix(errorData?.phone ?? '')) ?? '';
 }
+
+type SheetText = Exclude<
+  keyof AccountVerificationTexts,
+  'validation_error_message_for_verification_code'
+>;
 
 export default function VerifyAccount(props: VerifyAccountProps) {
   const { open, errorData, closeSheet = true, fromHome = false } = props;
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
-  const texts = getValue<unknown>(wpData, FAMILY, {}) ?? {};
-  const text = (key: string) => configuredTextOrEmpty(texts, key);
+  const texts = useSelector(selectAccountVerificationTexts);
+  const errorTexts = useSelector(selectGenericErrorTexts);
+  const text = (key: SheetText) => texts[key];
 
   const [tab, setTab] = useState<0 | 1>(0);
   const [title, setTitle] = useState(() => text('account_verify_input_submit'));
@@ -126,8 +127,7 @@ export default function VerifyAccount(props: VerifyAccountProps) {
   };
 
   const _onButtonPress = () => {
-    const data =
-      tab === 0 ? { email: asText(errorData?.email) } : { phone: asText(errorData?.phone) };
+    const data = tab === 0 ? { email: errorData?.email ?? '' } : { phone: errorData?.phone ?? '' };
     load(true);
     const callbacks = send.run({
       onSuccess: () => {
@@ -145,7 +145,7 @@ export default function VerifyAccount(props: VerifyAccountProps) {
       onError: (answer: NotOk) => {
         load(false);
         setSent('');
-        if (answer.kind !== 'refused') dispatch(genericErrorBanner(wpData));
+        if (answer.kind !== 'refused') dispatch(failureBannerOf(errorTexts));
         else if (answer.status === 509) showLine('error', refusedText(answer) ?? '');
       },
     });
@@ -154,9 +154,9 @@ export default function VerifyAccount(props: VerifyAccountProps) {
 
   const _onStartVerification = (code: string) => {
     if (loadingNow.current) return;
-    const data = {
+    const data: CodeCheckData = {
       verificationFor: tab === 0 ? 'email' : 'phone',
-      value: asText(tab === 0 ? errorData?.email : errorData?.phone),
+      value: (tab === 0 ? errorData?.email : errorData?.phone) ?? '',
       verificationCode: code,
     };
     load(true);
@@ -170,18 +170,14 @@ export default function VerifyAccount(props: VerifyAccountProps) {
       onError: (answer: NotOk) => {
         load(false);
         if (refusedStatus(answer) === 400) {
-          showLine(
-            'error',
-            configuredTextOrEmpty(texts, 'validation_error_message_for_verification_code') ||
-              appStrings.Vefication_Incorrect,
-          );
+          showLine('error', texts.validation_error_message_for_verification_code);
           return;
         }
         reset();
         host.current.onClose(false, true);
       },
     });
-    dispatch(startOTPVerification(data as never, callbacks.onSuccess, callbacks.onError));
+    dispatch(startOTPVerification(data, callbacks.onSuccess, callbacks.onError));
   };
 
   const close = () => {

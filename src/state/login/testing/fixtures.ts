@@ -1,4 +1,7 @@
 import { v } from '../../../utils/decode';
+import { initialSettings } from '../../app/reducer';
+import { anAccount } from '../../myAccount/testing/fixtures';
+import type { PreviousUserSession } from '../deviceRecords';
 import { challengeForm, sessionRecord, type ChallengeForm, type SessionRecord } from '../types';
 
 /** Jordan Lee's session as the app reads it, tokens included, with the fields given. */
@@ -21,3 +24,20 @@ export const aChallenge = (fields: Partial<ChallengeForm> = {}): ChallengeForm =
     session: 'mfa-1',
     ...fields,
   });
+
+/**
+ * Jordan's record as a logout on this phone leaves it: the session given, Face ID and the
+ * fingerprint switched as given.
+ */
+export const aPreviousUser = (
+  session: Partial<SessionRecord>,
+  switches: { faceId?: boolean; fingerprint?: boolean } = {},
+): PreviousUserSession => ({
+  userData: aSession(session),
+  settings: [
+    initialSettings[0],
+    { ...initialSettings[1], enabled: switches.fingerprint === true },
+    { ...initialSettings[2], enabled: switches.faceId === true },
+  ],
+  user: anAccount(),
+});
