@@ -1,26 +1,16 @@
 import { getForgotpasswordVerifyCode, resetPassword } from '../../services/apiEndpoints';
 import { v } from '../../utils/decode';
-import type { AnswerCallbacks } from '../requests/answer';
 import { fieldOf } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
+import type { doResetPassword, sendVerificationCode } from './actions';
 import { forgotPasswordActionTypes as types } from './actionTypes';
-import {
-  forgotPasswordReply,
-  type RecoveryReply,
-  type ResetPasswordRequest,
-  type SendCodeData,
-} from './types';
+import { forgotPasswordReply, type RecoveryReply } from './types';
 
 // Password recovery for someone not signed in: no token, no state; the modal learns the outcome
 // through its callbacks only. 400 refused, 404 no account, 406 not verified, 509 too many
 // attempts; any other status or no envelope still ends the modal's wait.
-
-interface RecoveryAction<T> {
-  type: string;
-  payload: AnswerCallbacks<RecoveryReply> & { userData: T };
-}
 
 /** An accepted reply, and whether the back-end says (in `data.statusCodeValue`) it acted on it. */
 export function recoveryReply(envelope: unknown): RecoveryReply {
@@ -34,7 +24,10 @@ export function recoveryReply(envelope: unknown): RecoveryReply {
   };
 }
 
-export const sendVerificationWatcher = requestTask<RecoveryAction<SendCodeData>, RecoveryReply>({
+export const sendVerificationWatcher = requestTask<
+  ReturnType<typeof sendVerificationCode>,
+  RecoveryReply
+>({
   type: types.SEND_FORGOTPASSWORD_CODE,
   endpoint: 'getForgotpasswordVerifyCode',
   url: getForgotpasswordVerifyCode,
@@ -44,10 +37,7 @@ export const sendVerificationWatcher = requestTask<RecoveryAction<SendCodeData>,
 });
 export const sendVerificationCodeWorker = sendVerificationWatcher.worker;
 
-export const ResetPasswordWatcher = requestTask<
-  RecoveryAction<ResetPasswordRequest>,
-  RecoveryReply
->({
+export const ResetPasswordWatcher = requestTask<ReturnType<typeof doResetPassword>, RecoveryReply>({
   type: types.DO_RESET_PASSWORD,
   endpoint: 'resetPassword',
   url: resetPassword,

@@ -10,36 +10,28 @@ import {
 import { requiredText } from '../../utils/decode';
 import { updateLoginSuccess } from '../login/actions';
 import { signedInSession, type SessionRecord } from '../login/types';
-import { refusedText, type AnswerCallbacks, type NotOk } from '../requests/answer';
+import { refusedText, type NotOk } from '../requests/answer';
 import type { Outcome } from '../requests/outcome';
 import { fieldOf, statusOf, textOf } from '../requests/readers';
 import { requestTask, type Served } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
-import { updateOTPSuccess, type GuestAccountId } from './actions';
+import {
+  updateOTPSuccess,
+  type checkUserExists,
+  type doGuestUserSignUp,
+  type doOTPVerification,
+  type doResendCode,
+  type doUserSignUp,
+  type doUserSignUpWithoutVerify,
+  type getOTP,
+  type GuestAccountId,
+} from './actions';
 import { signUpActionTypes as types } from './actionTypes';
-import type {
-  ExistenceCheckData,
-  GuestSignUpRequest,
-  RegistrationCodeCheck,
-  RegistrationCodeSend,
-  ResendCodeData,
-  SignUpRequest,
-} from './types';
 
 // Sign-up calls are not renewed: a registration code refused for an expired token is a refusal
 // like the others. Console lines carry statuses and messages only, never a request body. The
 // actions put carry what the tasks read: the new session, or the refusal's text.
-
-interface UserDataAction<T, S> {
-  type: string;
-  payload: AnswerCallbacks<S> & { userData: T };
-}
-
-interface DataAction<T> {
-  type: string;
-  payload: AnswerCallbacks<null> & { data: T };
-}
 
 const messageOf = (outcome: Outcome) => (outcome.ok ? '' : outcome.message);
 
@@ -63,10 +55,7 @@ const registered = (session: SessionRecord) => [
 // A 400 names the fields already in use, or (second form) an input the back-end refused: both
 // reach the screen as refusals with the server's text. An accepted reply without a session to
 // sign in with fails with its reason.
-export const userRegisterWatcher = requestTask<
-  UserDataAction<SignUpRequest, SessionRecord>,
-  SessionRecord
->({
+export const userRegisterWatcher = requestTask<ReturnType<typeof doUserSignUp>, SessionRecord>({
   type: types.REGISTRATION,
   endpoint: 'userSignUp',
   url: userSignUp,
@@ -92,7 +81,7 @@ const namesAnError = (envelope: unknown) =>
   Boolean(textOf(envelope, 'error')) || refusedInSecondForm(envelope);
 
 export const userRegisterWithoutVerifyWatcher = requestTask<
-  UserDataAction<SignUpRequest, SessionRecord>,
+  ReturnType<typeof doUserSignUpWithoutVerify>,
   SessionRecord
 >({
   type: types.REGISTRATION_WITHOUT_VERIFICATION,
@@ -115,7 +104,7 @@ export const userRegisterWithoutVerifyWatcher = requestTask<
 export const UserRegisterWithoutVerification = userRegisterWithoutVerifyWatcher.worker;
 
 export const guestUserRegisterWatcher = requestTask<
-  UserDataAction<GuestSignUpRequest, GuestAccountId>,
+  ReturnType<typeof doGuestUserSignUp>,
   GuestAccountId
 >({
   type: types.GUEST_USER_SIGNUP,
@@ -138,7 +127,7 @@ export const guestUserRegisterWatcher = requestTask<
 export const GuestUserRegister = guestUserRegisterWatcher.worker;
 
 // A 400 names the e-mail or mobile already in use; the answer carries its text.
-export const CheckUserStatusWatcher = requestTask<DataAction<ExistenceCheckData>, null>({
+export const CheckUserStatusWatcher = requestTask<ReturnType<typeof checkUserExists>, null>({
   type: types.CHECK_USER_EXIST,
   endpoint: 'isUserExist',
   url: (action) => {
@@ -150,7 +139,7 @@ export const CheckUserStatusWatcher = requestTask<DataAction<ExistenceCheckData>
 });
 export const getUserStatus = CheckUserStatusWatcher.worker;
 
-export const getOTPWatcher = requestTask<DataAction<RegistrationCodeSend>, null>({
+export const getOTPWatcher = requestTask<ReturnType<typeof getOTP>, null>({
   type: types.GET_REGISTRATION_OTP,
   endpoint: 'get_otp_URL',
   url: get_otp_URL,
@@ -165,7 +154,7 @@ export const getOTPWatcher = requestTask<DataAction<RegistrationCodeSend>, null>
 });
 export const getOtpWorker = getOTPWatcher.worker;
 
-export const OTPVerificationWatcher = requestTask<DataAction<RegistrationCodeCheck>, null>({
+export const OTPVerificationWatcher = requestTask<ReturnType<typeof doOTPVerification>, null>({
   type: types.OTP_VERIFICATION_REQUEST,
   endpoint: 'verify_otp_URL',
   url: verify_otp_URL,
@@ -179,7 +168,7 @@ export const OTPVerificationWatcher = requestTask<DataAction<RegistrationCodeChe
 });
 export const otpVerificationWorker = OTPVerificationWatcher.worker;
 
-export const ResendOTPWatcher = requestTask<DataAction<ResendCodeData>, null>({
+export const ResendOTPWatcher = requestTask<ReturnType<typeof doResendCode>, null>({
   type: types.RESENT_OTP_REQUEST,
   endpoint: 'getResendOTP',
   url: getResendOTP,
