@@ -13,39 +13,44 @@ import {
   taxAmountSetting,
 } from './catalogueLookups';
 
+const feature = (name: string) => ({ name, enable: true, font_color: '' });
 const washes = [
-  { service_uuid: 's1', wash_name: 'Express', services: ['Soap'], wash_image: 'a.png' },
-  { service_uuid: 's2', wash_name: 'Deluxe', services: ['Soap', 'Wax'] },
-  { service_uuid: 's1', wash_name: 'Express Plus', services: ['Foam'], popular: true },
+  { service_uuid: 's1', wash_name: 'Express', services: [feature('Soap')], wash_image: 'a.png' },
+  { service_uuid: 's2', wash_name: 'Deluxe', services: [feature('Soap'), feature('Wax')] },
+  { service_uuid: 's1', wash_name: 'Express Plus', services: [feature('Foam')], popular: 'Top' },
 ];
 
 test.each([
   [
-    { washes_list: [{ id: 1 }], orvel_list: [{ id: 2 }], not_for_sale_online_list: [{ id: 3 }] },
-    [1, 2, 3],
+    {
+      washes_list: [{ service_uuid: 'w' }],
+      orvel_list: [{ service_uuid: 'o' }],
+      not_for_sale_online_list: [{ service_uuid: 'n' }],
+    },
+    ['w', 'o', 'n'],
   ],
-  [{ orvel_list: [{ id: 2 }] }, [2]],
-  [{ washes_list: 'none', orvel_list: [null, { id: 2 }] }, [2]],
+  [{ orvel_list: [{ service_uuid: 'o' }] }, ['o']],
+  [{ washes_list: 'none', orvel_list: [null, { id: 2 }, { service_uuid: 'o' }] }, ['o']],
   [undefined, []],
 ])('getAllServicesList of %j', (services, ids) => {
-  expect(getAllServicesList(services).map((entry) => entry.id)).toEqual(ids);
+  expect(getAllServicesList(services).map((entry) => entry.service_uuid)).toEqual(ids);
 });
 
 test('the later entry wins for marketing fields, the earlier one for features', () => {
   expect(getWPData('s1', washes)).toEqual({
-    inclusions: undefined,
+    inclusions: '',
     name: 'Express Plus',
-    image: undefined,
-    subtitle: undefined,
-    popular: true,
-    video: undefined,
-    services: ['Foam'],
+    image: '',
+    subtitle: '',
+    popular: 'Top',
+    video: '',
+    services: [feature('Foam')],
   });
   expect(setWPData('s1', washes)).toEqual({ name: 'Express Plus' });
   const features = getServiceFeatures(washes, 's1');
-  expect(features).toEqual(['Soap']);
-  features.push('changed');
-  expect(washes[0].services).toEqual(['Soap']);
+  expect(features).toEqual([feature('Soap')]);
+  features.push(feature('changed'));
+  expect(washes[0].services).toEqual([feature('Soap')]);
 });
 
 test.each([
@@ -55,29 +60,35 @@ test.each([
   [washes, undefined, []],
 ])('getServiceFeatures %#', (list, uuid, features) => {
   expect(getServiceFeatures(list, uuid)).toEqual(features);
-  expect(getWPData(uuid, list).name).toBeUndefined();
+  // No entry, or one that names nothing.
+  expect(getWPData(uuid, list).name ?? '').toBe('');
 });
 
 const wpData = {
   services: {
     orvel_list: [
       { service_uuid: 'o1', wash_name: 'Group wash' },
-      { service_uuid: 'o2', wash_name: 'Try us', try_wash: true, price: 'content' },
+      { service_uuid: 'o2', wash_name: 'Try us', try_wash: 'yes', price: 1 },
       { service_uuid: 'o3', try_wash: true },
     ],
   },
 };
 
-test.each([
+test.each<[unknown, Record<string, unknown>]>([
   [
     [{ service_uuid: 'o2', price: 9, ml_service_id: 5 }],
-    { service_uuid: 'o2', wash_name: 'Try us', try_wash: true, price: 'content', ml_service_id: 5 },
+    { service_uuid: 'o2', wash_name: 'Try us', try_wash: true, price: 9, ml_service_id: 5 },
   ],
-  [[], { service_uuid: 'o2', wash_name: 'Try us', try_wash: true, price: 'content' }],
-  [undefined, { service_uuid: 'o2', wash_name: 'Try us', try_wash: true, price: 'content' }],
-])('getServiceByUUID lays the try-a-wash entry over %j', (catalogue, result) => {
-  expect(getServiceByUUID(null, catalogue, wpData)).toEqual(result);
-});
+  [[], { service_uuid: 'o2', wash_name: 'Try us', try_wash: true }],
+  [undefined, { service_uuid: 'o2', wash_name: 'Try us', try_wash: true }],
+])(
+  'getServiceByUUID lays the try-a-wash entry over %j; the entry never prices it',
+  (catalogue, result) => {
+    const service: Record<string, unknown> = getServiceByUUID(null, catalogue, wpData);
+    expect(service).toMatchObject(result);
+    expect(service.price).toBe(result.price);
+  },
+);
 
 test('without a try-a-wash entry there is nothing to show', () => {
   expect(

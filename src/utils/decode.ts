@@ -135,6 +135,37 @@ export function decodeOrThrow<T>(schema: Decoder<T>, input: unknown, what: strin
   return result.output;
 }
 
+/**
+ * A reader of one published document (or one family of it) that decodes each document once:
+ * the same document gives the very same value, so a selector over it draws nothing anew. A
+ * value that is no record (before the document has loaded) decodes as if missing.
+ */
+export function perDocument<T>(decode: (document: unknown) => T): (document: unknown) => T {
+  const decoded = new WeakMap<object, T>();
+  let withoutDocument: { value: T } | undefined;
+  return (document) => {
+    if (document === null || typeof document !== 'object') {
+      return (withoutDocument ??= { value: decode(undefined) }).value;
+    }
+    if (!decoded.has(document)) decoded.set(document, decode(document));
+    return decoded.get(document) as T;
+  };
+}
+
+/**
+ * The field `name` of a published document, decoded by `schema` once per document. The schema
+ * falls back on every field (a content section), so it always gives a value.
+ */
+export function documentField<T>(name: string, schema: Decoder<T>): (document: unknown) => T {
+  return perDocument((document) => {
+    const found =
+      document !== null && typeof document === 'object' && !Array.isArray(document)
+        ? (document as Record<string, unknown>)[name]
+        : undefined;
+    return decodeOr(schema, found, undefined as never);
+  });
+}
+
 /** The decoded value, or `fallback` when it does not decode. */
 export function decodeOr<T, F>(schema: Decoder<T>, input: unknown, fallback: F): T | F {
   const result = v.safeParse(schema, input);

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { responsive } from '../../utils/appUtils';
 import { hp } from '../../utils/windowSize';
 
-import { colourAt, textAt, type PricedItem } from './offerRules';
+import { colourOr, type PricedItem } from './offerRules';
 import { priceStyles } from './priceStyles';
 import { useOfferState } from './useOfferState';
 
@@ -13,16 +13,14 @@ export interface OfferProps {
   fromDetailCarousel?: boolean;
 }
 
-const TITLE = 'plan_box_configuration.title';
-
 /** The badge over a discounted card; a promotion shows its own label elsewhere instead. */
 export default function Offer({ item, fromDetailCarousel = false }: OfferProps) {
   const state = useOfferState(item);
   if (!state.discounted || state.promoApplies) return null;
   // Always the default look: the badge belongs to the plain discount, never to a promotion.
-  const config = state.defaults;
-  const label = textAt(config, `${TITLE}.label`);
-  const border = textAt(config, `${TITLE}.border_color`).trim();
+  const title = state.defaults.plan_box_configuration.title;
+  const label = title.label;
+  const border = title.border_color.trim();
   const top = fromDetailCarousel ? responsive(0, hp(-0.6)) : responsive(hp(-1.5), hp(-1.2));
   return (
     <View
@@ -31,13 +29,11 @@ export default function Offer({ item, fromDetailCarousel = false }: OfferProps) 
       testID="offer-badge"
       style={[
         priceStyles.offerPill,
-        { top, backgroundColor: colourAt(config, `${TITLE}.background_color`, 'cyan') },
+        { top, backgroundColor: colourOr(title.background_color, 'cyan') },
         border !== '' ? [priceStyles.offerBorder, { borderColor: border }] : null,
       ]}
     >
-      <Text
-        style={[priceStyles.offerText, { color: colourAt(config, `${TITLE}.font_color`, 'black') }]}
-      >
+      <Text style={[priceStyles.offerText, { color: colourOr(title.font_color, 'black') }]}>
         {label}
       </Text>
     </View>

@@ -5,12 +5,11 @@ import { showFormatedPrice } from '../../utils/formatting';
 import { wp } from '../../utils/windowSize';
 
 import {
-  colourAt,
   hasFigure,
   mainFigure,
   promoPriced,
   showsStruck,
-  textAt,
+  strikeColour,
   type PricedItem,
 } from './offerRules';
 import { priceStyles } from './priceStyles';
@@ -29,9 +28,7 @@ export default function PlanPrice({ item, priceSize = 24 }: PlanPriceProps) {
   const { defaults, active, discounted } = state;
   const offered = promoPriced(item, state);
   const unit =
-    discounted || offered
-      ? textAt(defaults, 'plan_price_unit_label')
-      : textAt(defaults, 'plan_full_price_unit_label');
+    discounted || offered ? defaults.plan_price_unit_label : defaults.plan_full_price_unit_label;
   // The figure charged: the promotion's while it gives one; a free plan reads $0.00, a plan
   // without a price shows no line.
   const figure = mainFigure(item, state);
@@ -43,7 +40,7 @@ export default function PlanPrice({ item, priceSize = 24 }: PlanPriceProps) {
       {showsStruck(item, state) ? (
         <View>
           <Text style={[priceStyles.planPriceLine, priceStyles.planPriceStruck]}>
-            {`$${showFormatedPrice(item?.fullPrice)}${textAt(active, 'plan_full_price_unit_label')}`}
+            {`$${showFormatedPrice(item?.fullPrice)}${active.plan_full_price_unit_label}`}
           </Text>
           <View
             testID="strike-bar"
@@ -52,11 +49,7 @@ export default function PlanPrice({ item, priceSize = 24 }: PlanPriceProps) {
               {
                 top: responsive('50%', '42%'),
                 width: wp(responsive(0.35, 0.3) * priceSize),
-                backgroundColor: colourAt(
-                  active,
-                  'plan_box_configuration.cross_sign_color',
-                  'cyan',
-                ),
+                backgroundColor: strikeColour(active),
               },
             ]}
           />

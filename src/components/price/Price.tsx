@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
 import {
-  colourAt,
   fullUnit,
   mainFigure,
   mainUnit,
   promoPriced,
   showsStruck,
+  strikeColour,
   type PricedItem,
 } from './offerRules';
 import { FullPrice, OfferPrice } from './PriceBlocks';
@@ -56,7 +56,7 @@ export default function Price({
             priceSize={priceSize}
             isLargeStrike={isLargeStrike}
             priceSuffixText={state.discounted && !promoPriced(item, state) ? priceSuffixText : ''}
-            strikeColor={colourAt(state.active, 'plan_box_configuration.cross_sign_color', 'cyan')}
+            strikeColor={strikeColour(state.active)}
           />
           {Hypon ? <Hypon /> : null}
         </View>

@@ -3,11 +3,11 @@ import { Text, View } from 'react-native';
 import { appColors } from '../../resources/colors';
 import { asDisplayText } from '../shared/text';
 
-import { hasFigure, priceText } from './offerRules';
+import { hasFigure, priceText, type Amount } from './offerRules';
 import { blockTexts, priceStyles, strikeBar } from './priceStyles';
 
 export interface OfferPriceProps {
-  price?: unknown;
+  price?: Amount;
   priceUnit?: string;
   priceSize?: number;
 }
@@ -27,7 +27,7 @@ export function OfferPrice({ price, priceUnit = '', priceSize = 24 }: OfferPrice
 }
 
 export interface FullPriceProps {
-  price?: unknown;
+  price?: Amount;
   priceUnit?: string;
   priceSize?: number;
   priceSuffixText?: string;

@@ -1,10 +1,11 @@
 import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { accessibility_text } from '../../resources/accessibility';
+import { promotionFor, selectPromotions } from '../../state/app/content/promotions';
 
-import { colourAt, promotionConfiguration, textAt } from './offerRules';
+import { colourOr } from './offerRules';
 import { priceStyles } from './priceStyles';
-import { useOfferDocuments } from './useOfferState';
 
 export interface PromoLabelProps {
   promoCodeApp?: string | null;
@@ -12,19 +13,13 @@ export interface PromoLabelProps {
 
 /** The promotion's title; the caller decides whether the promotion applies. */
 export default function PromoLabel({ promoCodeApp }: PromoLabelProps) {
-  const { promoList } = useOfferDocuments();
-  const config = promotionConfiguration(
-    promoList,
-    typeof promoCodeApp === 'string' ? promoCodeApp : '',
-  );
-  const label = textAt(config, 'plan_box_configuration.title.label');
+  const promotion = promotionFor(useSelector(selectPromotions), promoCodeApp ?? undefined);
+  const title = promotion.mobile_configuration.plan_box_configuration.title;
+  const label = title.label;
   return (
     <Text
       accessibilityLabel={`${label}${accessibility_text}`}
-      style={[
-        priceStyles.promoLabel,
-        { color: colourAt(config, 'plan_box_configuration.title.font_color', 'black') },
-      ]}
+      style={[priceStyles.promoLabel, { color: colourOr(title.font_color, 'black') }]}
     >
       {label}
     </Text>

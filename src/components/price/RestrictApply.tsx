@@ -5,11 +5,11 @@ import { urlOpener } from '../../platform/urlOpener';
 import { accessibilityTexts, roles } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fontResize } from '../../resources/fonts';
-import { getValue } from '../../utils/appUtils';
+import type { OfferConfiguration } from '../../state/app/content/offers';
 import ModalWithShadow from '../ModalWithShadow';
 import PrimaryButton from '../PrimaryButton';
 
-import { colourAt, serviceName, textAt, type OfferRecord, type PricedItem } from './offerRules';
+import { colourOr, serviceName, type PricedItem } from './offerRules';
 import {
   explanationLabel,
   explanationPieces,
@@ -37,19 +37,10 @@ export interface RestrictApplyProps {
   navigation?: RouteOpener;
 }
 
-const BOX = 'plan_box_configuration';
-const TERMS = `${BOX}.terms_and_conditions`;
-const POPUP = `${TERMS}.terms_popup_content`;
-
-const box = (config: OfferRecord): OfferRecord => {
-  const value = getValue<unknown>(config, BOX, {});
-  return typeof value === 'object' && value !== null ? (value as OfferRecord) : {};
-};
-
 function openShortcode(entry: Shortcode, navigation: RouteOpener | undefined) {
-  const url = typeof entry.url === 'string' ? entry.url.trim() : '';
+  const url = entry.url.trim();
   if (url === '') {
-    if (typeof entry.page === 'string' && entry.page !== '') navigation?.navigate?.(entry.page);
+    if (entry.page !== '') navigation?.navigate?.(entry.page);
     return;
   }
   // Only web, mail and phone links leave the app; anything else in the text stays shut.
@@ -67,28 +58,31 @@ export default function RestrictApply({
   const state = useOfferState(item);
   const { promoApplies, discounted } = state;
 
-  let rowConfig: OfferRecord | null = null;
+  let rowConfig: OfferConfiguration | null = null;
   if (!noPromoNeeded && (promoApplies || discounted)) rowConfig = state.active;
   else if (noPromoNeeded && discounted) rowConfig = state.defaults;
   if (!rowConfig) return null;
 
-  const lead = textAt(rowConfig, `${TERMS}.label`);
-  const linkText = textAt(rowConfig, `${TERMS}.popup_link_text`);
+  const rowTerms = rowConfig.plan_box_configuration.terms_and_conditions;
+  const lead = rowTerms.label;
+  const linkText = rowTerms.popup_link_text;
   const applyHint = accessibilityTexts.orvel_restriction_apply;
 
   // The popup always follows the active configuration, even when the row came from the default.
-  const config = state.active;
+  const box = state.active.plan_box_configuration;
+  const popup = box.terms_and_conditions.terms_popup_content;
   const values = popupValues(item, serviceName(item, name), promoApplies);
-  const title = fillTitle(textAt(config, `${POPUP}.title`), values);
-  const explanation = textAt(config, `${POPUP}.offer_explanation_content`);
-  const terms = textAt(config, `${POPUP}.terms_content`);
-  const offerColour = colourAt(config, `${BOX}.offer_price_font_color`, 'magenta');
-  const nameColour = textAt(config, `${POPUP}.terms_content_plan_name_color`).trim();
-  const fullColour = colourAt(state.defaults, `${BOX}.full_price_font_color`, 'magenta');
-  const button = `${POPUP}.get_offer_button_configuration`;
-  const shortcodes = shortcodeTable(
-    getValue<unknown>(box(config), 'terms_and_conditions.terms_popup_content', {}),
+  const title = fillTitle(popup.title, values);
+  const explanation = popup.offer_explanation_content;
+  const terms = popup.terms_content;
+  const offerColour = colourOr(box.offer_price_font_color, 'magenta');
+  const nameColour = popup.terms_content_plan_name_color.trim();
+  const fullColour = colourOr(
+    state.defaults.plan_box_configuration.full_price_font_color,
+    'magenta',
   );
+  const button = popup.get_offer_button_configuration;
+  const shortcodes = shortcodeTable(popup.terms_content_link_shortcodes);
 
   return (
     <View>
@@ -162,9 +156,9 @@ export default function RestrictApply({
             })}
           </Text>
           <PrimaryButton
-            title={textAt(config, `${button}.text`)}
-            textColor={colourAt(config, `${button}.font_color`, appColors.white)}
-            bgColor={colourAt(config, `${button}.background_color`, appColors.dark_blue)}
+            title={button.text}
+            textColor={colourOr(button.font_color, appColors.white)}
+            bgColor={colourOr(button.background_color, appColors.dark_blue)}
             borderRadius={50}
             width="40%"
             height="6%"

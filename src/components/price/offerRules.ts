@@ -1,24 +1,25 @@
+import type { OfferConfiguration } from '../../state/app/content/offers';
+import { promotionFor, type Promotions } from '../../state/app/content/promotions';
 import { getValue } from '../../utils/appUtils';
 import { showFormatedPrice } from '../../utils/formatting';
-import { isRecord } from '../../utils/records';
 
 // The decisions every price display shares: whether a promotion applies to an item (E), whether
 // the item is discounted (D), and which offer configuration styles it (the promotion's while E
 // holds, else the default one).
 
-export type OfferRecord = Record<string, unknown>;
+/** An amount as a caller holds it: a catalogue record's number, or a text a screen made. */
+export type Amount = number | string | null | undefined;
 
 /** The price fields the kit reads; callers pass catalogue items, services or plans. */
 export interface PricedItem {
-  price?: unknown;
-  fullPrice?: unknown;
-  promoCodeApp?: unknown;
-  promoPriceApp?: unknown;
-  serviceDesc?: unknown;
-  wash_name?: unknown;
-  planName?: unknown;
-  wash_subtitle?: unknown;
-  [field: string]: unknown;
+  price?: Amount;
+  fullPrice?: Amount;
+  promoCodeApp?: string | null;
+  promoPriceApp?: Amount;
+  serviceDesc?: string | null;
+  wash_name?: string | null;
+  planName?: string | null;
+  wash_subtitle?: string | null;
 }
 
 export interface OfferState {
@@ -27,15 +28,10 @@ export interface OfferState {
   /** The price is below the list price. */
   discounted: boolean;
   /** The active configuration (the promotion's while it applies). */
-  active: OfferRecord;
+  active: OfferConfiguration;
   /** The default configuration of the content service. */
-  defaults: OfferRecord;
+  defaults: OfferConfiguration;
 }
-
-const recordAt = (source: unknown, path: string): OfferRecord => {
-  const value = getValue<unknown>(source, path, undefined);
-  return isRecord(value) ? value : {};
-};
 
 /** A number from a number or a numeric text; null otherwise. */
 export function amountOf(value: unknown): number | null {
@@ -47,16 +43,16 @@ export function amountOf(value: unknown): number | null {
   return null;
 }
 
-/** A price as shown: a number with two decimals, a text unchanged, anything else nothing. */
-export function priceText(value: unknown): string {
+/** A price as shown: a number with two decimals, a text unchanged, nothing else. */
+export function priceText(value: Amount): string {
   if (typeof value === 'number') return Number.isFinite(value) ? showFormatedPrice(value) : '';
-  return typeof value === 'string' ? value : '';
+  return value ?? '';
 }
 
 /** Whether a figure is drawn at all: a number (a free item's 0 too) or a text that is not empty. */
-export function hasFigure(value: unknown): boolean {
+export function hasFigure(value: Amount): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '';
+  return (value ?? '').trim() !== '';
 }
 
 export function isDiscounted(item: PricedItem | null | undefined): boolean {
@@ -66,46 +62,34 @@ export function isDiscounted(item: PricedItem | null | undefined): boolean {
 }
 
 export const promoCodeOf = (item: PricedItem | null | undefined): string =>
-  typeof item?.promoCodeApp === 'string' ? item.promoCodeApp : '';
-
-/** The mobile configuration of the promotion stored under "promo_" and its code. */
-export function promotionConfiguration(promoList: unknown, code: string): OfferRecord {
-  if (!code || !isRecord(promoList)) return {};
-  const entry = promoList[`promo_${code}`];
-  return isRecord(entry) ? recordAt(entry, 'mobile_configuration') : {};
-}
-
-export function defaultConfiguration(wpData: unknown): OfferRecord {
-  return recordAt(wpData, 'services.orvel_promo_configuration');
-}
+  item?.promoCodeApp ?? '';
 
 export function offerState(
   item: PricedItem | null | undefined,
-  wpData: unknown,
-  promoList: unknown,
+  defaults: OfferConfiguration,
+  promotions: Promotions,
   isEligible: (code: string) => boolean,
 ): OfferState {
   const code = promoCodeOf(item);
   const promoApplies = code !== '' && isEligible(code);
-  const defaults = defaultConfiguration(wpData);
   return {
     promoApplies,
     discounted: isDiscounted(item),
-    active: promoApplies ? promotionConfiguration(promoList, code) : defaults,
+    active: promoApplies ? promotionFor(promotions, code).mobile_configuration : defaults,
     defaults,
   };
 }
 
-/** A text of a configuration, or "" when it is missing or not a text. */
-export function textAt(config: unknown, path: string): string {
-  const value = getValue<unknown>(config, path, '');
-  return typeof value === 'string' ? value : '';
-}
+/** A colour the content service gives, or the kit's own when it gives none. */
+export const colourOr = (colour: string, fallback: string): string => colour.trim() || fallback;
 
-/** A colour of a configuration, or the fallback when it is missing or empty. */
+/**
+ * A colour at a path of a configuration, or the fallback: for callers that read a configuration
+ * field the kit's type does not name.
+ */
 export function colourAt(config: unknown, path: string, fallback: string): string {
-  const value = textAt(config, path).trim();
-  return value !== '' ? value : fallback;
+  const value = getValue<unknown>(config, path, '');
+  return colourOr(typeof value === 'string' ? value : '', fallback);
 }
 
 /**
@@ -116,7 +100,7 @@ export const promoPriced = (item: PricedItem | null | undefined, state: OfferSta
   state.promoApplies && amountOf(item?.promoPriceApp) !== null;
 
 /** What the main block shows: the promotion's price while it is the one charged, else the price. */
-export function mainFigure(item: PricedItem | null | undefined, state: OfferState): unknown {
+export function mainFigure(item: PricedItem | null | undefined, state: OfferState): Amount {
   return promoPriced(item, state) ? item?.promoPriceApp : item?.price;
 }
 
@@ -128,13 +112,16 @@ export const showsStruck = (item: PricedItem | null | undefined, state: OfferSta
 export function mainUnit(state: OfferState, item?: PricedItem | null): string {
   const offered = item === undefined ? state.promoApplies : promoPriced(item, state);
   return offered || state.discounted
-    ? textAt(state.active, 'plan_price_unit_label')
-    : textAt(state.active, 'plan_full_price_unit_label');
+    ? state.active.plan_price_unit_label
+    : state.active.plan_full_price_unit_label;
 }
 
 /** The unit after a plan's struck list price. */
-export const fullUnit = (state: OfferState) =>
-  textAt(state.active, 'plan_full_price_unit_label') || '/mo';
+export const fullUnit = (state: OfferState) => state.active.plan_full_price_unit_label || '/mo';
+
+/** The colour of the strike bar. */
+export const strikeColour = (config: OfferConfiguration) =>
+  colourOr(config.plan_box_configuration.cross_sign_color, 'cyan');
 
 /**
  * A price as a screen reader is to hear it: the figures the price block draws, the offer and the
@@ -155,15 +142,10 @@ export function spokenPrice(
 }
 
 /** The service name of the offer popup: the caller's, else the first name the item carries. */
-export function serviceName(item: PricedItem | null | undefined, name?: unknown): string {
-  for (const value of [
-    name,
-    item?.serviceDesc,
-    item?.wash_name,
-    item?.planName,
-    item?.wash_subtitle,
-  ]) {
-    if (typeof value === 'string' && value !== '') return value;
-  }
-  return '';
+export function serviceName(item: PricedItem | null | undefined, name?: string): string {
+  return (
+    [name, item?.serviceDesc, item?.wash_name, item?.planName, item?.wash_subtitle].find(
+      (value): value is string => Boolean(value),
+    ) ?? ''
+  );
 }

@@ -1,4 +1,4 @@
-import { getValue } from '../../utils/appUtils';
+import type { TermsLink } from '../../state/app/content/offers';
 
 import { amountOf, priceText, type PricedItem } from './offerRules';
 
@@ -12,12 +12,7 @@ export interface ExplanationPiece {
   kind: ExplanationKind;
 }
 
-export interface Shortcode {
-  shortcode?: unknown;
-  link_text?: unknown;
-  url?: unknown;
-  page?: unknown;
-}
+export type Shortcode = TermsLink;
 
 export type TermsPiece =
   | { kind: 'plain'; text: string }
@@ -25,8 +20,6 @@ export type TermsPiece =
   | { kind: 'link'; before: string; linkText: string; after: string; entry: Shortcode | null };
 
 const PLACEHOLDER = /\{\{([^{}\s]+)\}\}/;
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface PopupValues {
   name: string;
@@ -49,18 +42,17 @@ export function popupValues(
 }
 
 /** The popup heading: its first "{{service_name}}" becomes the service name. */
-export function fillTitle(title: unknown, values: PopupValues): string {
-  return asText(title).replace('{{service_name}}', () => values.name);
+export function fillTitle(title: string, values: PopupValues): string {
+  return title.replace('{{service_name}}', () => values.name);
 }
 
 /**
  * The explanation, word by word. A word holding a placeholder is replaced whole by its value,
  * keeping a "." or "," that directly follows the closing braces; unknown placeholders stay.
  */
-export function explanationPieces(text: unknown, values: PopupValues): ExplanationPiece[] {
-  const source = asText(text);
-  if (source === '') return [];
-  return source.split(' ').map((word) => {
+export function explanationPieces(text: string, values: PopupValues): ExplanationPiece[] {
+  if (text === '') return [];
+  return text.split(' ').map((word) => {
     const match = PLACEHOLDER.exec(word);
     if (!match) return { text: `${word} `, kind: 'plain' };
     const next = word.charAt(match.index + match[0].length);
@@ -78,23 +70,20 @@ export function explanationPieces(text: unknown, values: PopupValues): Explanati
   });
 }
 
-export function explanationLabel(text: unknown, values: PopupValues): string {
-  return asText(text)
+export function explanationLabel(text: string, values: PopupValues): string {
+  return text
     .replace('{{service_offer_price}}', () => values.offerPrice)
     .replace('{{service_name}}', () => values.name);
 }
 
-const bare = (code: unknown) => asText(code).replace(/^\{\{/, '').replace(/\}\}$/, '');
+const bare = (code: string) => code.replace(/^\{\{/, '').replace(/\}\}$/, '');
 
 /** The link entries by key; the first entry of each key wins. */
-export function shortcodeTable(config: unknown): Map<string, Shortcode> {
-  const list = getValue<unknown>(config, 'terms_content_link_shortcodes', []);
+export function shortcodeTable(links: readonly Shortcode[]): Map<string, Shortcode> {
   const table = new Map<string, Shortcode>();
-  if (!Array.isArray(list)) return table;
-  for (const entry of list) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const key = bare((entry as Shortcode).shortcode);
-    if (key && !table.has(key)) table.set(key, entry as Shortcode);
+  for (const entry of links) {
+    const key = bare(entry.shortcode);
+    if (key && !table.has(key)) table.set(key, entry);
   }
   return table;
 }
@@ -104,13 +93,12 @@ export function shortcodeTable(config: unknown): Map<string, Shortcode> {
  * shortcode becomes its link (with the characters around the braces kept on either side).
  */
 export function termsPieces(
-  text: unknown,
+  text: string,
   values: PopupValues,
   shortcodes: Map<string, Shortcode>,
 ): TermsPiece[] {
-  const source = asText(text);
-  if (source === '') return [];
-  return source.split(' ').map((word): TermsPiece => {
+  if (text === '') return [];
+  return text.split(' ').map((word): TermsPiece => {
     if (word.includes('{{service_price'))
       return { kind: 'fullPrice', text: `${values.fullPrice} ` };
     const first = word.indexOf('{{');
@@ -122,13 +110,13 @@ export function termsPieces(
     return {
       kind: 'link',
       before: word.slice(0, first),
-      linkText: entry ? asText(entry.link_text) : '',
+      linkText: entry ? entry.link_text : '',
       after: `${word.slice(Math.min(close + 2, word.length))} `,
       entry,
     };
   });
 }
 
-export function termsLabel(text: unknown, values: PopupValues): string {
-  return asText(text).replace('{{service_price}}', () => values.fullPrice);
+export function termsLabel(text: string, values: PopupValues): string {
+  return text.replace('{{service_price}}', () => values.fullPrice);
 }

@@ -1,7 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { offerConfiguration } from '../../state/app/content/offers';
+import { promotionsOf } from '../../state/app/content/promotions';
+import { catalogueContentOf } from '../../state/app/content/services';
 import { renderScreen } from '../../test/renderScreen';
+import { v } from '../../utils/decode';
 
 import { explanationPieces, popupValues, shortcodeTable, termsPieces } from './offerTerms';
 
@@ -177,7 +181,12 @@ describe('price decision table', () => {
     expect(
       spokenPrice(
         item,
-        offerState(item, state.AppReducer.WPData, state.AppReducer.WPPromoList, () => true),
+        offerState(
+          item,
+          catalogueContentOf(state.AppReducer.WPData).orvel_promo_configuration,
+          promotionsOf(state.AppReducer.WPPromoList),
+          () => true,
+        ),
         'wash',
       ),
     ).toBe(spoken);
@@ -229,7 +238,8 @@ describe('offer popup texts', () => {
 
   test('shortcode words become links; the first entry of a key wins; unknown keys show no text', () => {
     const table = shortcodeTable(
-      defaultBox.plan_box_configuration.terms_and_conditions.terms_popup_content,
+      v.parse(offerConfiguration, defaultBox).plan_box_configuration.terms_and_conditions
+        .terms_popup_content.terms_content_link_shortcodes,
     );
     const pieces = termsPieces('{{service_price}}, ({{privacy}}). {{gone}}', values, table);
     expect(pieces).toEqual([

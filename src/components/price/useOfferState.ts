@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { selectWPData, selectWPPromoList } from '../../state/app/selectors';
+import { selectPromotions } from '../../state/app/content/promotions';
+import { selectOfferDefaults } from '../../state/app/content/services';
 import { isEligibleForPromo } from '../../state/plans/promotions';
 
 import {
@@ -13,12 +14,6 @@ import {
 
 // The kit reads the content service's offer configuration itself, so callers pass only the item.
 
-export function useOfferDocuments(): { wpData: unknown; promoList: unknown } {
-  const wpData = useSelector(selectWPData);
-  const promoList = useSelector(selectWPPromoList);
-  return { wpData, promoList };
-}
-
 /** Whether the item's promotion applies; read on every store change, so sign-in redraws it. */
 export function usePromoApplies(item: PricedItem | null | undefined): boolean {
   const code = promoCodeOf(item);
@@ -26,9 +21,10 @@ export function usePromoApplies(item: PricedItem | null | undefined): boolean {
 }
 
 export function useOfferState(item: PricedItem | null | undefined): OfferState {
-  const { wpData, promoList } = useOfferDocuments();
+  const defaults = useSelector(selectOfferDefaults);
+  const promotions = useSelector(selectPromotions);
   const applies = usePromoApplies(item);
-  return offerState(item, wpData, promoList, () => applies);
+  return offerState(item, defaults, promotions, () => applies);
 }
 
 /** The item's price as a screen reader hears it: the figures `Price` draws for it. */

@@ -263,7 +263,12 @@ describe('presses of the sections', () => {
     const { nav } = await drawHome(member({ memberList: [], retailType: purchase }));
     fireEvent.press(screen.getByLabelText('Wash it again\nDeluxe Shine wash'));
     expect(nav.navigate).toHaveBeenCalledWith('BRPCheckout', {
-      planData: { ...purchase, service_uuid: 'svc-deluxe', wash_name: 'Deluxe Shine' },
+      // The purchase with its content entry laid over it (the entry's texts read as decoded).
+      planData: expect.objectContaining({
+        ...purchase,
+        service_uuid: 'svc-deluxe',
+        wash_name: 'Deluxe Shine',
+      }),
       pageName: 'Buy a Wash',
       pageType: 'wash',
       fragranceId,
@@ -303,7 +308,12 @@ describe('presses of the sections', () => {
     fireEvent.press(screen.getByLabelText(/^Try a Wash/));
     const params = ready
       ? {
-          planData: { ...catalogueItem, wash_name: 'Ultimate Shine', try_wash: 'yes' },
+          // The catalogue record with its content entry over it, as decoded ("yes" marks it).
+          planData: expect.objectContaining({
+            ...catalogueItem,
+            wash_name: 'Ultimate Shine',
+            try_wash: true,
+          }),
           pageName: 'Buy a Wash',
           pageType: 'wash',
           fragranceId: '',

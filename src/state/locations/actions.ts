@@ -1,4 +1,5 @@
 import { getParams } from '../../utils/locationHelpers';
+import type { CatalogueReply } from '../plans/types';
 import type { AnswerCallbacks } from '../requests/answer';
 
 import { locationActionTypes as T } from './actionTypes';
@@ -50,10 +51,7 @@ export interface FavoriteRequest extends FavoriteCallbacks {
 }
 
 /** `onSuccess` hears the store's services and its store-group flag. */
-export interface StoreServicesRequest extends AnswerCallbacks<{
-  data: Record<string, unknown>[];
-  orvelRegion: boolean;
-}> {
+export interface StoreServicesRequest extends AnswerCallbacks<CatalogueReply> {
   locId: string;
 }
 

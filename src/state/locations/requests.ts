@@ -7,6 +7,8 @@ import {
   type EndpointName,
 } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
+import { v } from '../../utils/decode';
+import { catalogueReply, type CatalogueReply } from '../plans/types';
 import { SUPERSEDED, type Answer, type NotOk } from '../requests/answer';
 import { send, type Outcome } from '../requests/outcome';
 import {
@@ -121,12 +123,8 @@ export function acceptedValue<S>(
 }
 
 /** A store's or a catalogue's wash services, and whether it is an Orvel store. */
-export const storeServicesOf = (
-  envelope: unknown,
-): { data: Record<string, unknown>[]; orvelRegion: boolean } => ({
-  data: recordsOf<Record<string, unknown>>(getValue<unknown>(envelope, 'data.body.services', [])),
-  orvelRegion: getValue<unknown>(envelope, 'data.body.orvelStore', false) === true,
-});
+export const storeServicesOf = (envelope: unknown): CatalogueReply =>
+  v.parse(catalogueReply, getValue<unknown>(envelope, 'data.body', undefined));
 
 /** The stores of a search reply's body. */
 export const storesOf = <T>(body: unknown): T[] =>

@@ -2,15 +2,25 @@ import type { LocationRecord } from '../locations/types';
 import type { AnswerCallbacks, NotOk, Refused } from '../requests/answer';
 
 import { plansActionTypes as T } from './actionTypes';
+import type { CatalogueRecord } from './types';
 
 /** 1 single washes (with the fragrances), 14 membership plans. */
 export type CatalogueKind = 1 | 14;
 
-/** The catalogue list: services, priced catalogue records or, after a store search, stores. */
-export type PlansList = Record<string, unknown>[];
+/** The catalogue list: the default catalogue's services, or those priced at a place's stores. */
+export type PlansList = CatalogueRecord[];
 
 export interface PlansListResult {
   data: PlansList;
+  orvelRegion: boolean;
+}
+
+/**
+ * What a task puts as the list: a catalogue's records, or (the store search) its stores. The
+ * slice keeps the catalogue records that read, so a list of stores lists no service.
+ */
+export interface PlansListPut {
+  data: readonly object[];
   orvelRegion: boolean;
 }
 
@@ -60,7 +70,7 @@ export interface PlaceSearchRequest extends AnswerCallbacks<PlaceSearchResult> {
 export const getDefaultPlansRequest = (kind: CatalogueKind) =>
   ({ type: T.GET_DEFAULT_PLANS, payload: kind }) as const;
 
-export const getDefaultPlansRequestSuccess = ({ data, orvelRegion }: PlansListResult) =>
+export const getDefaultPlansRequestSuccess = ({ data, orvelRegion }: PlansListPut) =>
   ({ type: T.GET_DEFAULT_PLANS_SUCCEEDED, payload: { data, orvelRegion } }) as const;
 
 /** The error travels along; the slice does not read it. */

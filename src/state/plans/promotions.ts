@@ -3,10 +3,19 @@ import {
   getredeemedPromotions,
   isLoggedInUser,
 } from '../../services/session';
-import { isRecord } from '../requests/readers';
+import { listOf, perDocument, v } from '../../utils/decode';
 
-const redeems = (redemptions: unknown[], code: unknown) =>
-  redemptions.some((redemption) => isRecord(redemption) && redemption.redemptionCode === code);
+import { promotionRecord, redemptionRecord, type RedemptionRecord } from './types';
+
+// The home slice keeps the promotions reply's two lists as they came; the rule reads them
+// decoded, once per list.
+const availableOf = perDocument((list) => v.parse(listOf(promotionRecord), list));
+const redeemedOf = perDocument((list) =>
+  Array.isArray(list) ? v.parse(listOf(redemptionRecord), list) : null,
+);
+
+const redeems = (redemptions: readonly RedemptionRecord[], code: string | undefined) =>
+  redemptions.some((redemption) => redemption.redemptionCode === code);
 
 /**
  * Whether the user may have a promotion. A guest always may, and so may a signed-in user whose
@@ -16,19 +25,15 @@ const redeems = (redemptions: unknown[], code: unknown) =>
  */
 export function isEligibleForPromo(promoCode?: string | null): boolean {
   if (!isLoggedInUser()) return true;
-  const redeemedValue: unknown = getredeemedPromotions();
-  const availableValue: unknown = getAvailablePromotions();
-  const redeemed = Array.isArray(redeemedValue) ? redeemedValue : null;
-  const available = Array.isArray(availableValue) ? availableValue : [];
+  const redeemed = redeemedOf(getredeemedPromotions());
+  const available = availableOf(getAvailablePromotions());
 
-  if (typeof promoCode === 'string' && promoCode !== '' && redeemed !== null) {
-    const offered = available.some(
-      (promotion) => isRecord(promotion) && promotion.promoCode === promoCode,
-    );
+  if (promoCode && redeemed !== null) {
+    const offered = available.some((promotion) => promotion.promoCode === promoCode);
     return offered && !redeems(redeemed, promoCode);
   }
 
   if (redeemed === null || redeemed.length === 0) return true;
-  const first = isRecord(available[0]) ? available[0] : {};
-  return Object.keys(first).length > 0 && !redeems(redeemed, first.promoCode);
+  const [first] = available;
+  return first !== undefined && !redeems(redeemed, first.promoCode);
 }

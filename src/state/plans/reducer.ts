@@ -1,13 +1,17 @@
 import { familiesReducer, requestFamily } from '../requests/family';
 import { isRecord } from '../requests/readers';
 
-import type { PlansList } from './actions';
+import type { PlansListPut } from './actions';
 import { plansActionTypes as T } from './actionTypes';
 
 export interface PlansState {
   /** A default-catalogue request is running. */
   isLoading: boolean;
-  PlansList: PlansList;
+  /**
+   * The list as the task that set it put it: a catalogue's services, or a store search's
+   * stores. Readers take it through `selectPlansList`, which reads its catalogue records.
+   */
+  PlansList: PlansListPut['data'];
   /** The store-group flag of the reply that set the list. */
   orvelRegion: boolean;
 }

@@ -12,6 +12,7 @@ import {
   type PlaceSearchResult,
   type PlansListResult,
 } from './actions';
+import { selectPlansList } from './selectors';
 import type { CatalogueItem } from './servicesList';
 
 jest.mock('../../resources/images', () => ({ appImages: {} }));
@@ -25,6 +26,8 @@ beforeEach(() => {
 });
 
 const plans = () => app.state().PlansReducer;
+/** The catalogue records of the slice's list, as its readers get them. */
+const listed = () => selectPlansList(app.state());
 const done = () => waitFor(() => !plans().isLoading && app.typesPut().length > 1);
 const GROUP_UUIDS = [
   '6d1f3a52-8c1e-4b77-9f0d-2a4e6b8c1d05',
@@ -37,7 +40,7 @@ describe('default catalogue', () => {
     app.store.dispatch(getDefaultPlansRequest(1));
     await done();
     await settle();
-    const categories = new Set(plans().PlansList.map((service) => service.categoryId));
+    const categories = new Set(listed().map((service) => service.categoryId));
     expect([...categories].sort()).toEqual([1, 65, 68]);
     expect(app.typesPut().filter((type) => type === 'GET_DEFAULT_PLANS_SUCCEEDED')).toHaveLength(1);
   });
@@ -124,7 +127,7 @@ describe('catalogue by place', () => {
     expect(link.sent[2]).toBe(
       'GET /api/v1/locations/getbydistance?cLat=29.7604267&cLng=-95.3698028&radius=15&cityName=Houston&stateName=TX&allServices=false',
     );
-    const list = plans().PlansList as CatalogueItem[];
+    const list: CatalogueItem[] = listed();
     const stores = app.state().LocationReducer.Locations;
     expect(list.every((item) => item.categoryId === 57)).toBe(true);
     for (const item of list) {
@@ -154,9 +157,7 @@ describe('catalogue by place', () => {
     expect(link.sent[1]).toBe('GET /maps/api/geocode/json?address=33.45%2C-112.07&key=');
     expect(link.sent[3]).toContain('&radius=25&cityName=Phoenix&stateName=AZ&');
     expect(plans().orvelRegion).toBe(true);
-    expect(
-      plans().PlansList.some((item) => GROUP_UUIDS.includes(item.service_uuid as string)),
-    ).toBe(true);
+    expect(listed().some((item) => GROUP_UUIDS.includes(item.service_uuid))).toBe(true);
   });
 
   test('a place without stores empties the catalogue, puts the empty store list and answers no stores', async () => {

@@ -7,6 +7,7 @@ import {
   servicesByLocation,
 } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
+import { decodeOrThrow } from '../../utils/decode';
 import { getSearchText } from '../../utils/locationHelpers';
 import { storeLocations } from '../locations/actions';
 import {
@@ -16,7 +17,6 @@ import {
   firstResult,
   geocodePlace,
   reverseGeocode,
-  storeServicesOf,
   storesOf,
 } from '../locations/requests';
 import type { LocationRecord } from '../locations/types';
@@ -36,19 +36,17 @@ import {
 } from './actions';
 import { plansActionTypes as T } from './actionTypes';
 import { locationWashPlan } from './servicesList';
+import { catalogueReply, type CatalogueReply } from './types';
 
 type DefaultPlansAction = { type: typeof T.GET_DEFAULT_PLANS; payload: number };
 type StoreServicesAction = { type: typeof T.GET_PLANS_BY_LOCATION; payload: StoreServicesRequest };
 type PlaceSearchAction = { type: typeof T.GET_LOCATION_BY_SEARCH; payload: PlaceSearchRequest };
 
-export const watchGetDefaultPlans = requestTask<
-  DefaultPlansAction,
-  ReturnType<typeof storeServicesOf>
->({
+export const watchGetDefaultPlans = requestTask<DefaultPlansAction, CatalogueReply>({
   type: T.GET_DEFAULT_PLANS,
   endpoint: 'getPlansById',
   url: (action) => getPlansById(action.payload),
-  value: storeServicesOf,
+  decode: catalogueReply,
   onAccepted: (catalogue) => getDefaultPlansRequestSuccess(catalogue),
   // Every other answer ends the request too, so no loader waits on it.
   onRefused: (_answer, { outcome }) =>
@@ -58,16 +56,12 @@ export const watchGetDefaultPlans = requestTask<
 });
 export const workerGetDefaultCPlans = watchGetDefaultPlans.worker;
 
-export const watchGettPlansbyLocation = requestTask<
-  StoreServicesAction,
-  ReturnType<typeof storeServicesOf>
->({
+export const watchGettPlansbyLocation = requestTask<StoreServicesAction, CatalogueReply>({
   type: T.GET_PLANS_BY_LOCATION,
   endpoint: 'servicesByLocation',
-  url: (action) =>
-    servicesByLocation(getValue<unknown>(action.payload?.data, 'locationId', '') as string),
+  url: (action) => servicesByLocation(action.payload?.data?.locationId ?? ''),
   renew: [],
-  value: storeServicesOf,
+  decode: catalogueReply,
 });
 export const workerGetPlansByLocation = watchGettPlansbyLocation.worker;
 
@@ -88,7 +82,10 @@ export function* locationbySearchWorker(action: PlaceSearchAction): SagaIterator
   const answers = answersOf<PlaceSearchResult>(action);
   try {
     const catalogue: Outcome = yield* send({ endpoint: 'getPlansById', url: getPlansById(type) });
-    const services = acceptedValue('getPlansById', catalogue, { value: storeServicesOf }).data;
+    const services = acceptedValue('getPlansById', catalogue, {
+      value: (envelope) =>
+        decodeOrThrow(catalogueReply, fieldOf(envelope, 'data.body'), 'The catalogue').data,
+    });
 
     let place = typeof userData === 'string' ? userData.trim() : '';
     if (!place) {

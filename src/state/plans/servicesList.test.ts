@@ -95,7 +95,9 @@ describe('getServicesList', () => {
 
   test('an eligible user gets the override of the promotion stored under "promo_" and the code', () => {
     const [, express] = getServicesList(catalogue, 0, wpData, false, promotions);
-    expect(express).toMatchObject({ promoPriceApp: 7.5, promo_label: '$5 OFF' });
+    // Only the price rides along: the override's other fields are the content's own.
+    expect(express).toMatchObject({ promoPriceApp: 7.5 });
+    expect(express).not.toHaveProperty('promo_label');
     expect(eligible).toHaveBeenCalledWith('SPRING5');
   });
 

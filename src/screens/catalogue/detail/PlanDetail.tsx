@@ -7,11 +7,11 @@ import { analytics, type AnalyticsService } from '../../../platform/analytics';
 import { accessibilityTexts, doubleTap } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
-import { appStrings } from '../../../resources/strings';
 import { AppWrapper } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { getUser, getUserEmail, isLoggedInUser } from '../../../services/session';
-import { selectWPData } from '../../../state/app/selectors';
+import { selectMembershipPageTexts } from '../../../state/app/content/brpCheckout';
+import { selectCatalogueContent } from '../../../state/app/content/services';
 import type { CatalogueItem } from '../../../state/plans/servicesList';
 import { wp } from '../../../utils/windowSize';
 import type { AuthenticationParams } from '../../auth/checkout/checkoutAuthParams';
@@ -19,7 +19,6 @@ import type { CheckoutRouteParams } from '../../checkout/routeParams';
 import type { CarouselChoice } from '../../locations';
 import type { BuyStackParamList } from '../../navigation/navigationTypes';
 import type { SharedScreenProps } from '../../navigation/screenProps';
-import { SECTIONS, sectionOf, textOr } from '../catalogueText';
 import InteriorInfoModal from '../modals/InteriorInfoModal';
 import ViewLocationModal from '../modals/ViewLocationModal';
 import { catalogueTestIDs } from '../testIDs';
@@ -46,33 +45,28 @@ export type PlanDetailProps = SharedScreenProps<
   'BRPPlanDetails'
 >;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const listOf = (value: unknown): CatalogueItem[] => (Array.isArray(value) ? value : []);
-const recordOf = (value: unknown): CatalogueItem =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as CatalogueItem) : {};
-
 /** One product of a store inside a carousel of its list, leading on to checkout. */
 export default function PlanDetail({ route, navigation }: PlanDetailProps) {
   const params = route.params ?? {};
-  const wpData = useSelector(selectWPData);
+  const content = useSelector(selectCatalogueContent);
+  const membershipTexts = useSelector(selectMembershipPageTexts);
   // Texts and the fragrance list are fixed when the screen is first shown.
-  const [texts] = useState(() => {
-    const section = sectionOf(wpData, SECTIONS.membership);
-    return {
-      checkout: textOr(section, 'checkout_text', appStrings.Checkout),
-      fragranceTitle: textOr(section, 'select_your_fragrance_label', ''),
-      note: textOr(section, 'note_label', appStrings.note_text),
-      map: textOr(section, 'view_locations_map_button_label', appStrings.view_location_map),
-    };
-  });
-  const [fragranceList] = useState(() => fragranceListOf(params.planList, wpData, params.pageType));
+  const [texts] = useState(() => ({
+    checkout: membershipTexts.checkout_text,
+    fragranceTitle: membershipTexts.select_your_fragrance_label,
+    note: membershipTexts.note_label,
+    map: membershipTexts.view_locations_map_button_label,
+  }));
+  const [fragranceList] = useState(() =>
+    fragranceListOf(params.planList, content.fragrance, params.pageType),
+  );
 
-  const [selection, setSelection] = useState<CatalogueItem>(() => recordOf(params.planData));
-  const [list, setList] = useState<CatalogueItem[]>(() => listOf(params.listData));
-  const [index, setIndex] = useState(() => Number(params.selectedIndex) || 0);
+  const [selection, setSelection] = useState<CatalogueItem>(() => params.planData ?? {});
+  const [list, setList] = useState<CatalogueItem[]>(() => params.listData ?? []);
+  const [index, setIndex] = useState(() => params.selectedIndex ?? 0);
   const [pageType, setPageType] = useState(params.pageType);
-  const [pageName, setPageName] = useState(textOf(params.pageName));
-  const [fragranceId, setFragranceId] = useState(textOf(params.fragranceServiceUuid));
+  const [pageName, setPageName] = useState(params.pageName ?? '');
+  const [fragranceId, setFragranceId] = useState(params.fragranceServiceUuid ?? '');
   const [pickedFragrance, setFragranceData] = useState<FragranceEntry | Record<string, never>>({});
   const [locationsOpen, setLocationsOpen] = useState(false);
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
@@ -88,17 +82,16 @@ export default function PlanDetail({ route, navigation }: PlanDetailProps) {
   const fragranceData = resolveFragrance(fragranceList, fragranceId, pickedFragrance);
 
   // A new product handed to the open screen starts it over.
-  const shownName = useRef(textOf(recordOf(params.planData).wash_name));
+  const shownName = useRef(params.planData?.wash_name ?? '');
   useEffect(() => {
-    const next = recordOf(params.planData);
-    if (textOf(next.wash_name) === shownName.current) return;
-    shownName.current = textOf(next.wash_name);
-    const id = textOf(params.fragranceServiceUuid);
-    setFragranceId(id);
+    const next = params.planData ?? {};
+    if ((next.wash_name ?? '') === shownName.current) return;
+    shownName.current = next.wash_name ?? '';
+    setFragranceId(params.fragranceServiceUuid ?? '');
     setFragranceData({});
     setSelection(next);
-    setList(listOf(params.listData));
-    setIndex(Number(params.selectedIndex) || 0);
+    setList(params.listData ?? []);
+    setIndex(params.selectedIndex ?? 0);
   }, [
     params.planData,
     params.listData,
@@ -184,11 +177,11 @@ export default function PlanDetail({ route, navigation }: PlanDetailProps) {
 
   function onPickedAtStore(choice: CarouselChoice) {
     setFragranceData(fragranceData);
-    setSelection(recordOf(choice.planData));
-    setList(listOf(choice.listData));
-    setIndex(Number(choice.selectedIndex) || 0);
+    setSelection(choice.planData);
+    setList(choice.listData ?? []);
+    setIndex(choice.selectedIndex ?? 0);
     setPageType(choice.pageType);
-    setPageName(textOf(choice.pageName));
+    setPageName(choice.pageName ?? '');
     setLocationsOpen(false);
   }
 
@@ -212,7 +205,8 @@ export default function PlanDetail({ route, navigation }: PlanDetailProps) {
           selectedIndex={index}
           pageType={pageType}
           setSelectedItem={setSelection}
-          WPData={wpData}
+          defaultImage={content.general_configuration.default_image}
+          interiorNote={content.general_configuration.interior_clean_includes_label_copy_text}
         />
         {picker ? (
           <FragaranceList

@@ -8,9 +8,9 @@ import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { appConstants } from '../../../services/constants';
 import type { CatalogueItem } from '../../../state/plans/servicesList';
-import { getValue, responsive } from '../../../utils/appUtils';
+import { responsive } from '../../../utils/appUtils';
+import type { CmsFeature } from '../../../utils/catalogueRecords';
 import { isIOS } from '../../../utils/platform';
-import { isRecord } from '../../../utils/records';
 import { wp } from '../../../utils/windowSize';
 import { catalogueTestIDs } from '../testIDs';
 
@@ -20,17 +20,17 @@ export interface PlanInfoProps {
   /** The item itself. */
   washData: CatalogueItem;
   pageType: string | undefined;
-  WPData: unknown;
+  /** The content service's note under an interior wash. */
+  interiorNote: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The enabled features, joined by " | " with nothing after the last. */
-export function featureLine(services: unknown): string {
-  if (!Array.isArray(services)) return '';
-  return services
-    .filter((entry) => isRecord(entry) && entry.enable)
-    .map((entry) => textOf((entry as Record<string, unknown>).name))
+export function featureLine(
+  services: readonly Pick<CmsFeature, 'name' | 'enable'>[] | undefined,
+): string {
+  return (services ?? [])
+    .filter((entry) => entry.enable)
+    .map((entry) => entry.name)
     .join(' | ');
 }
 
@@ -45,18 +45,15 @@ function Hypon() {
 }
 
 /** The product's name, price, features, extra services, interior note and inclusions. */
-export default function PlanInfo({ planData, washData, pageType, WPData }: PlanInfoProps) {
-  const name =
-    textOf(planData.serviceDesc) || textOf(planData.wash_name) || textOf(planData.wash_subtitle);
-  const nameColour = textOf(planData.wash_name_color) || appColors.text_green;
+export default function PlanInfo({ planData, washData, pageType, interiorNote }: PlanInfoProps) {
+  const name = planData.serviceDesc || planData.wash_name || planData.wash_subtitle || '';
+  const nameColour = planData.wash_name_color || appColors.text_green;
   const raised = pageType === 'plan' && isIOS ? { marginTop: 20 } : null;
   const features = featureLine(washData.services);
-  const extras = Array.isArray(washData.extra_services)
-    ? washData.extra_services.filter(isRecord)
-    : [];
+  const extras = washData.extra_services ?? [];
   const interior =
     pageType === 'wash' && planData.categoryId === appConstants.CategoryModal.interiorWash;
-  const inclusions = textOf(washData.wash_inclusions);
+  const inclusions = washData.wash_inclusions ?? '';
   return (
     <View style={styles.column}>
       <Text
@@ -72,18 +69,13 @@ export default function PlanInfo({ planData, washData, pageType, WPData }: PlanI
       {extras.map((entry, index) => (
         <View key={index} style={styles.extra}>
           {entry.Icon ? <Image source={appImages.plusIcon} style={styles.plus} /> : null}
-          <Text style={styles.extraName}>{textOf(entry.name)}</Text>
+          <Text style={styles.extraName}>{entry.name}</Text>
         </View>
       ))}
       {interior ? (
         <Text style={styles.interior} testID={catalogueTestIDs.interiorNote}>
           <Text style={styles.interiorLabel}>{'Interior Clean Includes:  '}</Text>
-          {textOf(
-            getValue(
-              WPData,
-              'services.general_configuration.interior_clean_includes_label_copy_text',
-            ),
-          )}
+          {interiorNote}
         </Text>
       ) : null}
       {inclusions ? (

@@ -8,6 +8,11 @@ import { wp } from '../../../utils/windowSize';
 import { catalogueTestIDs } from '../testIDs';
 import { washList, wpData } from '../testing/catalogueFixtures';
 
+const content = {
+  defaultImage: wpData.services.general_configuration.default_image,
+  interiorNote: wpData.services.general_configuration.interior_clean_includes_label_copy_text,
+};
+
 import ProductDetailCarousel from './ProductDetailCarousel';
 
 // The product pages: where they start, what a settled swipe hands back, the dots, and which clip
@@ -29,7 +34,7 @@ function drawCarousel(listData: CatalogueItem[], selectedIndex: number, pageType
       selectedIndex={selectedIndex}
       pageType={pageType}
       setSelectedItem={setSelectedItem}
-      WPData={wpData}
+      {...content}
     />,
     { state: { AppReducer: { WPData: wpData } } },
   );
@@ -108,7 +113,7 @@ test('with no list the selection alone is the current page: its clip plays', () 
       selectedIndex={0}
       pageType="wash"
       setSelectedItem={jest.fn()}
-      WPData={wpData}
+      {...content}
     />,
     { state: { AppReducer: { WPData: wpData } } },
   );
@@ -134,7 +139,7 @@ test('the players go while the screen is away and come back with it', () => {
       selectedIndex={clipAt}
       pageType="wash"
       setSelectedItem={jest.fn()}
-      WPData={wpData}
+      {...content}
     />,
     { state: { AppReducer: { WPData: wpData } }, navigationRef: ref, routes: ['Elsewhere'] },
   );

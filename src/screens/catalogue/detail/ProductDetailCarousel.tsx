@@ -15,11 +15,11 @@ import { PriorityImage } from '../../../platform/image';
 import { ProductVideo } from '../../../platform/video';
 import { appColors } from '../../../resources/colors';
 import { analyticsEvents } from '../../../services/analyticsEvents';
-import type { CatalogueItem } from '../../../state/plans/servicesList';
-import { getValue } from '../../../utils/appUtils';
+import { withFirstPrice, type CatalogueItem } from '../../../state/plans/servicesList';
 import { isVideoFormat } from '../../../utils/catalogueLookups';
 import { windowWidth, wp } from '../../../utils/windowSize';
 import { ACTIVE_DOT, INACTIVE_DOT } from '../../home/PaginationDots';
+import { itemName } from '../plans/plansRules';
 import { catalogueTestIDs } from '../testIDs';
 
 import PlanInfo from './PlanInfo';
@@ -32,42 +32,36 @@ export interface ProductDetailCarouselProps {
   selectedIndex: number;
   pageType: string | undefined;
   setSelectedItem: (item: CatalogueItem) => void;
-  WPData: unknown;
+  /** The content service's picture for an item without one. */
+  defaultImage: string;
+  /** The content service's note under an interior wash. */
+  interiorNote: string;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export type ProductMedia = { kind: 'video'; uri: string } | { kind: 'image'; uri: string };
 
 /** A page's media: the clip when the item's source is one, else its picture or the default. */
-export function productMedia(item: CatalogueItem, wpData: unknown): ProductMedia {
-  const video = textOf(item.wash_video);
-  const source = video || textOf(item.wash_image);
+export function productMedia(item: CatalogueItem, defaultImage: string): ProductMedia {
+  const video = item.wash_video ?? '';
+  const source = video || item.wash_image || '';
   if (isVideoFormat(source)) return { kind: 'video', uri: video };
-  return {
-    kind: 'image',
-    uri: source || textOf(getValue(wpData, 'services.general_configuration.default_image')),
-  };
+  return { kind: 'image', uri: source || defaultImage };
 }
-
-/** The item with the fields of its first price entry laid over it. */
-export const withFirstPrice = (item: CatalogueItem): CatalogueItem =>
-  Array.isArray(item.prices) && item.prices.length > 0 ? { ...item, ...item.prices[0] } : item;
 
 function Media({
   item,
   current,
   focused,
-  wpData,
+  defaultImage,
   width,
 }: {
   item: CatalogueItem;
   current: boolean;
   focused: boolean;
-  wpData: unknown;
+  defaultImage: string;
   width: number;
 }) {
-  const media = productMedia(item, wpData);
+  const media = productMedia(item, defaultImage);
   if (media.kind === 'video') {
     return (
       <View style={[styles.videoFrame, { width }]} testID={catalogueTestIDs.video}>
@@ -82,7 +76,7 @@ function Media({
         priority="high"
         contentFit="cover"
         style={[styles.image, { width }]}
-        accessibilityLabel={textOf(item.wash_name) || textOf(item.ml_service_descr)}
+        accessibilityLabel={itemName(item)}
         testID={catalogueTestIDs.productImage}
       />
     </Surface>
@@ -96,7 +90,8 @@ export default function ProductDetailCarousel({
   selectedIndex,
   pageType,
   setSelectedItem,
-  WPData,
+  defaultImage,
+  interiorNote,
 }: ProductDetailCarouselProps) {
   const focused = useIsFocused();
   const pageWidth = wp(pageType === 'plan' ? 84 : 88);
@@ -154,7 +149,7 @@ export default function ProductDetailCarousel({
           item={item}
           current={isCurrent}
           focused={focused}
-          wpData={WPData}
+          defaultImage={defaultImage}
           width={mediaWidth}
         />
       </View>
@@ -162,7 +157,7 @@ export default function ProductDetailCarousel({
         planData={withFirstPrice(item)}
         washData={item}
         pageType={pageType}
-        WPData={WPData}
+        interiorNote={interiorNote}
       />
     </View>
   );

@@ -1,3 +1,5 @@
+import { catalogueContentOf } from '../../../state/app/content/services';
+
 import {
   abandonItem,
   exitRecord,
@@ -31,16 +33,18 @@ describe('the fragrance list', () => {
     { service_uuid: 'w1', categoryId: 68 },
     { service_uuid: 'f1', categoryId: 65, ml_service_descr: 'Ocean' },
   ];
-  const wpData = {
+  const { fragrance } = catalogueContentOf({
     services: {
       fragrance: [
         { fragrance_uuid: 'f1', fragrance_name: 'Ocean Breeze', fragrance_image: 'o.png' },
+        // An entry that names no fragrance dresses none.
+        { fragrance_name: 'Nameless' },
       ],
     },
-  };
+  });
 
   test('"None" first, then the fragrance services in list order, dressed by their content entries', () => {
-    expect(fragranceListOf(planList, wpData, 'wash')).toEqual([
+    expect(fragranceListOf(planList, fragrance, 'wash')).toEqual([
       noneFragrance,
       { service_uuid: 'f2', categoryId: 65, ml_service_descr: 'Pine' },
       {
@@ -63,11 +67,11 @@ describe('the fragrance list', () => {
     ['a plan page', planList, 'plan', 0],
     ['no catalogue', undefined, 'wash', 1],
   ])('%s gives %p entries', (_case, list, pageType, count) => {
-    expect(fragranceListOf(list, wpData, pageType)).toHaveLength(count);
+    expect(fragranceListOf(list, fragrance, pageType)).toHaveLength(count);
   });
 
   test('a chosen id resolves to its entry once the list holds it; an empty id keeps the pick', () => {
-    const list = fragranceListOf(planList, wpData, 'wash');
+    const list = fragranceListOf(planList, fragrance, 'wash');
     expect(resolveFragrance(list, 'f1', {}).fragrance_name).toBe('Ocean Breeze');
     expect(resolveFragrance(list, 'gone', {})).toEqual({});
     expect(resolveFragrance(list, '', noneFragrance)).toBe(noneFragrance);
@@ -171,10 +175,7 @@ test.each([
   ],
   ['neither', { wash_image: '' }, { kind: 'image', uri: 'https://c.example/default.png' }],
 ])('media of %s', (_case, item, media) => {
-  const wpData = {
-    services: { general_configuration: { default_image: 'https://c.example/default.png' } },
-  };
-  expect(productMedia(item, wpData)).toEqual(media);
+  expect(productMedia(item, 'https://c.example/default.png')).toEqual(media);
 });
 
 test.each([

@@ -1,8 +1,7 @@
 import { appStrings } from '../../../resources/strings';
 import { appConstants } from '../../../services/constants';
-import { presentationOf, type CatalogueItem } from '../../../state/plans/servicesList';
-import { getValue } from '../../../utils/appUtils';
-import { isRecord } from '../../../utils/records';
+import type { FragranceContent } from '../../../state/app/content/services';
+import type { CatalogueItem } from '../../../state/plans/servicesList';
 
 // The product detail's rules, apart from the screen: which product is interior, who picks a
 // fragrance, the fragrance list, and the records that leave the screen.
@@ -11,20 +10,14 @@ const { interiorWash, fragranceId } = appConstants.CategoryModal;
 /** The service id of the plans that include an interior clean. */
 export const INTERIOR_PLAN_ID = 26;
 
-export interface FragranceEntry {
-  fragrance_uuid?: string;
-  fragrance_name?: string;
-  fragrance_image?: string;
-  ml_service_descr?: string;
-  service_uuid?: string;
-  [field: string]: unknown;
-}
+/** A fragrance to pick: its service (priced by the back-end), dressed by its content entry. */
+export type FragranceEntry = CatalogueItem & Partial<FragranceContent>;
 
 export interface PlanDetailParams {
   planData?: CatalogueItem;
   listData?: CatalogueItem[];
   selectedIndex?: number;
-  planList?: unknown;
+  planList?: readonly CatalogueItem[];
   pageName?: string;
   pageType?: string;
   currentLatitude?: number | string;
@@ -34,21 +27,22 @@ export interface PlanDetailParams {
   fromManagePlan?: boolean;
   fromRepurchase?: boolean;
   fragranceServiceUuid?: string;
-  orvelRegion?: unknown;
+  orvelRegion?: boolean;
   /** The Location popup's own navigation, passed along unread. */
   navigation?: unknown;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Interior cleaning is part of the product (a fragrance picked for it, an interior plan, an
  * interior wash): it gets the disclaimer and the note, and the checkout tells it.
  */
-export function isInteriorProduct(selection: unknown, pageType: unknown) {
-  if (!isRecord(selection)) return false;
+export function isInteriorProduct(
+  selection: CatalogueItem | null | undefined,
+  pageType: string | undefined,
+) {
+  if (!selection) return false;
   return (
-    textOf(selection.fragranceServiceUuid).trim() !== '' ||
+    (selection.fragranceServiceUuid ?? '').trim() !== '' ||
     selection.ml_service_id === INTERIOR_PLAN_ID ||
     (pageType === 'wash' && selection.categoryId === interiorWash)
   );
@@ -57,8 +51,8 @@ export function isInteriorProduct(selection: unknown, pageType: unknown) {
 /** Only an interior wash offers fragrances. */
 export const showsFragrancePicker = (
   selection: CatalogueItem | null | undefined,
-  pageType: unknown,
-) => pageType === 'wash' && isRecord(selection) && selection.categoryId === interiorWash;
+  pageType: string | undefined,
+) => pageType === 'wash' && selection?.categoryId === interiorWash;
 
 export const noneFragrance: FragranceEntry = {
   ml_service_descr: appStrings.None,
@@ -66,27 +60,24 @@ export const noneFragrance: FragranceEntry = {
   fragrance_uuid: '',
 };
 
-/** "None", then the fragrance services of the catalogue, each dressed by its content entry. */
+/**
+ * "None", then the fragrance services of the catalogue, each dressed by its content entry (which
+ * names and pictures it, never prices it).
+ */
 export function fragranceListOf(
-  planList: unknown,
-  wpData: unknown,
-  pageType: unknown,
+  planList: readonly CatalogueItem[] | undefined,
+  fragrances: readonly FragranceContent[],
+  pageType: string | undefined,
 ): FragranceEntry[] {
   if (pageType !== 'wash') return [];
-  const entries = getValue<unknown>(wpData, 'services.fragrance', []);
-  const dress = Array.isArray(entries) ? entries.filter(isRecord) : [];
-  const services = Array.isArray(planList) ? planList.filter(isRecord) : [];
   return [
     noneFragrance,
-    ...services
+    ...(planList ?? [])
       .filter((service) => service.categoryId === fragranceId)
-      .map((service) => {
-        const entry = dress.find((candidate) => candidate.fragrance_uuid === service.service_uuid);
-        // The scent's price is the back-end's: its content entry only dresses it.
-        return (
-          entry ? { ...service, ...presentationOf(entry) } : { ...service }
-        ) as FragranceEntry;
-      }),
+      .map((service) => ({
+        ...service,
+        ...fragrances.find((entry) => entry.fragrance_uuid === service.service_uuid),
+      })),
   ];
 }
 
@@ -100,19 +91,15 @@ export function resolveFragrance(
   return list.find((entry) => entry.service_uuid === id) ?? current;
 }
 
-const wholePart = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) && value !== null && value !== '' ? Math.trunc(number) : 0;
-};
+const wholePart = (value: number | undefined) => Math.trunc(value ?? 0);
 
-const firstPrice = (selection: CatalogueItem) =>
-  Array.isArray(selection.prices) && selection.prices.length > 0 ? selection.prices[0] : undefined;
+const firstPrice = (selection: CatalogueItem) => selection.prices?.[0];
 
 /** The purchase item of the continue events. */
-export function purchaseItem(selection: CatalogueItem, pageType: unknown) {
+export function purchaseItem(selection: CatalogueItem, pageType: string | undefined) {
   return {
     item_id: String(selection.ml_service_id ?? ''),
-    item_name: textOf(selection.wash_name) || textOf(selection.ml_service_descr),
+    item_name: selection.wash_name || selection.ml_service_descr || '',
     item_category: pageType === 'plan' ? 'BRP' : 'Retail',
     price: wholePart(firstPrice(selection)?.price),
     quantity: 1,
@@ -122,9 +109,9 @@ export function purchaseItem(selection: CatalogueItem, pageType: unknown) {
 }
 
 /** The abandon item: the list price, and the store picked on the map when there is one. */
-export function abandonItem(selection: CatalogueItem, pageType: unknown) {
+export function abandonItem(selection: CatalogueItem, pageType: string | undefined) {
   const first = firstPrice(selection);
-  const store = isRecord(selection.selectedLocation) ? selection.selectedLocation : undefined;
+  const store = selection.selectedLocation;
   return {
     ...purchaseItem(selection, pageType),
     price: wholePart(first?.fullPrice ?? selection.fullPrice),

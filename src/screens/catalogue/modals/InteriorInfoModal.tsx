@@ -1,10 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import { ModalWithButtons, type CmsButtonStyle } from '../../../components';
+import { ModalWithButtons } from '../../../components';
 import { appImages } from '../../../resources/images';
-import { appStrings } from '../../../resources/strings';
-import { selectWPData } from '../../../state/app/selectors';
-import { sectionOf, textOr } from '../catalogueText';
+import { selectInteriorDisclaimerTexts } from '../../../state/app/content/washManagement';
 
 export interface InteriorInfoModalProps {
   visible: boolean;
@@ -13,11 +11,6 @@ export interface InteriorInfoModalProps {
   onPressNo: () => void;
 }
 
-const BOX = 'wash_management.purchase_retail_wash.interior_clean_disclaimer_popup_box';
-
-const buttonOf = (section: Record<string, unknown>, key: string) =>
-  (section[key] && typeof section[key] === 'object' ? section[key] : null) as CmsButtonStyle | null;
-
 /** Interior cleaning is sold only at some stores: see them, or go on. */
 export default function InteriorInfoModal({
   visible,
@@ -25,23 +18,22 @@ export default function InteriorInfoModal({
   onPressYes,
   onPressNo,
 }: InteriorInfoModalProps) {
-  const section = sectionOf(useSelector(selectWPData), BOX);
-  const first = buttonOf(section, 'show_me_interior_locations_cta_button');
-  const second = buttonOf(section, 'continue_cta_button');
-  const colour = textOr(section, 'title_font_color', '');
+  const texts = useSelector(selectInteriorDisclaimerTexts);
+  const first = texts.show_me_interior_locations_cta_button;
+  const second = texts.continue_cta_button;
   return (
     <ModalWithButtons
       visible={visible}
       hideModal={hideModal}
-      title={textOr(section, 'title', appStrings.interior_clean_disclaimer)}
-      {...(colour ? { title_color: colour } : {})}
-      subTitle={textOr(section, 'description', appStrings.interior_clean_subtitle)}
+      title={texts.title}
+      {...(texts.title_font_color ? { title_color: texts.title_font_color } : {})}
+      subTitle={texts.description}
       showImage
       centerImage={appImages.interiorCarClean}
-      buttonText1={textOr(first, 'text', appStrings.show_me_interior_locations)}
+      buttonText1={first.text}
       buttonOneStyle={first}
       onPressYes={onPressYes}
-      buttonText2={textOr(second, 'text', appStrings.Continue)}
+      buttonText2={second.text}
       buttonTwoStyle={second}
       onPressNo={onPressNo}
     />

@@ -1,10 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { ModalWithButtons, type CmsButtonStyle } from '../../../components';
-import { appStrings } from '../../../resources/strings';
-import { selectWPPromoList } from '../../../state/app/selectors';
-import { getValue } from '../../../utils/appUtils';
-import { sectionOf, textOr } from '../catalogueText';
+import { ModalWithButtons } from '../../../components';
+import { promotionFor, selectPromotions } from '../../../state/app/content/promotions';
 
 export interface PromotionNonEligibilityModalProps {
   visible: boolean;
@@ -20,22 +17,17 @@ export default function PromotionNonEligibilityModal({
   promo_code,
   onPressYes,
 }: PromotionNonEligibilityModalProps) {
-  const promotions = useSelector(selectWPPromoList);
-  const entry = promo_code ? getValue<unknown>(promotions, `promo_${promo_code}`, {}) : {};
-  const popup = sectionOf(
-    entry,
-    'mobile_configuration.error_popup_during_not_eligible_for_promotion',
-  );
-  const button = sectionOf(popup, 'continue_button') as CmsButtonStyle;
-  const colour = textOr(popup, 'title.font_color', '');
+  const promotion = promotionFor(useSelector(selectPromotions), promo_code);
+  const popup = promotion.mobile_configuration.error_popup_during_not_eligible_for_promotion;
+  const button = popup.continue_button;
   return (
     <ModalWithButtons
       visible={visible}
       hideModal={hideModal}
-      title={textOr(popup, 'title.text', appStrings.not_eligible_for_promo_title)}
-      {...(colour ? { title_color: colour } : {})}
-      subTitle={textOr(popup, 'description.text', appStrings.not_eligible_for_promo_description)}
-      buttonText1={textOr(button, 'text', appStrings.Continue)}
+      title={popup.title.text}
+      {...(popup.title.font_color ? { title_color: popup.title.font_color } : {})}
+      subTitle={popup.description.text}
+      buttonText1={button.text}
       buttonOneStyle={button}
       onPressYes={onPressYes}
     />

@@ -4,12 +4,10 @@ import { useSelector } from 'react-redux';
 import { ModalWithShadow } from '../../../components';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
-import { appStrings } from '../../../resources/strings';
-import { selectWPData } from '../../../state/app/selectors';
+import { selectLocationsSheetTexts } from '../../../state/app/content/location';
 import { hp, wp } from '../../../utils/windowSize';
 import Location, { type CarouselChoice } from '../../locations';
 import type { LocationNavigation } from '../../locations/screenTypes';
-import { sectionOf, textOr } from '../catalogueText';
 import { catalogueTestIDs } from '../testIDs';
 
 export interface ViewLocationModalProps {
@@ -28,17 +26,15 @@ export default function ViewLocationModal({
   navigation,
   isInterior = false,
 }: ViewLocationModalProps) {
-  const section = sectionOf(useSelector(selectWPData), 'location.location_popup_screen');
+  const texts = useSelector(selectLocationsSheetTexts);
   return (
     <ModalWithShadow
       visible={showLocationsModal}
       hideModal={hideLocationsModal}
-      title={textOr(section, 'title', appStrings.locations_near)}
+      title={texts.title}
     >
       <View style={styles.body} testID={catalogueTestIDs.locationsSheet}>
-        <Text style={styles.description}>
-          {textOr(section, 'short_description', appStrings.list_of_locations)}
-        </Text>
+        <Text style={styles.description}>{texts.short_description}</Text>
         <Location
           mapViewHeight={hp(35)}
           headerHide

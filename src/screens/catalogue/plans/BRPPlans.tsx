@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Loader, PrimaryHeader } from '../../../components';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
-import { appStrings } from '../../../resources/strings';
 import { AppWrapper } from '../../../resources/typography';
 import { wp } from '../../../utils/windowSize';
 import type { SharedScreenProps } from '../../navigation/screenProps';
-import { textOr } from '../catalogueText';
 import { catalogueTestIDs } from '../testIDs';
 
 import LocationSearch from './LocationSearch';
@@ -46,18 +44,14 @@ export default function BRPPlans({ route, navigation, services }: BRPPlansProps)
           listData={view.listData}
           isLocationAvailable={view.isLocationAvailable}
           pageType={screen.pageType}
-          WPData={screen.wpData}
+          defaultImage={screen.defaultImage}
           onTap={handlers.planOnTapped}
         />
       ) : null}
       {view.showList && view.listData.length === 0 ? (
         <View style={styles.empty} testID={catalogueTestIDs.noStores}>
-          <Text style={styles.emptyTitle}>
-            {textOr(section, 'no_store_here_error_message', appStrings.no_stores_here)}
-          </Text>
-          <Text style={styles.emptySubtitle}>
-            {textOr(section, 'try_new_city', appStrings.try_entering_city)}
-          </Text>
+          <Text style={styles.emptyTitle}>{section.no_store_here_error_message}</Text>
+          <Text style={styles.emptySubtitle}>{section.try_new_city}</Text>
         </View>
       ) : null}
       <Loader isLoading={screen.loading} />

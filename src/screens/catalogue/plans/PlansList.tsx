@@ -5,33 +5,31 @@ import { accessibilityTexts } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import type { CatalogueItem } from '../../../state/plans/servicesList';
-import { getValue } from '../../../utils/appUtils';
 import { filterPlanWithPriceOnly, isImageFormat } from '../../../utils/catalogueLookups';
 import { isIOS } from '../../../utils/platform';
 import { wp } from '../../../utils/windowSize';
 import { catalogueTestIDs } from '../testIDs';
 
+import { itemName } from './plansRules';
+
 export interface PlansListProps {
   listData: CatalogueItem[];
   isLocationAvailable: boolean;
   pageType: string;
-  WPData: unknown;
+  /** The content service's picture for a card without one of its own. */
+  defaultImage: string;
   onTap: (item: CatalogueItem, index: number) => void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The card's picture: its own when it is one, else the content service's default. */
-export function cardPicture(item: CatalogueItem, wpData: unknown): string {
-  const own = textOf(item.wash_image);
-  if (own !== '' && isImageFormat(own)) return own;
-  return textOf(getValue(wpData, 'services.general_configuration.default_image'));
+export function cardPicture(item: CatalogueItem, defaultImage: string): string {
+  const own = item.wash_image ?? '';
+  return own !== '' && isImageFormat(own) ? own : defaultImage;
 }
 
 /** The card's spoken name: its name and the price it draws (none before a place is known). */
 export function cardLabel(item: CatalogueItem, spoken: string): string {
-  const name = textOf(item.wash_name) || textOf(item.ml_service_descr);
-  return `${name}${spoken ? ` ${spoken}` : ''} Cta`;
+  return `${itemName(item)}${spoken ? ` ${spoken}` : ''} Cta`;
 }
 
 interface PlanCardProps {
@@ -39,12 +37,19 @@ interface PlanCardProps {
   index: number;
   isLocationAvailable: boolean;
   pageType: string;
-  WPData: unknown;
+  defaultImage: string;
   onTap: (item: CatalogueItem, index: number) => void;
 }
 
-function PlanCard({ item, index, isLocationAvailable, pageType, WPData, onTap }: PlanCardProps) {
-  const picture = cardPicture(item, WPData);
+function PlanCard({
+  item,
+  index,
+  isLocationAvailable,
+  pageType,
+  defaultImage,
+  onTap,
+}: PlanCardProps) {
+  const picture = cardPicture(item, defaultImage);
   const spoken = useSpokenPrice(item, pageType);
   return (
     <TouchableOpacity
@@ -61,10 +66,10 @@ function PlanCard({ item, index, isLocationAvailable, pageType, WPData, onTap }:
       )}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
-          {textOf(item.wash_name) || textOf(item.ml_service_descr)}
+          {itemName(item)}
         </Text>
         <Text style={styles.subtitle} numberOfLines={2}>
-          {textOf(item.wash_subtitle)}
+          {item.wash_subtitle}
         </Text>
       </View>
       {isLocationAvailable ? <Price item={item} type={pageType} width="30%" /> : null}
@@ -77,7 +82,7 @@ export default function PlansList({
   listData,
   isLocationAvailable,
   pageType,
-  WPData,
+  defaultImage,
   onTap,
 }: PlansListProps) {
   const shown = filterPlanWithPriceOnly(listData, isLocationAvailable);
@@ -92,7 +97,7 @@ export default function PlansList({
           index={index}
           isLocationAvailable={isLocationAvailable}
           pageType={pageType}
-          WPData={WPData}
+          defaultImage={defaultImage}
           onTap={onTap}
         />
       )}

@@ -4,8 +4,6 @@ import type { PlansServices, PlansView } from './usePlansScreen';
 
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 180000 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The plans screen's position steps: permission, one fix (and on iOS a watch for the first
  * one), naming the place, then the search there.
@@ -15,7 +13,7 @@ export function plansPosition(input: {
   /** Whether the screen is still there to hear an answer. */
   alive: () => boolean;
   update: (patch: Partial<PlansView>) => void;
-  lastSearched: () => unknown;
+  lastSearched: () => SearchedPlace | null;
   /** Makes a place the last searched one, at once for the next search too. */
   rememberPlace: (place: SearchedPlace) => void;
   /** Searches the plans near the position just set. */
@@ -33,22 +31,26 @@ export function plansPosition(input: {
       return;
     }
     if (!alive()) return;
-    const first = answers.filter((answer) => textOf(answer.locality) !== '')[0];
+    const first = answers.find((answer) => Boolean(answer.locality));
     if (!first) return;
-    const description = [textOf(first.locality), first.administrativeArea, first.country]
+    const description = [first.locality ?? '', first.administrativeArea, first.country]
       .filter((part) => part !== undefined)
       .join(', ');
     update({ searchText: description });
-    rememberPlace({ description, formattedAddress: textOf(first.formattedAddress) || undefined });
+    rememberPlace({ description, formattedAddress: first.formattedAddress || undefined });
   }
 
-  function _locationCallBack(latitude: unknown, longitude: unknown, fromButton: boolean) {
-    const lat = Number(latitude);
-    const lng = Number(longitude);
-    if (latitude == null || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+  function _locationCallBack(
+    latitude: number | null | undefined,
+    longitude: number | null | undefined,
+    fromButton: boolean,
+  ) {
+    if (latitude == null || longitude == null || !Number.isFinite(latitude + longitude)) {
       update({ isLocationActive: false });
       return;
     }
+    const lat = latitude;
+    const lng = longitude;
     update({
       currentLatitude: lat,
       currentLongitude: lng,

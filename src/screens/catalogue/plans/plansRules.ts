@@ -1,9 +1,9 @@
 import { appStrings } from '../../../resources/strings';
+import type { CataloguePageTexts } from '../../../state/app/content/brpCheckout';
 import type { CatalogueKind } from '../../../state/plans/actions';
 import type { CatalogueItem } from '../../../state/plans/servicesList';
-import { SECTIONS, sectionOf, textOr } from '../catalogueText';
 
-// The plans screen's rules that need no screen: its parameters, section, title and route record.
+// The plans screen's rules that need no screen: its parameters, title and route record.
 
 export interface PlansRouteParams {
   type?: string;
@@ -14,21 +14,26 @@ export interface PlansRouteParams {
   item_list_id_for_analytics?: string;
 }
 
-export const isPlanPage = (type: unknown) => type === 'plan';
+export const isPlanPage = (type: string | undefined) => type === 'plan';
 
 /** The catalogue kind asked of the server: 14 membership plans, 1 single washes. */
-export const kindOf = (type: unknown): CatalogueKind => (isPlanPage(type) ? 14 : 1);
+export const kindOf = (type: string | undefined): CatalogueKind => (isPlanPage(type) ? 14 : 1);
 
-export const sectionFor = (wpData: unknown, type: unknown) =>
-  sectionOf(wpData, isPlanPage(type) ? SECTIONS.membership : SECTIONS.wash);
-
-const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
+/** The page's texts: the membership page's for plans, the washes page's otherwise. */
+export const pageTexts = (
+  type: string | undefined,
+  membership: CataloguePageTexts,
+  washes: CataloguePageTexts,
+): CataloguePageTexts => (isPlanPage(type) ? membership : washes);
 
 /** The header title: from membership management the route's own, else the section's. */
-export function plansTitle(wpData: unknown, params: PlansRouteParams | undefined): string {
-  const pageName = textParam(params?.pageName);
+export function plansTitle(
+  texts: CataloguePageTexts,
+  params: PlansRouteParams | undefined,
+): string {
+  const pageName = params?.pageName ?? '';
   if (params?.fromManagePlan === true) return pageName || appStrings.Add_Plan;
-  return textOr(sectionFor(wpData, params?.type), 'title', pageName);
+  return texts.title.trim() !== '' ? texts.title : pageName;
 }
 
 export interface PlanDetailRoute {
@@ -38,27 +43,29 @@ export interface PlanDetailRoute {
   isLocationActive: boolean;
   pageName: string;
   pageType: string | undefined;
-  planList: unknown;
+  planList: CatalogueItem[];
   locationSearchText: string;
   fromManagePlan: boolean;
   listData: CatalogueItem[];
   selectedIndex: number;
-  orvelRegion: unknown;
+  orvelRegion: boolean;
 }
 
 /** A card opens the product detail only for a known place and an item sold at a store. */
 export const opensDetail = (placeKnown: boolean, item: CatalogueItem) =>
-  placeKnown && typeof item.locationUUID === 'string' && item.locationUUID !== '';
+  placeKnown && Boolean(item.locationUUID);
+
+/** The name a card shows: the content's, else the back-end's. */
+export const itemName = (item: CatalogueItem) => item.wash_name || item.ml_service_descr || '';
 
 /** The parameters of a card's event. */
 export function cardEventParams(item: CatalogueItem, index: number, plan: boolean) {
   const category = plan ? 'BRP' : 'Retail';
-  const price = Number(item.price);
   return {
     serviceId: String(item.ml_service_id ?? ''),
-    service_name: textParam(item.wash_name) || textParam(item.ml_service_descr),
+    service_name: itemName(item),
     service_category: category,
-    price: Number.isFinite(price) ? Math.trunc(price) : 0,
+    price: Math.trunc(item.price ?? 0),
     item_list_id: index,
     item_list_name: category,
   };

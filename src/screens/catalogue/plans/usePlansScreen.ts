@@ -10,13 +10,16 @@ import {
   type PositionWatchService,
 } from '../../../platform/position';
 import { reverseGeocoder, type ReverseGeocoder } from '../../../platform/reverseGeocoder';
-import { appStrings } from '../../../resources/strings';
 import { analyticsEvents } from '../../../services/analyticsEvents';
 import { notificationModal } from '../../../services/constants';
 import { permissions } from '../../../services/permissions';
 import { getUser, getUserEmail } from '../../../services/session';
 import { showNotificationAction, updateLastSearchedtLocation } from '../../../state/app/actions';
-import { genericErrorBanner } from '../../../state/app/banners';
+import { failureBannerOf } from '../../../state/app/banners';
+import { selectMembershipPageTexts } from '../../../state/app/content/brpCheckout';
+import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
+import { selectCatalogueGeneral } from '../../../state/app/content/services';
+import { selectWashPageTexts } from '../../../state/app/content/washManagement';
 import {
   selectLastSearchedLocation,
   selectSettings,
@@ -40,13 +43,11 @@ import {
 import { getServicesList, type CatalogueItem } from '../../../state/plans/servicesList';
 import type { NotOk, Ok } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
-import { getValue } from '../../../utils/appUtils';
 import { platformVariant, type PlatformVariant } from '../../../utils/platform';
 import { _permissionNotAllowedError, _locationServiceRequest } from '../../../utils/position';
 import { useHeldReads } from '../../../utils/useHeldReads';
 import type { BuyStackParamList, DrawerParamList } from '../../navigation/navigationTypes';
 import type { SharedNavigation } from '../../navigation/screenProps';
-import { textOr } from '../catalogueText';
 
 import { plansPosition } from './plansPosition';
 import {
@@ -54,8 +55,8 @@ import {
   isPlanPage,
   kindOf,
   opensDetail,
+  pageTexts,
   plansTitle,
-  sectionFor,
   type PlanDetailRoute,
   type PlansRouteParams,
 } from './plansRules';
@@ -107,8 +108,6 @@ const initialView: PlansView = {
   listData: [],
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The routes of the plans screen's stacks it uses, and the drawer's name for it. */
 export type PlansRoutes = Pick<BuyStackParamList, 'BRPPlans' | 'BRPPlanDetails'> &
   Pick<DrawerParamList, 'Join BRP'>;
@@ -129,10 +128,29 @@ export function usePlansScreen(
   const loading = useSelector(selectPlansLoading);
   const settings = useSelector(selectSettings);
   const lastSearchedLocation = useSelector(selectLastSearchedLocation);
+  const genericErrors = useSelector(selectGenericErrorTexts);
+  const membershipTexts = useSelector(selectMembershipPageTexts);
+  const washTexts = useSelector(selectWashPageTexts);
+  const { default_image: defaultImage } = useSelector(selectCatalogueGeneral);
 
   // The handlers read what the store held at the last drawing; a place the screen chooses
   // itself counts at once, before the store's change has drawn.
-  const held = useHeldReads({ wpData, plansList, orvelRegion, settings, lastSearchedLocation });
+  const held = useHeldReads({
+    genericErrors,
+    plansList,
+    orvelRegion,
+    settings,
+    lastSearchedLocation,
+    membershipTexts,
+    washTexts,
+  });
+  const textsFor = useCallback(
+    (type: string | undefined) => {
+      const read = held.read();
+      return pageTexts(type, read.membershipTexts, read.washTexts);
+    },
+    [held],
+  );
   const rememberPlace = (place: SearchedPlace | null) => {
     held.hold({ lastSearchedLocation: place });
     dispatch(updateLastSearchedtLocation(place));
@@ -144,7 +162,9 @@ export function usePlansScreen(
     viewRef.current = { ...viewRef.current, ...patch };
     setView(viewRef.current);
   }, []);
-  const [title, setTitle] = useState(() => plansTitle(wpData, params));
+  const [title, setTitle] = useState(() =>
+    plansTitle(pageTexts(params?.type, membershipTexts, washTexts), params),
+  );
   const [fromManagePlan, setFromManagePlan] = useState(params?.fromManagePlan === true);
 
   const paramsRef = useRef(params);
@@ -152,7 +172,7 @@ export function usePlansScreen(
     paramsRef.current = params;
   });
   const pageType = params?.type;
-  const section = sectionFor(wpData, pageType);
+  const section = pageTexts(pageType, membershipTexts, washTexts);
 
   const lastSearched = () => held.read().lastSearchedLocation;
 
@@ -160,21 +180,18 @@ export function usePlansScreen(
   const alive = search.isMounted;
 
   function failureBanner() {
-    dispatch(genericErrorBanner(held.read().wpData));
+    dispatch(failureBannerOf(held.read().genericErrors));
   }
 
-  function nearestLocation(stores: unknown[]) {
-    if (stores.length === 0 || !viewRef.current.isLocationActive) return;
+  function nearestLocation(stores: PlaceSearchResult['stores']) {
+    const [first] = stores;
+    if (!first || !viewRef.current.isLocationActive) return;
     const { settings } = held.read();
-    const entry = Array.isArray(settings)
-      ? settings.find((row) => getValue(row, 'label') === LOCATION_SETTING)
-      : undefined;
-    if (getValue(entry, 'enabled') !== true) return;
-    const first = stores[0];
+    if (settings.find((row) => row.label === LOCATION_SETTING)?.enabled !== true) return;
     dispatch(
       updateNearestLocation({
-        city: textOf(getValue(first, 'name')) || null,
-        distance: (getValue(first, 'distanceFrom') as number | string | undefined) ?? null,
+        city: first.name || null,
+        distance: first.distanceFrom ?? null,
         noLocationFound: null,
       }),
     );
@@ -182,8 +199,7 @@ export function usePlansScreen(
 
   function fetchSearchLocations() {
     update({ showLoader: true });
-    const last = lastSearched();
-    const formatted = textOf(last?.formattedAddress);
+    const formatted = lastSearched()?.formattedAddress ?? '';
     const { onSuccess, onError } = search.run({
       onSuccess: ({ value }: Ok<PlaceSearchResult>) => {
         update({ showLoader: false });
@@ -227,7 +243,7 @@ export function usePlansScreen(
       if (!viewRef.current.isLocationActive) void _locationRequest(false);
       return;
     }
-    update({ searchText: textOf(last.description), isLocationAvailable: true });
+    update({ searchText: last.description, isLocationAvailable: true });
     fetchSearchLocations();
   }
 
@@ -255,10 +271,10 @@ export function usePlansScreen(
   useEffect(() => {
     if (params === firstParams.current) return;
     firstParams.current = params;
-    setTitle(plansTitle(held.read().wpData, params));
+    setTitle(plansTitle(textsFor(params?.type), params));
     setFromManagePlan(params?.fromManagePlan === true);
     focusStep.current();
-  }, [params, held]);
+  }, [params, textsFor]);
 
   // Each list the slice receives is built afresh; the one there at first display is not shown.
   // A configuration or promotion list arriving after it builds the received list again, since a
@@ -298,15 +314,12 @@ export function usePlansScreen(
       const current = viewRef.current;
       const plan = isPlanPage(paramsRef.current?.type);
       if (!opensDetail(current.isLocationAvailable, item)) {
+        const texts = textsFor(paramsRef.current?.type);
         dispatch(
           showNotificationAction({
             status: notificationModal.failure,
-            title: textOr(section, 'city_state_required', appStrings.city_required),
-            message: textOr(
-              section,
-              'city_state_error_description',
-              appStrings.city_required_message,
-            ),
+            title: texts.city_state_required,
+            message: texts.city_state_error_description,
           }),
         );
         return;
@@ -349,7 +362,7 @@ export function usePlansScreen(
     title,
     section,
     pageType: pageType ?? '',
-    wpData,
+    defaultImage,
     loading: loading === true || view.showLoader,
     fromMenu: params?.fromMenu === true,
     handlers,

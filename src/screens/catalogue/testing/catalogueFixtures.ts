@@ -11,6 +11,7 @@ import {
   getServicesList,
   locationWashPlan,
   type CatalogueItem,
+  type CatalogueRecord,
 } from '../../../state/plans/servicesList';
 import { screenStore, type StateFixture } from '../../../test/renderScreen';
 
@@ -75,7 +76,7 @@ export const stores = [
   },
 ];
 
-export const pricedList: CatalogueItem[] = locationWashPlan(services, stores);
+export const pricedList: CatalogueRecord[] = locationWashPlan(services, stores);
 
 export const wpData = {
   services: {

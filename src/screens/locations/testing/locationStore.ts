@@ -13,7 +13,9 @@ import {
 import { locationActionTypes as T } from '../../../state/locations/actionTypes';
 import type { GeocodeResult, LocationRecord } from '../../../state/locations/types';
 import { getDefaultPlansRequestSuccess } from '../../../state/plans/actions';
+import { catalogueReply } from '../../../state/plans/types';
 import { screenStore, type StateFixture } from '../../../test/renderScreen';
+import { v } from '../../../utils/decode';
 
 // The app's screen-test store for the Locations screen, with the location tasks played by the
 // test: each request is answered (or held) as the test says, with the result actions the real
@@ -90,7 +92,8 @@ export function locationStore(fixture: StateFixture = {}, answers: TaskAnswers =
         }
         later(() => {
           if (answer === 'fail') return request.onError?.({ kind: 'failed' });
-          const services = { data: answer.services, orvelRegion: false };
+          // The services as the road hands them: decoded like the reply's.
+          const services = v.parse(catalogueReply, { services: answer.services });
           api.dispatch(getDefaultPlansRequestSuccess(services));
           request.onSuccess?.({ kind: 'ok', value: services });
         });

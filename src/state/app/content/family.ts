@@ -1,5 +1,4 @@
-import type { v } from '../../../utils/decode';
-import { decodeOr } from '../../../utils/decode';
+import { documentField, type v } from '../../../utils/decode';
 import type { SelectableState } from '../../readSlice';
 import type { CONFIGURATION_FAMILIES } from '../contentDocuments';
 import { selectWPData } from '../selectors';
@@ -10,29 +9,10 @@ type Family = (typeof CONFIGURATION_FAMILIES)[number];
  * A typed selector of one family of the mobile configuration. The slice keeps the document as
  * it came; this decodes the family's sections (each with its fallbacks) once per document, so
  * before the configuration has loaded, or with the family missing or malformed, every text
- * reads its fallback.
+ * reads its fallback. `of` reads the same family from a document a caller holds.
  */
 export function contentFamily<T>(family: Family, schema: v.GenericSchema<unknown, T>) {
-  const decoded = new WeakMap<object, T>();
-  let withoutDocument: T | undefined;
-  const decodeFrom = (document: unknown): T => {
-    const found =
-      document !== null && typeof document === 'object'
-        ? (document as Record<string, unknown>)[family]
-        : undefined;
-    // The schema falls back on every field, so it always gives a value.
-    return decodeOr(schema, found, undefined as never);
-  };
-  return (state: SelectableState): T => {
-    const document: unknown = selectWPData(state);
-    if (document === null || typeof document !== 'object') {
-      return (withoutDocument ??= decodeFrom(undefined));
-    }
-    let value = decoded.get(document);
-    if (value === undefined) {
-      value = decodeFrom(document);
-      decoded.set(document, value);
-    }
-    return value;
-  };
+  const of = documentField(family, schema);
+  const select = (state: SelectableState): T => of(selectWPData(state));
+  return Object.assign(select, { of });
 }

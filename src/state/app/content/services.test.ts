@@ -1,4 +1,10 @@
-import { cmsFeaturesOf, cmsNameOf, selectOrvelPromoTexts, selectServiceLists } from './services';
+import {
+  catalogueContentOf,
+  cmsFeaturesOf,
+  cmsNameOf,
+  selectOrvelPromoTexts,
+  selectServiceLists,
+} from './services';
 
 const stateWith = (services: unknown) => ({ AppReducer: { WPData: { services } } }) as never;
 
@@ -47,4 +53,34 @@ test('the offer colours fall back to magenta, the difference to the line its own
     starting_date_of_service_font_color: 'magenta',
   });
   expect(promo.confirm_activation_or_payment.terms_link_text).toBe('Here');
+});
+
+describe("the catalogue's part of the services family", () => {
+  test('fragrances need their id; the general settings fall back on each text', () => {
+    const content = catalogueContentOf({
+      services: {
+        fragrance: [{ fragrance_uuid: 'f1', fragrance_name: 'Ocean' }, { fragrance_name: 'Pine' }],
+        general_configuration: { default_image: 'https://cms.example/default.png' },
+      },
+    });
+    expect(content.fragrance).toEqual([
+      { fragrance_uuid: 'f1', fragrance_name: 'Ocean', fragrance_image: '' },
+    ]);
+    expect(content.general_configuration).toEqual({
+      default_image: 'https://cms.example/default.png',
+      interior_clean_includes_label_copy_text: '',
+    });
+  });
+
+  test.each([
+    ['before the configuration has loaded', []],
+    ['a configuration without the family', { theme_settings: {} }],
+    ['a family that is not a record', { services: 'soon' }],
+    ['a list that is no list', { services: { fragrance: 'x' } }],
+  ])('%s: no fragrances and empty texts', (_case, document) => {
+    const content = catalogueContentOf(document);
+    expect(content.fragrance).toEqual([]);
+    expect(content.general_configuration.default_image).toBe('');
+    expect(content.orvel_promo_configuration.plan_box_configuration.title.label).toBe('');
+  });
 });

@@ -1,29 +1,21 @@
 import { colour, orDefault, orEmpty, section } from '../../../resources/contentFields';
-import { flag, listOf, optionalText, record, requiredText, text, v } from '../../../utils/decode';
+import { getServiceFeatures, getWPData, isNotForSalePlan } from '../../../utils/catalogueLookups';
+import {
+  cmsServiceEntry,
+  serviceUuid,
+  type CmsFeature,
+  type CmsServiceEntry,
+} from '../../../utils/catalogueRecords';
+import { listOf, record, text, v } from '../../../utils/decode';
 import type { SelectableState } from '../../readSlice';
 
 import { contentFamily } from './family';
+import { offerConfiguration } from './offers';
+
+export { cmsServiceEntry, type CmsFeature, type CmsServiceEntry };
 
 // The content service's presentation of the chain's services (`services`): the washes, the
 // Orvel store group's and the not-for-sale lists, and the Orvel group's offer texts.
-
-/** One feature line of a service. */
-const cmsFeature = record({ name: text(), enable: flag(), font_color: text() });
-
-/** One entry of a service list: an entry without its service's uuid names nothing. */
-export const cmsServiceEntry = record({
-  service_uuid: requiredText,
-  wash_name: text(),
-  wash_subtitle: text(),
-  wash_name_color: text(),
-  /** Absent (missing or null) takes the brand's colour; an empty colour stays as set. */
-  color: optionalText,
-  services: listOf(cmsFeature),
-  promoCodeApp: text(),
-});
-
-export type CmsServiceEntry = v.InferOutput<typeof cmsServiceEntry>;
-export type CmsFeature = v.InferOutput<typeof cmsFeature>;
 
 const services = v.pipe(
   section({
@@ -72,22 +64,48 @@ export const selectOrvelPromoTexts = (state: SelectableState) =>
 // Lookups of a service's entry by its uuid, as the plan screens make them.
 
 /** The name of the last entry for the service; empty when none names it. */
-export function cmsNameOf(entries: readonly CmsServiceEntry[], uuid: string | undefined): string {
-  if (uuid === undefined) return '';
-  let name = '';
-  for (const entry of entries) if (entry.service_uuid === uuid) name = entry.wash_name;
-  return name;
-}
+export const cmsNameOf = (entries: readonly CmsServiceEntry[], uuid: string | undefined): string =>
+  uuid === undefined ? '' : (getWPData(uuid, entries).name ?? '');
 
 /** The feature lines of the first entry for the service. */
-export function cmsFeaturesOf(
+export const cmsFeaturesOf = (
   entries: readonly CmsServiceEntry[],
   uuid: string | undefined,
-): CmsFeature[] {
-  if (uuid === undefined) return [];
-  return entries.find((entry) => entry.service_uuid === uuid)?.services ?? [];
-}
+): CmsFeature[] => getServiceFeatures(entries, uuid);
 
 /** Whether a list holds the service. */
 export const listsService = (entries: readonly CmsServiceEntry[], uuid: string | undefined) =>
-  uuid !== undefined && entries.some((entry) => entry.service_uuid === uuid);
+  uuid !== undefined && isNotForSalePlan(entries, uuid);
+
+// The catalogue's part of the family: the fragrances, the default picture and interior note,
+// and the default look of an offer (the lists are the ones above).
+
+/** A fragrance's presentation, joined to its service by `fragrance_uuid`. */
+const fragranceEntry = record({
+  fragrance_uuid: serviceUuid,
+  fragrance_name: text(),
+  fragrance_image: text(),
+});
+
+const catalogueContent = section({
+  fragrance: listOf(fragranceEntry),
+  general_configuration: section({
+    default_image: orEmpty,
+    interior_clean_includes_label_copy_text: orEmpty,
+  }),
+  orvel_promo_configuration: offerConfiguration,
+});
+
+export type CatalogueContent = v.InferOutput<typeof catalogueContent>;
+export type FragranceContent = v.InferOutput<typeof fragranceEntry>;
+
+const selectCatalogueFamily = contentFamily('services', catalogueContent);
+
+/** The catalogue's part of the `services` family of a configuration document a caller holds. */
+export const catalogueContentOf = selectCatalogueFamily.of;
+
+export const selectCatalogueContent = (state: SelectableState) => selectCatalogueFamily(state);
+export const selectOfferDefaults = (state: SelectableState) =>
+  selectCatalogueFamily(state).orvel_promo_configuration;
+export const selectCatalogueGeneral = (state: SelectableState) =>
+  selectCatalogueFamily(state).general_configuration;
