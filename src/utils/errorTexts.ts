@@ -1,39 +1,52 @@
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { getValue } from './appUtils';
+import { documentField, listOf, record, v, type Decoded } from './decode';
 import { isRecord } from './records';
 
-// The failure banners take their words from the content service. Lookups never throw on a
-// missing or malformed configuration; callers supply their own defaults for what is absent.
+// The failure banners take their words from the content service (its generic texts and the
+// purchase lists keyed by server status or gateway code), decoded once per document. Lookups never
+// throw on a missing or malformed configuration; callers supply their own defaults for what is
+// absent, and only texts pass, so a mistyped field falls back to the caller's default.
 
-export interface ErrorTextRecord {
-  title?: string;
-  descriptions?: string;
-  error_code?: string;
-}
+const optionalString = v.fallback(v.optional(v.string()), undefined);
 
-/** Only texts pass, so a mistyped field falls back to the caller's default. */
-function textRecord(value: unknown): ErrorTextRecord {
-  if (!isRecord(value)) return {};
-  const record: ErrorTextRecord = {};
-  if (typeof value.title === 'string') record.title = value.title;
-  if (typeof value.descriptions === 'string') record.descriptions = value.descriptions;
-  if (typeof value.error_code === 'string') record.error_code = value.error_code;
-  return record;
-}
+const errorText = record({
+  title: optionalString,
+  descriptions: optionalString,
+  error_code: optionalString,
+});
+
+export type ErrorTextRecord = Decoded<typeof errorText>;
+
+/** The purchase failure lists (`purchase_flow_error_message_configuration`). */
+export const purchaseErrors = v.fallback(
+  v.object({
+    api_error_messages: listOf(errorText),
+    openedge_error_messages: listOf(errorText),
+    default_error_message: v.fallback(v.optional(errorText), undefined),
+  }),
+  () => ({ api_error_messages: [], openedge_error_messages: [], default_error_message: undefined }),
+);
+
+export type PurchaseErrors = Decoded<typeof purchaseErrors>;
+
+const genericErrorsOf = documentField('http_error_message', v.fallback(errorText, {}));
+const purchaseErrorsOf = documentField('purchase_flow_error_message_configuration', purchaseErrors);
 
 export function getGenericErrorMessage(wpData: unknown): ErrorTextRecord {
-  return textRecord(getValue(wpData, 'http_error_message'));
+  return genericErrorsOf(wpData);
 }
 
-function purchaseError(wpData: unknown, listKey: string, code: unknown): ErrorTextRecord {
-  const config = getValue(wpData, 'purchase_flow_error_message_configuration');
-  const list = getValue(config, listKey);
+type ErrorList = 'api_error_messages' | 'openedge_error_messages';
+
+const entryFor = (config: PurchaseErrors, list: ErrorList, code: unknown) => {
   const wanted = String(code);
-  const match = Array.isArray(list)
-    ? list.find((entry) => isRecord(entry) && entry.error_code === wanted)
-    : undefined;
-  return textRecord(match ?? getValue(config, 'default_error_message'));
+  return config[list].find((entry) => entry.error_code === wanted);
+};
+
+function purchaseError(wpData: unknown, list: ErrorList, code: unknown): ErrorTextRecord {
+  const config = purchaseErrorsOf(wpData);
+  return entryFor(config, list, code) ?? config.default_error_message ?? {};
 }
 
 /** The purchase failure texts for a back-end status, else the configured default. */
@@ -56,26 +69,24 @@ export interface FailureTexts {
  * purchase lists speak of orders and charges, so only a gateway code the gateway list names
  * keeps its entry; anything else reads the road's own texts.
  */
-export function nonOrderFailureTexts(
-  wpData: unknown,
+export function nonOrderFailureTextsIn(
+  errors: PurchaseErrors,
   gatewayCode: unknown,
   own: FailureTexts,
 ): FailureTexts {
-  let entry: ErrorTextRecord = {};
-  if (gatewayCode !== undefined && gatewayCode !== null) {
-    const config = getValue(wpData, 'purchase_flow_error_message_configuration');
-    const list = getValue(config, 'openedge_error_messages');
-    const wanted = String(gatewayCode);
-    const match = Array.isArray(list)
-      ? list.find((item) => isRecord(item) && item.error_code === wanted)
+  const entry =
+    gatewayCode !== undefined && gatewayCode !== null
+      ? entryFor(errors, 'openedge_error_messages', gatewayCode)
       : undefined;
-    entry = textRecord(match);
-  }
   return {
-    title: entry.title || own.title,
-    descriptions: entry.descriptions || own.descriptions,
+    title: entry?.title || own.title,
+    descriptions: entry?.descriptions || own.descriptions,
   };
 }
+
+/** The same, for a caller that holds the configuration document itself. */
+export const nonOrderFailureTexts = (wpData: unknown, gatewayCode: unknown, own: FailureTexts) =>
+  nonOrderFailureTextsIn(purchaseErrorsOf(wpData), gatewayCode, own);
 
 export interface DescriptionLink {
   value: ReactNode;

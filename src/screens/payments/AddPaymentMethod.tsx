@@ -6,10 +6,9 @@ import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
 import { BodyText_20 } from '../../resources/typography';
 import { ADD_CARD_URL } from '../../services/constants';
-import { selectWPData } from '../../state/app/selectors';
+import { selectAddCardTitle } from '../../state/app/content/washManagement';
 import { selectBillingLoading } from '../../state/billing/selectors';
 import type { CardEntryMessage } from '../../state/billing/types';
-import { getValue } from '../../utils/appUtils';
 import { hp } from '../../utils/windowSize';
 
 import AddCardComponent from './components/AddCardComponent';
@@ -25,9 +24,6 @@ export interface AddPaymentMethodProps {
   updatePaymentTitle?: string;
 }
 
-const TITLE_PATH =
-  'wash_management.manage_onetime_upgrade.confirm_purchase_page.add_credit_card.add_credit_card_details_title';
-
 /**
  * The sheet that takes a new card on the hosted page. Only a card the gateway accepted closes
  * it and goes to the caller; a refusal stays on the page, which shows it.
@@ -38,10 +34,9 @@ export default function AddPaymentMethod({
   onOpenEdgeSuccessResponse,
   updatePaymentTitle,
 }: AddPaymentMethodProps) {
-  const wpData = useSelector(selectWPData);
+  const configured = useSelector(selectAddCardTitle);
   const busy = useSelector(selectBillingLoading);
-  const configured = getValue(wpData, TITLE_PATH, '');
-  const title = updatePaymentTitle || (typeof configured === 'string' ? configured : '');
+  const title = updatePaymentTitle || configured;
 
   return (
     <ModalWithShadow visible={open} hideModal={onClose}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { selectBillingPageTexts } from '../../state/app/content/userProfile';
 import { initialAppState } from '../../state/app/reducer';
 import type { AddCardRequest, MethodCallbacks } from '../../state/billing/actions';
 import type { PaymentMethodRecord } from '../../state/billing/types';
@@ -15,6 +16,8 @@ const accepted = {
   cardHolderName: 'Ann & Bo',
   zipcode: '75219',
 };
+
+const state = { AppReducer: { ...initialAppState, WPData: contentFixture } };
 
 function draw(overrides: Partial<ChoosePaymentModalProps> = {}) {
   const lists: MethodCallbacks<PaymentMethodRecord[]>[] = [];
@@ -35,12 +38,10 @@ function draw(overrides: Partial<ChoosePaymentModalProps> = {}) {
     addCC: (request) => adds.push(request),
     fetchAvailablePayMethods: (callbacks) => lists.push(callbacks),
     showPaymentLoader: false,
-    WPData: contentFixture.user_profile.configure_settings.billing_page_settings,
+    texts: selectBillingPageTexts(state).choose_payment_method,
     ...overrides,
   };
-  const view = renderScreen(<ChoosePaymentModal {...props} />, {
-    state: { AppReducer: { ...initialAppState, WPData: contentFixture } },
-  });
+  const view = renderScreen(<ChoosePaymentModal {...props} />, { state });
   return { props, lists, adds, view };
 }
 

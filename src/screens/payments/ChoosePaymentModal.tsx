@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Loader } from '../../components';
 import { accessibilityTexts } from '../../resources/accessibility';
 import { appImages } from '../../resources/images';
-import { selectWPData } from '../../state/app/selectors';
+import { selectPurchaseErrorTexts } from '../../state/app/content/purchaseErrors';
+import type { BillingPageTexts } from '../../state/app/content/userProfile';
 import type { AddCardRequest, MethodCallbacks } from '../../state/billing/actions';
 import { selectBillingLoading } from '../../state/billing/selectors';
 import type {
@@ -15,7 +16,6 @@ import type {
 } from '../../state/billing/types';
 import type { NotOk, Ok } from '../../state/requests/answer';
 import { useRequest } from '../../state/requests/useRequest';
-import { getValue } from '../../utils/appUtils';
 import { locationModalStyles as sheet } from '../locations/components/locationModalStyles';
 
 import AddPaymentMethod from './AddPaymentMethod';
@@ -35,11 +35,10 @@ export interface ChoosePaymentModalProps {
   addCC: (request: AddCardRequest) => void;
   fetchAvailablePayMethods: (callbacks: MethodCallbacks<PaymentMethodRecord[]>) => void;
   showPaymentLoader: boolean;
-  /** The billing-page family of the content service. */
-  WPData: unknown;
+  /** The billing page's texts of choosing a method. */
+  texts: BillingPageTexts['choose_payment_method'];
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const [closeLabel, , closeHint] = accessibilityTexts.choose_payment_close;
 
 /** Picks the method that takes over a removed method's plans, or adds a card for them. */
@@ -55,10 +54,10 @@ export default function ChoosePaymentModal({
   addCC,
   fetchAvailablePayMethods,
   showPaymentLoader,
-  WPData,
+  texts,
 }: ChoosePaymentModalProps) {
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
+  const purchaseErrors = useSelector(selectPurchaseErrorTexts);
   const busy = useSelector(selectBillingLoading);
   const [open, setOpen] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -98,7 +97,7 @@ export default function ChoosePaymentModal({
       membershipUuid,
       onSucess: adding.bound(() => fetchList()),
       onError: adding.bound((answer: NotOk) => {
-        const entry = cardFailureEntry(wpData, answer);
+        const entry = cardFailureEntry(purchaseErrors, answer);
         dispatch(failureBanner(entry.title, entry.descriptions));
         closeModal();
       }),
@@ -123,7 +122,7 @@ export default function ChoosePaymentModal({
         </View>
         <View style={[sheet.TextContainer, styles.title]}>
           <Text accessibilityRole="header" style={sheet.EnableLocTxt}>
-            {text(getValue(WPData, 'choose_payment_method.choose_payment_title', ''))}
+            {texts.choose_payment_title}
           </Text>
         </View>
         {loading ? null : (

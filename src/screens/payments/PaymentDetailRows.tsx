@@ -3,19 +3,21 @@ import { View } from 'react-native';
 import { fonts } from '../../resources/fonts';
 import { appStrings } from '../../resources/strings';
 import { BodyText_14, BodyText_16 } from '../../resources/typography';
-import { getValue } from '../../utils/appUtils';
+import type { BillingPageTexts } from '../../state/app/content/userProfile';
 
 import { billingStyles } from './billingStyles';
 import { paymentDetailsStyles as styles } from './paymentDetailsStyles';
 import { isCreditKind, masked } from './paymentDetailsText';
-import type { PaymentDetailsItem } from './PaymentMethodDetails';
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import type { PaymentDetailsItem } from './paymentRoutes';
 
 /** A method's rows: holder, then card number, expiry and ZIP, or bank, account and routing. */
-export function PaymentDetailRows({ item, texts }: { item: PaymentDetailsItem; texts: unknown }) {
-  const wp_ = (path: string) => text(getValue(texts, path, ''));
+export function PaymentDetailRows({
+  item,
+  texts,
+}: {
+  item: PaymentDetailsItem;
+  texts: BillingPageTexts['cc_details'];
+}) {
   const isCredit = isCreditKind(item.paymentType);
   const renderCard = (label: string, value: string, testID: string) => (
     <View
@@ -32,23 +34,20 @@ export function PaymentDetailRows({ item, texts }: { item: PaymentDetailsItem; t
       ) : null}
     </View>
   );
+  const month = String(item.expiryMonth ?? '');
   const renderExpiryDateRow = () =>
-    text(item.expiryMonth) !== ''
-      ? renderCard(
-          wp_('cc_details.cc_expire_label'),
-          `${text(item.expiryMonth)}/${text(item.expiryYear)}`,
-          'detail-expiry',
-        )
+    month !== ''
+      ? renderCard(texts.cc_expire_label, `${month}/${item.expiryYear ?? ''}`, 'detail-expiry')
       : null;
 
   return (
     <View testID="payment-method-details">
-      {renderCard(wp_('cc_details.cc_name_label'), text(item.cardHolderName), 'detail-holder')}
+      {renderCard(texts.cc_name_label, item.cardHolderName ?? '', 'detail-holder')}
       {isCredit ? (
         <>
-          {renderCard(wp_('cc_details.cc_number_label'), masked(item.cardNumber), 'detail-number')}
+          {renderCard(texts.cc_number_label, masked(item.cardNumber), 'detail-number')}
           {renderExpiryDateRow()}
-          {renderCard(appStrings.billing_zip, text(item.billingZipcode), 'detail-zip')}
+          {renderCard(appStrings.billing_zip, item.billingZipcode ?? '', 'detail-zip')}
         </>
       ) : (
         <>
@@ -56,10 +55,10 @@ export function PaymentDetailRows({ item, texts }: { item: PaymentDetailsItem; t
           {/* An account number is shown and spoken masked, like a card number. */}
           {renderCard(
             appStrings.acc_number_label,
-            text(item.accountNumber) ? masked(item.accountNumber) : '',
+            item.accountNumber ? masked(item.accountNumber) : '',
             'detail-account',
           )}
-          {renderCard(appStrings.routing_number, text(item.routingNumber), 'detail-routing')}
+          {renderCard(appStrings.routing_number, item.routingNumber ?? '', 'detail-routing')}
         </>
       )}
     </View>

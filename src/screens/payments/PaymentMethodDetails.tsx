@@ -8,8 +8,11 @@ import { accessibilityTexts } from '../../resources/accessibility';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
-import { genericErrorBanner } from '../../state/app/banners';
-import { selectWPData } from '../../state/app/selectors';
+import { failureBannerOf } from '../../state/app/banners';
+import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
+import { selectPurchaseErrorTexts } from '../../state/app/content/purchaseErrors';
+import { selectServiceLists } from '../../state/app/content/services';
+import { selectBillingPageTexts } from '../../state/app/content/userProfile';
 import {
   addCC,
   fetchAvailablePayMethods,
@@ -28,7 +31,6 @@ import { selectMemberPlans } from '../../state/memberPlans/selectors';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import type { NotOk, Ok } from '../../state/requests/answer';
 import { useRequest } from '../../state/requests/useRequest';
-import { getValue } from '../../utils/appUtils';
 import UpdatePaymentPlan from '../membership/UpdatePaymentPlan';
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import type { SharedScreenProps } from '../navigation/screenProps';
@@ -40,28 +42,15 @@ import { PaymentDetailRows } from './PaymentDetailRows';
 import { filled, outlined } from './paymentDetailsButtons';
 import { paymentDetailsStyles as styles } from './paymentDetailsStyles';
 import { addedMethod, isCreditKind, linkedPlansOf, plansPaidBy } from './paymentDetailsText';
+import type { PaymentDetailsItem } from './paymentRoutes';
 import { RemovePaymentSheet } from './RemovePaymentSheet';
 
-/** The method shown: a saved method, or a plan's payment details with the plan's ids. */
-export type PaymentDetailsItem = PaymentMethodRecord & {
-  membership_uuid?: string;
-  barcode?: string;
-};
-
-export interface PaymentDetailsRouteParams {
-  item: PaymentDetailsItem;
-  displayStatus?: boolean;
-  /** Opened from the billing list: the update sheet takes a new card. */
-  isBillingPage?: boolean;
-}
+export type { PaymentDetailsItem, PaymentDetailsRouteParams } from './paymentRoutes';
 
 export type PaymentMethodDetailsProps = SharedScreenProps<
   Pick<ProfileStackParamList, 'PaymentMethodDetails'>,
   'PaymentMethodDetails'
 >;
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Where the plan list stands after Update asked for it afresh. */
 type PlanRefresh = { state: 'idle' | 'pending' | 'done' | 'failed'; waiting: (() => void)[] };
@@ -72,14 +61,16 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
   const signedIn = useSelector(selectSignedIn);
   const availableCards = useSelector(selectAvailableCards);
   const linkedPlans = useSelector(selectLinkedPlans);
-  const rootWPData = useSelector(selectWPData);
+  const genericErrors = useSelector(selectGenericErrorTexts);
+  const purchaseErrors = useSelector(selectPurchaseErrorTexts);
+  const billingTexts = useSelector(selectBillingPageTexts);
+  const { washes_list: washes } = useSelector(selectServiceLists);
   const [item] = useState<PaymentDetailsItem>(() => route.params?.item ?? {});
   const isBillingPage = route.params?.isBillingPage === true;
-  const [WPData] = useState(() =>
-    getValue(rootWPData, 'user_profile.configure_settings.billing_page_settings', {}),
-  );
+  // The screen's texts are fixed as it is built.
+  const [texts] = useState(billingTexts);
   const isCredit = isCreditKind(item.paymentType);
-  const itemId = text(item.paymentUuid);
+  const itemId = item.paymentUuid ?? '';
   const [selectedPaymentUUID, setSelectedPaymentUUID] = useState(
     () => availableCards.find((m) => m.paymentUuid !== itemId)?.paymentUuid ?? '',
   );
@@ -105,13 +96,11 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
     refreshesEnded.forEach((refresh) => refresh.waiting.splice(0).forEach((run) => run()));
   }, [refreshesEnded]);
 
-  const wp_ = (path: string) => text(getValue(WPData, path, ''));
-
   useEffect(() => {
-    dispatch(fetchLinkedPlansForPaymentMethod(itemId, text(item.barcode) || undefined));
+    dispatch(fetchLinkedPlansForPaymentMethod(itemId, item.barcode || undefined));
   }, [dispatch, itemId, item.barcode]);
 
-  const showGenericErrorMessage = () => dispatch(genericErrorBanner(rootWPData));
+  const showGenericErrorMessage = () => dispatch(failureBannerOf(genericErrors));
 
   const onUpdatePaymentMethod = () => {
     const refresh: PlanRefresh = { state: 'pending', waiting: [] };
@@ -127,7 +116,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
       }),
     );
     dispatch(fetchAvailablePayMethods({}));
-    if (isCredit && text(item.expiryYear) !== '') setShowAddCardModal(true);
+    if (isCredit && String(item.expiryYear ?? '') !== '') setShowAddCardModal(true);
   };
 
   const _onSuccessPayment = guard.whileMounted(() => {
@@ -138,7 +127,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
   });
 
   const _onErrorPayment = guard.whileMounted((answer: NotOk) => {
-    const entry = cardFailureEntry(rootWPData, answer);
+    const entry = cardFailureEntry(purchaseErrors, answer);
     setIsUpdatingCCDetails(false);
     setShowAddCardModal(false);
     dispatch(failureBanner(entry.title, entry.descriptions));
@@ -210,7 +199,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
           dispatch(
             successBanner(
               appStrings.success_text,
-              text(getValue(WPData, 'enter_payment_method.remove_payment_relinked', '')),
+              texts.enter_payment_method.remove_payment_relinked,
             ),
           );
           navigation.goBack();
@@ -232,7 +221,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
     const others = latest.current.availableCards.filter((m) => m.paymentUuid !== itemId);
     setRemovePaymentModalDisplay(false);
     if (others.length > 0) {
-      if (!selectedPaymentUUID) setSelectedPaymentUUID(text(others[0].paymentUuid));
+      if (!selectedPaymentUUID) setSelectedPaymentUUID(others[0].paymentUuid ?? '');
       setRemoveAndRelinkPayment(true);
     } else {
       setAddCreditCardModal(true);
@@ -246,7 +235,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
     setIsUpdatingCCDetails(true);
     const before = latest.current.availableCards
       .map((m) => m.paymentUuid)
-      .filter((id): id is string => typeof id === 'string');
+      .filter((id) => id !== undefined);
     dispatch(
       addCC({
         ...cardOf(message),
@@ -269,7 +258,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
           );
         }),
         onError: guard.whileMounted((answer: NotOk) => {
-          const entry = cardFailureEntry(rootWPData, answer);
+          const entry = cardFailureEntry(purchaseErrors, answer);
           setShowPaymentLoader(false);
           setIsUpdatingCCDetails(false);
           setShowAddCardModal(false);
@@ -279,19 +268,17 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
     );
   };
 
-  const washes = getValue(rootWPData, 'services.washes_list', []);
-
   return (
     <AppWrapper>
       <PrimaryHeader
         back
         navigation={navigation}
-        screenName={isCredit ? wp_('cc_details.cc_label') : wp_('ach_details.ach_detail_label')}
+        screenName={isCredit ? texts.cc_details.cc_label : texts.ach_details.ach_detail_label}
       />
-      <PaymentDetailRows item={item} texts={WPData} />
+      <PaymentDetailRows item={item} texts={texts.cc_details} />
       <View style={styles.updateHolder}>
         <PrimaryButton
-          title={wp_('cc_details.cc_input_update_label')}
+          title={texts.cc_details.cc_input_update_label}
           {...filled}
           accessibilityHint={accessibilityTexts.update_payment_popup}
           onPress={onUpdatePaymentMethod}
@@ -299,7 +286,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
       </View>
       <View style={styles.removeHolder}>
         <PrimaryButton
-          title={wp_('cc_details.cc_input_remove_label')}
+          title={texts.cc_details.cc_input_remove_label}
           {...outlined}
           accessibilityHint={accessibilityTexts.remove_payment_popup}
           onPress={() => setRemovePaymentModalDisplay(true)}
@@ -307,7 +294,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
       </View>
       {removePaymentModalDisplay ? (
         <RemovePaymentSheet
-          texts={WPData}
+          texts={texts.remove_payment}
           linkedPlans={linkedPlans}
           washes={washes}
           removing={removePaymentModal}
@@ -320,7 +307,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
         <ChoosePaymentModal
           modalVisible={removeAndRelinkPayment}
           closeModal={() => setRemoveAndRelinkPayment(false)}
-          WPData={WPData}
+          texts={texts.choose_payment_method}
           availableCards={availableCards}
           linkedPlans={linkedPlans}
           currentPaymentUUID={itemId}
@@ -347,7 +334,7 @@ export default function PaymentMethodDetails({ navigation, route }: PaymentMetho
           open={showAddCardModal}
           paymentMethodType="credit_card"
           updatePaymentTitle={
-            wp_('choose_payment_method.choose_update_payment_label') ||
+            texts.choose_payment_method.choose_update_payment_label ||
             appStrings.update_credit_card_details_text
           }
           onClose={_onCloseAddPaymentMethodSheet}

@@ -4,9 +4,10 @@ import { Loader, PrimaryButton } from '../../components';
 import { accessibilityTexts } from '../../resources/accessibility';
 import { appImages } from '../../resources/images';
 import { BodyText_14 } from '../../resources/typography';
+import type { BillingPageTexts } from '../../state/app/content/userProfile';
 import type { LinkedPlanRecord } from '../../state/billing/types';
-import { getValue } from '../../utils/appUtils';
 import { getWPData } from '../../utils/catalogueLookups';
+import type { CmsServiceEntry } from '../../utils/catalogueRecords';
 import { hp } from '../../utils/windowSize';
 import { locationModalStyles as sheet } from '../locations/components/locationModalStyles';
 
@@ -14,15 +15,12 @@ import { filled, outlined } from './paymentDetailsButtons';
 import { paymentDetailsStyles as styles } from './paymentDetailsStyles';
 import { rewriteDate } from './paymentDetailsText';
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 export interface RemovePaymentSheetProps {
-  /** The billing page's texts of the content service. */
-  texts: unknown;
+  /** The billing page's removal texts of the content service. */
+  texts: BillingPageTexts['remove_payment'];
   /** The plans the method pays, each named as the washes list names its service. */
   linkedPlans: LinkedPlanRecord[];
-  washes: unknown;
+  washes: readonly CmsServiceEntry[];
   /** The removal is under way. */
   removing: boolean;
   onClose: () => void;
@@ -41,7 +39,6 @@ export function RemovePaymentSheet({
   onRelink,
   onRemove,
 }: RemovePaymentSheetProps) {
-  const wp_ = (path: string) => text(getValue(texts, path, ''));
   const hasPlans = linkedPlans.length > 0;
   const [removeCloseLabel, , removeCloseHint] = accessibilityTexts.remove_payment_popup_close;
   return (
@@ -62,25 +59,25 @@ export function RemovePaymentSheet({
         </View>
         <View style={sheet.TextContainer}>
           <Text accessibilityRole="header" style={sheet.EnableLocTxt}>
-            {wp_('remove_payment.remove_input__no_plan_submit_label')}
+            {texts.remove_input__no_plan_submit_label}
           </Text>
           <Text style={[sheet.EnableLabelTxt, styles.description]}>
             {hasPlans
-              ? wp_('remove_payment.remove_payment_plan_description')
-              : wp_('remove_payment.remove_payment_no_plan_description')}
+              ? texts.remove_payment_plan_description
+              : texts.remove_payment_no_plan_description}
           </Text>
         </View>
         <ScrollView>
           {hasPlans
             ? linkedPlans.map((plan, index) => {
-                const name = text(getWPData(plan.serviceUuid, washes).name) || text(plan.plan);
+                const name = getWPData(plan.serviceUuid, washes).name || plan.plan || '';
                 return (
                   <View key={index} style={styles.planRow} testID={`linked-plan-${index}`}>
                     <BodyText_14 style={styles.planName} numberOfLines={1}>
                       {name}
                     </BodyText_14>
                     <BodyText_14 style={styles.planDate}>
-                      {`${wp_('remove_payment.exp_date_label')}${rewriteDate(plan.expDate)}`}
+                      {`${texts.exp_date_label}${rewriteDate(plan.expDate)}`}
                     </BodyText_14>
                   </View>
                 );
@@ -90,7 +87,7 @@ export function RemovePaymentSheet({
         <View style={styles.sheetButtons}>
           {hasPlans ? (
             <PrimaryButton
-              title={wp_('remove_payment.remove_input_relink_submit_label')}
+              title={texts.remove_input_relink_submit_label}
               {...outlined}
               marginBottom={hp(1.5)}
               accessibilityHint={accessibilityTexts.remove_relink}
@@ -100,8 +97,8 @@ export function RemovePaymentSheet({
           <PrimaryButton
             title={
               hasPlans
-                ? wp_('remove_payment.remove_input_remove_submit_label')
-                : wp_('remove_payment.confirm_remove_payment_method_label')
+                ? texts.remove_input_remove_submit_label
+                : texts.confirm_remove_payment_method_label
             }
             {...filled}
             accessibilityHint={accessibilityTexts.remove_only}

@@ -7,14 +7,18 @@ import { Loader, PrimaryHeader } from '../../components';
 import { analytics } from '../../platform/analytics';
 import { AppWrapper } from '../../resources/typography';
 import { analyticsEvents } from '../../services/analyticsEvents';
-import { genericErrorBanner } from '../../state/app/banners';
-import { selectWPData } from '../../state/app/selectors';
+import { failureBannerOf } from '../../state/app/banners';
+import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
+import { selectPurchaseErrorTexts } from '../../state/app/content/purchaseErrors';
+import {
+  selectBillingPageTexts,
+  selectProfilePageTexts,
+} from '../../state/app/content/userProfile';
 import { addCC, fetchAvailablePayMethods } from '../../state/billing/actions';
 import { selectAvailableCards } from '../../state/billing/selectors';
 import type { CardEntryMessage } from '../../state/billing/types';
 import type { NotOk } from '../../state/requests/answer';
 import { useRequest } from '../../state/requests/useRequest';
-import { getValue } from '../../utils/appUtils';
 import { wp } from '../../utils/windowSize';
 import type { ProfileStackParamList } from '../navigation/navigationTypes';
 import type { StackScreenProps } from '../navigation/screenProps';
@@ -25,15 +29,20 @@ import { cardFailureEntry, cardOf, failureBanner, successBanner } from './paymen
 
 export type UPSBillingProps = StackScreenProps<ProfileStackParamList, 'UPSBilling'>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The signed-in customer's saved payment methods, and adding a card. */
 export default function UPSBilling({ navigation }: UPSBillingProps) {
   const dispatch = useDispatch();
   const availableCards = useSelector(selectAvailableCards);
-  const wpData = useSelector(selectWPData);
+  const genericErrors = useSelector(selectGenericErrorTexts);
+  const purchaseErrors = useSelector(selectPurchaseErrorTexts);
+  const billingTexts = useSelector(selectBillingPageTexts);
+  const profileTexts = useSelector(selectProfilePageTexts);
   // The screen's texts are read once, as the screen is built.
-  const [settings] = useState(() => getValue(wpData, 'user_profile.configure_settings', {}));
+  const [texts] = useState(() => ({
+    title: billingTexts.billing.billing_title,
+    success_title: profileTexts.success_title,
+    success_message: profileTexts.success_message,
+  }));
   const [showLoader, setShowLoader] = useState(false);
   const [displayModal, setDisplayModal] = useState(false);
   const list = useRequest();
@@ -50,12 +59,12 @@ export default function UPSBilling({ navigation }: UPSBillingProps) {
     const failed = () => {
       setShowLoader(false);
       setLoadFailed(true);
-      dispatch(genericErrorBanner(wpData));
+      dispatch(failureBannerOf(genericErrors));
     };
     dispatch(
       fetchAvailablePayMethods({ ...toMethod(list.run({ onSuccess: done, onError: failed })) }),
     );
-  }, [dispatch, list, wpData]);
+  }, [dispatch, list, genericErrors]);
 
   const fetchRef = useRef(_fetchAvailablePayMethods);
   useEffect(() => {
@@ -77,16 +86,11 @@ export default function UPSBilling({ navigation }: UPSBillingProps) {
       void analytics.logEvent(analyticsEvents.UPDATE_PAYMENT_METHOD, {
         cardHolderName: card.cardHolderName,
       });
-      dispatch(
-        successBanner(
-          text(getValue(settings, 'profile_page_settings.profile_page.success_title', '')),
-          text(getValue(settings, 'profile_page_settings.profile_page.success_message', '')),
-        ),
-      );
+      dispatch(successBanner(texts.success_title, texts.success_message));
       _fetchAvailablePayMethods();
     });
     const onFailure = adding.bound((answer: NotOk) => {
-      const entry = cardFailureEntry(wpData, answer);
+      const entry = cardFailureEntry(purchaseErrors, answer);
       setShowLoader(false);
       dispatch(failureBanner(entry.title, entry.descriptions));
     });
@@ -95,11 +99,7 @@ export default function UPSBilling({ navigation }: UPSBillingProps) {
 
   return (
     <AppWrapper>
-      <PrimaryHeader
-        back
-        navigation={navigation}
-        screenName={text(getValue(settings, 'billing_page_settings.billing.billing_title', ''))}
-      />
+      <PrimaryHeader back navigation={navigation} screenName={texts.title} />
       <ScrollView contentContainerStyle={styles.list} testID="billing-screen">
         <PaymentsConatiner
           availableCards={availableCards}

@@ -1,4 +1,5 @@
 import { appStrings } from '../../resources/strings';
+import { selectPurchaseErrorTexts } from '../../state/app/content/purchaseErrors';
 import type { NotOk } from '../../state/requests/answer';
 import type { FailureTexts } from '../../utils/errorTexts';
 
@@ -44,7 +45,7 @@ describe('the texts of a failed card save', () => {
       cardTexts,
     ],
   ])('%s', (_case, wpData, answer, expected) => {
-    expect(cardFailureEntry(wpData, answer)).toEqual(expected);
+    expect(cardFailureEntry(selectPurchaseErrorTexts.of(wpData), answer)).toEqual(expected);
   });
 
   test('the failure banner shows its title above its own message', () => {

@@ -1,11 +1,16 @@
 import type { UnknownAction } from 'redux';
 
+import { v } from '../../utils/decode';
 import { loginActionTypes } from '../login/actionTypes';
 import { familiesReducer, requestFamily } from '../requests/family';
-import { recordsOf } from '../requests/readers';
 
 import { billingActionTypes as T, linkedPlanActionTypes } from './actionTypes';
-import type { LinkedPlanRecord, PaymentMethodRecord } from './types';
+import {
+  linkedPlanList,
+  paymentMethodList,
+  type LinkedPlanRecord,
+  type PaymentMethodRecord,
+} from './types';
 
 export interface BillingState {
   availableCards: PaymentMethodRecord[];
@@ -40,9 +45,9 @@ const billing = familiesReducer(cardFamilies, initialBillingState, (state, actio
   const payload = action.payload as Record<string, unknown> | undefined;
   switch (action.type) {
     case T.STORE_AVAILABLE_PAYMENT_METHODS:
-      return { ...state, availableCards: recordsOf(payload?.availableCards) };
+      return { ...state, availableCards: v.parse(paymentMethodList, payload?.availableCards) };
     case T.STORE_LINKED_PLANS:
-      return { ...state, linkedPlans: recordsOf(payload?.linkedPlans) };
+      return { ...state, linkedPlans: v.parse(linkedPlanList, payload?.linkedPlans) };
     case linkedPlanActionTypes.FETCH_LINKED_PLANS_FOR_PAYMENT_METHOD:
       // No sheet may show another method's plans while this method's are asked for.
       return { ...state, linkedPlans: [] };

@@ -6,13 +6,18 @@ import {
   updateCCPaymentDetails,
   updatePaymentMethod,
 } from '../../services/apiEndpoints';
-import { fieldOf, recordsOf, type RequestAction } from '../requests/readers';
+import type { RequestAction } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
 import * as A from './actions';
 import { billingActionTypes as B, linkedPlanActionTypes as L } from './actionTypes';
-import type { LinkedPlanRecord, PaymentMethodRecord } from './types';
+import {
+  linkedPlanList,
+  paymentMethodList,
+  type LinkedPlanRecord,
+  type PaymentMethodRecord,
+} from './types';
 
 // The payment-method calls. Cards reach them only as the gateway's temporary token with the
 // holder's name and ZIP code; the builders encode every value once. The method requests name
@@ -29,7 +34,8 @@ export const fetchAvailablePaymentMethodsWatcher = requestTask<ListStart, Paymen
   type: B.FETCH_AVAILABLE_PAYMENT_METHODS,
   endpoint: 'getAvailablePaymentMethods',
   url: getAvailablePaymentMethods,
-  value: (envelope) => recordsOf(fieldOf(envelope, 'data.body')),
+  // A method that does not read is left out; a body without a list lists none.
+  decode: paymentMethodList,
   onAccepted: (cards) => A.storeAvailablePaymentMethods(cards),
 });
 export const fetchAvailablePaymentMethodsWorker = fetchAvailablePaymentMethodsWatcher.worker;
@@ -74,7 +80,8 @@ export const fetchLinkedPlansForPaymentMethodWatcher = requestTask<LinkedStart, 
     endpoint: 'getLinkedPlans',
     url: ({ payload: p }) => getLinkedPlans(p.paymentUUID, p.barcode || undefined),
     read202: true,
-    value: (envelope) => recordsOf(fieldOf(envelope, 'data.body.data')),
+    decode: linkedPlanList,
+    from: 'data.body.data',
     onAccepted: (plans) => A.storeLinkedPlans(plans),
   },
 );

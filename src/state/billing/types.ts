@@ -1,56 +1,84 @@
-/** One saved payment method, as the payments-list reply lists it (a card or a bank account). */
-export interface PaymentMethodRecord {
-  paymentUuid?: string;
-  accountPaymentUuid?: string;
+import { listOf, optionalText, record, requiredText, v, type Decoded } from '../../utils/decode';
+
+// The payment-method records: a saved method as the payments list sends it, a plan it pays, and
+// the one message the hosted card-entry page posts. Ids and card fields stay as they came (a
+// missing one stays missing); digits such as an expiry month are read as text, unchanged.
+
+const optionalFlag = v.fallback(v.optional(v.boolean()), undefined);
+
+/** One saved payment method (a card or a bank account); a method without its id is none. */
+export const paymentMethodRecord = record({
+  paymentUuid: requiredText,
+  accountPaymentUuid: optionalText,
   /** The kind as the server names it: "Credit", "Debit/Credit", "ACH", … */
-  paymentType?: string;
+  paymentType: optionalText,
   /** Card brand; "visa" in any case shows the Visa mark. */
-  cardType?: string;
-  cardHolderName?: string;
+  cardType: optionalText,
+  cardHolderName: optionalText,
   /** Masked; only its last four characters are shown. */
-  cardNumber?: string;
-  expiryMonth?: string | number;
+  cardNumber: optionalText,
+  expiryMonth: optionalText,
   /** Two digits. */
-  expiryYear?: string | number;
-  billingZipcode?: string;
+  expiryYear: optionalText,
+  billingZipcode: optionalText,
   /** A bank account's number; shown masked to its last four. */
-  accountNumber?: string;
-  routingNumber?: string;
-  lastPurchasedCard?: boolean;
+  accountNumber: optionalText,
+  routingNumber: optionalText,
+  lastPurchasedCard: optionalFlag,
+  /** "expired" marks a card that can no longer pay. */
+  cardStatus: optionalText,
+});
+
+/**
+ * A method as a row draws it: a saved one, or the card entered in a checkout and not saved
+ * (no id of its own; its temporary token tells it apart).
+ */
+export type PaymentMethodRecord = Omit<Decoded<typeof paymentMethodRecord>, 'paymentUuid'> & {
+  paymentUuid?: string;
   /** Only on the row of a card entered in a checkout and not saved. */
   temporaryToken?: string;
-  [field: string]: unknown;
-}
+};
 
 /** One membership plan paid by a payment method. */
-export interface LinkedPlanRecord {
-  membershipUuid?: string;
-  paymentUuid?: string;
-  serviceUuid?: string;
-  plan?: string;
+export const linkedPlanRecord = record({
+  membershipUuid: optionalText,
+  paymentUuid: optionalText,
+  serviceUuid: optionalText,
+  plan: optionalText,
   /** "YYYY-MM-DD", possibly with a time behind it. */
-  expDate?: string;
-  [field: string]: unknown;
-}
+  expDate: optionalText,
+});
+export type LinkedPlanRecord = Decoded<typeof linkedPlanRecord>;
+
+export const paymentMethodList = listOf(paymentMethodRecord);
+export const linkedPlanList = listOf(linkedPlanRecord);
+
+const optionalRecord = <E extends v.ObjectEntries>(entries: E) =>
+  v.fallback(v.optional(record(entries)), undefined);
 
 /** The card the gateway tokenised, as the card-entry page relays it. */
-export interface CardEntryCard {
-  masked_card_number?: string;
-  type?: string;
-  expiry_month?: string | number;
-  expiry_year?: string | number;
-  [field: string]: unknown;
-}
+const cardEntryCard = record({
+  masked_card_number: optionalText,
+  type: optionalText,
+  expiry_month: optionalText,
+  expiry_year: optionalText,
+});
+export type CardEntryCard = Decoded<typeof cardEntryCard>;
 
-/** The one message the hosted card-entry page posts. */
-export interface CardEntryMessage {
-  openEdgeResponse?: {
-    status?: unknown;
-    resp?: { temporary_token?: string; card?: CardEntryCard; [field: string]: unknown };
-    [field: string]: unknown;
-  };
-  cardHolderName?: string;
-  zipcode?: string;
-  isSavePayment?: boolean;
-  [field: string]: unknown;
-}
+/**
+ * The one message the hosted card-entry page posts: the gateway's verdict (its `status` counts
+ * only when it is exactly true), its temporary token, the masked card, and what was typed.
+ */
+export const cardEntryMessage = record({
+  openEdgeResponse: optionalRecord({
+    status: optionalFlag,
+    resp: optionalRecord({
+      temporary_token: optionalText,
+      card: v.fallback(v.optional(cardEntryCard), undefined),
+    }),
+  }),
+  cardHolderName: optionalText,
+  zipcode: optionalText,
+  isSavePayment: optionalFlag,
+});
+export type CardEntryMessage = Decoded<typeof cardEntryMessage>;

@@ -53,7 +53,9 @@ describe('card-entry messages', () => {
     [{ openEdgeResponse: { status: false, resp: { temporary_token: 't' } } }, false],
     [{}, false],
   ])('accepted card %#', (message, expected) => {
-    expect(isAcceptedCard(message)).toBe(expected);
+    expect(isAcceptedCard(readCardEntryMessage(JSON.stringify(message), PAGE, PAGE))).toBe(
+      expected,
+    );
   });
 });
 

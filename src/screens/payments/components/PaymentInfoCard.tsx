@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { analytics } from '../../../platform/analytics';
 import { accessibilityTexts, platformRole, roles } from '../../../resources/accessibility';
@@ -8,24 +9,20 @@ import { appImages } from '../../../resources/images';
 import { paymentTypeName } from '../../../resources/strings';
 import { BodyText_12, BodyText_16, commonStyles } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
+import { selectCardWords } from '../../../state/app/content/washManagement';
 import type { PaymentMethodRecord } from '../../../state/billing/types';
-import { getValue } from '../../../utils/appUtils';
 import { getCardTypeIcon } from '../../../utils/formatting';
 import { hp, wp } from '../../../utils/windowSize';
 import { billingStyles } from '../billingStyles';
+import type { DetailsNavigation } from '../paymentRoutes';
 
 import { ACTIVE, lastFour, monthYear } from './cardExpiry';
 import { savedCardTexts } from './savedCardTexts';
 
-/** What a row needs of a navigator: opening the details screen by name. */
-export interface RowNavigation {
-  navigate: (route: never, params?: never) => void;
-}
-
 export interface PaymentInfoCardProps {
   item: PaymentMethodRecord;
   cardStatus: string;
-  navigation?: RowNavigation;
+  navigation?: DetailsNavigation;
   setSelectedPaymentUUID?: (id: string, isNewCard: boolean) => void;
   isSelected?: boolean;
   displayStatus?: boolean;
@@ -38,17 +35,12 @@ export interface PaymentInfoCardProps {
   width?: number;
   paymentTypeInfoContainerWidth?: number;
   displayRightIcon?: boolean;
-  navigationPage?: string;
+  navigationPage?: 'PaymentMethodDetails';
   fromNewCard?: boolean;
   /** The card is past its expiry: marked, and it cannot be chosen to pay. */
   expired?: boolean;
-  /** The content-service configuration, for the checkout's number and expiry words. */
-  wpData?: unknown;
   testID?: string;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const CHOOSE = 'wash_management.manage_onetime_upgrade.confirm_purchase_page.choose_payment';
 
 /** One payment method as a row: logo, type name, the mode's texts, status and tick. */
 export default function PaymentInfoCard({
@@ -70,21 +62,21 @@ export default function PaymentInfoCard({
   displayRightIcon = false,
   navigationPage = 'PaymentMethodDetails',
   fromNewCard = false,
-  wpData,
   testID,
 }: PaymentInfoCardProps) {
+  const words = useSelector(selectCardWords);
   const typeName = paymentTypeName(item.paymentType) ?? '';
-  const name = text(item.cardHolderName);
+  const name = item.cardHolderName ?? '';
   // A bank account has no card number: its account number stands in, to its last four.
   const digits = lastFour(item.cardNumber ?? item.accountNumber);
   const expiry = monthYear(item.expiryMonth, item.expiryYear);
-  const numberWord = text(getValue(wpData, `${CHOOSE}.credit_card_number`, ''));
-  const expiryWord = text(getValue(wpData, `${CHOOSE}.credit_card_expiry`, ''));
+  const numberWord = words.credit_card_number;
+  const expiryWord = words.credit_card_expiry;
   const nameAndDigits = name ? `${name} - ${digits}` : digits;
   const digitsAndExpiry = `${numberWord} ${digits}, ${expiryWord} ${expiry}`;
   // Among the saved methods a card is told apart by its brand, last four and expiry: drawn short
   // enough for a narrow row, and read out in words.
-  const brand = text(item.cardType);
+  const brand = item.cardType ?? '';
   const isCard = item.paymentType !== 'ACH' && digits !== '';
   const expires = expiryWord || 'Expires';
   const cardLine = isCard ? `${brand ? `${brand} ` : ''}•••• ${digits} · ${expires} ${expiry}` : '';
@@ -109,14 +101,11 @@ export default function PaymentInfoCard({
 
   const onPress = () => {
     if (displayRightIcon) {
-      navigation?.navigate(
-        navigationPage as never,
-        { item, displayStatus, isBillingPage: true } as never,
-      );
+      navigation?.navigate(navigationPage, { item, displayStatus, isBillingPage: true });
       return;
     }
-    if (fromNewCard) setSelectedPaymentUUID?.(text(item.temporaryToken), true);
-    else setSelectedPaymentUUID?.(text(item.paymentUuid), false);
+    if (fromNewCard) setSelectedPaymentUUID?.(item.temporaryToken ?? '', true);
+    else setSelectedPaymentUUID?.(item.paymentUuid ?? '', false);
     void analytics.logEvent(analyticsEvents.PAYMENT_METHOD_CHOSEN, {
       payment_method: 'Credit Card',
     });

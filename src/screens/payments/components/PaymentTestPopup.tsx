@@ -1,6 +1,6 @@
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { roles } from '../../../resources/accessibility';
+import { platformRole, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { BodyText_14, BodyText_18 } from '../../../resources/typography';
@@ -39,7 +39,7 @@ export default function PaymentTestPopup({ visible, onClose }: PaymentTestPopupP
           <TouchableOpacity
             accessible
             accessibilityLabel="Close thank you message"
-            accessibilityRole={roles.button as never}
+            accessibilityRole={platformRole(roles.button)}
             onPress={onClose}
             style={styles.button}
           >

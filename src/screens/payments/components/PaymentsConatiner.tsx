@@ -10,22 +10,22 @@ import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
 import { BodyText_16 } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
-import { selectWPData } from '../../../state/app/selectors';
+import { selectBillingPageTexts } from '../../../state/app/content/userProfile';
 import type { CardEntryMessage, PaymentMethodRecord } from '../../../state/billing/types';
-import { getValue } from '../../../utils/appUtils';
 import { isIOS } from '../../../utils/platform';
 import { hp, wp } from '../../../utils/windowSize';
 import { billingStyles } from '../billingStyles';
+import type { DetailsNavigation } from '../paymentRoutes';
 
 import { temporaryTokenOf } from './cardEntryMessages';
 import { cardStatusOf, getCardExpiryStatus, isExpiredCard } from './cardExpiry';
-import PaymentInfoCard, { type RowNavigation } from './PaymentInfoCard';
+import PaymentInfoCard from './PaymentInfoCard';
 import PaymentTestPopup from './PaymentTestPopup';
 import { savedCardTexts } from './savedCardTexts';
 
 export interface PaymentsConatinerProps {
   availableCards?: PaymentMethodRecord[];
-  navigation?: RowNavigation;
+  navigation?: DetailsNavigation;
   /** The method left out of the list (the one being removed). */
   currentPaymentUUID?: string;
   selectedPaymentUUID?: string;
@@ -59,20 +59,16 @@ const TEST_BUTTON_FLAG = 'show_test_button';
 /** The wallet test button belongs to test builds: only a build that turns it on asks the flag. */
 export const walletTestButtonAllowed = (): boolean =>
   /^(1|true|on|yes)$/i.test(process.env.EXPO_PUBLIC_WALLET_TEST_BUTTON ?? '');
-const CHOOSE = 'user_profile.configure_settings.billing_page_settings.choose_payment_method';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The row of a card entered on the card page and not saved. */
 export function newCardRecord(message: CardEntryMessage): PaymentMethodRecord | null {
   const card = message.openEdgeResponse?.resp?.card;
-  if (!card || typeof card !== 'object') return null;
+  if (!card) return null;
   return {
     accountPaymentUuid: '',
     temporaryToken: temporaryTokenOf(message),
-    cardHolderName: text(message.cardHolderName),
-    cardNumber: text(card.masked_card_number),
-    cardType: text(card.type),
+    cardHolderName: message.cardHolderName ?? '',
+    cardNumber: card.masked_card_number ?? '',
+    cardType: card.type ?? '',
     expiryMonth: card.expiry_month,
     expiryYear: card.expiry_year,
     paymentUuid: '',
@@ -107,7 +103,7 @@ export default function PaymentsConatiner({
   loadFailed = false,
   onReload,
 }: PaymentsConatinerProps) {
-  const wpData = useSelector(selectWPData);
+  const texts = useSelector(selectBillingPageTexts).choose_payment_method;
   const [showTestButton, setShowTestButton] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
 
@@ -134,13 +130,12 @@ export default function PaymentsConatiner({
     paymentTypeInfoContainerWidth,
     navigation,
     setSelectedPaymentUUID,
-    wpData,
   };
   const header = newCard ? newCardRecord(newCard) : null;
-  const addLabel = text(getValue(wpData, `${CHOOSE}.choose_payment_add_card`, '')) || 'Add ';
-  const confirmTitle = text(getValue(wpData, `${CHOOSE}.choose_update_payment_label`, ''));
+  const addLabel = texts.choose_payment_add_card || 'Add ';
+  const confirmTitle = texts.choose_update_payment_label;
   const noSelection = !selectedPaymentUUID;
-  const listed = Array.isArray(availableCards) ? availableCards : [];
+  const listed = availableCards ?? [];
 
   return (
     <View style={billingStyles.listWrapper} testID="payments-list">

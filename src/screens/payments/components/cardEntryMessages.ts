@@ -1,5 +1,5 @@
-import type { CardEntryMessage } from '../../../state/billing/types';
-import { isRecord } from '../../../state/requests/readers';
+import { cardEntryMessage, type CardEntryMessage } from '../../../state/billing/types';
+import { decodeOr } from '../../../utils/decode';
 
 /** The scheme, host and port of an address, lower-cased, default ports dropped; null if none. */
 export function originOf(address: string): string | null {
@@ -18,7 +18,7 @@ export function originOf(address: string): string | null {
 
 /**
  * A posted message as the card-entry page's own: taken only from the page's origin and only
- * when its text is a JSON object; anything else is null.
+ * when its text is a JSON object, read as the page's message; anything else is null.
  */
 export function readCardEntryMessage(
   data: string,
@@ -33,14 +33,12 @@ export function readCardEntryMessage(
   } catch {
     return null;
   }
-  return isRecord(parsed) ? (parsed as CardEntryMessage) : null;
+  return decodeOr(cardEntryMessage, parsed, null);
 }
 
 /** The gateway's temporary token of a message, or the empty text. */
-export function temporaryTokenOf(message: CardEntryMessage | null | undefined): string {
-  const token = message?.openEdgeResponse?.resp?.temporary_token;
-  return typeof token === 'string' ? token : '';
-}
+export const temporaryTokenOf = (message: CardEntryMessage | null | undefined): string =>
+  message?.openEdgeResponse?.resp?.temporary_token ?? '';
 
 /** A card the gateway accepted: status exactly true and a token to send. */
 export function isAcceptedCard(message: CardEntryMessage | null | undefined): boolean {

@@ -56,6 +56,8 @@ const profilePage = section({
   email_update_success_msg: orEmpty,
   phone_update_success_msg: orEmpty,
   success_title: orEmpty,
+  // The banner of a card added from the billing list says its success in these too.
+  success_message: orEmpty,
   failed_title: orEmpty,
   failed_message: orEmpty,
 });
@@ -202,3 +204,46 @@ export const selectSecuritySettingsTexts = (state: SelectableState) =>
   settings(state).notification_page_settings.security;
 export const selectAccountVerificationTexts = (state: SelectableState) =>
   profile(state).account_verification;
+
+// The payment methods: the billing list, a method's details, its removal and relinking. None of
+// these texts has a copy text of its own. (A card added from the list says so in the profile
+// page's success texts.)
+
+const billingPage = section({
+  billing: section({ billing_title: orEmpty }),
+  choose_payment_method: section({
+    choose_payment_title: orEmpty,
+    choose_payment_add_card: orEmpty,
+    choose_update_payment_label: orEmpty,
+  }),
+  cc_details: section({
+    cc_label: orEmpty,
+    cc_name_label: orEmpty,
+    cc_number_label: orEmpty,
+    cc_expire_label: orEmpty,
+    cc_input_update_label: orEmpty,
+    cc_input_remove_label: orEmpty,
+  }),
+  ach_details: section({ ach_detail_label: orEmpty }),
+  remove_payment: section({
+    remove_input__no_plan_submit_label: orEmpty,
+    remove_payment_plan_description: orEmpty,
+    remove_payment_no_plan_description: orEmpty,
+    exp_date_label: orEmpty,
+    remove_input_relink_submit_label: orEmpty,
+    remove_input_remove_submit_label: orEmpty,
+    confirm_remove_payment_method_label: orEmpty,
+  }),
+  enter_payment_method: section({ remove_payment_relinked: orEmpty }),
+});
+
+const paymentSettings = section({
+  configure_settings: section({ billing_page_settings: billingPage }),
+});
+
+export type BillingPageTexts = v.InferOutput<typeof billingPage>;
+
+const selectPaymentSettings = contentFamily('user_profile', paymentSettings);
+
+export const selectBillingPageTexts = (state: SelectableState) =>
+  selectPaymentSettings(state).configure_settings.billing_page_settings;
