@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { selectBillingPageTexts } from '../../state/app/content/userProfile';
 import { initialAppState } from '../../state/app/reducer';
 import type { AddCardRequest, MethodCallbacks } from '../../state/billing/actions';
+import { aCard, aLinkedPlan } from '../../state/billing/testing/fixtures';
 import type { PaymentMethodRecord } from '../../state/billing/types';
 import { renderScreen } from '../../test/renderScreen';
 
@@ -25,11 +26,11 @@ function draw(overrides: Partial<ChoosePaymentModalProps> = {}) {
   const props: ChoosePaymentModalProps = {
     modalVisible: true,
     closeModal: jest.fn(),
-    availableCards: [{ paymentUuid: 'old' }, { paymentUuid: 'b' }],
+    availableCards: [aCard({ paymentUuid: 'old' }), aCard({ paymentUuid: 'b' })],
     linkedPlans: [
-      { membershipUuid: 'm1', paymentUuid: 'old' },
-      { membershipUuid: 'm2', paymentUuid: 'elsewhere' },
-      { membershipUuid: 'm3', paymentUuid: 'old' },
+      aLinkedPlan({ membershipUuid: 'm1', paymentUuid: 'old' }),
+      aLinkedPlan({ membershipUuid: 'm2', paymentUuid: 'elsewhere' }),
+      aLinkedPlan({ membershipUuid: 'm3', paymentUuid: 'old' }),
     ],
     currentPaymentUUID: 'old',
     selectedPaymentUUID: '',
