@@ -197,6 +197,12 @@ test('a member opens Payment Methods from the menu; a declined card keeps the sh
   await page.getByLabel('Payment Methods Cta').click();
   await page.getByTestId('payment-row-2').waitFor({ state: 'visible' });
   await checkScreen(page, 'account-payment-methods');
+  // The bank account is told apart by its own mark and its account's last four; it has no
+  // expiry, and its row names none.
+  const bank = page.getByTestId('payment-row-2');
+  await bank.getByText('Account •••• 6789').waitFor({ state: 'visible' });
+  await expect(bank.getByTestId('payment-bank-mark').isVisible()).resolves.toBe(true);
+  await expect(bank.getByText(/Expires/).count()).resolves.toBe(0);
 
   await page.getByTestId('payments-add-tile').click();
   const card = await enterCard(page, '4000000000000002');

@@ -104,6 +104,10 @@ test("a single wash with the preselected saved card: the charged total is the su
   const { page, errors } = await journey.openContext();
   await openWashCheckout(page);
   await checkScreen(page, 'checkout-wash');
+  // The saved bank account reads its account's last four, and no expiry it has not got.
+  const bank = checkout(page).getByTestId('payment-row-2');
+  await bank.getByText('Account ending in 6789').waitFor({ state: 'visible' });
+  expect(await bank.getByText(/Expires/).count()).toBe(0);
   await checkout(page).getByTestId('review-card').scrollIntoViewIfNeeded();
   await checkScreen(page, 'checkout-wash-review');
   const total = await shownTotal(page);

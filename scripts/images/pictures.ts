@@ -132,6 +132,7 @@ export const pictures: Picture[] = [
   { file: 'visa/ic_visa.png', source: 'card-visa.svg', width: 144, height: 96 },
   { file: 'creditCard/ic_cc.png', source: 'card-outline.svg', width: 144, height: 96 },
   { file: 'card/card.png', source: 'card-filled.svg', width: 144, height: 96 },
+  { file: 'bank/bank.png', source: 'bank.svg', width: 144, height: 96 },
   icon('appleIcon/appleIcon.png', 'apple.svg'),
   icon('googleIcon/googleIcon.png', 'google-g.svg'),
   icon('successCheck/successCheck.png', 'success.svg'),

@@ -58,6 +58,8 @@ const table: [string, string][] = [
   ['visaIcon', 'visa/ic_visa.png'],
   ['cardIcon', 'creditCard/ic_cc.png'],
   ['card', 'card/card.png'],
+  // A bank account's mark in the payment rows, beside the cards' marks.
+  ['bankIcon', 'bank/bank.png'],
   ['appleIcon', 'appleIcon/appleIcon.png'],
   ['googleIcon', 'googleIcon/googleIcon.png'],
   ['successTickMark', 'successCheck/successCheck.png'],

@@ -55,6 +55,7 @@ const table = {
   visaIcon: require('./assets/images/visa/ic_visa.png'),
   cardIcon: require('./assets/images/creditCard/ic_cc.png'),
   card: require('./assets/images/card/card.png'),
+  bankIcon: require('./assets/images/bank/bank.png'),
   appleIcon: require('./assets/images/appleIcon/appleIcon.png'),
   googleIcon: require('./assets/images/googleIcon/googleIcon.png'),
   successTickMark: require('./assets/images/successCheck/successCheck.png'),

@@ -67,22 +67,27 @@ export default function PaymentInfoCard({
   const words = useSelector(selectCardWords);
   const typeName = paymentTypeName(item.paymentType) ?? '';
   const name = item.cardHolderName ?? '';
+  const isBank = item.paymentType === 'ACH';
   // A bank account has no card number: its account number stands in, to its last four.
   const digits = lastFour(item.cardNumber ?? item.accountNumber);
-  const expiry = monthYear(item.expiryMonth, item.expiryYear);
-  const numberWord = words.credit_card_number;
+  // A method without an expiry (a bank account) says none, rather than an empty "/".
+  const hasExpiry = item.expiryMonth !== undefined || item.expiryYear !== undefined;
+  const expiry = hasExpiry ? monthYear(item.expiryMonth, item.expiryYear) : '';
+  const numberWord = isBank ? savedCardTexts.account_ending : words.credit_card_number;
   const expiryWord = words.credit_card_expiry;
   const nameAndDigits = name ? `${name} - ${digits}` : digits;
-  const digitsAndExpiry = `${numberWord} ${digits}, ${expiryWord} ${expiry}`;
-  // Among the saved methods a card is told apart by its brand, last four and expiry: drawn short
-  // enough for a narrow row, and read out in words.
-  const brand = item.cardType ?? '';
-  const isCard = item.paymentType !== 'ACH' && digits !== '';
+  const digitsAndExpiry = expiry
+    ? `${numberWord} ${digits}, ${expiryWord} ${expiry}`
+    : `${numberWord} ${digits}`;
+  // Among the saved methods a card is told apart by its brand, last four and expiry, a bank
+  // account by its account's last four: drawn short enough for a narrow row, read out in words.
+  const brand = isBank ? savedCardTexts.account : (item.cardType ?? '');
   const expires = expiryWord || 'Expires';
-  const cardLine = isCard ? `${brand ? `${brand} ` : ''}•••• ${digits} · ${expires} ${expiry}` : '';
-  const cardWords = isCard
-    ? `${brand ? `${brand} ` : ''}ending in ${digits}, ${expires} ${expiry}`
-    : '';
+  const expiryPart = (joiner: string) => (expiry ? `${joiner}${expires} ${expiry}` : '');
+  const cardLine =
+    digits !== '' ? `${brand ? `${brand} ` : ''}•••• ${digits}${expiryPart(' · ')}` : '';
+  const cardWords =
+    digits !== '' ? `${brand ? `${brand} ` : ''}ending in ${digits}${expiryPart(', ')}`.trim() : '';
   const active = cardStatus === ACTIVE;
 
   const label = [
@@ -124,17 +129,18 @@ export default function PaymentInfoCard({
       style={[
         commonStyles.surface,
         billingStyles.row,
-        { height: hp(6.77), width, paddingLeft: paddingLeft ?? wp(4) },
+        // The row's height is the least it takes: where the type scales up with a wide window,
+        // the row grows with its lines rather than let the last one run out of the card.
+        { minHeight: hp(6.77), paddingVertical: 4, width, paddingLeft: paddingLeft ?? wp(4) },
       ]}
     >
       <View style={[billingStyles.iconHolder, { marginRight: marginRight ?? wp(3) }]}>
-        {item.paymentType === 'ACH' ? null : (
-          <Image
-            source={getCardTypeIcon(item.cardType)}
-            resizeMode="contain"
-            style={billingStyles.icon}
-          />
-        )}
+        <Image
+          testID={isBank ? 'payment-bank-mark' : undefined}
+          source={isBank ? appImages.bankIcon : getCardTypeIcon(item.cardType)}
+          resizeMode="contain"
+          style={billingStyles.icon}
+        />
       </View>
       <View
         // The given width is the least the column takes: a card's "ending in …, Expires …" line

@@ -4,6 +4,7 @@ import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/anal
 import { createRemoteConfig, readFreshFlag } from '../../../platform/remoteConfig';
 import { accessibilityTexts } from '../../../resources/accessibility';
 import { initialAppState } from '../../../state/app/reducer';
+import { aCard, anAchAccount } from '../../../state/billing/testing/fixtures';
 import { renderScreen, settled } from '../../../test/renderScreen';
 import { contentFixture } from '../testing/paymentScreens';
 
@@ -39,29 +40,24 @@ describe('getCardExpiryStatus', () => {
   });
 });
 
-const visa = {
-  paymentUuid: 'p1',
-  paymentType: 'Credit',
-  cardType: 'VISA',
-  cardHolderName: 'Ann Lee',
-  cardNumber: '************4242',
-  expiryMonth: '08',
-  expiryYear: '99',
-};
-const bank = {
+const visa = aCard({ paymentUuid: 'p1', cardType: 'VISA', expiryMonth: '08', expiryYear: '99' });
+const expiredCard = aCard({
   paymentUuid: 'p2',
-  paymentType: 'ACH',
   cardNumber: '42',
   expiryYear: '10',
   expiryMonth: '1',
-};
-const other = {
+});
+const other = aCard({
   paymentUuid: 'p3',
   paymentType: 'Prepaid',
+  cardType: null,
+  cardHolderName: null,
   cardNumber: '************9999',
   expiryMonth: '1',
   expiryYear: '99',
-};
+});
+// A bank account as the list sends one: its account number, no expiry.
+const bank = anAchAccount({ paymentUuid: 'p4' });
 
 function draw(props: PaymentsConatinerProps) {
   return renderScreen(<PaymentsConatiner {...props} />, {
@@ -70,25 +66,33 @@ function draw(props: PaymentsConatinerProps) {
 }
 
 describe('rows', () => {
-  test('texts, labels and hints of each mode; kinds without a name show none; ACH has no logo', () => {
+  test('texts, labels and hints of each mode; kinds without a name show none; a bank account its own', () => {
     draw({
-      availableCards: [visa, bank, other],
+      availableCards: [visa, expiredCard, other, bank],
       displayStatus: true,
       nameOnly: true,
       displayRightIcon: true,
       disabled: false,
     });
-    const [card, ach, prepaid] = [0, 1, 2].map((i) => screen.getByTestId(`payment-row-${i}`));
+    const [card, old, prepaid, ach] = [0, 1, 2, 3].map((i) =>
+      screen.getByTestId(`payment-row-${i}`),
+    );
     expect(card.props.accessibilityLabel).toBe(
       'Credit Card\nAnn Lee\nVISA ending in 4242, Expires 08/99\n\n\n(Active)',
     );
     expect(card.props.accessibilityHint).toBe(accessibilityTexts.payment_method[2]);
-    expect(within(ach).getByText('ACH Account')).toBeTruthy();
     // The list that opens a method reads its expiry; the method still opens.
-    expect(within(ach).getByText('(Expired)')).toBeTruthy();
-    expect(ach.props.accessibilityState.disabled).toBe(false);
-    expect(within(ach).queryByRole('image')).toBeNull();
+    expect(within(old).getByText('(Expired)')).toBeTruthy();
+    expect(old.props.accessibilityState.disabled).toBe(false);
     expect(prepaid.props.accessibilityLabel).toBe('\nending in 9999, Expires 1/99\n\n\n(Active)');
+    // A bank account: its own mark and its account's last four, and no expiry it has not got.
+    expect(within(ach).getByText('ACH Account')).toBeTruthy();
+    expect(within(ach).getByTestId('payment-bank-mark')).toBeTruthy();
+    expect(within(ach).getByText('Account •••• 6789')).toBeTruthy();
+    expect(within(ach).queryByText(/Expires/)).toBeNull();
+    expect(ach.props.accessibilityLabel).toBe(
+      'ACH Account\nAnn Lee\nAccount ending in 6789\n\n\n(Active)',
+    );
   });
 
   test.each<[string, Partial<PaymentsConatinerProps>]>([
@@ -97,7 +101,12 @@ describe('rows', () => {
     ['a checkout', { expirationAndDigits: true, fromBuyScreen: true }],
   ])('in %s an expired card is marked and cannot be picked', (_case, mode) => {
     const pick = jest.fn();
-    draw({ availableCards: [bank, visa], disabled: false, setSelectedPaymentUUID: pick, ...mode });
+    draw({
+      availableCards: [expiredCard, visa],
+      disabled: false,
+      setSelectedPaymentUUID: pick,
+      ...mode,
+    });
     const expired = screen.getByTestId('payment-row-0');
     expect(screen.getByTestId('payment-row-0-expired')).toBeTruthy();
     expect(expired.props.accessibilityState.disabled).toBe(true);
@@ -107,13 +116,21 @@ describe('rows', () => {
   });
 
   test('name and last digits, or the digits alone; expiry and digits with the content words', () => {
-    draw({ availableCards: [visa, bank], nameAndLastDigits: true, expirationAndDigits: true });
-    const [card, ach] = [0, 1].map((i) => screen.getByTestId(`payment-row-${i}`));
+    const nameless = aCard({ ...expiredCard, cardHolderName: null });
+    draw({
+      availableCards: [visa, nameless, bank],
+      nameAndLastDigits: true,
+      expirationAndDigits: true,
+    });
+    const [card, old, ach] = [0, 1, 2].map((i) => screen.getByTestId(`payment-row-${i}`));
     expect(within(card).getByText('Ann Lee - 4242')).toBeTruthy();
     expect(within(card).getByText('Card ending in 4242, Expires 08/99')).toBeTruthy();
-    expect(within(ach).getByText('42')).toBeTruthy();
-    expect(ach.props.accessibilityLabel).toBe('ACH Account\n\n421/10\n42\n\nExpired');
+    expect(within(old).getByText('42')).toBeTruthy();
+    expect(old.props.accessibilityLabel).toBe('Credit Card\n\n421/10\n42\n\nExpired');
     expect(card.props.accessibilityHint).toBe(accessibilityTexts.select_payment_option);
+    // A bank account has no expiry to name.
+    expect(within(ach).getByText('Account ending in 6789')).toBeTruthy();
+    expect(ach.props.accessibilityLabel).toBe('ACH Account\n\n6789\nAnn Lee-6789\n');
   });
 
   test('saved rows are not tappable unless the caller says so; the new card always is', () => {
