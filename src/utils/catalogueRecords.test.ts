@@ -16,7 +16,7 @@ describe('a service as the plans endpoints send it', () => {
       { ...service, price: 'free' },
       { price: undefined },
     ],
-    ['a price list that is no list', { ...service, prices: 'none' }, { prices: [] }],
+    ['a price list that is no list is none', { ...service, prices: 'none' }, { prices: undefined }],
     [
       'the back-end number keeps its kind',
       { ...service, ml_service_id: '73' },

@@ -1,6 +1,8 @@
 import {
   flag,
   listOf,
+  optionalFlag,
+  optionalListOf,
   optionalNumber,
   optionalText,
   record,
@@ -27,15 +29,13 @@ const numberOrText = v.fallback(
   undefined,
 );
 
-const optionalFlag = v.fallback(v.optional(v.boolean()), undefined);
-
 /** One entry of a price list: the offered price and the list price, in dollars. */
 export const servicePrice = record({ price: optionalNumber, fullPrice: optionalNumber });
 export type ServicePrice = Decoded<typeof servicePrice>;
 
 /** What prices and taxes one purchase: a service's own money fields, or a store's offering. */
 export const moneyFields = {
-  prices: v.fallback(v.optional(listOf(servicePrice)), undefined),
+  prices: optionalListOf(servicePrice),
   price: optionalNumber,
   fullPrice: optionalNumber,
   taxAmount: optionalNumber,

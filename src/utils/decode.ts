@@ -42,6 +42,9 @@ export const requiredText = v.pipe(
 /** A yes or no; anything else is `fallback`. */
 export const flag = (fallback = false) => v.fallback(v.boolean(), fallback);
 
+/** A yes or no when there is one, else undefined: a record that says nothing says neither. */
+export const optionalFlag = v.fallback(v.optional(v.boolean()), undefined);
+
 /** A finite number or a text of one ("14.99", " 3 "); anything else is `fallback`. */
 const numberLike = v.pipe(
   v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty())]),

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { documentField, listOf, record, v, type Decoded } from './decode';
+import { documentField, listOf, optionalRecord, record, v, type Decoded } from './decode';
 import { isRecord } from './records';
 
 // The failure banners take their words from the content service (its generic texts and the
@@ -23,7 +23,7 @@ export const purchaseErrors = v.fallback(
   v.object({
     api_error_messages: listOf(errorText),
     openedge_error_messages: listOf(errorText),
-    default_error_message: v.fallback(v.optional(errorText), undefined),
+    default_error_message: optionalRecord(errorText),
   }),
   () => ({ api_error_messages: [], openedge_error_messages: [], default_error_message: undefined }),
 );

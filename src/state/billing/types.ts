@@ -1,10 +1,16 @@
-import { listOf, optionalText, record, requiredText, v, type Decoded } from '../../utils/decode';
+import {
+  listOf,
+  optionalFlag,
+  optionalRecord,
+  optionalText,
+  record,
+  requiredText,
+  type Decoded,
+} from '../../utils/decode';
 
 // The payment-method records: a saved method as the payments list sends it, a plan it pays, and
 // the one message the hosted card-entry page posts. Ids and card fields stay as they came (a
 // missing one stays missing); digits such as an expiry month are read as text, unchanged.
-
-const optionalFlag = v.fallback(v.optional(v.boolean()), undefined);
 
 /** One saved payment method (a card or a bank account); a method without its id is none. */
 export const paymentMethodRecord = record({
@@ -53,9 +59,6 @@ export type LinkedPlanRecord = Decoded<typeof linkedPlanRecord>;
 export const paymentMethodList = listOf(paymentMethodRecord);
 export const linkedPlanList = listOf(linkedPlanRecord);
 
-const optionalRecord = <E extends v.ObjectEntries>(entries: E) =>
-  v.fallback(v.optional(record(entries)), undefined);
-
 /** The card the gateway tokenised, as the card-entry page relays it. */
 const cardEntryCard = record({
   masked_card_number: optionalText,
@@ -70,13 +73,14 @@ export type CardEntryCard = Decoded<typeof cardEntryCard>;
  * only when it is exactly true), its temporary token, the masked card, and what was typed.
  */
 export const cardEntryMessage = record({
-  openEdgeResponse: optionalRecord({
-    status: optionalFlag,
-    resp: optionalRecord({
-      temporary_token: optionalText,
-      card: v.fallback(v.optional(cardEntryCard), undefined),
+  openEdgeResponse: optionalRecord(
+    record({
+      status: optionalFlag,
+      resp: optionalRecord(
+        record({ temporary_token: optionalText, card: optionalRecord(cardEntryCard) }),
+      ),
     }),
-  }),
+  ),
   cardHolderName: optionalText,
   zipcode: optionalText,
   isSavePayment: optionalFlag,
