@@ -1,4 +1,5 @@
 import { catalogueContentOf } from '../../../state/app/content/services';
+import { aCatalogueItem } from '../../../state/plans/testing/fixtures';
 
 import {
   abandonItem,
@@ -80,15 +81,16 @@ describe('the fragrance list', () => {
 
 describe('the items of the events', () => {
   const store = { city: 'Plano', name: 'Sudsly Plano' };
-  const item = {
-    ml_service_id: 30,
-    wash_name: 'Interior Clean',
-    ml_service_descr: 'INT',
-    city: 'Dallas',
-    name: 'Sudsly Deep Ellum',
-    fullPrice: 44,
-    prices: [{ price: 35.99, fullPrice: 40.5 }],
-  };
+  const item = aCatalogueItem(
+    {
+      ml_service_id: 30,
+      ml_service_descr: 'INT',
+      categoryId: 68,
+      fullPrice: 44,
+      prices: [{ price: 35.99, fullPrice: 40.5 }],
+    },
+    { wash_name: 'Interior Clean' },
+  );
 
   test.each([
     ['plan', 'BRP'],
@@ -115,7 +117,7 @@ describe('the items of the events', () => {
     ],
     [
       'only a name in ml_service_descr',
-      { ...item, wash_name: undefined },
+      { ...item, wash_name: '' },
       { item_name: 'INT' },
       { item_name: 'INT' },
     ],
