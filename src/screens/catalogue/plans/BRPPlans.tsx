@@ -4,11 +4,11 @@ import { Loader, PrimaryHeader } from '../../../components';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { AppWrapper } from '../../../resources/typography';
-import { wp } from '../../../utils/windowSize';
+import { hp, wp } from '../../../utils/windowSize';
+import LocationSearch, { type PlaceSearchTestIDs } from '../../locations/components/LocationSearch';
 import type { SharedScreenProps } from '../../navigation/screenProps';
 import { catalogueTestIDs } from '../testIDs';
 
-import LocationSearch from './LocationSearch';
 import PlansList from './PlansList';
 import { usePlansScreen, type PlansRoutes, type PlansServices } from './usePlansScreen';
 
@@ -31,13 +31,19 @@ export default function BRPPlans({ route, navigation, services }: BRPPlansProps)
       />
       <LocationSearch
         searchText={view.searchText}
-        isLocationActive={view.isLocationActive}
-        section={section}
+        searchBoxLabel={textOr(section, 'enter_city_state', appStrings.enterCityAndState)}
+        listHeader={textOr(section, 'search_results_text', appStrings.search_results)}
+        labelAbove
+        listWithFocus
+        pickDelayMs={PICK_DELAY_MS}
         onSelectSuggestion={handlers.onSelectSuggestion}
         onFocus={handlers.onFocus}
         onBlur={handlers.onBlur}
-        onLocationPress={handlers.onLocationPress}
         onClear={handlers.onClear}
+        location={{ active: view.isLocationActive, onPress: handlers.onLocationPress }}
+        testIDs={SEARCH_IDS}
+        style={styles.search}
+        boxStyle={styles.searchBox}
       />
       {view.showList && view.listData.length > 0 ? (
         <PlansList
@@ -59,7 +65,19 @@ export default function BRPPlans({ route, navigation, services }: BRPPlansProps)
   );
 }
 
+// A pick applies a moment after the tap, once the list has shown it.
+const PICK_DELAY_MS = 100;
+
+const SEARCH_IDS: PlaceSearchTestIDs = {
+  input: catalogueTestIDs.searchInput,
+  suggestion: catalogueTestIDs.suggestion,
+  clear: catalogueTestIDs.clearSearch,
+  locationButton: catalogueTestIDs.locationButton,
+};
+
 const styles = StyleSheet.create({
+  search: { width: wp(91), alignSelf: 'center', marginTop: hp(1.5), zIndex: 2 },
+  searchBox: { borderColor: appColors.black },
   empty: { alignItems: 'center', marginTop: wp(15), paddingHorizontal: wp(6) },
   emptyTitle: {
     fontFamily: fonts.Semibold,

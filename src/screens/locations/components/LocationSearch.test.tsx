@@ -12,10 +12,8 @@ const { places } = jest.requireMock('../../../platform/places') as {
   places: { autocomplete: jest.Mock };
 };
 
-const suggestions = [
-  { description: 'Dallas, TX 75226, USA', placeId: 'zip-75226' },
-  { description: 'Dallas, TX, USA', placeId: 'dallas' },
-];
+const DALLAS_ROW = { description: 'Dallas, TX 75226, USA', placeId: 'zip-75226' };
+const suggestions = [DALLAS_ROW, { description: 'Dallas, TX, USA', placeId: 'dallas' }];
 
 function draw(searchText = '') {
   const onSelectSuggestion = jest.fn();
@@ -71,7 +69,7 @@ test('a tap hands the place on without recording a ZIP code', async () => {
   const { field, onSelectSuggestion } = draw();
   await type(field, 'Dal');
   fireEvent.press(screen.getByText('Dallas, TX 75226, USA'));
-  expect(onSelectSuggestion).toHaveBeenCalledWith('Dallas, TX 75226, USA');
+  expect(onSelectSuggestion).toHaveBeenCalledWith('Dallas, TX 75226, USA', DALLAS_ROW);
   expect(field().props.value).toBe('Dallas, TX 75226, USA');
   expect(screen.queryByTestId(ids.suggestion)).toBeNull();
   expect(engagement.setCustomUserAttribute).not.toHaveBeenCalled();
@@ -84,7 +82,7 @@ test('Enter chooses the first suggestion and records its ZIP code; after a clear
 
   await type(field, 'Dal');
   fireEvent(field(), 'submitEditing');
-  expect(onSelectSuggestion).toHaveBeenLastCalledWith('Dallas, TX 75226, USA');
+  expect(onSelectSuggestion).toHaveBeenLastCalledWith('Dallas, TX 75226, USA', DALLAS_ROW);
   expect(engagement.setCustomUserAttribute).toHaveBeenCalledWith('DE_ZipCode', '75226');
 
   fireEvent(field(), 'focus');
