@@ -83,6 +83,9 @@ export async function benchCatalogue(): Promise<string[]> {
     require('../src/state/plans/servicesList') as typeof import('../src/state/plans/servicesList');
   const hours =
     require('../src/state/locations/storeHours') as typeof import('../src/state/locations/storeHours');
+  const records =
+    require('../src/state/locations/types') as typeof import('../src/state/locations/types');
+  const { v } = require('../src/utils/decode') as typeof import('../src/utils/decode');
   /* eslint-enable @typescript-eslint/no-require-imports */
   restore();
 
@@ -94,7 +97,8 @@ export async function benchCatalogue(): Promise<string[]> {
 
   const once = (body: ReturnType<typeof reply>) => {
     const started = performance.now();
-    const stores = body.locationServicePriceDetailsModel;
+    // The stores as the search task reads them.
+    const stores = v.parse(records.storeList, body.locationServicePriceDetailsModel);
     let located = locations.LocationReducer(
       undefined,
       locationActions.storeLocations({ locations: stores }),

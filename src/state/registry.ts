@@ -8,7 +8,7 @@ import { forgotPasswordActionTypes } from './forgotPassword/actionTypes';
 import { homeFromSnapshot, homeReducer } from './home/reducer';
 import { homeSagas } from './home/sagas';
 import { locationActionTypes } from './locations/actionTypes';
-import { LocationReducer } from './locations/reducer';
+import { locationFromSnapshot, LocationReducer } from './locations/reducer';
 import { loginReducer } from './login/reducer';
 import { loginSagas } from './login/sagas';
 import { loginFromSnapshot, loginToSnapshot } from './login/sessionSecrets';
@@ -68,7 +68,7 @@ export const slices = {
   MyAccount: slice(myAccountReducer, { fromSnapshot: myAccountFromSnapshot, memberData: true }),
   // A copy of the registration reply, credentials included: never saved.
   SignUpReducer: slice(SignUpReducer, { persist: false, memberData: true }),
-  LocationReducer: slice(LocationReducer),
+  LocationReducer: slice(LocationReducer, { fromSnapshot: locationFromSnapshot }),
   // No request outlives a restart: the busy flags come back false.
   homeReducer: slice(homeReducer, { fromSnapshot: homeFromSnapshot }),
   PlansReducer: slice(PlansReducer, { fromSnapshot: plansFromSnapshot }),

@@ -11,15 +11,21 @@ export { v };
 export type Decoder<T> = v.GenericSchema<unknown, T>;
 export type Decoded<D extends v.GenericSchema> = v.InferOutput<D>;
 
+const isRecordValue = v.custom<Record<string, unknown>>(
+  (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
+  'not a record',
+);
+
 /** A record with these fields; a list is no record, though it is an object. */
 export const record = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.custom<Record<string, unknown>>(
-      (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
-      'not a record',
-    ),
-    v.object(entries),
-  );
+  v.pipe(isRecordValue, v.object(entries));
+
+/**
+ * A record with these fields whose other fields ride along as they came: one the app hands on
+ * whole (to checkout, into a catalogue item) or reports as delivered.
+ */
+export const looseRecord = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(isRecordValue, v.looseObject(entries));
 
 const textLike = v.pipe(
   v.union([v.string(), v.pipe(v.number(), v.finite())]),
@@ -105,6 +111,13 @@ export const optionalRecord = <T>(schema: Decoder<T>) => v.fallback(v.optional(s
 /** A record decoded by `schema`, or `fallback` when it does not decode. */
 export const recordOr = <T>(schema: Decoder<T>, fallback: T): Decoder<T> =>
   v.fallback(schema, () => fallback);
+
+/** A body a reply may leave out: missing (or null), it reads as `empty`; present, it must decode. */
+export const unlessMissing = <T>(schema: Decoder<T>, empty: T): Decoder<T> =>
+  v.pipe(
+    v.nullish(schema),
+    v.transform((body): T => body ?? empty),
+  );
 
 /**
  * Why a value did not decode: where, and what was expected there. Never the value received,

@@ -238,7 +238,7 @@ describe('presses of the sections', () => {
       ['Buy', { screen: 'BRPPlans', params: { pageName: 'Buy A Membership', type: 'plan' } }],
       ['Login', { isFromAlreadyMember: true }],
     ]);
-    expect(nav.tabs.navigate).toHaveBeenCalledWith('Location', undefined);
+    expect(nav.tabs.navigate).toHaveBeenCalledWith('Location');
     expect(getAnalyticsRecord().events.slice(1)).toEqual([
       {
         name: 'home_screen_join_brp_clicked',
@@ -254,7 +254,7 @@ describe('presses of the sections', () => {
     [
       'with a fragrance it lists',
       'frag-ocean',
-      { fragrance_uuid: 'frag-ocean', fragrance_name: 'Ocean Breeze' },
+      { fragrance_uuid: 'frag-ocean', fragrance_name: 'Ocean Breeze', fragrance_image: '' },
     ],
     ['without a fragrance', '', {}],
     ['with a fragrance it does not list', 'frag-gone', {}],
@@ -700,7 +700,7 @@ describe('a plan card while the account waits for verification', () => {
   test('closed: the home tab', async () => {
     const { nav } = await pressCard();
     fireEvent.press(screen.getByTestId(authTestIDs.verifyClose));
-    expect(nav.tabs.navigate).toHaveBeenCalledWith('HomeTab', undefined);
+    expect(nav.tabs.navigate).toHaveBeenCalledWith('HomeTab');
     expect(screen.queryByTestId(authTestIDs.verifySheet)).toBeNull();
   });
 });

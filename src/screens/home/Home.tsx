@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import Loader from '../../components/Loader';
 import PrimaryHeader from '../../components/PrimaryHeader';
-import { asDisplayText } from '../../components/shared/text';
 import { analytics } from '../../platform/analytics';
 import { engagement } from '../../platform/engagement';
 import { appStrings } from '../../resources/strings';
@@ -13,6 +12,8 @@ import { analyticsEvents } from '../../services/analyticsEvents';
 import { appEventBus } from '../../services/appEventBus';
 import { isLoggedInUser } from '../../services/session';
 import { genericErrorBanner } from '../../state/app/banners';
+import { selectHomeScreenTexts } from '../../state/app/content/homeScreen';
+import { selectThemeSettings } from '../../state/app/content/themeSettings';
 import {
   selectAppLoading,
   selectLastSearchedLocation,
@@ -24,17 +25,17 @@ import {
   selectNearestLocation,
   selectPlanDetails,
 } from '../../state/home/selectors';
+import type { MemberPlanSummary } from '../../state/home/types';
 import { selectLocations } from '../../state/locations/selectors';
 import { selectLoggedIn } from '../../state/login/selectors';
 import { fetchUser } from '../../state/myAccount/actions';
 import { selectAccount, selectAccountErrorData } from '../../state/myAccount/selectors';
 import { selectPlansList } from '../../state/plans/selectors';
-import { getValue } from '../../utils/appUtils';
 import { notVerifiedBanner, verifiedBanner } from '../auth/verifyAccount/verifyBanners';
 import { later } from '../navigation/later';
 
 import HomeBanner from './HomeBanner';
-import { openRoute, openTab, type HomeProps } from './homeNavigation';
+import { openTab, type HomeProps } from './homeNavigation';
 import {
   HomeContainer,
   homeScreenStyles as styles,
@@ -48,14 +49,12 @@ import {
   RepurchaseSection,
   TryAWashSection,
 } from './HomeSections';
-import MemberPassModel, { alertKeys, GENERAL_ALERT } from './MemberPassModel';
+import MemberPassModel, { GENERAL_ALERT } from './MemberPassModel';
 import NearestLocationRow from './NearestLocationRow';
 import { useHomePosition } from './useHomePosition';
 
 // The landing screen of the home tab. It is built anew each time the tab is entered, so its
 // alerts start again from the first (those closed in this run stay closed).
-
-type Entry = Record<string, unknown>;
 
 // Drawn only on demand, so the web fetches them then.
 // Closed from a failure to fetch it as when closed unverified and unfailed.
@@ -67,12 +66,9 @@ const LinkPlan = later('LinkPlan', { overlay: { close: (props) => props.hideModa
 export type { HomeProps };
 
 /** Plans whose payment needs attention, in list order. */
-export function plansNeedingPayment(plans: Entry[]): unknown[] {
+export function plansNeedingPayment(plans: MemberPlanSummary[]): string[] {
   return plans
-    .filter((plan) => {
-      const status = plan.planStatus;
-      return typeof status === 'string' && ['declined', 'inactive'].includes(status.toLowerCase());
-    })
+    .filter((plan) => ['declined', 'inactive'].includes(plan.planStatus.toLowerCase()))
     .map((plan) => plan.membershipId);
 }
 
@@ -85,21 +81,23 @@ export default function Home({ navigation }: HomeProps) {
   const account = useSelector(selectAccount);
   const unverified = useSelector(selectAccountErrorData);
   const wpData = useSelector(selectWPData);
+  const themeSettings = useSelector(selectThemeSettings);
+  const homeTexts = useSelector(selectHomeScreenTexts);
   const lastSearchedLocation = useSelector(selectLastSearchedLocation);
   const appLoading = useSelector(selectAppLoading) === true;
   const plansList = useSelector(selectPlansList);
   const searchedStores = useSelector(selectLocations);
 
-  const { plans, retailType, firstName, message } = planDetails;
-  const retailTypeLength = Object.keys(retailType).length;
-  const themeSettings = getValue<unknown>(wpData, 'theme_settings', []);
+  const { memberList: plans, retailType: lastWash, firstName, Message: message } = planDetails;
+  const retailTypeLength = lastWash?.fieldCount ?? 0;
+  const alertKeys = themeSettings.alert_configuration.alerts.map((slot) => slot.key);
 
   const [show, setShow] = useState(true);
   const [linkPlanOpen, setLinkPlanOpen] = useState(false);
   const [generalAlertShow, setGeneralAlertShow] = useState(true);
   const [redeemAlertIndex, setRedeemAlertIndex] = useState(0);
   // Known from the first draw, so an alert closing itself before the first focus counts them.
-  const [updatePayment, setUpdatePayment] = useState<unknown[]>(() => plansNeedingPayment(plans));
+  const [updatePayment, setUpdatePayment] = useState<string[]>(() => plansNeedingPayment(plans));
   // Counted again when the plans arrive: right after a sign-in they come after the first focus.
   const [countedFrom, setCountedFrom] = useState(planDetails);
   if (countedFrom !== planDetails) {
@@ -163,8 +161,9 @@ export default function Home({ navigation }: HomeProps) {
     };
   }, [navigation, dispatch, onFocusRead]);
 
+  const alertCount = alertKeys.length;
   const close = useCallback(() => {
-    const count = alertKeys(themeSettings).length;
+    const count = alertCount;
     setGeneralAlertShow(false);
     if (redeemAlertIndex === 0) {
       setRedeemAlertIndex(1);
@@ -175,22 +174,22 @@ export default function Home({ navigation }: HomeProps) {
     } else {
       setShow(false);
     }
-  }, [themeSettings, redeemAlertIndex, updatePayment]);
+  }, [alertCount, redeemAlertIndex, updatePayment]);
 
   const memberAlertAction =
     redeemAlertIndex === 1 || redeemAlertIndex === 2
       ? () => {
           if (redeemAlertIndex === 2 && updatePayment.length === 1) {
-            openRoute(navigation, 'PlanDetails', { membershipId: updatePayment[0] });
+            navigation.navigate('PlanDetails', { membershipId: updatePayment[0] });
           } else {
-            openRoute(navigation, 'Account', { screen: 'MemberPlans' });
+            navigation.navigate('Account', { screen: 'MemberPlans' });
           }
         }
       : undefined;
 
   const onLocationPress = (storeKnown: boolean) => {
     if (storeKnown) {
-      openRoute(navigation, 'Location', { fromHomeLocation: true });
+      navigation.navigate('Location', { fromHomeLocation: true });
       return;
     }
     void analytics.logEvent(analyticsEvents.HOME_SCREEN_USE_MY_LOCATION_CLICKED, undefined);
@@ -200,10 +199,10 @@ export default function Home({ navigation }: HomeProps) {
   // A pressed plan opens its details once the account is loaded; an account that still has to
   // verify its contact gets the verification sheet first, and the plan opens once it is verified.
   const [verifying, setVerifying] = useState(false);
-  const pressedPlan = useRef<unknown>(undefined);
-  const onPlanPress = (plan: Entry) => {
+  const pressedPlan = useRef<string | undefined>(undefined);
+  const onPlanPress = (plan: MemberPlanSummary) => {
     if (account) {
-      openRoute(navigation, 'PlanDetails', { membershipId: plan.membershipId });
+      navigation.navigate('PlanDetails', { membershipId: plan.membershipId });
     } else if (unverified) {
       pressedPlan.current = plan.membershipId;
       setVerifying(true);
@@ -214,7 +213,7 @@ export default function Home({ navigation }: HomeProps) {
     if (verified) {
       dispatch(verifiedBanner());
       dispatch(fetchUser());
-      openRoute(navigation, 'PlanDetails', { membershipId: pressedPlan.current });
+      navigation.navigate('PlanDetails', { membershipId: pressedPlan.current });
     } else if (failed) {
       dispatch(notVerifiedBanner());
     } else {
@@ -238,25 +237,22 @@ export default function Home({ navigation }: HomeProps) {
       onPress={memberAlertAction}
     />
   ) : null;
-  const catalogue = { wpData, plansList, lastSearchedLocation, navigation };
+  const catalogue = { plansList, lastSearchedLocation, navigation };
   const joinButtons = (
     <JoinButtons
-      wpData={wpData}
       signedIn={signedIn}
       navigation={navigation}
       onLinkPlan={() => setLinkPlanOpen(true)}
     />
   );
-  const myPlans = (
-    <MyPlansSection wpData={wpData} plans={plans} message={message} onPlanPress={onPlanPress} />
-  );
+  const myPlans = <MyPlansSection plans={plans} message={message} onPlanPress={onPlanPress} />;
 
   let sections: ReactNode;
   if (!signedIn) {
     sections = (
       <>
         {joinButtons}
-        <GuestButtons wpData={wpData} navigation={navigation} />
+        <GuestButtons navigation={navigation} />
       </>
     );
   } else if (plans.length === 0) {
@@ -264,14 +260,14 @@ export default function Home({ navigation }: HomeProps) {
       <>
         {joinButtons}
         {generalAlert}
-        {retailTypeLength > 0 ? (
-          <RepurchaseSection {...catalogue} retailType={retailType} />
+        {lastWash ? (
+          <RepurchaseSection {...catalogue} retailType={lastWash} />
         ) : (
           <TryAWashSection {...catalogue} />
         )}
       </>
     );
-  } else if (retailTypeLength === 0) {
+  } else if (!lastWash) {
     sections = (
       <>
         {memberAlerts}
@@ -280,25 +276,24 @@ export default function Home({ navigation }: HomeProps) {
     );
   } else {
     // The member banner at the general alert's own position already shows it: one card, not two.
-    const generalInMemberBanner =
-      show && alertKeys(themeSettings)[redeemAlertIndex] === GENERAL_ALERT;
+    const generalInMemberBanner = show && alertKeys[redeemAlertIndex] === GENERAL_ALERT;
     sections = (
       <>
         {joinButtons}
         {generalInMemberBanner ? null : generalAlert}
-        <RepurchaseSection {...catalogue} retailType={retailType} />
+        <RepurchaseSection {...catalogue} retailType={lastWash} />
         {memberAlerts}
         {myPlans}
       </>
     );
   }
 
-  const welcomeName = asDisplayText(firstName) || asDisplayText(getValue(account, 'firstName'));
+  const welcomeName = firstName || account?.firstName || '';
 
   return (
     <SafeAreaView style={styles.Container}>
       <PrimaryHeader navigation={navigation} hbMenu screenName="Home" showLogo />
-      {getValue(wpData, 'home_screen') !== undefined && signedIn ? (
+      {homeTexts.present && signedIn ? (
         <NameTinyContainer>
           <NameTinyCard>{`${appStrings.WelcomeBack} ${welcomeName}`}</NameTinyCard>
         </NameTinyContainer>
@@ -315,14 +310,13 @@ export default function Home({ navigation }: HomeProps) {
         <HomeContainer $noMargin $BottomMargin $borderBottom>
           <View style={styles.topBlock}>
             <HomeBanner
-              WPData={wpData}
               navigation={navigation}
               MemberList={plans}
               retailTypeLength={retailTypeLength}
             />
           </View>
           <NearestLocationRow
-            wpData={wpData}
+            labels={homeTexts.nearest_location_labels}
             isLocationActive={isLocationActive}
             nearest={nearest}
             searchedStores={searchedStores}

@@ -3,12 +3,17 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { appImages } from '../../resources/images';
+import { contentCards } from '../../state/home/contentCards';
+import { aPlanSummary } from '../../state/home/testing/fixtures';
+import type { MemberPlanSummary } from '../../state/home/types';
 import { type StateFixture, renderScreen, screenStore, signedIn } from '../../test/renderScreen';
+import { v } from '../../utils/decode';
 import { wp } from '../../utils/windowSize';
 
 import { chooseAudience } from './audience';
 import HomeBanner from './HomeBanner';
 
+/** A card as the engagement service delivers it. */
 const card = (id: string, extras: Record<string, unknown>) => ({
   id,
   type: 'Classic',
@@ -28,6 +33,9 @@ const slide = (page: string, name: string) => ({
   card_name: name,
   date_added: '2026-11-20',
 });
+
+/** Cards as the home reads them from the slice. */
+const stored = (cards: unknown) => v.parse(contentCards, cards);
 
 const configuration = (banner_slider: unknown) => ({
   home_screen: { banner_slider_configuration: { banner_slider } },
@@ -58,7 +66,12 @@ describe('audience choice', () => {
     ['no stored cards', true, 1, 1, [], null],
     ['a stored list that is no list', true, 1, 1, { cards: [] }, null],
   ])('%s', (_name, signedInNow, memberCount, retailTypeLength, cards, audience) => {
-    const choice = chooseAudience({ signedIn: signedInNow, memberCount, retailTypeLength, cards });
+    const choice = chooseAudience({
+      signedIn: signedInNow,
+      memberCount,
+      retailTypeLength,
+      cards: stored(cards),
+    });
     expect(choice?.audience ?? null).toBe(audience);
   });
 
@@ -71,7 +84,7 @@ describe('audience choice', () => {
       signedIn: true,
       memberCount: 1,
       retailTypeLength: 0,
-      cards: [memberCard, both],
+      cards: stored([memberCard, both]),
     });
     expect(choice?.cards.map((c) => c.id)).toEqual(['m', 'both']);
   });
@@ -84,11 +97,13 @@ function navigation() {
 
 function draw(
   fixture: StateFixture,
-  props: { MemberList?: unknown[]; retailTypeLength?: number } = {},
+  props: { MemberList?: MemberPlanSummary[]; retailTypeLength?: number } = {},
 ) {
   const nav = navigation();
   const harness = screenStore({ state: fixture });
-  renderScreen(<HomeBanner navigation={nav as never} {...props} />, { store: harness });
+  renderScreen(<HomeBanner navigation={nav as never} MemberList={[]} {...props} />, {
+    store: harness,
+  });
   return { nav, ...harness };
 }
 
@@ -97,7 +112,7 @@ describe('HomeBanner', () => {
 
   test.each([
     ['a guest', {}],
-    ['a member', { MemberList: [{ membershipId: '1' }] }],
+    ['a member', { MemberList: [aPlanSummary({ membershipId: '1' })] }],
   ])('with no stored cards %s sees the slider', (_name, props) => {
     draw({ AppReducer: { WPData: configuration([slide('Location', 'frisco')]) } }, props);
     expect(screen.getByTestId('banner-slider')).toBeTruthy();
@@ -106,7 +121,7 @@ describe('HomeBanner', () => {
   test('a member sees the member cards; a new card list switches at once', () => {
     const { store } = draw(
       { loginReducer: signedIn(), homeReducer: { contentCards: everyCard } },
-      { MemberList: [{ membershipId: '1' }], retailTypeLength: 2 },
+      { MemberList: [aPlanSummary({ membershipId: '1' })], retailTypeLength: 2 },
     );
     expect(screen.getByTestId('member-content-carousel')).toBeTruthy();
     expect(screen.getByText('Card m')).toBeTruthy();
@@ -132,7 +147,7 @@ describe('HomeBanner', () => {
     const { nav } = draw({ AppReducer: { WPData: [] } });
     expect(screen.getByTestId('banner-image').props.source).toBe(appImages.store);
     fireEvent.press(screen.getByLabelText('Home Banner'));
-    expect(nav.tabs.navigate).toHaveBeenCalledWith('Location', undefined);
+    expect(nav.tabs.navigate).toHaveBeenCalledWith('Location');
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 

@@ -15,11 +15,10 @@ import { accessibilityTexts, platformRole } from '../../resources/accessibility'
 import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
 import { analyticsEvents } from '../../services/analyticsEvents';
-import { selectWPData } from '../../state/app/selectors';
+import { selectHomeScreenTexts } from '../../state/app/content/homeScreen';
 import { selectContentCards } from '../../state/home/selectors';
+import type { MemberPlanSummary } from '../../state/home/types';
 import { selectLoggedIn, selectSignedIn } from '../../state/login/selectors';
-import { getValue } from '../../utils/appUtils';
-import { isRecord } from '../../utils/records';
 import { hp, wp } from '../../utils/windowSize';
 
 import { chooseAudience } from './audience';
@@ -35,46 +34,32 @@ import { useSnapIndex } from './useSnapIndex';
 // The top of the home screen: the content cards meant for the user's audience, or else the
 // content service's banner slides (one built-in slide when it has none).
 
-export interface CmsBannerSlide {
-  cta_button_page?: unknown;
-  mobile_banner?: unknown;
-  ipad_banner?: unknown;
-  promotion_link?: unknown;
-  card_name?: unknown;
-  date_added?: unknown;
-  [field: string]: unknown;
+/** A slide as the banner draws it: a configured one, or the built-in one with its own pictures. */
+export interface BannerSlide {
+  cta_button_page: string;
+  mobile_banner?: ImageSourcePropType;
+  ipad_banner?: ImageSourcePropType;
+  promotion_link?: string;
+  card_name?: string;
+  date_added?: string;
 }
 
 /** The slide shown when the content service has none: it leads to the store finder. */
-export const BUILT_IN_SLIDE: CmsBannerSlide = {
+export const BUILT_IN_SLIDE: BannerSlide = {
   cta_button_page: 'Location',
   mobile_banner: appImages.store,
   ipad_banner: appImages.store,
   promotion_link: '',
 };
 
-/** The configured slides without their empty entries; the built-in slide when none is left. */
-export function bannerSlides(wpData: unknown): CmsBannerSlide[] {
-  const list = getValue(wpData, 'home_screen.banner_slider_configuration.banner_slider');
-  const slides = Array.isArray(list)
-    ? list.filter(
-        (slide): slide is CmsBannerSlide => isRecord(slide) && Object.keys(slide).length > 0,
-      )
-    : [];
-  return slides.length > 0 ? slides : [BUILT_IN_SLIDE];
-}
+/** The configured slides (their empty entries left out); the built-in slide when none is left. */
+export const bannerSlides = (configured: readonly BannerSlide[]): BannerSlide[] =>
+  configured.length > 0 ? [...configured] : [BUILT_IN_SLIDE];
 
-function slideImage(slide: CmsBannerSlide): ImageSourcePropType | undefined {
-  const picture = isPad ? slide.ipad_banner : slide.mobile_banner;
-  if (typeof picture === 'string') return picture.trim() ? { uri: picture.trim() } : undefined;
-  // The built-in slide carries bundled pictures.
-  return typeof picture === 'number' || isRecord(picture)
-    ? (picture as ImageSourcePropType)
-    : undefined;
-}
+const slideImage = (slide: BannerSlide) => (isPad ? slide.ipad_banner : slide.mobile_banner);
 
 export interface BannerCarouselProps {
-  item: CmsBannerSlide;
+  item: BannerSlide;
   navigation: HomeNavigation;
 }
 
@@ -127,7 +112,7 @@ function BannerSlider({
   slides,
   navigation,
 }: {
-  slides: CmsBannerSlide[];
+  slides: BannerSlide[];
   navigation: HomeNavigation;
 }) {
   const logged = useSelector(selectLoggedIn);
@@ -171,9 +156,8 @@ function BannerSlider({
 }
 
 export interface HomeBannerProps {
-  WPData?: unknown;
   navigation: HomeNavigation;
-  MemberList?: unknown;
+  MemberList: MemberPlanSummary[];
   retailTypeLength?: number;
 }
 
@@ -182,12 +166,12 @@ export default function HomeBanner({
   MemberList,
   retailTypeLength = 0,
 }: HomeBannerProps) {
-  const wpData = useSelector(selectWPData);
+  const configured = useSelector(selectHomeScreenTexts).banner_slider_configuration.banner_slider;
   const cards = useSelector(selectContentCards);
   const signedIn = useSelector(selectSignedIn);
   const choice = chooseAudience({
     signedIn,
-    memberCount: Array.isArray(MemberList) ? MemberList.length : 0,
+    memberCount: MemberList.length,
     retailTypeLength,
     cards,
   });
@@ -203,7 +187,7 @@ export default function HomeBanner({
       </View>
     );
   }
-  return <BannerSlider slides={bannerSlides(wpData)} navigation={navigation} />;
+  return <BannerSlider slides={bannerSlides(configured)} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({

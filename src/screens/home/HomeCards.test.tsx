@@ -2,7 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appImages } from '../../resources/images';
+import { selectHomeScreenTexts } from '../../state/app/content/homeScreen';
+import { cmsServiceEntry } from '../../state/app/content/services';
+import { aPlanSummary } from '../../state/home/testing/fixtures';
 import { renderScreen } from '../../test/renderScreen';
+import { v } from '../../utils/decode';
 import { hp } from '../../utils/windowSize';
 
 import {
@@ -35,17 +39,17 @@ const wpData = {
   },
 };
 
-const plan = (fields: Record<string, unknown>) => ({
-  membershipId: '880012345',
-  serviceUuid: 'svc-ultimate',
-  serviceDesc: 'Unlimited Ultimate',
-  firstName: 'Jordan',
-  lastName: 'Lee',
-  planStatus: 'Active',
-  nextPaymentDue: '02/14/2027',
-  amountDue: '29.99',
-  ...fields,
-});
+const plan = (fields: Parameters<typeof aPlanSummary>[0]) =>
+  aPlanSummary({ serviceUuid: 'svc-ultimate', serviceDesc: 'Unlimited Ultimate', ...fields });
+
+/** The home screen's boxes as the app reads them from a published configuration. */
+const homeTexts = (home_screen: unknown) =>
+  selectHomeScreenTexts({ AppReducer: { WPData: { home_screen } } } as never);
+const tryAWashBox = (box: object) =>
+  homeTexts({ try_a_wash_section_for_orvel_service: box }).try_a_wash_section_for_orvel_service;
+const repurchaseBox = homeTexts({
+  repurchase_last_wash_box: { repurchase_last_wash_label: 'Wash it again' },
+}).repurchase_last_wash_box;
 
 describe('CardButton', () => {
   test.each([
@@ -95,7 +99,10 @@ describe('BuyaWashRowSelection', () => {
   test('a box without picture or title: built-in picture, empty title, label in shown order', () => {
     renderScreen(
       <BuyaWashRowSelection
-        tryAWashData={{ description_1: 'New to Sudsly?', description_2: 'Try it today.' }}
+        tryAWashData={tryAWashBox({
+          description_1: 'New to Sudsly?',
+          description_2: 'Try it today.',
+        })}
         mostPopularWash={{ wash_name: 'Ultimate Shine' }}
       />,
     );
@@ -108,7 +115,9 @@ describe('BuyaWashRowSelection', () => {
 
   test('a configured picture is loaded', () => {
     renderScreen(
-      <BuyaWashRowSelection tryAWashData={{ title: 'Try a Wash', image: 'https://c/try.png' }} />,
+      <BuyaWashRowSelection
+        tryAWashData={tryAWashBox({ title: 'Try a Wash', image: 'https://c/try.png' })}
+      />,
     );
     expect(screen.getByTestId('try-a-wash-image').props.source).toEqual({
       uri: 'https://c/try.png',
@@ -119,12 +128,7 @@ describe('BuyaWashRowSelection', () => {
 describe('Repurchase', () => {
   test('a wash the content service does not list: wash pack picture, no name', () => {
     const onPress = jest.fn();
-    renderScreen(
-      <Repurchase
-        repurchaseLastWashData={{ repurchase_last_wash_label: 'Wash it again' }}
-        onPress={onPress}
-      />,
-    );
+    renderScreen(<Repurchase repurchaseLastWashData={repurchaseBox} onPress={onPress} />);
     expect(screen.getByTestId('repurchase-image').props.source).toBe(appImages.washPack);
     fireEvent.press(screen.getByLabelText('Wash it again\n wash'));
     expect(onPress).toHaveBeenCalled();
@@ -133,8 +137,11 @@ describe('Repurchase', () => {
   test('a listed wash shows its name and picture', () => {
     renderScreen(
       <Repurchase
-        repurchaseLastWashData={{ repurchase_last_wash_label: 'Wash it again' }}
-        content={{ wash_name: 'Deluxe Shine' }}
+        repurchaseLastWashData={repurchaseBox}
+        content={v.parse(cmsServiceEntry, {
+          service_uuid: 'svc-deluxe',
+          wash_name: 'Deluxe Shine',
+        })}
         repurchaseImage="https://c/deluxe.png"
       />,
     );
@@ -148,8 +155,8 @@ describe('Repurchase', () => {
 
 describe('UpgradeCard', () => {
   const draw = (props: UpgradeCardProps, account: unknown = null) =>
-    renderScreen(<UpgradeCard wpData={wpData} {...props} />, {
-      state: { MyAccount: { user: account } },
+    renderScreen(<UpgradeCard {...props} />, {
+      state: { MyAccount: { user: account }, AppReducer: { WPData: wpData } },
     });
   const dotColour = (word: string) =>
     styleOf(screen.getByLabelText(`${word} circle image`)).backgroundColor;
@@ -203,12 +210,9 @@ describe('UpgradeCard', () => {
   });
 
   test('payment values are shown as the server sends them; labels default without a configuration', () => {
-    renderScreen(
-      <UpgradeCard item={plan({ amountDue: 29.9, nextPaymentDue: '2027-02-14' })} wpData={[]} />,
-      {
-        state: { MyAccount: { user: null } },
-      },
-    );
+    renderScreen(<UpgradeCard item={plan({ amountDue: 29.9, nextPaymentDue: '2027-02-14' })} />, {
+      state: { MyAccount: { user: null }, AppReducer: { WPData: [] } },
+    });
     expect(screen.getByText('Next Payment Due: 2027-02-14')).toBeTruthy();
     expect(screen.getByText('Amount Due: 29.9')).toBeTruthy();
     expect(screen.getByText('Unlimited Ultimate')).toBeTruthy();

@@ -2,14 +2,23 @@ import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-n
 import { useSelector } from 'react-redux';
 
 import { isPad } from '../../components/shared/device';
-import { asColor, asDisplayText } from '../../components/shared/text';
 import { accessibilityTexts, platformRole, roles } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
-import { configuredTextOrDefault } from '../../resources/contentText';
 import { appImages } from '../../resources/images';
+import {
+  selectHomeScreenTexts,
+  type RepurchaseBox,
+  type TryAWashBox,
+} from '../../state/app/content/homeScreen';
+import {
+  selectCatalogueGeneral,
+  selectServiceLists,
+  type CmsServiceEntry,
+  type ServiceLists,
+} from '../../state/app/content/services';
+import type { MemberPlanSummary } from '../../state/home/types';
 import { selectAccount } from '../../state/myAccount/selectors';
-import { getValue, responsive } from '../../utils/appUtils';
-import { getAllServicesList } from '../../utils/catalogueLookups';
+import { responsive } from '../../utils/appUtils';
 import { hp } from '../../utils/windowSize';
 import { getPlanName } from '../membership/planHelpers';
 
@@ -29,21 +38,19 @@ import {
 
 export const NO_RECORD_FOUND = 'No Record Found';
 
-type Box = Record<string, unknown> | null | undefined;
-
-const text = (record: unknown, field: string) => asDisplayText(getValue(record, field));
-
-/** A picture address from the content service, or nothing to load. */
-export function remoteImage(url: unknown): ImageSourcePropType | undefined {
-  return typeof url === 'string' && url.trim() !== '' ? { uri: url.trim() } : undefined;
+/** A picture address of a content entry, or nothing to load. */
+export function remoteImage(url: string | undefined): ImageSourcePropType | undefined {
+  const address = url?.trim();
+  return address ? { uri: address } : undefined;
 }
 
 // ---------------------------------------------------------------------------------------------
 
 export interface CardButtonProps {
-  Title?: unknown;
-  textColor?: unknown;
-  backgroundColor?: unknown;
+  Title?: string;
+  /** A colour text; the tile's own colour when empty or missing. */
+  textColor?: string;
+  backgroundColor?: string;
   height?: number;
   onPress?: () => void;
   accessibility_label?: string;
@@ -62,7 +69,7 @@ export function CardButton({
   accessibility_role = '',
   accessibility_hint = '',
 }: CardButtonProps) {
-  const tileHeight = typeof height === 'number' && Number.isFinite(height) ? height : hp(12.5);
+  const tileHeight = height ?? hp(12.5);
   return (
     <TouchableOpacity
       accessible
@@ -74,13 +81,13 @@ export function CardButton({
         styles.TinyCard,
         {
           height: tileHeight,
-          backgroundColor: asColor(backgroundColor) ?? appColors.dark_blue,
+          backgroundColor: backgroundColor?.trim() || appColors.dark_blue,
           borderLeftColor: appColors.link,
         },
       ]}
     >
-      <TinyPlainText style={{ color: asColor(textColor) ?? appColors.white }}>
-        {asDisplayText(Title)}
+      <TinyPlainText style={{ color: textColor?.trim() || appColors.white }}>
+        {Title ?? ''}
       </TinyPlainText>
     </TouchableOpacity>
   );
@@ -89,8 +96,9 @@ export function CardButton({
 // ---------------------------------------------------------------------------------------------
 
 export interface BuyaWashRowSelectionProps {
-  tryAWashData?: Box;
-  mostPopularWash?: Box;
+  tryAWashData: TryAWashBox;
+  /** The try-a-wash service: its content entry laid over its catalogue record. */
+  mostPopularWash?: { wash_name?: string };
   onPress?: () => void;
 }
 
@@ -100,10 +108,8 @@ export function BuyaWashRowSelection({
   mostPopularWash,
   onPress,
 }: BuyaWashRowSelectionProps) {
-  const title = text(tryAWashData, 'title');
-  const first = text(tryAWashData, 'description_1');
-  const second = text(tryAWashData, 'description_2');
-  const washName = text(mostPopularWash, 'wash_name');
+  const { title, description_1: first, description_2: second } = tryAWashData;
+  const washName = mostPopularWash?.wash_name ?? '';
   const [, role, hint] = accessibilityTexts.try_wash;
   return (
     <TouchableOpacity
@@ -117,7 +123,7 @@ export function BuyaWashRowSelection({
       <View style={styles.Row}>
         <Image
           testID="try-a-wash-image"
-          source={remoteImage(getValue(tryAWashData, 'image')) ?? appImages.subBanner}
+          source={tryAWashData.image ?? appImages.subBanner}
           resizeMode="cover"
           style={[styles.ImageContainerWrapper, { height: hp(isPad ? 17 : 13) }]}
         />
@@ -141,9 +147,10 @@ export function BuyaWashRowSelection({
 // ---------------------------------------------------------------------------------------------
 
 export interface RepurchaseProps {
-  repurchaseLastWashData?: Box;
-  content?: Box;
-  repurchaseImage?: unknown;
+  repurchaseLastWashData: RepurchaseBox;
+  /** The last wash's content entry; none when the content service does not list it. */
+  content?: CmsServiceEntry;
+  repurchaseImage?: string;
   onPress?: () => void;
 }
 
@@ -154,8 +161,8 @@ export function Repurchase({
   repurchaseImage,
   onPress,
 }: RepurchaseProps) {
-  const label = text(repurchaseLastWashData, 'repurchase_last_wash_label');
-  const washName = text(content, 'wash_name');
+  const label = repurchaseLastWashData.repurchase_last_wash_label;
+  const washName = content?.wash_name ?? '';
   return (
     <TouchableOpacity
       accessible
@@ -186,54 +193,38 @@ export function Repurchase({
 // ---------------------------------------------------------------------------------------------
 
 export interface UpgradeCardProps {
-  item?: Box;
-  wpData?: unknown;
+  item: MemberPlanSummary;
   onPress?: () => void;
 }
 
 /** One test of "active", in any letter case, serves the dot, its spoken word and the payments. */
-export function isActivePlanStatus(status: unknown): boolean {
-  return typeof status === 'string' && status.toLowerCase() === 'active';
-}
+export const isActivePlanStatus = (status: string): boolean => status.toLowerCase() === 'active';
 
-/** The content service's entry for a plan's service; the last listed one wins. */
-export function serviceEntryOf(serviceUuid: unknown, wpData: unknown) {
-  if (typeof serviceUuid !== 'string' || serviceUuid === '') return undefined;
-  return getAllServicesList(getValue(wpData, 'services'))
-    .filter((entry) => entry.service_uuid === serviceUuid)
-    .pop();
+/** The content service's entry for a service; the last listed one wins. */
+export function serviceEntryOf(
+  serviceUuid: string,
+  services: ServiceLists,
+): CmsServiceEntry | undefined {
+  if (serviceUuid === '') return undefined;
+  return services.all.filter((entry) => entry.service_uuid === serviceUuid).pop();
 }
 
 /** One membership in "My Plans": picture, holder, status, service and, while active, payments. */
-export function UpgradeCard({ item, wpData, onPress }: UpgradeCardProps) {
+export function UpgradeCard({ item, onPress }: UpgradeCardProps) {
   const account = useSelector(selectAccount);
-  const serviceUuid = getValue(item, 'serviceUuid');
-  const hasService = typeof serviceUuid === 'string' && serviceUuid !== '';
-  const entry = serviceEntryOf(serviceUuid, wpData);
-  const status = getValue(item, 'planStatus');
+  const services = useSelector(selectServiceLists);
+  const general = useSelector(selectCatalogueGeneral);
+  const { payment_due_label: dueLabel, amount_due_label: amountLabel } =
+    useSelector(selectHomeScreenTexts).my_plan;
+  const { serviceUuid, planStatus: status, nextPaymentDue, amountDue } = item;
+  const hasService = serviceUuid !== '';
+  const entry = serviceEntryOf(serviceUuid, services);
   const active = isActivePlanStatus(status);
   const showPayments = hasService && active;
 
-  const holder = hasService
-    ? getPlanName(text(item, 'firstName'), text(item, 'lastName'), account)
-    : NO_RECORD_FOUND;
-  const entryName = asDisplayText(entry?.wash_name);
-  const serviceName = entryName || text(item, 'serviceDesc');
-  const picture =
-    remoteImage(entry?.wash_image) ??
-    remoteImage(getValue(wpData, 'services.general_configuration.default_image'));
-  const dueLabel = configuredTextOrDefault(
-    wpData,
-    'home_screen.my_plan.payment_due_label',
-    'Next_Payment_Due',
-  );
-  const amountLabel = configuredTextOrDefault(
-    wpData,
-    'home_screen.my_plan.amount_due_label',
-    'Amount_Due',
-  );
-  const nextPaymentDue = text(item, 'nextPaymentDue');
-  const amountDue = text(item, 'amountDue');
+  const holder = hasService ? getPlanName(item.firstName, item.lastName, account) : NO_RECORD_FOUND;
+  const serviceName = entry?.wash_name || item.serviceDesc;
+  const picture = remoteImage(entry?.wash_image) ?? remoteImage(general.default_image);
 
   const spoken = [holder, `${serviceName} plan`];
   if (showPayments) spoken.push(dueLabel, nextPaymentDue, amountLabel, amountDue);
@@ -267,7 +258,7 @@ export function UpgradeCard({ item, wpData, onPress }: UpgradeCardProps) {
                 { backgroundColor: active ? appColors.green : appColors.red2 },
               ]}
             />
-            <PlanStatusText>{asDisplayText(status)}</PlanStatusText>
+            <PlanStatusText>{status}</PlanStatusText>
           </View>
           <PlanLineText style={{ color: appColors.gray4 }}>{serviceName}</PlanLineText>
           {showPayments ? (

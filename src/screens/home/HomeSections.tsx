@@ -1,21 +1,31 @@
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { analytics } from '../../platform/analytics';
 import { accessibilityTexts, platformRole } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
-import { configuredTextOrDefault } from '../../resources/contentText';
-import type { AppStringKey } from '../../resources/strings';
 import { appStrings } from '../../resources/strings';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { CategoryModal } from '../../services/constants';
-import { getValue, responsive } from '../../utils/appUtils';
-import { getAllServicesList, getServiceByUUID, isFromOrvel } from '../../utils/catalogueLookups';
-import { isRecord } from '../../utils/records';
+import { selectHomeScreenTexts } from '../../state/app/content/homeScreen';
+import {
+  selectCatalogueContent,
+  selectServiceLists,
+  type CmsServiceEntry,
+  type FragranceContent,
+  type ServiceLists,
+} from '../../state/app/content/services';
+import type { SearchedPlace } from '../../state/app/types';
+import type { MemberPlanSummary, RetailPurchase } from '../../state/home/types';
+import type { PlansList } from '../../state/plans/actions';
+import type { CatalogueItem } from '../../state/plans/servicesList';
+import { responsive } from '../../utils/appUtils';
+import { getServiceByUUID, isFromOrvel } from '../../utils/catalogueLookups';
 import { hp } from '../../utils/windowSize';
 import type { CheckoutRouteParams } from '../checkout/routeParams';
 
 import { BuyaWashRowSelection, CardButton, Repurchase, UpgradeCard } from './HomeCards';
-import { openBuyList, openRoute, openTab, type HomeNavigation } from './homeNavigation';
+import { openBuyList, openTab, type HomeNavigation } from './homeNavigation';
 import {
   HomeContainer,
   homeScreenStyles as styles,
@@ -25,33 +35,10 @@ import {
 
 // The blocks under the home screen's top block; which of them a user sees is the screen's call.
 
-type Record_ = Record<string, unknown>;
-
-const recordAt = (source: unknown, path: string): Record_ => {
-  const value = getValue(source, path);
-  return isRecord(value) ? value : {};
-};
-
-interface LinkBox {
-  title: string;
-  textColor: unknown;
-  backgroundColor: unknown;
-}
-
-function linkBox(wpData: unknown, key: string, fallback: AppStringKey): LinkBox {
-  const box = recordAt(wpData, `home_screen.link_boxes.${key}`);
-  return {
-    title: configuredTextOrDefault(box, 'link_text', fallback),
-    textColor: box.link_text_color,
-    backgroundColor: box.background_color,
-  };
-}
-
 const logPress = (event: string, title: string) =>
   void analytics.logEvent(event, { link_text: title });
 
 export interface JoinButtonsProps {
-  wpData: unknown;
   signedIn: boolean;
   navigation: HomeNavigation;
   /** Opens the link-plan modal for a signed-in user; without it that button is not offered. */
@@ -59,24 +46,25 @@ export interface JoinButtonsProps {
 }
 
 /** Join the membership club, and the way in for those who already have a plan. */
-export function JoinButtons({ wpData, signedIn, navigation, onLinkPlan }: JoinButtonsProps) {
+export function JoinButtons({ signedIn, navigation, onLinkPlan }: JoinButtonsProps) {
+  const boxes = useSelector(selectHomeScreenTexts).link_boxes;
   const height = hp(signedIn ? 8.5 : 12.5);
-  const join = linkBox(wpData, 'join_unlimited_brightpass_link_box', 'join_BRP');
-  const member = linkBox(wpData, 'already_a_member_link_box', 'Already_a_member');
+  const join = boxes.join_unlimited_brightpass_link_box;
+  const member = boxes.already_a_member_link_box;
   const [, joinRole, joinHint] = accessibilityTexts.join_brp_cta;
 
   const onJoin = () => {
-    logPress(analyticsEvents.HOME_SCREEN_JOIN_BRP_CLICKED, join.title);
+    logPress(analyticsEvents.HOME_SCREEN_JOIN_BRP_CLICKED, join.link_text);
     openBuyList(navigation, { pageName: appStrings.buy_membership, type: 'plan' });
   };
   const onAlreadyMember = () => {
-    logPress(analyticsEvents.HOME_SCREEN_ALREADY_MEMBER_CLICKED, member.title);
+    logPress(analyticsEvents.HOME_SCREEN_ALREADY_MEMBER_CLICKED, member.link_text);
     if (signedIn) {
-      logPress(analyticsEvents.HOME_SCREEN_LINK_PLAN_MODAL_OPENED, member.title);
+      logPress(analyticsEvents.HOME_SCREEN_LINK_PLAN_MODAL_OPENED, member.link_text);
       onLinkPlan?.();
     } else {
-      logPress(analyticsEvents.HOME_SCREEN_NAVIGATE_TO_LOGIN, member.title);
-      openRoute(navigation, 'Login', { isFromAlreadyMember: true });
+      logPress(analyticsEvents.HOME_SCREEN_NAVIGATE_TO_LOGIN, member.link_text);
+      navigation.navigate('Login', { isFromAlreadyMember: true });
     }
   };
   const offerAlreadyMember = !signedIn || onLinkPlan !== undefined;
@@ -85,23 +73,23 @@ export function JoinButtons({ wpData, signedIn, navigation, onLinkPlan }: JoinBu
     <HomeContainer $noMargin>
       <View style={styles.buttonRow}>
         <CardButton
-          Title={join.title}
-          textColor={join.textColor}
-          backgroundColor={join.backgroundColor}
+          Title={join.link_text}
+          textColor={join.link_text_color}
+          backgroundColor={join.background_color}
           height={height}
           onPress={onJoin}
-          accessibility_label={join.title}
+          accessibility_label={join.link_text}
           accessibility_role={joinRole}
           accessibility_hint={joinHint}
         />
         {offerAlreadyMember ? (
           <CardButton
-            Title={member.title}
-            textColor={member.textColor}
-            backgroundColor={member.backgroundColor}
+            Title={member.link_text}
+            textColor={member.link_text_color}
+            backgroundColor={member.background_color}
             height={height}
             onPress={onAlreadyMember}
-            accessibility_label={member.title}
+            accessibility_label={member.link_text}
             accessibility_role={joinRole}
             accessibility_hint={signedIn ? joinHint : accessibilityTexts.login_navigation}
           />
@@ -111,41 +99,36 @@ export function JoinButtons({ wpData, signedIn, navigation, onLinkPlan }: JoinBu
   );
 }
 
-export function GuestButtons({
-  wpData,
-  navigation,
-}: {
-  wpData: unknown;
-  navigation: HomeNavigation;
-}) {
-  const buy = linkBox(wpData, 'buy_a_wash_link_box', 'buy_a_wash');
-  const find = linkBox(wpData, 'find_a_sudsly_location_link_box', 'find_a_sudsly_location');
+export function GuestButtons({ navigation }: { navigation: HomeNavigation }) {
+  const boxes = useSelector(selectHomeScreenTexts).link_boxes;
+  const buy = boxes.buy_a_wash_link_box;
+  const find = boxes.find_a_sudsly_location_link_box;
   const [, buyRole, buyHint] = accessibilityTexts.buy_wash_cta;
   const [, findRole, findHint] = accessibilityTexts.find_sudsly_location;
   return (
     <HomeContainer $noMargin>
       <View style={styles.buttonRow}>
         <CardButton
-          Title={buy.title}
-          textColor={buy.textColor}
-          backgroundColor={buy.backgroundColor}
+          Title={buy.link_text}
+          textColor={buy.link_text_color}
+          backgroundColor={buy.background_color}
           onPress={() => {
-            logPress(analyticsEvents.HOME_SCREEN_GUEST_BUY_A_WASH_CLICKED, buy.title);
+            logPress(analyticsEvents.HOME_SCREEN_GUEST_BUY_A_WASH_CLICKED, buy.link_text);
             openBuyList(navigation, { pageName: appStrings.buy_a_wash, type: 'wash' });
           }}
-          accessibility_label={buy.title}
+          accessibility_label={buy.link_text}
           accessibility_role={buyRole}
           accessibility_hint={buyHint}
         />
         {/* Its title keeps the tile's own colour. */}
         <CardButton
-          Title={find.title}
-          backgroundColor={find.backgroundColor}
+          Title={find.link_text}
+          backgroundColor={find.background_color}
           onPress={() => {
-            logPress(analyticsEvents.GUEST_FIND_LOCATIONS_CLICKED, find.title);
+            logPress(analyticsEvents.GUEST_FIND_LOCATIONS_CLICKED, find.link_text);
             openTab(navigation, 'Location');
           }}
-          accessibility_label={find.title}
+          accessibility_label={find.link_text}
           accessibility_role={findRole}
           accessibility_hint={findHint}
         />
@@ -155,28 +138,25 @@ export function GuestButtons({
 }
 
 export interface CatalogueContext {
-  wpData: unknown;
-  plansList: unknown;
-  lastSearchedLocation: unknown;
+  plansList: PlansList;
+  lastSearchedLocation: SearchedPlace | null;
   navigation: HomeNavigation;
 }
 
 const WASH_LIST = { pageName: appStrings.buy_a_wash, type: 'wash' };
 
 /** The try-a-wash card, when the content service enables it and names a service to try. */
-export function TryAWashSection({
-  wpData,
-  plansList,
-  lastSearchedLocation,
-  navigation,
-}: CatalogueContext) {
-  const box = recordAt(wpData, 'home_screen.try_a_wash_section_for_orvel_service');
-  const service = getServiceByUUID(undefined, plansList, wpData);
+export function TryAWashSection({ plansList, lastSearchedLocation, navigation }: CatalogueContext) {
+  const box = useSelector(selectHomeScreenTexts).try_a_wash_section_for_orvel_service;
+  const services = useSelector(selectServiceLists);
+  // The store group's try-a-wash entry laid over its catalogue record.
+  const service: CatalogueItem = getServiceByUUID(undefined, plansList, {
+    services: { orvel_list: services.orvel_list },
+  });
   if (box.try_a_wash_wash_configuration !== 'enable' || !service.try_wash) return null;
 
   const onPress = () => {
     const ready =
-      Array.isArray(plansList) &&
       plansList.length > 0 &&
       service.categoryId === CategoryModal.exteriorWash &&
       Boolean(lastSearchedLocation) &&
@@ -206,33 +186,26 @@ export function TryAWashSection({
 
 /** The checkout parameters that buy the last single wash again. */
 export function repurchaseParams(
-  retailType: Record_,
-  wpData: unknown,
-): {
-  entry: ReturnType<typeof getAllServicesList>[number] | undefined;
-  params: CheckoutRouteParams;
-} {
-  const uuid = retailType.serviceUuid;
+  purchase: RetailPurchase,
+  services: ServiceLists,
+  fragrances: readonly FragranceContent[],
+): { entry: CmsServiceEntry | undefined; params: CheckoutRouteParams } {
+  const uuid = purchase.serviceUuid;
   const entry =
-    typeof uuid === 'string' && uuid !== ''
-      ? getAllServicesList(getValue(wpData, 'services')).find(
-          (candidate) => candidate.service_uuid === uuid,
-        )
-      : undefined;
-  const fragranceId = retailType.fragranceServiceUuid;
-  const fragrances = getValue(wpData, 'services.fragrance');
-  const fragrance =
-    fragranceId && Array.isArray(fragrances)
-      ? fragrances.find((item) => isRecord(item) && item.fragrance_uuid === fragranceId)
-      : undefined;
+    uuid !== '' ? services.all.find((candidate) => candidate.service_uuid === uuid) : undefined;
+  const fragranceId = purchase.fragranceServiceUuid;
+  const fragrance = fragranceId
+    ? fragrances.find((item) => item.fragrance_uuid === fragranceId)
+    : undefined;
   return {
     entry,
     params: {
-      planData: { ...retailType, ...entry },
+      // The purchase as it came, with the content entry over it.
+      planData: { ...purchase.record, ...entry },
       pageName: appStrings.buy_a_wash,
       pageType: 'wash',
-      fragranceId: typeof fragranceId === 'string' ? fragranceId : undefined,
-      fragranceData: isRecord(fragrance) ? { ...fragrance } : {},
+      fragranceId,
+      fragranceData: fragrance ? { ...fragrance } : {},
       fromRepurchase: true,
     },
   };
@@ -242,15 +215,16 @@ export function repurchaseParams(
  * The last single wash again, or the try-a-wash card when the purchase's store and service
  * belong to different store groups.
  */
-export function RepurchaseSection(props: CatalogueContext & { retailType: Record_ }) {
-  const { wpData, retailType, navigation } = props;
-  const orvelService = isFromOrvel(retailType.serviceUuid, getValue(wpData, 'services.orvel_list'));
-  const orvelStore = Boolean(retailType.orvelStore);
-  if (orvelStore !== orvelService) return <TryAWashSection {...props} />;
+export function RepurchaseSection(props: CatalogueContext & { retailType: RetailPurchase }) {
+  const { retailType, navigation } = props;
+  const box = useSelector(selectHomeScreenTexts).repurchase_last_wash_box;
+  const services = useSelector(selectServiceLists);
+  const { fragrance: fragrances } = useSelector(selectCatalogueContent);
+  const orvelService = isFromOrvel(retailType.serviceUuid, services.orvel_list);
+  if (retailType.orvelStore !== orvelService) return <TryAWashSection {...props} />;
 
-  const box = recordAt(wpData, 'home_screen.repurchase_last_wash_box');
   if (box.repurchase_last_wash_configuration !== 'enable') return null;
-  const { entry, params } = repurchaseParams(retailType, wpData);
+  const { entry, params } = repurchaseParams(retailType, services, fragrances);
   return (
     <HomeContainer $noMargin>
       <View style={{ marginBottom: responsive<number | `${number}%`>(hp(5), '1%') }}>
@@ -258,7 +232,7 @@ export function RepurchaseSection(props: CatalogueContext & { retailType: Record
           repurchaseLastWashData={box}
           content={entry}
           repurchaseImage={entry?.wash_image}
-          onPress={() => openRoute(navigation, 'BRPCheckout', params)}
+          onPress={() => navigation.navigate('BRPCheckout', params)}
         />
       </View>
     </HomeContainer>
@@ -266,14 +240,14 @@ export function RepurchaseSection(props: CatalogueContext & { retailType: Record
 }
 
 export interface MyPlansSectionProps {
-  wpData: unknown;
-  plans: Record_[];
-  message?: unknown;
-  onPlanPress: (plan: Record_) => void;
+  plans: MemberPlanSummary[];
+  /** The server's note, shown under the title when there is one. */
+  message?: string;
+  onPlanPress: (plan: MemberPlanSummary) => void;
 }
 
-export function MyPlansSection({ wpData, plans, message, onPlanPress }: MyPlansSectionProps) {
-  const title = configuredTextOrDefault(wpData, 'home_screen.my_plan.title', 'my_plan');
+export function MyPlansSection({ plans, message, onPlanPress }: MyPlansSectionProps) {
+  const title = useSelector(selectHomeScreenTexts).my_plan.title;
   return (
     <HomeContainer $noMargin>
       <View style={styles.MiddleContainer}>
@@ -284,16 +258,9 @@ export function MyPlansSection({ wpData, plans, message, onPlanPress }: MyPlansS
           {title}
         </SelectLocationText>
         <View style={[styles.Line, { backgroundColor: appColors.gun_metal }]} />
-        {typeof message === 'string' && message !== '' ? (
-          <NoPlansFound>{message}</NoPlansFound>
-        ) : null}
-        {plans.map((plan, index) => (
-          <UpgradeCard
-            key={String(plan.membershipId ?? index)}
-            item={plan}
-            wpData={wpData}
-            onPress={() => onPlanPress(plan)}
-          />
+        {message ? <NoPlansFound>{message}</NoPlansFound> : null}
+        {plans.map((plan) => (
+          <UpgradeCard key={plan.membershipId} item={plan} onPress={() => onPlanPress(plan)} />
         ))}
       </View>
     </HomeContainer>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appImages } from '../../resources/images';
 import { checkAlertMessage } from '../../state/app/actions';
+import { selectThemeSettings } from '../../state/app/content/themeSettings';
 import { renderScreen, screenStore } from '../../test/renderScreen';
 
 import MemberPassModel, { GENERAL_ALERT, type MemberPassModelProps } from './MemberPassModel';
@@ -15,7 +16,10 @@ const alert = (title: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const themeSettings = (alerts: Record<string, unknown>) => ({ alert_configuration: alerts });
+/** The theme settings as the app reads them from a published configuration. */
+const decoded = (WPData: unknown) => selectThemeSettings({ AppReducer: { WPData } } as never);
+const themeSettings = (alerts: Record<string, unknown>) =>
+  decoded({ theme_settings: { alert_configuration: alerts } });
 
 const standard = themeSettings({
   declined_payment_alert: alert('Payment declined'),
@@ -38,9 +42,9 @@ function draw(props: MemberPassModelProps, checkAlert: Record<string, (string | 
 describe('MemberPassModel', () => {
   test.each([
     ['not loaded', []],
-    ['no alert configuration', { general: {} }],
-  ])('%s: no card and no close', (_name, WPData) => {
-    const { close } = draw({ WPData });
+    ['no alert configuration', { theme_settings: { general: {} } }],
+  ])('%s: no card and no close', (_name, document) => {
+    const { close } = draw({ WPData: decoded(document) });
     expect(screen.queryByTestId('home-alert')).toBeNull();
     expect(close).not.toHaveBeenCalled();
   });

@@ -3,19 +3,16 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
-import { asColor, asDisplayText } from '../../components/shared/text';
 import { accessibilityTexts, platformRole } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { BodyText_14, BodyText_16B } from '../../resources/typography';
 import { checkAlertMessage } from '../../state/app/actions';
+import type { ThemeSettings } from '../../state/app/content/themeSettings';
 import { selectCheckAlert } from '../../state/app/selectors';
-import { getValue } from '../../utils/appUtils';
-import { isRecord } from '../../utils/records';
+import type { ClosedAlerts } from '../../state/app/types';
 import { hp, wp } from '../../utils/windowSize';
-
-import { remoteImage } from './HomeCards';
 
 // One alert of the content service on the home screen. Closing it records its key for the rest
 // of the app's run; the screen decides which alert comes next.
@@ -23,24 +20,17 @@ import { remoteImage } from './HomeCards';
 export const GENERAL_ALERT = 'general_message_alert';
 
 export interface MemberPassModelProps {
-  /** The configuration's `theme_settings`; an empty list before it has loaded. */
-  WPData?: unknown;
+  /** The configuration's `theme_settings`; before it has loaded it holds no alert. */
+  WPData: Pick<ThemeSettings, 'alert_configuration'>;
   alertType?: string;
   redeemAlertIndex?: number;
   close?: () => void;
   onPress?: () => void;
 }
 
-/** The alert keys in the order the document lists them; none before the configuration loads. */
-export function alertKeys(themeSettings: unknown): string[] {
-  const config = getValue(themeSettings, 'alert_configuration');
-  return isRecord(config) ? Object.keys(config) : [];
-}
-
-function isDismissed(closed: unknown, key: string | undefined): boolean {
-  if (key === undefined || !isRecord(closed)) return false;
-  const values = Object.prototype.hasOwnProperty.call(closed, key) ? closed[key] : undefined;
-  return Array.isArray(values) && values.includes(key);
+function isDismissed(closed: ClosedAlerts, key: string | undefined): boolean {
+  if (key === undefined || !Object.prototype.hasOwnProperty.call(closed, key)) return false;
+  return closed[key].includes(key);
 }
 
 export default function MemberPassModel({
@@ -52,21 +42,14 @@ export default function MemberPassModel({
 }: MemberPassModelProps) {
   const dispatch = useDispatch();
   const closed = useSelector(selectCheckAlert);
-  const keys = alertKeys(WPData);
-  const config = getValue(WPData, 'alert_configuration');
-  const positionalKey: string | undefined = keys[redeemAlertIndex];
+  const slots = WPData.alert_configuration.alerts;
+  const positionalKey: string | undefined = slots[redeemAlertIndex]?.key;
   const shownKey = alertType ?? positionalKey;
-  const candidate =
-    shownKey !== undefined &&
-    isRecord(config) &&
-    Object.prototype.hasOwnProperty.call(config, shownKey)
-      ? config[shownKey]
-      : undefined;
-  const entry = isRecord(candidate) ? candidate : undefined;
+  const entry = slots.find((slot) => slot.key === shownKey)?.alert;
   // A key whose value is no alert (such as the area-code list) is passed over like a disabled one.
   const hidden =
-    keys.length > 0 &&
-    (entry === undefined || entry.is_enabled === false || isDismissed(closed, positionalKey));
+    slots.length > 0 &&
+    (entry === undefined || !entry.is_enabled || isDismissed(closed, positionalKey));
 
   const closeRef = useRef(close);
   // The key this banner closed itself: its own dismissal must not move the screen on twice.
@@ -78,10 +61,9 @@ export default function MemberPassModel({
     if (hidden && closedHere.current !== positionalKey) closeRef.current?.();
   }, [hidden, positionalKey, shownKey]);
 
-  if (keys.length === 0 || hidden || !entry) return null;
+  if (slots.length === 0 || hidden || !entry) return null;
 
-  const title = asDisplayText(entry.title);
-  const description = asDisplayText(entry.description);
+  const { title, description } = entry;
   const [closeLabel, , closeHint] = accessibilityTexts.close_alert;
 
   const onClose = () => {
@@ -92,11 +74,7 @@ export default function MemberPassModel({
 
   const body = (
     <View style={styles.body}>
-      <Image
-        testID="alert-image"
-        source={remoteImage(entry.image) ?? appImages.car}
-        style={styles.picture}
-      />
+      <Image testID="alert-image" source={entry.image ?? appImages.car} style={styles.picture} />
       <View style={styles.texts}>
         <AlertTitle>{title}</AlertTitle>
         <AlertDescription>{description}</AlertDescription>
@@ -105,10 +83,7 @@ export default function MemberPassModel({
   );
 
   return (
-    <View
-      testID="home-alert"
-      style={[styles.card, { backgroundColor: asColor(entry.color) ?? appColors.dark_blue }]}
-    >
+    <View testID="home-alert" style={[styles.card, { backgroundColor: entry.color }]}>
       <View style={styles.closeLine}>
         <TouchableOpacity
           accessible

@@ -1,24 +1,27 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { asDisplayText } from '../../components/shared/text';
 import { accessibilityTexts, doubleTapToCheck, platformRole } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
-import { configuredTextOrDefault, configuredTextOrEmpty } from '../../resources/contentText';
 import { appStrings } from '../../resources/strings';
-import { getValue } from '../../utils/appUtils';
+import type { HomeScreenTexts } from '../../state/app/content/homeScreen';
+import type { NearestLocation } from '../../state/home/types';
+import type { LocationRecord } from '../../state/locations/types';
 
 import { LocationText, homeScreenStyles as styles, SelectTextItalic } from './homeScreenStyles';
 
 // The nearest store under the banner: from the phone's position when it is in use, else from
 // the last search on the Locations screen, else an offer to use the position.
 
+type Labels = HomeScreenTexts['nearest_location_labels'];
+
 export interface NearestLocationRowProps {
-  wpData: unknown;
+  /** The home screen's labels of the line. */
+  labels: Labels;
   isLocationActive: boolean;
   /** The home slice's nearest store. */
-  nearest: unknown;
+  nearest: NearestLocation | null;
   /** The Locations screen's last store list. */
-  searchedStores: unknown;
+  searchedStores: LocationRecord[];
   /** Opens the Locations screen when a store is known, else asks for the position. */
   onPress: (storeKnown: boolean) => void;
 }
@@ -32,57 +35,41 @@ export interface NearestLines {
 }
 
 export function nearestLines(
-  wpData: unknown,
+  labels: Labels,
   isLocationActive: boolean,
-  nearest: unknown,
-  searchedStores: unknown,
+  nearest: NearestLocation | null,
+  searchedStores: LocationRecord[],
 ): NearestLines {
-  const firstStore = Array.isArray(searchedStores) ? searchedStores[0] : undefined;
-  const listKnown = Array.isArray(searchedStores) && searchedStores.length > 0;
+  const [firstStore] = searchedStores;
   if (isLocationActive) {
-    const city = asDisplayText(getValue(nearest, 'city'));
-    const notFound = getValue(nearest, 'noLocationFound');
-    const distance = notFound
+    const city = nearest?.city ?? '';
+    const distance = nearest?.noLocationFound
       ? appStrings.no_location_found_msg
       : nonEmpty(city)
-        ? `${asDisplayText(getValue(nearest, 'distance'))} ${appStrings.miles}`
+        ? `${nearest?.distance ?? ''} ${appStrings.miles}`
         : '';
     return { link: city, distance, storeKnown: true };
   }
-  if (listKnown) {
-    const hasCity = Boolean(getValue(firstStore, 'city'));
+  if (firstStore) {
     return {
-      link: asDisplayText(getValue(firstStore, 'name')),
-      distance: hasCity
-        ? `${asDisplayText(getValue(firstStore, 'distanceFrom'))} ${appStrings.miles}`
-        : '',
+      link: firstStore.name,
+      distance: firstStore.city ? `${firstStore.distanceFrom ?? ''} ${appStrings.miles}` : '',
       storeKnown: true,
     };
   }
-  return {
-    link: configuredTextOrDefault(
-      wpData,
-      'home_screen.nearest_location_labels.use_my_location',
-      'use_my_location',
-    ),
-    distance: '',
-    storeKnown: false,
-  };
+  return { link: labels.use_my_location, distance: '', storeKnown: false };
 }
 
 export default function NearestLocationRow({
-  wpData,
+  labels,
   isLocationActive,
   nearest,
   searchedStores,
   onPress,
 }: NearestLocationRowProps) {
-  const label = configuredTextOrEmpty(
-    wpData,
-    'home_screen.nearest_location_labels.nearest_location',
-  );
+  const label = labels.nearest_location;
   const { link, distance, storeKnown } = nearestLines(
-    wpData,
+    labels,
     isLocationActive,
     nearest,
     searchedStores,

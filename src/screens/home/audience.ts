@@ -1,6 +1,4 @@
-import { isRecord } from '../../utils/records';
-
-import { isForAudience, type Audience, type ContentCardRecord } from './contentCards/cardFields';
+import type { Audience, ContentCardRecord } from '../../state/home/contentCards';
 
 // Which content-card carousel, if any, the home banner shows the user.
 
@@ -8,7 +6,7 @@ export interface AudienceInput {
   signedIn: boolean;
   memberCount: number;
   retailTypeLength: number;
-  cards: unknown;
+  cards: ContentCardRecord[];
 }
 
 export interface AudienceChoice {
@@ -23,8 +21,7 @@ export function chooseAudience({
   retailTypeLength,
   cards,
 }: AudienceInput): AudienceChoice | null {
-  const stored = Array.isArray(cards) ? cards.filter(isRecord) : [];
-  const of = (audience: Audience) => stored.filter((card) => isForAudience(card, audience));
+  const of = (audience: Audience) => cards.filter((card) => card.audiences.includes(audience));
   const guest = of('guest');
   const retail = of('retail');
   const member = of('member');

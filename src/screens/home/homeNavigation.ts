@@ -1,23 +1,25 @@
-import type { RouteParams } from '../navigation/navigationRef';
-import type { HomeStackParamList } from '../navigation/navigationTypes';
-import { navigateByName, type StackScreenProps } from '../navigation/screenProps';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 
-// Where the home screen's presses lead. Routes are named, never imported: a name the home stack
-// holds opens there, others are found further up.
+import type { PlansRouteParams } from '../catalogue/plans/plansRules';
+import type { HomeStackParamList, TabParamList } from '../navigation/navigationTypes';
+import type { StackScreenProps } from '../navigation/screenProps';
+
+// Where the home screen's presses lead, by typed route: the home stack's own routes, and the
+// tab bar above it for a tab (even where the stack has a screen of that name).
 
 export type HomeProps = StackScreenProps<HomeStackParamList, 'Home'>;
 export type HomeNavigation = HomeProps['navigation'];
 
-export function openRoute(navigation: HomeNavigation, name: string, params?: RouteParams): void {
-  navigateByName(navigation, name, params);
+type TabsNavigation = BottomTabNavigationProp<TabParamList>;
+
+/** A tab of the tab bar above the home stack. */
+export function openTab(navigation: HomeNavigation, tab: 'Location' | 'HomeTab') {
+  const tabs = navigation.getParent<TabsNavigation>();
+  if (tabs) tabs.navigate(tab);
+  else navigation.navigate(tab);
 }
 
-/** A tab of the tab bar above the home stack, even where the stack has a screen of that name. */
-export function openTab(navigation: HomeNavigation, tab: string, params?: RouteParams) {
-  navigateByName(navigation.getParent() ?? navigation, tab, params);
-}
-
-/** A screen of the buy tab's stack. */
-export function openBuyList(navigation: HomeNavigation, params: RouteParams) {
-  openRoute(navigation, 'Buy', { screen: 'BRPPlans', params });
+/** The buy tab's list of washes or plans. */
+export function openBuyList(navigation: HomeNavigation, params: PlansRouteParams) {
+  navigation.navigate('Buy', { screen: 'BRPPlans', params });
 }

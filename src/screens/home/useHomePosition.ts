@@ -7,6 +7,7 @@ import { position, positionWatch } from '../../platform/position';
 import { permissions } from '../../services/permissions';
 import { fetchLocationAddress } from '../../state/home/actions';
 import { useRequest } from '../../state/requests/useRequest';
+import { coordinatesOf } from '../../utils/coordinates';
 import { platformVariant } from '../../utils/platform';
 import { _getLocationRequest } from '../../utils/position';
 
@@ -14,11 +15,6 @@ import { _getLocationRequest } from '../../utils/position';
 // the foreground when permission is held, and asked for on a press or a link that enables it.
 
 const RETURNING_STATES = ['inactive', 'background', 'unknown'];
-
-const asCoordinate = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-};
 
 export function useHomePosition() {
   const dispatch = useDispatch();
@@ -34,16 +30,16 @@ export function useHomePosition() {
   );
 
   const onPosition = useCallback(
-    (latitude: unknown, longitude: unknown) => {
+    // The platform's default read hands the coordinates over as texts.
+    (latitude: number | string, longitude: number | string) => {
       if (!guard.isMounted()) return;
-      const lat = asCoordinate(latitude);
-      const lng = asCoordinate(longitude);
-      if (lat === undefined || lng === undefined) {
+      const at = coordinatesOf(latitude, longitude);
+      if (!at) {
         setActive(false);
         return;
       }
       setActive(true);
-      dispatch(fetchLocationAddress({ latitude: lat, longitude: lng }));
+      dispatch(fetchLocationAddress(at));
     },
     [guard, dispatch, setActive],
   );

@@ -5,12 +5,13 @@ import { appActionTypes } from '../../state/app/actionTypes';
 import { homeActionTypes } from '../../state/home/actionTypes';
 import type { LocationSearchRequest } from '../../state/locations/actions';
 import { locationActionTypes as T } from '../../state/locations/actionTypes';
+import { storeAt, week } from '../../state/locations/testing/fixtures';
 import { updateLoginSuccess } from '../../state/login/actions';
 import { type StateFixture, renderScreen, signedIn } from '../../test/renderScreen';
 
 import Location from './Location';
 import { locationTestIDs as ids } from './testIDs';
-import { MONDAY_9AM_DALLAS, storeAt, storeServices, week, wpData } from './testing/fixtures';
+import { MONDAY_9AM_DALLAS, storeServices, wpData } from './testing/fixtures';
 import { locationStore, type TaskAnswers } from './testing/locationStore';
 
 jest.mock('../../services/permissions', () => ({

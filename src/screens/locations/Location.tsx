@@ -17,11 +17,11 @@ import { accessibilityTexts, platformRole, roles } from '../../resources/accessi
 import { appColors } from '../../resources/colors';
 import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
+import { selectLocationTexts } from '../../state/app/content/location';
 import { selectWPData, selectWPPromoList } from '../../state/app/selectors';
 import { selectFavorites } from '../../state/locations/selectors';
 import type { LocationRecord } from '../../state/locations/types';
 import { selectLoggedIn } from '../../state/login/selectors';
-import type { RootState } from '../../state/rootReducer';
 
 import GestureRecognizerComponent from './components/GestureRecognizerComponent';
 import { googleMapStyles } from './components/googleMapStyles';
@@ -35,7 +35,6 @@ import { usePinsAfterRows } from './components/usePinsAfterRows';
 import { listBottomMargin, locationScreenStyles as styles } from './locationScreenStyles';
 import { productRouteReady } from './productRoute';
 import type { LocationProps } from './screenTypes';
-import { listText } from './storeText';
 import { locationTestIDs } from './testIDs';
 import { useLocationScreen } from './useLocationScreen';
 import { useIsSignedIn } from './useSession';
@@ -46,12 +45,7 @@ const EMPTY: LocationRecord[] = [];
 const DEFAULT_CENTRE = { latitude: 39.5, longitude: -98.35 };
 const REGION_SPAN = 0.15;
 
-const float = (value: unknown, fallback: number) => {
-  const number = typeof value === 'number' ? value : parseFloat(String(value));
-  return Number.isFinite(number) ? number : fallback;
-};
-
-const hasHours = (store: LocationRecord) => Array.isArray(store.hours) && store.hours.length > 0;
+const hasHours = (store: LocationRecord) => store.hours.length > 0;
 
 // Drawn again only when its store or its selection changes, not at every redraw of the screen.
 const StorePin = memo(function StorePin(props: {
@@ -76,11 +70,10 @@ const StorePin = memo(function StorePin(props: {
 export default function Location(props: LocationProps) {
   const { view, controller, mapRef, swipeUp, swipeDown } = useLocationScreen(props);
   const wpData = useSelector(selectWPData);
+  const texts = useSelector(selectLocationTexts);
+  const noResult = texts.during_no_result_on_location_search;
   const promoList = useSelector(selectWPPromoList);
-  const favorites = useSelector((state: RootState) => {
-    const list: unknown = selectFavorites(state);
-    return Array.isArray(list) ? (list as LocationRecord[]) : EMPTY;
-  });
+  const favorites = useSelector(selectFavorites);
   const logged = useSelector(selectLoggedIn);
   const signedIn = useIsSignedIn();
   // The pins follow the lists: a long answer shows its rows first, its pins a moment later.
@@ -90,8 +83,8 @@ export default function Location(props: LocationProps) {
   const centreLng = view.clngForCircle ?? view.currentLongitude ?? DEFAULT_CENTRE.longitude;
   const region = useMemo(
     () => ({
-      latitude: float(centreLat, DEFAULT_CENTRE.latitude),
-      longitude: float(centreLng, DEFAULT_CENTRE.longitude),
+      latitude: centreLat,
+      longitude: centreLng,
       latitudeDelta: REGION_SPAN,
       longitudeDelta: REGION_SPAN,
     }),
@@ -105,7 +98,7 @@ export default function Location(props: LocationProps) {
           key={index}
           index={index}
           item={store}
-          wpData={wpData}
+          wpData={texts}
           addToFav={controller.addToFavoriteCall}
           removeFavorite={controller.removeFavouriteCall}
           openDetailsModal={controller.openDetailsModal}
@@ -114,7 +107,7 @@ export default function Location(props: LocationProps) {
           distanceUnknown={view.distancesUnknown}
         />
       ) : null,
-    [wpData, controller, view.distancesUnknown],
+    [texts, controller, view.distancesUnknown],
   );
 
   const nearbyRows: Row[] = useMemo(() => {
@@ -140,17 +133,15 @@ export default function Location(props: LocationProps) {
       return (
         <View style={styles.noStores}>
           <Text accessibilityRole={roles.text} style={styles.emptyTitle}>
-            {listText(wpData, 'during_no_result_on_location_search.no_stores_here') ||
-              appStrings.no_stores_here}
+            {noResult.no_stores_here}
           </Text>
           <Text accessibilityRole={roles.text} style={styles.emptyText}>
-            {listText(wpData, 'during_no_result_on_location_search.try_entering_city') ||
-              appStrings.try_entering_city}
+            {noResult.try_entering_city}
           </Text>
         </View>
       );
     },
-    [renderStore, wpData],
+    [renderStore, noResult],
   );
 
   const embeddedMapHeight = props.mapViewHeight;
@@ -158,18 +149,14 @@ export default function Location(props: LocationProps) {
   const tab = showTap ? view.selectedTabIndex : 0;
   const [currentLabel, currentRole, currentHint] = accessibilityTexts.current_location;
   const [filterLabel, filterRole, filterHint] = accessibilityTexts.filter_icon;
-  const selected = view.selectedLocation.locationUUID;
+  const selected = view.selectedLocation?.locationUUID;
   const cardChosen =
     props.onPressLocationCarousel || productRouteReady() ? controller.onSelectedStore : undefined;
 
   return (
     <View style={styles.screen} testID={locationTestIDs.screen}>
       {props.headerHide === true ? null : (
-        <PrimaryHeader
-          navigation={props.navigation}
-          hbMenu
-          screenName={listText(wpData, 'title')}
-        />
+        <PrimaryHeader navigation={props.navigation} hbMenu screenName={texts.title} />
       )}
       <View style={[styles.mapArea, { height: embeddedMapHeight ?? view.mapViewHeight }]}>
         <MapView
@@ -186,7 +173,7 @@ export default function Location(props: LocationProps) {
           ) : null}
           {pinned.map((store, index) => (
             <StorePin
-              key={`${String(store.locationUUID)}-${index}`}
+              key={`${store.locationUUID}-${index}`}
               store={store}
               index={index}
               selected={selected !== undefined && store.locationUUID === selected}
@@ -197,7 +184,7 @@ export default function Location(props: LocationProps) {
         <View style={styles.searchLayer}>
           <LocationSearch
             searchText={view.searchText}
-            searchBoxLabel={listText(wpData, 'search_box_label')}
+            searchBoxLabel={texts.search_box_label}
             onSelectSuggestion={controller.onSelectSuggestion}
           />
         </View>
@@ -233,8 +220,8 @@ export default function Location(props: LocationProps) {
         showTap={showTap}
         selectedTabIndex={tab}
         updateSelectedIndex={controller.selectTab}
-        nearbyTabText={listText(wpData, 'nearby_tab_text')}
-        favoritesTabText={listText(wpData, 'favorites_tab_text')}
+        nearbyTabText={texts.nearby_tab_text}
+        favoritesTabText={texts.favorites_tab_text}
       />
       <View
         style={[
@@ -265,16 +252,10 @@ export default function Location(props: LocationProps) {
             ListEmptyComponent={
               <View style={styles.emptyFavourites}>
                 <Text accessibilityRole={roles.text} style={styles.emptyTitle}>
-                  {listText(
-                    wpData,
-                    'during_no_result_on_location_search.no_locations_favourited',
-                  ) || appStrings.no_locations_favourited}
+                  {noResult.no_locations_favourited}
                 </Text>
                 <Text accessibilityRole={roles.text} style={styles.emptyText}>
-                  {listText(
-                    wpData,
-                    'during_no_result_on_location_search.no_location_favourited_description',
-                  ) || appStrings.no_location_favourited_description}
+                  {noResult.no_location_favourited_description}
                 </Text>
               </View>
             }
@@ -285,16 +266,16 @@ export default function Location(props: LocationProps) {
         <LocationUpdateModal
           modalVisible
           isFilterModal
-          wpData={wpData}
+          wpData={texts}
           radius={view.radius}
           services={view.filters}
           closeModal={controller.closeFilters}
           applyFilter={controller.applyFilter}
         />
       ) : null}
-      {view.showLocationDetailsModal ? (
+      {view.showLocationDetailsModal && view.selectedLocation ? (
         <LocationDetailsModal
-          key={String(view.selectedLocation.locationUUID)}
+          key={view.selectedLocation.locationUUID}
           modalVisible
           selectedLocation={view.selectedLocation}
           locationSearchText={view.searchText}

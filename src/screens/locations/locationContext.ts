@@ -5,24 +5,26 @@ import type { PositionService, PositionWatchService } from '../../platform/posit
 import type { ReverseGeocoder } from '../../platform/reverseGeocoder';
 import type { Permissions } from '../../services/permissions';
 import { genericErrorBanner } from '../../state/app/banners';
+import { selectLocationTexts, type LocationTexts } from '../../state/app/content/location';
+import { selectLocationRadius } from '../../state/app/content/themeSettings';
 import {
   selectEntireLocation,
   selectLastSearchedLocation,
   selectSettings,
   selectWPData,
 } from '../../state/app/selectors';
-import type { SearchedPlace } from '../../state/app/types';
+import type { ContentDocument, SearchedPlace, SettingsEntry } from '../../state/app/types';
 import {
   selectFavorites,
   selectFilters,
   selectSearchedInfo,
 } from '../../state/locations/selectors';
 import { getFilterServices } from '../../state/locations/storeHours';
+import type { GeocodeResult, LocationRecord } from '../../state/locations/types';
 import { selectSignedIn } from '../../state/login/selectors';
 import type { SelectableState } from '../../state/readSlice';
 import { createScreenGuard } from '../../state/requests/useRequest';
 import type { PlatformVariant } from '../../utils/platform';
-import { isRecord } from '../../utils/records';
 
 import type { LocationProps, LocationViewState } from './screenTypes';
 
@@ -47,19 +49,25 @@ export interface LocationServices {
 
 /** What the controller reads of the store. */
 export interface StoreReads {
-  wpData: unknown;
-  filters: unknown;
-  lastSearched: unknown;
-  settings: unknown;
-  entireLocation: unknown;
-  searchedInfo: unknown;
-  favourites: unknown;
+  /** The whole content document, for the failure banners' texts. */
+  wpData: ContentDocument;
+  texts: LocationTexts;
+  /** The search radius the content configuration sets, in miles. */
+  radius: number;
+  filters: string[];
+  lastSearched: SearchedPlace | null;
+  settings: SettingsEntry[];
+  entireLocation: boolean;
+  searchedInfo: GeocodeResult | null;
+  favourites: LocationRecord[];
   signedIn: boolean;
 }
 
 /** The reads through the features' selectors (the screen's `useSelector`, a test's store). */
 export const storeReads = (state: SelectableState): StoreReads => ({
   wpData: selectWPData(state),
+  texts: selectLocationTexts(state),
+  radius: selectLocationRadius(state),
   filters: selectFilters(state),
   lastSearched: selectLastSearchedLocation(state),
   settings: selectSettings(state),
@@ -85,15 +93,6 @@ export interface ControllerDeps {
   services: LocationServices;
 }
 
-export const numberOf = (value: unknown): number => {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-};
-
-export const records = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-
 export function interiorFlag(props: LocationProps): boolean {
   if (props.isInterior !== undefined) return props.isInterior === true;
   return props.route?.params?.isInterior === true;
@@ -105,19 +104,11 @@ export function createControllerContext(deps: ControllerDeps) {
   const reads = () => deps.reads();
 
   const wpData = () => reads().wpData;
-  const serverFilters = (): string[] => {
-    const names = reads().filters;
-    return Array.isArray(names)
-      ? names.filter((name): name is string => typeof name === 'string')
-      : [];
-  };
-  const lastSearched = (): SearchedPlace | null => {
-    const place = reads().lastSearched;
-    return isRecord(place) ? (place as unknown as SearchedPlace) : null;
-  };
-  const settings = (): unknown => reads().settings;
-  const searchingEverywhere = () => reads().entireLocation === true;
-  const searchedInfo = (): unknown => reads().searchedInfo;
+  const serverFilters = () => reads().filters;
+  const lastSearched = () => reads().lastSearched;
+  const settings = () => reads().settings;
+  const searchingEverywhere = () => reads().entireLocation;
+  const searchedInfo = () => reads().searchedInfo;
 
   return {
     deps,
@@ -132,7 +123,7 @@ export function createControllerContext(deps: ControllerDeps) {
     interior: () => interiorFlag(deps.getProps()),
     /** The filter chips afresh, over the service names given or those the store holds. */
     freshFilters: (selected: boolean, names: string[] = serverFilters()) =>
-      getFilterServices(wpData(), names, selected),
+      getFilterServices(reads().texts, names, selected),
     /** Set while the lists are the whole country's, around its centre. */
     wholeCountry: () => deps.getView().clatForCircle !== undefined,
     failureBanner() {

@@ -4,12 +4,13 @@ import { appActionTypes } from '../../state/app/actionTypes';
 import { homeActionTypes } from '../../state/home/actionTypes';
 import type { LocationSearchRequest } from '../../state/locations/actions';
 import { locationActionTypes as T } from '../../state/locations/actionTypes';
+import { storeAt } from '../../state/locations/testing/fixtures';
 import { type StateFixture } from '../../test/renderScreen';
 
 import { storeReads } from './locationContext';
 import { createLocationController, type LocationServices } from './locationController';
 import type { LocationProps, LocationViewState } from './screenTypes';
-import { storeAt, wpData } from './testing/fixtures';
+import { wpData } from './testing/fixtures';
 import { locationStore, type TaskAnswers } from './testing/locationStore';
 import { initialView } from './useLocationScreen';
 

@@ -1,6 +1,4 @@
-import { locationRadiusOf } from '../../services/session';
-
-import { createControllerContext, numberOf, type ControllerDeps } from './locationContext';
+import { createControllerContext, type ControllerDeps } from './locationContext';
 import { createFavouritesAndPopup } from './locationFavourites';
 import { createPositionSteps } from './locationPosition';
 import { createLocationSearches } from './locationSearches';
@@ -12,12 +10,6 @@ import { createLocationSearches } from './locationSearches';
 
 export { interiorFlag, type ControllerDeps, type LocationServices } from './locationContext';
 export { COUNTRY_CENTRE } from './locationPosition';
-
-/** The search radius the content configuration sets, in miles. */
-export function searchRadius(contentConfig: unknown): number {
-  const radius = numberOf(locationRadiusOf(contentConfig));
-  return Number.isFinite(radius) && radius > 0 ? radius : 15;
-}
 
 export function createLocationController(deps: ControllerDeps) {
   const { update } = deps;

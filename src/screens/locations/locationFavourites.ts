@@ -6,7 +6,7 @@ import {
   removeFavorite,
 } from '../../state/locations/actions';
 import type { LocationRecord } from '../../state/locations/types';
-import type { PlansList } from '../../state/plans/actions';
+import type { CatalogueReply } from '../../state/plans/types';
 import type { Ok } from '../../state/requests/answer';
 import { createRequestGuard } from '../../state/requests/useRequest';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
@@ -20,8 +20,8 @@ import type { ControllerContext } from './locationContext';
 
 /** A store's town as a searched place ("Tulsa, OK"); null without a city. */
 export function storePlace(store: LocationRecord): SearchedPlace | null {
-  const city = typeof store.city === 'string' ? store.city.trim() : '';
-  const state = typeof store.state === 'string' ? store.state.trim() : '';
+  const city = store.city.trim();
+  const state = store.state.trim();
   if (!city) return null;
   const description = state ? `${city}, ${state}` : city;
   return { description, formattedAddress: description };
@@ -110,8 +110,8 @@ export function createFavouritesAndPopup(ctx: ControllerContext) {
     });
     dispatch(
       getLocSpecificServices({
-        locId: typeof store.locationUUID === 'string' ? store.locationUUID : '',
-        onSuccess: popupGuard.bound(({ value }: Ok<{ data: PlansList; orvelRegion: boolean }>) =>
+        locId: store.locationUUID,
+        onSuccess: popupGuard.bound(({ value }: Ok<CatalogueReply>) =>
           update({
             servicesData: value.data,
             orvelStore: value.orvelRegion,

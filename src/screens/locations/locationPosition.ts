@@ -1,7 +1,8 @@
 import type { PositionFix, PositionService } from '../../platform/position';
 import { fetchLocationAddress } from '../../state/home/actions';
+import { coordinatesOf } from '../../utils/coordinates';
 
-import { numberOf, type ControllerContext } from './locationContext';
+import type { ControllerContext } from './locationContext';
 import type { LocationSearches } from './locationSearches';
 
 // Where the Locations screen searches: the last searched place, the whole country, or the phone's
@@ -27,7 +28,7 @@ export function createPositionSteps(
     if (place) {
       onMakeEmptyLatLng(true);
       update({
-        searchText: typeof place.description === 'string' ? place.description : '',
+        searchText: place.description,
         isLocationActive: true,
       });
       mainSearch();
@@ -106,13 +107,13 @@ export function createPositionSteps(
     oneFix(services.position, alert);
   }
 
-  function _locationCallBack(latitude: unknown, longitude: unknown, _alert?: boolean) {
-    const lat = numberOf(latitude);
-    const lng = numberOf(longitude);
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
+  function _locationCallBack(latitude: number, longitude: number, _alert?: boolean) {
+    const at = coordinatesOf(latitude, longitude);
+    if (!at) {
       getAllLocation();
       return;
     }
+    const { latitude: lat, longitude: lng } = at;
     onMakeEmptyLatLng();
     void getUserAddress(lat, lng);
     update({
@@ -134,7 +135,7 @@ export function createPositionSteps(
     const first = answers[0];
     if (!screen.isMounted() || !first) return;
     const description = [first.locality, first.administrativeArea, first.country]
-      .filter((part): part is string => typeof part === 'string' && part !== '')
+      .filter((part): part is string => Boolean(part))
       .join(', ');
     if (!description) return;
     update({ searchText: description, isLocationActive: true });
@@ -198,14 +199,15 @@ export function createPositionSteps(
     oneFix(services.position, services.variant === 'ios' ? false : undefined);
   }
 
-  function updateLocation(latitude: unknown, longitude: unknown) {
-    const lat = numberOf(latitude);
-    const lng = numberOf(longitude);
+  /** A fix of the platform's own read, which hands the coordinates over as texts. */
+  function updateLocation(latitude: string, longitude: string) {
+    const at = coordinatesOf(latitude, longitude);
     if (!screen.isMounted()) return;
-    if (!Number.isFinite(lat)) {
+    if (!at) {
       update({ isLocationActive: false });
       return;
     }
+    const { latitude: lat, longitude: lng } = at;
     update({ currentLatitude: lat, currentLongitude: lng, isLocationActive: true });
     // The home's nearest store follows the phone; the name it gives is a store's, not a place
     // to search, so it never becomes the last searched place.

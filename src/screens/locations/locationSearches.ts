@@ -5,13 +5,11 @@ import { filteredList, type FilterChip } from '../../state/locations/storeHours'
 import type { LocationRecord } from '../../state/locations/types';
 import type { Ok } from '../../state/requests/answer';
 import { createRequestGuard } from '../../state/requests/useRequest';
-import { getValue } from '../../utils/appUtils';
 import { isCheckFilteredAPIServices } from '../../utils/locationHelpers';
-import { isRecord } from '../../utils/records';
 import { hp, windowWidth, wp } from '../../utils/windowSize';
 
 import type { FilterChoice } from './components/LocationUpdateModal';
-import { numberOf, records, type ControllerContext } from './locationContext';
+import type { ControllerContext } from './locationContext';
 import { regionFittingPins, type MapFrame } from './mapFit';
 import type { LocationViewState } from './screenTypes';
 
@@ -26,10 +24,13 @@ const LOCATION_SETTING = 'Allow Location Services';
 const MAP_COVERS = { top: hp(17), bottom: hp(6), side: wp(6) };
 
 const pinsOf = (stores: LocationRecord[]) =>
-  stores.map((store) => ({
-    latitude: numberOf(store.latitude),
-    longitude: numberOf(store.longitude),
-  }));
+  stores.flatMap(({ latitude, longitude }) =>
+    latitude === undefined || longitude === undefined ? [] : [{ latitude, longitude }],
+  );
+
+/** Inside the radius; a store whose distance the server does not give is beyond it. */
+const within = (store: LocationRecord, miles: number) =>
+  store.distanceFrom !== undefined && store.distanceFrom <= miles;
 
 /** What a search changes before its answer comes, kept as it was when the lists were filled. */
 interface ShownPlace {
@@ -62,8 +63,7 @@ export function createLocationSearches(ctx: ControllerContext) {
 
   function setFetchLocationParams(suffix: string, displayAll: boolean, placeText?: string) {
     const view = getView();
-    const last = lastSearched();
-    const formatted = typeof last?.formattedAddress === 'string' ? last.formattedAddress : '';
+    const formatted = lastSearched()?.formattedAddress ?? '';
     return {
       userData: placeText || formatted || view.searchText,
       radius: view.radius,
@@ -91,22 +91,15 @@ export function createLocationSearches(ctx: ControllerContext) {
   }
 
   function onInsideLocation(origin: string | undefined, suffix: string, found: StoreSearchResult) {
-    const stores = records<LocationRecord>(found.stores);
+    const { stores } = found;
     const { radius, filters } = getView();
     const inside: LocationRecord[] = [];
     const outside: LocationRecord[] = [];
-    for (const store of stores) {
-      (numberOf(store.distanceFrom) <= radius ? inside : outside).push(store);
-    }
+    for (const store of stores) (within(store, radius) ? inside : outside).push(store);
     const nearby = filteredList(inside, filters);
     _updateNearestLocation(nearby);
-    const point = getValue<unknown>(found.place, 'geometry.location', {});
-    const lat = numberOf(getValue<unknown>(point, 'lat', 0));
-    const lng = numberOf(getValue<unknown>(point, 'lng', 0));
-    const searched = {
-      lat: Number.isFinite(lat) ? lat : 0,
-      lng: Number.isFinite(lng) ? lng : 0,
-    };
+    const point = found.place.geometry.location;
+    const searched = { lat: point?.lat ?? 0, lng: point?.lng ?? 0 };
 
     update({ loadingOutsideSearchRadiusData: true });
     dispatch(
@@ -124,7 +117,7 @@ export function createLocationSearches(ctx: ControllerContext) {
       allLocations: nearby,
       distancesUnknown: wholeCountry(),
       locationsOutsideTheradius: outside,
-      selectedLocation: stores[0] ?? {},
+      selectedLocation: stores[0] ?? null,
       showLoader: false,
       selectedTabIndex: 0,
       currentLatitude: searched.lat,
@@ -171,10 +164,7 @@ export function createLocationSearches(ctx: ControllerContext) {
     suffix: string,
     origin?: string,
   ) {
-    const combined = filteredList(
-      [...outside, ...records<LocationRecord>(more.stores)],
-      getView().filters,
-    );
+    const combined = filteredList([...outside, ...more.stores], getView().filters);
     if (getView().locations.length === 0) _updateNearestLocation(combined);
     const patch: Partial<LocationViewState> = wholeCountry()
       ? { locations: combined, locationsOutsideTheradius: [] }
@@ -197,20 +187,14 @@ export function createLocationSearches(ctx: ControllerContext) {
 
   function _updateNearestLocation(list: LocationRecord[]) {
     const first = list[0];
-    if (!first || !(numberOf(first.distanceFrom) < NEAREST_LIMIT_MILES)) return;
+    if (first?.distanceFrom === undefined || !(first.distanceFrom < NEAREST_LIMIT_MILES)) return;
     if (!getView().isLocationActive) return;
-    const entries = settings();
-    const entry = Array.isArray(entries)
-      ? entries.find((s) => isRecord(s) && s.label === LOCATION_SETTING)
-      : undefined;
-    if (!isRecord(entry) || entry.enabled !== true) return;
+    const entry = settings().find((setting) => setting.label === LOCATION_SETTING);
+    if (entry?.enabled !== true) return;
     dispatch(
       updateNearestLocation({
-        city: typeof first.name === 'string' ? first.name : null,
-        distance:
-          typeof first.distanceFrom === 'number' || typeof first.distanceFrom === 'string'
-            ? first.distanceFrom
-            : null,
+        city: first.name,
+        distance: first.distanceFrom,
         noLocationFound: null,
       }),
     );
@@ -254,11 +238,10 @@ export function createLocationSearches(ctx: ControllerContext) {
   }
 
   function applyFilter({ services: chips, radius }: FilterChoice) {
-    const value = numberOf(radius);
     update({
       showFilterModal: false,
-      filters: Array.isArray(chips) ? chips : [],
-      radius: Number.isFinite(value) && value > 0 ? value : getView().radius,
+      filters: chips,
+      radius: radius > 0 ? radius : getView().radius,
       isInitial: false,
     });
     mainSearch('updateFilters');

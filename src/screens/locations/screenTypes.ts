@@ -1,5 +1,6 @@
 import type { FilterChip } from '../../state/locations/storeHours';
 import type { LocationRecord } from '../../state/locations/types';
+import type { CatalogueReply } from '../../state/plans/types';
 import type { FrameNavigation } from '../navigation/screenProps';
 
 import type { CarouselContext, CarouselSelection } from './components/CarouselComp';
@@ -57,13 +58,14 @@ export interface LocationViewState {
    * their distances say nothing about the user.
    */
   distancesUnknown: boolean;
-  selectedLocation: LocationRecord;
+  /** The highlighted store; none before a search has found one. */
+  selectedLocation: LocationRecord | null;
   showLoader: boolean;
   loadingOutsideSearchRadiusData: boolean;
   selectedTabIndex: 0 | 1;
   showFilterModal: boolean;
   showLocationDetailsModal: boolean;
-  servicesData: Record<string, unknown>[];
+  servicesData: CatalogueReply['data'];
   orvelStore: boolean;
   showLoaderOnLocDetails: boolean;
   servicesError: string | null;

@@ -1,62 +1,36 @@
-import { getValue } from '../../utils/appUtils';
+import type { LocationTexts } from '../../state/app/content/location';
+import type { LocationRecord } from '../../state/locations/types';
 
 // What a store row and the store popup say about a store, from the store record and the
-// content service's location texts. Every reader tolerates missing or mistyped fields.
+// content service's location texts.
 
-export type LocationTexts = unknown;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-export const LIST_SCREEN = 'location.location_list_screen';
-
-/** A text under the location list screen's family; "" when missing. */
-export function listText(wpData: unknown, path: string): string {
-  return text(getValue<unknown>(wpData, `${LIST_SCREEN}.${path}`, ''));
-}
+export type { LocationTexts };
 
 /** Address, city and state joined by ", ", then a blank and the ZIP code; missing parts left out. */
-export function addressLine(store: Record<string, unknown> | null | undefined): string {
-  const street = [store?.address, store?.city, store?.state].map(text).filter(Boolean).join(', ');
-  const zip = text(store?.zipcode);
-  return zip ? `${street} ${zip}`.trim() : street;
+export function addressLine(store: LocationRecord): string {
+  const street = [store.address, store.city, store.state].filter(Boolean).join(', ');
+  return store.zipcode ? `${street} ${store.zipcode}`.trim() : street;
 }
 
-/** The distance as received, when it reads as a number above −1. */
-export function distanceText(distance: unknown, unit: string): string | null {
-  const value =
-    typeof distance === 'number'
-      ? distance
-      : typeof distance === 'string' && distance.trim() !== ''
-        ? Number(distance)
-        : NaN;
-  if (!Number.isFinite(value) || value <= -1) return null;
-  return `${text(distance)} ${unit}`;
+/** The distance as received, when there is one above −1. */
+export function distanceText(distance: number | undefined, unit: string): string | null {
+  if (distance === undefined || distance <= -1) return null;
+  return `${distance} ${unit}`;
 }
 
 /** The services a row names: the store type's displayed categories, or the default, and vacuums. */
-export function servicesText(store: Record<string, unknown> | null | undefined, wpData: unknown) {
+export function servicesText(store: LocationRecord, texts: LocationTexts) {
   const taken: string[] = [];
-  const type = store?.storeType;
-  if (typeof type === 'string' && type !== '') {
-    const categories = getValue<unknown>(wpData, `${LIST_SCREEN}.services_category`, []);
-    for (const category of Array.isArray(categories) ? categories : []) {
-      if (
-        typeof category === 'object' &&
-        category !== null &&
-        (category as Record<string, unknown>).api_name === type &&
-        (category as Record<string, unknown>).display_status === true
-      ) {
-        const name = text((category as Record<string, unknown>).wordpress_name);
-        if (name) taken.push(name);
+  if (store.storeType !== '') {
+    for (const category of texts.services_category) {
+      if (category.api_name === store.storeType && category.display_status) {
+        if (category.wordpress_name) taken.push(category.wordpress_name);
       }
     }
-  } else {
-    const fallback = listText(wpData, 'default_store_services_label');
-    if (fallback) taken.push(fallback);
+  } else if (texts.default_store_services_label) {
+    taken.push(texts.default_store_services_label);
   }
-  const vacuum = listText(wpData, 'services_vaccum_label');
-  if (store?.freeVaccum === true && vacuum) taken.push(vacuum);
+  if (store.freeVaccum && texts.services_vaccum_label) taken.push(texts.services_vaccum_label);
   return taken.join(' | ');
 }
 
@@ -71,15 +45,11 @@ export const INTERIOR_PILL = '#ffc037';
 export const isInteriorPill = (pill: string) => /interior/i.test(pill);
 
 /** Whether a store counts as coming soon for its pill: flagged so, or without any hours. */
-export function showsComingSoon(store: Record<string, unknown> | null | undefined): boolean {
-  const hours = store?.hours;
-  return store?.comingSoon === true || !Array.isArray(hours) || hours.length === 0;
-}
+export const showsComingSoon = (store: LocationRecord): boolean =>
+  store.comingSoon || store.hours.length === 0;
 
 /** The phone number of a store's first contact, as received. */
-export function phoneNumber(store: Record<string, unknown> | null | undefined): string {
-  return text(getValue<unknown>(store, 'contacts[0].phoneNumber', ''));
-}
+export const phoneNumber = (store: LocationRecord): string => store.contacts[0]?.phoneNumber ?? '';
 
 /** The dialler's address: only the characters a phone number dials. */
 export function telUrl(phone: string): string | null {

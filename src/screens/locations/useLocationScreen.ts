@@ -9,7 +9,6 @@ import { reverseGeocoder } from '../../platform/reverseGeocoder';
 import { permissions } from '../../services/permissions';
 import { entireLocation, updateLastSearchedtLocation } from '../../state/app/actions';
 import { getFilterServices } from '../../state/locations/storeHours';
-import { getValue } from '../../utils/appUtils';
 import { platformVariant } from '../../utils/platform';
 import {
   _getDeviceLocationStatus,
@@ -23,7 +22,6 @@ import { storeReads, type StoreReads } from './locationContext';
 import {
   createLocationController,
   interiorFlag,
-  searchRadius,
   type LocationServices,
 } from './locationController';
 import type { LocationProps, LocationViewState } from './screenTypes';
@@ -36,33 +34,24 @@ export const HEIGHTS = {
   listLowered: [20.76, 15.76],
 } as const;
 
-const favouriteCount = (reads: StoreReads) =>
-  Array.isArray(reads.favourites) ? reads.favourites.length : 0;
-
 const listHeight = (pair: readonly [number, number], reads: StoreReads) =>
-  hp(pair[favouriteCount(reads) > 0 ? 1 : 0]);
+  hp(pair[reads.favourites.length > 0 ? 1 : 0]);
 
 export function initialView(reads: StoreReads, props: LocationProps): LocationViewState {
   const interior = interiorFlag(props);
-  const description = getValue<unknown>(reads.lastSearched, 'description', '');
-  const serverNames: unknown[] = Array.isArray(reads.filters) ? reads.filters : [];
   return {
-    searchText: typeof description === 'string' ? description : '',
-    radius: searchRadius(reads.wpData),
+    searchText: reads.lastSearched?.description ?? '',
+    radius: reads.radius,
     usersCurrentLatitude: 0,
     usersCurrentLongitude: 0,
     usersLocationPermissionStatus: false,
     isInitial: interior,
-    filters: getFilterServices(
-      reads.wpData,
-      serverNames.filter((name): name is string => typeof name === 'string'),
-      interior,
-    ),
+    filters: getFilterServices(reads.texts, reads.filters, interior),
     locations: [],
     locationsOutsideTheradius: [],
     allLocations: [],
     distancesUnknown: false,
-    selectedLocation: {},
+    selectedLocation: null,
     showLoader: false,
     loadingOutsideSearchRadiusData: false,
     selectedTabIndex: 0,

@@ -1,7 +1,7 @@
 import type { AnswerCallbacks } from '../requests/answer';
 
 import { homeActionTypes as types } from './actionTypes';
-import type { ContentCardRecord, NearestLocation, PromotionLists, UserPlanDetails } from './types';
+import type { NearestLocation, PlanDetailsBody, PromotionLists, UserPlanDetails } from './types';
 
 /**
  * `onSuccess` hears the nearest store's name, the locality of the position, or "" when no store
@@ -13,7 +13,7 @@ export interface NearestStoreRequest extends AnswerCallbacks<string> {
 }
 
 /** Asks for the signed-in user's plans and last single wash; the callbacks hear how it ended. */
-export const membershipPlan = (callbacks: AnswerCallbacks<UserPlanDetails> = {}) =>
+export const membershipPlan = (callbacks: AnswerCallbacks<PlanDetailsBody> = {}) =>
   ({ type: types.USER_WITH_LINKED_PLAN, payload: callbacks }) as const;
 
 export const linkedPlanSuccess = (envelope: UserPlanDetails) =>
@@ -49,7 +49,7 @@ export const clearLoading = () => ({ type: types.CLEAR_LOADING }) as const;
 export const setHomeScreenContentCards = ({
   contentCards,
 }: {
-  contentCards: ContentCardRecord[];
+  contentCards: Record<string, unknown>[];
 }) => ({ type: types.SET_HOME_CONTENT_CARDS, payload: contentCards }) as const;
 
 /** Loads the signed-in user's available and redeemed promotions. */

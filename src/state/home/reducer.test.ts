@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { v } from '../../utils/decode';
 import { doLogout, refreshTokenFailed } from '../login/actions';
 
 import {
@@ -15,7 +16,8 @@ import {
   setHomeScreenContentCards,
   updateNearestLocation,
 } from './actions';
-import { homeReducer, initialHomeState, type HomeState } from './reducer';
+import { homeFromSnapshot, homeReducer, initialHomeState, type HomeState } from './reducer';
+import { promotionLists, type PromotionLists } from './types';
 
 const fold = (actions: UnknownAction[], state: HomeState = initialHomeState) =>
   actions.reduce((current, action) => homeReducer(current, action), state);
@@ -66,8 +68,10 @@ describe('homeReducer', () => {
     ],
     ['no payload', undefined, [], null],
     ['lists of the wrong kind', { promoApplicable: 'A', redemptions: 'B' }, [], null],
-  ])('promotions from %s', (_name, payload, available, redeemed) => {
-    const state = fold([getPromotionListSuccess(payload as never)]);
+  ])('promotions from %s', (_name, reply, available, redeemed) => {
+    // As the promotions task reads its reply.
+    const payload = reply && v.parse(promotionLists, reply);
+    const state = fold([getPromotionListSuccess(payload as PromotionLists)]);
     expect(state.availablePromotions).toEqual(available);
     expect(state.redeemedPromotions).toEqual(redeemed);
   });
@@ -88,4 +92,24 @@ describe('homeReducer', () => {
       contentCards: cards,
     });
   });
+});
+
+test.each<[string, object, Partial<HomeState>]>([
+  [
+    'a request under way ends',
+    { isFetching: true, userMembershipPlan: envelope },
+    { isFetching: false, userMembershipPlan: envelope },
+  ],
+  [
+    'a nearest store of an older version reads as none',
+    { locations: 'Dallas' },
+    { locations: null },
+  ],
+  [
+    'promotions that do not read are left out',
+    { availablePromotions: [{ promoCode: 'A' }, 7], redeemedPromotions: 'x' },
+    { availablePromotions: [{ promoCode: 'A' }], redeemedPromotions: null },
+  ],
+])('a saved slice: %s', (_name, saved, expected) => {
+  expect(homeFromSnapshot({ ...initialHomeState, ...saved })).toMatchObject(expected);
 });

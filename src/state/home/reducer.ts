@@ -1,17 +1,19 @@
 import type { Action } from 'redux';
 
+import { decodeOr } from '../../utils/decode';
 import { loginActionTypes } from '../login/actionTypes';
 import { familiesReducer, requestFamily } from '../requests/family';
 import { isRecord, recordsOf } from '../requests/readers';
 
 import type { HomeAction } from './actions';
 import { homeActionTypes as T } from './actionTypes';
-import type {
-  ContentCardRecord,
-  NearestLocation,
-  PromotionRecord,
-  RedemptionRecord,
-  UserPlanDetails,
+import {
+  nearestLocation,
+  promotionLists,
+  type NearestLocation,
+  type PromotionRecord,
+  type RedemptionRecord,
+  type UserPlanDetails,
 } from './types';
 
 export interface HomeState {
@@ -20,7 +22,8 @@ export interface HomeState {
   /** A plan details request is under way. */
   isFetching: boolean;
   locations: NearestLocation | null;
-  contentCards: ContentCardRecord[];
+  /** The engagement service's content cards as it delivered them. */
+  contentCards: Record<string, unknown>[];
   availablePromotions: PromotionRecord[];
   /** Null until the signed-in user's promotion lists have arrived. */
   redeemedPromotions: RedemptionRecord[] | null;
@@ -34,9 +37,6 @@ export const initialHomeState: HomeState = {
   availablePromotions: [],
   redeemedPromotions: null,
 };
-
-const nearestOf = (value: unknown): NearestLocation | null =>
-  isRecord(value) ? (value as unknown as NearestLocation) : null;
 
 /** The plan details request: a failure keeps the plans shown. */
 const planDetails = requestFamily<HomeState>({
@@ -56,24 +56,20 @@ function otherCases(state: HomeState, incoming: Action<string>): HomeState {
       return { ...state, isFetching: false };
     case T.FETCH_LOCATION_SUCCESS:
     case T.UPDATE_NEAREST_LOCATION:
-      return { ...state, locations: nearestOf(action.payload) };
+      return { ...state, locations: action.payload };
     case T.FETCH_LOCATION_FAILURE:
     case T.RESET_LOCATION:
       return { ...state, locations: null };
-    case T.GET_PROMOTION_LIST_SUCCESS: {
-      const lists: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
+    case T.GET_PROMOTION_LIST_SUCCESS:
       return {
         ...state,
-        availablePromotions: recordsOf<PromotionRecord>(lists.promoApplicable),
-        redeemedPromotions: Array.isArray(lists.redemptions)
-          ? recordsOf<RedemptionRecord>(lists.redemptions)
-          : null,
+        availablePromotions: action.payload?.promoApplicable ?? [],
+        redeemedPromotions: action.payload?.redemptions ?? null,
       };
-    }
     case T.RESET_MEMBER_PLANS_HOME:
       return { ...state, userMembershipPlan: [] };
     case T.SET_HOME_CONTENT_CARDS:
-      return { ...state, contentCards: recordsOf<ContentCardRecord>(action.payload) };
+      return { ...state, contentCards: recordsOf(action.payload) };
     default:
       // The session's end: the loader stops, and promotions belong to the user who signed out.
       if (incoming.type === loginActionTypes.LOGOUT) {
@@ -86,5 +82,22 @@ function otherCases(state: HomeState, incoming: Action<string>): HomeState {
 const home = familiesReducer([planDetails], initialHomeState, otherCases);
 
 export const homeReducer = home.reducer;
-/** A saved slice comes back with no request under way. */
-export const homeFromSnapshot = home.fromSnapshot;
+/**
+ * A saved slice comes back with no request under way, its nearest store and promotions read as
+ * the replies are. The plans reply and the content cards stay as they came; their selectors
+ * read them.
+ */
+export function homeFromSnapshot(saved: unknown): HomeState {
+  const restored = home.fromSnapshot(saved);
+  const promotions = decodeOr(
+    promotionLists,
+    { promoApplicable: restored.availablePromotions, redemptions: restored.redeemedPromotions },
+    { promoApplicable: [], redemptions: null },
+  );
+  return {
+    ...restored,
+    locations: decodeOr(nearestLocation, restored.locations, null),
+    availablePromotions: promotions.promoApplicable,
+    redeemedPromotions: promotions.redemptions,
+  };
+}

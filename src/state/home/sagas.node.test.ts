@@ -64,6 +64,22 @@ describe('plan details', () => {
     expect(home()).toMatchObject({ isFetching: false, userMembershipPlan: earlier });
   });
 
+  test('a reply whose body does not read: one failed answer with its reason, the plans kept', async () => {
+    const earlier = { status: 200, data: { body: { firstName: 'Jordan', memberList: [] } } };
+    app = createDataStore({ ...signedIn('1001'), homeReducer: { ...initialHomeState } });
+    app.store.dispatch(linkedPlanSuccess(earlier));
+    link.sandbox.state.faults.add({
+      path: '/api/v1/account/userplandetails',
+      httpStatus: 200,
+      body: { status: 200, data: { body: '<p>Down for maintenance</p>' } },
+    });
+    const ends = app.ends('plans');
+    app.store.dispatch(membershipPlan(ends));
+    await waitFor(() => ends.calls.length > 0);
+    expect(ends.calls).toEqual([['onError', [{ kind: 'failed', reason: expect.any(String) }]]]);
+    expect(home()).toMatchObject({ isFetching: false, userMembershipPlan: earlier });
+  });
+
   test('an expired token is renewed and the request sent again', async () => {
     app = createDataStore(signedIn('1001', { expired: true }));
     app.store.dispatch(membershipPlan());

@@ -7,7 +7,7 @@ import {
   getPromotionListURL,
   RetailPerchase,
 } from '../../services/apiEndpoints';
-import { getValue } from '../../utils/appUtils';
+import { decodeOr, v } from '../../utils/decode';
 import {
   answerOfError,
   answersOf,
@@ -17,7 +17,7 @@ import {
   RequestFailed,
   reverseGeocode,
 } from '../locations/requests';
-import type { GeocodeReply } from '../locations/types';
+import { storeList, type GeocodeReply } from '../locations/types';
 import { send, type Outcome } from '../requests/outcome';
 import { fieldOf, isRecord } from '../requests/readers';
 import { requestTask } from '../requests/task';
@@ -33,7 +33,13 @@ import {
   type NearestStoreRequest,
 } from './actions';
 import { homeActionTypes as T } from './actionTypes';
-import type { PromotionLists, UserPlanDetails } from './types';
+import {
+  planDetailsBody,
+  promotionLists,
+  type PlanDetailsBody,
+  type PromotionLists,
+  type UserPlanDetails,
+} from './types';
 
 type PlanDetailsAction = { type: typeof T.USER_WITH_LINKED_PLAN; payload?: unknown };
 type NearestStoreAction = { type: typeof T.FETCH_LOCATION; payload: NearestStoreRequest };
@@ -42,13 +48,13 @@ type PromotionsAction = { type: typeof T.GET_PROMOTION_LIST_REQUEST; payload?: u
 // The request names no place: the server finds the stores by the point and the radius.
 const NO_PLACE = '';
 
-export const usermemberUserrWatcher = requestTask<PlanDetailsAction, UserPlanDetails>({
+export const usermemberUserrWatcher = requestTask<PlanDetailsAction, PlanDetailsBody>({
   type: T.USER_WITH_LINKED_PLAN,
   endpoint: 'RetailPerchase',
   url: RetailPerchase,
-  // The slice keeps the reply whole; its selectors read it.
-  value: (envelope) => envelope as UserPlanDetails,
-  onAccepted: (details) => linkedPlanSuccess(details),
+  decode: planDetailsBody,
+  // The slice keeps the reply whole, once it has read; its selector reads it again.
+  onAccepted: (_details, { outcome }) => linkedPlanSuccess(outcome.body as UserPlanDetails),
   // The envelope of a refused reply, or the body sent with a failed call.
   onRefused: (_answer, { outcome }) => linkedPlanFailure(outcome.body),
 });
@@ -57,29 +63,27 @@ export const planDetailsWorker = usermemberUserrWatcher.worker;
 const noLocationMessage = () => appStrings.no_location_found_msg;
 
 /** The first component of the first result that is a locality, or null. */
-function localityOf(reply: GeocodeReply): string | null {
-  const components: unknown = getValue<unknown>(firstResult(reply), 'address_components', []);
-  if (!Array.isArray(components)) return null;
-  const locality = components.find(
-    (component) =>
-      isRecord(component) && Array.isArray(component.types) && component.types.includes('locality'),
-  ) as Record<string, unknown> | undefined;
-  return typeof locality?.long_name === 'string' ? locality.long_name : null;
-}
+const localityOf = (reply: GeocodeReply): string | null =>
+  firstResult(reply)?.address_components.find((component) => component.types.includes('locality'))
+    ?.long_name || null;
 
 const coordinate = (value: unknown) => {
   const number = typeof value === 'string' && value.trim() ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : null;
 };
 
-/** The stores of a search by distance; a reply whose data has no body is no answer. */
-function nearbyStores(envelope: Record<string, unknown>): unknown {
-  const data = fieldOf(envelope, 'data');
-  if (isRecord(data) && !Object.prototype.hasOwnProperty.call(data, 'body')) {
-    throw new Error('The reply has no body');
-  }
-  return fieldOf(data, 'body.locationServicePriceDetailsModel');
-}
+/**
+ * The `data` of a search by distance: its stores, or null when it names no list. Data without
+ * a body is no answer.
+ */
+const nearbyStores = v.pipe(
+  v.unknown(),
+  v.check((data) => !isRecord(data) || Object.hasOwn(data, 'body'), 'data without a body'),
+  v.transform((data) => {
+    const list = fieldOf(data, 'body.locationServicePriceDetailsModel');
+    return Array.isArray(list) ? decodeOr(storeList, list, []) : null;
+  }),
+);
 
 /** No store near the point: the line says so and names the place, when it is known. */
 function noStoreNearby(city: string | null) {
@@ -108,7 +112,8 @@ export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
       url: fetchLocationsByDistance(lat, lng, NO_PLACE, NO_PLACE),
     });
     const { row, answer } = readReply('fetchLocationsByDistance', outcome, {
-      value: nearbyStores,
+      decode: nearbyStores,
+      from: 'data',
     });
     if (answer.kind !== 'ok') {
       // A refused search is a failure, not "no store nearby"; without a reply there is nothing
@@ -119,28 +124,26 @@ export function* nearestStoreWorker(action: NearestStoreAction): SagaIterator {
       return;
     }
     const stores = answer.value;
-    if (!Array.isArray(stores)) {
+    if (stores === null) {
       const city = localityOf(yield* reverseGeocode(lat, lng));
       yield put(noStoreNearby(city));
       answers.ok(city ?? '');
       return;
     }
-    const nearest: unknown = stores[0];
-    if (!isRecord(nearest)) {
+    const [nearest] = stores;
+    if (!nearest) {
       yield put(noStoreNearby(''));
       answers.ok('');
       return;
     }
-    const name = typeof nearest.name === 'string' ? nearest.name : '';
-    const distance = nearest.distanceFrom;
     yield put(
       fetchLocationsSuccess({
-        city: name,
-        distance: typeof distance === 'number' || typeof distance === 'string' ? distance : null,
+        city: nearest.name,
+        distance: nearest.distanceFrom ?? null,
         noLocationFound: null,
       }),
     );
-    answers.ok(name);
+    answers.ok(nearest.name);
   } catch (error) {
     const body = error instanceof RequestFailed ? failedBody(error.outcome) : undefined;
     if (body !== undefined) yield put(fetchLocationsFailure(body));
@@ -154,10 +157,7 @@ export const fetchPromotionListWatcher = requestTask<PromotionsAction, Promotion
   type: T.GET_PROMOTION_LIST_REQUEST,
   endpoint: 'getPromotionListURL',
   url: getPromotionListURL,
-  value: (envelope) => {
-    const body = fieldOf(envelope, 'data.body');
-    return isRecord(body) ? (body as PromotionLists) : {};
-  },
+  decode: promotionLists,
   onAccepted: (lists) => getPromotionListSuccess(lists),
   // Only a failed call is reported; a refused reply leaves the lists as they are.
   onRefused: (_answer, { outcome }) =>

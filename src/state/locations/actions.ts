@@ -3,7 +3,7 @@ import type { CatalogueReply } from '../plans/types';
 import type { AnswerCallbacks } from '../requests/answer';
 
 import { locationActionTypes as T } from './actionTypes';
-import type { FavoriteParams, GeocodeResult, LocationRecord } from './types';
+import type { FavoriteParams, GeocodeReply, GeocodeResult, LocationRecord } from './types';
 
 /** What a store search answers: the stores, the service names of the area, and the place. */
 export interface StoreSearchResult {
@@ -34,7 +34,7 @@ export type FavoriteCallbacks = AnswerCallbacks<FavoriteChangeResult>;
 
 export interface FavoriteChange extends FavoriteCallbacks {
   /** The location slice, for the searched viewport that the favourites refresh needs. */
-  locationReducer: unknown;
+  locationReducer: { SearchedInfo: GeocodeResult | null };
   currentLatitude?: number | string;
   currentLongitude?: number | string;
   cityName?: string;
@@ -96,7 +96,7 @@ export const addToFavorite = (change: FavoriteChange & { item: LocationRecord })
     : ({
         type: T.ADD_TO_FAVORITES,
         payload: {
-          locationUUID: change.item?.locationUUID ?? '',
+          locationUUID: change.item.locationUUID,
           params: favoriteParams(change),
           onSuccess: change.onSuccess,
           onError: change.onError,
@@ -121,11 +121,11 @@ export const getLocSpecificServices = ({ locId, onSuccess, onError }: StoreServi
   ({ type: T.GET_LOC_SPEC_SERVICES, payload: { locId, onSuccess, onError } }) as const;
 
 // Result actions, put by the location tasks (and the catalogue's search by place).
-export const saveSearchedInfo = (reply: unknown) =>
+export const saveSearchedInfo = (reply: GeocodeReply) =>
   ({ type: T.SAVE_SEARCHED_INFO, payload: reply }) as const;
-export const storeLocations = (payload: { locations: LocationRecord[]; orvelRegion?: boolean }) =>
+export const storeLocations = (payload: { locations?: LocationRecord[]; orvelRegion?: boolean }) =>
   ({ type: T.STORE_LOCATIONS, payload }) as const;
-export const storeLocationsOutsideSearch = (locations: LocationRecord[]) =>
+export const storeLocationsOutsideSearch = (locations?: LocationRecord[]) =>
   ({ type: T.LOCS_OUTSIDE_SEARCH, payload: { locations } }) as const;
 export const updateFilters = (serviceNames: string[]) =>
   ({ type: T.UPDATE_FILTERS, payload: serviceNames }) as const;

@@ -10,28 +10,37 @@ import {
   updateFavorites,
   updateFilters,
 } from './actions';
-import { initialLocationState, LocationReducer, type LocationState } from './reducer';
+import {
+  initialLocationState,
+  LocationReducer,
+  locationFromSnapshot,
+  type LocationState,
+} from './reducer';
+import { aPlace, aStore } from './testing/fixtures';
 
 const fold = (actions: UnknownAction[], state: LocationState = initialLocationState) =>
   actions.reduce((current, action) => LocationReducer(current, action), state);
-const a = { locationUUID: 'a', name: 'Sudsly A' };
-const b = { locationUUID: 'b', name: 'Sudsly B' };
+const a = aStore({ locationUUID: 'a', name: 'Sudsly A' });
+const b = aStore({ locationUUID: 'b', name: 'Sudsly B' });
 const guest = (make: typeof addToFavorite | typeof removeFavorite, item: unknown) =>
   (make as (change: object) => UnknownAction)({ guest: true, item, locationReducer: {} });
 
 describe('LocationReducer', () => {
-  test('a geocoding reply without results leaves no searched place', () => {
-    const place = { geometry: { viewport: { northeast: { lat: 1, lng: 1 } } } };
-    expect(fold([saveSearchedInfo({ results: [place, {}] })]).SearchedInfo).toEqual(place);
-    expect(fold([saveSearchedInfo({ results: [] })]).SearchedInfo).toBeNull();
-    expect(fold([saveSearchedInfo('<html>')]).SearchedInfo).toBeNull();
+  test('the searched place is the first result; a reply without results leaves none', () => {
+    const place = aPlace(32.78, -96.8);
+    const other = aPlace(30.27, -97.74);
+    expect(fold([saveSearchedInfo({ results: [place, other], status: 'OK' })]).SearchedInfo).toBe(
+      place,
+    );
+    const state = fold([saveSearchedInfo({ results: [place], status: 'OK' })]);
+    expect(
+      fold([saveSearchedInfo({ results: [], status: 'ZERO_RESULTS' })], state).SearchedInfo,
+    ).toBeNull();
   });
 
-  test.each([
-    ['no list', {}, []],
-    ['a list with garbage', { locations: [a, null, 'x'] }, [a]],
-  ])('STORE_LOCATIONS with %s', (_name, payload, expected) => {
-    expect(fold([{ type: 'STORE_LOCATIONS', payload }]).Locations).toEqual(expected);
+  test('STORE_LOCATIONS without a list empties the stores', () => {
+    const state = fold([storeLocations({ locations: [a] })]);
+    expect(fold([{ type: 'STORE_LOCATIONS', payload: {} }], state).Locations).toEqual([]);
   });
 
   test('guest favourites are kept once each and removed by id; other stores stay in order', () => {
@@ -44,10 +53,36 @@ describe('LocationReducer', () => {
   test('a logout empties the favourites and keeps the search', () => {
     const state = fold([
       storeLocations({ locations: [a] }),
-      updateFilters(['Exterior', 3 as unknown as string]),
+      updateFilters(['Exterior']),
       updateFavorites([a, b]),
       doLogout(),
     ]);
     expect(state).toMatchObject({ Locations: [a], Filters: ['Exterior'], Favorites: [] });
+  });
+});
+
+describe('a saved slice', () => {
+  test('comes back as it was saved', () => {
+    const saved = fold([
+      saveSearchedInfo({ results: [aPlace(32.78, -96.8)], status: 'OK' }),
+      storeLocations({ locations: [a, b] }),
+      updateFilters(['Exterior']),
+      updateFavorites([b]),
+    ]);
+    expect(locationFromSnapshot(JSON.parse(JSON.stringify(saved)))).toEqual(saved);
+  });
+
+  test.each<[string, unknown, object]>([
+    [
+      'stores of an older version: texts for numbers, rows that are no store',
+      { Locations: [{ locationUUID: 'a', latitude: '32.78' }, null, { name: 'no id' }] },
+      { Locations: [{ locationUUID: 'a', name: '', latitude: 32.78, hours: [] }] },
+    ],
+    ['a searched place that is no record', { SearchedInfo: 'Dallas' }, { SearchedInfo: null }],
+    ['filters of the wrong kind', { Filters: ['Exterior', 3, ''] }, { Filters: ['Exterior'] }],
+    ['nothing saved', undefined, initialLocationState],
+    ['a list in place of the slice', [1, 2], initialLocationState],
+  ])('%s', (_case, saved, expected) => {
+    expect(locationFromSnapshot(saved)).toMatchObject(expected);
   });
 });

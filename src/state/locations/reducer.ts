@@ -1,14 +1,20 @@
 import type { Action } from 'redux';
 
+import { decodeOr, recordOr, v } from '../../utils/decode';
 import { loginActionTypes } from '../login/actionTypes';
-import { isRecord, recordsOf } from '../requests/readers';
 
 import type { LocationAction } from './actions';
 import { locationActionTypes as T } from './actionTypes';
-import type { GeocodeResult, LocationRecord } from './types';
+import {
+  geocodeResult,
+  serviceNames,
+  storeList,
+  type GeocodeResult,
+  type LocationRecord,
+} from './types';
 
 export interface LocationState {
-  /** The first result of the last forward geocoding; null when it found nothing. */
+  /** The first result of the last forward geocoding; null while none has found a place. */
   SearchedInfo: GeocodeResult | null;
   /** The stores of the last main search, in server order. */
   Locations: LocationRecord[];
@@ -19,54 +25,40 @@ export interface LocationState {
 }
 
 export const initialLocationState: LocationState = {
-  SearchedInfo: {},
+  SearchedInfo: null,
   Locations: [],
   LocationsOutsideSearch: [],
   Filters: [],
   Favorites: [],
 };
 
-const field = (payload: unknown, name: string): unknown =>
-  isRecord(payload) ? payload[name] : undefined;
-
+// The tasks put decoded records; the results the reducer folds in are already closed types.
 export function LocationReducer(
   state: LocationState = initialLocationState,
   incoming: Action<string>,
 ): LocationState {
   const action = incoming as LocationAction;
   switch (action.type) {
-    case T.SAVE_SEARCHED_INFO: {
-      const results = field(action.payload, 'results');
-      const first: unknown = Array.isArray(results) ? results[0] : undefined;
-      return { ...state, SearchedInfo: isRecord(first) ? (first as GeocodeResult) : null };
-    }
+    case T.SAVE_SEARCHED_INFO:
+      return { ...state, SearchedInfo: action.payload.results[0] ?? null };
     case T.STORE_LOCATIONS:
-      return { ...state, Locations: recordsOf<LocationRecord>(field(action.payload, 'locations')) };
+      return { ...state, Locations: action.payload.locations ?? [] };
     case T.LOCS_OUTSIDE_SEARCH:
-      return {
-        ...state,
-        LocationsOutsideSearch: recordsOf<LocationRecord>(field(action.payload, 'locations')),
-      };
+      return { ...state, LocationsOutsideSearch: action.payload.locations ?? [] };
     case T.UPDATE_FILTERS:
-      return {
-        ...state,
-        Filters: Array.isArray(action.payload)
-          ? action.payload.filter((name): name is string => typeof name === 'string')
-          : [],
-      };
+      return { ...state, Filters: action.payload };
     case T.UPDATE_FAVORITES:
-      return { ...state, Favorites: recordsOf<LocationRecord>(field(action.payload, 'favorites')) };
+      return { ...state, Favorites: action.payload.favorites };
     case T.ADD_TO_FAVORITES_GUEST: {
-      const item = field(action.payload, 'item');
-      if (!isRecord(item)) return state;
+      const { item } = action.payload;
       // The same store is kept once.
       if (state.Favorites.some((favorite) => favorite.locationUUID === item.locationUUID)) {
         return state;
       }
-      return { ...state, Favorites: [...state.Favorites, item as LocationRecord] };
+      return { ...state, Favorites: [...state.Favorites, item] };
     }
     case T.REMOVE_FAVORITES_GUEST: {
-      const uuid = field(action.payload, 'locationUUID');
+      const uuid = action.payload.locationUUID;
       return {
         ...state,
         Favorites: state.Favorites.filter((favorite) => favorite.locationUUID !== uuid),
@@ -78,3 +70,18 @@ export function LocationReducer(
       return state;
   }
 }
+
+/** A saved slice, decoded as the replies are: a store that does not read is left out. */
+const savedSlice = recordOr(
+  v.object({
+    SearchedInfo: v.fallback(v.nullable(geocodeResult), null),
+    Locations: storeList,
+    LocationsOutsideSearch: storeList,
+    Filters: serviceNames,
+    Favorites: storeList,
+  }),
+  initialLocationState,
+);
+
+export const locationFromSnapshot = (saved: unknown): LocationState =>
+  decodeOr(savedSlice, saved, initialLocationState);

@@ -6,22 +6,20 @@ import {
   fetchCoordinates,
   type EndpointName,
 } from '../../services/apiEndpoints';
-import { getValue } from '../../utils/appUtils';
-import { v } from '../../utils/decode';
-import { catalogueReply, type CatalogueReply } from '../plans/types';
+import { unlessMissing } from '../../utils/decode';
 import { SUPERSEDED, type Answer, type NotOk } from '../requests/answer';
 import { send, type Outcome } from '../requests/outcome';
-import {
-  callBack,
-  callbacksOf,
-  isRecord,
-  recordsOf,
-  type RequestAction,
-} from '../requests/readers';
+import { callBack, callbacksOf, type RequestAction } from '../requests/readers';
 import { answerTable } from '../requests/table';
 import type { Row, RequestTaskOptions } from '../requests/taskOptions';
 
-import type { GeocodeReply, GeocodeResult } from './types';
+import {
+  geocodeReply,
+  storeSearchBody,
+  type GeocodeReply,
+  type GeocodeResult,
+  type StoreSearchBody,
+} from './types';
 
 // What the catalogue, location and home tasks share: the geocoder calls (a refused one throws,
 // so the calling worker ends on its own failure road), readers of the store replies, and the
@@ -68,8 +66,8 @@ function* geocoderCall(
   url: string,
 ): SagaIterator<GeocodeReply> {
   const outcome: Outcome = yield* send({ endpoint, url });
-  if (!outcome.ok) throw new RequestFailed(outcome);
-  return isRecord(outcome.body) ? (outcome.body as GeocodeReply) : {};
+  // A reply that is no geocoding result fails here, with its reason, like a refused call.
+  return acceptedValue(endpoint, outcome, { document: true, decode: geocodeReply });
 }
 
 /** Forward geocoding of a place text: the geocoder's whole reply body. */
@@ -84,12 +82,12 @@ export function* reverseGeocode(latitude: unknown, longitude: unknown): SagaIter
   );
 }
 
-export const firstResult = (reply: GeocodeReply): GeocodeResult | undefined => {
-  const first: unknown = getValue<unknown>(reply, 'results[0]', undefined);
-  return isRecord(first) ? (first as GeocodeResult) : undefined;
-};
+export const firstResult = (reply: GeocodeReply): GeocodeResult | undefined => reply.results[0];
 
-type ReplyOptions<S> = Pick<RequestTaskOptions<RequestAction, S>, 'value' | 'httpField' | 'renew'>;
+type ReplyOptions<S> = Pick<
+  RequestTaskOptions<RequestAction, S>,
+  'value' | 'decode' | 'from' | 'document' | 'httpField' | 'renew'
+>;
 
 /** The road's table for one reply of a task that makes several calls. */
 export function replyTable<S>(endpoint: EndpointName, options: ReplyOptions<S>) {
@@ -122,13 +120,12 @@ export function acceptedValue<S>(
   return answer.value;
 }
 
-/** A store's or a catalogue's wash services, and whether it is an Orvel store. */
-export const storeServicesOf = (envelope: unknown): CatalogueReply =>
-  v.parse(catalogueReply, getValue<unknown>(envelope, 'data.body', undefined));
-
-/** The stores of a search reply's body. */
-export const storesOf = <T>(body: unknown): T[] =>
-  recordsOf<T>(getValue<unknown>(body, 'locationServicePriceDetailsModel', []));
+/** The body of a store search; a reply without one lists no store. */
+export const searchReplyBody = unlessMissing<StoreSearchBody>(storeSearchBody, {
+  locationServicePriceDetailsModel: [],
+  uniqueServiceList: [],
+  orvelRegion: false,
+});
 
 /** The body the server sent with a refused call, when it sent one. */
 export const failedBody = (outcome: Outcome): unknown => (outcome.ok ? undefined : outcome.body);

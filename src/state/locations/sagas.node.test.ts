@@ -17,6 +17,7 @@ import {
 import { initialLocationState } from './reducer';
 import { encodeServiceFilter } from './sagas';
 import { createDataStore, type DataState } from './testing/dataStore';
+import { aStore } from './testing/fixtures';
 import type { LocationRecord } from './types';
 
 jest.mock('../../resources/images', () => ({ appImages: {} }));
@@ -169,7 +170,7 @@ describe('store search', () => {
     ['an HTTP failure', { httpStatus: 503 }, { kind: 'failed', httpStatus: 503 }],
     ['a dropped connection', { drop: true }, { kind: 'failed' }],
   ])('%s calls onError and keeps the previous lists', async (_name, fault, answer) => {
-    const previous = [{ locationUUID: 'kept', name: 'Sudsly Kept' }];
+    const previous = [aStore({ locationUUID: 'kept', name: 'Sudsly Kept' })];
     app = createDataStore({
       LocationReducer: { ...initialLocationState, Locations: previous, Filters: ['Exterior'] },
     });
@@ -183,6 +184,25 @@ describe('store search', () => {
       Filters: ['Exterior'],
     });
     expect(app.typesPut()).not.toContain('STORE_LOCATIONS');
+  });
+
+  test.each([
+    [
+      'a store list that is a page',
+      '/api/v1/locations/getbydistance',
+      { status: 200, data: { body: '<p>Down for maintenance</p>' } },
+    ],
+    ['a geocoder reply that is a list', '/maps/api/geocode/json', ['<p>Down for maintenance</p>']],
+  ])('%s: one failed answer with its reason, the lists kept', async (_name, path, body) => {
+    const previous = [aStore({ locationUUID: 'kept', name: 'Sudsly Kept' })];
+    app = createDataStore({ LocationReducer: { ...initialLocationState, Locations: previous } });
+    link.sandbox.state.faults.add({ path, httpStatus: 200, body });
+    const ends = search('Dallas, TX');
+    await ended(ends);
+    await settle();
+    expect(ends.calls).toEqual([['onError', [{ kind: 'failed', reason: expect.any(String) }]]]);
+    expect(JSON.stringify(ends.calls)).not.toContain('maintenance');
+    expect(app.state().LocationReducer.Locations).toEqual(previous);
   });
 
   test('an expired token during the favourites refresh: one answer, then the favourites alone are renewed', async () => {
@@ -243,7 +263,7 @@ describe('favourites', () => {
 
   test('a refused add or remove answers onError; the add still refreshes the list', async () => {
     await searchedAsSignedIn();
-    const add = change(addToFavorite, { locationUUID: 'no-such-store' }, 'add');
+    const add = change(addToFavorite, aStore({ locationUUID: 'no-such-store' }), 'add');
     await waitFor(() => app.typesPut().includes('UPDATE_FAVORITES') && add.calls.length > 0);
     expect(add.calls[0]).toEqual(['onError', [expect.objectContaining({ kind: 'refused' })]]);
     const remove = change(removeFavorite, 'no-such-store', 'remove');
@@ -298,6 +318,15 @@ describe('store services', () => {
   test.each([
     ['an unknown store', 'no-such-store', undefined],
     ['a dropped connection', 'x', { path: '/api/v1/plans/service/bylocation', drop: true }],
+    [
+      'services that are no record',
+      'x',
+      {
+        path: '/api/v1/plans/service/bylocation',
+        httpStatus: 200,
+        body: { status: 200, data: { body: 'services' } },
+      },
+    ],
   ])('%s answers onError and leaves the catalogue alone', async (_name, locId, fault) => {
     const previous = [{ service_uuid: 'kept' }];
     app = createDataStore({

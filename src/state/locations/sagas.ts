@@ -9,12 +9,12 @@ import {
   servicesByLocation,
 } from '../../services/apiEndpoints';
 import { isLoggedInUser } from '../../services/session';
-import { getValue } from '../../utils/appUtils';
+import { record, v } from '../../utils/decode';
 import { getParams, getSearchText, getStateName } from '../../utils/locationHelpers';
 import { getRefreshToken } from '../login/actions';
 import { getDefaultPlansRequestSuccess } from '../plans/actions';
+import { catalogueReply, type CatalogueReply } from '../plans/types';
 import { send, type Outcome } from '../requests/outcome';
-import { fieldOf, isRecord } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import { watchLatest } from '../tasks';
 
@@ -41,10 +41,9 @@ import {
   replyTable,
   RequestFailed,
   reverseGeocode,
-  storeServicesOf,
-  storesOf,
+  searchReplyBody,
 } from './requests';
-import type { FavoriteParams, LocationRecord } from './types';
+import { storeList, type FavoriteParams, type LocationRecord } from './types';
 
 type SearchAction = { type: typeof T.FETCH_LOCATIONS; payload: LocationSearchRequest };
 type FavoriteAction = {
@@ -54,13 +53,9 @@ type FavoriteAction = {
 type RefreshAction = { type: typeof T.REFRESH_FAVORITES; payload: { params?: FavoriteParams } };
 type ServicesAction = { type: typeof T.GET_LOC_SPEC_SERVICES; payload: StoreServicesRequest };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const queryValue = (value: unknown): string | number =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
 /** Each chosen service title of the "=A,B" suffix travels encoded once; the separators stay. */
-export function encodeServiceFilter(suffix: unknown): string {
-  const filter = text(suffix);
+export function encodeServiceFilter(suffix: string | undefined): string {
+  const filter = suffix ?? '';
   if (!filter.startsWith('=') || filter.length === 1) return '';
   return `=${filter.slice(1).split(',').map(encodeURIComponent).join(',')}`;
 }
@@ -74,12 +69,12 @@ type RefreshResult = 'done' | 'renewing';
 function* fetchFav(params: FavoriteParams | undefined): SagaIterator<RefreshResult> {
   if (!params) throw new Error('No searched place to refresh the favourites around');
   const place = yield* geocodePlace(`${params.cityName}, ${params.stateName}, USA`);
-  const location: unknown = getValue<unknown>(firstResult(place), 'geometry.location', undefined);
-  if (!isRecord(location)) throw new Error('The searched city has no position');
+  const location = firstResult(place)?.geometry.location;
+  if (!location) throw new Error('The searched city has no position');
 
   const outcome: Outcome = yield* send({
     endpoint: 'fetchFavorites',
-    url: fetchFavorites(queryValue(location.lat), queryValue(location.lng)),
+    url: fetchFavorites(location.lat, location.lng),
   });
   const judged = favoritesReply(outcome);
   if (judged.row === 'renew') {
@@ -92,9 +87,12 @@ function* fetchFav(params: FavoriteParams | undefined): SagaIterator<RefreshResu
   return 'done';
 }
 
-const favoritesReply = replyTable<LocationRecord[]>('fetchFavorites', {
-  value: (envelope) => storesOf<LocationRecord>(fieldOf(envelope, 'data.body')),
-});
+// A reply without a body holds no favourite; a body that is no record keeps the list as it was.
+const favoritesBody = v.pipe(
+  v.nullish(record({ locationServicePriceDetailsModel: storeList })),
+  v.transform((body): LocationRecord[] => body?.locationServicePriceDetailsModel ?? []),
+);
+const favoritesReply = replyTable<LocationRecord[]>('fetchFavorites', { decode: favoritesBody });
 
 function* quietFavoritesRefresh(params: FavoriteParams | undefined): SagaIterator {
   try {
@@ -110,35 +108,34 @@ export function* fetchLocationsWorker(action: SearchAction): SagaIterator {
     action.payload ?? ({} as LocationSearchRequest);
   const answers = answersOf<StoreSearchResult>(action);
   try {
-    let place = text(userData).trim();
+    let place = (userData ?? '').trim();
     if (!place) {
       const reverse = yield* reverseGeocode(currentLat, currentLong);
-      place = getSearchText(getValue<unknown>(firstResult(reverse), 'address_components', []));
+      place = getSearchText(firstResult(reverse)?.address_components ?? []);
     }
 
     const reply = yield* geocodePlace(place);
     yield put(saveSearchedInfo(reply));
 
     const result = firstResult(reply);
-    const viewport: unknown = getValue<unknown>(result, 'geometry.viewport', undefined);
+    const viewport = result?.geometry.viewport;
     if (!result || !viewport) {
       answers.notOk({ kind: 'failed' });
       return;
     }
-    const lat = getValue<unknown>(result, 'geometry.location.lat', '');
-    const lng = getValue<unknown>(result, 'geometry.location.lng', '');
-    const components = getValue<unknown>(result, 'address_components', []);
-    const city = getSearchText(components);
-    const state = getStateName(components);
+    const lat = result.geometry.location?.lat ?? '';
+    const lng = result.geometry.location?.lng ?? '';
+    const city = getSearchText(result.address_components);
+    const state = getStateName(result.address_components);
     const params = getParams(viewport, lat, lng, undefined, city, state, radius) as
       FavoriteParams | undefined;
 
     const outcome: Outcome = yield* send({
       endpoint: 'fetchLocations',
       url: fetchLocations(
-        queryValue(lat),
-        queryValue(lng),
-        queryValue(radius),
+        lat,
+        lng,
+        radius ?? '',
         city,
         state,
         encodeServiceFilter(filterText),
@@ -146,24 +143,15 @@ export function* fetchLocationsWorker(action: SearchAction): SagaIterator {
       ),
     });
     // Only a real answer replaces the lists; a refused search keeps what the screen shows.
-    const body = acceptedValue<unknown>('fetchLocations', outcome, {
-      value: (envelope) => getValue<unknown>(envelope, 'data.body', {}),
-    });
-    const stores = storesOf<LocationRecord>(body);
-    const names = (getValue<unknown[]>(body, 'uniqueServiceList', []) ?? []).filter(
-      (name): name is string => typeof name === 'string',
-    );
+    const body = acceptedValue('fetchLocations', outcome, { decode: searchReplyBody });
+    const stores = body.locationServicePriceDetailsModel;
+    const names = body.uniqueServiceList;
 
     if (displayAll) {
       yield put(storeLocationsOutsideSearch(stores));
     } else {
       yield put(storeLocations({ locations: stores }));
-      yield put(
-        getDefaultPlansRequestSuccess({
-          data: stores,
-          orvelRegion: getValue<unknown>(body, 'orvelRegion', false) === true,
-        }),
-      );
+      yield put(getDefaultPlansRequestSuccess({ data: stores, orvelRegion: body.orvelRegion }));
       // The found stores are the answer; a favourites refresh that fails does not undo them.
       if (isLoggedInUser()) yield call(quietFavoritesRefresh, params);
     }
@@ -205,8 +193,7 @@ function favoriteTask(type: FavoriteAction['type'], adding: boolean) {
 }
 
 export function* refreshFavoritesWorker(action: RefreshAction): SagaIterator {
-  const params = getValue<unknown>(action.payload, 'params', undefined) as
-    FavoriteParams | undefined;
+  const params = action.payload?.params;
   try {
     const result = yield* fetchFav(params);
     // A second refusal after the renewal is dropped by the renewal itself.
@@ -216,15 +203,12 @@ export function* refreshFavoritesWorker(action: RefreshAction): SagaIterator {
   }
 }
 
-export const getLocSpecificServicesWatcher = requestTask<
-  ServicesAction,
-  ReturnType<typeof storeServicesOf>
->({
+export const getLocSpecificServicesWatcher = requestTask<ServicesAction, CatalogueReply>({
   type: T.GET_LOC_SPEC_SERVICES,
   endpoint: 'servicesByLocation',
   url: (action) => servicesByLocation(action.payload?.locId),
   renew: [],
-  value: storeServicesOf,
+  decode: catalogueReply,
   onAccepted: (services) => getDefaultPlansRequestSuccess(services),
 });
 export const getLocSpecificServicesWorker = getLocSpecificServicesWatcher.worker;

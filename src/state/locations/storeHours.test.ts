@@ -1,5 +1,6 @@
 import sandboxStores from '../../../sandbox/fixtures/locations.json';
 import sandboxConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
+import { selectLocationTexts } from '../app/content/location';
 
 import {
   filteredList,
@@ -8,6 +9,7 @@ import {
   storeTimeZone,
   type FilterChip,
 } from './storeHours';
+import { aStore, type StoreFields } from './testing/fixtures';
 import type { BusinessHoursEntry, LocationRecord } from './types';
 
 // 2027-01-04 is a Monday; in January Chicago is UTC-6, Phoenix UTC-7, New York UTC-5.
@@ -20,8 +22,15 @@ const SUN = 10;
 
 const entry = (dayOfWeek: string, localStartTime?: string, localEndTime?: string) =>
   ({ dayOfWeek, localStartTime, localEndTime }) as BusinessHoursEntry;
-const store = (hours: unknown, extra: Partial<LocationRecord> = {}) =>
-  ({ hours, latitude: 32.78, longitude: -96.8, ...extra }) as LocationRecord;
+// Hours of any kind go through the store's decoder, as a reply's do.
+const store = (hours: unknown, extra: StoreFields = {}) =>
+  aStore({
+    hours: hours as BusinessHoursEntry[],
+    latitude: 32.78,
+    longitude: -96.8,
+    freeVaccum: false,
+    ...extra,
+  });
 
 const weekdays = [entry('Mon', '06:00:00', '21:00:00'), entry('Tue', '06:00:00', '21:00:00')];
 const split = [entry('Mon', '06:00:00', '12:00:00'), entry('Mon', '13:00:00', '20:00:00')];
@@ -131,7 +140,7 @@ describe('getStoreOpenStatus in the store zone', () => {
     [{ latitude: 31.76, longitude: -106.49 }, 'America/Denver'],
     [{ latitude: undefined, longitude: -96.8 }, ''],
   ])('a store at %j lies in %p', (position, zone) => {
-    expect(storeTimeZone(position as LocationRecord)).toBe(zone);
+    expect(storeTimeZone(aStore(position))).toBe(zone);
   });
 });
 
@@ -148,9 +157,15 @@ const wpData = {
   },
 };
 
+/** The location texts as the app reads them from a published configuration. */
+const textsOf = (document: unknown) =>
+  selectLocationTexts({ AppReducer: { WPData: document } } as never);
+
 describe('getFilterServices', () => {
   test('server chips the area offers, in the content order, then the custom chips', () => {
-    expect(getFilterServices(wpData, ['Interior', 'Exterior', 'Tire Shine'], true)).toEqual([
+    expect(
+      getFilterServices(textsOf(wpData), ['Interior', 'Exterior', 'Tire Shine'], true),
+    ).toEqual([
       { name: 'Exterior Wash', selected: true, api_title: 'Exterior', wp_title: 'Exterior Wash' },
       {
         name: 'Interior Clean',
@@ -167,7 +182,7 @@ describe('getFilterServices', () => {
   test("the sandbox's configuration with all its stores' services names each filter once", () => {
     // Vacuums are the on-device chip; a server chip of the same name would list them twice.
     const served = [...new Set(sandboxStores.flatMap((store) => store.amenities))];
-    const names = getFilterServices(sandboxConfiguration, served).map((chip) => chip.name);
+    const names = getFilterServices(textsOf(sandboxConfiguration), served).map((chip) => chip.name);
     expect(names).toContain('Free Vacuums');
     expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
   });
@@ -180,7 +195,9 @@ describe('getFilterServices', () => {
       { location: { location_list_screen: { filter_services: 'x', custom_filter_services: [1] } } },
     ],
   ])('%s gives no server chips', (_name, document) => {
-    expect(getFilterServices(document, ['Exterior']).filter((chip) => chip.api_title)).toEqual([]);
+    expect(
+      getFilterServices(textsOf(document), ['Exterior']).filter((chip) => chip.api_title),
+    ).toEqual([]);
   });
 });
 

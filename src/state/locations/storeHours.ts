@@ -1,5 +1,4 @@
 import { timeZone } from '../../platform/timeZone';
-import { getValue } from '../../utils/appUtils';
 import {
   checkAfterMidnightHours,
   checkBusinessHours,
@@ -7,7 +6,7 @@ import {
   getSelectedFilters,
   NO_TIME,
 } from '../../utils/locationHelpers';
-import { isRecord } from '../requests/readers';
+import type { LocationTexts } from '../app/content/location';
 
 import type { BusinessHoursEntry, LocationRecord } from './types';
 
@@ -80,7 +79,7 @@ function zonedClock(now: Date, zone: string): ZonedClock {
   };
 }
 
-const dayKey = (day: unknown) => (typeof day === 'string' ? day.slice(0, 3).toLowerCase() : '');
+const dayKey = (day: string) => day.slice(0, 3).toLowerCase();
 
 /** Hours that end after midnight: both times given and the end before the start. */
 function endsAfterMidnight(entry: BusinessHoursEntry): boolean {
@@ -99,7 +98,7 @@ export function getStoreOpenStatus(
   zone = '',
   now: Date = new Date(),
 ): StoreOpenStatus {
-  const hours = (Array.isArray(store?.hours) ? store.hours : []).filter(isRecord);
+  const hours = store?.hours ?? [];
   const { weekday, time } = zonedClock(now, zone);
   let result: StoreOpenStatus = {};
 
@@ -128,31 +127,18 @@ export function getStoreOpenStatus(
 
 /** The filter list: the server's services that the content service names, then the custom ones. */
 export function getFilterServices(
-  wpData: unknown,
+  texts: Pick<LocationTexts, 'filter_services' | 'custom_filter_services'>,
   serverNames: readonly string[] = [],
   selected = false,
 ): FilterChip[] {
-  const screen = getValue(wpData, 'location.location_list_screen', {});
-  if (!isRecord(screen) || Object.keys(screen).length === 0) return [];
-  const names = Array.isArray(serverNames) ? serverNames : [];
-
-  const entries = Array.isArray(screen.filter_services) ? screen.filter_services : [];
-  const serverChips: FilterChip[] = entries
-    .filter(isRecord)
-    .filter((entry) => typeof entry.api_title === 'string' && names.includes(entry.api_title))
-    .map((entry) => ({
-      name: typeof entry.wp_title === 'string' ? entry.wp_title : '',
-      selected,
-      ...entry,
-    }));
-
-  const custom = isRecord(screen.custom_filter_services) ? screen.custom_filter_services : {};
-  const customChips: FilterChip[] = Object.keys(custom).map((label) => ({
-    name: typeof custom[label] === 'string' ? custom[label] : '',
+  const serverChips: FilterChip[] = texts.filter_services
+    .filter((entry) => serverNames.includes(entry.api_title))
+    .map((entry) => ({ name: entry.wp_title, selected, ...entry }));
+  const customChips: FilterChip[] = texts.custom_filter_services.map(({ label, name }) => ({
+    name,
     selected: false,
     label,
   }));
-
   return [...serverChips, ...customChips];
 }
 
@@ -171,16 +157,13 @@ export function filteredList<T extends LocationRecord>(
   chips: readonly FilterChip[] | null | undefined,
   now: Date = new Date(),
 ): T[] {
-  const list = Array.isArray(stores) ? stores : [];
-  const wanted = Object.keys(getSelectedFilters(Array.isArray(chips) ? [...chips] : []));
+  const list = stores ?? [];
+  const wanted = Object.keys(getSelectedFilters(chips ? [...chips] : []));
   if (wanted.length === 0) return [...list];
-  return list.filter(
-    (store) =>
-      isRecord(store) &&
-      wanted.every(
-        (label) =>
-          Object.prototype.hasOwnProperty.call(customRules, label) &&
-          customRules[label](store, now),
-      ),
+  return list.filter((store) =>
+    wanted.every(
+      (label) =>
+        Object.prototype.hasOwnProperty.call(customRules, label) && customRules[label](store, now),
+    ),
   );
 }

@@ -203,7 +203,7 @@ describe('catalogue by place', () => {
           status: 200,
           data: {
             statusCodeValue: 500,
-            body: { locationServicePriceDetailsModel: [{ name: 'x' }] },
+            body: { locationServicePriceDetailsModel: [{ locationUUID: 'loc-x', name: 'x' }] },
           },
         },
       },

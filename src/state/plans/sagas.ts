@@ -17,9 +17,8 @@ import {
   firstResult,
   geocodePlace,
   reverseGeocode,
-  storesOf,
+  searchReplyBody,
 } from '../locations/requests';
-import type { LocationRecord } from '../locations/types';
 import { send, type Outcome } from '../requests/outcome';
 import { fieldOf } from '../requests/readers';
 import { requestTask } from '../requests/task';
@@ -92,25 +91,23 @@ export function* locationbySearchWorker(action: PlaceSearchAction): SagaIterator
       const reverse = yield* reverseGeocode(currentLat, currentLong);
       const result = firstResult(reverse);
       if (!result) throw new Error('The position has no address');
-      place = getSearchText(getValue<unknown>(result, 'address_components', []));
+      place = getSearchText(result.address_components);
     }
 
     const found = firstResult(yield* geocodePlace(place));
     if (!found) throw new Error('The place was not found');
     const names = cityAndState(found.formatted_address);
     if (!names) throw new Error('The place names no city and state');
-    const lat = getValue<unknown>(found, 'geometry.location.lat', '') as number;
-    const lng = getValue<unknown>(found, 'geometry.location.lng', '') as number;
+    const lat = found.geometry.location?.lat ?? '';
+    const lng = found.geometry.location?.lng ?? '';
 
     const search: Outcome = yield* send({
       endpoint: 'fetchLocationsByDistance',
       url: fetchLocationsByDistance(lat, lng, names[0], names[1]),
     });
-    const body = acceptedValue<unknown>('fetchLocationsByDistance', search, {
-      value: (envelope) => fieldOf(envelope, 'data.body') ?? {},
-    });
-    const stores = storesOf<LocationRecord>(body);
-    const orvelRegion = getValue<unknown>(body, 'orvelRegion', false) === true;
+    const body = acceptedValue('fetchLocationsByDistance', search, { decode: searchReplyBody });
+    const stores = body.locationServicePriceDetailsModel;
+    const orvelRegion = body.orvelRegion;
 
     // Without a store the previous place's prices must not stay open to purchase.
     const plans = stores.length ? locationWashPlan(services, stores) : [];

@@ -15,12 +15,18 @@ describe('a catalogue reply', () => {
     ],
     ['a list that is no list lists none', body('none'), [], false],
     ['a flag of another kind is no flag', body([], 'true'), [], false],
-    ['a body that is no record lists none', 'Service unavailable', [], false],
     ['no body', undefined, [], false],
   ])('%s', (_case, input, ids, orvelRegion) => {
     const reply = v.parse(catalogueReply, input);
     expect(reply.data.map((service) => service.service_uuid)).toEqual(ids);
     expect(reply.orvelRegion).toBe(orvelRegion);
+  });
+
+  test.each([
+    ['a body that is no record', 'Service unavailable'],
+    ['a list', [{ service_uuid: 'a' }]],
+  ])('%s does not read', (_case, input) => {
+    expect(decodeOr(catalogueReply, input, null)).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import {
   optionalNumber,
   optionalText,
   record,
+  unlessMissing,
   v,
   type Decoded,
 } from '../../utils/decode';
@@ -26,16 +27,14 @@ export {
 
 /**
  * The accepted body of a catalogue reply: its services (a service that does not read is left
- * out; a body without a list lists none) and whether its stores are the store group's.
+ * out; a body without a list lists none) and whether its stores are the store group's. A reply
+ * without a body lists none; a body that is no record does not read.
  */
 export const catalogueReply = v.pipe(
-  v.fallback(
-    record({
-      services: listOf(catalogueRecord),
-      orvelStore: flag(),
-    }),
-    () => ({ services: [], orvelStore: false }),
-  ),
+  unlessMissing(record({ services: listOf(catalogueRecord), orvelStore: flag() }), {
+    services: [],
+    orvelStore: false,
+  }),
   v.transform(({ services, orvelStore }) => ({ data: services, orvelRegion: orvelStore })),
 );
 export type CatalogueReply = Decoded<typeof catalogueReply>;

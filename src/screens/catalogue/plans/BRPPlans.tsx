@@ -31,8 +31,8 @@ export default function BRPPlans({ route, navigation, services }: BRPPlansProps)
       />
       <LocationSearch
         searchText={view.searchText}
-        searchBoxLabel={textOr(section, 'enter_city_state', appStrings.enterCityAndState)}
-        listHeader={textOr(section, 'search_results_text', appStrings.search_results)}
+        searchBoxLabel={section.enter_city_state}
+        listHeader={section.search_results_text}
         labelAbove
         listWithFocus
         pickDelayMs={PICK_DELAY_MS}

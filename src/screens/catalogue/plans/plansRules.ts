@@ -12,6 +12,12 @@ export interface PlansRouteParams {
   fromMenu?: boolean;
   /** The list id the catalogue puts into its analytics events. */
   item_list_id_for_analytics?: string;
+  /** What the home's try-a-wash card hands on with a wash it knows; the list reads none of it. */
+  planData?: CatalogueItem;
+  pageType?: string;
+  fragranceId?: string;
+  fragranceData?: Record<string, unknown>;
+  fromRepurchase?: boolean;
 }
 
 export const isPlanPage = (type: string | undefined) => type === 'plan';

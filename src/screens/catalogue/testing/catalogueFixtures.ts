@@ -1,5 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
+import { storeList } from '../../../state/locations/types';
 import {
   getDefaultPlansRequestSuccess,
   listedWithError,
@@ -14,6 +15,7 @@ import {
   type CatalogueRecord,
 } from '../../../state/plans/servicesList';
 import { screenStore, type StateFixture } from '../../../test/renderScreen';
+import { v } from '../../../utils/decode';
 
 // A small catalogue for the screen tests: three plans (one the price-less 73), an exterior and
 // an interior wash, two fragrances, two stores, and the content entries that present them.
@@ -66,7 +68,8 @@ const offering = (serviceUuid: string, price: number) => ({
   fullPrice: price + 5,
 });
 
-export const stores = [
+// As the store search's reply reads it.
+export const stores = v.parse(storeList, [
   {
     locationUUID: 'store-1',
     name: 'Sudsly Deep Ellum',
@@ -74,7 +77,7 @@ export const stores = [
     distanceFrom: 0.9,
     services: services.map((service) => offering(service.service_uuid, Number(service.price ?? 0))),
   },
-];
+]);
 
 export const pricedList: CatalogueRecord[] = locationWashPlan(services, stores);
 

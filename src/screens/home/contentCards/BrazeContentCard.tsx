@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asDisplayText } from '../../../components/shared/text';
+import type { HomeNavigation } from '../homeNavigation';
 
 import CaptionedImageCard from './CaptionedImageCard';
 import type { ContentCardRecord } from './cardFields';
@@ -10,12 +10,12 @@ import ImageOnlyCard from './ImageOnlyCard';
 export interface BrazeContentCardProps {
   card?: ContentCardRecord | null;
   /** Handed on by the carousels; the cards route links through the app's link router. */
-  navigation?: unknown;
+  navigation?: HomeNavigation;
 }
 
 /** Draws a content card by its kind. */
 export default function BrazeContentCard({ card }: BrazeContentCardProps) {
-  if (!card || typeof card !== 'object') return null;
+  if (!card) return null;
   switch (card.type) {
     case 'ImageOnly':
       return <ImageOnlyCard card={card} />;
@@ -26,7 +26,7 @@ export default function BrazeContentCard({ card }: BrazeContentCardProps) {
     default:
       return (
         <View style={styles.unsupported}>
-          <Text>{`Unsupported card type: ${asDisplayText(card.type)}`}</Text>
+          <Text>{`Unsupported card type: ${card.type}`}</Text>
         </View>
       );
   }

@@ -2,18 +2,18 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { logCardImpression, pressCard } from './cardActions';
-import { captionedAspectRatio, cardId, cardText, type ContentCardRecord } from './cardFields';
+import { captionedAspectRatio, type ContentCardRecord } from './cardFields';
 
 export default function CaptionedImageCard({ card }: { card: ContentCardRecord }) {
-  const id = cardId(card);
+  const { id } = card;
   useEffect(() => {
     logCardImpression(card);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
-  const image = cardText(card, 'image');
-  const title = cardText(card, 'title');
-  const description = cardText(card, 'cardDescription');
-  const domain = cardText(card, 'domain');
+  const image = card.image;
+  const title = card.title;
+  const description = card.cardDescription;
+  const domain = card.domain;
   return (
     <TouchableOpacity
       activeOpacity={0.9}

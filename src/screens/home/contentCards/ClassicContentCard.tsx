@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { logCardImpression, pressCard } from './cardActions';
-import { cardId, cardText, type ContentCardRecord } from './cardFields';
+import type { ContentCardRecord } from './cardFields';
 
 export default function ClassicContentCard({ card }: { card: ContentCardRecord }) {
-  const id = cardId(card);
+  const { id } = card;
   useEffect(() => {
     logCardImpression(card);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
-  const title = cardText(card, 'title');
-  const description = cardText(card, 'cardDescription');
+  const title = card.title;
+  const description = card.cardDescription;
   return (
     <TouchableOpacity activeOpacity={0.9} onPress={() => pressCard(card)} style={styles.card}>
       {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getEngagementRecord, resetEngagementRecord } from '../../../platform/engagement';
+import { aContentCard } from '../../../state/home/testing/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import { wp } from '../../../utils/windowSize';
 import { openLinksWith } from '../../navigation/linkOpener';
@@ -13,43 +14,46 @@ import { GuestContentCarousel, MemberContentCarousel } from './ContentCarousel';
 const router = jest.fn();
 openLinksWith(router);
 
-const imageOnly = (fields: Record<string, unknown> = {}): ContentCardRecord => ({
-  id: 'card-image',
-  type: 'ImageOnly',
-  url: 'https://www.sudsly.example/join-unlimited-brightpass',
-  image: 'https://content.sudsly.example/cc/winter.png',
-  imageAspectRatio: 1.6,
-  created: 1765152000,
-  viewed: false,
-  dismissed: false,
-  dismissible: false,
-  pinned: true,
-  isControl: false,
-  openURLInWebView: false,
-  campaignId: 'cmp_1',
-  creativeId: 'crt_1',
-  extras: { app_guest_home_screen_carousel: 'true', app_member_home_screen_carousel: 'false' },
-  ...fields,
-});
+const imageOnly = (fields: Record<string, unknown> = {}): ContentCardRecord =>
+  aContentCard({
+    id: 'card-image',
+    type: 'ImageOnly',
+    url: 'https://www.sudsly.example/join-unlimited-brightpass',
+    image: 'https://content.sudsly.example/cc/winter.png',
+    imageAspectRatio: 1.6,
+    created: 1765152000,
+    viewed: false,
+    dismissed: false,
+    dismissible: false,
+    pinned: true,
+    isControl: false,
+    openURLInWebView: false,
+    campaignId: 'cmp_1',
+    creativeId: 'crt_1',
+    extras: { app_guest_home_screen_carousel: 'true', app_member_home_screen_carousel: 'false' },
+    ...fields,
+  });
 
-const captioned = (fields: Record<string, unknown> = {}): ContentCardRecord => ({
-  id: 'card-captioned',
-  type: 'Captioned',
-  url: 'https://www.sudsly.example/buy-a-wash',
-  image: 'https://content.sudsly.example/cc/first.png',
-  title: 'Your first wash',
-  cardDescription: 'Pick any single wash.',
-  domain: 'sudsly.example',
-  ...fields,
-});
+const captioned = (fields: Record<string, unknown> = {}): ContentCardRecord =>
+  aContentCard({
+    id: 'card-captioned',
+    type: 'Captioned',
+    url: 'https://www.sudsly.example/buy-a-wash',
+    image: 'https://content.sudsly.example/cc/first.png',
+    title: 'Your first wash',
+    cardDescription: 'Pick any single wash.',
+    domain: 'sudsly.example',
+    ...fields,
+  });
 
-const classic = (fields: Record<string, unknown> = {}): ContentCardRecord => ({
-  id: 'card-classic',
-  type: 'Classic',
-  title: 'Now open in Frisco',
-  cardDescription: 'Seven days a week.',
-  ...fields,
-});
+const classic = (fields: Record<string, unknown> = {}): ContentCardRecord =>
+  aContentCard({
+    id: 'card-classic',
+    type: 'Classic',
+    title: 'Now open in Frisco',
+    cardDescription: 'Seven days a week.',
+    ...fields,
+  });
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -159,7 +163,7 @@ describe('captioned and classic cards', () => {
   );
 
   test('a card of another kind says so and logs nothing', () => {
-    renderScreen(<BrazeContentCard card={{ id: 'x', type: 'Banner' }} />);
+    renderScreen(<BrazeContentCard card={aContentCard({ id: 'x', type: 'Banner' })} />);
     expect(screen.getByText('Unsupported card type: Banner')).toBeTruthy();
     expect(getEngagementRecord().cardImpressions).toEqual([]);
   });

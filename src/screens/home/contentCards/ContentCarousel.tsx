@@ -1,15 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { wp } from '../../../utils/windowSize';
+import type { HomeNavigation } from '../homeNavigation';
 import PaginationDots from '../PaginationDots';
 import { useSnapIndex } from '../useSnapIndex';
 
 import BrazeContentCard from './BrazeContentCard';
-import { cardId, type ContentCardRecord } from './cardFields';
+import type { ContentCardRecord } from './cardFields';
 
 export interface ContentCarouselProps {
   cards: ContentCardRecord[];
-  navigation?: unknown;
+  navigation?: HomeNavigation;
 }
 
 const ITEM_WIDTH = wp(95);
@@ -17,7 +18,7 @@ const SIDE_INSET = (wp(100) - ITEM_WIDTH) / 2;
 
 /** Content cards one at a time, snapping; the dots only show the position. */
 function ContentCarousel({ cards, navigation, testID }: ContentCarouselProps & { testID: string }) {
-  const list = Array.isArray(cards) ? cards : [];
+  const list = cards;
   const { index, onScroll, listRef } = useSnapIndex(ITEM_WIDTH, list.length);
   return (
     <View testID={testID} style={styles.block}>
@@ -35,7 +36,7 @@ function ContentCarousel({ cards, navigation, testID }: ContentCarouselProps & {
         style={styles.list}
       >
         {list.map((card, position) => (
-          <View key={cardId(card) || `card-${position}`} style={styles.item}>
+          <View key={card.id || `card-${position}`} style={styles.item}>
             <BrazeContentCard card={card} navigation={navigation} />
           </View>
         ))}

@@ -4,18 +4,18 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { roles, platformRole } from '../../../resources/accessibility';
 
 import { logCardImpression, pressImageOnlyCard } from './cardActions';
-import { cardId, cardText, imageOnlyAspectRatio, type ContentCardRecord } from './cardFields';
+import { imageOnlyAspectRatio, type ContentCardRecord } from './cardFields';
 
 export const PROMOTIONAL_CARD_LABEL = 'Promotional card';
 
 export default function ImageOnlyCard({ card }: { card: ContentCardRecord }) {
-  const id = cardId(card);
+  const { id } = card;
   // Counted again whenever the card shown here becomes another one.
   useEffect(() => {
     logCardImpression(card);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
-  const image = cardText(card, 'image');
+  const image = card.image;
   return (
     <TouchableOpacity
       accessible

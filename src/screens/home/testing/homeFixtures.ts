@@ -1,3 +1,5 @@
+import { JORDANS_PLAN } from '../../../state/home/testing/fixtures';
+
 // Content and plan replies for the home screen's tests, shaped as the services send them.
 
 export const alertConfiguration = {
@@ -57,14 +59,7 @@ export const homeConfiguration = (alerts: Record<string, unknown> = alertConfigu
 });
 
 export const memberPlan = (fields: Record<string, unknown> = {}) => ({
-  membershipId: '880012345',
-  planStatus: 'Active',
-  serviceUuid: 'svc-deluxe',
-  serviceDesc: 'Unlimited Deluxe',
-  firstName: 'Jordan',
-  lastName: 'Lee',
-  nextPaymentDue: '02/14/2027',
-  amountDue: '29.99',
+  ...JORDANS_PLAN,
   ...fields,
 });
 

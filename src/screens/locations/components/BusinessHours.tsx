@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { currentDay } from '../../../services/constants';
 import { getStoreOpenStatus, storeTimeZone } from '../../../state/locations/storeHours';
-import type { BusinessHoursEntry, LocationRecord } from '../../../state/locations/types';
+import type { LocationRecord } from '../../../state/locations/types';
 import { getTimeStampDetailsTxt } from '../../../utils/formatting';
 import { getColor } from '../../../utils/locationHelpers';
 import { wp } from '../../../utils/windowSize';
@@ -13,7 +13,7 @@ export interface BusinessHoursProps {
   locationObj: LocationRecord;
 }
 
-const hasTime = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+const hasTime = (value: string | undefined) => Boolean(value?.trim());
 
 function TimeText({
   colour,
@@ -51,12 +51,11 @@ export default function BusinessHours({ locationObj }: BusinessHoursProps) {
   const zone = storeTimeZone(locationObj);
   const openNow = getStoreOpenStatus(locationObj, zone).isShopOpened === true;
   const today = currentDay(zone);
-  const hours: BusinessHoursEntry[] = Array.isArray(locationObj?.hours) ? locationObj.hours : [];
   return (
     <View>
-      {hours.map((entry, index) => {
-        if (!entry || !hasTime(entry.localStartTime) || !hasTime(entry.localEndTime)) return null;
-        const day = typeof entry.dayOfWeek === 'string' ? entry.dayOfWeek : '';
+      {locationObj.hours.map((entry, index) => {
+        if (!hasTime(entry.localStartTime) || !hasTime(entry.localEndTime)) return null;
+        const day = entry.dayOfWeek;
         const isToday = day.toLowerCase() === today;
         const colour = getColor(locationObj, openNow, isToday);
         const cell = { colour, today: isToday };

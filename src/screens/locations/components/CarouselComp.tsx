@@ -19,9 +19,9 @@ import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { appStrings } from '../../../resources/strings';
 import type { LocationRecord } from '../../../state/locations/types';
+import type { PlansList } from '../../../state/plans/actions';
 import { selectPlansList } from '../../../state/plans/selectors';
 import type { CatalogueItem } from '../../../state/plans/servicesList';
-import type { RootState } from '../../../state/rootReducer';
 import { responsive } from '../../../utils/appUtils';
 import { hp, windowWidth, wp } from '../../../utils/windowSize';
 import { locationTestIDs } from '../testIDs';
@@ -36,7 +36,7 @@ export interface CarouselContext {
   pageType: 'wash' | 'plan';
   pageName: string;
   locationSearchText: string;
-  planList: Record<string, unknown>[];
+  planList: PlansList;
 }
 
 export interface CarouselHandle {
@@ -59,7 +59,6 @@ export interface CarouselCompProps {
 
 const SLOT = Math.round(windowWidth / 1.15) + 24;
 const SIDE = Math.max((windowWidth - SLOT) / 2, 0);
-const EMPTY: Record<string, unknown>[] = [];
 
 const TABS = [
   { pageType: 'wash' as const, pageName: appStrings.buy_a_wash },
@@ -85,10 +84,7 @@ export default function CarouselComp({
   onSelectedStore,
 }: CarouselCompProps) {
   const list = useRef<FlatList<CatalogueItem>>(null);
-  const planList = useSelector((state: RootState) => {
-    const value: unknown = selectPlansList(state);
-    return Array.isArray(value) ? (value as Record<string, unknown>[]) : EMPTY;
-  });
+  const planList = useSelector(selectPlansList);
   const tab = TABS[selectedTabIndex === 1 ? 1 : 0];
   const [, role, hint] = accessibilityTexts.carousel;
 
@@ -175,7 +171,7 @@ interface CarouselCardProps {
 /** One wash or plan of the store: its name and the price drawn, as it is also read out. */
 function CarouselCard({ item, pageType, label: role, hint, onPress }: CarouselCardProps) {
   const priced = withFirstPrice(item);
-  const name = typeof item.wash_name === 'string' ? item.wash_name : '';
+  const name = item.wash_name ?? '';
   const spoken = useSpokenPrice(priced, pageType);
   return (
     <View style={styles.slot}>
@@ -191,7 +187,7 @@ function CarouselCard({ item, pageType, label: role, hint, onPress }: CarouselCa
       >
         <Offer item={priced} />
         <View style={styles.content}>
-          {typeof item.wash_image === 'string' && item.wash_image !== '' ? (
+          {item.wash_image ? (
             <Image source={{ uri: item.wash_image }} resizeMode="cover" style={styles.image} />
           ) : (
             <View style={styles.image} />
@@ -199,9 +195,7 @@ function CarouselCard({ item, pageType, label: role, hint, onPress }: CarouselCa
           <View style={styles.texts}>
             <View style={styles.nameBlock}>
               <Text style={styles.name}>{name}</Text>
-              <Text style={styles.subtitle}>
-                {typeof item.wash_subtitle === 'string' ? item.wash_subtitle : ''}
-              </Text>
+              <Text style={styles.subtitle}>{item.wash_subtitle ?? ''}</Text>
             </View>
             <View style={styles.priceBlock}>
               <Price item={priced} type={pageType} width="100%" />

@@ -18,14 +18,14 @@ export default function HorizontalFlatList({ data }: HorizontalFlatListProps) {
   return (
     <FlatList
       horizontal
-      data={Array.isArray(data) ? data : []}
+      data={data}
       keyExtractor={(_item, index) => String(index)}
       showsHorizontalScrollIndicator={false}
       snapToInterval={windowWidth - 127}
       snapToAlignment="start"
       contentContainerStyle={styles.content}
       renderItem={({ item }) =>
-        item?.selected ? (
+        item.selected ? (
           <View
             accessible
             accessibilityLabel={`${item.name} picked`}

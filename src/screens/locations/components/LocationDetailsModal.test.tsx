@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { storeAt } from '../../../state/locations/testing/fixtures';
 import type { LocationRecord } from '../../../state/locations/types';
 import { renderScreen, signedIn as member } from '../../../test/renderScreen';
 import { getDirections } from '../../../utils/position';
 import { locationTestIDs as ids } from '../testIDs';
-import { MONDAY_9AM_DALLAS, storeAt, storeServices, wpData } from '../testing/fixtures';
+import { locationTexts, MONDAY_9AM_DALLAS, storeServices, wpData } from '../testing/fixtures';
 import { locationStore } from '../testing/locationStore';
 
 import LocationDetailsModal from './LocationDetailsModal';
@@ -50,6 +51,7 @@ function openPopup(
   const harness = locationStore({
     loginReducer: signedIn ? member() : {},
     PlansReducer: { PlansList: services },
+    AppReducer: { WPData: wpData },
   });
   const handlers = {
     addToFav: jest.fn(),
@@ -108,10 +110,11 @@ describe('store popup', () => {
     const handlers = openPopup(store);
     fireEvent.press(popup().getByRole('tab', { name: 'Buy a Plan' }));
     const cards = popup().getAllByTestId(ids.carouselCard);
+    // Read out as drawn, with the configuration's unit.
     expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
-      'Unlimited Express $19.99',
+      'Unlimited Express $19.99/mo',
       'Unlimited Ultimate $39.99 offered price and $44.99/mo full price',
-      'Unlimited Shine $29.99',
+      'Unlimited Shine $29.99/mo',
     ]);
     expect(popup().getAllByTestId(ids.carouselDot)).toHaveLength(3);
 
@@ -182,7 +185,7 @@ describe('filter sheet', () => {
         isFilterModal
         services={chips}
         radius={25}
-        wpData={wpData}
+        wpData={locationTexts}
         {...handlers}
       />,
     );

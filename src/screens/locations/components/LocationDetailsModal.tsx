@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import PrimaryButton from '../../../components/PrimaryButton';
 import Tabs from '../../../components/Tabs';
@@ -18,13 +19,15 @@ import { appColors } from '../../../resources/colors';
 import { fontResize } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
+import { selectLocationTexts } from '../../../state/app/content/location';
 import { getStoreOpenStatus, storeTimeZone } from '../../../state/locations/storeHours';
 import type { LocationRecord } from '../../../state/locations/types';
 import { getServicesList, type CatalogueItem } from '../../../state/plans/servicesList';
+import type { CatalogueReply } from '../../../state/plans/types';
 import { isFavoriteLocation } from '../../../utils/locationHelpers';
 import { getDirections } from '../../../utils/position';
 import { hp, wp } from '../../../utils/windowSize';
-import { addressLine, distanceText, listText, phoneNumber, telUrl } from '../storeText';
+import { addressLine, distanceText, phoneNumber, telUrl } from '../storeText';
 import { locationTestIDs } from '../testIDs';
 import { useIsSignedIn } from '../useSession';
 
@@ -42,7 +45,7 @@ import { useSpin } from './useSpin';
 
 export interface LocationDetailsModalProps extends FavoriteHandlers {
   selectedLocation: LocationRecord;
-  servicesData: Record<string, unknown>[];
+  servicesData: CatalogueReply['data'];
   orvelStore: boolean;
   /** The whole content-service document. */
   wpData: unknown;
@@ -64,10 +67,11 @@ export interface LocationDetailsModalProps extends FavoriteHandlers {
 /** The store details popup: card, hours, the washes and plans sold there, directions. */
 export default function LocationDetailsModal(props: LocationDetailsModalProps) {
   const { selectedLocation: store, wpData, favorites } = props;
+  const texts = useSelector(selectLocationTexts);
+  const popup = texts.location_view_popup;
   const [isOpened] = useState(
     () =>
-      store.comingSoon !== true &&
-      getStoreOpenStatus(store, storeTimeZone(store)).isShopOpened === true,
+      !store.comingSoon && getStoreOpenStatus(store, storeTimeZone(store)).isShopOpened === true,
   );
   const [isFavorite, setFavorite] = useState(() => isFavoriteLocation(favorites, store));
   const [pending, setPending] = useState(false);
@@ -77,10 +81,10 @@ export default function LocationDetailsModal(props: LocationDetailsModalProps) {
   const rotate = useSpin(pending, isFavorite);
   const signedIn = useIsSignedIn();
 
-  const comingSoon = store.comingSoon === true;
+  const comingSoon = store.comingSoon;
   const distance = props.distanceUnknown
     ? appStrings.distance_unknown
-    : distanceText(store.distanceFrom, listText(wpData, 'filter_search_popup.miles_away_label'));
+    : distanceText(store.distanceFrom, texts.filter_search_popup.miles_away_label);
   const phone = phoneNumber(store);
 
   const products = (
@@ -101,7 +105,7 @@ export default function LocationDetailsModal(props: LocationDetailsModalProps) {
       setFavorite(added);
     };
     const failed = () => setPending(false);
-    if (isFavorite) props.removeFavorite(String(store.locationUUID ?? ''), done, failed);
+    if (isFavorite) props.removeFavorite(store.locationUUID, done, failed);
     else props.addToFav(store, done, failed);
   }
 
@@ -129,19 +133,16 @@ export default function LocationDetailsModal(props: LocationDetailsModalProps) {
           <View style={card.StoreNameRow}>
             <View style={card.NameContainer}>
               {/* A long name wraps whole within its width rather than being cut. */}
-              <Text style={card.NameTxt}>{typeof store.name === 'string' ? store.name : ''}</Text>
+              <Text style={card.NameTxt}>{store.name}</Text>
               <View style={card.StoreTimeContainer}>
                 <Image
                   source={isOpened ? appImages.greenDot : appImages.redDot}
                   style={card.OpenIcon}
                 />
                 <Text style={card.CloseTxt}>
-                  {listText(
-                    wpData,
-                    isOpened
-                      ? 'filter_search_popup.open_text_in_store'
-                      : 'filter_search_popup.closed_text_in_store',
-                  )}
+                  {isOpened
+                    ? texts.filter_search_popup.open_text_in_store
+                    : texts.filter_search_popup.closed_text_in_store}
                 </Text>
               </View>
             </View>
@@ -167,9 +168,7 @@ export default function LocationDetailsModal(props: LocationDetailsModalProps) {
             <View style={[styles.left, comingSoon ? { width: wp(50) } : styles.leftBesideHours]}>
               {comingSoon ? (
                 <View style={card.ComingSoonContainer}>
-                  <Text style={card.ServiceText}>
-                    {listText(wpData, 'location_view_popup.location_coming_soon_label')}
-                  </Text>
+                  <Text style={card.ServiceText}>{popup.location_coming_soon_label}</Text>
                 </View>
               ) : null}
               <Text
@@ -207,8 +206,8 @@ export default function LocationDetailsModal(props: LocationDetailsModalProps) {
           </View>
         </View>
         <Tabs
-          firstTabText={listText(wpData, 'location_view_popup.buy_a_wash_tab_text')}
-          secondTabText={listText(wpData, 'location_view_popup.buy_a_wash_plan_tab_text')}
+          firstTabText={popup.buy_a_wash_tab_text}
+          secondTabText={popup.buy_a_wash_plan_tab_text}
           selectedTabIndex={selectedTabIndex}
           updateSelectedIndex={changeTab}
           accessibilityHint1={accessibilityTexts.buy_wash_tab}
@@ -243,7 +242,7 @@ export default function LocationDetailsModal(props: LocationDetailsModalProps) {
         )}
         <View style={sheet.ButtonContainer}>
           <PrimaryButton
-            title={listText(wpData, 'location_view_popup.direction_button_text')}
+            title={popup.direction_button_text}
             borderRadius={50}
             bgColor={appColors.dark_blue}
             textColor={appColors.white}

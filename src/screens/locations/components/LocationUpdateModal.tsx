@@ -8,23 +8,23 @@ import { fontResize } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import type { FilterChip } from '../../../state/locations/storeHours';
 import { hp, wp } from '../../../utils/windowSize';
-import { listText } from '../storeText';
+import type { LocationTexts } from '../storeText';
 import { locationTestIDs } from '../testIDs';
 
 import { locationModalStyles as sheet, textContainerMargins } from './locationModalStyles';
 
 export interface FilterChoice {
   services: FilterChip[];
-  radius: number | string;
+  radius: number;
 }
 
 export interface LocationUpdateModalProps {
   modalVisible: boolean;
   isFilterModal?: boolean;
-  services?: unknown;
-  radius: number | string;
-  /** The whole content-service document. */
-  wpData: unknown;
+  services?: FilterChip[];
+  radius: number;
+  /** The location texts of the content service. */
+  wpData: LocationTexts;
   closeModal: () => void;
   applyFilter: (choice: FilterChoice) => void;
   /** The sheet's custom-location variant; not drawn by the filter sheet. */
@@ -32,8 +32,8 @@ export interface LocationUpdateModalProps {
 }
 
 /** A copy that shares no entry with the screen's list. */
-const copyOf = (services: unknown): FilterChip[] =>
-  Array.isArray(services) ? (JSON.parse(JSON.stringify(services)) as FilterChip[]) : [];
+const copyOf = (services: FilterChip[] = []): FilterChip[] =>
+  JSON.parse(JSON.stringify(services)) as FilterChip[];
 
 export function CloseButton({ onPress, entry }: { onPress: () => void; entry: readonly string[] }) {
   const [label, role, hint] = entry;
@@ -81,7 +81,7 @@ export default function LocationUpdateModal({
           <CloseButton onPress={closeModal} entry={accessibilityTexts.close_filter_btn} />
           <View style={[sheet.TextContainer, textContainerMargins(hp(1), hp(1))]}>
             <Text accessibilityRole={roles.header} style={sheet.EnableLocTxt}>
-              {listText(wpData, 'filter_search_popup.title')}
+              {wpData.filter_search_popup.title}
             </Text>
           </View>
           <ScrollView style={styles.scroll}>
@@ -108,7 +108,7 @@ export default function LocationUpdateModal({
             </View>
           </ScrollView>
           <PrimaryButton
-            title={listText(wpData, 'filter_search_popup.search_button_text')}
+            title={wpData.filter_search_popup.search_button_text}
             borderRadius={50}
             bgColor={appColors.dark_blue}
             textColor={appColors.white}

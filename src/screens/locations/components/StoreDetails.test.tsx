@@ -2,10 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { appImages } from '../../../resources/images';
+import { storeAt, week } from '../../../state/locations/testing/fixtures';
 import type { LocationRecord } from '../../../state/locations/types';
 import { renderScreen, signedIn as member } from '../../../test/renderScreen';
 import { locationTestIDs as ids } from '../testIDs';
-import { MONDAY_9AM_DALLAS, storeAt, week, wpData } from '../testing/fixtures';
+import { locationTexts, MONDAY_9AM_DALLAS } from '../testing/fixtures';
 import { locationStore } from '../testing/locationStore';
 
 import StoreDetails from './StoreDetails';
@@ -20,7 +21,12 @@ function draw(
   });
   const handlers = { addToFav: jest.fn(), removeFavorite: jest.fn(), openDetailsModal: jest.fn() };
   renderScreen(
-    <StoreDetails item={item} wpData={wpData} distanceUnknown={distanceUnknown} {...handlers} />,
+    <StoreDetails
+      item={item}
+      wpData={locationTexts}
+      distanceUnknown={distanceUnknown}
+      {...handlers}
+    />,
     {
       store: harness,
     },

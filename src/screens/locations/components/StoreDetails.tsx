@@ -14,7 +14,6 @@ import {
   type StoreOpenStatus,
 } from '../../../state/locations/storeHours';
 import type { LocationRecord } from '../../../state/locations/types';
-import type { RootState } from '../../../state/rootReducer';
 import { getTimeStampDetailsTxt } from '../../../utils/formatting';
 import { isFavoriteLocation } from '../../../utils/locationHelpers';
 import { isAndroidVariant } from '../../../utils/platform';
@@ -24,10 +23,10 @@ import {
   distanceText,
   INTERIOR_PILL,
   isInteriorPill,
-  listText,
   servicePills,
   servicesText,
   showsComingSoon,
+  type LocationTexts,
 } from '../storeText';
 import { locationTestIDs } from '../testIDs';
 import { useIsSignedIn } from '../useSession';
@@ -38,8 +37,8 @@ import { useSpin } from './useSpin';
 
 export interface StoreDetailsProps extends FavoriteHandlers {
   item: LocationRecord;
-  /** The whole content-service document. */
-  wpData: unknown;
+  /** The location texts of the content service. */
+  wpData: LocationTexts;
   openDetailsModal: (store: LocationRecord) => void;
   /** The row stands in the Favourites list. */
   isFav?: boolean;
@@ -48,20 +47,14 @@ export interface StoreDetailsProps extends FavoriteHandlers {
   index?: number;
 }
 
-const EMPTY: LocationRecord[] = [];
-
 /** The open or closed words a row shows beside its name; null while today has no hours. */
-export function statusWords(status: StoreOpenStatus, wpData: unknown): string | null {
+export function statusWords(status: StoreOpenStatus, texts: LocationTexts): string | null {
   if (!status.localStartTime || !status.localEndTime) return null;
-  return listText(
-    wpData,
-    status.isShopOpened === true
-      ? 'filter_search_popup.open_text_in_store'
-      : 'filter_search_popup.closed_text_in_store',
-  );
+  const popup = texts.filter_search_popup;
+  return status.isShopOpened === true ? popup.open_text_in_store : popup.closed_text_in_store;
 }
 
-export function StoreStatus({ store, wpData }: { store: LocationRecord; wpData: unknown }) {
+export function StoreStatus({ store, wpData }: { store: LocationRecord; wpData: LocationTexts }) {
   const status = getStoreOpenStatus(store, storeTimeZone(store));
   const words = statusWords(status, wpData);
   if (words === null) return null;
@@ -84,10 +77,7 @@ function StoreDetails({
   isFav = false,
   distanceUnknown = false,
 }: StoreDetailsProps) {
-  const favorites = useSelector((state: RootState) => {
-    const list: unknown = selectFavorites(state);
-    return Array.isArray(list) ? (list as LocationRecord[]) : EMPTY;
-  });
+  const favorites = useSelector(selectFavorites);
   const signedIn = useIsSignedIn();
   const [favourite, setFavourite] = useState(() => isFavoriteLocation(favorites, item));
   const [pending, setPending] = useState(false);
@@ -105,17 +95,18 @@ function StoreDetails({
   const status = getStoreOpenStatus(item, storeTimeZone(item));
   const open = status.isShopOpened === true;
   const comingSoon = showsComingSoon(item);
-  const comingSoonLabel = listText(wpData, 'location_view_popup.location_coming_soon_label');
+  const popup = wpData.location_view_popup;
+  const comingSoonLabel = popup.location_coming_soon_label;
   const address = addressLine(item);
   const distance = distanceUnknown
     ? appStrings.distance_unknown
-    : distanceText(item.distanceFrom, listText(wpData, 'location_view_popup.distance_unit_label'));
-  const servicesHeader = listText(wpData, 'location_view_popup.services_label');
+    : distanceText(item.distanceFrom, popup.distance_unit_label);
+  const servicesHeader = popup.services_label;
   const services = servicesText(item, wpData);
   const pills = servicePills(services);
   const timeLine = open
     ? `${appStrings.Closes}  ${getTimeStampDetailsTxt(status.localEndTime)}`
-    : `${listText(wpData, 'filter_search_popup.opens_text_in_store')}  ${getTimeStampDetailsTxt(
+    : `${wpData.filter_search_popup.opens_text_in_store}  ${getTimeStampDetailsTxt(
         status.localStartTime,
       )}`;
 
@@ -133,7 +124,7 @@ function StoreDetails({
     servicesHeader,
     services,
   ]
-    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .filter((part): part is string => Boolean(part))
     .join('\n');
 
   function pressHeart() {
@@ -145,7 +136,7 @@ function StoreDetails({
       if (!isFav) setFavourite(added);
     };
     const failed = () => setPending(false);
-    if (favourite) removeFavorite(String(item.locationUUID ?? ''), done, failed);
+    if (favourite) removeFavorite(item.locationUUID, done, failed);
     else addToFav(item, done, failed);
   }
 
@@ -160,7 +151,7 @@ function StoreDetails({
       >
         <View style={styles.line}>
           {/* A long name wraps whole rather than being cut. */}
-          <Text style={styles.name}>{typeof item.name === 'string' ? item.name : ''}</Text>
+          <Text style={styles.name}>{item.name}</Text>
           {comingSoon ? (
             <View style={styles.comingSoon}>
               <Text style={card.ServiceText}>{comingSoonLabel}</Text>

@@ -6,17 +6,14 @@ import { appImages } from '../../../resources/images';
 import type { LocationRecord } from '../../../state/locations/types';
 import { isIOS } from '../../../utils/platform';
 
-/** A position read as floating-point numbers; null when either value is not a number. */
-export function coordinateOf(latitude: unknown, longitude: unknown): MapCoordinate | null {
-  const read = (value: unknown) =>
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? parseFloat(value)
-        : NaN;
-  const lat = read(latitude);
-  const lng = read(longitude);
-  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
+/** A position on the map; null when either value is missing. */
+export function coordinateOf(
+  lat: number | undefined,
+  lng: number | undefined,
+): MapCoordinate | null {
+  if (lat === undefined || lng === undefined || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+    return null;
+  }
   // A store without a position comes back as 0,0: it has no place on the map.
   if (lat === 0 && lng === 0) return null;
   return { latitude: lat, longitude: lng };
@@ -34,7 +31,7 @@ const PIN = 25;
 const SELECTED_PIN = 30;
 
 /** The icon of a store's pin: yellow for an interior store, a larger look when selected. */
-export function pinImage(storeType: unknown, selected: boolean, ios = isIOS) {
+export function pinImage(storeType: string, selected: boolean, ios = isIOS) {
   const interior = storeType === 'Interior';
   if (ios) return interior ? appImages.yellowMapPin : appImages.newMapPin;
   if (selected)
@@ -47,7 +44,7 @@ export function CustomMapMarker({ item, coordinate, isSelected, onPress }: Custo
   if (!coordinate) return null;
   const image = pinImage(item.storeType, isSelected);
   const size = isSelected ? SELECTED_PIN : PIN;
-  const name = typeof item.name === 'string' ? item.name : '';
+  const name = item.name;
   if (isIOS) {
     // iOS draws an image inside the marker and follows its change of size.
     return (

@@ -4,9 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { MapView, Marker } from '../../../platform/maps/index.web';
 import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
+import { storeAt, week } from '../../../state/locations/testing/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import { locationTestIDs as ids } from '../testIDs';
-import { storeAt } from '../testing/fixtures';
 
 import BusinessHours from './BusinessHours';
 import { swipeDirection } from './GestureRecognizerComponent';
@@ -32,7 +32,9 @@ test.each([
   ['', '', null],
   [0, 0, null],
 ])('position %p, %p', (latitude, longitude, coordinate) => {
-  expect(coordinateOf(latitude, longitude)).toEqual(coordinate);
+  // As the store's decoder reads them.
+  const store = storeAt('Store', 2, { latitude, longitude });
+  expect(coordinateOf(store.latitude, store.longitude)).toEqual(coordinate);
 });
 
 test.each([
@@ -124,8 +126,10 @@ describe('business hours', () => {
 
   test('after closing time today is red; an entry without both times has no row', () => {
     jest.useFakeTimers({ now: new Date('2027-01-05T04:00:00Z') }); // Monday 22:00 in Dallas
-    const store = storeAt('Store', 2);
-    store.hours[3] = { dayOfWeek: 'Thu', localStartTime: '06:00:00', localEndTime: null };
+    const hours = week().map((entry) =>
+      entry.dayOfWeek === 'Thu' ? { ...entry, localEndTime: undefined } : entry,
+    );
+    const store = storeAt('Store', 2, { hours });
     renderScreen(<BusinessHours locationObj={store} />);
     expect(days()).toEqual(['Mon', 'Tue', 'Wed', 'Fri', 'Sat', 'Sun']);
     expect(rowColours()[0]).toBe(appColors.red);

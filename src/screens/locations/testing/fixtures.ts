@@ -1,42 +1,16 @@
 import content from '../../../../sandbox/fixtures/mobile_configuration.json';
-import type { BusinessHoursEntry, LocationRecord } from '../../../state/locations/types';
+import { selectLocationTexts } from '../../../state/app/content/location';
 
-// Stores and content as the back-end and the content service send them, for the screen tests.
+// Content and store services as the content service and the back-end send them, for the screen
+// tests; the stores themselves come from the location feature's builders.
 
 export const wpData = content;
 
+/** The location texts of that configuration, as the screens read them. */
+export const locationTexts = selectLocationTexts({ AppReducer: { WPData: content } } as never);
+
 /** Monday 4 January 2027, 09:00 in Dallas. */
 export const MONDAY_9AM_DALLAS = new Date('2027-01-04T15:00:00Z');
-
-const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-
-export const week = (start = '06:00:00', end = '21:00:00'): BusinessHoursEntry[] =>
-  DAYS.map((dayOfWeek) => ({ dayOfWeek, localStartTime: start, localEndTime: end }));
-
-export function storeAt(
-  name: string,
-  distanceFrom: number | string,
-  extra: Partial<LocationRecord> = {},
-) {
-  return {
-    locationUUID: `loc-${name.toLowerCase().replace(/\W+/g, '-')}`,
-    name,
-    address: '2815 Elm St',
-    city: 'Dallas',
-    state: 'TX',
-    zipcode: '75226',
-    latitude: 32.7843,
-    longitude: -96.7838,
-    distanceFrom,
-    comingSoon: false,
-    freeVaccum: true,
-    storeType: 'Exterior',
-    hours: week(),
-    contacts: [{ contactType: 'Store', phoneNumber: '(214) 555-0110' }],
-    services: [],
-    ...extra,
-  } satisfies LocationRecord;
-}
 
 /** The services a store sells, as the services-by-location reply lists them. */
 export const storeServices = [

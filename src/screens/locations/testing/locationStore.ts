@@ -11,7 +11,11 @@ import {
   type StoreServicesRequest,
 } from '../../../state/locations/actions';
 import { locationActionTypes as T } from '../../../state/locations/actionTypes';
-import type { GeocodeResult, LocationRecord } from '../../../state/locations/types';
+import {
+  geocodeResult,
+  type GeocodeResult,
+  type LocationRecord,
+} from '../../../state/locations/types';
 import { getDefaultPlansRequestSuccess } from '../../../state/plans/actions';
 import { catalogueReply } from '../../../state/plans/types';
 import { screenStore, type StateFixture } from '../../../test/renderScreen';
@@ -36,7 +40,7 @@ export interface TaskAnswers {
   favorite?: (request: FavoriteRequest, adding: boolean) => Answer<{ favorites: LocationRecord[] }>;
 }
 
-export const DALLAS: GeocodeResult = {
+export const DALLAS: GeocodeResult = v.parse(geocodeResult, {
   formatted_address: 'Dallas, TX, USA',
   geometry: {
     location: { lat: 32.7766642, lng: -96.7969879 },
@@ -46,7 +50,7 @@ export const DALLAS: GeocodeResult = {
     { long_name: 'Dallas', short_name: 'Dallas', types: ['locality'] },
     { long_name: 'Texas', short_name: 'TX', types: ['administrative_area_level_1'] },
   ],
-};
+});
 
 export function locationStore(fixture: StateFixture = {}, answers: TaskAnswers = {}) {
   /** Requests answered 'hold', to be let go by the test. */
@@ -67,7 +71,7 @@ export function locationStore(fixture: StateFixture = {}, answers: TaskAnswers =
         later(() => {
           if (answer === 'fail') return request.onError?.({ kind: 'failed' });
           const place = answer.place ?? DALLAS;
-          api.dispatch(saveSearchedInfo({ results: [place] }));
+          api.dispatch(saveSearchedInfo({ results: [place], status: 'OK' }));
           api.dispatch(
             request.displayAll
               ? storeLocationsOutsideSearch(answer.stores)

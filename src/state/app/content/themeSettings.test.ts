@@ -1,4 +1,8 @@
-import { selectVersionConfiguration } from './themeSettings';
+import {
+  selectLocationRadius,
+  selectThemeSettings,
+  selectVersionConfiguration,
+} from './themeSettings';
 
 const stateWith = (WPData: unknown) => ({ AppReducer: { WPData } }) as never;
 const none = {
@@ -51,4 +55,55 @@ describe('the version settings', () => {
       selectVersionConfiguration(stateWith(document)),
     );
   });
+});
+
+describe('the alerts', () => {
+  const alertsOf = (alert_configuration: unknown) =>
+    selectThemeSettings(stateWith({ theme_settings: { alert_configuration } })).alert_configuration
+      .alerts;
+
+  test('every key in the order of the document, an entry that is no alert without one', () => {
+    const slots = alertsOf({
+      general_message_alert: { title: 'Holiday hours', color: '#1F5E8C', image: '' },
+      country_area_codes: '+1',
+      declined_payment_alert: { title: 'Declined', is_enabled: false },
+    });
+    expect(slots.map((slot) => slot.key)).toEqual([
+      'general_message_alert',
+      'country_area_codes',
+      'declined_payment_alert',
+    ]);
+    expect(slots[0].alert).toEqual({
+      title: 'Holiday hours',
+      description: '',
+      color: '#1F5E8C',
+      image: undefined,
+      is_enabled: true,
+    });
+    expect(slots[1].alert).toBeUndefined();
+    expect(slots[2].alert?.is_enabled).toBe(false);
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['a list', [{ title: 'x' }]],
+    ['a text', 'alerts'],
+  ])('alerts that are %s: none', (_case, config) => {
+    expect(alertsOf(config)).toEqual([]);
+  });
+});
+
+test.each([
+  ['25', 25],
+  [40, 40],
+  ['0', 15],
+  ['-3', 15],
+  ['wide', 15],
+  [undefined, 15],
+])('the Locations radius %p reads %p miles', (radius, miles) => {
+  expect(
+    selectLocationRadius(
+      stateWith({ theme_settings: { general: { Location_map_default_radius: radius } } }),
+    ),
+  ).toBe(miles);
 });

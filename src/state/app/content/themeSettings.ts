@@ -1,5 +1,13 @@
-import { orDefault, orEmpty, picture, section } from '../../../resources/contentFields';
-import { optionalText, v } from '../../../utils/decode';
+import { appColors } from '../../../resources/colors';
+import { colour, orDefault, orEmpty, picture, section } from '../../../resources/contentFields';
+import {
+  decodeOr,
+  looseRecord,
+  optionalText,
+  record,
+  requiredNumber,
+  v,
+} from '../../../utils/decode';
 
 import { contentFamily } from './family';
 
@@ -23,10 +31,49 @@ const versionRecord = section({
 
 export type VersionRecord = v.InferOutput<typeof versionRecord>;
 
+/** The Locations screen's search radius in miles: a positive number, else 15. */
+const locationRadius = v.fallback(v.pipe(requiredNumber, v.gtValue(0)), 15);
+
+/** One alert of the home screen; only the value false itself hides it. */
+const alertEntry = record({
+  /** The card's background; the brand's dark blue when the alert sets none. */
+  color: colour(appColors.dark_blue),
+  image: picture,
+  title: orEmpty,
+  description: orEmpty,
+  is_enabled: v.fallback(
+    v.pipe(
+      v.unknown(),
+      v.transform((flag) => flag !== false),
+    ),
+    true,
+  ),
+});
+export type CmsAlertEntry = v.InferOutput<typeof alertEntry>;
+
+/**
+ * The alert configuration: the home's alerts by key, in the order the document lists them
+ * (every key counts for a position, also one whose value is no alert, which has no entry), and
+ * the area codes a production mobile number must begin with, as one text.
+ */
+const alertConfiguration = v.fallback(
+  v.pipe(
+    looseRecord({}),
+    v.transform((config) => ({
+      alerts: Object.entries(config).map(([key, value]) => ({
+        key,
+        alert: decodeOr(alertEntry, value, undefined),
+      })),
+      country_area_codes: v.parse(orEmpty, config.country_area_codes),
+    })),
+  ),
+  { alerts: [], country_area_codes: '' },
+);
+export type AlertSlot = v.InferOutput<typeof alertConfiguration>['alerts'][number];
+
 const themeSettings = section({
-  general: section({ logo: picture }),
-  // The area codes a production mobile number must begin with, as one text.
-  alert_configuration: section({ country_area_codes: orEmpty }),
+  alert_configuration: alertConfiguration,
+  general: section({ logo: picture, Location_map_default_radius: locationRadius }),
   app_version_configuration: section({
     ios: versionRecord,
     android: versionRecord,
@@ -44,9 +91,12 @@ const themeSettings = section({
   }),
 });
 
+export type ThemeSettings = v.InferOutput<typeof themeSettings>;
+
 export type VersionConfiguration = v.InferOutput<typeof themeSettings>['app_version_configuration'];
 
-const selectThemeSettings = contentFamily('theme_settings', themeSettings);
+/** The app-wide settings, decoded (the home's alerts read them whole). */
+export const selectThemeSettings = contentFamily('theme_settings', themeSettings);
 
 /** The chain's logo as the content service hosts it, or none. */
 export const selectChainLogo = (state: Parameters<typeof selectThemeSettings>[0]) =>
@@ -54,6 +104,10 @@ export const selectChainLogo = (state: Parameters<typeof selectThemeSettings>[0]
 
 export const selectCountryAreaCodes = (state: Parameters<typeof selectThemeSettings>[0]) =>
   selectThemeSettings(state).alert_configuration.country_area_codes;
+
+/** The Locations screen's search radius, in miles. */
+export const selectLocationRadius = (state: Parameters<typeof selectThemeSettings>[0]) =>
+  selectThemeSettings(state).general.Location_map_default_radius;
 
 export const selectVersionConfiguration = (state: Parameters<typeof selectThemeSettings>[0]) =>
   selectThemeSettings(state).app_version_configuration;
