@@ -1,4 +1,4 @@
-import type { AnswerCallbacks } from '../requests/answer';
+import type { AnswerCallbacks, NotOk } from '../requests/answer';
 
 import T from './actionTypes';
 import type {
@@ -79,11 +79,13 @@ export interface LinkPlanRequest extends AnswerCallbacks<string | null> {
 export const doLinkPlan = ({ data, onSuccess, onError }: LinkPlanRequest) =>
   ({ type: T.LINK_PLAN_REQUEST, payload: { data, onSuccess, onError } }) as const;
 
-export const updateLinkPlanSuccess = (payload: unknown) =>
-  ({ type: T.LINK_PLAN_SUCCESS, payload }) as const;
+/** The plan linked: its name, as the reply gives it. */
+export const updateLinkPlanSuccess = (planName: string | null) =>
+  ({ type: T.LINK_PLAN_SUCCESS, payload: { planName } }) as const;
 
-export const updateLinkPlanFailure = (payload: unknown) =>
-  ({ type: T.LINK_PLAN_FAILURE, payload }) as const;
+/** The link not made: the answer, refused or failed. */
+export const updateLinkPlanFailure = (answer: NotOk) =>
+  ({ type: T.LINK_PLAN_FAILURE, payload: answer }) as const;
 
 /** A check ends in the discounted amounts, a refused code, or a failure (it could not be made). */
 export interface PromoDetailsRequest extends AnswerCallbacks<PromoValidationResult> {
@@ -93,10 +95,10 @@ export interface PromoDetailsRequest extends AnswerCallbacks<PromoValidationResu
 export const getPromoDetails = ({ data, onSuccess, onError }: PromoDetailsRequest) =>
   ({ type: T.GET_PROMO_DETAILS, payload: { data, onSuccess, onError } }) as const;
 
-export const updatePromoSuccess = (payload: unknown) =>
+export const updatePromoSuccess = (payload: PromoValidationResult) =>
   ({ type: T.GET_PROMO_DETAILS_SUCCESS, payload }) as const;
 
-export const updatePromoFailure = (payload: unknown) =>
+export const updatePromoFailure = (payload: NotOk) =>
   ({ type: T.GET_PROMO_DETAILS_FAILURE, payload }) as const;
 
 export const checkoutActions = {

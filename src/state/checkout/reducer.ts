@@ -1,6 +1,6 @@
 import { familiesReducer, requestFamily, type FamilyAction } from '../requests/family';
-import { fieldOf, isRecord } from '../requests/readers';
 
+import type { orderPending, placedOrderToShow, updatePlanPurchaseSuccess } from './actions';
 import T from './actionTypes';
 import type { ConfirmationRouteParams, PendingOrder } from './types';
 
@@ -37,10 +37,11 @@ const checkoutFamilies = [
     succeeded: T.PLAN_PURCHASE_SUCCESS,
     failed: T.PLAN_PURCHASE_FAILURE,
     busy: 'isLoading',
-    onSuccess: (action) => {
-      const number = fieldOf(action.payload, 'orderNumber');
-      return { checkoutStatus: true, purchaseId: typeof number === 'string' ? number : undefined };
-    },
+    // The order placed, as the order task read it once from its reply.
+    onSuccess: (action) => ({
+      checkoutStatus: true,
+      purchaseId: (action as ReturnType<typeof updatePlanPurchaseSuccess>).payload.orderNumber,
+    }),
   }),
   requestFamily<CheckoutState>({
     start: T.GET_PROMO_DETAILS,
@@ -59,22 +60,19 @@ const checkout = familiesReducer(checkoutFamilies, initialCheckoutState, (state,
     case T.LINK_PLAN_SUCCESS:
     case T.LINK_PLAN_FAILURE:
       return { ...state };
-    case T.ORDER_PENDING:
+    case T.ORDER_PENDING: {
+      const { payload, resumed } = action as ReturnType<typeof orderPending>;
       return {
         ...state,
-        pendingOrder: isRecord(action.payload) ? (action.payload as unknown as PendingOrder) : null,
+        pendingOrder: payload,
         // An order asked for again after a relaunch is under way as much as one just sent.
-        ...(action.resumed === true ? { isLoading: true } : {}),
+        ...(resumed === true ? { isLoading: true } : {}),
       };
+    }
     case T.ORDER_SETTLED:
       return { ...state, pendingOrder: null };
     case T.PLACED_ORDER_TO_SHOW:
-      return {
-        ...state,
-        placedToShow: isRecord(action.payload)
-          ? (action.payload as unknown as ConfirmationRouteParams)
-          : null,
-      };
+      return { ...state, placedToShow: (action as ReturnType<typeof placedOrderToShow>).payload };
     case T.PLACED_ORDER_SHOWN:
       return { ...state, placedToShow: null };
     default:

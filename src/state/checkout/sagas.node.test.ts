@@ -300,9 +300,15 @@ describe('the promotion check', () => {
     ['envelope status 500 with a good body', 'X', { status: 500, data: { body: accepted } }, 'ok'],
     ['envelope status 500 without one', 'X', { status: 500, data: { body: null } }, 'failed'],
     [
-      'an amount that is text',
+      'an amount written as text reads as its number',
       'X',
       { status: 200, data: { body: { ...accepted, subtotalAmount: '15.75' } } },
+      'ok',
+    ],
+    [
+      'an amount that is no number',
+      'X',
+      { status: 200, data: { body: { ...accepted, subtotalAmount: 'free' } } },
       'failed',
     ],
     ['no data.body', 'X', { status: 200, data: {} }, 'failed'],
@@ -377,7 +383,10 @@ describe('linking a plan', () => {
     const ends = linkPlan('MP5550001', '4242');
     await ended(ends);
     expect(ends.calls).toEqual([['onSuccess', [{ kind: 'ok', value: 'Unlimited Shine' }]]]);
-    expect(app.typesPut()).toContain(T.LINK_PLAN_SUCCESS);
+    // The slice hears the plan's name, never the reply it came in.
+    expect(app.ofType(T.LINK_PLAN_SUCCESS)).toEqual([
+      { type: T.LINK_PLAN_SUCCESS, payload: { planName: 'Unlimited Shine' } },
+    ]);
   });
 
   const refusedLink = (status: number) =>
@@ -413,7 +422,9 @@ describe('linking a plan', () => {
     const ends = linkPlan(pass, digits);
     await ended(ends);
     expect(ends.calls).toEqual([['onError', [reply]]]);
-    expect(app.typesPut()).toContain(T.LINK_PLAN_FAILURE);
+    expect(app.ofType(T.LINK_PLAN_FAILURE)).toEqual([
+      { type: T.LINK_PLAN_FAILURE, payload: reply },
+    ]);
   });
 
   test('a further link while one runs takes its place: the latest is the one answered', async () => {

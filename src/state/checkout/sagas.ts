@@ -1,6 +1,7 @@
 import { getPromoDetailsURL, link_existing_plan_URL } from '../../services/apiEndpoints';
+import { v } from '../../utils/decode';
 import { fieldOf, isRecord, statusOf } from '../requests/readers';
-import { requestTask, type Served } from '../requests/task';
+import { requestTask } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
 import {
@@ -14,20 +15,19 @@ import {
 } from './actions';
 import T from './actionTypes';
 import { orderWatcher } from './orderTask';
-import { orderPlacedRecord, type OrderPlaced, type PromoValidationResult } from './types';
+import {
+  linkedPlanName,
+  orderPlacedRecord,
+  promoValidationResult,
+  type OrderPlaced,
+  type PromoValidationResult,
+} from './types';
 
 export { getCheckoutUrl } from './orderUrl';
 
 type SendAction = ReturnType<typeof sendPlanPurchase>;
 type LinkAction = ReturnType<typeof doLinkPlan>;
 type PromoAction = ReturnType<typeof getPromoDetails>;
-
-/** What a failed order or link puts: the envelope of a refusal, else what the call left. */
-function failurePut({ outcome, row }: Served<unknown>): unknown {
-  if (row === 'refused') return outcome.body;
-  if (outcome.ok) return outcome.response;
-  return outcome.kind === 'timedOut' ? outcome.message : (outcome.response ?? outcome.failure);
-}
 
 // One attempt of an order, for the order task: the three order endpoints are called alike (POST,
 // the bearer, the order body) with the attempt's key. The order task serves one order at a
@@ -55,53 +55,58 @@ export const linkPlanWatcherAction = requestTask<LinkAction, string | null>({
   url: link_existing_plan_URL,
   body: (action) => action.payload.data,
   httpField: 'data.statusCodeValue',
-  // The linked plan's name.
-  value: (envelope) => {
-    const name = fieldOf(envelope, 'data.body');
-    return typeof name === 'string' ? name : null;
-  },
-  onAccepted: (_name, { outcome }) => updateLinkPlanSuccess(outcome.body),
-  onRefused: (_answer, served) => updateLinkPlanFailure(failurePut(served)),
+  // The linked plan's name; the actions carry what the answer says, never the reply.
+  decode: linkedPlanName,
+  onAccepted: (name) => updateLinkPlanSuccess(name),
+  onRefused: (answer) => updateLinkPlanFailure(answer),
 });
 export const linkPlanWorker = linkPlanWatcherAction.worker;
 
-const isFiniteNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 // The back-end sends the refusal code as a number or as text.
 const REFUSAL_CODES = ['400', '404'];
-/**
- * Whether the back-end made the check and turned the code down: a refusal code in the body, a
- * refusing statusCodeValue, or a refusing envelope status. Anything else it could not make.
- */
-function refusesCode(envelope: Record<string, unknown>): boolean {
-  const status = statusOf(envelope);
-  if (status === 400 || status === 404) return true;
+const REFUSAL_STATUSES = [400, 404];
+
+/** The body says the code was judged and not taken: a refusal code, or a refusing statusCodeValue. */
+function refusedInBody(envelope: Record<string, unknown>): boolean {
   const body = fieldOf(envelope, 'data.body');
   return (
-    status === 200 &&
-    isRecord(body) &&
-    (REFUSAL_CODES.includes(String(body.code)) || fieldOf(envelope, 'data.statusCodeValue') === 400)
+    (isRecord(body) && REFUSAL_CODES.includes(String(body.code))) ||
+    fieldOf(envelope, 'data.statusCodeValue') === 400
   );
 }
 
-/** The amounts of a check the back-end took; null for a refused code or one without amounts. */
-function promoOf(envelope: Record<string, unknown>): PromoValidationResult | null {
-  const body = fieldOf(envelope, 'data.body');
-  if (!isRecord(body) || REFUSAL_CODES.includes(String(body.code))) return null;
-  if (fieldOf(envelope, 'data.statusCodeValue') === 400) return null;
-  const amounts = [body.subtotalAmount, body.discountedAmount, body.discountedTaxAmount];
-  return amounts.every(isFiniteNumber) ? (body as PromoValidationResult) : null;
+/**
+ * Whether the back-end made the check and turned the code down: a refusal in the body, or a
+ * refusing envelope status without the amounts of a check. Anything else it could not make.
+ */
+function refusesCode(envelope: Record<string, unknown>): boolean {
+  const status = statusOf(envelope);
+  if (status !== null && REFUSAL_STATUSES.includes(status)) return true;
+  return status === 200 && isRecord(fieldOf(envelope, 'data.body')) && refusedInBody(envelope);
+}
+
+/**
+ * A check the back-end took: no refusal in its body, and, under a refusing status, the amounts
+ * of a check all the same. What it took is then decoded; a body without its amounts fails.
+ */
+function takesCode(envelope: Record<string, unknown>): boolean {
+  if (refusedInBody(envelope)) return false;
+  const status = statusOf(envelope);
+  if (status === null || !REFUSAL_STATUSES.includes(status)) return true;
+  return v.is(promoValidationResult, fieldOf(envelope, 'data.body'));
 }
 
 // A code the back-end judged and did not take is refused; a check it could not make (a server
-// fault, no reply, a time-out) fails. The running flag ends with every outcome.
+// fault, no reply, a time-out, a reply without the amounts) fails. The running flag ends with
+// every outcome.
 export const getPromosnWatcherAction = requestTask<PromoAction, PromoValidationResult>({
   type: T.GET_PROMO_DETAILS,
   endpoint: 'getPromoDetailsURL',
   url: getPromoDetailsURL,
   body: (action) => action.payload.data,
-  accept: (envelope) => promoOf(envelope) !== null,
+  accept: takesCode,
   refuse: refusesCode,
-  value: (envelope) => promoOf(envelope) as PromoValidationResult,
+  decode: promoValidationResult,
   onAccepted: (result) => updatePromoSuccess(result),
   onRefused: (answer) => updatePromoFailure(answer),
 });

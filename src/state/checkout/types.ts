@@ -1,4 +1,12 @@
-import { requiredText, text, v, type Decoded } from '../../utils/decode';
+import {
+  optionalNumber,
+  record,
+  requiredNumber,
+  requiredText,
+  text,
+  v,
+  type Decoded,
+} from '../../utils/decode';
 
 /** The buyer as the order names them; a guest order adds the text-message consent. */
 export interface OrderUserDetails {
@@ -77,15 +85,24 @@ export interface PromoValidationRequest {
   totalAmount: number;
 }
 
-/** An accepted check's `data.body`. */
-export interface PromoValidationResult {
-  promocodeApplied?: string;
-  fullPrice?: number;
-  discountedAmount: number;
-  discountedTaxAmount: number;
-  subtotalAmount: number;
-  [field: string]: unknown;
-}
+/**
+ * An accepted check's `data.body`: the amounts the code gives. A reply without them is no check
+ * the order can be charged by: it does not decode.
+ */
+export const promoValidationResult = record({
+  /** The code as the back-end applied it; the order sends it as its `promotionCode`. */
+  promocodeApplied: text(),
+  /** The item's full price; the summary's item line. */
+  fullPrice: optionalNumber,
+  discountedAmount: requiredNumber,
+  discountedTaxAmount: requiredNumber,
+  /** The total after the discount, tax included, the fragrance not. */
+  subtotalAmount: requiredNumber,
+});
+export type PromoValidationResult = Decoded<typeof promoValidationResult>;
+
+/** A linked plan's reply body: the plan's name, when it gives one. */
+export const linkedPlanName = v.fallback(v.nullable(v.string()), null);
 
 /**
  * What an accepted order states (its reply's `data.body`): the pass or purchase number it

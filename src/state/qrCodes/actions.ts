@@ -1,14 +1,14 @@
 import type { AnswerCallbacks } from '../requests/answer';
 
 import { qrActionTypes as types } from './actionTypes';
-import type { QRCodeRecord } from './types';
+import type { MarkedPass, QRCodeRecord } from './types';
 
 export interface QRCodesRequest extends AnswerCallbacks<QRCodeRecord[]> {
   /** Carried along, not read. */
   data?: unknown;
 }
 
-export interface MarkBarcodeRequest extends AnswerCallbacks<QRCodeRecord> {
+export interface MarkBarcodeRequest extends AnswerCallbacks<MarkedPass> {
   barcodeId: string;
 }
 
@@ -27,7 +27,7 @@ export const markBarcodeAsRead = ({ barcodeId, onSuccess, onError }: MarkBarcode
     payload: { barcodeId, onSuccess, onError },
   }) as const;
 
-export const markBarcodeAsReadSucceeded = (marked: QRCodeRecord | QRCodeRecord[]) =>
+export const markBarcodeAsReadSucceeded = (marked: MarkedPass | MarkedPass[]) =>
   ({ type: types.MARK_BARCODE_AS_READ_SUCCEEDED, payload: marked }) as const;
 
 export const markBarcodeAsReadFailed = (error: unknown) =>

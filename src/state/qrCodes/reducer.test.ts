@@ -4,10 +4,11 @@ import { refreshTokenFailed } from '../login/actions';
 
 import { getMyQRCodes, getMyQRCodesFailed, getMyQRCodesSucceeded } from './actions';
 import { initialQRState, qrFromSnapshot, QRReducer, type QRState } from './reducer';
+import { aPass } from './testing/fixtures';
 
 const fold = (actions: UnknownAction[]) => actions.reduce(QRReducer, initialQRState);
 
-const passes = [{ barcodeId: 'A', barcodeIsread: false }, { barcodeId: 'B' }];
+const passes = [aPass({ barcodeId: 'A' }), aPass({ barcodeId: 'B', barcodeIsread: undefined })];
 const load = getMyQRCodes();
 
 test.each<[string, UnknownAction[], Partial<QRState>]>([
@@ -45,4 +46,10 @@ test('a restart shows the passes kept and no load running', () => {
     qrCodes: passes,
     isFetching: false,
   });
+});
+
+test('a restart leaves out a saved pass without its number, and a saved list that is none', () => {
+  const saved = [...passes, { planName: 'No number' }, 'SLW1'];
+  expect(qrFromSnapshot({ ...initialQRState, qrCodes: saved }).qrCodes).toEqual(passes);
+  expect(qrFromSnapshot({ ...initialQRState, qrCodes: { A: 1 } }).qrCodes).toEqual([]);
 });

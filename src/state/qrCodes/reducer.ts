@@ -1,11 +1,11 @@
 import type { Action } from 'redux';
 
+import { decodeOr } from '../../utils/decode';
 import { familiesReducer, requestFamily } from '../requests/family';
-import { recordsOf } from '../requests/readers';
 
-import type { QRAction } from './actions';
+import type { markBarcodeAsReadSucceeded, QRAction } from './actions';
 import { qrActionTypes as T } from './actionTypes';
-import type { QRCodeRecord } from './types';
+import { qrCodeList, qrCodeRecord, type QRCodeRecord } from './types';
 
 export interface QRState {
   qrCodes: QRCodeRecord[];
@@ -22,12 +22,16 @@ export const initialQRState: QRState = {
   lastFetched: undefined,
 };
 
+type Marked = ReturnType<typeof markBarcodeAsReadSucceeded>['payload'];
+
 /** Each stored pass overlaid by the first marked record of its number, and always read. */
-function mergeMarked(stored: QRCodeRecord[], payload: unknown): QRCodeRecord[] {
-  const marked = recordsOf<QRCodeRecord>(Array.isArray(payload) ? payload : [payload]);
+function mergeMarked(stored: QRCodeRecord[], payload: Marked): QRCodeRecord[] {
+  const marked = Array.isArray(payload) ? payload : [payload];
   return stored.map((pass) => {
     const match = marked.find((record) => record.barcodeId === pass.barcodeId);
-    return match ? { ...pass, ...match, barcodeIsread: true } : pass;
+    // What the reply says of the pass is read again as a pass: a field it sends of the wrong
+    // kind takes the pass's default, never a value the screens cannot draw.
+    return match ? decodeOr(qrCodeRecord, { ...pass, ...match, barcodeIsread: true }, pass) : pass;
   });
 }
 
@@ -53,7 +57,6 @@ const passes = familiesReducer(
       busy: 'isFetching',
       error: 'error',
       value: 'qrCodes',
-      stored: (payload) => recordsOf<QRCodeRecord>(payload),
       keepValue: true,
       onStart: { error: undefined },
       onSuccess: () => ({ lastFetched: new Date().toISOString() }),
@@ -66,7 +69,13 @@ const passes = familiesReducer(
 export const QRReducer = (state: QRState = initialQRState, action: Action<string>): QRState =>
   passes.reducer(state, action);
 
-/** No load outlives a restart: the loading flag comes back false. */
-export const qrFromSnapshot = passes.fromSnapshot;
+/**
+ * No load outlives a restart: the loading flag comes back false. The saved passes are read
+ * again as passes: one an older version saved without its number is left out.
+ */
+export function qrFromSnapshot(saved: unknown): QRState {
+  const restored = passes.fromSnapshot(saved);
+  return { ...restored, qrCodes: decodeOr(qrCodeList, restored.qrCodes, []) };
+}
 
 export default QRReducer;

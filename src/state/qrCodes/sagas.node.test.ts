@@ -8,6 +8,8 @@ import {
   resetQRCodes,
 } from './actions';
 import { initialQRState, QRReducer } from './reducer';
+import { aPass } from './testing/fixtures';
+import type { MarkedPass } from './types';
 
 const link = connectToSandbox();
 let app: ReturnType<typeof createMemberStore>;
@@ -102,19 +104,19 @@ describe('wash passes', () => {
 describe('merging marked passes', () => {
   const stored = {
     ...initialQRState,
-    qrCodes: [
-      { barcodeId: 'A', barcodeIsread: false, planName: 'Old' },
-      { barcodeId: 'B', barcodeIsread: false },
-    ],
+    qrCodes: [aPass({ barcodeId: 'A', planName: 'Old' }), aPass({ barcodeId: 'B' })],
   };
-  test.each([
+  test.each<[string, MarkedPass | MarkedPass[], boolean[], string]>([
     ['one record', { barcodeId: 'A', barcodeIsread: false, planName: 'New' }, [true, false], 'New'],
     ['a list', [{ barcodeId: 'B' }, { barcodeId: 'A' }], [true, true], 'Old'],
     ['an unknown pass', { barcodeId: 'Z', barcodeIsread: true }, [false, false], 'Old'],
+    // What the reply sends of the wrong kind reads as the pass's default, never as drawn.
+    ['a name of the wrong kind', { barcodeId: 'A', planName: { text: 'x' } }, [true, false], ''],
   ])('%s', (_case, payload, read, name) => {
-    const next = QRReducer(stored, markBarcodeAsReadSucceeded(payload as never));
+    const next = QRReducer(stored, markBarcodeAsReadSucceeded(payload));
     expect(next.qrCodes.map((p) => p.barcodeIsread)).toEqual(read);
     expect(next.qrCodes[0].planName).toBe(name);
+    expect(next.qrCodes[0].purchaseDate).toBe(stored.qrCodes[0].purchaseDate);
   });
 
   test('a reset returns to the empty list', () => {

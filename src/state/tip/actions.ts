@@ -1,7 +1,8 @@
 import type { SendOrderRequest } from '../checkout/actions';
+import type { NotOk } from '../requests/answer';
 
 import { tipActionTypes as T } from './actionTypes';
-import type { TipOrderRequest } from './types';
+import type { OfferedMethod, TipOrderRequest } from './types';
 
 export const modalEnable = (visible: boolean) =>
   ({ type: T.MODAL_ENABLE, payload: visible }) as const;
@@ -10,10 +11,10 @@ export const modalEnable = (visible: boolean) =>
 export const postAddTipDisplayPayment = (query: string) =>
   ({ type: T.POST_ADD_TIP_DISPLAY_PAYMENT_REQUEST, payload: query }) as const;
 
-export const postAddTipDisplayPaymentSuccess = (method: Record<string, unknown>) =>
+export const postAddTipDisplayPaymentSuccess = (method: OfferedMethod) =>
   ({ type: T.POST_ADD_TIP_DISPLAY_PAYMENT_SUCCESS, payload: method }) as const;
 
-export const postAddTipDisplayPaymentFailure = (payload?: unknown) =>
+export const postAddTipDisplayPaymentFailure = (payload?: NotOk) =>
   ({ type: T.POST_ADD_TIP_DISPLAY_PAYMENT_FAILURE, payload }) as const;
 
 export const postOrdersTip = (request: TipOrderRequest) =>

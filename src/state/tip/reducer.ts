@@ -1,13 +1,14 @@
-import type { PaymentMethodRecord } from '../billing/types';
+import { decodeOr } from '../../utils/decode';
 import { familiesReducer, requestFamily } from '../requests/family';
 
 import { tipActionTypes as T } from './actionTypes';
+import { offeredMethodRecord, type OfferedMethod } from './types';
 
 export interface TipState {
   isModalEnable: boolean;
   /** The payment method offered for the tip has arrived. */
   isTipEnable: boolean;
-  tipData: PaymentMethodRecord | null;
+  tipData: OfferedMethod | null;
   error: null;
   /** A tip order is running. */
   isTipPaymentEnable: boolean;
@@ -57,5 +58,11 @@ const tip = familiesReducer([tipLookup, tipOrder], initialTipState, (state, acti
 
 export const AddTipReducer = tip.reducer;
 
-/** A tip order does not outlive a restart; whether the modal was shown does. */
-export const tipFromSnapshot = tip.fromSnapshot;
+/**
+ * A tip order does not outlive a restart; whether the modal was shown does, and the method
+ * offered, read again as one (a saved one without its id is none).
+ */
+export function tipFromSnapshot(saved: unknown): TipState {
+  const restored = tip.fromSnapshot(saved);
+  return { ...restored, tipData: decodeOr(offeredMethodRecord, restored.tipData, null) };
+}

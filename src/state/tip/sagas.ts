@@ -1,6 +1,5 @@
 import { postAddTipDisplayPayment } from '../../services/apiEndpoints';
 import { tipPlacedRecord, type OrderPlaced } from '../checkout/types';
-import { fieldOf, isRecord } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import type { TaskModule } from '../tasks';
 
@@ -11,27 +10,19 @@ import {
   type sendTipOrder,
 } from './actions';
 import { tipActionTypes as T } from './actionTypes';
+import { offeredMethodRecord, type OfferedMethod } from './types';
 
 type LookupAction = ReturnType<typeof lookupCreator>;
 type SendAction = ReturnType<typeof sendTipOrder>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The method an accepted lookup offers; a reply without one cannot be paid from. */
-function methodOf(envelope: Record<string, unknown>): Record<string, unknown> {
-  const method = fieldOf(envelope, 'data.body');
-  if (!isRecord(method)) throw new Error('The lookup offers no payment method');
-  return method;
-}
-
-// The payment method to offer: only a record under status 200 counts.
-export const postAddTipDisplayPaymentWatcher = requestTask<LookupAction, Record<string, unknown>>({
+// The payment method to offer: only a method with its id, under status 200, counts.
+export const postAddTipDisplayPaymentWatcher = requestTask<LookupAction, OfferedMethod>({
   type: T.POST_ADD_TIP_DISPLAY_PAYMENT_REQUEST,
   endpoint: 'postAddTipDisplayPayment',
-  url: (action) => postAddTipDisplayPayment(text(action.payload)),
-  value: methodOf,
+  url: (action) => postAddTipDisplayPayment(action.payload),
+  decode: offeredMethodRecord,
   onAccepted: (method) => postAddTipDisplayPaymentSuccess(method),
-  onRefused: (_answer, { outcome }) => postAddTipDisplayPaymentFailure(outcome.body),
+  onRefused: (answer) => postAddTipDisplayPaymentFailure(answer),
 });
 export const postAddTipDisplayPaymentSaga = postAddTipDisplayPaymentWatcher.worker;
 

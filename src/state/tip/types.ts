@@ -1,3 +1,5 @@
+import type { Decoded } from '../../utils/decode';
+import { paymentMethodRecord } from '../billing/types';
 import type { OrderCallbacks } from '../checkout/types';
 
 /** The JSON body of a tip order. */
@@ -21,3 +23,10 @@ export interface TipOrderRequest extends OrderCallbacks {
   paymentUuid: string;
   params: TipOrderBody;
 }
+
+/**
+ * The payment method a tip lookup offers (the reply's `data.body`): a saved method, read as the
+ * payments list reads one. A method without its id cannot be paid from: the reply does not decode.
+ */
+export const offeredMethodRecord = paymentMethodRecord;
+export type OfferedMethod = Decoded<typeof offeredMethodRecord>;

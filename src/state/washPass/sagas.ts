@@ -7,7 +7,7 @@ import {
   resendCodeInRetailPurchase,
 } from '../../services/apiEndpoints';
 import type { NotOk } from '../requests/answer';
-import { callBack, callbacksOf, hasBody, isRecord } from '../requests/readers';
+import { callBack, callbacksOf, hasBody } from '../requests/readers';
 import { requestWorker, type Served, type RequestTaskOptions } from '../requests/task';
 import { watchLatest, type TaskModule } from '../tasks';
 
@@ -15,6 +15,7 @@ import { resendWashPassCodeFailure, resendWashPassCodeSuccess } from './actions'
 import type { getGoogleWalletPass, resendWashPassCode } from './actions';
 import { confirmationActionTypes as T } from './actionTypes';
 import { resendReplyText } from './resendReply';
+import { signedPassToken } from './types';
 
 type ResendAction = ReturnType<typeof resendWashPassCode>;
 type WalletAction = ReturnType<typeof getGoogleWalletPass>;
@@ -61,7 +62,8 @@ const retailResend = requestWorker<ResendAction, string>({
 
 /** The re-delivery by the kind of buyer: a guest's goes without the bearer. */
 export function* resendWashPassCodeWorker(action: ResendAction): SagaIterator {
-  const userType = isRecord(action.payload?.data) ? action.payload.data.userType : undefined;
+  // An action built without its data has no kind of buyer: it fails, and ends.
+  const userType = action.payload?.data?.userType;
   if (userType === 'guest') yield call(guestResend, action);
   else if (userType === 'retail') yield call(retailResend, action);
   else callBack(callbacksOf(action).onError, { kind: 'failed' } satisfies NotOk);
@@ -72,22 +74,21 @@ export const resendWashPassCardWatcher = watchLatest<ResendAction>(
   resendWashPassCodeWorker,
 );
 
-const isToken = (body: unknown) => typeof body === 'string' && body.trim() !== '';
-
-// The signed pass token, a non-empty text; the call goes with the session's token, so an
-// expired one is renewed and the request replayed.
+// The signed pass token, the whole reply body, a text that is not blank; the call goes with the
+// session's token, so an expired one is renewed and the request replayed.
 export const getGoogleWalletPassWorker = requestWorker<WalletAction, string>({
   type: T.GET_GOOGLE_WALLET_PASS,
   endpoint: 'getGoogleWalletPassURL',
   url: ({ payload: { data } }) =>
     getGoogleWalletPassURL(
-      data?.barcode,
-      data?.datePurchased,
-      data?.planName,
-      data?.firstName,
-      data?.lastName,
+      data.barcode,
+      data.datePurchased,
+      data.planName,
+      data.firstName,
+      data.lastName,
     ),
-  document: isToken,
+  document: (body) => typeof body === 'string',
+  decode: signedPassToken,
   onRefused: (_answer, { outcome }) => {
     const why = !outcome.ok
       ? outcome.message

@@ -1,10 +1,13 @@
+import { record, text, v, type Decoder } from '../../utils/decode';
 import type { DeliveryMethod } from '../checkout/types';
 
-interface ResendCommon {
+/** What every re-delivery names: the pass, where it was bought, and how it goes. */
+export interface ResendCommon {
   passNumber: string;
   url: string;
   servicePurchased: string;
-  deliveryMethod: DeliveryMethod;
+  /** As chosen at checkout; empty for a route that did not carry it. */
+  deliveryMethod: DeliveryMethod | '';
 }
 
 /** A re-delivery of a wash pass: its form follows the kind of buyer. */
@@ -43,3 +46,31 @@ export interface PkPassDescription {
   /** "YYYY-MM-DD" */
   datePurchased: string;
 }
+
+/**
+ * What an accepted re-delivery says, for its success banner: the reply's text where the
+ * back-end puts it (`data`, `data.body`, else `message`); none when it says nothing readable.
+ */
+export const resendReply: Decoder<string> = v.fallback(
+  v.union([
+    v.pipe(
+      record({ data: v.string() }),
+      v.transform(({ data }) => data),
+    ),
+    v.pipe(
+      record({ data: record({ body: v.string() }) }),
+      v.transform(({ data }) => data.body),
+    ),
+    v.pipe(
+      record({ message: text() }),
+      v.transform(({ message }) => message),
+    ),
+  ]),
+  '',
+);
+
+/** A signed Google Wallet pass token: the whole reply body, a text that is not blank. */
+export const signedPassToken = v.pipe(
+  v.string(),
+  v.check((token) => token.trim() !== '', 'a blank token'),
+);
