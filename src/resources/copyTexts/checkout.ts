@@ -50,6 +50,7 @@ export const checkoutTexts = {
   wash_pass_number: 'Wash Pass Number"',
   promotion: 'PROMOTION',
   enter_promo_code: 'Enter Promo Code',
+  promo_code_reveal_link: 'Do you have a promo code?',
   discount: 'DISCOUNT',
   enter_promo_code_label: 'Enter Promo Code',
   enter_promo_code_placeholder: 'Enter Promo Code',

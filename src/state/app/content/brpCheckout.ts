@@ -1,7 +1,13 @@
 import { orDefault, orEmpty, picture, section } from '../../../resources/contentFields';
-import type { v } from '../../../utils/decode';
+import { listOf, record, text, type v } from '../../../utils/decode';
 import type { SelectableState } from '../../readSlice';
 
+import {
+  deliveryMethodsTexts,
+  paymentMethodTexts,
+  reviewOrderTexts,
+  successConfirmationTexts,
+} from './checkoutSections';
 import { contentFamily } from './family';
 
 // The membership checkout's texts (`brp_checkout`) that screens outside the checkout read.
@@ -70,3 +76,28 @@ export const selectPickOneTexts = (state: SelectableState) =>
   selectCatalogueSections(state).configure_brp_checkout.buy_a_service_or_pick_one;
 export const selectMembershipPageTexts = (state: SelectableState) =>
   selectCatalogueSections(state).configure_brp_checkout.buy_membership;
+
+// The membership checkout: whom a plan is for, the checkout's cards and the confirmation.
+
+/** Whom a plan added from membership management is for: the card's title and its options. */
+const buyMembership = section({
+  who_is_this_membership_for: orDefault('membership_for'),
+  who_is_this_membership_options: listOf(record({ options: text() })),
+});
+export type MembershipOwnerTexts = v.InferOutput<typeof buyMembership>;
+
+const checkoutSections = section({
+  configure_brp_checkout: section({
+    buy_membership: buyMembership,
+    delivery_methods: deliveryMethodsTexts,
+    payment_method: paymentMethodTexts,
+    review_order: reviewOrderTexts,
+    success_confirmation: successConfirmationTexts,
+  }),
+});
+
+const selectCheckoutSections = contentFamily('brp_checkout', checkoutSections);
+
+/** The membership checkout's texts. */
+export const selectPlanCheckoutTexts = (state: SelectableState) =>
+  selectCheckoutSections(state).configure_brp_checkout;

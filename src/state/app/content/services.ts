@@ -109,3 +109,27 @@ export const selectOfferDefaults = (state: SelectableState) =>
   selectCatalogueFamily(state).orvel_promo_configuration;
 export const selectCatalogueGeneral = (state: SelectableState) =>
   selectCatalogueFamily(state).general_configuration;
+
+// The wash-pass cards' part of the family: a service's display name and icon, and a fragrance's
+// name and colour. An entry that names no service (or no fragrance) names nothing and is left out.
+
+const passService = record({ service_uuid: serviceUuid, wash_name: text(), wash_icon: text() });
+const passFragrance = record({
+  fragrance_uuid: serviceUuid,
+  fragrance_name: text(),
+  fragrance_color: text(),
+});
+export type PassServiceEntry = v.InferOutput<typeof passService>;
+export type PassFragranceEntry = v.InferOutput<typeof passFragrance>;
+
+const passPresentation = section({
+  orvel_list: listOf(passService),
+  fragrance: listOf(passFragrance),
+});
+export type PassPresentation = v.InferOutput<typeof passPresentation>;
+
+/** What the wash-pass cards show of the services and fragrances. */
+export const selectPassPresentation: (state: SelectableState) => PassPresentation = contentFamily(
+  'services',
+  passPresentation,
+);

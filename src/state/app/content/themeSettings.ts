@@ -71,9 +71,33 @@ const alertConfiguration = v.fallback(
 );
 export type AlertSlot = v.InferOutput<typeof alertConfiguration>['alerts'][number];
 
+/** The promotion-code entry of a single-wash checkout. */
+const promoCodeEntry = section({
+  reveal_link_text: orDefault('promo_code_reveal_link'),
+  label: orDefault('enter_promo_code_label'),
+  placeholder: orDefault('enter_promo_code_placeholder'),
+  apply_button_configuration: section({ text: orDefault('apply_text') }),
+  error_message_during_empty: orDefault('promo_code_empty_error_message'),
+  error_message: orDefault('promo_code_error_message'),
+});
+
+/** The labels of the order summary's lines. */
+const summaryLabels = section({
+  discount: orDefault('discount'),
+  tax: orDefault('Tax'),
+  order_total: orDefault('order_total'),
+});
+
+export type PromoCodeEntryTexts = v.InferOutput<typeof promoCodeEntry>;
+export type SummaryLabels = v.InferOutput<typeof summaryLabels>;
+
 const themeSettings = section({
   alert_configuration: alertConfiguration,
   general: section({ logo: picture, Location_map_default_radius: locationRadius }),
+  promocode_general_configuration: section({
+    promo_code_entry_section: promoCodeEntry,
+    billing_details_section_label_configuration: summaryLabels,
+  }),
   app_version_configuration: section({
     ios: versionRecord,
     android: versionRecord,
@@ -108,6 +132,13 @@ export const selectCountryAreaCodes = (state: Parameters<typeof selectThemeSetti
 /** The Locations screen's search radius, in miles. */
 export const selectLocationRadius = (state: Parameters<typeof selectThemeSettings>[0]) =>
   selectThemeSettings(state).general.Location_map_default_radius;
+
+export const selectPromoCodeEntryTexts = (state: Parameters<typeof selectThemeSettings>[0]) =>
+  selectThemeSettings(state).promocode_general_configuration.promo_code_entry_section;
+
+export const selectSummaryLabels = (state: Parameters<typeof selectThemeSettings>[0]) =>
+  selectThemeSettings(state).promocode_general_configuration
+    .billing_details_section_label_configuration;
 
 export const selectVersionConfiguration = (state: Parameters<typeof selectThemeSettings>[0]) =>
   selectThemeSettings(state).app_version_configuration;
