@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   BackHandler,
@@ -20,14 +18,14 @@ import { accessibility_text } from '../../resources/accessibility';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper, BodyText_24B } from '../../resources/typography';
 import { analyticsEvents, engagementNames } from '../../services/analyticsEvents';
+import { selectPlanCheckoutTexts } from '../../state/app/content/brpCheckout';
+import { selectCheckoutTexts } from '../../state/app/content/checkoutTexts';
 import type { DeliveryMethod } from '../../state/checkout/types';
-import { selectUserData } from '../../state/login/selectors';
-import { getValue } from '../../utils/appUtils';
+import { selectSessionEmail, selectUserId } from '../../state/login/selectors';
+import type { SelectableState } from '../../state/readSlice';
 import { isIOS } from '../../utils/platform';
-import { isRecord } from '../../utils/records';
 import { wp } from '../../utils/windowSize';
 import { goHome } from '../auth/authRoutes';
-import type { RootStackParamList } from '../navigation/navigationTypes';
 import type { RootScreenProps } from '../navigation/screenProps';
 import PaymentsConatiner from '../payments/components/PaymentsConatiner';
 
@@ -36,46 +34,39 @@ import BRPBillingInfo from './components/BRPBillingInfo';
 import BRPDeliveryMethods from './components/BRPDeliveryMethods';
 import { checkoutCardStyles } from './components/checkoutCardStyles';
 import MembershipInfo from './components/MembershipInfo';
-import { readCheckoutParams, type CheckoutRouteParams } from './routeParams';
+import { readCheckoutParams, type CheckoutRoute } from './routeParams';
 import { useSignedInCheckout } from './useSignedInCheckout';
-
-type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 export type BuyPlanCheckoutProps = RootScreenProps<'BRPCheckout'>;
 
-const PLAN_FAMILY = 'brp_checkout.configure_brp_checkout';
-const WASH_FAMILY = 'wash_management.purchase_retail_wash';
 const SCROLL_END_MARGIN = 80;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const noop = () => undefined;
 
 /** The signed-in checkout of a plan or a single wash; without an item it goes home. */
 export default function BuyPlanCheckout({ route, navigation }: BuyPlanCheckoutProps) {
   const params = useMemo(() => readCheckoutParams(route.params), [route.params]);
-  const stack = useNavigation<StackNavigation>();
   useEffect(() => {
     // Opened by name from a menu entry or a link: there is nothing to buy.
-    if (!params) goHome(stack);
-  }, [params, stack]);
+    if (!params) goHome(navigation);
+  }, [params, navigation]);
   if (!params) return null;
-  return <Checkout params={params} navigation={navigation} stack={stack} />;
+  return <Checkout params={params} navigation={navigation} />;
 }
 
 function Checkout({
   params,
   navigation,
-  stack,
 }: {
-  params: CheckoutRouteParams;
+  params: CheckoutRoute;
   navigation: BuyPlanCheckoutProps['navigation'];
-  stack: StackNavigation;
 }) {
-  const checkout = useSignedInCheckout(params, stack);
-  const { wpData, item, pageType, isPlan, owner, selection, deliveryMethod } = checkout;
-  const userData = record(useSelector(selectUserData));
-  const family = isPlan ? PLAN_FAMILY : WASH_FAMILY;
+  const checkout = useSignedInCheckout(params, navigation);
+  const { item, pageType, isPlan, owner, selection, deliveryMethod } = checkout;
+  const userId = useSelector(selectUserId);
+  const email = useSelector(selectSessionEmail);
+  const texts = useSelector((state: SelectableState) => selectCheckoutTexts(state, pageType));
+  const planTexts = useSelector(selectPlanCheckoutTexts);
   const popupEligible = useRef(true);
   const scrollRef = useRef<ScrollView>(null);
 
@@ -106,7 +97,7 @@ function Checkout({
         fromRepurchase: params.fromRepurchase,
       },
     );
-    if (params.fromAuth) stack.popTo('DrawerNavigation');
+    if (params.fromAuth) navigation.popTo('DrawerNavigation');
     else navigation.goBack();
   };
   useEffect(() => {
@@ -119,8 +110,8 @@ function Checkout({
         ? analyticsEvents.APPLE_PAY_TEST_BUTTON_CLICKED
         : analyticsEvents.GPAY_TEST_BUTTON_CLICKED,
       {
-        userId: userData.userId,
-        email: userData.email,
+        userId,
+        email,
         planName: item.planName,
         city: item.city,
         address: item.address,
@@ -136,13 +127,8 @@ function Checkout({
   };
 
   const navigateToBRPPrivacy = (hereLink = false) => {
-    const link = text(
-      getValue<unknown>(
-        wpData,
-        `${PLAN_FAMILY}.review_order.${hereLink ? 'here_link' : 'brp_memberships_link'}`,
-        '',
-      ),
-    );
+    const { review_order: review } = planTexts;
+    const link = hereLink ? review.here_link : review.brp_memberships_link;
     if (link.trim() !== '') void urlOpener.openUrl(link);
   };
 
@@ -164,9 +150,7 @@ function Checkout({
     }
   };
 
-  const paymentTitle =
-    text(getValue<unknown>(wpData, `${family}.payment_method.title`, '')).trim() ||
-    appStrings.chooese_payment;
+  const paymentTitle = texts.payment_method.title.trim() || appStrings.chooese_payment;
   const paymentCard = (
     <View style={checkoutCardStyles.card} key="payment" testID="payment-card">
       <BodyText_24B
@@ -204,14 +188,14 @@ function Checkout({
     <BRPDeliveryMethods
       key="delivery"
       deliveryMethod={deliveryMethod}
-      deliveryMethodWpData={getValue<unknown>(wpData, `${family}.delivery_methods`, {})}
+      deliveryMethodWpData={texts.delivery_methods}
       onSelectDeliveryType={(value) => checkout.setDeliveryMethod(value as DeliveryMethod)}
     />
   );
   const ownerCard = params.fromManagePlan ? (
     <MembershipInfo
       key="owner"
-      membershipWPInfo={getValue<unknown>(wpData, `${PLAN_FAMILY}.buy_membership`, {})}
+      membershipWPInfo={planTexts.buy_membership}
       membershipForMe={owner.membershipForMe}
       updateMemberShipOwner={checkout.setDefault}
       updateUserNmae={(report: InputValidationReport) =>
@@ -231,7 +215,7 @@ function Checkout({
         back
         navigation={navigation}
         customBackPress={onBackbuttonTapped}
-        screenName={text(params.pageName)}
+        screenName={params.pageName}
       />
       <KeyboardAvoidingView
         style={styles.fill}
@@ -251,10 +235,9 @@ function Checkout({
           {cards}
           <BRPBillingInfo
             planData={checkout.reviewItem}
-            fragranceData={record(params.fragranceData)}
-            fragranceId={text(params.fragranceId)}
+            fragranceData={params.fragranceData}
+            fragranceId={params.fragranceId}
             navigation={navigation}
-            WPData={wpData}
             pageType={pageType}
             isValid={checkout.isValid}
             busy={checkout.underWay}
@@ -265,7 +248,7 @@ function Checkout({
             tax_amount={checkout.money.tax}
             total_amount={checkout.total}
             promoPriceCharged={checkout.promoPriceCharged}
-            billingWpData={getValue<unknown>(wpData, `${family}.review_order`, {})}
+            billingWpData={texts.review_order}
             onConfirmTapped={checkout.onConfirmTapped}
             navigateToBRPPrivacy={navigateToBRPPrivacy}
             handleScrollToEnd={handleScrollToEnd}

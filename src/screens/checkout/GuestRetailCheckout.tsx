@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -18,34 +16,27 @@ import { timeZone } from '../../platform/timeZone';
 import { appColors } from '../../resources/colors';
 import { appStrings } from '../../resources/strings';
 import { analyticsEvents } from '../../services/analyticsEvents';
-import { selectWPData } from '../../state/app/selectors';
+import { selectRetailWashTexts } from '../../state/app/content/washManagement';
 import type { CardEntryMessage } from '../../state/billing/types';
 import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';
 import { selectSignedIn } from '../../state/login/selectors';
 import { getPlansByLocationId, type PlansListResult } from '../../state/plans/actions';
-import type { CatalogueItem } from '../../state/plans/servicesList';
 import { refusedStatus, type NotOk, type Ok } from '../../state/requests/answer';
 import { useRequest } from '../../state/requests/useRequest';
-import { getValue } from '../../utils/appUtils';
 import { wp } from '../../utils/windowSize';
 import { goHome } from '../auth/authRoutes';
-import type { RootStackParamList } from '../navigation/navigationTypes';
+import type { RootScreenProps } from '../navigation/screenProps';
 import { isAcceptedCard, temporaryTokenOf } from '../payments';
 
 import AddPaymentModal from './components/AddPaymentModal';
 import BRPBillingInfo from './components/BRPBillingInfo';
 import BRPDeliveryMethods from './components/BRPDeliveryMethods';
 import GuestPaymentCard, { type EnteredCard } from './components/GuestPaymentCard';
-import {
-  buildGuestOrder,
-  commerceItem,
-  confirmEvent,
-  guestReceipt,
-  testButtonEvent,
-} from './guestCheckoutRules';
+import { buildGuestOrder, confirmEvent, guestReceipt, testButtonEvent } from './guestCheckoutRules';
 import { guestCheckoutTestIDs } from './guestTestIDs';
+import { commerceItem, purchasedItem } from './orderRecords';
 import { itemMoney, localTimeNow, orderTotals, promoPriceCharged } from './orderRules';
-import { readCheckoutParams, type CheckoutRouteParams } from './routeParams';
+import { readCheckoutParams, type CheckoutRoute } from './routeParams';
 import { useGuestDetails } from './useGuestDetails';
 import { useGuestSignUp } from './useGuestSignUp';
 import { usePlaceOrder } from './usePlaceOrder';
@@ -56,20 +47,15 @@ import { useStorePrice } from './useStorePrice';
 // details, the pass sent to e-mail and phone. The buyer may make an account on the way, after
 // which the same screen finishes the purchase signed in.
 
-const RETAIL = 'wash_management.purchase_retail_wash';
 const SCROLL_DELAY_MS = 300;
 
 export { guestCheckoutTestIDs };
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'GuestRetailCheckout'>;
+type Props = RootScreenProps<'GuestRetailCheckout'>;
+type Navigation = Props['navigation'];
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-export default function GuestRetailCheckout() {
-  const route = useRoute<RouteProp<RootStackParamList, 'GuestRetailCheckout'>>();
+export default function GuestRetailCheckout({ route, navigation }: Props) {
   const params = useMemo(() => readCheckoutParams(route.params), [route.params]);
-  const navigation = useNavigation<Navigation>();
   useEffect(() => {
     // Opened by name without an item: there is nothing to sell.
     if (!params) goHome(navigation);
@@ -79,7 +65,7 @@ export default function GuestRetailCheckout() {
 }
 
 interface CheckoutProps {
-  params: CheckoutRouteParams;
+  params: CheckoutRoute;
   navigation: Navigation;
 }
 
@@ -92,10 +78,10 @@ const NO_CARD: EnteredCard = {
 
 function Checkout({ params, navigation }: CheckoutProps) {
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
+  const texts = useSelector(selectRetailWashTexts);
   const signedIn = useSelector(selectSignedIn);
   const pageType = params.pageType;
-  const pageName = params.pageName ?? '';
+  const pageName = params.pageName;
 
   const [deliveryMethod, setDeliveryMethod] = useState<DeliveryMethod>(
     signedIn ? 'EMAIL' : 'EMAIL&PHONE',
@@ -103,7 +89,7 @@ function Checkout({ params, navigation }: CheckoutProps) {
   const [showLoader, setShowLoader] = useState(false);
   // An item without a price takes its store's; with neither there is nothing to sell.
   const store = useStorePrice(params.planData);
-  const item = store.item as CatalogueItem;
+  const item = store.item;
   const [displayModal, setDisplayModal] = useState(false);
   const [paymentType, setPaymentType] = useState('');
   const [card, setCard] = useState<EnteredCard>(NO_CARD);
@@ -113,7 +99,7 @@ function Checkout({ params, navigation }: CheckoutProps) {
     promoApplies,
     storeTax: store.storeTax,
     fragranceData: params.fragranceData,
-    fragranceId: params.fragranceId ?? '',
+    fragranceId: params.fragranceId,
   });
   const form = useGuestDetails(params.userDetails);
   const { details, flags, password, smsPromotionCheck, setFlag } = form;
@@ -129,20 +115,14 @@ function Checkout({ params, navigation }: CheckoutProps) {
     latest.current = { details, flags, password, smsPromotionCheck, card, amounts, store };
   });
 
-  const record = (key: string) => getValue<unknown>(wpData, `${RETAIL}.${key}`, {}) ?? {};
-  const guestUser = record('guest_user');
-  const reviewOrder = record('review_order');
-  const paymentTitle = text(getValue(wpData, `${RETAIL}.payment_method.title`, ''));
-  const deliveryRecord = getValue<unknown>(wpData, `${RETAIL}.wash_details.delivery_methods`, {});
-
   // ------------------------------------------------------------------------------------------
   // Mount: the add-to-cart records, the back button, and one tax lookup for the visit.
 
   useEffect(() => {
-    const cartItem = commerceItem(item, pageType, Math.trunc(Number(item.price) || 0));
+    const cartItem = commerceItem(item, pageType, Math.trunc(item.price ?? 0));
     void analytics.logEvent(analyticsEvents.GUEST_RETAIL_CHECKOUT_SCREEN_FOCUSED, { ...cartItem });
     void analytics.logAddToCart({ value: cartItem.price, currency: 'usd', items: [cartItem] });
-    const locationId = text(item.locationUUID);
+    const locationId = item.locationUUID ?? '';
     dispatch(
       getPlansByLocationId({
         data: { locationId },
@@ -192,7 +172,7 @@ function Checkout({ params, navigation }: CheckoutProps) {
     if (!isAcceptedCard(message)) return;
     setCard({
       temporaryToken: temporaryTokenOf(message),
-      zipcode: text(message.zipcode),
+      zipcode: message.zipcode ?? '',
       newCardDetail: message,
       isSavePayment: message.isSavePayment === true,
     });
@@ -217,7 +197,7 @@ function Checkout({ params, navigation }: CheckoutProps) {
   const order = usePlaceOrder(({ confirmation }) => {
     if (!confirmation) return;
     const price = latest.current.amounts.price;
-    const bought = { ...commerceItem(item, pageType, price), item_name: text(item.wash_name) };
+    const bought = purchasedItem(item, pageType, price);
     void analytics.logEvent(analyticsEvents.GUEST_RETAIL_PURCHASE, { ...bought });
     void analytics.logPurchase({ value: price, currency: 'USD', items: [bought] });
     navigation.replace('Confirmation', confirmation);
@@ -316,7 +296,7 @@ function Checkout({ params, navigation }: CheckoutProps) {
           contentContainerStyle={styles.content}
         >
           <GuestPaymentCard
-            title={paymentTitle || appStrings.chooese_payment}
+            title={texts.payment_method.title}
             card={card}
             onAddPayment={(type) => {
               setPaymentType(type);
@@ -329,9 +309,9 @@ function Checkout({ params, navigation }: CheckoutProps) {
           />
           {signedIn ? null : (
             <UserDetailsForm
-              route={{ params: { userDetails: params.userDetails } }}
-              WPData={wpData}
-              title={text(getValue(guestUser, 'title', '')) || appStrings.user_details}
+              userDetails={params.userDetails}
+              texts={texts}
+              title={texts.guest_user.title}
               validEmail={flags.validEmail}
               vaildMobilenumber={flags.vaildMobilenumber}
               emailError={form.emailError}
@@ -343,7 +323,7 @@ function Checkout({ params, navigation }: CheckoutProps) {
           <BRPDeliveryMethods
             deliveryMethod={deliveryMethod}
             onSelectDeliveryType={(value) => setDeliveryMethod(value as DeliveryMethod)}
-            deliveryMethodWpData={deliveryRecord}
+            deliveryMethodWpData={texts.wash_details.delivery_methods}
             isFromGuest
           />
           <BRPBillingInfo
@@ -360,7 +340,7 @@ function Checkout({ params, navigation }: CheckoutProps) {
             tax_amount={amounts.tax}
             promoPriceCharged={promoPriceCharged(item, promoApplies)}
             total_amount={total}
-            billingWpData={reviewOrder}
+            billingWpData={texts.review_order}
             accountId={params.accountId}
             handleScrollToEnd={handleScrollToEnd}
             setIsCouponCodeAppliedTrue={() => setIsCouponCodeApplied(true)}

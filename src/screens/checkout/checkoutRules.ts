@@ -1,32 +1,30 @@
-import { amountOf } from '../../components/price';
-import type { CommerceItem } from '../../platform/analytics';
-import type {
-  DeliveryMethod,
-  OrderReceipt,
-  PromoValidationResult,
-  PurchaseOrderBody,
-  PurchaseParams,
-} from '../../state/checkout/types';
-import { isRecord } from '../../utils/records';
-import { isInteriorProduct } from '../catalogue/detail/planDetailRules';
+import { analyticsEvents } from '../../services/analyticsEvents';
+import type { PaymentMethodRecord } from '../../state/billing/types';
+import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';
 import { isExpiredCard } from '../payments/components/cardExpiry';
 
-import { itemLocationId } from './components/billingTerms';
-import { listPriceOf, orderTotals, orderUrl, round2, type ItemMoney } from './orderRules';
-import type { CheckoutRouteParams } from './routeParams';
+import {
+  orderBody,
+  orderReceipt,
+  purchaseParams,
+  purchasedServiceName,
+  type OrderDraft,
+} from './orderRecords';
+import { orderTotals, round2, type ItemMoney } from './orderRules';
+import type { CheckoutItem, CheckoutRoute } from './routeParams';
 
-// The order rules of the signed-in checkout, apart from its drawing; the money rules are the
-// shared ones of `orderRules`.
+// The order rules of the signed-in checkout, apart from its drawing; the money rules and the
+// order's records are the shared ones of `orderRules` and `orderRecords`.
 
-type Item = Record<string, unknown>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const filled = (value: unknown) => text(value).trim() !== '';
-
-/** The item with the fields of its first price entry laid over it. */
-export function withFirstPrice(item: Item): Item {
-  const first: unknown = Array.isArray(item.prices) ? item.prices[0] : undefined;
-  return isRecord(first) ? { ...item, ...first } : item;
+/** The item with the prices of its first price entry laid over it, as the kit draws prices. */
+export function withFirstPrice(item: CheckoutItem): CheckoutItem {
+  const [first] = item.prices;
+  if (!first) return item;
+  return {
+    ...item,
+    ...(first.price !== undefined ? { price: first.price } : {}),
+    ...(first.fullPrice !== undefined ? { fullPrice: first.fullPrice } : {}),
+  };
 }
 
 export interface Selection {
@@ -54,17 +52,15 @@ export function isValidPay(
 }
 
 /** The saved method to preselect: the last one paid with, else the first; never an expired one. */
-export function preselectedMethod(cards: unknown): string {
-  const list = (Array.isArray(cards) ? cards : [])
-    .filter(isRecord)
-    .filter((card) => !isExpiredCard(card));
+export function preselectedMethod(cards: readonly PaymentMethodRecord[]): string {
+  const list = cards.filter((card) => !isExpiredCard(card));
   const last = list.find((card) => card.lastPurchasedCard === true) ?? list[0];
-  return last ? text(last.paymentUuid) : '';
+  return last?.paymentUuid ?? '';
 }
 
 export interface OrderInputs {
-  item: Item;
-  route: CheckoutRouteParams;
+  item: CheckoutItem;
+  route: CheckoutRoute;
   amounts: ItemMoney;
   selection: Selection;
   owner: Owner;
@@ -76,105 +72,56 @@ export interface OrderInputs {
   timeZone: string;
 }
 
-export function orderBody(
+/** The order's draft: a member's, for the plan's owner, paid by the chosen method. */
+function draftOf(
   inputs: OrderInputs,
   promo: Partial<PromoValidationResult>,
   couponApplied: boolean,
-): PurchaseOrderBody {
-  const { item, route, amounts, selection, owner } = inputs;
-  const charged = orderTotals(amounts, promo, couponApplied);
+): OrderDraft {
+  const { selection, owner } = inputs;
   return {
-    temporaryToken: selection.temporaryToken,
-    zipcode: selection.zipcode,
-    tip: '',
-    amount: round2(amounts.price),
-    taxAmount: charged.tax,
-    totalAmount: charged.total,
-    discountAmount: round2(charged.discount),
-    orderType: route.pageType === 'plan' ? 'PLAN_PURCHASE' : 'WASH_PURCHASE',
-    url: orderUrl(inputs.host, item.category, route.locationSearchText),
-    servicePurchased: text(item.serviceDesc) || text(item.wash_name),
-    deliveryMethod: inputs.deliveryMethod,
-    localTime: inputs.localTime,
+    item: inputs.item,
+    route: inputs.route,
+    money: inputs.amounts,
+    totals: orderTotals(inputs.amounts, promo, couponApplied),
+    card: { temporaryToken: selection.temporaryToken, zipcode: selection.zipcode },
     paymentFlag: inputs.isSavePayment,
-    userDetails: {
+    deliveryMethod: inputs.deliveryMethod,
+    buyer: {
       firstName: owner.membershipForMe ? '' : owner.userName,
       lastName: '',
       email: '',
       mobile: '',
     },
+    servicePurchased: purchasedServiceName(inputs.item),
+    host: inputs.host,
+    localTime: inputs.localTime,
     timeZone: inputs.timeZone,
-    promotionCode: charged.code,
-    promotionId: '',
-    wordPressCode: '',
-    contractId: '',
   };
 }
 
-export function purchaseParams(inputs: OrderInputs): PurchaseParams {
+/** The member's order: its body, its address and the confirmation it opens. */
+export function memberOrder(
+  inputs: OrderInputs,
+  promo: Partial<PromoValidationResult>,
+  couponApplied: boolean,
+) {
   const { item, route, selection } = inputs;
+  const draft = draftOf(inputs, promo, couponApplied);
+  const promoCode = inputs.promoApplies && item.promoCodeApp.trim() !== '' ? item.promoCodeApp : '';
   return {
-    fromExistingCard: !selection.fromNewCard,
-    serviceId: text(item.serviceUuid) || text(item.service_uuid),
-    locationId: itemLocationId(item),
-    paymentId: selection.selectedPaymentId,
-    fragranceId: text(route.fragranceId),
-    promoCode: inputs.promoApplies && filled(item.promoCodeApp) ? text(item.promoCodeApp) : '',
-  };
-}
-
-/** The confirmation the order opens, before the order has its number and its time. */
-export function orderReceipt(inputs: OrderInputs, orderTotal: number): OrderReceipt {
-  const { item, route, amounts } = inputs;
-  return {
-    isInterior: isInteriorProduct(item, route.pageType),
-    purchasedPlan: { name: text(item.wash_name) },
-    servicePurchased: text(item.wash_name),
-    pageName: route.pageName,
-    pageType: route.pageType,
-    locationSearchText: route.locationSearchText,
-    fromAuth: route.fromAuth,
-    fromRepurchase: route.fromRepurchase,
-    deliveryMethod: inputs.deliveryMethod,
-    amount: String(amounts.price),
-    taxAmount: String(amounts.tax),
-    totalAmount: round2(orderTotal).toFixed(2),
-    locationUuid: itemLocationId(item),
-  };
-}
-
-const category = (pageType: string): CommerceItem['item_category'] =>
-  pageType === 'plan' ? 'BRP' : 'Retail';
-
-/** The add-to-cart record: whole dollars of the list price. */
-export function addToCartRecord(item: Item, pageType: string) {
-  const whole = Math.trunc(listPriceOf(item));
-  return {
-    value: whole,
-    currency: 'usd',
-    items: [
-      {
-        item_id: String(item.ml_service_id ?? ''),
-        item_name: text(item.wash_name) || text(item.ml_service_descr),
-        item_category: category(pageType),
-        price: whole,
-        quantity: 1,
-      },
-    ],
-  };
-}
-
-/** The purchase item: the list price, else the item's price when not zero. */
-export function purchaseItem(item: Item, pageType: string): CommerceItem {
-  const listed = Array.isArray(item.prices) && item.prices.length > 0;
-  const price = amountOf(item.price);
-  const value = listed ? listPriceOf(item) : price !== null && price !== 0 ? price : 0;
-  return {
-    item_id: String(item.ml_service_id ?? ''),
-    item_name: text(item.wash_name),
-    item_category: category(pageType),
-    price: value,
-    quantity: 1,
+    data: orderBody(draft),
+    params: purchaseParams(
+      item,
+      { fromExistingCard: !selection.fromNewCard, paymentId: selection.selectedPaymentId },
+      route,
+      promoCode,
+    ),
+    receipt: orderReceipt(item, route, {
+      deliveryMethod: inputs.deliveryMethod,
+      money: inputs.amounts,
+      total: draft.totals.total,
+    }),
   };
 }
 
@@ -188,15 +135,19 @@ export function confirmEventParams(
   return {
     total_amount: charged.total,
     order_type: route.pageType === 'plan' ? 'PLAN_PURCHASE' : 'WASH_PURCHASE',
-    service_name: text(item.serviceDesc) || text(item.wash_name),
-    service_category: text(item.category),
-    location_search_text: text(route.locationSearchText),
+    service_name: purchasedServiceName(item),
+    service_category: item.category,
+    location_search_text: route.locationSearchText ?? '',
     price: round2(amounts.price),
     tax_amount: round2(charged.tax),
     discount_amount: round2(charged.discount),
     coupon_applied: String(couponApplied),
     coupon_code: charged.code,
     is_payment_saved_on_file: String(inputs.isSavePayment),
-    fragrance_id: text(route.fragranceId),
+    fragrance_id: route.fragranceId,
   };
 }
+
+/** The event of a purchase: a plan's or a single wash's. */
+export const purchaseEventName = (pageType: string) =>
+  pageType === 'plan' ? analyticsEvents.BRP_PURCHASE : analyticsEvents.RETAIL_PURCHASE;

@@ -1,15 +1,14 @@
-import type { CatalogueItem } from '../../state/plans/servicesList';
-
 import {
   buildGuestOrder,
+  EMPTY_DETAILS,
   guestReceipt,
-  detailsOf,
   initialDetailFlags,
   type GuestOrderInput,
 } from './guestCheckoutRules';
 import { orderTotals } from './orderRules';
+import { aCartItem } from './testing/fixtures';
 
-const wash: CatalogueItem = {
+const shine = {
   service_uuid: 'svc-shine',
   locationUUID: 'loc-dallas-1',
   ml_service_id: 12,
@@ -21,6 +20,7 @@ const wash: CatalogueItem = {
   promoCodeApp: 'SPRING5',
   promoPriceApp: 7,
 };
+const wash = aCartItem(shine);
 
 const details = {
   firstname: 'Avery',
@@ -48,7 +48,7 @@ describe('starting validity of handed-over details', () => {
     ['two dots in a row', { email: 'avery..stone@example.com' }, { validEmail: false }],
     ['a one-letter last label', { email: 'avery@example.c' }, { validEmail: false }],
   ])('%s', (_case, given, expected) => {
-    expect(initialDetailFlags(detailsOf(given))).toMatchObject(expected);
+    expect(initialDetailFlags({ ...EMPTY_DETAILS, ...given })).toMatchObject(expected);
   });
 });
 
@@ -125,7 +125,7 @@ describe('the guest order', () => {
         totals: orderTotals(amounts, {}, false),
         details: { ...details, countryCode: '+44' },
         accountId: undefined,
-        item: { ...wash, locationUUID: undefined, locationUuid: 'loc-2' },
+        item: aCartItem({ ...shine, locationUUID: undefined, locationUuid: 'loc-2' }),
       }),
     );
     expect(data.userDetails.mobile).toBe('+442145550177');

@@ -1,5 +1,5 @@
 import { checkAtEndOfEditing } from '../../components/FloatingLabelInput/inputChecks';
-import { analyticsEvents, type AnalyticsItem } from '../../services/analyticsEvents';
+import { analyticsEvents } from '../../services/analyticsEvents';
 import { host } from '../../services/apiEndpoints';
 import type {
   DeliveryMethod,
@@ -7,17 +7,16 @@ import type {
   PurchaseOrderBody,
   PurchaseParams,
 } from '../../state/checkout/types';
-import type { CatalogueItem } from '../../state/plans/servicesList';
 import { getCountryCode } from '../../utils/formatting';
 import { isIOS } from '../../utils/platform';
-import { isRecord } from '../../utils/records';
-import { isInteriorProduct } from '../catalogue/detail/planDetailRules';
 
-import { orderUrl, round2, type ItemMoney, type OrderTotals } from './orderRules';
-import type { CheckoutUserDetails } from './routeParams';
+import { orderBody, orderReceipt, purchaseParams } from './orderRecords';
+import { round2, type ItemMoney, type OrderTotals } from './orderRules';
+import type { CheckoutItem, CheckoutUserDetails } from './routeParams';
 
 // The guest checkout's rules apart from the screen: the starting checks of the details, the
-// order and what the confirmation receives; the money rules are the shared ones of `orderRules`.
+// guest's side of the order and of its confirmation, and its events; the money rules and the
+// order's records are the shared ones of `orderRules` and `orderRecords`.
 
 export interface DetailFlags {
   validFirstname: boolean;
@@ -26,9 +25,7 @@ export interface DetailFlags {
   vaildMobilenumber: boolean;
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const digitsOf = (value: unknown) => textOf(value).replace(/\D/g, '');
+const digitsOf = (value: string) => value.replace(/\D/g, '');
 
 export const EMPTY_DETAILS: CheckoutUserDetails = {
   firstname: '',
@@ -37,18 +34,6 @@ export const EMPTY_DETAILS: CheckoutUserDetails = {
   mobileNumber: '',
   countryCode: '',
 };
-
-/** The route's details with every field as text. */
-export function detailsOf(value: unknown): CheckoutUserDetails {
-  const record = isRecord(value) ? value : {};
-  return {
-    firstname: textOf(record.firstname),
-    lastname: textOf(record.lastname),
-    email: textOf(record.email),
-    mobileNumber: textOf(record.mobileNumber),
-    countryCode: textOf(record.countryCode),
-  };
-}
 
 /**
  * The starting validity of handed-over details, by the inputs' own checks, so the form and the
@@ -70,7 +55,7 @@ export const fullPhone = (countryCode: string, mobileNumber: string) =>
   `${getCountryCode(countryCode)}${digitsOf(mobileNumber)}`;
 
 export interface GuestOrderInput {
-  item: CatalogueItem;
+  item: CheckoutItem;
   amounts: ItemMoney;
   totals: OrderTotals;
   card: { temporaryToken: string; zipcode: string; isSavePayment: boolean };
@@ -84,52 +69,45 @@ export interface GuestOrderInput {
   localTime: string;
 }
 
+/** The guest's order: the buyer's details and consent, the entered card, the wash's name. */
 export function buildGuestOrder(input: GuestOrderInput): {
   data: PurchaseOrderBody;
   params: PurchaseParams;
 } {
-  const { item, amounts, totals, card, details } = input;
-  const data: PurchaseOrderBody = {
-    temporaryToken: card.temporaryToken,
-    zipcode: card.zipcode,
-    tip: '',
-    amount: round2(amounts.price),
-    taxAmount: totals.tax,
-    totalAmount: totals.total,
-    discountAmount: round2(totals.discount),
-    orderType: 'WASH_PURCHASE',
-    url: orderUrl(host, item.category, input.locationSearchText),
-    servicePurchased: textOf(item.wash_name),
+  const { item, details } = input;
+  const data = orderBody({
+    item,
+    route: { pageType: 'wash', locationSearchText: input.locationSearchText },
+    money: input.amounts,
+    totals: input.totals,
+    card: input.card,
+    paymentFlag: input.card.isSavePayment,
     deliveryMethod: input.deliveryMethod,
-    localTime: input.localTime,
-    paymentFlag: card.isSavePayment,
     accountId: input.accountId ?? '',
-    userDetails: {
+    buyer: {
       consentFlag: input.smsPromotionCheck,
       firstName: details.firstname,
       lastName: details.lastname,
       email: details.email,
       mobile: fullPhone(details.countryCode, details.mobileNumber),
     },
+    servicePurchased: item.wash_name,
+    host,
+    localTime: input.localTime,
     timeZone: input.timeZone,
-    promotionCode: totals.code,
-    promotionId: '',
-    wordPressCode: '',
-    contractId: '',
-  };
-  const params: PurchaseParams = {
-    fromExistingCard: false,
-    serviceId: textOf(item.service_uuid),
-    locationId: textOf(item.locationUUID) || textOf(item.locationUuid),
-    paymentId: '',
-    fragranceId: input.fragranceId ?? '',
-    promoCode: '',
-  };
+  });
+  // The entered card always pays: no saved method, no catalogue promotion in the address.
+  const params = purchaseParams(
+    item,
+    { fromExistingCard: false, paymentId: '' },
+    { fragranceId: input.fragranceId ?? '' },
+    '',
+  );
   return { data, params };
 }
 
 export interface ReceiptInput {
-  item: CatalogueItem;
+  item: CheckoutItem;
   pageType: string;
   pageName?: string;
   fromAuth?: boolean;
@@ -140,44 +118,32 @@ export interface ReceiptInput {
   total: number;
 }
 
-/** The confirmation the guest's order opens, before it has its number and its time. */
+/** The confirmation the guest's order opens: with the guest's e-mail, phone and names. */
 export function guestReceipt(input: ReceiptInput): OrderReceipt {
-  const { item, details } = input;
-  const name = textOf(item.wash_name);
-  return {
-    isInterior: isInteriorProduct(item, input.pageType),
-    purchasedPlan: { name },
-    pageName: input.pageName,
-    pageType: input.pageType,
-    fromAuth: input.fromAuth,
-    locationSearchText: input.locationSearchText,
-    email: details.email,
-    phone: digitsOf(details.mobileNumber),
-    countryCode: details.countryCode,
-    servicePurchased: name,
-    deliveryMethod: input.deliveryMethod,
-    amount: String(input.amounts.price),
-    taxAmount: String(input.amounts.tax),
-    totalAmount: round2(input.total).toFixed(2),
-    locationUuid: textOf(item.locationUUID),
-    guestUserDetails: { firstName: details.firstname, lastName: details.lastname },
-  };
-}
-
-/** The commerce item of the analytics records; the price as the caller needs it. */
-export function commerceItem(item: CatalogueItem, pageType: string, price: number): AnalyticsItem {
-  return {
-    item_id: textOf(item.ml_service_id),
-    item_name: textOf(item.wash_name) || textOf(item.ml_service_descr),
-    item_category: pageType === 'plan' ? 'BRP' : 'Retail',
-    price,
-    quantity: 1,
-  };
+  const { details } = input;
+  return orderReceipt(
+    input.item,
+    {
+      pageType: input.pageType === 'plan' ? 'plan' : 'wash',
+      pageName: input.pageName ?? '',
+      fromAuth: input.fromAuth,
+      locationSearchText: input.locationSearchText,
+      fromRepurchase: undefined,
+    },
+    { deliveryMethod: input.deliveryMethod, money: input.amounts, total: input.total },
+    {
+      email: details.email,
+      phone: digitsOf(details.mobileNumber),
+      countryCode: details.countryCode,
+      firstName: details.firstname,
+      lastName: details.lastname,
+    },
+  );
 }
 
 /** The Confirm & Pay event of a guest order. */
 export function confirmEvent(
-  item: CatalogueItem,
+  item: CheckoutItem,
   route: { locationSearchText?: string; fragranceId?: string },
   amounts: ItemMoney,
   totals: OrderTotals,
@@ -186,8 +152,8 @@ export function confirmEvent(
   return {
     total_amount: totals.total,
     order_type: 'WASH_PURCHASE',
-    service_name: textOf(item.wash_name),
-    service_category: textOf(item.category),
+    service_name: item.wash_name,
+    service_category: item.category,
     location_search_text: route.locationSearchText ?? '',
     price: round2(amounts.price),
     tax_amount: round2(totals.tax),
@@ -201,7 +167,7 @@ export function confirmEvent(
 
 /** The wallet test button's event, by platform. */
 export function testButtonEvent(
-  item: CatalogueItem,
+  item: CheckoutItem,
   details: CheckoutUserDetails,
   context: { coupon: boolean; pageType: string; fromRepurchase?: boolean },
 ): [string, Record<string, unknown>] {

@@ -8,6 +8,7 @@ import {
   taxOnCharged,
   type MoneyInputs,
 } from './orderRules';
+import { aCartItem } from './testing/fixtures';
 
 const wash = {
   service_uuid: 'svc-shine',
@@ -17,6 +18,11 @@ const wash = {
   promoCodeApp: 'SPRING5',
   promoPriceApp: '14.99',
 };
+const fragrance = (price: number) => ({
+  prices: [{ price }],
+  ml_service_descr: '',
+  fragrance_name: '',
+});
 
 describe('what an item costs', () => {
   test.each<[string, Partial<MoneyInputs>, Record<string, unknown>, object]>([
@@ -55,13 +61,13 @@ describe('what an item costs', () => {
     ],
     [
       'a fragrance with an id',
-      { promoApplies: false, fragranceId: 'frg-1', fragranceData: { prices: [{ price: 2 }] } },
+      { promoApplies: false, fragranceId: 'frg-1', fragranceData: fragrance(2) },
       {},
       { fragrancePrice: 2 },
     ],
     [
       'a fragrance without an id',
-      { promoApplies: false, fragranceId: '', fragranceData: { prices: [{ price: 2 }] } },
+      { promoApplies: false, fragranceId: '', fragranceData: fragrance(2) },
       {},
       { fragrancePrice: 0 },
     ],
@@ -72,7 +78,11 @@ describe('what an item costs', () => {
       { price: 1, tax: 0.08 },
     ],
   ])('%s', (_case, given, over, expected) => {
-    const inputs: MoneyInputs = { item: { ...wash, ...over }, promoApplies: true, ...given };
+    const inputs: MoneyInputs = {
+      item: aCartItem({ ...wash, ...over }),
+      promoApplies: true,
+      ...given,
+    };
     expect(itemMoney(inputs)).toMatchObject(expected);
   });
 
@@ -82,7 +92,7 @@ describe('what an item costs', () => {
     ['no price (a repurchase card)', { price: undefined }, false],
     ['a price of 0', { price: 0, prices: [] }, false],
   ])('a known price: %s', (_case, item, known) => {
-    expect(hasKnownPrice(item)).toBe(known);
+    expect(hasKnownPrice(aCartItem({ prices: undefined, ...item }))).toBe(known);
   });
 
   test.each([

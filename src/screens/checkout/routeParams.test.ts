@@ -1,4 +1,4 @@
-import { itemIdsOf, readCheckoutParams, readConfirmationParams } from './routeParams';
+import { itemLocationId, readCheckoutParams, readConfirmationParams } from './routeParams';
 
 describe('what a purchase route needs', () => {
   test.each<[string, unknown, object | null]>([
@@ -21,7 +21,12 @@ describe('what a purchase route needs', () => {
     ['a blank service id', { service_uuid: ' ', locationUUID: 'l1' }, null],
     ['no item', undefined, null],
   ])('item ids: %s', (_case, item, ids) => {
-    expect(itemIdsOf(item)).toEqual(ids);
+    const read = readCheckoutParams({ planData: item, pageType: 'wash' })?.planData;
+    expect(
+      read
+        ? { serviceId: read.serviceUuid ?? read.service_uuid, locationId: itemLocationId(read) }
+        : null,
+    ).toEqual(ids);
   });
 
   const item = { service_uuid: 's1', locationUUID: 'l1' };

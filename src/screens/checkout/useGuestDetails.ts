@@ -3,14 +3,14 @@ import { useState } from 'react';
 import type { InputValidationReport } from '../../components';
 import { doMobileFormat } from '../../utils/formatting';
 
-import { detailsOf, initialDetailFlags } from './guestCheckoutRules';
+import { initialDetailFlags } from './guestCheckoutRules';
 import type { CheckoutUserDetails } from './routeParams';
 
 // The guest's details as the form reports them, with their checks and the server's errors.
 
-export function useGuestDetails(initial: Partial<CheckoutUserDetails> | undefined) {
-  const [details, setDetails] = useState(() => detailsOf(initial));
-  const [flags, setFlags] = useState(() => initialDetailFlags(detailsOf(initial)));
+export function useGuestDetails(initial: CheckoutUserDetails) {
+  const [details, setDetails] = useState(initial);
+  const [flags, setFlags] = useState(() => initialDetailFlags(initial));
   const [password, setPassword] = useState('');
   const [smsPromotionCheck, setSmsPromotionCheck] = useState(false);
   const [emailError, setEmailError] = useState('');

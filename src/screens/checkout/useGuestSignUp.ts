@@ -7,9 +7,10 @@ import { analyticsEvents, brazeEvents } from '../../services/analyticsEvents';
 import { notificationModal } from '../../services/constants';
 import { permissions } from '../../services/permissions';
 import { showNotificationAction } from '../../state/app/actions';
-import { genericErrorBanner } from '../../state/app/banners';
+import { failureBannerOf } from '../../state/app/banners';
 import { selectCreateAccountTexts } from '../../state/app/content/authentication';
-import { selectWPData } from '../../state/app/selectors';
+import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
+import { selectCountryAreaCodes } from '../../state/app/content/themeSettings';
 import { fetchAvailablePayMethods } from '../../state/billing/actions';
 import type { DeliveryMethod } from '../../state/checkout/types';
 import { selectUserId } from '../../state/login/selectors';
@@ -17,7 +18,6 @@ import { fetchUser } from '../../state/myAccount/actions';
 import { refusedStatus, refusedText, type NotOk } from '../../state/requests/answer';
 import { useRequest } from '../../state/requests/useRequest';
 import { checkUserExists, doUserSignUpWithoutVerify } from '../../state/signUp/actions';
-import { getValue } from '../../utils/appUtils';
 import { updateChangeUser } from '../../utils/position';
 import { isValidMobileNumber } from '../../utils/validation';
 import { serverErrorBanner } from '../auth/shared/banners';
@@ -29,8 +29,6 @@ import type { CheckoutUserDetails } from './routeParams';
 
 // Making an account on the way through the guest checkout; the same screen then finishes the
 // purchase signed in.
-
-const AREA_CODES = 'theme_settings.alert_configuration.country_area_codes';
 
 export interface GuestSignUpInputs {
   latest: MutableRefObject<{
@@ -49,7 +47,8 @@ export interface GuestSignUpInputs {
 
 export function useGuestSignUp(inputs: GuestSignUpInputs) {
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
+  const failureTexts = useSelector(selectGenericErrorTexts);
+  const areaCodes = useSelector(selectCountryAreaCodes);
   const createAccountTexts = useSelector(selectCreateAccountTexts);
   const userId = useSelector(selectUserId);
   // The new account's id reaches the store with its session; its sign-up record waits for it.
@@ -68,11 +67,10 @@ export function useGuestSignUp(inputs: GuestSignUpInputs) {
     goToTop,
   } = inputs;
 
-  const showGenericErrorMessage = () => dispatch(genericErrorBanner(wpData));
+  const showGenericErrorMessage = () => dispatch(failureBannerOf(failureTexts));
 
   const onCreateAccountTapped = () => {
     const now = latest.current.details;
-    const areaCodes = getValue<unknown>(wpData, AREA_CODES, '');
     if (!isValidMobileNumber(now.mobileNumber, areaCodes)) {
       dispatch(
         showNotificationAction({

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { selectOrderUnderWay } from '../../state/checkout/selectors';
 import type { OrderPlacedOutcome } from '../../state/checkout/types';
 import type { SelectableState } from '../../state/readSlice';
 import { useRequest } from '../../state/requests/useRequest';
+import type { RootStackParamList } from '../navigation/navigationTypes';
 
 // A checkout's side of the order task: it hands the order over, tells the outcome, and keeps
 // the customer on the checkout while the order is out, so its outcome is heard where it began.
@@ -16,7 +17,8 @@ type Order = Omit<PlanPurchaseRequest, 'onSuccess' | 'onError'>;
 
 /** Leaving by back (key, header, browser) is held while an order is out; its outcome moves on. */
 function useHeldWhileOrdering() {
-  const navigation = useNavigation();
+  // The checkout's own stack entry, whichever checkout it is.
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const store = useStore();
   useEffect(
     () =>

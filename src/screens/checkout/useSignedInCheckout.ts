@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,8 +7,8 @@ import { analytics } from '../../platform/analytics';
 import { timeZone } from '../../platform/timeZone';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { host } from '../../services/apiEndpoints';
-import { genericErrorBanner } from '../../state/app/banners';
-import { selectWPData } from '../../state/app/selectors';
+import { failureBannerOf } from '../../state/app/banners';
+import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
 import { fetchAvailablePayMethods } from '../../state/billing/actions';
 import { selectAvailableCards } from '../../state/billing/selectors';
 import type { CardEntryMessage, PaymentMethodRecord } from '../../state/billing/types';
@@ -17,40 +16,35 @@ import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout
 import { getPlansByLocationId, type PlansListResult } from '../../state/plans/actions';
 import type { Ok } from '../../state/requests/answer';
 import { useRequest } from '../../state/requests/useRequest';
-import { isRecord } from '../../utils/records';
-import type { RootStackParamList } from '../navigation/navigationTypes';
+import type { RootScreenProps } from '../navigation/screenProps';
 import { isAcceptedCard, temporaryTokenOf } from '../payments/components/cardEntryMessages';
 import { isExpiredCard } from '../payments/components/cardExpiry';
 
 import {
-  addToCartRecord,
   confirmEventParams,
   isValidPay,
-  orderBody,
-  orderReceipt,
+  memberOrder,
   preselectedMethod,
-  purchaseItem,
-  purchaseParams,
+  purchaseEventName,
   withFirstPrice,
   type OrderInputs,
   type Owner,
   type Selection,
 } from './checkoutRules';
-import { itemMoney, localTimeNow, orderTotals, promoPriceCharged } from './orderRules';
-import type { CheckoutRouteParams } from './routeParams';
+import { commerceItem, purchasedItem } from './orderRecords';
+import { itemMoney, listPriceOf, localTimeNow, orderTotals, promoPriceCharged } from './orderRules';
+import type { CheckoutRoute } from './routeParams';
 import { usePlaceOrder } from './usePlaceOrder';
 import { useStorePrice } from './useStorePrice';
 
-type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+type Navigation = RootScreenProps<'BRPCheckout'>['navigation'];
 
 /** The steps of the signed-in checkout: its view state, refreshes, card entry and order. */
-export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNavigation) {
+export function useSignedInCheckout(params: CheckoutRoute, navigation: Navigation) {
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
+  const failureTexts = useSelector(selectGenericErrorTexts);
   const availableCards = useSelector(selectAvailableCards);
-  const routeItem = params.planData as Record<string, unknown>;
+  const routeItem = params.planData;
   const pageType = params.pageType;
   const isPlan = pageType === 'plan';
 
@@ -90,18 +84,24 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
     promoApplies,
     storeTax,
     fragranceData: params.fragranceData,
+    fragranceId: params.fragranceId,
   });
   const reviewItem = useMemo(() => withFirstPrice(item), [item]);
 
   useEffect(() => {
-    void analytics.logAddToCart(addToCartRecord(routeItem, pageType));
+    const whole = Math.trunc(listPriceOf(routeItem));
+    void analytics.logAddToCart({
+      value: whole,
+      currency: 'usd',
+      items: [commerceItem(routeItem, pageType, whole)],
+    });
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Every focus refreshes the tax and the saved methods; their answers may come in any order.
   const refresh = useCallback(() => {
-    const locationId = text(routeItem.locationUUID) || text(routeItem.locationUuid);
+    const locationId = routeItem.locationUUID || routeItem.locationUuid || '';
     const tax = taxGuard.run({
       onSuccess: ({ value }: Ok<PlansListResult>) => storeRef.current.storeReplied(value.data),
       onError: () => storeRef.current.storeFailed(),
@@ -115,9 +115,7 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
           // A card that left the list, or can no longer pay, is no longer the chosen one.
           const gone =
             saved !== '' &&
-            !list.some(
-              (card) => isRecord(card) && card.paymentUuid === saved && !isExpiredCard(card),
-            );
+            !list.some((card) => card.paymentUuid === saved && !isExpiredCard(card));
           const nothingChosen = saved === '' && current.temporaryToken === '';
           if (!nothingChosen && !gone) return current;
           const preselected = preselectedMethod(list);
@@ -127,11 +125,11 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
       },
       onError: () => {
         setMethodsFailed(true);
-        dispatch(genericErrorBanner(wpData));
+        dispatch(failureBannerOf(failureTexts));
       },
     });
     dispatch(fetchAvailablePayMethods({ onSucess: methods.onSuccess, onError: methods.onError }));
-  }, [dispatch, routeItem, taxGuard, methodsGuard, wpData]);
+  }, [dispatch, routeItem, taxGuard, methodsGuard, failureTexts]);
   const refreshRef = useRef(refresh);
   useEffect(() => {
     refreshRef.current = refresh;
@@ -156,13 +154,13 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
   const order = usePlaceOrder(({ confirmation }) => {
     const placed = pending.current;
     if (!placed || !confirmation) return;
-    const purchased = purchaseItem(placed.item, pageType);
-    void analytics.logEvent(
-      isPlan ? analyticsEvents.BRP_PURCHASE : analyticsEvents.RETAIL_PURCHASE,
-      { ...purchased },
-    );
+    // The list price, else the item's own price at its store.
+    const listed = placed.item.prices.length > 0;
+    const price = listed ? listPriceOf(placed.item) : placed.item.price || 0;
+    const purchased = purchasedItem(placed.item, pageType, price);
+    void analytics.logEvent(purchaseEventName(pageType), { ...purchased });
     void analytics.logPurchase({ value: purchased.price, currency: 'USD', items: [purchased] });
-    stack.replace('Confirmation', confirmation);
+    navigation.replace('Confirmation', confirmation);
   });
 
   const onConfirmTapped = (promo: Partial<PromoValidationResult>, coupon: boolean) => {
@@ -173,12 +171,7 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
       confirmEventParams(inputs, promo, coupon),
     );
     pending.current = inputs;
-    order.placeOrder({
-      data: orderBody(inputs, promo, coupon),
-      params: purchaseParams(inputs),
-      pageType,
-      receipt: orderReceipt(inputs, orderTotals(inputs.amounts, promo, coupon).total),
-    });
+    order.placeOrder({ ...memberOrder(inputs, promo, coupon), pageType });
   };
 
   const setDefault = (forMe: boolean) => {
@@ -195,7 +188,7 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
         ? {
             selectedPaymentId: '',
             temporaryToken: id,
-            zipcode: text(newCardDetail?.zipcode),
+            zipcode: newCardDetail?.zipcode ?? '',
             fromNewCard: true,
           }
         : { selectedPaymentId: id, temporaryToken: '', zipcode: '', fromNewCard: false },
@@ -208,7 +201,7 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
     setSelection({
       selectedPaymentId: '',
       temporaryToken: temporaryTokenOf(message),
-      zipcode: text(message.zipcode),
+      zipcode: message.zipcode ?? '',
       fromNewCard: true,
     });
     setNewCardDetail(message);
@@ -219,7 +212,6 @@ export function useSignedInCheckout(params: CheckoutRouteParams, stack: StackNav
   const valid = priceState === 'known' && isValidPay(selection, pageType, termsEnabled, owner);
 
   return {
-    wpData,
     availableCards,
     item,
     reviewItem,

@@ -1,12 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { genericErrorBanner } from '../../state/app/banners';
-import { selectWPData } from '../../state/app/selectors';
+import { failureBannerOf } from '../../state/app/banners';
+import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
+import type { CatalogueRecord } from '../../state/plans/types';
 
-import { hasKnownPrice, onCheckTaxAmount, storeServiceOf, withStorePrice } from './orderRules';
-
-type Item = Record<string, unknown>;
+import { hasKnownPrice, storeServiceOf, withStorePrice, type StoreService } from './orderRules';
+import type { CheckoutItem } from './routeParams';
 
 /** The item's price as far as the checkout knows it. */
 export type PriceState = 'known' | 'waiting' | 'missing';
@@ -16,10 +16,10 @@ export type PriceState = 'known' | 'waiting' | 'missing';
  * home's repurchase card), and the store's tax. With no price from either there is nothing to
  * sell: the checkout says so once and draws no figures.
  */
-export function useStorePrice(routeItem: Item) {
+export function useStorePrice(routeItem: CheckoutItem) {
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
-  const [storeEntry, setStoreEntry] = useState<Item | null>(null);
+  const failureTexts = useSelector(selectGenericErrorTexts);
+  const [storeEntry, setStoreEntry] = useState<StoreService | null>(null);
   const [storeTax, setStoreTax] = useState<number | null>(null);
   const [priceState, setPriceState] = useState<PriceState>(
     hasKnownPrice(routeItem) ? 'known' : 'waiting',
@@ -31,14 +31,14 @@ export function useStorePrice(routeItem: Item) {
     setPriceState((now) => (now === 'waiting' ? 'missing' : now));
     if (told.current || hasKnownPrice(routeItem)) return;
     told.current = true;
-    dispatch(genericErrorBanner(wpData));
+    dispatch(failureBannerOf(failureTexts));
   };
 
   /** The store's services arrived: its entry for the item gives the tax (and a missing price). */
-  const storeReplied = (services: readonly unknown[]) => {
+  const storeReplied = (services: readonly CatalogueRecord[]) => {
     const entry = storeServiceOf(services, routeItem);
     if (entry) {
-      setStoreTax(onCheckTaxAmount(entry.taxAmount, undefined));
+      setStoreTax(entry.taxAmount ?? 0);
       setStoreEntry(entry);
     }
     if (hasKnownPrice(withStorePrice(routeItem, entry))) setPriceState('known');

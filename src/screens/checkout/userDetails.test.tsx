@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { constantValues } from '../../services/environment';
+import { selectRetailWashTexts } from '../../state/app/content/washManagement';
 import { initialAppState } from '../../state/app/reducer';
 import { renderScreen } from '../../test/renderScreen';
 
+import { EMPTY_DETAILS } from './guestCheckoutRules';
+import type { CheckoutUserDetails } from './routeParams';
 import UserDetails, { guestFormTestIDs as ids, type UserDetailsProps } from './userDetails';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -33,7 +36,8 @@ const host: { setFlags: (flags: ScreenFlags) => void } = { setFlags: () => undef
 const setScreenFlags = (flags: ScreenFlags) => host.setFlags(flags);
 
 /** The form under a stand-in screen that keeps the flags and the opt-in as the checkout does. */
-function Host({ userDetails }: { userDetails?: object }) {
+function Host({ userDetails }: { userDetails?: Partial<CheckoutUserDetails> }) {
+  const texts = selectRetailWashTexts({ AppReducer: { WPData: content } } as never);
   const [flags, setFlags] = useState({ validEmail: false, vaildMobilenumber: false });
   const [sms, setSms] = useState(false);
   useEffect(() => {
@@ -41,8 +45,8 @@ function Host({ userDetails }: { userDetails?: object }) {
   });
   return (
     <UserDetails
-      route={{ params: { userDetails } }}
-      WPData={content}
+      userDetails={userDetails && { ...EMPTY_DETAILS, ...userDetails }}
+      texts={texts}
       title="User Details"
       validEmail={flags.validEmail}
       vaildMobilenumber={flags.vaildMobilenumber}
@@ -64,7 +68,7 @@ function Host({ userDetails }: { userDetails?: object }) {
   );
 }
 
-function draw(userDetails?: object) {
+function draw(userDetails?: Partial<CheckoutUserDetails>) {
   spies = {
     updateFirstName: jest.fn(),
     updateLastName: jest.fn(),

@@ -15,11 +15,9 @@ import {
   roles,
 } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
-import { fieldOrDefault } from '../../resources/contentText';
 import { appImages } from '../../resources/images';
-import { appStrings } from '../../resources/strings';
 import { BodyText_13, BodyText_24B } from '../../resources/typography';
-import { getValue } from '../../utils/appUtils';
+import type { GuestCheckoutTexts, GuestUserTexts } from '../../state/app/content/washManagement';
 import {
   getEmailValidationErrorMsg,
   getFirstnameErrorMsg,
@@ -30,15 +28,13 @@ import {
 import { wp } from '../../utils/windowSize';
 
 import { raised } from './components/checkoutCardStyles';
-import { detailsOf, initialDetailFlags } from './guestCheckoutRules';
+import { EMPTY_DETAILS, initialDetailFlags } from './guestCheckoutRules';
 import { guestFormTestIDs } from './guestTestIDs';
+import type { CheckoutUserDetails } from './routeParams';
 
 // The guest checkout's details card: names, mobile, e-mail, the text-message opt-in, and a
 // password with which the checkout can make an account. It keeps its own copy of every value,
 // hands every report on to the screen, and makes no request itself.
-
-const GUEST_USER = 'wash_management.purchase_retail_wash.guest_user';
-const GUEST_CHECKOUT = 'wash_management.purchase_retail_wash.guest_user_checkout';
 
 const look: ContactLook = {
   width: wp(84),
@@ -53,8 +49,10 @@ const look: ContactLook = {
 export { guestFormTestIDs };
 
 export interface UserDetailsProps {
-  route?: { params?: { userDetails?: unknown } };
-  WPData?: unknown;
+  /** The details the checkout was opened with. */
+  userDetails?: CheckoutUserDetails;
+  /** The single wash's texts: the guest form's and the checkout-as-guest page's. */
+  texts: { guest_user: GuestUserTexts; guest_user_checkout: GuestCheckoutTexts };
   title?: string;
   validEmail?: boolean;
   vaildMobilenumber?: boolean;
@@ -73,13 +71,9 @@ export interface UserDetailsProps {
 }
 
 function UserDetails(props: UserDetailsProps) {
-  const { WPData } = props;
-  const guestUser = getValue<unknown>(WPData, GUEST_USER, {}) ?? {};
-  const guestCheckout = getValue<unknown>(WPData, GUEST_CHECKOUT, {}) ?? {};
-  const text = (key: string, fallback: keyof typeof appStrings) =>
-    fieldOrDefault(guestUser, key, fallback);
+  const { guest_user: guestUser, guest_user_checkout: guestCheckout } = props.texts;
 
-  const [initial] = useState(() => detailsOf(props.route?.params?.userDetails));
+  const [initial] = useState(() => props.userDetails ?? EMPTY_DETAILS);
   const form = useContactForm(initial, { flags: initialDetailFlags(initial), mobileAsGiven: true });
   const { flags, lines } = form;
   const [showPasswordField, setShowPasswordField] = useState(false);
@@ -146,8 +140,8 @@ function UserDetails(props: UserDetailsProps) {
     });
   };
 
-  const optIn = fieldOrDefault(guestCheckout, 'receive_text_messages', 'sms_marketing_text');
-  const optInLabel = getValue<unknown>(guestCheckout, 'emailed_offers_and_promotions', '');
+  const optIn = guestCheckout.receive_text_messages;
+  const optInLabel = guestCheckout.emailed_offers_and_promotions;
   const checked = props.smsPromotionCheck === true;
   const button = (title: string) => ({
     title,
@@ -157,9 +151,9 @@ function UserDetails(props: UserDetailsProps) {
     height: wp(8.67),
     accessibilityHint: `${doubleTap} ${title}`,
   });
-  const openTitle = text('enter_password_button_text', 'enterAPasswordToCreateAccount');
-  const cancelTitle = text('cancel_text', 'Cancel');
-  const createTitle = fieldOrDefault(guestCheckout, 'create_account_button_text', 'CreateAccount');
+  const openTitle = guestUser.enter_password_button_text;
+  const cancelTitle = guestUser.cancel_text;
+  const createTitle = guestCheckout.create_account_button_text;
 
   return (
     <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="guest-details">
@@ -175,11 +169,11 @@ function UserDetails(props: UserDetailsProps) {
           <ContactFields
             values={form.values}
             labels={{
-              firstname: text('first_name_label', 'firstname_Placeholder'),
-              lastname: text('last_name_label', 'lastname_placeholder'),
-              mobile: text('mobile_number_label', 'mobilenumber_placeholder'),
-              email: text('email_label', 'emailPlaceHolder'),
-              password: text('password_label', 'passwordPlaceHolder'),
+              firstname: guestUser.first_name_label,
+              lastname: guestUser.last_name_label,
+              mobile: guestUser.mobile_number_label,
+              email: guestUser.email_label,
+              password: guestUser.password_label,
             }}
             lines={{
               ...lines,
@@ -205,7 +199,7 @@ function UserDetails(props: UserDetailsProps) {
               accessibilityRole={roles.checkbox}
               accessibilityState={{ checked }}
               aria-checked={checked}
-              accessibilityLabel={typeof optInLabel === 'string' ? optInLabel : ''}
+              accessibilityLabel={optInLabel}
               accessibilityHint={
                 checked
                   ? accessibilityTexts.promotion_unchecked

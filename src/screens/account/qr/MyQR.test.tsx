@@ -7,6 +7,7 @@ import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/anal
 import { loginSagas } from '../../../state/login/sagas';
 import { connectToSandbox } from '../../../state/login/testing/accountStore';
 import { qrSagas } from '../../../state/qrCodes/sagas';
+import { aPass } from '../../../state/qrCodes/testing/fixtures';
 import type { QRCodeRecord } from '../../../state/qrCodes/types';
 import {
   afterRequests,
@@ -25,14 +26,8 @@ let app: ScreenStore;
 beforeEach(() => resetAnalyticsRecord());
 afterEach(() => app?.stop());
 
-const pass = (barcodeId: string, over: Partial<QRCodeRecord> = {}): QRCodeRecord => ({
-  barcodeId,
-  barcodeIsread: true,
-  planName: 'Ultimate Shine',
-  purchaseDate: '2026-12-19T15:42:10',
-  customerType: 'Retail',
-  ...over,
-});
+const pass = (barcodeId: string, over: Partial<QRCodeRecord> = {}): QRCodeRecord =>
+  aPass({ barcodeId, barcodeIsread: true, purchaseDate: '2026-12-19T15:42:10', ...over });
 
 /** The screen for a sandbox member, with the wash-pass tasks running against the sandbox. */
 function open(userId: string, qr: { qrCodes?: QRCodeRecord[]; isFetching?: boolean } = {}) {

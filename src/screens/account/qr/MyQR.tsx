@@ -8,9 +8,8 @@ import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
 import { AppWrapper, BodyText_16 } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
-import { selectUserData } from '../../../state/login/selectors';
+import { selectSessionEmail, selectUserId } from '../../../state/login/selectors';
 import { selectQRCodes, selectQRFetching } from '../../../state/qrCodes/selectors';
-import { isRecord } from '../../../utils/records';
 import type { MyQRStackParamList } from '../../navigation/navigationTypes';
 import type { StackScreenProps } from '../../navigation/screenProps';
 
@@ -26,19 +25,18 @@ export const NO_PASSES_TEXT =
 
 /** The QR codes tab: the signed-in customer's wash passes, or a word on how to get one. */
 export default function MyQR({ navigation }: StackScreenProps<MyQRStackParamList, 'MyQRS'>) {
-  const session = useSelector(selectUserData);
-  const qrCodes = useSelector(selectQRCodes);
-  const isFetching = useSelector(selectQRFetching) === true;
-  const passes = Array.isArray(qrCodes) ? qrCodes : [];
+  const userId = useSelector(selectUserId);
+  const email = useSelector(selectSessionEmail);
+  const passes = useSelector(selectQRCodes);
+  const isFetching = useSelector(selectQRFetching);
   const hasPasses = passes.length > 0;
   usePassVisit(passes);
 
   // Once, when the tab opens, with the session of that moment.
   useEffect(() => {
-    const user = isRecord(session) ? session : {};
     void analyticsService.logEvent(analyticsEvents.MY_QRS_OPENED, {
-      userId: user.userId,
-      email: user.email,
+      userId,
+      email,
       timestamp: Date.now(),
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -11,6 +11,7 @@ import {
   clearMemoryStorage,
   keyValueStorageMock,
 } from '../../../state/login/testing/memoryStorage';
+import { aPass } from '../../../state/qrCodes/testing/fixtures';
 import type { QRCodeRecord } from '../../../state/qrCodes/types';
 import { renderScreen, signedIn } from '../../../test/renderScreen';
 
@@ -54,15 +55,15 @@ const { mockDisk } = jest.requireMock('../../../platform/files') as {
   mockDisk: Map<string, Uint8Array>;
 };
 
-const pass: QRCodeRecord = {
+const pass: QRCodeRecord = aPass({
   barcodeId: 'SLW2612240318',
   barcodeIsread: true,
   planName: 'Wash & Wax 2/Month',
   purchaseDate: '2026-12-24T08:05:12',
-  customerType: 'Retail',
+  serviceUuid: '',
   firstName: 'Jordan',
   lastName: 'Lee',
-};
+});
 
 beforeEach(() => {
   resetAnalyticsRecord();

@@ -13,7 +13,7 @@ import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { BodyText_12, BodyText_14, BodyText_16 } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/analyticsEvents';
-import { selectWPData } from '../../../state/app/selectors';
+import { selectPassPresentation } from '../../../state/app/content/services';
 import type { QRCodeRecord } from '../../../state/qrCodes/types';
 import type { NotOk, Ok } from '../../../state/requests/answer';
 import { getGoogleWalletPass } from '../../../state/washPass/actions';
@@ -55,12 +55,11 @@ export const passShareMessage = (planName: string, barcodeId: string) =>
 /** One wash pass: its code and number, what it is for, and its share and wallet actions. */
 function QRWalletCard({ item, userId, email }: QRWalletCardProps) {
   const dispatch = useDispatch();
-  const values = passCardValues(item, useSelector(selectWPData));
+  const values = passCardValues(item, useSelector(selectPassPresentation));
   const capture = useRef<View>(null);
   const badge = walletBadgeFor(platformVariant, deviceInfo.isPad());
-  const barcode = typeof item.barcodeId === 'string' ? item.barcodeId : '';
-
-  const planName = typeof item.planName === 'string' ? item.planName : '';
+  const barcode = item.barcodeId;
+  const planName = item.planName;
 
   const onShare = () => {
     void shareWashPass(
@@ -95,8 +94,8 @@ function QRWalletCard({ item, userId, email }: QRWalletCardProps) {
           barcode,
           datePurchased: values.purchaseDay,
           planName,
-          firstName: item.firstName ?? '',
-          lastName: item.lastName ?? '',
+          firstName: item.firstName,
+          lastName: item.lastName,
         },
         onSuccess: ({ value: token }: Ok<string>) => {
           void analyticsService.logEvent(analyticsEvents.MY_QR_SAVED, {

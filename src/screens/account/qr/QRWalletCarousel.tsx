@@ -11,12 +11,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics, type AnalyticsService } from '../../../platform/analytics';
 import { analyticsEvents } from '../../../services/analyticsEvents';
-import { selectUserData } from '../../../state/login/selectors';
+import { selectSessionEmail, selectUserId } from '../../../state/login/selectors';
 import { markBarcodeAsRead } from '../../../state/qrCodes/actions';
 import { isUnreadPass } from '../../../state/qrCodes/selectors';
 import type { QRCodeRecord } from '../../../state/qrCodes/types';
 import { isWeb } from '../../../utils/platform';
-import { isRecord } from '../../../utils/records';
 import { hp, windowWidth } from '../../../utils/windowSize';
 
 import type { EventUser } from './passEvents';
@@ -35,14 +34,6 @@ export interface QRWalletCarouselProps {
   data: QRCodeRecord[];
 }
 
-const userOf = (session: unknown): EventUser =>
-  isRecord(session)
-    ? {
-        userId: typeof session.userId === 'string' ? session.userId : undefined,
-        email: typeof session.email === 'string' ? session.email : undefined,
-      }
-    : {};
-
 const logOnly = (what: string) => ({
   onSuccess: () => console.log(`${what} marked as read`),
   onError: () => console.log(`${what} could not be marked as read`),
@@ -51,7 +42,10 @@ const logOnly = (what: string) => ({
 /** The passes as a row of cards with one dot each; a card settled on is marked as seen. */
 export default function QRWalletCarousel({ data }: QRWalletCarouselProps) {
   const dispatch = useDispatch();
-  const user = userOf(useSelector(selectUserData));
+  const user: EventUser = {
+    userId: useSelector(selectUserId),
+    email: useSelector(selectSessionEmail),
+  };
   const [active, setActive] = useState(0);
   const list = useRef<FlatList<QRCodeRecord>>(null);
   const activeRef = useRef(0);
@@ -71,7 +65,7 @@ export default function QRWalletCarousel({ data }: QRWalletCarouselProps) {
         index,
         ...passEventParams(pass, latest.current.user),
       });
-      if (isUnreadPass(pass) && typeof pass.barcodeId === 'string') {
+      if (isUnreadPass(pass)) {
         dispatch(markBarcodeAsRead({ barcodeId: pass.barcodeId, ...logOnly('The pass') }));
       }
     },

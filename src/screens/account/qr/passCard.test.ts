@@ -1,3 +1,5 @@
+import { selectPassPresentation } from '../../../state/app/content/services';
+import { aPass } from '../../../state/qrCodes/testing/fixtures';
 import type { QRCodeRecord } from '../../../state/qrCodes/types';
 
 import { DEFAULT_FRAGRANCE_COLOR, passCardValues } from './passCard';
@@ -18,12 +20,16 @@ const wpData = {
   },
 };
 
-const pass = (over: Partial<QRCodeRecord>): QRCodeRecord => ({
-  barcodeId: 'SLW1',
-  planName: 'Plan / Name & Co',
-  purchaseDate: '2026-12-19T15:42:10',
-  ...over,
-});
+const pass = (over: Partial<QRCodeRecord>): QRCodeRecord =>
+  aPass({
+    barcodeId: 'SLW1',
+    planName: 'Plan / Name & Co',
+    purchaseDate: '2026-12-19T15:42:10',
+    serviceUuid: '',
+    customerType: '',
+    ...over,
+  });
+const contentOf = (WPData: unknown) => selectPassPresentation({ AppReducer: { WPData } } as never);
 
 describe('what a card shows of its pass', () => {
   test.each<[string, Partial<QRCodeRecord>, unknown, object]>([
@@ -84,7 +90,7 @@ describe('what a card shows of its pass', () => {
     ['the purchase day', {}, wpData, { purchaseDay: '2026-12-19' }],
     ['no purchase time', { purchaseDate: undefined }, wpData, { purchaseDay: '' }],
   ])('%s', (_case, over, content, expected) => {
-    expect(passCardValues(pass(over), content)).toMatchObject(expected);
+    expect(passCardValues(pass(over), contentOf(content))).toMatchObject(expected);
   });
 });
 

@@ -23,14 +23,13 @@ export function usePassVisit(passes: readonly QRCodeRecord[]): void {
 
   const first = passes[0];
   const firstId = first?.barcodeId;
-  const markFirst =
-    focused && first !== undefined && isUnreadPass(first) && typeof firstId === 'string';
+  const markFirst = focused && first !== undefined && isUnreadPass(first);
   // Done once the first pass has been marked, or at once when it needs no mark.
   const firstPassDone = firstMarked || !markFirst;
   useEffect(() => {
     if (!markFirst) return;
     const { onSuccess } = firstMark.run({ onSuccess: () => setFirstMarked(true) });
-    dispatch(markBarcodeAsRead({ barcodeId: firstId, onSuccess }));
+    if (firstId !== undefined) dispatch(markBarcodeAsRead({ barcodeId: firstId, onSuccess }));
     // The rule runs again whenever the list changes while the screen has focus.
   }, [markFirst, passes, firstId, dispatch, firstMark]);
 

@@ -14,7 +14,7 @@ import {
   type ScreenStore,
 } from '../../../test/renderScreen';
 
-import CheckoutAsGuest, { GUEST_SIGN_UP_FAILED, perksOf } from './CheckoutAsGuest';
+import CheckoutAsGuest, { GUEST_SIGN_UP_FAILED } from './CheckoutAsGuest';
 import { guestTestIDs as ids } from './testIDs';
 
 jest.mock('../../../services/permissions', () => ({
@@ -182,7 +182,6 @@ test.each([
     2,
   ],
 ])('a perks list %s', (_name, list, rows) => {
-  expect(perksOf(list)).toHaveLength(rows);
   open(ROUTE, {
     wash_management: {
       purchase_retail_wash: {

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -17,44 +16,30 @@ import {
 import { analytics } from '../../../platform/analytics';
 import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
-import { fieldOrDefault } from '../../../resources/contentText';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_14, BodyText_16, BodyText_24B } from '../../../resources/typography';
 import { analyticsEvents, brazeEvents } from '../../../services/analyticsEvents';
-import { perksData } from '../../../services/constants';
 import { constantValues } from '../../../services/environment';
 import { permissions } from '../../../services/permissions';
 import { termsTextsOf } from '../../../state/app/content/authentication';
-import { selectWPData } from '../../../state/app/selectors';
+import { selectCountryAreaCodes } from '../../../state/app/content/themeSettings';
+import { selectRetailWashTexts } from '../../../state/app/content/washManagement';
 import type { Ok } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
 import { doGuestUserSignUp, type GuestAccountId } from '../../../state/signUp/actions';
-import { getValue } from '../../../utils/appUtils';
 import { updateChangeUser } from '../../../utils/position';
 import { isValidEmail, isValidMobileNumber } from '../../../utils/validation';
 import { wp } from '../../../utils/windowSize';
 import { goHome } from '../../auth/authRoutes';
 import { fullPhone } from '../../auth/signUp/signUpForm';
 import TermsAndCheckBoxComponent from '../../auth/signUp/TermsAndCheckBoxComponent';
-import type { RootStackParamList } from '../../navigation/navigationTypes';
+import type { RootScreenProps } from '../../navigation/screenProps';
 import { readCheckoutParams, type CheckoutRouteParams } from '../routeParams';
 
 import { CheckoutAsGuestStyles as styles } from './checkoutAsGuestStyles';
 import { guestTestIDs } from './testIDs';
 
-const CHECKOUT_TEXTS = 'wash_management.purchase_retail_wash.guest_user_checkout';
-const FORM_TEXTS = 'wash_management.purchase_retail_wash.guest_user';
-const AREA_CODES = 'theme_settings.alert_configuration.country_area_codes';
 export const GUEST_SIGN_UP_FAILED = 'Error validating please try again';
-
-/** The perk rows: each entry's `miss_list`, or the entry itself; a present empty list shows none. */
-export function perksOf(list: unknown): string[] {
-  if (!Array.isArray(list)) return [...perksData];
-  return list.flatMap((entry: unknown) => {
-    const text = typeof entry === 'string' ? entry : getValue<unknown>(entry, 'miss_list', '');
-    return typeof text === 'string' && text.trim() ? [text] : [];
-  });
-}
 
 type Entries = ContactValues &
   ContactFlags & { promotionChecked: boolean; smsPromotionCheck: boolean };
@@ -72,27 +57,35 @@ const look: ContactLook = {
   phoneRowStyle: [styles.field, styles.phoneRow],
 };
 
+type Props = RootScreenProps<'CheckoutAsGuest'>;
+
 /** A buyer without an account registers as a guest, then goes to the guest checkout. */
-export default function CheckoutAsGuest() {
-  const route = useRoute<RouteProp<RootStackParamList, 'CheckoutAsGuest'>>();
-  const navigation = useNavigation();
-  const params = readCheckoutParams(route.params);
+export default function CheckoutAsGuest({ route, navigation }: Props) {
+  const sellable = readCheckoutParams(route.params) !== null;
 
   // Opened by name without an item, there is nothing to buy: no guest account is made for it.
   useEffect(() => {
-    if (!params) goHome(navigation);
-  }, [params, navigation]);
-  if (!params) return null;
-  return <GuestForm params={params} />;
+    if (!sellable) goHome(navigation);
+  }, [sellable, navigation]);
+  if (!sellable || !route.params) return null;
+  return <GuestForm params={route.params} navigation={navigation} />;
 }
 
-function GuestForm({ params }: { params: CheckoutRouteParams }) {
-  const navigation = useNavigation();
+/** The checkout parameters are passed on as they came: this screen reads none of them. */
+function GuestForm({
+  params,
+  navigation,
+}: {
+  params: CheckoutRouteParams;
+  navigation: Props['navigation'];
+}) {
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
+  const retail = useSelector(selectRetailWashTexts);
+  const areaCodes = useSelector(selectCountryAreaCodes);
+  // Taken once, when the screen mounts.
   const [texts] = useState(() => ({
-    checkout: getValue<unknown>(wpData, CHECKOUT_TEXTS, {}) ?? {},
-    form: getValue<unknown>(wpData, FORM_TEXTS, {}) ?? {},
+    checkout: retail.guest_user_checkout,
+    form: retail.guest_user,
   }));
   const contact = useContactForm();
   const entries = contact.values;
@@ -100,11 +93,6 @@ function GuestForm({ params }: { params: CheckoutRouteParams }) {
   const [showLoader, setShowLoader] = useState(false);
   const signUp = useRequest();
   const showCode = constantValues.showCountryCodeField;
-
-  const checkout = (key: string, fallback: Parameters<typeof fieldOrDefault>[2]) =>
-    fieldOrDefault(texts.checkout, key, fallback);
-  const form = (key: string, fallback: Parameters<typeof fieldOrDefault>[2]) =>
-    fieldOrDefault(texts.form, key, fallback);
 
   const isActive = Boolean(
     entries.firstname && entries.lastname && entries.mobileNumber && entries.email,
@@ -116,12 +104,11 @@ function GuestForm({ params }: { params: CheckoutRouteParams }) {
       ...contact.current().flags,
       ...optIns.current,
     };
-    const areaCodes = getValue<unknown>(wpData, AREA_CODES, '');
     const mobileOk = isValidMobileNumber(now.mobileNumber, areaCodes);
     const emailOk = isValidEmail(now.email);
     contact.flag({ vaildMobilenumber: mobileOk, validEmail: emailOk });
     contact.line({
-      mobile: mobileOk ? '' : form('mobile_number_validation_error_message', 'invalid_mobile'),
+      mobile: mobileOk ? '' : texts.form.mobile_number_validation_error_message,
     });
     if (!emailOk || !mobileOk || !now.validFirstname || !now.vaildLastname) return;
 
@@ -185,11 +172,13 @@ function GuestForm({ params }: { params: CheckoutRouteParams }) {
     });
   };
 
-  const title = checkout('title', 'checkoutAsGuest');
-  const subtitle = checkout('copy_text', 'lorem_ipsum_text');
-  const missTitle = checkout('dont_miss_out_text', 'dontMissOut');
-  const missText = checkout('dont_miss_descriptions', 'missingOutPerks');
-  const perks = perksOf(getValue<unknown>(texts.checkout, 'dont_miss_list', undefined));
+  const {
+    title,
+    copy_text: subtitle,
+    dont_miss_out_text: missTitle,
+    dont_miss_descriptions: missText,
+    dont_miss_list: perks,
+  } = texts.checkout;
   const labelled = (text: string) => `${text}${accessibility_text}`;
 
   return (
@@ -210,11 +199,11 @@ function GuestForm({ params }: { params: CheckoutRouteParams }) {
         <ContactFields
           values={entries}
           labels={{
-            firstname: form('first_name_label', 'firstname_Placeholder'),
-            lastname: form('last_name_label', 'lastname_placeholder'),
-            mobile: form('mobile_number_label', 'mobilenumber_placeholder'),
-            email: form('email_label', 'emailPlaceHolder'),
-            password: form('password_label', 'passwordPlaceHolder'),
+            firstname: texts.form.first_name_label,
+            lastname: texts.form.last_name_label,
+            mobile: texts.form.mobile_number_label,
+            email: texts.form.email_label,
+            password: texts.form.password_label,
           }}
           lines={{ mobile: contact.lines.mobile }}
           reports={contact.reports}
@@ -245,7 +234,7 @@ function GuestForm({ params }: { params: CheckoutRouteParams }) {
         </View>
         <View style={styles.button}>
           <PrimaryButtonAuth
-            title={checkout('checkout_as_guest_button_text', 'checkoutAsGuest')}
+            title={texts.checkout.checkout_as_guest_button_text}
             onPress={() => void onContinue()}
             isActive={isActive}
             disable={!isActive}
@@ -275,7 +264,7 @@ function GuestForm({ params }: { params: CheckoutRouteParams }) {
           ))}
           <View style={styles.createAccount}>
             <PrimaryButtonAuth
-              title={checkout('create_account_button_text', 'CreateAccount')}
+              title={texts.checkout.create_account_button_text}
               onPress={() => navigation.navigate('SignUp')}
               isActive
               isBackgroundDark

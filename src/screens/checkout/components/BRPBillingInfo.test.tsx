@@ -2,15 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appImages } from '../../../resources/images';
+import { offerTermsTexts, reviewOrderTexts } from '../../../state/app/content/checkoutSections';
 import { initialAppState } from '../../../state/app/reducer';
 import type { PromoDetailsRequest } from '../../../state/checkout/actions';
+import { aPromoResult } from '../../../state/checkout/testing/fixtures';
+import type { PromoValidationResult } from '../../../state/checkout/types';
 import { initialLoginState } from '../../../state/login/reducer';
 import { renderScreen, signedIn, type ScreenStore } from '../../../test/renderScreen';
+import { v } from '../../../utils/decode';
+import { itemAsRead } from '../testing/fixtures';
 
 import { membershipTerms } from './billingTerms';
 import BRPBillingInfo, { type BRPBillingInfoProps } from './BRPBillingInfo';
 
-const wash = {
+const washRecord = {
   wash_name: 'Deluxe Wash',
   serviceDesc: 'Deluxe Wash',
   price: 12,
@@ -19,9 +24,13 @@ const wash = {
   planData: { locationUuid: 'loc-nested' },
   locationUuid: 'loc-own',
 };
+const wash = itemAsRead(washRecord);
+/** The review section's texts, as the checkouts read them. */
+const review = (texts: object = {}) => v.parse(reviewOrderTexts, texts);
 
 const host: BRPBillingInfoProps = {
   planData: wash,
+  billingWpData: review(),
   pageType: 'wash',
   amount: 12,
   tax_amount: 1,
@@ -52,17 +61,18 @@ function typeAndApply(code: string) {
   fireEvent.press(screen.getByTestId('promo-apply'));
 }
 
-const accept = (view: Harness, index: number, result: Record<string, unknown>) =>
+const accept = (view: Harness, index: number, result: Partial<PromoValidationResult>) =>
   act(() =>
     checks(view)[index].onSuccess?.({
       kind: 'ok',
-      value: {
+      value: aPromoResult({
+        promocodeApplied: '',
         discountedAmount: 2,
         discountedTaxAmount: 0.8,
         subtotalAmount: 10.8,
         fullPrice: 12,
         ...result,
-      },
+      }),
     }),
   );
 
@@ -182,7 +192,7 @@ describe('the order review card on a wash', () => {
     ['on a price its promotion did not lower: checked as any code', false, 1],
   ])('the promotion code of the item, %s', (_case, charged, sent) => {
     const view = draw({
-      planData: { ...wash, promoCodeApp: 'SPRING5', promoPriceApp: 7.01 },
+      planData: itemAsRead({ ...washRecord, promoCodeApp: 'SPRING5', promoPriceApp: 7.01 }),
       promoPriceCharged: charged,
     });
     typeAndApply('spring5');
@@ -199,7 +209,7 @@ describe('the order review card on a wash', () => {
     act(() =>
       checks(view)[0].onSuccess?.({
         kind: 'ok',
-        value: { discountedAmount: 1, discountedTaxAmount: 1, subtotalAmount: 1 },
+        value: aPromoResult({ discountedAmount: 1, discountedTaxAmount: 1, subtotalAmount: 1 }),
       }),
     );
     // The answer was for "AB": dropped, spinner off, nothing applied.
@@ -245,7 +255,7 @@ describe('the order review card on a wash', () => {
 });
 
 describe('the order review card on a plan', () => {
-  const plan = {
+  const planRecord = {
     wash_name: 'Gold Plan',
     price: 30,
     fullPrice: 30,
@@ -253,6 +263,7 @@ describe('the order review card on a plan', () => {
     service_uuid: 's',
     locationUUID: 'l',
   };
+  const plan = itemAsRead(planRecord);
 
   test('terms block and privacy line, no promotion entry; the box and both links reach the host', () => {
     const terms = jest.fn();
@@ -264,14 +275,14 @@ describe('the order review card on a plan', () => {
       updateTermsStatus: terms,
       navigateToBRPPrivacy: privacy,
       total_amount: 32.4,
-      billingWpData: {
+      billingWpData: review({
         title: 'Your order',
         button_text: 'Join now',
         terms_and_conditions: 'I agree to pay {{total_price}} monthly.',
         here_label: 'here',
         copy_text: 'Read about',
         brp_memberships_label: 'memberships',
-      },
+      }),
     });
     expect(screen.queryByTestId('promo-section')).toBeNull();
     expect(screen.getByText('Your order')).toBeTruthy();
@@ -298,13 +309,13 @@ describe('the order review card on a plan', () => {
         amount={1}
         tax_amount={0.08}
         total_amount={1.08}
-        planData={{
-          ...plan,
+        planData={itemAsRead({
+          ...planRecord,
           price: 39.99,
           fullPrice: 39.99,
           promoCodeApp: 'BRIGHT1',
           promoPriceApp: 1,
-        }}
+        })}
       />,
       {
         state: {
@@ -327,7 +338,7 @@ describe('the order review card on a plan', () => {
   });
 
   test('a discounted plan hides its popular text', () => {
-    draw({ planData: { ...plan, price: 25 }, pageType: 'plan' });
+    draw({ planData: itemAsRead({ ...planRecord, price: 25 }), pageType: 'plan' });
     expect(screen.queryByText('Most popular')).toBeNull();
   });
 });
@@ -376,10 +387,10 @@ describe('membership terms text', () => {
   ])('%s', (_case, offerApplies, offerConfig, billingWpData, expected) => {
     expect(
       membershipTerms({
-        item: { fullPrice: 39.99 },
+        item: itemAsRead({ fullPrice: 39.99 }),
         offerApplies,
-        offerConfig,
-        billingWpData,
+        offerTexts: v.parse(offerTermsTexts, offerConfig),
+        review: review(billingWpData),
         totalAmount: 40,
         defaults,
       }),

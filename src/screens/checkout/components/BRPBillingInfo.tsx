@@ -11,31 +11,42 @@ import {
   useOfferState,
   type RouteOpener,
 } from '../../../components/price';
-import { colourAt } from '../../../components/price/offerRules';
 import { doubleTap, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_14, BodyText_20B, BodyText_24B } from '../../../resources/typography';
+import {
+  offerTermsTexts,
+  type ReviewOrderTexts,
+} from '../../../state/app/content/checkoutSections';
 import { getPromoDetails } from '../../../state/checkout/actions';
 import { orderTexts } from '../../../state/checkout/orderTexts';
 import type { PromoValidationResult } from '../../../state/checkout/types';
 import { selectUserId } from '../../../state/login/selectors';
 import type { NotOk, Ok } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
+import { v } from '../../../utils/decode';
 import { DescriptionLoop } from '../../../utils/errorTexts';
-import { isRecord } from '../../../utils/records';
 import { wp } from '../../../utils/windowSize';
+import { withFirstPrice } from '../checkoutRules';
+import type { CheckoutFragrance, CheckoutItem } from '../routeParams';
 
-import { membershipTerms, promoCheckBody, stripSimpleTags, termsOfferPrice } from './billingTerms';
+import {
+  membershipTerms,
+  plainNumber,
+  promoCheckBody,
+  stripSimpleTags,
+  termsOfferPrice,
+} from './billingTerms';
 import { checkoutCardStyles } from './checkoutCardStyles';
 import OrderSummerySection from './OrderSummerySection';
 import Promosection, { type PromoFailure } from './Promosection';
 
 export interface BRPBillingInfoProps {
-  planData?: Record<string, unknown> | null;
-  fragranceData?: Record<string, unknown> | null;
+  planData: CheckoutItem;
+  fragranceData?: CheckoutFragrance;
   fragranceId?: string;
   pageType?: string;
   /** The item price the host charges. */
@@ -57,8 +68,8 @@ export interface BRPBillingInfoProps {
   termsEnabled?: boolean;
   updateTermsStatus?: (enabled: boolean) => void;
   onConfirmTapped?: (promo: Partial<PromoValidationResult>, couponApplied: boolean) => void;
-  /** The page type's `review_order` content record. */
-  billingWpData?: unknown;
+  /** The page type's `review_order` texts. */
+  billingWpData: ReviewOrderTexts;
   navigateToBRPPrivacy?: (hereLink: boolean) => void;
   /** Guest checkout: the guest account id sent with a promotion check. */
   accountId?: string;
@@ -66,22 +77,12 @@ export interface BRPBillingInfoProps {
   setIsCouponCodeAppliedTrue?: () => void;
   setIsCouponCodeAppliedFalse?: () => void;
   navigation?: RouteOpener;
-  /** Accepted for symmetry with the host; the card reads the content service itself. */
-  WPData?: unknown;
 }
 
 const CELEBRATION_MS = 2200;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const filledOr = (value: unknown, fallback: string) =>
-  text(value).trim() !== '' ? text(value) : fallback;
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** The item with the fields of its first price entry laid over it, as the kit draws prices. */
-function withFirstPrice(item: Record<string, unknown>): Record<string, unknown> {
-  const first: unknown = Array.isArray(item.prices) ? item.prices[0] : undefined;
-  return isRecord(first) ? { ...item, ...first } : item;
-}
+/** A colour the content service sets, else the given one when it sets none. */
+const filledOr = (value: string, fallback: string) => (value.trim() !== '' ? value : fallback);
 
 function Coloured({ color, children }: { color?: string; children?: ReactNode }) {
   return <Text style={[styles.terms, { color }]}>{children}</Text>;
@@ -107,16 +108,17 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
     setIsCouponCodeAppliedFalse,
     navigation,
   } = props;
-  const item = isRecord(props.planData) ? props.planData : {};
-  const amount = num(props.amount);
-  const taxAmount = num(props.tax_amount);
-  const totalAmount = num(props.total_amount);
+  const item = props.planData;
+  const amount = props.amount ?? 0;
+  const taxAmount = props.tax_amount ?? 0;
+  const totalAmount = props.total_amount ?? 0;
   const dispatch = useDispatch();
   const userId = useSelector(selectUserId);
   const guard = useRequest();
   const offer = useOfferState(item);
   const priced = withFirstPrice(item);
-  const section = isRecord(billingWpData) ? billingWpData : {};
+  const section = billingWpData;
+  const offerTexts = v.parse(offerTermsTexts, offer.active);
 
   const [isValidPromo, setPromoStatus] = useState(false);
   const [isCoupenApplied, setAppliedCoupen] = useState(false);
@@ -130,10 +132,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
 
   const onPromoApplied = (code: string) => {
     // A promotion already in the charged price is not taken off again by its own code.
-    if (
-      props.promoPriceCharged &&
-      code.trim().toUpperCase() === text(item.promoCodeApp).toUpperCase()
-    ) {
+    if (props.promoPriceCharged && code.trim().toUpperCase() === item.promoCodeApp.toUpperCase()) {
       setAppliedCoupen(false);
       setPromoStatus(false);
       setFailure('applied');
@@ -183,12 +182,12 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
     );
   };
 
-  const title = filledOr(section.title, 'Review Order');
-  const buttonTitle = filledOr(section.button_text, 'Confirm & Pay');
+  const title = section.title;
+  const buttonTitle = section.button_text;
   const frameColour = filledOr(item.color, appColors.yellow);
-  const popular = text(item.popular);
+  const popular = item.popular;
   let band: ReactNode = null;
-  if (offer.promoApplies) band = <PromoLabel promoCodeApp={text(item.promoCodeApp)} />;
+  if (offer.promoApplies) band = <PromoLabel promoCodeApp={item.promoCodeApp} />;
   else if (!offer.discounted && popular.trim() !== '') {
     band = (
       <Text
@@ -198,15 +197,13 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
       </Text>
     );
   }
-  const features = (Array.isArray(item.services) ? item.services : []).filter(
-    (entry): entry is Record<string, unknown> => isRecord(entry) && entry.enable === true,
-  );
+  const features = item.services.filter((entry) => entry.enable);
 
   const terms = membershipTerms({
     item,
     offerApplies: offer.promoApplies || offer.discounted,
-    offerConfig: offer.active,
-    billingWpData,
+    offerTexts,
+    review: section,
     totalAmount,
     defaults: { first: appStrings.checkout_terms1, second: appStrings.checkout_terms2 },
   });
@@ -217,20 +214,12 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
             Component: Coloured,
             // What is charged today, tax included: the figure the summary's total shows.
             value: termsOfferPrice(item, offer.promoApplies, totalAmount),
-            color: colourAt(
-              offer.active,
-              'plan_box_configuration.offer_price_font_color',
-              'magenta',
-            ),
+            color: offerTexts.plan_box_configuration.offer_price_font_color,
           },
           service_price: {
             Component: Coloured,
-            value: `$${text(item.fullPrice) || String(num(item.fullPrice))}`,
-            color: colourAt(
-              offer.active,
-              'plan_box_configuration.full_price_font_color',
-              'magenta',
-            ),
+            value: `$${plainNumber(item.fullPrice ?? 0)}`,
+            color: offerTexts.plan_box_configuration.full_price_font_color,
           },
         })
       : terms.text;
@@ -249,7 +238,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
           <BodyText_20B
             style={[styles.washName, { color: filledOr(item.wash_name_color, appColors.blue2) }]}
           >
-            {filledOr(item.wash_name, text(item.serviceDesc))}
+            {filledOr(item.wash_name, item.serviceDesc)}
           </BodyText_20B>
           {priceKnown ? (
             <Price
@@ -272,7 +261,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
                   key={index}
                   style={{ color: filledOr(feature.font_color, appColors.black) }}
                 >
-                  {`${text(feature.name)} ${index < features.length - 1 ? '| ' : ''}`}
+                  {`${feature.name} ${index < features.length - 1 ? '| ' : ''}`}
                 </BodyText_14>
               ))}
             </View>
@@ -337,7 +326,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
               </TouchableOpacity>
               <Text style={[styles.terms, styles.termsText]} testID="terms-text">
                 {termsPieces}
-                {text(section.here_label) !== '' ? (
+                {section.here_label !== '' ? (
                   <>
                     {' '}
                     <Text
@@ -345,7 +334,7 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
                       accessibilityRole={roles.link}
                       onPress={() => navigateToBRPPrivacy?.(true)}
                     >
-                      {text(section.here_label)}
+                      {section.here_label}
                     </Text>
                   </>
                 ) : null}
@@ -367,15 +356,15 @@ export default function BRPBillingInfo(props: BRPBillingInfoProps) {
             />
           </View>
           {pageType === 'plan' &&
-          (text(section.copy_text) !== '' || text(section.brp_memberships_label) !== '') ? (
+          (section.copy_text !== '' || section.brp_memberships_label !== '') ? (
             <BodyText_14 style={styles.privacy} testID="privacy-line">
-              {text(section.copy_text)}{' '}
+              {section.copy_text}{' '}
               <Text
                 style={styles.link}
                 accessibilityRole={roles.link}
                 onPress={() => navigateToBRPPrivacy?.(false)}
               >
-                {text(section.brp_memberships_label)}
+                {section.brp_memberships_label}
               </Text>
             </BodyText_14>
           ) : null}

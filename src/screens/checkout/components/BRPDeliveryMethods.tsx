@@ -5,49 +5,24 @@ import { accessibility_text, doubleTap, roles } from '../../../resources/accessi
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
-import { appStrings } from '../../../resources/strings';
 import { BodyText_14, BodyText_16, BodyText_24B } from '../../../resources/typography';
-import { deliveryMethods } from '../../../services/constants';
+import type { DeliveryMethodsTexts } from '../../../state/app/content/checkoutSections';
 import { selectSignedIn } from '../../../state/login/selectors';
-import { isRecord } from '../../../utils/records';
 import { wp } from '../../../utils/windowSize';
 
 import { checkoutCardStyles, raised } from './checkoutCardStyles';
 
-export interface DeliveryOption {
-  label: string;
-  value: string;
-}
-
 export interface BRPDeliveryMethodsProps {
   /** The screen's current value: "EMAIL", "PHONE" or "EMAIL&PHONE". */
   deliveryMethod?: string;
-  /** A `delivery_methods` content record: `title`, `copy_text`, `delivery_method_list`. */
-  deliveryMethodWpData?: unknown;
+  /** The page's `delivery_methods` texts: its title, its copy and its choices. */
+  deliveryMethodWpData: DeliveryMethodsTexts;
   onSelectDeliveryType?: (value: string) => void;
   /** The guest checkout: a guest who is not signed in only reads that both ways are used. */
   isFromGuest?: boolean;
 }
 
 export const GUEST_DELIVERY_TEXT = 'A QR code will be sent to your email and mobile number.';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const filledText = (value: unknown, fallback: string) => {
-  const text = textOf(value);
-  return text.trim() !== '' ? text : fallback;
-};
-
-/** The content service's options when it lists any, else the three default ones. */
-export function deliveryOptions(record: unknown): DeliveryOption[] {
-  const list = isRecord(record) ? record.delivery_method_list : undefined;
-  if (Array.isArray(list) && list.length > 0) {
-    return list.filter(isRecord).map((entry) => ({
-      label: textOf(entry.label),
-      value: textOf(entry.value),
-    }));
-  }
-  return deliveryMethods.map(({ label, value }) => ({ label, value }));
-}
 
 /** How the wash pass is delivered; the screen keeps the value, the card only marks it. */
 export default function BRPDeliveryMethods({
@@ -57,8 +32,8 @@ export default function BRPDeliveryMethods({
   isFromGuest = false,
 }: BRPDeliveryMethodsProps) {
   const signedIn = useSelector(selectSignedIn);
-  const record = isRecord(deliveryMethodWpData) ? deliveryMethodWpData : {};
-  const title = filledText(record.title, appStrings.delivery_method);
+  const texts = deliveryMethodWpData;
+  const title = texts.title;
   const guestOnly = isFromGuest && !signedIn;
   return (
     <View style={checkoutCardStyles.card} testID="delivery-card">
@@ -77,10 +52,8 @@ export default function BRPDeliveryMethods({
         </BodyText_14>
       ) : (
         <>
-          <BodyText_16 style={styles.description}>
-            {filledText(record.copy_text, appStrings.delivery_description)}
-          </BodyText_16>
-          {deliveryOptions(record).map((option, index) => {
+          <BodyText_16 style={styles.description}>{texts.copy_text}</BodyText_16>
+          {texts.delivery_method_list.map((option, index) => {
             const chosen = option.value === deliveryMethod;
             return (
               <TouchableOpacity

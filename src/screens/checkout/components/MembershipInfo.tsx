@@ -8,7 +8,7 @@ import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_14, BodyText_18 } from '../../../resources/typography';
-import { isRecord } from '../../../utils/records';
+import type { MembershipOwnerTexts } from '../../../state/app/content/brpCheckout';
 import { wp } from '../../../utils/windowSize';
 
 import { raised } from './checkoutCardStyles';
@@ -19,8 +19,8 @@ export interface OwnerOption {
 }
 
 export interface MembershipInfoProps {
-  /** The plan checkout's `buy_membership` content record. */
-  membershipWPInfo?: unknown;
+  /** The plan checkout's `buy_membership` texts. */
+  membershipWPInfo: MembershipOwnerTexts;
   /** The screen's value: the plan is for the signed-in user. */
   membershipForMe?: boolean;
   updateMemberShipOwner?: (forMe: boolean) => void;
@@ -28,13 +28,10 @@ export interface MembershipInfoProps {
 }
 
 /** The content service's options when it lists any (the first ticked), else the two defaults. */
-export function ownerOptions(record: unknown): OwnerOption[] {
-  const list = isRecord(record) ? record.who_is_this_membership_options : undefined;
-  if (Array.isArray(list) && list.length > 0) {
-    return list.map((entry, index) => ({
-      text: isRecord(entry) && typeof entry.options === 'string' ? entry.options : '',
-      checked: index === 0,
-    }));
+export function ownerOptions(texts: MembershipOwnerTexts): OwnerOption[] {
+  const list = texts.who_is_this_membership_options;
+  if (list.length > 0) {
+    return list.map((entry, index) => ({ text: entry.options, checked: index === 0 }));
   }
   return [
     { text: appStrings.this_for_me, checked: true },
@@ -52,10 +49,7 @@ export default function MembershipInfo({
   // The options are read once: the card owns its ticks from then on.
   const [options, setOptions] = useState(() => ownerOptions(membershipWPInfo));
   const [userName, setUserName] = useState('');
-  const record = isRecord(membershipWPInfo) ? membershipWPInfo : {};
-  const rawTitle = record.who_is_this_membership_for;
-  const title =
-    typeof rawTitle === 'string' && rawTitle.trim() !== '' ? rawTitle : appStrings.membership_for;
+  const title = membershipWPInfo.who_is_this_membership_for;
 
   const choose = (chosen: number) => {
     setOptions((list) => list.map((option, index) => ({ ...option, checked: index === chosen })));

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { selectSummaryLabels } from '../../../state/app/content/themeSettings';
 import { renderScreen } from '../../../test/renderScreen';
+import { aFragrance, itemAsRead } from '../testing/fixtures';
 
 import OrderSummerySection, {
   fragranceLabel,
@@ -8,10 +10,10 @@ import OrderSummerySection, {
   type OrderSummerySectionProps,
 } from './OrderSummerySection';
 
-const wash = { serviceDesc: 'Deluxe Wash', price: 12, fullPrice: 15, categoryId: 1 };
-const interior = { wash_name: 'Inside Out', price: 20, fragranceServiceUuid: 'fr-1' };
-const vanilla = { ml_service_descr: 'Vanilla', prices: [{ price: 3 }] };
-const freeFragrance = { fragrance_name: 'Pine', prices: [{ price: 0 }] };
+const wash = itemAsRead({ serviceDesc: 'Deluxe Wash', price: 12, fullPrice: 15, categoryId: 1 });
+const interior = itemAsRead({ wash_name: 'Inside Out', price: 20, fragranceServiceUuid: 'fr-1' });
+const vanilla = aFragrance({ ml_service_descr: 'Vanilla', prices: [{ price: 3 }] });
+const freeFragrance = aFragrance({ fragrance_name: 'Pine', prices: [{ price: 0 }] });
 const promo = {
   promocodeApplied: 'SAVE5',
   fullPrice: 20,
@@ -30,8 +32,10 @@ test.each([
   expect(fragranceLabel(name)).toBe(label);
 });
 
-const lines = (props: OrderSummerySectionProps, wpData: unknown = {}) =>
-  summaryLines(props, wpData).map(({ label, amount }) => [label, amount]);
+const lines = (props: OrderSummerySectionProps, WPData: unknown = {}) =>
+  summaryLines(props, selectSummaryLabels({ AppReducer: { WPData } } as never)).map(
+    ({ label, amount }) => [label, amount],
+  );
 
 describe('order summary lines', () => {
   test.each<[string, OrderSummerySectionProps, string[][]]>([
@@ -47,7 +51,7 @@ describe('order summary lines', () => {
     [
       'a price of 0 without a host amount: the first price entry',
       {
-        planData: { wash_name: 'Basic', price: 0, prices: [{ price: 9 }] },
+        planData: itemAsRead({ wash_name: 'Basic', price: 0, prices: [{ price: 9 }] }),
         pageType: 'wash',
         tax_amount: 0,
         total_amount: 9,
@@ -79,7 +83,7 @@ describe('order summary lines', () => {
     [
       'a free fragrance reads Free; an interior by category counts too',
       {
-        planData: { wash_name: 'Interior', price: 8, categoryId: 68 },
+        planData: itemAsRead({ wash_name: 'Interior', price: 8, categoryId: 68 }),
         fragranceData: freeFragrance,
         fragranceId: 'fr-2',
         pageType: 'wash',
@@ -136,13 +140,13 @@ describe('order summary lines', () => {
     [
       'a promotional price charged: the full price, then the PROMOTION line',
       {
-        planData: {
+        planData: itemAsRead({
           serviceDesc: 'Gold Plan',
           price: 30,
           fullPrice: 40,
           promoPriceApp: 25,
           promoCodeApp: 'GOLD',
-        },
+        }),
         pageType: 'plan',
         amount: 25,
         tax_amount: 2,
@@ -159,7 +163,7 @@ describe('order summary lines', () => {
     [
       'amounts from the stored number, no thousands separator',
       {
-        planData: { serviceDesc: 'Fleet', price: 1234.5 },
+        planData: itemAsRead({ serviceDesc: 'Fleet', price: 1234.5 }),
         pageType: 'plan',
         amount: 1234.5,
         tax_amount: 0,
@@ -188,12 +192,8 @@ describe('order summary lines', () => {
       },
     };
     const base = { planData: wash, pageType: 'wash', amount: 12, tax_amount: 1, total_amount: 13 };
-    expect(
-      lines(
-        { ...base, isValidPromo: true, isCoupenApplied: true, appliedPromoData: promo },
-        wpData,
-      ),
-    ).toEqual([
+    const coded = { isValidPromo: true, isCoupenApplied: true, appliedPromoData: promo };
+    expect(lines({ ...base, ...coded }, wpData)).toEqual([
       ['Deluxe Wash', '$20.00'],
       ['Savings', '-$5.00'],
       ['Sales tax', '$1.20'],

@@ -5,14 +5,14 @@ import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { BodyText_16, BodyText_22 } from '../../../resources/typography';
 import { CategoryModal } from '../../../services/constants';
-import { selectWPData } from '../../../state/app/selectors';
+import { selectSummaryLabels, type SummaryLabels } from '../../../state/app/content/themeSettings';
 import type { PromoValidationResult } from '../../../state/checkout/types';
-import { getValue } from '../../../utils/appUtils';
-import { isRecord } from '../../../utils/records';
+import { listPriceOf } from '../orderRules';
+import type { CheckoutFragrance, CheckoutItem } from '../routeParams';
 
 export interface OrderSummerySectionProps {
-  planData?: Record<string, unknown> | null;
-  fragranceData?: Record<string, unknown> | null;
+  planData: CheckoutItem;
+  fragranceData?: CheckoutFragrance;
   fragranceId?: string;
   pageType?: string;
   /** The price the host charges for the item. */
@@ -36,36 +36,21 @@ export interface SummaryLine {
   amount: string;
 }
 
-const LABELS =
-  'theme_settings.promocode_general_configuration.billing_details_section_label_configuration';
-
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
 /** "$" and the stored number with two decimals; a missing amount is 0. */
-export const money = (value: unknown) => `$${(num(value) ?? 0).toFixed(2)}`;
-export const reduction = (value: unknown) => `-${money(value)}`;
+export const money = (value: number | undefined) => `$${(value ?? 0).toFixed(2)}`;
+export const reduction = (value: number | undefined) => `-${money(value)}`;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const firstFilled = (...values: unknown[]) =>
-  values.map(text).find((value) => value.trim() !== '') ?? '';
-
-/** The first price entry's `price` of a record with a `prices` list. */
-export function firstListPrice(record: unknown): number | null {
-  if (!isRecord(record) || !Array.isArray(record.prices) || record.prices.length === 0) return null;
-  const first: unknown = record.prices[0];
-  return isRecord(first) ? num(first.price) : null;
-}
+const firstFilled = (...values: string[]) => values.find((value) => value.trim() !== '') ?? '';
 
 /** An interior wash takes a fragrance. */
-export const isInteriorItem = (item: Record<string, unknown>) =>
-  text(item.fragranceServiceUuid) !== '' || item.categoryId === CategoryModal.interiorWash;
+export const isInteriorItem = (item: CheckoutItem) =>
+  item.fragranceServiceUuid !== '' || item.categoryId === CategoryModal.interiorWash;
 
 /** The item's own price: its `price` when set and not 0, else its first price entry's. */
-function ownPrice(item: Record<string, unknown>): number {
-  const price = num(item.price);
-  if (price !== null && price !== 0) return price;
-  return firstListPrice(item) ?? 0;
+function ownPrice(item: CheckoutItem): number {
+  const price = item.price;
+  if (price !== undefined && price !== 0) return price;
+  return listPriceOf(item);
 }
 
 /** A fragrance's line names the kind once: back-end names often end in the word already. */
@@ -74,20 +59,22 @@ export function fragranceLabel(name: string): string {
 }
 
 /** The lines of the order summary, top to bottom. */
-export function summaryLines(props: OrderSummerySectionProps, wpData: unknown): SummaryLine[] {
-  const item = isRecord(props.planData) ? props.planData : {};
-  const fragrance = isRecord(props.fragranceData) ? props.fragranceData : {};
-  const promo = isRecord(props.appliedPromoData) ? props.appliedPromoData : {};
+export function summaryLines(
+  props: OrderSummerySectionProps,
+  labels: SummaryLabels,
+): SummaryLine[] {
+  const item = props.planData;
+  const fragrance = props.fragranceData;
+  const promo = props.appliedPromoData ?? {};
   const coded = props.isCoupenApplied === true;
-  const label = (key: string, fallback: string) =>
-    firstFilled(getValue<unknown>(wpData, `${LABELS}.${key}`, ''), fallback);
-  const fragrancePrice = firstListPrice(fragrance) ?? 0;
+  const fragrancePrice = fragrance ? listPriceOf(fragrance) : 0;
   const promoShown = !coded && props.promoPriceCharged === true;
-  const charged = num(props.amount);
+  const charged = props.amount;
 
   let itemAmount: number;
-  if (coded) itemAmount = num(promo.fullPrice) ?? 0;
-  else if (promoShown) itemAmount = num(item.fullPrice) ?? 0;
+  // A reply without the full price shows what the item cost before the code.
+  if (coded) itemAmount = promo.fullPrice ?? charged ?? ownPrice(item);
+  else if (promoShown) itemAmount = item.fullPrice ?? 0;
   else itemAmount = charged ?? ownPrice(item);
 
   const lines: SummaryLine[] = [
@@ -97,47 +84,49 @@ export function summaryLines(props: OrderSummerySectionProps, wpData: unknown): 
       amount: money(itemAmount),
     },
   ];
-  if (props.pageType === 'wash' && isInteriorItem(item) && text(props.fragranceId) !== '') {
+  if (props.pageType === 'wash' && isInteriorItem(item) && (props.fragranceId ?? '') !== '') {
     lines.push({
       key: 'fragrance',
-      label: fragranceLabel(firstFilled(fragrance.ml_service_descr, fragrance.fragrance_name)),
+      label: fragranceLabel(
+        firstFilled(fragrance?.ml_service_descr ?? '', fragrance?.fragrance_name ?? ''),
+      ),
       amount: fragrancePrice === 0 ? 'Free' : money(fragrancePrice),
     });
   }
   if (props.isValidPromo === true) {
     lines.push({
       key: 'discount',
-      label: label('discount', 'DISCOUNT'),
+      label: labels.discount,
       amount: reduction(promo.discountedAmount),
     });
   }
   if (promoShown) {
-    const full = num(item.fullPrice) ?? 0;
+    const full = item.fullPrice ?? 0;
     lines.push({
       key: 'promotion',
       label: 'PROMOTION',
-      amount: reduction(full - (charged ?? num(item.promoPriceApp) ?? full)),
+      amount: reduction(full - (charged ?? item.promoPriceApp ?? full)),
     });
   }
   lines.push({
     key: 'tax',
-    label: label('tax', 'Tax'),
+    label: labels.tax,
     amount: money(coded ? promo.discountedTaxAmount : props.tax_amount),
   });
   lines.push({
     key: 'total',
-    label: label('order_total', 'Order Total'),
-    amount: money(coded ? (num(promo.subtotalAmount) ?? 0) + fragrancePrice : props.total_amount),
+    label: labels.order_total,
+    amount: money(coded ? (promo.subtotalAmount ?? 0) + fragrancePrice : props.total_amount),
   });
   return lines;
 }
 
 /** The money lines of the order review: what the host charges, or what an accepted code gives. */
 export default function OrderSummerySection(props: OrderSummerySectionProps) {
-  const wpData = useSelector(selectWPData);
+  const labels = useSelector(selectSummaryLabels);
   return (
     <View style={styles.section} testID="order-summary">
-      {summaryLines(props, wpData).map((line) =>
+      {summaryLines(props, labels).map((line) =>
         line.key === 'total' ? (
           <View key={line.key} style={[styles.row, styles.totalRow]} testID="summary-total">
             <BodyText_22 style={styles.total}>{line.label}</BodyText_22>

@@ -15,10 +15,8 @@ export const ICON_FLIGHTS = [
   { right: 15, endTop: -45, delay: 5 },
 ] as const;
 
-export const celebrationIcon = (code: unknown) =>
-  typeof code === 'string' && code.toUpperCase().includes('SPOOKY')
-    ? appImages.ghostIcon
-    : appImages.yellowSudslyStar;
+export const celebrationIcon = (code: string) =>
+  code.toUpperCase().includes('SPOOKY') ? appImages.ghostIcon : appImages.yellowSudslyStar;
 
 function Flight({
   right,
@@ -60,7 +58,7 @@ export default function PromoCodeIconAnimation({
   appliedPromoCode,
 }: PromoCodeIconAnimationProps) {
   if (!visible) return null;
-  const source = celebrationIcon(appliedPromoCode);
+  const source = celebrationIcon(appliedPromoCode ?? '');
   return (
     <View style={styles.container} pointerEvents="none" testID="promo-celebration">
       {ICON_FLIGHTS.map((flight, index) => (

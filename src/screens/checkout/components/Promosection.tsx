@@ -15,9 +15,8 @@ import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { BodyText_14 } from '../../../resources/typography';
-import { selectWPData } from '../../../state/app/selectors';
+import { selectPromoCodeEntryTexts } from '../../../state/app/content/themeSettings';
 import type { PromoValidationResult } from '../../../state/checkout/types';
-import { getValue } from '../../../utils/appUtils';
 import { wp } from '../../../utils/windowSize';
 
 import PromoCodeIconAnimation from './PromoCodeIconAnimation';
@@ -43,28 +42,6 @@ export interface PromosectionProps {
   onCodeChange?: (code: string) => void;
   setIsCouponCodeAppliedFalse?: () => void;
   handleScrollToEnd?: () => void;
-}
-
-const ENTRY = 'theme_settings.promocode_general_configuration.promo_code_entry_section';
-
-export const PROMO_DEFAULTS = {
-  reveal_link_text: 'Do you have a promo code?',
-  label: 'Enter Promo Code',
-  placeholder: 'Enter Promo Code',
-  'apply_button_configuration.text': 'Apply',
-  error_message_during_empty: 'Please Enter promo code',
-  error_message: 'Promo Code Not Valid or Expired',
-} as const;
-
-type PromoTextKey = keyof typeof PROMO_DEFAULTS;
-
-export function promoTexts(wpData: unknown): Record<PromoTextKey, string> {
-  const texts = {} as Record<PromoTextKey, string>;
-  for (const key of Object.keys(PROMO_DEFAULTS) as PromoTextKey[]) {
-    const value = getValue<unknown>(wpData, `${ENTRY}.${key}`, '');
-    texts[key] = typeof value === 'string' && value.trim() !== '' ? value : PROMO_DEFAULTS[key];
-  }
-  return texts;
 }
 
 export type PromoFailure = 'refused' | 'unchecked' | 'applied';
@@ -93,8 +70,7 @@ export default function Promosection({
   setIsCouponCodeAppliedFalse,
   handleScrollToEnd,
 }: PromosectionProps) {
-  const wpData = useSelector(selectWPData);
-  const texts = promoTexts(wpData);
+  const texts = useSelector(selectPromoCodeEntryTexts);
   const [code, setCode] = useState('');
   const [revealed, setRevealed] = useState(false);
 
@@ -134,11 +110,7 @@ export default function Promosection({
         </TouchableOpacity>
         <PromoCodeIconAnimation
           visible={promoCodeIconAnimationVisible}
-          appliedPromoCode={
-            typeof appliedPromoData?.promocodeApplied === 'string'
-              ? appliedPromoData.promocodeApplied
-              : ''
-          }
+          appliedPromoCode={appliedPromoData?.promocodeApplied ?? ''}
         />
       </View>
     );
@@ -176,7 +148,7 @@ export default function Promosection({
           activeOpacity={1}
           hitSlop={GROW(10)}
           accessibilityRole={roles.button}
-          accessibilityLabel={`${texts['apply_button_configuration.text']} Cta`}
+          accessibilityLabel={`${texts.apply_button_configuration.text} Cta`}
           accessibilityHint={`${doubleTap} apply the promo code`}
           style={[styles.apply, grey ? styles.applyIdle : styles.applyReady]}
           onPress={apply}
@@ -185,7 +157,7 @@ export default function Promosection({
           {appliedPromoLoading ? (
             <ActivityIndicator color="#FFFFFF" size="small" testID="promo-spinner" />
           ) : (
-            <Text style={styles.applyText}>{texts['apply_button_configuration.text']}</Text>
+            <Text style={styles.applyText}>{texts.apply_button_configuration.text}</Text>
           )}
         </TouchableOpacity>
       </View>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { selectPlanCheckoutTexts } from '../../../state/app/content/brpCheckout';
 import { initialLoginState } from '../../../state/login/reducer';
 import { renderScreen, signedIn } from '../../../test/renderScreen';
 
@@ -13,6 +14,14 @@ const tickedTile = () =>
     .filter((tile) => within(tile).queryByTestId('delivery-tick', { includeHiddenElements: true }))
     .map((tile) => tile.props.testID);
 
+/** The plan checkout's texts as the screens read them, from a configured section or none. */
+const planTexts = (configure_brp_checkout: object = {}) =>
+  selectPlanCheckoutTexts({
+    AppReducer: { WPData: { brp_checkout: { configure_brp_checkout } } },
+  } as never);
+const delivery = (section?: object) => planTexts({ delivery_methods: section }).delivery_methods;
+const owner = (section?: object) => planTexts({ buy_membership: section }).buy_membership;
+
 const shadowOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).shadowOpacity;
 
@@ -20,7 +29,11 @@ describe('the delivery card', () => {
   test('the default options; a tap reports its value, the current one too; marks follow the screen', () => {
     const onSelect = jest.fn();
     const view = renderScreen(
-      <BRPDeliveryMethods deliveryMethod="PHONE" onSelectDeliveryType={onSelect} />,
+      <BRPDeliveryMethods
+        deliveryMethod="PHONE"
+        onSelectDeliveryType={onSelect}
+        deliveryMethodWpData={delivery()}
+      />,
       { state: { loginReducer: signedIn() } },
     );
     expect(screen.getByText('Delivery Method')).toBeTruthy();
@@ -38,7 +51,13 @@ describe('the delivery card', () => {
     expect(onSelect.mock.calls).toEqual([['EMAIL'], ['PHONE']]);
 
     // The screen resets its value: tick and stronger shadow move together.
-    view.rerender(<BRPDeliveryMethods deliveryMethod="EMAIL" onSelectDeliveryType={onSelect} />);
+    view.rerender(
+      <BRPDeliveryMethods
+        deliveryMethod="EMAIL"
+        onSelectDeliveryType={onSelect}
+        deliveryMethodWpData={delivery()}
+      />,
+    );
     expect(tickedTile()).toEqual(['delivery-option-EMAIL']);
     expect(shadowOf('delivery-option-EMAIL')).toBe(0.4);
     expect(shadowOf('delivery-option-PHONE')).not.toBe(0.4);
@@ -50,14 +69,14 @@ describe('the delivery card', () => {
       <BRPDeliveryMethods
         deliveryMethod="TEXT"
         onSelectDeliveryType={onSelect}
-        deliveryMethodWpData={{
+        deliveryMethodWpData={delivery({
           title: 'Get your pass',
           copy_text: 'Pick one',
           delivery_method_list: [
             { label: 'Text me', value: 'TEXT' },
             { label: 'Mail me', value: 'MAIL' },
           ],
-        }}
+        })}
       />,
       { state: { loginReducer: signedIn() } },
     );
@@ -72,9 +91,12 @@ describe('the delivery card', () => {
     ['a guest who is not signed in reads the fixed sentence and gets no tiles', false, true],
     ['a signed-in user in the guest checkout gets the tiles', true, false],
   ])('%s', (_case, signed, sentence) => {
-    renderScreen(<BRPDeliveryMethods isFromGuest deliveryMethod="EMAIL" />, {
-      state: { loginReducer: signed ? signedIn() : initialLoginState },
-    });
+    renderScreen(
+      <BRPDeliveryMethods isFromGuest deliveryMethod="EMAIL" deliveryMethodWpData={delivery()} />,
+      {
+        state: { loginReducer: signed ? signedIn() : initialLoginState },
+      },
+    );
     expect(screen.queryByText(GUEST_DELIVERY_TEXT) !== null).toBe(sentence);
     expect(screen.queryAllByTestId(/^delivery-option-/).length).toBe(sentence ? 0 : 3);
   });
@@ -82,18 +104,18 @@ describe('the delivery card', () => {
 
 describe('the owner card', () => {
   test('three content options: the first ticked; a tap on a later one ticks it alone and reports false', () => {
-    const owner = jest.fn();
+    const reported = jest.fn();
     renderScreen(
       <MembershipInfo
-        membershipWPInfo={{
+        membershipWPInfo={owner({
           who_is_this_membership_for: 'Whose plan?',
           who_is_this_membership_options: [
             { options: 'Me' },
             { options: 'My partner' },
             { options: 'A friend' },
           ],
-        }}
-        updateMemberShipOwner={owner}
+        })}
+        updateMemberShipOwner={reported}
       />,
     );
     expect(screen.getByText('Whose plan?')).toBeTruthy();
@@ -104,13 +126,13 @@ describe('the owner card', () => {
     fireEvent.press(screen.getByLabelText('My partner'));
     expect(checked()).toEqual([false, true, false]);
     fireEvent.press(screen.getByLabelText('Me'));
-    expect(owner.mock.calls).toEqual([[false], [false], [true]]);
+    expect(reported.mock.calls).toEqual([[false], [false], [true]]);
   });
 
   test.each([[undefined], [{ who_is_this_membership_options: [] }]])(
     'no content options (%p): the two defaults',
     (record) => {
-      renderScreen(<MembershipInfo membershipWPInfo={record} />);
+      renderScreen(<MembershipInfo membershipWPInfo={owner(record)} />);
       expect(screen.getByText('Who is this Membership For')).toBeTruthy();
       expect(screen.getByLabelText('This is for me').props.accessibilityState.checked).toBe(true);
       expect(screen.getByLabelText('This is for someone else')).toBeTruthy();
@@ -123,9 +145,17 @@ describe('the owner card', () => {
     ['   ', false, 'Please enter a valid name'],
   ])('the name %p for someone else is reported valid=%p', (name, valid, error) => {
     const reports = jest.fn();
-    const view = renderScreen(<MembershipInfo membershipForMe updateUserNmae={reports} />);
+    const view = renderScreen(
+      <MembershipInfo membershipWPInfo={owner()} membershipForMe updateUserNmae={reports} />,
+    );
     expect(screen.queryByLabelText('Name On Plan*')).toBeNull();
-    view.rerender(<MembershipInfo membershipForMe={false} updateUserNmae={reports} />);
+    view.rerender(
+      <MembershipInfo
+        membershipWPInfo={owner()}
+        membershipForMe={false}
+        updateUserNmae={reports}
+      />,
+    );
     const field = screen.getByLabelText('Name On Plan*');
     fireEvent.changeText(field, name);
     fireEvent(field, 'endEditing');

@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 
 import { Loader, PrimaryHeader } from '../../../components';
 import { appColors } from '../../../resources/colors';
-import { selectWPData } from '../../../state/app/selectors';
+import { selectCheckoutTexts } from '../../../state/app/content/checkoutTexts';
 import { selectSignedIn } from '../../../state/login/selectors';
 import { selectAccount, selectAccountErrorData } from '../../../state/myAccount/selectors';
-import { isRecord } from '../../../utils/records';
+import type { SelectableState } from '../../../state/readSlice';
 import type { RootScreenProps } from '../../navigation/screenProps';
 import { readConfirmationParams } from '../routeParams';
 
@@ -15,36 +15,33 @@ import CheckUsOutOutline from './CheckUsOutOutline';
 import {
   amountPaidText,
   backRoute,
-  confirmationTexts,
   destinationText,
   HOME_ROUTE,
   type FrameRoute,
 } from './confirmationRules';
-import ThankYouForPurchase, { type ConfirmationNavigation } from './ThankYouForPurchase';
+import ThankYouForPurchase from './ThankYouForPurchase';
 import { useReviewPrompt, useWalletFlows, type WalletNames } from './useConfirmationEffects';
 import WashPassCodeSection from './WashPassCodeSection';
 import WashPassNumberSection from './WashPassNumberSection';
 
 export type CheckoutConfirmationProps = RootScreenProps<'Confirmation'>;
 
-const nameOf = (record: unknown, key: string) =>
-  isRecord(record) && typeof record[key] === 'string' ? (record[key] as string) : '';
-
 /** The last screen of a purchase: the wash pass, its re-delivery, thanks and the social links. */
 export default function CheckoutConfirmation({ navigation, route }: CheckoutConfirmationProps) {
   const params = readConfirmationParams(route.params);
-  const nav = navigation as ConfirmationNavigation;
-  const go = (target: FrameRoute) => nav.navigate(target.name, target.params, { pop: true });
+  const go = (target: FrameRoute) => navigation.navigate(target.name, target.params, { pop: true });
   const signedIn = useSelector(selectSignedIn);
   const account = useSelector(selectAccount);
   const accountErrorData = useSelector(selectAccountErrorData);
-  const wpData = useSelector(selectWPData);
+  const texts = useSelector(
+    (state: SelectableState) => selectCheckoutTexts(state, params?.pageType).success_confirmation,
+  );
 
   const names: WalletNames = signedIn
-    ? { firstName: nameOf(account, 'firstName'), lastName: nameOf(account, 'lastName') }
+    ? { firstName: account?.firstName ?? '', lastName: account?.lastName ?? '' }
     : {
-        firstName: nameOf(params?.guestUserDetails, 'firstName'),
-        lastName: nameOf(params?.guestUserDetails, 'lastName'),
+        firstName: params?.guestUserDetails?.firstName ?? '',
+        lastName: params?.guestUserDetails?.lastName ?? '',
       };
   const wallets = useWalletFlows(params, names);
   useReviewPrompt(params !== null);
@@ -52,11 +49,10 @@ export default function CheckoutConfirmation({ navigation, route }: CheckoutConf
   // Opened by name without a purchase (a menu entry, a link): there is nothing to confirm.
   const missing = params === null;
   useEffect(() => {
-    if (missing) nav.navigate(HOME_ROUTE.name, HOME_ROUTE.params, { pop: true });
-  }, [missing, nav]);
+    if (missing) navigation.navigate(HOME_ROUTE.name, HOME_ROUTE.params, { pop: true });
+  }, [missing, navigation]);
   if (!params) return null;
 
-  const texts = confirmationTexts(wpData, params.pageType);
   const { purchasedPlan } = params;
   return (
     <View style={styles.screen}>
@@ -94,7 +90,7 @@ export default function CheckoutConfirmation({ navigation, route }: CheckoutConf
         <View style={styles.gap} />
         <ThankYouForPurchase
           WPData={texts}
-          navigation={nav}
+          navigation={navigation}
           isInterior={params.isInterior}
           pageType={params.pageType}
           email={destinationText(signedIn, params, account, accountErrorData)}

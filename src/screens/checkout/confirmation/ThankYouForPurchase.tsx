@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../../components';
 import { accessibilityTexts } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
-import { fieldOrDefault } from '../../../resources/contentText';
 import { fonts } from '../../../resources/fonts';
-import { appStrings, type AppStringKey } from '../../../resources/strings';
+import { appStrings } from '../../../resources/strings';
 import {
   BodyText_14,
   BodyText_16,
@@ -13,18 +12,22 @@ import {
   BodyText_24B,
   BodyText_32B,
 } from '../../../resources/typography';
+import type { ConfirmationTexts } from '../../../state/app/content/checkoutSections';
 import { responsive } from '../../../utils/appUtils';
 import { hp, wp } from '../../../utils/windowSize';
+import type { RootScreenProps } from '../../navigation/screenProps';
 
 import { HOME_ROUTE, locationsRoute, type FrameRoute } from './confirmationRules';
 
-export interface ConfirmationNavigation {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-}
+/** What the blocks need of the confirmation's navigation: to go to a route of the frame. */
+export type ConfirmationNavigation = Pick<
+  RootScreenProps<'Confirmation'>['navigation'],
+  'navigate'
+>;
 
 export interface ThankYouForPurchaseProps {
-  /** The confirmation texts; may be ''. */
-  WPData?: unknown;
+  /** The confirmation texts. */
+  WPData: ConfirmationTexts;
   navigation: ConfirmationNavigation;
   isInterior?: boolean;
   pageType?: string;
@@ -46,7 +49,7 @@ export default function ThankYouForPurchase({
   email,
   amountPaid,
 }: ThankYouForPurchaseProps) {
-  const texts = (key: string, fallback: AppStringKey) => fieldOrDefault(WPData, key, fallback);
+  const texts = WPData;
   const buttonSize = {
     width: wp(90),
     height: hp(responsive(7, 6)),
@@ -55,12 +58,11 @@ export default function ThankYouForPurchase({
   };
   return (
     <View style={styles.column}>
-      <BodyText_32B style={styles.title}>{texts('title', 'thankyou_for_purchase')}</BodyText_32B>
+      <BodyText_32B style={styles.title}>{texts.title}</BodyText_32B>
       {pageType === 'plan' ? (
         <BodyText_24 style={styles.membership} testID="membership-line">
-          {texts('the_text', 'the')}{' '}
-          <BodyText_24B style={styles.bold}>{texts('unlimited_text', 'UNLIMITED')} </BodyText_24B>
-          {texts('brightpass_text', 'brightpass')}
+          {texts.the_text} <BodyText_24B style={styles.bold}>{texts.unlimited_text} </BodyText_24B>
+          {texts.brightpass_text}
         </BodyText_24>
       ) : null}
       {amountPaid ? (
@@ -69,15 +71,15 @@ export default function ThankYouForPurchase({
         </BodyText_16>
       ) : null}
       <BodyText_16 style={styles.copy} testID="destination-copy">
-        {`${texts('copy_text', 'visit_any_sudsly_buy_a_wash')} ${email}`}
+        {`${texts.copy_text} ${email}`}
       </BodyText_16>
       <BodyText_14 style={styles.note}>
         <Text style={styles.noteLead}>NOTE:</Text>{' '}
-        <Text style={styles.regular}>{texts('note_text', 'note_service_vary_by_location')}</Text>
+        <Text style={styles.regular}>{texts.note_text}</Text>
       </BodyText_14>
       <View style={styles.gap} />
       <PrimaryButton
-        title={texts('view_locations_map_label', 'view_location_map')}
+        title={texts.view_locations_map_label}
         accessibilityHint={accessibilityTexts.view_map}
         onPress={() => go(navigation, locationsRoute(isInterior === true))}
         bgColor={appColors.white}
@@ -88,7 +90,7 @@ export default function ThankYouForPurchase({
       />
       <View style={styles.space} />
       <PrimaryButton
-        title={texts('return_home_label', 'return_home')}
+        title={texts.return_home_label}
         accessibilityHint={accessibilityTexts.return_home}
         onPress={() => go(navigation, HOME_ROUTE)}
         bgColor={appColors.blue2}

@@ -4,17 +4,17 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PrimaryButton } from '../../../components';
 import { accessibilityTexts } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
-import { fieldOrDefault, fixedText } from '../../../resources/contentText';
+import { fixedText } from '../../../resources/contentText';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { BodyText_14 } from '../../../resources/typography';
 import { notificationModal } from '../../../services/constants';
 import { showNotificationAction as showNotification } from '../../../state/app/actions';
-import { selectWPData } from '../../../state/app/selectors';
+import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
+import { selectResendTexts } from '../../../state/app/content/resendTexts';
 import { selectSignedIn } from '../../../state/login/selectors';
 import type { Ok } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
 import { resendWashPassCode as resend } from '../../../state/washPass/actions';
-import { getGenericErrorMessage } from '../../../utils/errorTexts';
 import { hp, wp } from '../../../utils/windowSize';
 
 import { resendRequest, resendsWashPass, type ResendInput } from './confirmationRules';
@@ -36,7 +36,8 @@ export default function WashPassCodeSection({
   ...input
 }: WashPassCodeSectionProps) {
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
+  const texts = useSelector(selectResendTexts);
+  const failureTexts = useSelector(selectGenericErrorTexts);
   const signedIn = useSelector(selectSignedIn);
   const guard = useRequest();
   const namesWashPass = resendsWashPass(pageName);
@@ -60,12 +61,11 @@ export default function WashPassCodeSection({
           },
           onError: () => {
             updateLoader(false);
-            const texts = getGenericErrorMessage(wpData);
             dispatch(
               showNotificationAction({
-                message: texts.descriptions || fixedText('default_error_message'),
+                message: failureTexts.descriptions || fixedText('default_error_message'),
                 status: notificationModal.failure,
-                title: texts.title || fixedText('default_error_title'),
+                title: failureTexts.title || fixedText('default_error_title'),
               }),
             );
           },
@@ -76,16 +76,13 @@ export default function WashPassCodeSection({
 
   return (
     <View style={styles.column}>
-      <BodyText_14 style={styles.question}>
-        {fieldOrDefault(wpData, 'did_not_receive_your_wash_pass', 'did_not_receive_washpass')}
-      </BodyText_14>
+      <BodyText_14 style={styles.question}>{texts.did_not_receive_your_wash_pass}</BodyText_14>
       <View style={styles.space} />
       <PrimaryButton
-        title={fieldOrDefault(
-          wpData,
-          'resend_wash_pass_label',
-          namesWashPass ? 'resend_wash_pass' : 'resend_Code',
-        )}
+        title={
+          texts.resend_wash_pass_label ||
+          fixedText(namesWashPass ? 'resend_wash_pass' : 'resend_Code')
+        }
         accessibilityHint={
           namesWashPass ? accessibilityTexts.resend_wash_pass : accessibilityTexts.resend_code
         }

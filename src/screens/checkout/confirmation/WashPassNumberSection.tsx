@@ -5,10 +5,10 @@ import QRCode from 'react-native-qrcode-svg';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { accessibilityTexts, platformRole } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
-import { fieldOrDefault } from '../../../resources/contentText';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { BodyText_16 } from '../../../resources/typography';
+import type { ConfirmationTexts } from '../../../state/app/content/checkoutSections';
 import { responsive } from '../../../utils/appUtils';
 import { platformVariant } from '../../../utils/platform';
 import { hp, wp } from '../../../utils/windowSize';
@@ -18,8 +18,8 @@ import { addPassRoutine, confirmationShareMessage, shareWashPass, ShareButton } 
 export interface WashPassNumberSectionProps {
   washPassNumber: string;
   purchasedPlan?: PurchasedPlan;
-  /** The confirmation texts; may be ''. */
-  WPData?: unknown;
+  /** The confirmation texts. */
+  WPData: ConfirmationTexts;
   /** Called with the card's add-pass routine when the Apple Wallet badge is pressed. */
   onAddToWalletTapped?: (addPass: (path: string) => Promise<boolean>) => void;
   onAddToGoogleWallet?: () => void;
@@ -45,7 +45,7 @@ export default function WashPassNumberSection({
   onAddToGoogleWallet,
 }: WashPassNumberSectionProps) {
   const frame = useRef<View>(null);
-  const label = fieldOrDefault(WPData, 'wash_pass_number_label', 'wash_pass_number');
+  const label = WPData.wash_pass_number_label;
   const offersActions = !deviceInfo.isPad();
   const onShare = () => {
     void shareWashPass(

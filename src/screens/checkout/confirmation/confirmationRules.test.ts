@@ -1,9 +1,11 @@
 import { getPkPassURL, wpHost } from '../../../services/apiEndpoints';
+import { selectCheckoutTexts } from '../../../state/app/content/checkoutTexts';
+import type { DeliveryMethod } from '../../../state/checkout/types';
+import { readConfirmationParams } from '../routeParams';
 
 import {
   amountPaidText,
   backRoute,
-  confirmationTexts,
   destinationText,
   resendRequest,
   resendsWashPass,
@@ -98,15 +100,21 @@ test.each([
   expect(resendsWashPass(pageName)).toBe(expected);
 });
 
-test('the texts follow the page type; a configuration without them gives ""', () => {
+test('the texts follow the page type; a configuration without them reads the defaults', () => {
+  const stateWith = (WPData: unknown) => ({ AppReducer: { WPData } }) as never;
+  const textsOf = (WPData: unknown, pageType: string | undefined) =>
+    selectCheckoutTexts(stateWith(WPData), pageType).success_confirmation;
   const wpData = {
     brp_checkout: { configure_brp_checkout: { success_confirmation: { title: 'Plan' } } },
     wash_management: { purchase_retail_wash: { success_confirmation: { title: 'Wash' } } },
   };
-  expect(confirmationTexts(wpData, 'plan')).toEqual({ title: 'Plan' });
-  expect(confirmationTexts(wpData, 'wash')).toEqual({ title: 'Wash' });
-  expect(confirmationTexts(wpData, undefined)).toEqual({ title: 'Wash' });
-  expect(confirmationTexts({}, 'plan')).toBe('');
+  expect(textsOf(wpData, 'plan')).toMatchObject({ title: 'Plan', configured: true });
+  expect(textsOf(wpData, 'wash')).toMatchObject({ title: 'Wash' });
+  expect(textsOf(wpData, undefined)).toMatchObject({ title: 'Wash' });
+  expect(textsOf({}, 'plan')).toMatchObject({
+    title: 'Thank You For Your Purchase',
+    configured: false,
+  });
 });
 
 describe('the re-delivery request', () => {
@@ -114,7 +122,7 @@ describe('the re-delivery request', () => {
     washPassNumber: 'WP-1001',
     purchasePlanName: 'Wash & Wax',
     servicePurchased: 'Wash & Wax',
-    deliveryMethod: 'EMAIL&PHONE',
+    deliveryMethod: 'EMAIL&PHONE' as DeliveryMethod,
     locationSearchText: 'Austin, TX #1',
     purchasedLocation: 'loc-1',
     amount: '19.99',
@@ -179,7 +187,11 @@ test('the Apple pass address carries the plan name encoded once', () => {
 test.each([
   ['the total as the checkout passes it', '21.65', '$21.65'],
   ['a free order', '0.00', '$0.00'],
-  ['a number', 1.08, '$1.08'],
+  [
+    'a number, as the route reads it',
+    readConfirmationParams({ purchasedPlan: { purchasedId: 'X' }, totalAmount: 1.08 })?.totalAmount,
+    '$1.08',
+  ],
   ['no total', undefined, undefined],
   ['a text that is no amount', 'n/a', undefined],
 ])('amount paid: %s', (_case, total, shown) => {

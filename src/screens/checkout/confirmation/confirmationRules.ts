@@ -1,26 +1,20 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { wpHost } from '../../../services/apiEndpoints';
-import type { ResendWashPassRequest } from '../../../state/washPass/types';
-import { getValue } from '../../../utils/appUtils';
+import type { DeliveryMethod } from '../../../state/checkout/types';
+import type { ResendCommon, ResendWashPassRequest } from '../../../state/washPass/types';
 import { doMobileFormat, getCountryCode, getFormattedCurrency } from '../../../utils/formatting';
-import { isRecord } from '../../../utils/records';
+import type { DrawerParamList, TabParamList } from '../../navigation/navigationTypes';
 import type { ConfirmationRouteParams } from '../routeParams';
 
-// What the purchase confirmation works out from its route and the store: its texts, where the
-// pass was sent, where its back arrow leads, and the re-delivery request.
+// What the purchase confirmation works out from its route and the store: where the pass was
+// sent, where its back arrow leads, and the re-delivery request.
 
-/** The confirmation texts of the content configuration for the page type; '' when absent. */
-export function confirmationTexts(wpData: unknown, pageType: unknown): unknown {
-  const path =
-    pageType === 'plan'
-      ? 'brp_checkout.configure_brp_checkout.success_confirmation'
-      : 'wash_management.purchase_retail_wash.success_confirmation';
-  return getValue(wpData, path, '') ?? '';
+/** The e-mail and phone of an account, or of the failure data of its last fetch. */
+export interface ContactOnFile {
+  email?: string;
+  phone?: string;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const field = (record: unknown, key: string) => (isRecord(record) ? text(record[key]) : '');
 
 /**
  * A phone as the app shows phones, "(214) 555-0101", kept on one line of the sentence it ends; a
@@ -30,8 +24,8 @@ const shownPhone = (phone: string) =>
   phone.replace(/\D/g, '').length >= 10 ? doMobileFormat(phone).replace(' ', '\u00a0') : phone;
 
 /** The total the order charged, as money; none when the route does not carry one. */
-export function amountPaidText(total: unknown): string | undefined {
-  const value = typeof total === 'number' ? total : Number.parseFloat(text(total));
+export function amountPaidText(total: string | undefined): string | undefined {
+  const value = Number.parseFloat(total ?? '');
   return Number.isFinite(value) ? getFormattedCurrency(value) : undefined;
 }
 
@@ -43,13 +37,13 @@ export function amountPaidText(total: unknown): string | undefined {
 export function destinationText(
   signedIn: boolean,
   params: Pick<ConfirmationRouteParams, 'deliveryMethod' | 'email' | 'phone'>,
-  account: unknown,
-  accountErrorData: unknown,
+  account: ContactOnFile | null | undefined,
+  accountErrorData: ContactOnFile | null | undefined,
 ): string {
-  if (!signedIn) return `${text(params.email)} & ${shownPhone(text(params.phone))}`;
-  const source = isRecord(account) ? account : accountErrorData;
-  const email = field(source, 'email');
-  const phone = shownPhone(field(source, 'phone'));
+  if (!signedIn) return `${params.email ?? ''} & ${shownPhone(params.phone ?? '')}`;
+  const source = account ?? accountErrorData;
+  const email = source?.email ?? '';
+  const phone = shownPhone(source?.phone ?? '');
   switch (params.deliveryMethod) {
     case 'EMAIL':
       return email;
@@ -65,16 +59,16 @@ export function destinationText(
 /** A route of the frame below the root stack, by its whole path. */
 export interface FrameRoute {
   name: 'DrawerNavigation';
-  params?: object;
+  params?: NavigatorScreenParams<DrawerParamList>;
 }
 
-const tabRoute = (tab: string, screen: object): FrameRoute => ({
+const tabRoute = (tab: NavigatorScreenParams<TabParamList>): FrameRoute => ({
   name: 'DrawerNavigation',
-  params: { screen: 'BottomNavigator', params: { screen: tab, params: screen } },
+  params: { screen: 'BottomNavigator', params: tab },
 });
 
 /** The home tab's first screen. */
-export const HOME_ROUTE = tabRoute('HomeTab', { screen: 'Home' });
+export const HOME_ROUTE = tabRoute({ screen: 'HomeTab', params: { screen: 'Home' } });
 
 /**
  * The back arrow: a purchase begun at the checkout sign-in goes back to the frame as it was; a
@@ -83,27 +77,30 @@ export const HOME_ROUTE = tabRoute('HomeTab', { screen: 'Home' });
 export function backRoute(params: Pick<ConfirmationRouteParams, 'fromAuth' | 'fromRepurchase'>) {
   if (params.fromAuth) return { name: 'DrawerNavigation' } satisfies FrameRoute;
   if (params.fromRepurchase) return HOME_ROUTE;
-  return tabRoute('Buy', { screen: 'Pickone', initial: true });
+  return tabRoute({ screen: 'Buy', params: { screen: 'Pickone', initial: true } });
 }
 
 /** The locations screen of the home tab, above its first screen. */
 export const locationsRoute = (isInterior: boolean) =>
-  tabRoute('HomeTab', { screen: 'Location', params: { isInterior }, initial: false });
+  tabRoute({
+    screen: 'HomeTab',
+    params: { screen: 'Location', params: { isInterior }, initial: false },
+  });
 
 /** The day of a local time "YYYY-MM-DDTHH:mm:ss". */
-export const passDate = (localTime: unknown) => text(localTime).split('T')[0];
+export const passDate = (localTime: string | undefined) => (localTime ?? '').split('T')[0];
 
 const RESEND_WASH_PASS_PAGES = ['Add Plan', 'Buy A Membership'];
 
 /** Whether the page's resend button names the wash pass rather than the code. */
-export const resendsWashPass = (pageName: unknown) =>
-  RESEND_WASH_PASS_PAGES.includes(text(pageName));
+export const resendsWashPass = (pageName: string | undefined) =>
+  RESEND_WASH_PASS_PAGES.includes(pageName ?? '');
 
 export interface ResendInput {
   washPassNumber: string;
   purchasePlanName: string;
   servicePurchased?: string;
-  deliveryMethod?: string;
+  deliveryMethod?: DeliveryMethod;
   locationSearchText?: string;
   purchasedLocation?: string;
   amount?: string;
@@ -116,25 +113,25 @@ export interface ResendInput {
 }
 
 /** The locations page of the bought service in the searched city, its values encoded. */
-export const locationsLink = (serviceName: string, city: unknown) =>
+export const locationsLink = (serviceName: string, city: string | undefined) =>
   `${wpHost}/location/?Service=${encodeURIComponent(serviceName)}` +
-  `&cityName=${encodeURIComponent(text(city))}`;
+  `&cityName=${encodeURIComponent(city ?? '')}`;
 
 /** The re-delivery of the pass: a guest's names where it goes, a member's carries the order. */
 export function resendRequest(signedIn: boolean, input: ResendInput): ResendWashPassRequest {
-  const common = {
+  const common: ResendCommon = {
     passNumber: input.washPassNumber,
     url: locationsLink(input.purchasePlanName, input.locationSearchText),
-    servicePurchased: text(input.servicePurchased),
-    deliveryMethod: text(input.deliveryMethod) as ResendWashPassRequest['reqObj']['deliveryMethod'],
+    servicePurchased: input.servicePurchased ?? '',
+    deliveryMethod: input.deliveryMethod ?? '',
   };
   if (!signedIn) {
     return {
       userType: 'guest',
       reqObj: {
         ...common,
-        mobileNumber: `${getCountryCode(input.countryCode)}${text(input.mobileNumber).replace(/\D/g, '')}`,
-        mail: text(input.email),
+        mobileNumber: `${getCountryCode(input.countryCode)}${(input.mobileNumber ?? '').replace(/\D/g, '')}`,
+        mail: input.email ?? '',
       },
     };
   }
@@ -142,11 +139,11 @@ export function resendRequest(signedIn: boolean, input: ResendInput): ResendWash
     userType: 'retail',
     reqObj: {
       ...common,
-      amount: text(input.amount),
-      taxAmount: text(input.taxAmount),
-      totalAmount: text(input.totalAmount),
-      localTime: text(input.localTime),
+      amount: input.amount ?? '',
+      taxAmount: input.taxAmount ?? '',
+      totalAmount: input.totalAmount ?? '',
+      localTime: input.localTime ?? '',
     },
-    params: text(input.purchasedLocation),
+    params: input.purchasedLocation ?? '',
   };
 }

@@ -5,8 +5,8 @@ import { analytics as analyticsLayer, type AnalyticsService } from '../../../pla
 import { storeReview } from '../../../platform/storeReview';
 import { wallet } from '../../../platform/wallet';
 import { analyticsEvents } from '../../../services/analyticsEvents';
-import { genericErrorBanner } from '../../../state/app/banners';
-import { selectWPData } from '../../../state/app/selectors';
+import { failureBannerOf } from '../../../state/app/banners';
+import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
 import { isSuperseded, type NotOk, type Ok } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
 import { getGoogleWalletPass } from '../../../state/washPass/actions';
@@ -47,7 +47,7 @@ export interface WalletNames {
 export function useWalletFlows(params: ConfirmationRouteParams | null, names: WalletNames) {
   const [isLoading, setLoading] = useState(false);
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
+  const failureTexts = useSelector(selectGenericErrorTexts);
   const guard = useRequest();
   const updateLoader = guard.whileMounted((loading: boolean) => setLoading(loading));
 
@@ -83,7 +83,7 @@ export function useWalletFlows(params: ConfirmationRouteParams | null, names: Wa
             if (!(await wallet.addGooglePass(token))) console.log('The pass was not added');
           } catch (error) {
             console.log('The pass was not added', error instanceof Error ? error.message : error);
-            dispatch(genericErrorBanner(wpData));
+            dispatch(failureBannerOf(failureTexts));
           } finally {
             updateLoader(false);
           }
@@ -93,7 +93,7 @@ export function useWalletFlows(params: ConfirmationRouteParams | null, names: Wa
           if (isSuperseded(answer)) return;
           console.log('No Google Wallet pass', answer.kind);
           // The customer is told: a silent button reads as one that does nothing.
-          dispatch(genericErrorBanner(wpData));
+          dispatch(failureBannerOf(failureTexts));
           updateLoader(false);
         },
       }),

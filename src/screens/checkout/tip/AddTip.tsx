@@ -55,8 +55,6 @@ const NO_SELECTION: PaymentSelection = {
   fromNewCard: false,
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The tip overlay of the app's root. Nothing in the app opens it. */
 export default function AddTip() {
   const dispatch = useDispatch();
@@ -64,7 +62,7 @@ export default function AddTip() {
   const methodArrived = useSelector(selectTipMethodArrived);
   const tipData = useSelector(selectTipMethod);
   const orderRunning = useSelector(selectTipOrderRunning);
-  const userId = text(useSelector(selectUserId));
+  const userId = useSelector(selectUserId) ?? '';
   const tipOrder = useRequest();
 
   const [step, setStep] = useState<TipStep>('tip');
@@ -93,7 +91,7 @@ export default function AddTip() {
       setOffered(tipData);
       // A card past its expiry is shown, marked, and never chosen for the customer.
       if (!isExpiredCard(tipData)) {
-        setSelection((current) => ({ ...current, paymentUuid: text(tipData.paymentUuid) }));
+        setSelection((current) => ({ ...current, paymentUuid: tipData.paymentUuid }));
       }
     }
   }
@@ -121,8 +119,8 @@ export default function AddTip() {
 
   const holderName = () =>
     selection.newCardDetail && selection.fromNewCard
-      ? text(selection.newCardDetail.cardHolderName)
-      : text(offered?.cardHolderName);
+      ? (selection.newCardDetail.cardHolderName ?? '')
+      : (offered?.cardHolderName ?? '');
 
   const confirmPay = () => {
     const { paymentUuid, temporaryToken } = selection;

@@ -1,18 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PrimaryButtonAuth, PrimaryHeader } from '../../../components';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_14, BodyText_24B } from '../../../resources/typography';
+import type { RootScreenProps } from '../../navigation/screenProps';
 
 import { UPGRADE_HEADER_TITLE, upgradeItems, type UpgradeItem } from './upgradeItems';
 import { UpgradeStyles as styles } from './upgradeStyles';
 import WashListCard from './WashListCard';
 
 /** The list of one-time upgrades; Next takes the chosen one to its confirmation. */
-export default function OneTimeUpgrade() {
-  const navigation = useNavigation();
+export default function OneTimeUpgrade({ navigation }: RootScreenProps<'OneTimeUpgrade'>) {
   const [selected, setSelected] = useState<UpgradeItem | null>(null);
 
   return (

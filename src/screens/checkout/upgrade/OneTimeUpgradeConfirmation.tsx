@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,9 +8,10 @@ import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_18B, BodyText_24B } from '../../../resources/typography';
 import { fetchAvailablePayMethods } from '../../../state/billing/actions';
 import { selectAvailableCards } from '../../../state/billing/selectors';
-import type { CardEntryMessage, PaymentMethodRecord } from '../../../state/billing/types';
+import type { CardEntryMessage } from '../../../state/billing/types';
 import { wp } from '../../../utils/windowSize';
 import { goHome } from '../../auth/authRoutes';
+import type { RootScreenProps } from '../../navigation/screenProps';
 import { isAcceptedCard, PaymentsConatiner, temporaryTokenOf } from '../../payments';
 import AddPaymentModal from '../components/AddPaymentModal';
 
@@ -20,9 +21,9 @@ import { UpgradeStyles as styles } from './upgradeStyles';
 import WashListCard from './WashListCard';
 
 /** The chosen upgrade with a payment choice. Nothing is ordered: Confirm has no effect yet. */
-export default function OneTimeUpgradeConfirmation() {
-  const route = useRoute();
-  const navigation = useNavigation();
+type Props = RootScreenProps<'OneTimeUpgradeConfirmation'>;
+
+export default function OneTimeUpgradeConfirmation({ route, navigation }: Props) {
   const item = readUpgradeItem(route.params);
 
   // Opened by name without a chosen upgrade, there is nothing to confirm.
@@ -30,13 +31,18 @@ export default function OneTimeUpgradeConfirmation() {
     if (!item) goHome(navigation);
   }, [item, navigation]);
   if (!item) return null;
-  return <Confirmation item={item} />;
+  return <Confirmation item={item} navigation={navigation} />;
 }
 
-function Confirmation({ item }: { item: UpgradeItem }) {
-  const navigation = useNavigation();
+function Confirmation({
+  item,
+  navigation,
+}: {
+  item: UpgradeItem;
+  navigation: Props['navigation'];
+}) {
   const dispatch = useDispatch();
-  const cards = useSelector(selectAvailableCards) as PaymentMethodRecord[] | null | undefined;
+  const cards = useSelector(selectAvailableCards);
   const [displayModal, setDisplayModal] = useState(false);
   const [selectedPaymentId, setSelectedPaymentId] = useState('');
   const [temporaryToken, setTemporaryToken] = useState('');
@@ -84,7 +90,7 @@ function Confirmation({ item }: { item: UpgradeItem }) {
         <View style={styles.paymentPanel}>
           <BodyText_18B style={styles.paymentHeading}>{appStrings.chooese_payment}</BodyText_18B>
           <PaymentsConatiner
-            availableCards={Array.isArray(cards) ? cards : []}
+            availableCards={cards}
             selectedPaymentUUID={selectedPaymentId}
             temporaryToken={temporaryToken}
             setSelectedPaymentUUID={onRowChosen}

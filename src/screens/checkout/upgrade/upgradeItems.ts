@@ -1,3 +1,5 @@
+import { decodeOr, record, requiredText, text } from '../../../utils/decode';
+
 // The one-time upgrades on offer. No order exists for them yet: the list is the screen's own.
 
 export interface UpgradeItem {
@@ -26,18 +28,20 @@ export const upgradeItems: readonly UpgradeItem[] = [
   },
 ];
 
-const isText = (value: unknown): value is string => typeof value === 'string';
+/** The confirmation's route: an upgrade is nothing without its id, its name and its price. */
+const upgradeRoute = record({
+  washData: record({
+    id: requiredText,
+    name: requiredText,
+    price: requiredText,
+    description: text(),
+    color: text(),
+  }),
+});
 
 /** The chosen upgrade from route parameters, when they hold one. */
-export function readUpgradeItem(params: unknown): UpgradeItem | null {
-  const item: unknown =
-    typeof params === 'object' && params !== null
-      ? (params as { washData?: unknown }).washData
-      : null;
-  if (typeof item !== 'object' || item === null) return null;
-  const { id, name, price } = item as Partial<Record<keyof UpgradeItem, unknown>>;
-  return isText(id) && id && isText(name) && isText(price) ? (item as UpgradeItem) : null;
-}
+export const readUpgradeItem = (params: unknown): UpgradeItem | null =>
+  decodeOr(upgradeRoute, params, null)?.washData ?? null;
 
 /** Both upgrade screens carry this header title. */
 export const UPGRADE_HEADER_TITLE = 'Home';
