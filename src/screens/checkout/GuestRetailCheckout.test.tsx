@@ -217,6 +217,25 @@ describe('the guest checkout', () => {
     expect(confirmDisabled()).toBe(true);
   });
 
+  // Each detail counts on its own: one made invalid after all four passed disables the press.
+  test.each<[string, keyof typeof ids, string]>([
+    ['an e-mail without its domain', 'email', 'avery.stone@'],
+    ['an e-mail without its at sign', 'email', 'avery.stone.example.com'],
+    ['an e-mail cleared', 'email', ''],
+    ['a mobile number a digit short', 'mobile', '214555017'],
+    ['a first name cleared', 'firstname', ''],
+    ['a last name cleared', 'lastname', ''],
+  ])('Confirm & Pay is disabled again by %s', (_case, field, value) => {
+    open();
+    fillDetails();
+    enterCard();
+    expect(confirmDisabled()).toBe(false);
+    type(ids[field], value);
+    expect(confirmDisabled()).toBe(true);
+    press('Confirm & Pay');
+    expect(orders()).toHaveLength(0);
+  });
+
   test('a card message without status true and a token changes nothing and keeps the sheet open', () => {
     open();
     fireEvent.press(screen.getByTestId('payments-add-tile'));
