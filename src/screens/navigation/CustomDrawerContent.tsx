@@ -21,7 +21,7 @@ import { fonts, fontResize } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { constantValues } from '../../services/environment';
-import { selectWPData } from '../../state/app/selectors';
+import { selectDrawerMenu } from '../../state/app/content/themeSettings';
 import { selectSignedIn } from '../../state/login/selectors';
 import { hp, wp } from '../../utils/windowSize';
 
@@ -30,7 +30,6 @@ import {
   legalItems,
   legalPressEffect,
   menuPressEffect,
-  readMenu,
   type CmsMenuEntry,
   type CmsSubMenuEntry,
   type MenuEffect,
@@ -38,6 +37,7 @@ import {
 import { later } from './later';
 import { navigationRef } from './navigationRef';
 import { findState, resolveInShownChildren } from './resolveRoute';
+import { navigateByName } from './screenProps';
 import { navigationTestIDs } from './testIDs';
 
 export interface DrawerContentProps {
@@ -74,7 +74,7 @@ export default function CustomDrawerContent({
   const [showSubLegalScreen, setShowSubLegalScreen] = useState(false);
   const [legalItemHeaderText, setLegalItemHeaderText] = useState('');
   const [legalSubItem, setLegalSubItem] = useState('');
-  const menu = readMenu(useSelector(selectWPData));
+  const menu = useSelector(selectDrawerMenu);
   const signedIn = useSelector(selectSignedIn);
 
   const handleOnPress = (entry: CmsMenuEntry) => {
@@ -102,8 +102,9 @@ export default function CustomDrawerContent({
       const below = own
         ? null
         : resolveInShownChildren(findState(tree, drawer.key), effect.name, effect.params);
-      if (below) navigation.navigate(below.route, below.params);
-      else navigation.navigate(effect.name, effect.params);
+      // The content service names the route: the navigators check the name.
+      if (below) navigateByName(navigation, below.route, below.params);
+      else navigateByName(navigation, effect.name, effect.params);
       if (rootState() !== before) navigation.closeDrawer();
     }
   };

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from
 import { useSelector } from 'react-redux';
 
 import { analytics, type AnalyticsService } from '../../platform/analytics';
-import { selectWPData } from '../../state/app/selectors';
+import { selectTabEntries } from '../../state/app/content/themeSettings';
 import { selectSignedIn } from '../../state/login/selectors';
 
 import { navigationRef } from './navigationRef';
@@ -79,9 +79,12 @@ function OnlyWhileFocused({
 
 /** The bottom tabs: the list and titles come from the content service. */
 export default function MyTabs() {
-  const wpData = useSelector(selectWPData);
+  const entries = useSelector(selectTabEntries);
   const signedIn = useSelector(selectSignedIn);
-  const tabs = useMemo(() => buildTabList(wpData, signedIn, builtTabScreens()), [wpData, signedIn]);
+  const tabs = useMemo(
+    () => buildTabList(entries, signedIn, builtTabScreens()),
+    [entries, signedIn],
+  );
 
   return (
     <Tab.Navigator

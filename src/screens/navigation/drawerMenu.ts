@@ -1,46 +1,10 @@
 import { appStrings } from '../../resources/strings';
-import { getValue } from '../../utils/appUtils';
-import { isRecord } from '../../utils/records';
+import type { CmsMenuEntry, CmsSubMenuEntry } from '../../state/app/content/themeSettings';
 
-// The side drawer's menu, as the content service defines it, and what a press on an entry does.
+// What a press on an entry of the side drawer's menu does. The menu itself comes decoded from the
+// content service's configuration (`selectDrawerMenu`).
 
-export interface CmsSubMenuEntry {
-  display_text: string;
-  mobile_page: string;
-  url: string;
-}
-
-export interface CmsMenuEntry extends CmsSubMenuEntry {
-  /** False when the entry has no page key at all: then its url never opens. */
-  hasPage: boolean;
-  is_parent_menu: string;
-  sub_menu: CmsSubMenuEntry[];
-}
-
-const MENU_PATH = 'theme_settings.menu_configuration.main_side_navigation_menu';
-
-type JsonRecord = Record<string, unknown>;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function subEntry(entry: JsonRecord): CmsSubMenuEntry {
-  return {
-    display_text: text(entry.display_text),
-    mobile_page: text(entry.mobile_page),
-    url: text(entry.url),
-  };
-}
-
-/** The menu in its order; anything that is not an entry is left out. */
-export function readMenu(wpData: unknown): CmsMenuEntry[] {
-  const list = getValue<unknown>(wpData, MENU_PATH, []);
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((entry) => ({
-    ...subEntry(entry),
-    hasPage: typeof entry.mobile_page === 'string',
-    is_parent_menu: text(entry.is_parent_menu),
-    sub_menu: Array.isArray(entry.sub_menu) ? entry.sub_menu.filter(isRecord).map(subEntry) : [],
-  }));
-}
+export type { CmsMenuEntry, CmsSubMenuEntry };
 
 export interface LegalItem {
   item: CmsSubMenuEntry;
@@ -49,7 +13,7 @@ export interface LegalItem {
 }
 
 /** The Legal view: every sub-item of every parent entry, parents in menu order. */
-export function legalItems(menu: CmsMenuEntry[]): LegalItem[] {
+export function legalItems(menu: readonly CmsMenuEntry[]): LegalItem[] {
   return menu
     .filter((entry) => entry.is_parent_menu === 'Yes')
     .flatMap((entry) => entry.sub_menu.map((item, index) => ({ item, first: index === 0 })));

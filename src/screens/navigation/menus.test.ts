@@ -1,12 +1,13 @@
 import mobileConfiguration from '../../../sandbox/fixtures/mobile_configuration.json';
-
 import {
-  legalItems,
-  legalPressEffect,
-  menuPressEffect,
-  readMenu,
-  type CmsMenuEntry,
-} from './drawerMenu';
+  aMenuEntry,
+  configured,
+  drawerMenuOf,
+  tabEntriesOf,
+} from '../../state/app/content/testing/fixtures';
+import { selectTabEntries } from '../../state/app/content/themeSettings';
+
+import { legalItems, legalPressEffect, menuPressEffect } from './drawerMenu';
 import { buildTabList, tabClickEvent, tabPressTarget, type TabScreenKind } from './tabList';
 
 const allScreens = new Set<TabScreenKind>([
@@ -16,21 +17,19 @@ const allScreens = new Set<TabScreenKind>([
   'Location',
   'MyQRStack',
 ]);
-const tabsOf = (pages: unknown[]) => ({
-  theme_settings: { menu_configuration: { bottom_navigation_menu: pages } },
-});
-const names = (wpData: unknown, signedIn: boolean, built = allScreens) =>
-  buildTabList(wpData, signedIn, built).map((tab) => [tab.name, tab.title, tab.screen]);
+const sandboxTabs = selectTabEntries(configured(mobileConfiguration));
+const names = (entries: ReturnType<typeof tabEntriesOf>, signedIn: boolean, built = allScreens) =>
+  buildTabList(entries, signedIn, built).map((tab) => [tab.name, tab.title, tab.screen]);
 
 describe('bottom tab list', () => {
   test('the sandbox configuration: a guest gets four tabs, a signed-in user all six', () => {
-    expect(names(mobileConfiguration, false)).toEqual([
+    expect(names(sandboxTabs, false)).toEqual([
       ['HomeTab', 'Home', 'HomeStack'],
       ['Buy', 'Buy', 'BuyAWashStack'],
       ['Location', 'Locations', 'Location'],
       ['Account', 'Account', 'ProfileStack'],
     ]);
-    expect(names(mobileConfiguration, true)).toEqual([
+    expect(names(sandboxTabs, true)).toEqual([
       ['HomeTab', 'Home', 'HomeStack'],
       ['Buy', 'Buy', 'BuyAWashStack'],
       ['Location', 'Locations', 'Location'],
@@ -41,18 +40,18 @@ describe('bottom tab list', () => {
   });
 
   test.each([
-    ['no configuration', undefined],
-    ['an empty list', tabsOf([])],
-    ['not a list', tabsOf({ page: 'Buy' } as never)],
-    ['only entries a guest may not see', tabsOf([{ page: 'Membership', display_text: 'M' }])],
-  ])('%s: the three fixed tabs, the same for everyone', (_case, wpData) => {
+    ['no configuration', selectTabEntries(configured([]))],
+    ['an empty list', tabEntriesOf([])],
+    ['not a list', tabEntriesOf({ page: 'Buy' })],
+    ['only entries a guest may not see', tabEntriesOf([{ page: 'Membership', display_text: 'M' }])],
+  ])('%s: the three fixed tabs, the same for everyone', (_case, entries) => {
     const fixed = [
       ['HomeTab', 'Home', 'HomeStack'],
       ['Buy', undefined, 'BuyAWashStack'],
       ['Location', undefined, 'Location'],
     ];
-    expect(names(wpData, false)).toEqual(fixed);
-    expect(buildTabList(wpData, false, allScreens).map((tab) => tab.press)).toEqual([
+    expect(names(entries, false)).toEqual(fixed);
+    expect(buildTabList(entries, false, allScreens).map((tab) => tab.press)).toEqual([
       'fixedHome',
       'none',
       'none',
@@ -60,26 +59,25 @@ describe('bottom tab list', () => {
   });
 
   test('unknown pages show the home stack; an Account tab the profile stack; doubles and blanks are skipped', () => {
-    const wpData = tabsOf([
+    const entries = tabEntriesOf([
       { page: 'Account', display_text: 'Account' },
       { page: 'Offers', display_text: 'Offers' },
       { page: 'Account', display_text: 'Again' },
       { display_text: 'No page' },
       { page: '', display_text: 'Empty' },
+      { page: 'constructor', display_text: 'Inherited' },
       'junk',
     ]);
-    expect(names(wpData, false)).toEqual([
+    expect(names(entries, false)).toEqual([
       ['Account', 'Account', 'ProfileStack'],
       ['Offers', 'Offers', 'HomeStack'],
+      ['constructor', 'Inherited', 'HomeStack'],
     ]);
   });
 
   test('a tab whose stack this build lacks is not offered', () => {
     const built = new Set<TabScreenKind>(['HomeStack', 'Location']);
-    expect(names(mobileConfiguration, true, built).map(([name]) => name)).toEqual([
-      'HomeTab',
-      'Location',
-    ]);
+    expect(names(sandboxTabs, true, built).map(([name]) => name)).toEqual(['HomeTab', 'Location']);
   });
 
   test.each([
@@ -95,21 +93,9 @@ describe('bottom tab list', () => {
   });
 });
 
-const entry = (fields: Partial<CmsMenuEntry> & { noPageKey?: boolean }): CmsMenuEntry => {
-  const { noPageKey, ...rest } = fields;
-  const [read] = readMenu({
-    theme_settings: {
-      menu_configuration: {
-        main_side_navigation_menu: [
-          noPageKey
-            ? { display_text: '', url: '', ...rest }
-            : { display_text: '', mobile_page: '', url: '', ...rest },
-        ],
-      },
-    },
-  });
-  return read;
-};
+/** A menu entry as published; `noPageKey` leaves its page key out altogether. */
+const entry = ({ noPageKey, ...fields }: Record<string, unknown> & { noPageKey?: boolean }) =>
+  noPageKey ? drawerMenuOf([{ display_text: '', url: '', ...fields }])[0] : aMenuEntry(fields);
 
 describe('drawer menu', () => {
   test.each([
@@ -193,28 +179,22 @@ describe('drawer menu', () => {
   });
 
   test('the Legal view lists every parent’s items in order, the first of each group marked', () => {
-    const menu = readMenu({
-      theme_settings: {
-        menu_configuration: {
-          main_side_navigation_menu: [
-            {
-              display_text: 'Legal',
-              is_parent_menu: 'Yes',
-              sub_menu: [{ display_text: 'A' }, { display_text: 'B' }],
-            },
-            { display_text: 'Other', is_parent_menu: 'No', sub_menu: [{ display_text: 'X' }] },
-            { display_text: 'More', is_parent_menu: 'Yes', sub_menu: [{ display_text: 'C' }] },
-            { display_text: 'Empty parent', is_parent_menu: 'Yes' },
-          ],
-        },
+    const menu = drawerMenuOf([
+      {
+        display_text: 'Legal',
+        is_parent_menu: 'Yes',
+        sub_menu: [{ display_text: 'A' }, { display_text: 'B' }],
       },
-    });
+      { display_text: 'Other', is_parent_menu: 'No', sub_menu: [{ display_text: 'X' }] },
+      { display_text: 'More', is_parent_menu: 'Yes', sub_menu: [{ display_text: 'C' }] },
+      { display_text: 'Empty parent', is_parent_menu: 'Yes' },
+    ]);
     expect(legalItems(menu).map(({ item, first }) => [item.display_text, first])).toEqual([
       ['A', true],
       ['B', false],
       ['C', true],
     ]);
-    expect(legalItems(readMenu(undefined))).toEqual([]);
+    expect(legalItems(drawerMenuOf(undefined))).toEqual([]);
   });
 
   test.each([

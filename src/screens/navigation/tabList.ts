@@ -1,6 +1,5 @@
 import { analyticsEvents } from '../../services/analyticsEvents';
-import { getValue } from '../../utils/appUtils';
-import { isRecord } from '../../utils/records';
+import type { CmsTabEntry } from '../../state/app/content/themeSettings';
 
 // Which bottom tabs exist, in which order and with which titles: the content service decides,
 // with three fixed tabs while it says nothing.
@@ -18,7 +17,6 @@ export interface TabSpec {
   press: 'configured' | 'fixedHome' | 'none';
 }
 
-const TAB_PATH = 'theme_settings.menu_configuration.bottom_navigation_menu';
 const SIGNED_IN_ONLY = new Set(['Membership', 'QrCodeTab']);
 
 const screenOfPage: Record<string, TabScreenKind> = {
@@ -29,6 +27,10 @@ const screenOfPage: Record<string, TabScreenKind> = {
   Account: 'ProfileStack',
   QrCodeTab: 'MyQRStack',
 };
+
+/** A table's own entry for a page the content service names ("constructor" names none). */
+const ownEntry = <T>(table: Record<string, T>, page: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, page) ? table[page] : undefined;
 
 export const fixedTabs: readonly TabSpec[] = [
   { name: 'HomeTab', title: 'Home', screen: 'HomeStack', press: 'fixedHome' },
@@ -41,26 +43,23 @@ export const fixedTabs: readonly TabSpec[] = [
  * have is left out, and so is an entry without a page value or naming a page a second time.
  */
 export function buildTabList(
-  wpData: unknown,
+  entries: readonly CmsTabEntry[],
   signedIn: boolean,
   builtScreens: ReadonlySet<TabScreenKind>,
 ): TabSpec[] {
-  const list = getValue<unknown>(wpData, TAB_PATH, []);
-  const entries = Array.isArray(list) ? list.filter(isRecord) : [];
   const offered = (tabs: readonly TabSpec[]) => tabs.filter((tab) => builtScreens.has(tab.screen));
   if (entries.length === 0) return offered(fixedTabs);
 
   const seen = new Set<string>();
   const tabs: TabSpec[] = [];
-  for (const entry of entries) {
-    const page = typeof entry.page === 'string' ? entry.page : '';
+  for (const { page, display_text } of entries) {
     if (page === '' || seen.has(page)) continue;
     seen.add(page);
     if (SIGNED_IN_ONLY.has(page) && !signedIn) continue;
     tabs.push({
       name: page,
-      title: typeof entry.display_text === 'string' ? entry.display_text : undefined,
-      screen: screenOfPage[page] ?? 'HomeStack',
+      title: display_text,
+      screen: ownEntry(screenOfPage, page) ?? 'HomeStack',
       press: 'configured',
     });
   }
@@ -79,7 +78,7 @@ const tabEvents: Record<string, string> = {
 
 /** The event a configured tab logs when pressed, if any. */
 export function tabClickEvent(page: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(tabEvents, page) ? tabEvents[page] : undefined;
+  return ownEntry(tabEvents, page);
 }
 
 /**

@@ -1,5 +1,8 @@
+import { drawerMenuOf, tabEntriesOf } from './testing/fixtures';
 import {
+  selectDrawerMenu,
   selectLocationRadius,
+  selectTabEntries,
   selectThemeSettings,
   selectVersionConfiguration,
 } from './themeSettings';
@@ -106,4 +109,65 @@ test.each([
       stateWith({ theme_settings: { general: { Location_map_default_radius: radius } } }),
     ),
   ).toBe(miles);
+});
+
+describe('the menus', () => {
+  const link = { display_text: 'Careers', mobile_page: '', url: 'https://jobs.example' };
+  const read = { display_text: 'Careers', mobile_page: '', url: 'https://jobs.example' };
+  const entry = { ...read, hasPage: true, is_parent_menu: '', sub_menu: [] };
+
+  test.each<[string, unknown, object[]]>([
+    ['an entry as published', [link], [entry]],
+    ['a list that is no list', { 0: link }, []],
+    ['rows that are no records are left out', [null, 'Legal', [link], link], [entry]],
+    [
+      'a missing page is no page; a page of null neither',
+      [
+        { display_text: 'A', url: 'x' },
+        { display_text: 'B', mobile_page: null },
+      ],
+      [
+        { ...entry, display_text: 'A', url: 'x', hasPage: false },
+        { ...entry, display_text: 'B', url: '', hasPage: false },
+      ],
+    ],
+    [
+      'texts of the wrong kind read empty, numbers as their digits',
+      [{ display_text: { en: 'A' }, mobile_page: 7, url: ['x'], is_parent_menu: true }],
+      [{ ...entry, display_text: '', mobile_page: '7', url: '' }],
+    ],
+    [
+      'a parent keeps the sub-items that read',
+      [{ ...link, is_parent_menu: 'Yes', sub_menu: [{ display_text: 'Terms' }, 'junk'] }],
+      [
+        {
+          ...entry,
+          is_parent_menu: 'Yes',
+          sub_menu: [{ display_text: 'Terms', mobile_page: '', url: '' }],
+        },
+      ],
+    ],
+    ['a sub-menu that is no list adds nothing', [{ ...link, sub_menu: 'Terms' }], [entry]],
+  ])('drawer: %s', (_case, published, menu) => {
+    expect(drawerMenuOf(published)).toEqual(menu);
+  });
+
+  test.each<[string, unknown, object[]]>([
+    [
+      'a tab as published',
+      [{ page: 'Buy', display_text: 'Buy' }],
+      [{ page: 'Buy', display_text: 'Buy' }],
+    ],
+    ['no title', [{ page: 'Buy' }], [{ page: 'Buy', display_text: undefined }]],
+    ['no page', [{ display_text: 'Buy' }], [{ page: '', display_text: 'Buy' }]],
+    ['rows that are no records', ['Buy', null, 3], []],
+    ['no list', 'Buy', []],
+  ])('tabs: %s', (_case, published, tabs) => {
+    expect(tabEntriesOf(published)).toEqual(tabs);
+  });
+
+  test('before the configuration has loaded, no menu and no tabs', () => {
+    expect(selectDrawerMenu(stateWith([]))).toEqual([]);
+    expect(selectTabEntries(stateWith([]))).toEqual([]);
+  });
 });

@@ -2,17 +2,19 @@ import { appColors } from '../../../resources/colors';
 import { colour, orDefault, orEmpty, picture, section } from '../../../resources/contentFields';
 import {
   decodeOr,
+  listOf,
   looseRecord,
   optionalText,
   record,
   requiredNumber,
+  text,
   v,
 } from '../../../utils/decode';
 
 import { contentFamily } from './family';
 
-// The app-wide settings of the configuration: the chain's logo, the builds below which an update is forced or
-// offered, and the prompts' texts.
+// The app-wide settings of the configuration: the chain's logo, the builds below which an update
+// is forced or offered and the prompts' texts, and the menus of the drawer and the tabs.
 
 /** A build number as published; an empty text is no build. */
 const build = v.fallback(
@@ -91,6 +93,62 @@ const summaryLabels = section({
 export type PromoCodeEntryTexts = v.InferOutput<typeof promoCodeEntry>;
 export type SummaryLabels = v.InferOutput<typeof summaryLabels>;
 
+// The drawer's menu and the bottom tabs, in the content service's order; an entry that is no
+// record is left out.
+
+const menuLink = {
+  display_text: text(),
+  /** Missing (not merely empty): the entry names no page, and its url never opens. */
+  mobile_page: optionalText,
+  url: text(),
+};
+const menuLinkRecord = record(menuLink);
+const menuLinkFields = record({
+  ...menuLink,
+  is_parent_menu: text(),
+  sub_menu: listOf(menuLinkRecord),
+});
+
+/** A link of the drawer's menu or of its Legal list. */
+export interface CmsSubMenuEntry {
+  display_text: string;
+  /** The in-app page; the empty text when the entry has none. */
+  mobile_page: string;
+  url: string;
+}
+
+/** One entry of the drawer's menu. */
+export interface CmsMenuEntry extends CmsSubMenuEntry {
+  /** False when the entry has no page key at all: then its url never opens. */
+  hasPage: boolean;
+  /** "Yes" marks an entry whose sub_menu items the Legal view lists. */
+  is_parent_menu: string;
+  sub_menu: CmsSubMenuEntry[];
+}
+
+const linkOf = (entry: v.InferOutput<typeof menuLinkRecord>): CmsSubMenuEntry => ({
+  display_text: entry.display_text,
+  mobile_page: entry.mobile_page ?? '',
+  url: entry.url,
+});
+
+function menuEntryOf(entry: v.InferOutput<typeof menuLinkFields>): CmsMenuEntry {
+  return {
+    ...linkOf(entry),
+    hasPage: entry.mobile_page !== undefined,
+    is_parent_menu: entry.is_parent_menu,
+    sub_menu: entry.sub_menu.map(linkOf),
+  };
+}
+
+/** One bottom tab: its page value names its route and chooses its screen. */
+const tabEntry = record({
+  page: text(),
+  /** The tab's title; without one its label is its route name. */
+  display_text: optionalText,
+});
+export type CmsTabEntry = v.InferOutput<typeof tabEntry>;
+
 const themeSettings = section({
   alert_configuration: alertConfiguration,
   general: section({ logo: picture, Location_map_default_radius: locationRadius }),
@@ -112,6 +170,10 @@ const themeSettings = section({
       cancel_button_label: orDefault('Cancel'),
       update_button_label: orDefault('update'),
     }),
+  }),
+  menu_configuration: section({
+    main_side_navigation_menu: listOf(v.pipe(menuLinkFields, v.transform(menuEntryOf))),
+    bottom_navigation_menu: listOf(tabEntry),
   }),
 });
 
@@ -142,3 +204,11 @@ export const selectSummaryLabels = (state: Parameters<typeof selectThemeSettings
 
 export const selectVersionConfiguration = (state: Parameters<typeof selectThemeSettings>[0]) =>
   selectThemeSettings(state).app_version_configuration;
+
+/** The side drawer's menu, in order. */
+export const selectDrawerMenu = (state: Parameters<typeof selectThemeSettings>[0]) =>
+  selectThemeSettings(state).menu_configuration.main_side_navigation_menu;
+
+/** The bottom tabs the content service lists, in order; none while it lists none. */
+export const selectTabEntries = (state: Parameters<typeof selectThemeSettings>[0]) =>
+  selectThemeSettings(state).menu_configuration.bottom_navigation_menu;
