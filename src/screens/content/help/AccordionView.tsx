@@ -16,11 +16,12 @@ import { appColors } from '../../../resources/colors';
 import { fonts, fontResize } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { BodyText_14, BodyText_18B } from '../../../resources/typography';
+import type { AccordionSection } from '../../../state/app/content/helpPage';
 import { hp, wp } from '../../../utils/windowSize';
 
 export interface AccordionViewProps {
-  /** Absent or null: the sample questions; a list: exactly that list; anything else: nothing. */
-  Sections?: unknown;
+  /** Absent or null: the sample questions; a list: exactly that list. */
+  Sections?: readonly AccordionSection[] | null;
   color?: string;
   initialView?: number;
   titleStyle?: StyleProp<ViewStyle>;
@@ -31,66 +32,34 @@ export interface AccordionViewProps {
   onPress_link_text?: () => void;
 }
 
-interface ShownSection {
-  question: string;
-  answer: string;
-  spoken: string;
-}
-
 // Shown where a page brings no questions of its own (the contact page): four real answers, so the
 // list never repeats itself.
-export const sampleSections = [
+export const sampleSections: readonly AccordionSection[] = [
   {
-    title: 'How do I use my membership?',
-    content:
+    question: 'How do I use my membership?',
+    answer:
       'Open the Wash Passes tab, choose your wash pass, and scan its bar code or QR code at the ' +
       'kiosk.',
   },
   {
-    title: 'Can I wash at any location?',
-    content: 'Your membership works at every Sudsly location that offers the wash of your plan.',
+    question: 'Can I wash at any location?',
+    answer: 'Your membership works at every Sudsly location that offers the wash of your plan.',
   },
   {
-    title: 'How do I change my payment card?',
-    content: 'Open Account, then Payment Methods, add the new card and choose it for your plan.',
+    question: 'How do I change my payment card?',
+    answer: 'Open Account, then Payment Methods, add the new card and choose it for your plan.',
   },
   {
-    title: 'What if my car is not clean?',
-    content: 'Tell a team member before you leave and we will wash it again at no charge.',
+    question: 'What if my car is not clean?',
+    answer: 'Tell a team member before you leave and we will wash it again at no charge.',
   },
-];
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-function shown(entry: unknown): ShownSection {
-  const record =
-    typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
-  const question = filled(record.title)
-    ? record.title
-    : typeof record.sly_faq_question === 'string'
-      ? record.sly_faq_question
-      : '';
-  const answer = filled(record.content)
-    ? record.content
-    : typeof record.sly_faq_answer === 'string'
-      ? record.sly_faq_answer
-      : '';
-  const spoken = filled(record.accessibilityLabel) ? record.accessibilityLabel : answer;
-  return { question, answer, spoken };
-}
-
-export function accordionSections(Sections: unknown): ShownSection[] {
-  if (Sections === undefined || Sections === null) return sampleSections.map(shown);
-  return Array.isArray(Sections) ? Sections.map(shown) : [];
-}
+].map((section) => ({ ...section, spoken: section.answer }));
 
 /** The collapsible question list: at most one answer open at a time. */
 export default function AccordionView(props: AccordionViewProps) {
   const { color = appColors.dark_blue } = props;
-  const sections = accordionSections(props.Sections);
-  const [open, setOpen] = useState<number | null>(
-    typeof props.initialView === 'number' ? props.initialView : null,
-  );
+  const sections = props.Sections ?? sampleSections;
+  const [open, setOpen] = useState<number | null>(props.initialView ?? null);
 
   return (
     <View>

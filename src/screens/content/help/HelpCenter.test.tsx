@@ -4,6 +4,7 @@ import type { Action } from 'redux';
 import staticPages from '../../../../sandbox/fixtures/static_pages.json';
 import { urlOpener } from '../../../platform/urlOpener';
 import { appActionTypes as T } from '../../../state/app/actionTypes';
+import { questionsOf } from '../../../state/app/content/testing/fixtures';
 import { renderScreen, screenStore, standInProps } from '../../../test/renderScreen';
 import { handleFileDownload } from '../../../utils/fileDownload';
 import { contentTestIDs } from '../testIDs';
@@ -115,10 +116,10 @@ test('links open only web, mail and phone addresses; one without an address does
 });
 
 describe('AccordionView', () => {
-  const sections = [
+  const sections = questionsOf([
     { title: 'First', content: 'One' },
     { sly_faq_question: 'Second', sly_faq_answer: 'Two', accessibilityLabel: 'Spoken two' },
-  ];
+  ]);
   const openAnswers = () =>
     screen.UNSAFE_root.findAll((node) => node.props.collapsed === false).map(
       (node) =>
@@ -145,7 +146,7 @@ describe('AccordionView', () => {
     ['an empty list: nothing', [], 0],
     ['not a list: nothing', 'x', 0],
   ])('%s', (_case, list, count) => {
-    renderScreen(<AccordionView Sections={list} />);
+    renderScreen(<AccordionView Sections={questionsOf(list)} />);
     expect(screen.queryAllByLabelText(/ drop down$/)).toHaveLength(count);
   });
 });

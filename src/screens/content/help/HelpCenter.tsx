@@ -16,7 +16,7 @@ import {
   Spacer,
 } from '../../../resources/typography';
 import { fetchWPFAQSData } from '../../../state/app/actions';
-import { selectWPFAQS } from '../../../state/app/selectors';
+import { selectHelpPage } from '../../../state/app/content/helpPage';
 import { hp, wp } from '../../../utils/windowSize';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import type { SharedScreenProps } from '../../navigation/screenProps';
@@ -25,7 +25,6 @@ import { contentTestIDs } from '../testIDs';
 import { usePdfDocument } from '../usePdfDocument';
 
 import AccordionView from './AccordionView';
-import { readHelpPage } from './helpPage';
 import PromotionImageCarousel from './PromotionImageCarousel';
 import StepsSection from './StepsSection';
 
@@ -39,7 +38,7 @@ export const helpCenterTitle = 'Help Center';
 /** The help centre, drawn wholly from the content service's FAQ page. */
 export default function HelpCenter({ navigation }: HelpCenterProps) {
   const dispatch = useDispatch();
-  const page = readHelpPage(useSelector(selectWPFAQS));
+  const page = useSelector(selectHelpPage);
   const viewer = usePdfDocument();
 
   // Each opening asks for the page again; meanwhile the page fetched last is shown.

@@ -6,10 +6,10 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { HtmlContent } from '../../../platform/htmlRenderer';
 import { appColors } from '../../../resources/colors';
 import { fontResize } from '../../../resources/fonts';
+import type { PromotionSlide } from '../../../state/app/content/helpPage';
 import { windowWidth, wp } from '../../../utils/windowSize';
 import { contentTestIDs } from '../testIDs';
 
-import type { PromotionSlide } from './helpPage';
 
 export interface PromotionImageCarouselProps {
   data: PromotionSlide[];

@@ -1,6 +1,7 @@
 import { v } from '../../../../utils/decode';
 import type { SelectableState } from '../../../readSlice';
 import type { ContentDocument } from '../../types';
+import { selectHelpPage } from '../helpPage';
 import { cmsServiceEntry, type CmsServiceEntry } from '../services';
 import { selectDrawerMenu, selectTabEntries } from '../themeSettings';
 
@@ -28,3 +29,11 @@ export const aMenuEntry = (fields: Record<string, unknown> = {}) => {
 /** The bottom tabs as the app reads them from the entries published. */
 export const tabEntriesOf = (entries: unknown) =>
   selectTabEntries(withMenus({ bottom_navigation_menu: entries }));
+
+/** The help centre's page as the app reads it from the FAQ page published. */
+export const helpPageOf = (faqPage: unknown) =>
+  selectHelpPage({ AppReducer: { WPFAQS: faqPage as ContentDocument } } as SelectableState);
+
+/** The help centre's questions as the app reads them from a published question list. */
+export const questionsOf = (list: unknown) =>
+  helpPageOf({ faq_widget: { sly_react_faq_widget_sly_question_answer_data: list } }).questions;
