@@ -10,7 +10,6 @@ import type { PromotionSlide } from '../../../state/app/content/helpPage';
 import { windowWidth, wp } from '../../../utils/windowSize';
 import { contentTestIDs } from '../testIDs';
 
-
 export interface PromotionImageCarouselProps {
   data: PromotionSlide[];
 }

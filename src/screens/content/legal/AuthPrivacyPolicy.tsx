@@ -8,7 +8,6 @@ import type { RootScreenProps } from '../../navigation/screenProps';
 import Fab from './Fab';
 import LegalContentPage from './LegalContentPage';
 import LegalPageError from './LegalPageError';
-import { pageTitle } from './legalText';
 import { useLegalPage } from './useLegalPage';
 
 export interface AuthPrivacyPolicyParams {
@@ -22,8 +21,7 @@ export type AuthPrivacyPolicyProps = RootScreenProps<'AuthPrivacyPolicy'>;
 export default function AuthPrivacyPolicy({ navigation, route }: AuthPrivacyPolicyProps) {
   const params = route.params ?? {};
   const legal = useLegalPage(params.pageType);
-  const title =
-    pageTitle(legal.page) || (typeof params.pagetitle === 'string' ? params.pagetitle : '');
+  const title = legal.page.pagetitle || (params.pagetitle ?? '');
   return (
     <View style={styles.container}>
       <PrimaryHeader back navigation={navigation} screenName={title} />

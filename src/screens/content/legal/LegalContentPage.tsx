@@ -16,24 +16,19 @@ import { accessibilityTexts, platformRole } from '../../../resources/accessibili
 import { appColors } from '../../../resources/colors';
 import { fonts, fontResize } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
+import type { LegalPage } from '../../../state/app/content/legalPage';
 import { hp, wp } from '../../../utils/windowSize';
 import PDFView from '../PDFView';
 import { contentTestIDs } from '../testIDs';
 import { usePdfDocument } from '../usePdfDocument';
 
 import { fabClearance } from './Fab';
-import {
-  isMissingPage,
-  legalAttachment,
-  legalSections,
-  versionLabel,
-  visibleCount,
-} from './legalText';
 import PrivacyModalView from './PrivacyModalView';
 import TitleDescription, { type SectionPosition } from './TitleDescription';
 
 export interface LegalContentPageProps {
-  wpContentData?: unknown;
+  /** The page to show; none shows that the content service had none. */
+  wpContentData?: LegalPage;
   scrollRef?: RefObject<ScrollView | null>;
   setShowPageUp?: (shown: boolean) => void;
 }
@@ -58,14 +53,11 @@ export default function LegalContentPage({
     positions.current = [...positions.current, entry];
   }, []);
 
-  if (isMissingPage(wpContentData)) {
+  if (!wpContentData || wpContentData.missing) {
     return <Text testID={contentTestIDs.legalNoData}>{noDataText}</Text>;
   }
 
-  const sections = legalSections(wpContentData);
-  const count = visibleCount(wpContentData);
-  const attachment = legalAttachment(wpContentData);
-  const version = versionLabel(wpContentData);
+  const { sections, visibleCount: count, attachment, versionLabel: version } = wpContentData;
 
   const handleScrollToProfileContentSection = (title: string) => {
     const entry = [...positions.current].reverse().find((position) => position.title === title);

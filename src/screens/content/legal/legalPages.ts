@@ -16,11 +16,11 @@ const pageLoads = {
 
 export type LegalPageValue = keyof typeof pageLoads;
 
-export function isLegalPageValue(value: unknown): value is LegalPageValue {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(pageLoads, value);
+export function isLegalPageValue(value: string | undefined): value is LegalPageValue {
+  return value !== undefined && Object.prototype.hasOwnProperty.call(pageLoads, value);
 }
 
 /** The load action of a page value, or null for a value the app has no page for. */
-export function legalPageLoad(value: unknown, callbacks: PageCallbacks) {
+export function legalPageLoad(value: string | undefined, callbacks: PageCallbacks) {
   return isLegalPageValue(value) ? pageLoads[value](callbacks) : null;
 }

@@ -6,6 +6,7 @@ import type { Action } from 'redux';
 import staticPages from '../../../../sandbox/fixtures/static_pages.json';
 import type { PageCallbacks } from '../../../state/app/actions';
 import { appActionTypes as T } from '../../../state/app/actionTypes';
+import { legalPageOf } from '../../../state/app/content/legalPage';
 import { renderScreen, screenStore, standInProps } from '../../../test/renderScreen';
 import { contentTestIDs } from '../testIDs';
 
@@ -32,24 +33,28 @@ function recordingStore() {
   return { store: app, sent };
 }
 
-const page = (sections: { title: string; description: string }[], count: number | string = 10) => ({
-  pagetitle: 'Terms of Use',
-  horizontal_accordion: {
-    accordion_data_data: sections,
-    version_label: 'Version 1',
-    no_of_characters_visible: count,
-  },
-});
-
-describe('LegalContentPage', () => {
-  test.each([[[]], [undefined], [null]])('%p shows the no-data text alone', (data) => {
-    renderScreen(<LegalContentPage wpContentData={data} />);
-    expect(screen.getByText('No Data From WP API')).toBeTruthy();
-    expect(screen.queryByLabelText('Privacy menu')).toBeNull();
+const page = (sections: { title: string; description: string }[], count: number | string = 10) =>
+  legalPageOf({
+    pagetitle: 'Terms of Use',
+    horizontal_accordion: {
+      accordion_data_data: sections,
+      version_label: 'Version 1',
+      no_of_characters_visible: count,
+    },
   });
 
+describe('LegalContentPage', () => {
+  test.each([[legalPageOf([])], [undefined], [legalPageOf(null)]])(
+    '%p shows the no-data text alone',
+    (data) => {
+      renderScreen(<LegalContentPage wpContentData={data} />);
+      expect(screen.getByText('No Data From WP API')).toBeTruthy();
+      expect(screen.queryByLabelText('Privacy menu')).toBeNull();
+    },
+  );
+
   test('the sandbox privacy notice: menu, attachment card, sections and version', () => {
-    renderScreen(<LegalContentPage wpContentData={staticPages['privacy-notice']} />);
+    renderScreen(<LegalContentPage wpContentData={legalPageOf(staticPages['privacy-notice'])} />);
     expect(screen.getByLabelText('Privacy menu')).toBeTruthy();
     expect(screen.getByText('Privacy Notice (PDF)')).toBeTruthy();
     expect(screen.getByText('PDF (120 KB)')).toBeTruthy();
@@ -204,7 +209,7 @@ describe('legal page hosts', () => {
     act(() =>
       sent[0].payload?.onSuccess?.({
         kind: 'ok',
-        value: { ...page([]), pagetitle: 'Membership Terms' },
+        value: { pagetitle: 'Membership Terms', horizontal_accordion: { accordion_data_data: [] } },
       }),
     );
     expect(screen.getByRole('header', { name: 'Membership Terms' })).toBeTruthy();

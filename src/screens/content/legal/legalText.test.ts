@@ -1,35 +1,6 @@
-import {
-  collapsedHtml,
-  cutHtml,
-  formatContactDescription,
-  legalAttachment,
-  legalSections,
-  needsToggle,
-  visibleCount,
-} from './legalText';
+import { collapsedHtml, cutHtml, formatContactDescription, needsToggle } from './legalText';
 
-const withCount = (count: unknown) => ({
-  horizontal_accordion: { no_of_characters_visible: count },
-});
-
-describe('the visible-character count', () => {
-  test.each([
-    [120, 120],
-    ['45', 45],
-    [' 12 ', 12],
-    ['12.7', 12],
-    [0, 0],
-    ['', undefined],
-    ['ten', undefined],
-    [-3, undefined],
-    [Number.NaN, undefined],
-    [null, undefined],
-    [undefined, undefined],
-    [{ n: 1 }, undefined],
-  ])('%p reads as %p', (raw, count) => {
-    expect(visibleCount(withCount(raw))).toBe(count);
-  });
-
+describe('the Read more toggle', () => {
   test.each([
     ['exactly the count', 'abcde', 5, false],
     ['one character more', 'abcdef', 5, true],
@@ -86,38 +57,5 @@ describe('the contact section', () => {
     ['heading in any case', 'CONTACT US\nA\nB', 'A<br/>B<br/>'],
   ])('%s', (_case, description, shown) => {
     expect(formatContactDescription(description)).toBe(shown);
-  });
-});
-
-describe('reading a page', () => {
-  test('sections without a title are left out; a missing description is empty', () => {
-    const page = {
-      horizontal_accordion: {
-        accordion_data_data: [
-          { title: 'One', description: '<p>1</p>' },
-          { title: '', description: 'hidden' },
-          'not a record',
-          { title: 'Two' },
-        ],
-      },
-    };
-    expect(legalSections(page)).toEqual([
-      { title: 'One', description: '<p>1</p>' },
-      { title: 'Two', description: '' },
-    ]);
-    expect(legalSections({ horizontal_accordion: { accordion_data_data: 'x' } })).toEqual([]);
-  });
-
-  test.each([
-    ['pdf of 120 KB', { type: 'pdf', size: '120 KB', src: 'https://x/a.pdf' }, 'PDF (120 KB)'],
-    ['type and size missing', { src: 'https://x/a.pdf' }, ' ()'],
-  ])('attachment: %s', (_case, file, line) => {
-    const page = { static_page_attachment: { static_page_attachmment_attachment: file } };
-    expect(legalAttachment(page)?.fileLine).toBe(line);
-  });
-
-  test.each([[{}], [false], [''], [undefined], [[]]])('no attachment for %p', (file) => {
-    const page = { static_page_attachment: { static_page_attachmment_attachment: file } };
-    expect(legalAttachment(page)).toBeNull();
   });
 });

@@ -3,10 +3,9 @@ import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appStrings } from '../../../resources/strings';
-import { selectWPData } from '../../../state/app/selectors';
-import type { ContentDocument } from '../../../state/app/types';
+import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
+import { legalPageOf, type LegalPage } from '../../../state/app/content/legalPage';
 import { isSuperseded } from '../../../state/requests/answer';
-import { getGenericErrorMessage } from '../../../utils/errorTexts';
 
 import { legalPageLoad } from './legalPages';
 
@@ -14,7 +13,7 @@ import { legalPageLoad } from './legalPages';
 export const LEGAL_PAGE_TIMEOUT_MS = 65000;
 
 export interface LegalPageState {
-  page: ContentDocument | Record<string, never>;
+  page: LegalPage;
   loading: boolean;
   /** The failure text to show, or null. */
   error: string | null;
@@ -28,12 +27,12 @@ export interface LegalPageState {
  * Loads one legal page when the host mounts. The loading state ends on every outcome: the page,
  * a failure, a page value the app does not know, or no answer in time.
  */
-export function useLegalPage(pageValue: unknown): LegalPageState {
+export function useLegalPage(pageValue: string | undefined): LegalPageState {
   const dispatch = useDispatch();
-  const wpData = useSelector(selectWPData);
   const failureText =
-    getGenericErrorMessage(wpData).descriptions || appStrings.unable_to_complete_request;
-  const [page, setPage] = useState<ContentDocument | Record<string, never>>({});
+    useSelector(selectGenericErrorTexts).descriptions || appStrings.unable_to_complete_request;
+  // Until the page arrives, one without sections: only its menu button shows.
+  const [page, setPage] = useState<LegalPage>(() => legalPageOf({}));
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [showPageUp, setShowPageUp] = useState(false);
@@ -41,7 +40,7 @@ export function useLegalPage(pageValue: unknown): LegalPageState {
 
   useEffect(() => {
     let settled = false;
-    const settle = (next?: ContentDocument) => {
+    const settle = (next?: LegalPage) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
@@ -51,7 +50,7 @@ export function useLegalPage(pageValue: unknown): LegalPageState {
     };
     const timer = setTimeout(() => settle(), LEGAL_PAGE_TIMEOUT_MS);
     const action = legalPageLoad(pageValue, {
-      onSuccess: ({ value }) => settle(value ?? []),
+      onSuccess: ({ value }) => settle(legalPageOf(value)),
       // A newer load of the same page took over; it speaks for its own host.
       onError: (answer) => {
         if (!isSuperseded(answer)) settle();
