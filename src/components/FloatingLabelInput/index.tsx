@@ -145,8 +145,7 @@ export default class FloatingLabelInput extends Component<FloatingLabelInputProp
     }
   };
 
-  private handleChangeText = (typed: string) => {
-    const text = typeof typed === 'string' ? typed : '';
+  private handleChangeText = (text: string) => {
     formFields.changed();
     this.props.onChangeText?.(text);
     this.props.toggleShowPasswordConditions?.(text);

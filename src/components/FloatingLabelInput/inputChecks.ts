@@ -41,18 +41,19 @@ export type PasswordRules = Pick<
 >;
 
 export interface CheckTexts {
-  wpEmailError?: unknown;
-  wpMobileError?: unknown;
+  wpEmailError?: string;
+  wpMobileError?: string;
   /** The screen's content-service text record. */
   record?: unknown;
 }
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-export function initialInputState(type: unknown, value: unknown, focused: unknown): InputState {
+export function initialInputState(
+  type: string | undefined,
+  value: string | undefined,
+  focused: boolean | undefined,
+): InputState {
   return {
-    value: type === 'mobilenumber' ? doMobileFormat(value) : asText(value),
+    value: type === 'mobilenumber' ? doMobileFormat(value) : (value ?? ''),
     isFocused: focused === true,
     errorView: false,
     errorMessage: '',
@@ -156,7 +157,7 @@ export function checkAtEndOfEditing(type: unknown, value: string, texts: CheckTe
         next: { errorView: false, errorMessage: '', isEmailFilled: true },
       };
     }
-    const message = asText(texts.wpEmailError) || getEmailValidationErrorMsg(record);
+    const message = texts.wpEmailError || getEmailValidationErrorMsg(record);
     return {
       kind: 'email',
       passed: false,
@@ -197,7 +198,7 @@ export function checkAtEndOfEditing(type: unknown, value: string, texts: CheckTe
         next: { errorView: false, errorMessage: '', isMobileNoFilled: true },
       };
     }
-    const message = asText(texts.wpMobileError) || getMobileValidationErrorMsg(record);
+    const message = texts.wpMobileError || getMobileValidationErrorMsg(record);
     return {
       kind: 'mobilenumber',
       passed: false,

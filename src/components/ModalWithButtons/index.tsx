@@ -44,12 +44,11 @@ export interface ModalWithButtonsProps {
 }
 
 /** The three colours of a content-service button record; a missing one is left to the button. */
-export function cmsButtonColors(style: unknown) {
-  const record = (style && typeof style === 'object' ? style : {}) as CmsButtonStyle;
+export function cmsButtonColors(style: CmsButtonStyle | null | undefined) {
   return {
-    backgroundColor: asColor(record.background_color),
-    fontColor: asColor(record.font_color),
-    borderColor: asColor(record.border_color),
+    backgroundColor: asColor(style?.background_color),
+    fontColor: asColor(style?.font_color),
+    borderColor: asColor(style?.border_color),
   };
 }
 

@@ -8,10 +8,8 @@ import { accessibilityTexts, doubleTap, roles } from '../../resources/accessibil
 import { appImages } from '../../resources/images';
 import { analyticsEvents } from '../../services/analyticsEvents';
 import { isLoggedInUser } from '../../services/session';
-import { selectWPData } from '../../state/app/selectors';
-import type { RootState } from '../../state/rootReducer';
+import { selectChainLogo } from '../../state/app/content/themeSettings';
 import { accountMenuTab } from '../../utils/accountTab';
-import { getValue } from '../../utils/appUtils';
 import { spokenAsOne } from '../shared/a11y';
 import { asDisplayText } from '../shared/text';
 
@@ -31,11 +29,17 @@ import {
 
 export { headerStyles } from './headerStyles';
 
+/** The places the profile button opens: the account menu's tab, or the sign-in. */
+interface ProfileNavigate {
+  (tab: 'Account' | 'Membership', params: { screen: 'My Account' }): void;
+  (route: 'Login'): void;
+}
+
 /** What the header asks of the screen's navigation object. */
 export interface HeaderNavigation {
   toggleDrawer?: () => void;
   goBack?: () => void;
-  navigate?: (...args: never[]) => void;
+  navigate?: ProfileNavigate;
 }
 
 export interface PrimaryHeaderProps {
@@ -60,16 +64,9 @@ export const profileButtonHint = `${doubleTap} open your account, or log in`;
 
 const analyticsService: AnalyticsService = analytics;
 
-function selectLogo(state: RootState): string {
-  const logo = getValue(selectWPData(state), 'theme_settings.general.logo');
-  return typeof logo === 'string' ? logo.trim() : '';
-}
-
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
-
 function PrimaryHeaderView(props: PrimaryHeaderProps) {
   const { navigation, hbMenu, back, close, customBackPress, showLogo = false } = props;
-  const logo = useSelector(selectLogo);
+  const logo = useSelector(selectChainLogo);
   const titleRef = useRef<Text>(null);
   const logoRef = useRef<View>(null);
 
@@ -110,9 +107,8 @@ function PrimaryHeaderView(props: PrimaryHeaderProps) {
     // Asked at the press, so a sign-in or sign-out since the last drawing counts.
     const userId = isLoggedInUser();
     void analyticsService.logEvent(analyticsEvents.PROFILE_ICON_CLICKED, { isLoggedIn: userId });
-    const navigate = navigation?.navigate as Navigate | undefined;
-    if (userId) navigate?.(accountMenuTab(), { screen: 'My Account' });
-    else navigate?.('Login');
+    if (userId) navigation?.navigate?.(accountMenuTab(), { screen: 'My Account' });
+    else navigation?.navigate?.('Login');
   };
 
   const title = asDisplayText(props.screenName);
@@ -159,7 +155,7 @@ function PrimaryHeaderView(props: PrimaryHeaderProps) {
             accessibilityLabel={accessibilityTexts.sudslyCarWash_logo}
             accessibilityRole={roles.image}
           >
-            {logo ? <LogoIcon source={{ uri: logo }} /> : null}
+            {logo ? <LogoIcon source={logo} /> : null}
           </LogoWrapper>
         ) : (
           <HederTitleContainer>
