@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { RouteParams } from '../screens/navigation/navigationRef';
+import type { TreeNavigate } from '../screens/navigation/navigationRef';
 import { appActionTypes } from '../state/app/actionTypes';
 import {
   selectLastSearchedLocation,
@@ -26,7 +26,7 @@ import type { DeepLinkParams } from './deepLinkParams';
 export interface PlanLinkDependencies {
   getState: () => SelectableState;
   dispatch: (action: UnknownAction) => unknown;
-  navigate: (name: string, params?: RouteParams) => void;
+  navigate: TreeNavigate;
   permissionRequest: () => Promise<boolean>;
   getCurrentPosition: () => Promise<{ latitude: number; longitude: number }>;
 }
@@ -38,7 +38,7 @@ export interface PlanLinkContext {
   lastSearchedLocation: unknown;
   WPData: unknown;
   WPPromoList: unknown;
-  orvelRegion: unknown;
+  orvelRegion: boolean;
 }
 
 /** The store as it stood when the link arrived: the answer may come after it changed. */
@@ -49,7 +49,7 @@ export function planLinkState(
     lastSearchedLocation: selectLastSearchedLocation(state),
     WPData: selectWPData(state),
     WPPromoList: selectWPPromoList(state),
-    orvelRegion: selectOrvelRegion(state),
+    orvelRegion: selectOrvelRegion(state) === true,
   };
 }
 
@@ -82,7 +82,7 @@ export function createPlanLink(deps: PlanLinkDependencies) {
             plansList,
             listKind,
             link.WPData ?? [],
-            link.orvelRegion === true,
+            link.orvelRegion,
             link.WPPromoList ?? [],
           );
           const selectedIndex = listData.findIndex(

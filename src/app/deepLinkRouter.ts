@@ -8,6 +8,7 @@ import {
   navigate as navigateByRef,
   navigateToTap as navigateToTapByRef,
   navigationRef,
+  openLinkedPage,
   whenNavigationReady,
 } from '../screens/navigation/navigationRef';
 import { engagementNames } from '../services/analyticsEvents';
@@ -28,6 +29,7 @@ const router = createDeepLinkRouter({
   isNavigationReady: () => navigationRef.isReady(),
   whenNavigationReady,
   navigate: navigateByRef,
+  openLinkedPage,
   navigateToTap: navigateToTapByRef,
   isLoggedInUser,
   isVerifiedUser,

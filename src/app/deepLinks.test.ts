@@ -145,6 +145,8 @@ function harness(
       readyListener = listener;
     },
     navigate: (...args) => calls.push(['navigate', ...args]),
+    // A page the link names opens as any other: the table says which page, not by which road.
+    openLinkedPage: (...args) => calls.push(['navigate', ...args]),
     navigateToTap: (...args) => calls.push(['navigateToTap', ...args]),
     isLoggedInUser: () => (options.loggedIn ? '1001' : false),
     isVerifiedUser: () => options.verified,

@@ -1,5 +1,6 @@
 import { appStrings } from '../resources/strings';
 import type { RouteParams } from '../screens/navigation/navigationRef';
+import type { TabParamList } from '../screens/navigation/navigationTypes';
 import { accountMenuTab } from '../utils/accountTab';
 
 import { opensInAccountTab, pageAccess } from './deepLinkPages';
@@ -18,7 +19,9 @@ export interface DeepLinkRouterDependencies
   extends PlanLinkDependencies, PositionDialogDependencies {
   isNavigationReady: () => boolean;
   whenNavigationReady: (listener: () => void) => unknown;
-  navigateToTap: (route: string, screen: string, params?: RouteParams) => void;
+  /** Opens a page the link names (text from outside, checked by the navigators). */
+  openLinkedPage: (page: string) => void;
+  navigateToTap: (tab: keyof TabParamList, page: string, params?: RouteParams) => void;
   isLoggedInUser: () => string | false;
   isVerifiedUser: () => boolean | undefined;
   emitUpdatedLocation: () => void;
@@ -71,10 +74,10 @@ export function createDeepLinkRouter(deps: DeepLinkRouterDependencies) {
         withSession(() =>
           opensInAccountTab(page)
             ? deps.navigateToTap(accountMenuTab(), page)
-            : deps.navigate(page),
+            : deps.openLinkedPage(page),
         );
       } else if (access === 'anyone') {
-        deps.navigate(page);
+        deps.openLinkedPage(page);
       }
       // Any other page is not opened from outside.
     }

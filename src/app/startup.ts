@@ -7,6 +7,7 @@ import type { EngagementService } from '../platform/engagement';
 import type { LinkingService } from '../platform/linking';
 import type { SystemAlertService } from '../platform/systemAlert';
 import { appStrings } from '../resources/strings';
+import type { TreeNavigate } from '../screens/navigation/navigationRef';
 import { resumeFrom } from '../screens/navigation/resumeAfterSignIn';
 import { analyticsEvents, engagementNames } from '../services/analyticsEvents';
 import type { appEventBus as AppEventBus, AppEventPayloads } from '../services/appEventBus';
@@ -53,11 +54,11 @@ export interface StartupDependencies {
   isLoggedInUser: () => string | false;
   events: Pick<typeof AppEventBus, 'addListener'>;
   alert: SystemAlertService;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: TreeNavigate;
   /** The page shown, if the navigation is ready. */
   focusedRoute: () => { name: string; params?: object } | undefined;
   /** Puts a page in place of the one shown. */
-  replaceShown: (name: string, params?: Record<string, unknown>) => void;
+  replaceShown: TreeNavigate;
   /** Closes every page opened: the frame alone, on its first tab. */
   resetToHome: () => void;
   analytics: Pick<AnalyticsService, 'logEvent'>;

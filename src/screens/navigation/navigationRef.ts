@@ -2,7 +2,16 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 import { readNavigationStateWith } from '../../utils/accountTab';
 
-import type { RootStackParamList } from './navigationTypes';
+import type {
+  BuyStackParamList,
+  DrawerParamList,
+  GiftStackParamList,
+  HomeStackParamList,
+  MyQRStackParamList,
+  ProfileStackParamList,
+  RootStackParamList,
+  TabParamList,
+} from './navigationTypes';
 import { navigateByName } from './screenProps';
 
 // The one way to navigate from outside a screen (start-up listeners, the link router).
@@ -42,17 +51,44 @@ export function notifyNavigationReady(): void {
 }
 
 /**
- * Navigates when the container is ready; before that the call is dropped. The name may be any
- * route of the tree, as links and the content service name them, so it is text here.
+ * Every route of the tree by name, with its parameters. A name that two navigators share takes
+ * what both accept.
  */
-export function navigate(name: string, params?: RouteParams): void {
+export type TreeRoutes = RootStackParamList &
+  DrawerParamList &
+  TabParamList &
+  HomeStackParamList &
+  GiftStackParamList &
+  BuyStackParamList &
+  ProfileStackParamList &
+  MyQRStackParamList;
+
+export type TreeRouteName = keyof TreeRoutes & string;
+
+/**
+ * Navigates to a route of the tree when the container is ready; before that the call is
+ * dropped. The container's own typing knows the root's routes only, so the name is checked
+ * here against the whole tree.
+ */
+export function navigate<R extends TreeRouteName>(name: R, params?: TreeRoutes[R]): void {
   if (!navigationRef.isReady()) return;
-  navigateByName(navigationRef, name, params);
+  navigateByName(navigationRef, name, params ?? undefined);
 }
 
-/** Opens `screen` inside the navigator registered as `route`, such as a tab's stack. */
-export function navigateToTap(route: string, screen: string, params?: RouteParams): void {
-  navigate(route, { screen, params });
+export type TreeNavigate = typeof navigate;
+
+/**
+ * Opens a page a link names: text from outside, which the navigators check at run time (an
+ * unknown name opens nothing). The link router decides which names may come this way.
+ */
+export function openLinkedPage(page: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  navigateByName(navigationRef, page, params);
+}
+
+/** Opens the page a link names inside a tab's stack. */
+export function navigateToTap(tab: keyof TabParamList, page: string, params?: RouteParams): void {
+  openLinkedPage(tab, { screen: page, params });
 }
 
 /** The page shown, with its parameters, if the container is ready. */
@@ -63,7 +99,7 @@ export function focusedRoute(): { name: string; params?: object } | undefined {
 }
 
 /** Puts `name` in place of the page shown, so going back does not return to that page. */
-export function replaceShown(name: string, params?: RouteParams): void {
+export function replaceShown<R extends TreeRouteName>(name: R, params?: TreeRoutes[R]): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }
