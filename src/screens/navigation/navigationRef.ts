@@ -2,16 +2,7 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 import { readNavigationStateWith } from '../../utils/accountTab';
 
-import type {
-  BuyStackParamList,
-  DrawerParamList,
-  GiftStackParamList,
-  HomeStackParamList,
-  MyQRStackParamList,
-  ProfileStackParamList,
-  RootStackParamList,
-  TabParamList,
-} from './navigationTypes';
+import type { RootStackParamList, TabParamList, TreeRoutes } from './navigationTypes';
 import { navigateByName } from './screenProps';
 
 // The one way to navigate from outside a screen (start-up listeners, the link router).
@@ -49,19 +40,6 @@ export function notifyNavigationReady(): void {
     }
   });
 }
-
-/**
- * Every route of the tree by name, with its parameters. A name that two navigators share takes
- * what both accept.
- */
-export type TreeRoutes = RootStackParamList &
-  DrawerParamList &
-  TabParamList &
-  HomeStackParamList &
-  GiftStackParamList &
-  BuyStackParamList &
-  ProfileStackParamList &
-  MyQRStackParamList;
 
 export type TreeRouteName = keyof TreeRoutes & string;
 

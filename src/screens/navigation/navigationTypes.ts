@@ -128,6 +128,19 @@ export type MyQRStackParamList = {
   MyQRS: PendingParams;
 };
 
+/**
+ * Every route of the tree by name, with its parameters. A name that two navigators share takes
+ * what both accept.
+ */
+export type TreeRoutes = RootStackParamList &
+  DrawerParamList &
+  TabParamList &
+  HomeStackParamList &
+  GiftStackParamList &
+  BuyStackParamList &
+  ProfileStackParamList &
+  MyQRStackParamList;
+
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- react-navigation's typing hook
   namespace ReactNavigation {
