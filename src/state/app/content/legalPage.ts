@@ -1,5 +1,5 @@
 import { orEmpty, section } from '../../../resources/contentFields';
-import { listOf, perDocument, record, v } from '../../../utils/decode';
+import { listOf, looseRecord, perDocument, record, v } from '../../../utils/decode';
 
 // A static legal page of the content service (privacy notice, terms, membership terms, app
 // terms), decoded once per document where its host reads it. The page is edited by hand: a field
@@ -52,9 +52,7 @@ const fileFields = section({ type: orEmpty, size: orEmpty, src: orEmpty });
 const attachedFile = v.fallback(
   v.optional(
     v.pipe(
-      v.custom<Record<string, unknown>>(
-        (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
-      ),
+      looseRecord({}),
       v.check((file) => Object.keys(file).length > 0),
       v.transform((file) => v.parse(fileFields, file)),
     ),
