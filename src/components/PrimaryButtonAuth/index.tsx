@@ -8,14 +8,14 @@ import { ButtonContainer, PrimaryButtonText } from './primaryButtonAuthStyles';
 
 export interface PrimaryButtonAuthProps {
   onPress?: () => void;
-  disable?: unknown;
-  isActive?: unknown;
+  disable?: boolean;
+  isActive?: boolean;
   title?: string;
-  isBackgroundDark?: unknown;
-  transparentBg?: unknown;
-  halfWidth?: unknown;
-  smallButton?: unknown;
-  mediumButton?: unknown;
+  isBackgroundDark?: boolean;
+  transparentBg?: boolean;
+  halfWidth?: boolean;
+  smallButton?: boolean;
+  mediumButton?: boolean;
   width?: number | string;
   height?: number | string;
   backgroundColor?: string;

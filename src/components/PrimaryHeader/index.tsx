@@ -44,9 +44,9 @@ export interface HeaderNavigation {
 
 export interface PrimaryHeaderProps {
   navigation?: HeaderNavigation;
-  hbMenu?: unknown;
-  back?: unknown;
-  close?: unknown;
+  hbMenu?: boolean;
+  back?: boolean;
+  close?: boolean;
   customBackPress?: () => void;
   screenName?: string;
   showLogo?: boolean;
