@@ -1,6 +1,5 @@
 import type { OfferConfiguration } from '../../state/app/content/offers';
 import { promotionFor, type Promotions } from '../../state/app/content/promotions';
-import { getValue } from '../../utils/appUtils';
 import { showFormatedPrice } from '../../utils/formatting';
 
 // The decisions every price display shares: whether a promotion applies to an item (E), whether
@@ -82,15 +81,6 @@ export function offerState(
 
 /** A colour the content service gives, or the kit's own when it gives none. */
 export const colourOr = (colour: string, fallback: string): string => colour.trim() || fallback;
-
-/**
- * A colour at a path of a configuration, or the fallback: for callers that read a configuration
- * field the kit's type does not name.
- */
-export function colourAt(config: unknown, path: string, fallback: string): string {
-  const value = getValue<unknown>(config, path, '');
-  return colourOr(typeof value === 'string' ? value : '', fallback);
-}
 
 /**
  * Whether the promotion's own price is what is shown (and charged): it applies and gives one. A
