@@ -16,6 +16,7 @@ import { fonts, fontResize } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { isLoggedInUser } from '../../services/session';
 import { isUnreadPass, selectQRCodes } from '../../state/qrCodes/selectors';
+import type { QRCodeRecord } from '../../state/qrCodes/types';
 import type { RootState } from '../../state/rootReducer';
 import { isIOS } from '../../utils/platform';
 import { hp } from '../../utils/windowSize';
@@ -38,9 +39,9 @@ export function getTabIcon(routeName: string, focused: boolean): ImageSourceProp
   return pair ? pair[focused ? 0 : 1] : null;
 }
 
-/** A pass is unread while its read flag is false or missing. */
-export function hasUnreadPass(qrCodes: unknown): boolean {
-  return Array.isArray(qrCodes) && qrCodes.some(isUnreadPass);
+/** Whether any pass is still unseen (its read flag says false). */
+export function hasUnreadPass(qrCodes: readonly QRCodeRecord[]): boolean {
+  return qrCodes.some(isUnreadPass);
 }
 
 const selectUnread = (state: RootState) => hasUnreadPass(selectQRCodes(state));
