@@ -24,6 +24,7 @@ import {
   shouldDisableButton,
   showPasswordConditions,
   showTickIcon,
+  type FormCheckTexts,
 } from './validation';
 
 const AREA_CODES = '212,415,646';
@@ -154,11 +155,11 @@ test.each([
   expect(isInputTypeName(type)).toBe(name);
 });
 
-const form = {
+// The e-mail's text is missing, the special character's empty: both read the table's.
+const form: FormCheckTexts = {
   password_rule_1_need_8_or_more_character: 'At least 8 characters',
   password_rule_4_need_1_special_character: '',
   first_name_validation_error_message: 'First name, please',
-  email_validation_error_message: null,
 };
 
 test.each([
@@ -166,7 +167,7 @@ test.each([
   [getOneSpecial, form, ' Use at least one special character'],
   [getEmailValidationErrorMsg, form, 'Please enter a valid email'],
   [getFirstnameErrorMsg, undefined, 'Please enter a valid First name'],
-  [get8OrMoreChars, null, ' Use 8 or more characteres'],
+  [get8OrMoreChars, undefined, ' Use 8 or more characteres'],
 ])('validation text %#', (getter, section, text) => {
   expect(getter(section)).toBe(text);
 });

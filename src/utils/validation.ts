@@ -1,4 +1,3 @@
-import { fieldOrDefault } from '../resources/contentText';
 import { appStrings, type AppStringKey } from '../resources/strings';
 import {
   BiometryTypes,
@@ -134,8 +133,22 @@ export function isInputTypeName(type: unknown): boolean {
 
 // Validation texts: the form's configured text when it is a non-empty text, else the table's.
 
-const formText = (key: string, fallback: AppStringKey) => (form: unknown) =>
-  fieldOrDefault(form ?? {}, key, fallback);
+type FormCheckKey =
+  | 'password_rule_1_need_8_or_more_character'
+  | 'password_rule_2_need_1_uppercase_1_small_case'
+  | 'password_rule_3_need_1_number'
+  | 'password_rule_4_need_1_special_character'
+  | 'password_validation_error_message'
+  | 'first_name_validation_error_message'
+  | 'last_name_validation_error_message'
+  | 'mobile_number_validation_error_message'
+  | 'email_validation_error_message';
+
+/** The checks' texts a form's content section gives (decoded); any it lacks reads the table's. */
+export type FormCheckTexts = Partial<Record<FormCheckKey, string>>;
+
+const formText = (key: FormCheckKey, fallback: AppStringKey) => (form?: FormCheckTexts) =>
+  form?.[key] || appStrings[fallback];
 
 export const get8OrMoreChars = formText(
   'password_rule_1_need_8_or_more_character',
@@ -168,7 +181,7 @@ export const getEmailValidationErrorMsg = formText(
   'invalid_email',
 );
 
-export function getErrorNames(type: unknown, form: unknown): string | undefined {
+export function getErrorNames(type: unknown, form?: FormCheckTexts): string | undefined {
   if (type === 'firstname') return getFirstnameErrorMsg(form);
   if (type === 'lastname') return getLastnameErrorMsg(form);
   if (type === 'fullName') return appStrings.invalid_fullName;

@@ -5,6 +5,7 @@ import { accessibilityTexts } from '../../resources/accessibility';
 import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
 import { constantValues } from '../../services/environment';
+import type { FormCheckTexts } from '../../utils/validation';
 import { wp } from '../../utils/windowSize';
 import FloatingLabelInput, { type InputValidationReport } from '../FloatingLabelInput';
 
@@ -52,8 +53,8 @@ export interface ContactFieldsProps {
   testIDs: Record<Exclude<ContactField, 'password'>, string> & { password?: string };
   /** The fields' reference names start so: "signup-firstname", "guest-email", … */
   refPrefix: string;
-  /** The content service's record the inputs read their own texts from. */
-  record: unknown;
+  /** The form's texts the inputs' own checks read. */
+  record: FormCheckTexts | undefined;
   look: ContactLook;
   /** The password field, when the form has one. */
   password?: { shown: boolean; toggle: () => void; fromWhiteBG?: boolean };

@@ -20,6 +20,7 @@ import {
   getOneNumber,
   getOneSpecial,
   getUpperLowerOne,
+  type FormCheckTexts,
 } from '../../utils/validation';
 import { wp } from '../../utils/windowSize';
 import { formFields } from '../shared/formPress';
@@ -64,7 +65,8 @@ export interface FloatingLabelInputProps {
   error?: string;
   wpEmailError?: string;
   wpMobileError?: string;
-  wpCreateAccountScreenData?: unknown;
+  /** The form's own texts for its checks and password rules. */
+  wpCreateAccountScreenData?: FormCheckTexts;
   fromForgotPassword?: boolean;
   fromWhiteBG?: boolean;
   isRightButton?: boolean;

@@ -15,6 +15,7 @@ import {
   getMobileValidationErrorMsg,
   getPassValidationErrorMsg,
   isInputTypeName,
+  type FormCheckTexts,
 } from '../../utils/validation';
 
 /** The view state of one input; a copy of it is the report the screen receives. */
@@ -43,8 +44,8 @@ export type PasswordRules = Pick<
 export interface CheckTexts {
   wpEmailError?: string;
   wpMobileError?: string;
-  /** The screen's content-service text record. */
-  record?: unknown;
+  /** The form's own texts for its checks. */
+  record?: FormCheckTexts;
 }
 
 export function initialInputState(
