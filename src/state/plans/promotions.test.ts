@@ -29,13 +29,8 @@ describe('without a code: the first available promotion decides', () => {
     ['the first promotion redeemed', user, offered, [{ redemptionCode: 'SPRING5' }], false],
     ['only a later promotion redeemed', user, offered, [{ redemptionCode: 'BRIGHT1' }], true],
     ['a code differing in case', user, offered, [{ redemptionCode: 'spring5' }], true],
-    [
-      'a first promotion without a code meets a redemption without one',
-      user,
-      [{ limit: 1 }],
-      [{ count: 1 }],
-      false,
-    ],
+    // Rows without their code name nothing: no redemption is recorded.
+    ['a promotion and a redemption without a code', user, [{ limit: 1 }], [{ count: 1 }], true],
   ])('%s', (_name, userData, available, redeemed, expected) => {
     withLists(userData, available, redeemed);
     expect(isEligibleForPromo()).toBe(expected);

@@ -4,8 +4,7 @@ import {
   isLoggedInUser,
 } from '../../services/session';
 import { listOf, perDocument, v } from '../../utils/decode';
-
-import { promotionRecord, redemptionRecord, type RedemptionRecord } from './types';
+import { promotionRecord, redemptionRecord, type RedemptionRecord } from '../home/types';
 
 // The home slice keeps the promotions reply's two lists as they came; the rule reads them
 // decoded, once per list.

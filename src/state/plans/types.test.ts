@@ -1,6 +1,7 @@
 import { decodeOr, listOf, v } from '../../utils/decode';
+import { promotionRecord, redemptionRecord } from '../home/types';
 
-import { catalogueReply, promotionRecord, redemptionRecord } from './types';
+import { catalogueReply } from './types';
 
 describe('a catalogue reply', () => {
   const body = (services: unknown, orvelStore?: unknown) => ({ services, orvelStore });
@@ -48,9 +49,9 @@ describe('the promotions lists', () => {
     expect(decodeOr(listOf(promotionRecord), input, null)).toEqual(expected);
   });
 
-  test('a redemption without a code keeps none', () => {
-    expect(decodeOr(listOf(redemptionRecord), [{ redemptionCount: 2 }], null)).toEqual([
-      { redemptionCode: undefined, redemptionCount: 2 },
-    ]);
+  test('a redemption without a code is left out', () => {
+    expect(
+      decodeOr(listOf(redemptionRecord), [{ redemptionCount: 2 }, { redemptionCode: 'A' }], null),
+    ).toEqual([{ redemptionCode: 'A' }]);
   });
 });

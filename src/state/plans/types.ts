@@ -3,16 +3,7 @@ import {
   type CatalogueRecord,
   type CmsServiceEntry,
 } from '../../utils/catalogueRecords';
-import {
-  flag,
-  listOf,
-  optionalNumber,
-  optionalText,
-  record,
-  unlessMissing,
-  v,
-  type Decoded,
-} from '../../utils/decode';
+import { flag, listOf, record, unlessMissing, v, type Decoded } from '../../utils/decode';
 
 export {
   catalogueRecord,
@@ -70,17 +61,3 @@ export type CatalogueItem = Partial<CatalogueRecord> &
 
 /** An item as a catalogue list builds it: the service, its content entry, its promotion. */
 export type ListedItem = CatalogueRecord & ServicePresentation & { promoPriceApp?: number };
-
-/** A promotion the signed-in user may have, as the promotions reply lists it. */
-export const promotionRecord = record({
-  promoCode: optionalText,
-  promoRedemptionLimit: optionalNumber,
-});
-export type PromotionRecord = Decoded<typeof promotionRecord>;
-
-/** A promotion the signed-in user has redeemed. */
-export const redemptionRecord = record({
-  redemptionCode: optionalText,
-  redemptionCount: optionalNumber,
-});
-export type RedemptionRecord = Decoded<typeof redemptionRecord>;
