@@ -1,6 +1,7 @@
 // The app's Metro settings: Expo's, with the UI kit's icon set swapped for the kit's small one,
-// styled-components handed on the web only the React Native parts the app styles, and the
-// browser's compressed font cuts taken as files.
+// styled-components handed on the web only the React Native parts the app styles, the decode kit
+// handed on the web only the part of valibot it uses, and the browser's compressed font cuts
+// taken as files.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,6 +16,11 @@ const kitIconSet = new Set([
 // On the web, Babel has already turned the library's `react-native` into react-native-web's index.
 const styledNative = path.join(__dirname, 'scripts', 'web', 'styledNative.js');
 const styledLibrary = /[\\/]node_modules[\\/]styled-components[\\/]/;
+// Built afresh each time Metro starts, so it always holds what the kit's list names.
+const { buildValibotSubset, kitNames } = require('./scripts/web/valibotSubset');
+const valibotSubset = buildValibotSubset(
+  path.join(__dirname, 'node_modules', '.cache', 'sudsly', 'valibot.web.mjs'),
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) => {
   if (kitIconSet.has(name)) return { type: 'sourceFile', filePath: kitIcons };
@@ -24,6 +30,9 @@ config.resolver.resolveRequest = (context, name, platform) => {
     styledLibrary.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: styledNative };
+  }
+  if (platform === 'web' && name === 'valibot' && context.originModulePath === kitNames) {
+    return { type: 'sourceFile', filePath: valibotSubset };
   }
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
 };

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 // Decoding outside data where it enters (a reply, the content service's documents, a saved
 // record): a schema per record turns `unknown` into a closed type. Fields a screen can do without
