@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { PrimaryHeader } from '../../components';
+import { TextInput } from '../../components/KitTextInput';
 import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';

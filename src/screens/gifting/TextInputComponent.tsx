@@ -1,7 +1,7 @@
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
+import { TextInput } from '../../components/KitTextInput';
 import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
 
