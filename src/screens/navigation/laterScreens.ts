@@ -38,6 +38,7 @@ export { default as FeedBack } from '../content/FeedBack';
 export { default as AuthPrivacyPolicy } from '../content/legal/AuthPrivacyPolicy';
 export { default as Notification } from '../content/Notification';
 export { default as Location } from '../locations/Location';
+export { default as PrivacyPolicyRoute } from './PrivacyPolicyRoute';
 
 // Overlays: the home's account check and plan link, the root's tip, and the drawer's legal page.
 export { default as VerifyAccount } from '../auth/verifyAccount/VerifyAccount';

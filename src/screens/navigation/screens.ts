@@ -17,7 +17,6 @@ import type {
   RootStackParamList,
   TabParamList,
 } from './navigationTypes';
-import PrivacyPolicyRoute from './PrivacyPolicyRoute';
 import type {
   DrawerRouteProps,
   GiftScreenProps,
@@ -63,6 +62,7 @@ const FeedBack = later('FeedBack');
 const AuthPrivacyPolicy = later('AuthPrivacyPolicy');
 const Notification = later('Notification');
 const Location = later('Location');
+const PrivacyPolicyRoute = later('PrivacyPolicyRoute');
 // The help centre draws a carousel, whose animation and gesture libraries are large: it comes
 // in a script of its own, with the contact page that shares its accordion.
 const HelpCenter = lazyScreen(() =>
