@@ -1,7 +1,7 @@
 // The app's Metro settings: Expo's, with the UI kit's icon set swapped for the kit's small one,
-// styled-components handed on the web only the React Native parts the app styles, the decode kit
-// handed on the web only the part of valibot it uses, and the browser's compressed font cuts
-// taken as files.
+// styled-components and the HTML renderer handed on the web only the React Native parts they
+// use, the decode kit handed on the web only the part of valibot it uses, and the browser's
+// compressed font cuts taken as files.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,9 +13,18 @@ const kitIconSet = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-// On the web, Babel has already turned the library's `react-native` into react-native-web's index.
-const styledNative = path.join(__dirname, 'scripts', 'web', 'styledNative.js');
-const styledLibrary = /[\\/]node_modules[\\/]styled-components[\\/]/;
+// On the web, Babel has already turned a library's `react-native` into react-native-web's index;
+// these libraries get only the parts they draw with.
+const nativeParts = [
+  {
+    library: /[\\/]node_modules[\\/]styled-components[\\/]/,
+    parts: path.join(__dirname, 'scripts', 'web', 'styledNative.js'),
+  },
+  {
+    library: /[\\/]node_modules[\\/]react-native-render-html[\\/]/,
+    parts: path.join(__dirname, 'scripts', 'web', 'htmlNative.js'),
+  },
+];
 // Built afresh each time Metro starts, so it always holds what the kit's list names.
 const { buildValibotSubset, kitNames } = require('./scripts/web/valibotSubset');
 const valibotSubset = buildValibotSubset(
@@ -24,12 +33,9 @@ const valibotSubset = buildValibotSubset(
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) => {
   if (kitIconSet.has(name)) return { type: 'sourceFile', filePath: kitIcons };
-  if (
-    platform === 'web' &&
-    name === 'react-native-web/dist/index' &&
-    styledLibrary.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: styledNative };
+  if (platform === 'web' && name === 'react-native-web/dist/index') {
+    const shim = nativeParts.find(({ library }) => library.test(context.originModulePath));
+    if (shim) return { type: 'sourceFile', filePath: shim.parts };
   }
   if (platform === 'web' && name === 'valibot' && context.originModulePath === kitNames) {
     return { type: 'sourceFile', filePath: valibotSubset };
