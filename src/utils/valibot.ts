@@ -10,14 +10,20 @@ export {
   fallback,
   finite,
   getDotPath,
+  gtValue,
+  is,
   literal,
+  looseObject,
+  minLength,
   nonEmpty,
   null,
   nullable,
+  nullish,
   number,
   object,
   optional,
   parse,
+  picklist,
   pipe,
   record,
   safeParse,
@@ -28,4 +34,4 @@ export {
   unknown,
 } from 'valibot';
 
-export type { BaseIssue, GenericSchema, InferOutput, ObjectEntries } from 'valibot';
+export type { BaseIssue, GenericSchema, InferOutput, ObjectEntries, ObjectSchema } from 'valibot';
