@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { decodingFigures } from './bench/decodingCost';
 import { benchCatalogue } from './catalogueBench';
 import { benchCatalogueScreens } from './catalogueScreensBench';
 import { benchFirstVisit } from './firstVisitBench';
@@ -19,6 +20,7 @@ async function main() {
   console.log((await benchHistory()).join('\n'));
   console.log((await benchWashPasses()).join('\n'));
   console.log((await benchFirstVisit(dist)).join('\n'));
+  console.log(decodingFigures().join('\n'));
 }
 
 main().catch((error: unknown) => {
