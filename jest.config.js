@@ -34,9 +34,10 @@ module.exports = {
       ...webPreset,
       displayName: 'web',
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      // Listed first: Jest takes the first pattern a file matches.
       transform: {
+        '^.+\\.(otf|ttf|woff2)$': require.resolve('./jest/web/assetPath.js'),
         ...webPreset.transform,
-        '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
       },
       transformIgnorePatterns: transformIgnore,
       // The preset's catch-all entry would otherwise send "react-native" itself to the native package.

@@ -8,10 +8,6 @@ import { brandFaces, fonts, laterFontMap, loadAppFonts, startFontMap } from './f
 import { LATIN_RANGE, latinCuts } from './latinFaces.web';
 import * as workSansFaces from './workSans';
 
-// The test runner bundles no files: each font module stands for one address.
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (id: number) => ({ uri: `/assets/face-${id}.ttf` }) },
-}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
 const declared = () => document.getElementById('app-font-faces')?.textContent ?? '';
@@ -30,7 +26,7 @@ test('the browser is told of every face at once and fetches none ahead of a text
     expect.stringMatching(
       /^@font-face\{font-family:"[^"]+";src:url\("[^"]+"\);unicode-range:U\+100-130,.*-10FFFF;font-display:block\}$/,
     ),
-    `@font-face{font-family:"${fonts.Medium}";src:url("/assets/face-1.ttf") format("woff2");unicode-range:${LATIN_RANGE};font-display:block}`,
+    `@font-face{font-family:"${fonts.Medium}";src:url("/assets/src/resources/assets/fonts/WorkSans_500Medium.latin.woff2") format("woff2");unicode-range:${LATIN_RANGE};font-display:block}`,
   ]);
   expect(
     Object.keys(brandFaces).every((style) =>
@@ -71,6 +67,7 @@ test.each([
     'font-family:"Evil\\"}body{color:red"',
   ],
   ['no address', { Empty: { default: 1 } as never }, null],
+  ['a phone asset id in place of an address', { Native: 7 as never }, null],
 ])('a face with %s', async (_case, map, expected) => {
   const before = declared();
   await registerFaces(map);

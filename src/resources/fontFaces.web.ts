@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import type * as Font from 'expo-font';
 
 import type {
@@ -16,15 +15,9 @@ import { LATIN_RANGE, latinCutOf } from './latinFaces.web';
 const STYLE_ID = 'app-font-faces';
 
 function faceUri(source: Font.FontSource): string | null {
+  // A web build bundles a face as its address; anything else (a phone build's asset id) falls
+  // back to the system's face.
   if (typeof source === 'string') return source;
-  if (typeof source === 'number') {
-    try {
-      return Asset.fromModule(source).uri;
-    } catch {
-      // Not a bundled file: that face falls back to the system's.
-      return null;
-    }
-  }
   if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') {
     return source.uri;
   }
