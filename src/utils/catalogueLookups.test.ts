@@ -92,7 +92,9 @@ test.each<[unknown, Record<string, unknown>]>([
 
 test('without a try-a-wash entry there is nothing to show', () => {
   expect(
-    getServiceByUUID(null, [{ service_uuid: 'o1' }], { orvel_list: [{ service_uuid: 'o1' }] }),
+    getServiceByUUID(null, [{ service_uuid: 'o1' }], {
+      services: { orvel_list: [{ service_uuid: 'o1' }] },
+    }),
   ).toEqual({});
 });
 

@@ -15,6 +15,7 @@ import {
   type FragranceContent,
   type ServiceLists,
 } from '../../state/app/content/services';
+import { selectWPData } from '../../state/app/selectors';
 import type { SearchedPlace } from '../../state/app/types';
 import type { MemberPlanSummary, RetailPurchase } from '../../state/home/types';
 import type { PlansList } from '../../state/plans/actions';
@@ -148,11 +149,9 @@ const WASH_LIST = { pageName: appStrings.buy_a_wash, type: 'wash' };
 /** The try-a-wash card, when the content service enables it and names a service to try. */
 export function TryAWashSection({ plansList, lastSearchedLocation, navigation }: CatalogueContext) {
   const box = useSelector(selectHomeScreenTexts).try_a_wash_section_for_orvel_service;
-  const services = useSelector(selectServiceLists);
+  const configuration = useSelector(selectWPData);
   // The store group's try-a-wash entry laid over its catalogue record.
-  const service: CatalogueItem = getServiceByUUID(undefined, plansList, {
-    services: { orvel_list: services.orvel_list },
-  });
+  const service: CatalogueItem = getServiceByUUID(undefined, plansList, configuration);
   if (box.try_a_wash_wash_configuration !== 'enable' || !service.try_wash) return null;
 
   const onPress = () => {
