@@ -64,7 +64,9 @@ export function codeBySource(code: string, map: { sources: string[]; mappings: s
       if (source === undefined) return;
       const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
       const name = map.sources[source];
-      bySource.set(name, [...(bySource.get(name) ?? []), line.slice(start, end)]);
+      const pieces = bySource.get(name) ?? [];
+      if (pieces.length === 0) bySource.set(name, pieces);
+      pieces.push(line.slice(start, end));
     });
   });
   return new Map([...bySource].map(([name, pieces]) => [name, pieces.join('')]));
@@ -95,7 +97,8 @@ export function decodingFigures(): string[] {
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     const entry = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
     let decoding = '';
-    for (const name of entry.filter((file) => readdirSync(scripts).includes(`${file}.map`))) {
+    const written = new Set(readdirSync(scripts));
+    for (const name of entry.filter((file) => written.has(`${file}.map`))) {
       const code = readFileSync(join(scripts, name), 'utf8');
       const map = JSON.parse(readFileSync(join(scripts, `${name}.map`), 'utf8'));
       for (const [source, text] of codeBySource(code, map)) {
