@@ -156,7 +156,9 @@ test('with a configuration held, the start-up load runs behind the screen and it
   const { store, alert, started } = renderApp({ WPData: FORCED });
   await started();
   expect(store.getState().AppReducer.loading).toBe(false);
-  expect(screen.queryByTestId('global-loader')).toBeNull();
+  // The loader leaves with the render that follows the start; the comparison keeps a failure's
+  // message from printing the navigator's props.
+  await waitFor(() => expect(screen.queryByTestId('global-loader') === null).toBe(true));
   act(() => {
     store.dispatch({ type: 'FETCH_WP_CONTENTS_SUCCESS', payload: { ...FORCED } });
   });
