@@ -26,6 +26,7 @@ import {
   notifyNavigationReady,
   replaceShown,
   resetToHome,
+  whenNavigationReady,
 } from '../screens/navigation/navigationRef';
 import { appEventBus } from '../services/appEventBus';
 import { constantValues } from '../services/environment';
@@ -71,6 +72,7 @@ export const defaultDependencies: Dependencies = {
   focusedRoute,
   replaceShown,
   resetToHome,
+  whenNavigationReady,
   analytics,
   crashReports,
   consent,

@@ -18,6 +18,8 @@ interface Options {
   state?: Record<string, unknown>;
   /** The page shown. */
   shown?: { name: string; params?: object };
+  /** Whether the first frame's navigation is ready. */
+  navigationReady?: boolean;
 }
 
 function harness({
@@ -26,7 +28,10 @@ function harness({
   firstLaunch = true,
   state = {},
   shown,
+  navigationReady = true,
 }: Options = {}) {
+  let ready = navigationReady;
+  const waitingForNavigation: (() => void)[] = [];
   const log: string[] = [];
   const dispatched: UnknownAction[] = [];
   const alerts: { title: string; message?: string; buttons: SystemAlertButton[] }[] = [];
@@ -53,6 +58,7 @@ function harness({
     focusedRoute: () => shown,
     replaceShown: (name, params) => log.push(`replace with ${name} ${JSON.stringify(params)}`),
     resetToHome: () => log.push('reset to home'),
+    whenNavigationReady: (run) => (ready ? run() : waitingForNavigation.push(run)),
     analytics: { logEvent: async (name) => void log.push(`event ${name}`) },
     crashReports: { setUserId: async (id) => void log.push(`crash user ${id}`) },
     consent: {
@@ -105,6 +111,10 @@ function harness({
     signIn: (id: string) => {
       signedIn = id;
       storeListeners.forEach((listener) => listener());
+    },
+    navigationBecomesReady: () => {
+      ready = true;
+      waitingForNavigation.splice(0).forEach((run) => run());
     },
   };
 }
@@ -329,6 +339,16 @@ describe('app-wide listeners', () => {
     appEventBus.emit('unauthorized', {});
     app.alerts[0].buttons[0].onPress?.();
     expect(app.log).toContain(`${how} ${JSON.stringify(params)}`);
+  });
+
+  test("an OK that comes before the first frame's navigation is ready opens Login once it is", () => {
+    const app = harness({ userId: '1001', navigationReady: false });
+    stop = app.startup.beforeSubscriptions();
+    appEventBus.emit('unauthorized', {});
+    app.alerts[0].buttons[0].onPress?.();
+    expect(app.log.filter((line) => line.startsWith('navigate'))).toEqual([]);
+    app.navigationBecomesReady();
+    expect(app.log).toContain('navigate Login {"fromTokenExpiry":true,"alertShown":false}');
   });
 
   test('a session already ended by a refused renewal still gets its one alert', () => {

@@ -61,6 +61,8 @@ export interface StartupDependencies {
   replaceShown: TreeNavigate;
   /** Closes every page opened: the frame alone, on its first tab. */
   resetToHome: () => void;
+  /** Runs `run` once the navigation is ready: at once when it already is. */
+  whenNavigationReady: (run: () => void) => unknown;
   analytics: Pick<AnalyticsService, 'logEvent'>;
   crashReports: Pick<CrashReportsService, 'setUserId'>;
   consent: ConsentService;
@@ -139,12 +141,16 @@ export function createStartup(deps: StartupDependencies) {
             alertShown: false,
             ...(resume ? { resume } : {}),
           };
-          // The login takes the checkout's place: the sign-in opens it anew, with the session.
-          if (resume && deps.focusedRoute()?.name === resume.name) {
-            deps.replaceShown('Login', params);
-          } else {
-            deps.navigate('Login', params);
-          }
+          // A browser's alert holds the page while it is up, so its OK can come before the
+          // first frame's navigation is ready: the login then opens once it is.
+          deps.whenNavigationReady(() => {
+            // The login takes the checkout's place: the sign-in opens it anew, with the session.
+            if (resume && deps.focusedRoute()?.name === resume.name) {
+              deps.replaceShown('Login', params);
+            } else {
+              deps.navigate('Login', params);
+            }
+          });
           deps.dispatch(resetMemberplans());
           // The failures of the calls the ended session took with it are told by this alert.
           deps.dispatch(app.closeNotificationAction());
@@ -163,11 +169,11 @@ export function createStartup(deps: StartupDependencies) {
   }: AppEventPayloads['sessionReplaced']): void {
     // A sign-in page left open here has nothing more to do once a member is signed in.
     const signingIn = SIGN_IN_PAGES.includes(deps.focusedRoute()?.name ?? '');
-    if (memberChanged || (nowSignedIn && signingIn)) deps.resetToHome();
-    if (!nowSignedIn) {
-      deps.navigate('Login');
-      return;
-    }
+    deps.whenNavigationReady(() => {
+      if (memberChanged || (nowSignedIn && signingIn)) deps.resetToHome();
+      if (!nowSignedIn) deps.navigate('Login');
+    });
+    if (!nowSignedIn) return;
     deps.dispatch(fetchUser());
     loadMemberData();
     void updateBrazeSession();
