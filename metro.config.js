@@ -1,7 +1,7 @@
 // The app's Metro settings: Expo's, with the UI kit's icon set swapped for the kit's small one,
 // styled-components and the HTML renderer handed on the web only the React Native parts they
-// use, the decode kit handed on the web only the part of valibot it uses, and the browser's
-// compressed font cuts taken as files.
+// use, the decode kit handed on the web only the part of valibot it uses, the browser's
+// compressed font cuts taken as files, and the web build's modules run on first use.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -41,6 +41,15 @@ config.resolver.resolveRequest = (context, name, platform) => {
     return { type: 'sourceFile', filePath: valibotSubset };
   }
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
+// On the web a module's code runs when something first uses what it exports, not all of it before
+// the first frame: the first visit's start runs about half the code it did.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await transformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

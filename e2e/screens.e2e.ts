@@ -205,7 +205,7 @@ test('login, forgot password and the code step; the member home; checked states 
   expect(errors).toEqual([]);
 });
 
-test('an ended session with three calls refused at start shows one logged-out alert', async () => {
+test('an ended session with calls refused at start shows one logged-out alert', async () => {
   const { page, errors } = await journey.openContext();
   await signInFromHome(page, jordan, { expectCode: true });
 
@@ -230,7 +230,8 @@ test('an ended session with three calls refused at start shows one logged-out al
   });
   await page.reload();
   await page.getByTestId(authTestIDs.loginScreen).waitFor({ state: 'visible' });
-  await until(async () => refused.length >= 3, 10000);
+  // The home asks for the member's plans only if it is drawn before the session has ended.
+  await until(async () => refused.length >= 2, 10000);
   await until(() => alerts.length > 0, 5000, 'the logout alert');
   await untilStill(page);
   expect(alerts).toEqual(['You have been logged out.\n\nPlease login to continue']);

@@ -1,6 +1,6 @@
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -185,8 +185,9 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
   const [frameShown, setFrameShown] = useState(false);
   useEffect(() => {
     const first = startSequence();
-    // Once the first steps' calls are on their way.
-    queueMicrotask(() => setFrameShown(true));
+    // Once the first steps' calls are on their way. As a transition, the frame's first render
+    // yields to the page between slices instead of holding it in one long task.
+    queueMicrotask(() => startTransition(() => setFrameShown(true)));
     let stop: (() => void) | undefined;
     const cancel = afterNextFrame(() => {
       stop = continueSequence(first.run);
