@@ -1,12 +1,8 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
-// One place extends the date library, so every module that imports it from here gets the plugins.
-dayjs.extend(utc);
-dayjs.extend(timezone);
-dayjs.extend(customParseFormat);
+// The date library without plugins: every date the app shows or sends is the phone's local time.
+// A module that needs a plugin extends it where it is used (./clockTimes), so the first visit
+// carries only what its own screens call.
 
 export { dayjs };
 export type { Dayjs } from 'dayjs';

@@ -40,14 +40,6 @@ export function getNextMonthPlanChargeDate(): string {
   return dayjs().add(1, 'month').format('MM/DD/YYYY');
 }
 
-/** An opening or closing time ("HH:mm" or "HH:mm:ss", 24-hour) on the 12-hour clock. */
-export function getTimeStampDetailsTxt(time: unknown): string {
-  if (typeof time !== 'string' || !time) return '';
-  const parsed = dayjs(time.trim(), ['HH:mm:ss', 'HH:mm', 'H:mm:ss', 'H:mm'], true);
-  // Midnight reads 12, as on any 12-hour clock.
-  return parsed.isValid() ? parsed.format('h:mm A') : '';
-}
-
 function toAmount(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && value.trim()) {

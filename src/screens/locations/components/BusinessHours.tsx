@@ -4,7 +4,7 @@ import { fontResize, fonts } from '../../../resources/fonts';
 import { currentDay } from '../../../services/constants';
 import { getStoreOpenStatus, storeTimeZone } from '../../../state/locations/storeHours';
 import type { LocationRecord } from '../../../state/locations/types';
-import { getTimeStampDetailsTxt } from '../../../utils/formatting';
+import { getTimeStampDetailsTxt } from '../../../utils/clockTimes';
 import { getColor } from '../../../utils/locationHelpers';
 import { wp } from '../../../utils/windowSize';
 import { locationTestIDs } from '../testIDs';

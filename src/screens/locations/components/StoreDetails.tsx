@@ -14,7 +14,7 @@ import {
   type StoreOpenStatus,
 } from '../../../state/locations/storeHours';
 import type { LocationRecord } from '../../../state/locations/types';
-import { getTimeStampDetailsTxt } from '../../../utils/formatting';
+import { getTimeStampDetailsTxt } from '../../../utils/clockTimes';
 import { isFavoriteLocation } from '../../../utils/locationHelpers';
 import { isAndroidVariant } from '../../../utils/platform';
 import { hp, wp } from '../../../utils/windowSize';
