@@ -1,4 +1,7 @@
-import * as endpoints from './apiEndpoints';
+import * as entryEndpoints from './apiEndpoints';
+import * as laterEndpoints from './laterEndpoints';
+
+const endpoints = { ...entryEndpoints, ...laterEndpoints };
 
 // A local build: every origin is the sandbox's, and no Google key is committed.
 const HOST = 'http://127.0.0.1:8787';
@@ -175,12 +178,13 @@ test.each([
   expect(built).toBe(expected);
 });
 
-test('every builder has its method and bearer, and the table names no other', () => {
+test('every builder, of the first visit or the later screens, has its method and bearer, and the table names no other', () => {
   const notBuilders = new Set(['host', 'wpHost', 'encodeValue', 'isGeocoderUrl', 'endpointCalls']);
   const builders = Object.keys(endpoints)
     .filter((name) => !notBuilders.has(name))
     .sort();
   expect(Object.keys(endpoints.endpointCalls).sort()).toEqual(builders);
+  expect(Object.keys(laterEndpoints).filter((name) => name in entryEndpoints)).toEqual([]);
   expect(endpoints.endpointCalls.payment_methods_URL.body).toBe('none');
   expect(endpoints.endpointCalls.getAvailablePaymentMethods.body).toBe('empty');
   expect(endpoints.payment_methods_URL).toBe(endpoints.getAvailablePaymentMethods);

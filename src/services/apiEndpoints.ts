@@ -1,10 +1,12 @@
 // Every server URL the app calls is formed in ./endpoints, one module per family of calls, each
-// with its table of how its endpoints are called.
+// with its table of how its endpoints are called. This module holds the builders the first
+// visit's tasks use; those only later screens send are in ./laterEndpoints, which comes with
+// them, while how they are called stays in this table (./endpoints/later/calls).
 import accountCalls from './endpoints/account';
 import contentCalls from './endpoints/content';
+import laterCalls from './endpoints/later/calls';
 import locationsCalls from './endpoints/locations';
 import ordersCalls from './endpoints/orders';
-import paymentsCalls from './endpoints/payments';
 import plansCalls from './endpoints/plans';
 import type { EndpointCall } from './endpoints/urls';
 
@@ -21,7 +23,6 @@ export * from './endpoints/account';
 export * from './endpoints/content';
 export * from './endpoints/locations';
 export * from './endpoints/orders';
-export * from './endpoints/payments';
 export * from './endpoints/plans';
 
 export const endpointCalls = {
@@ -29,8 +30,8 @@ export const endpointCalls = {
   ...accountCalls,
   ...locationsCalls,
   ...plansCalls,
-  ...paymentsCalls,
   ...ordersCalls,
+  ...laterCalls,
 } satisfies Record<string, EndpointCall>;
 
 export type EndpointName = keyof typeof endpointCalls;

@@ -5,7 +5,7 @@ import {
   removePaymentMethods,
   updateCCPaymentDetails,
   updatePaymentMethod,
-} from '../../services/apiEndpoints';
+} from '../../services/laterEndpoints';
 import type { RequestAction } from '../requests/readers';
 import { requestTask } from '../requests/task';
 import type { TaskModule } from '../tasks';

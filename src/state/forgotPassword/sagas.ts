@@ -1,4 +1,4 @@
-import { getForgotpasswordVerifyCode, resetPassword } from '../../services/apiEndpoints';
+import { getForgotpasswordVerifyCode, resetPassword } from '../../services/laterEndpoints';
 import { v } from '../../utils/decode';
 import { fieldOf } from '../requests/readers';
 import { requestTask } from '../requests/task';

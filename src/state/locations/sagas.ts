@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { servicesByLocation } from '../../services/apiEndpoints';
 import {
   addToFavorites,
   fetchFavorites,
   fetchLocations,
   removeFavorites,
-  servicesByLocation,
-} from '../../services/apiEndpoints';
+} from '../../services/laterEndpoints';
 import { isLoggedInUser } from '../../services/session';
 import { record, v } from '../../utils/decode';
 import { getParams, getSearchText, getStateName } from '../../utils/locationHelpers';

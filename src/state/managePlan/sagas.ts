@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { servicesByLocation } from '../../services/apiEndpoints';
 import {
   addPaymentMethodURL,
   cancel_brp_plan_URL,
@@ -13,11 +14,10 @@ import {
   getRedemptionStatus,
   payment_methods_URL,
   reactivatePlanURL,
-  servicesByLocation,
   update_brp_plan_URL,
   updatePaymentMethodURL,
   updatePaymentPlan,
-} from '../../services/apiEndpoints';
+} from '../../services/laterEndpoints';
 import { decodeOr, optionalRecord, optionalText, v } from '../../utils/decode';
 import { firstMemberPlan, type MemberPlanRecord } from '../memberPlans/types';
 import { callBack, callbacksOf, fieldOf, type RequestAction } from '../requests/readers';

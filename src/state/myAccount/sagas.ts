@@ -1,4 +1,4 @@
-import { fetchUser_URL, get_otp_URL, verify_otp_URL } from '../../services/apiEndpoints';
+import { fetchUser_URL, get_otp_URL, verify_otp_URL } from '../../services/laterEndpoints';
 import { getValue } from '../../utils/appUtils';
 import { decodeOr, v } from '../../utils/decode';
 import type { AnswerCallbacks } from '../requests/answer';

@@ -1,4 +1,4 @@
-import { getReceipt, getRetailReceipt } from '../../services/apiEndpoints';
+import { getReceipt, getRetailReceipt } from '../../services/laterEndpoints';
 import { recordOr } from '../../utils/decode';
 import { isRecord, type CarriedAction } from '../requests/readers';
 import { requestWorker, type RequestTaskOptions } from '../requests/task';

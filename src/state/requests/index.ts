@@ -36,7 +36,8 @@
  * - Readers (`isRecord`, `recordsOf`, `fieldOf`, `textOf`, `statusOf`, `hasBody`) and the
  *   callback helpers (`callbacksOf`, `callBack`, `AnswerCallbacks`).
  *
- * A new authenticated request (the endpoint is in `apiEndpoints.ts` and `endpointCalls`):
+ * A new authenticated request (the endpoint is in `apiEndpoints.ts`, or `laterEndpoints.ts` when
+ * only later screens send it, and `endpointCalls`):
  *
  *     // actionTypes.ts: GET_WIDGETS, GET_WIDGETS_SUCCESS, GET_WIDGETS_FAILURE
  *     export const getWidgets = (id: string, callbacks: AnswerCallbacks<Widget[]> = {}) => ({

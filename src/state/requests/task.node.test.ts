@@ -1,5 +1,5 @@
 import type { Fault } from '../../../sandbox/faults';
-import { fetchUser_URL } from '../../services/apiEndpoints';
+import { fetchUser_URL } from '../../services/laterEndpoints';
 import {
   connectToSandbox,
   createSandboxStore,

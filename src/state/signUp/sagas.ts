@@ -6,7 +6,7 @@ import {
   userSignUp,
   userSignUpWithoutVerification,
   verify_otp_URL,
-} from '../../services/apiEndpoints';
+} from '../../services/laterEndpoints';
 import { requiredText } from '../../utils/decode';
 import { updateLoginSuccess } from '../login/actions';
 import { signedInSession, type SessionRecord } from '../login/types';

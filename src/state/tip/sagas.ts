@@ -1,4 +1,4 @@
-import { postAddTipDisplayPayment } from '../../services/apiEndpoints';
+import { postAddTipDisplayPayment } from '../../services/laterEndpoints';
 import { tipPlacedRecord, type OrderPlaced } from '../checkout/types';
 import { requestTask } from '../requests/task';
 import type { TaskModule } from '../tasks';

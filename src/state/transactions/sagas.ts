@@ -1,4 +1,4 @@
-import { getUserTransactionsList } from '../../services/apiEndpoints';
+import { getUserTransactionsList } from '../../services/laterEndpoints';
 import { listOf } from '../../utils/decode';
 import type { CarriedAction } from '../requests/readers';
 import { requestTask } from '../requests/task';

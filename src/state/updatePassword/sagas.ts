@@ -1,4 +1,4 @@
-import { update_password_URL } from '../../services/apiEndpoints';
+import { update_password_URL } from '../../services/laterEndpoints';
 import { getUserToken } from '../../services/session';
 import { isRecord, type CarriedAction } from '../requests/readers';
 import { requestTask } from '../requests/task';

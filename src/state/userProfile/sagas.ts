@@ -1,4 +1,4 @@
-import { update_phone_URL, update_profile_URL } from '../../services/apiEndpoints';
+import { update_phone_URL, update_profile_URL } from '../../services/laterEndpoints';
 import type { CarriedAction } from '../requests/readers';
 import { requestWorker, type RequestTaskOptions } from '../requests/task';
 import { watchLatest, type TaskModule } from '../tasks';

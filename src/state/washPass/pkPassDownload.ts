@@ -1,5 +1,5 @@
 import type { FilesService } from '../../platform/files/types';
-import { getPkPassURL } from '../../services/apiEndpoints';
+import { getPkPassURL } from '../../services/laterEndpoints';
 import { safeFileName } from '../../utils/fileNames';
 import type { PlatformVariant } from '../../utils/platform';
 

@@ -5,7 +5,7 @@ import {
   getGoogleWalletPassURL,
   resendCodeForGuestUser,
   resendCodeInRetailPurchase,
-} from '../../services/apiEndpoints';
+} from '../../services/laterEndpoints';
 import type { NotOk } from '../requests/answer';
 import { callBack, callbacksOf, hasBody } from '../requests/readers';
 import { requestWorker, type Served, type RequestTaskOptions } from '../requests/task';

@@ -1,5 +1,5 @@
 import { files, type FilesService } from '../../platform/files';
-import { getInvoicePDF } from '../../services/apiEndpoints';
+import { getInvoicePDF } from '../../services/laterEndpoints';
 import { getUserToken } from '../../services/session';
 import { safeFileName } from '../fileNames';
 import { isPdfBytes } from '../pdfBytes';

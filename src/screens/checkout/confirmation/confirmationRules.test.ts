@@ -1,4 +1,5 @@
-import { getPkPassURL, wpHost } from '../../../services/apiEndpoints';
+import { wpHost } from '../../../services/apiEndpoints';
+import { getPkPassURL } from '../../../services/laterEndpoints';
 import { selectCheckoutTexts } from '../../../state/app/content/checkoutTexts';
 import type { DeliveryMethod } from '../../../state/checkout/types';
 import { readConfirmationParams } from '../routeParams';

@@ -1,17 +1,8 @@
-import {
-  api,
-  encodeValue,
-  MOBILE,
-  post,
-  put,
-  withQuery,
-  type EndpointCall,
-  type QueryValue,
-} from './urls';
+import { api, encodeValue, MOBILE, withQuery, type QueryValue } from '../urls';
 
 const payments = api('payments');
 
-// Payments.
+// Payments: cards and the plans they pay for, which only later screens send.
 export const payment_methods_URL = payments;
 export const getAvailablePaymentMethods = payments;
 export const addPaymentMethodURL = (
@@ -97,19 +88,3 @@ export const getLinkedPlans = (paymentUuid: QueryValue, barcode?: QueryValue) =>
   withQuery(`${payments}/plan`, [barcode ? ['barcode', barcode] : ['paymentUuid', paymentUuid]]);
 export const removePaymentMethods = (paymentUuid: QueryValue) =>
   withQuery(`${payments}/${encodeValue(paymentUuid)}`, [MOBILE]);
-
-/** How this family's endpoints are called (see EndpointCall). */
-export default {
-  payment_methods_URL: post(true, 'none'),
-  getAvailablePaymentMethods: post(true, 'empty'),
-  // Sent without a body by plan management, with an empty object by the payment methods.
-  addPaymentMethodURL: post(true, 'byCaller'),
-  updateCCPaymentDetails: post(true, 'empty'),
-  addACHPaymentDetails: post(true, 'empty'),
-  updatePaymentPlan: put(true, 'none'),
-  updatePaymentManagePlan: put(true, 'empty'),
-  updatePaymentMethodURL: put(true, 'none'),
-  updatePaymentMethod: put(true, 'empty'),
-  getLinkedPlans: post(true, 'empty'),
-  removePaymentMethods: { method: 'DELETE', bearer: true, body: 'none' },
-} satisfies Record<string, EndpointCall>;
