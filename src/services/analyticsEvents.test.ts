@@ -1,4 +1,5 @@
-import { analyticsEvents, brazeEvents } from './analyticsEvents';
+import { brazeEvents } from './analyticsEvents';
+import { analyticsEvents } from './laterAnalyticsEvents';
 
 const entries = Object.entries(analyticsEvents);
 

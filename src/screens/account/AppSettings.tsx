@@ -7,7 +7,7 @@ import { accessibilityTexts, platformRole } from '../../resources/accessibility'
 import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
 import { AppWrapper, BodyText_16 } from '../../resources/typography';
-import { analyticsEvents } from '../../services/analyticsEvents';
+import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { isLoggedInUser } from '../../services/session';
 import { selectNotificationSettingsTexts } from '../../state/app/content/userProfile';
 import { wp } from '../../utils/windowSize';

@@ -16,8 +16,8 @@ import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper, BodyText_14, BodyText_16 } from '../../resources/typography';
-import { analyticsEvents } from '../../services/analyticsEvents';
 import { notificationModal } from '../../services/constants';
+import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { showNotificationAction } from '../../state/app/actions';
 import {
   selectGuestLoginTexts,

@@ -6,7 +6,7 @@ import { PickoneComponent, PrimaryHeader } from '../../components';
 import { analytics, type AnalyticsService } from '../../platform/analytics';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper } from '../../resources/typography';
-import { analyticsEvents } from '../../services/analyticsEvents';
+import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { selectPickOneTexts } from '../../state/app/content/brpCheckout';
 import type { BuyStackParamList } from '../navigation/navigationTypes';
 import type { StackScreenProps } from '../navigation/screenProps';

@@ -15,7 +15,7 @@ import { analytics } from '../../platform/analytics';
 import { timeZone } from '../../platform/timeZone';
 import { appColors } from '../../resources/colors';
 import { appStrings } from '../../resources/strings';
-import { analyticsEvents } from '../../services/analyticsEvents';
+import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { selectRetailWashTexts } from '../../state/app/content/washManagement';
 import type { CardEntryMessage } from '../../state/billing/types';
 import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';

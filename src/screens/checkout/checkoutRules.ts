@@ -1,4 +1,4 @@
-import { analyticsEvents } from '../../services/analyticsEvents';
+import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import type { PaymentMethodRecord } from '../../state/billing/types';
 import type { DeliveryMethod, PromoValidationResult } from '../../state/checkout/types';
 import { isExpiredCard } from '../payments/components/cardExpiry';

@@ -1,6 +1,6 @@
 import { checkAtEndOfEditing } from '../../components/FloatingLabelInput/inputChecks';
-import { analyticsEvents } from '../../services/analyticsEvents';
 import { host } from '../../services/apiEndpoints';
+import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import type {
   DeliveryMethod,
   OrderReceipt,

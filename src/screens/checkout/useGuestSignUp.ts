@@ -3,8 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics } from '../../platform/analytics';
 import { appStrings } from '../../resources/strings';
-import { analyticsEvents, brazeEvents } from '../../services/analyticsEvents';
+import { brazeEvents } from '../../services/analyticsEvents';
 import { notificationModal } from '../../services/constants';
+import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { permissions } from '../../services/permissions';
 import { showNotificationAction } from '../../state/app/actions';
 import { failureBannerOf } from '../../state/app/banners';

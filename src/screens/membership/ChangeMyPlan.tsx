@@ -11,8 +11,8 @@ import { fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { appStrings } from '../../resources/strings';
 import { BodyText_12, BodyText_16, BodyText_22 } from '../../resources/typography';
-import { analyticsEvents } from '../../services/analyticsEvents';
 import { notificationModal } from '../../services/constants';
+import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
 import { selectChangeMyPlanTexts } from '../../state/app/content/managePlan';
 import {

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PrimaryHeader } from '../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
 import { AppWrapper } from '../../resources/typography';
-import { analyticsEvents } from '../../services/analyticsEvents';
+import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { failureBannerOf } from '../../state/app/banners';
 import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
 import { selectPlanListTexts } from '../../state/app/content/managePlan';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
 import { appStrings } from '../../resources/strings';
-import { analyticsEvents } from '../../services/analyticsEvents';
+import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { showNotificationAction } from '../../state/app/actions';
 import { failureBannerOf } from '../../state/app/banners';
 import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';

@@ -7,7 +7,7 @@ import { analytics } from '../../platform/analytics';
 import { accessibilityTexts } from '../../resources/accessibility';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper } from '../../resources/typography';
-import { analyticsEvents } from '../../services/analyticsEvents';
+import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { failureBannerOf } from '../../state/app/banners';
 import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
 import { selectPurchaseErrorTexts } from '../../state/app/content/purchaseErrors';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Loader, PrimaryHeader } from '../../components';
 import { analytics } from '../../platform/analytics';
 import { AppWrapper } from '../../resources/typography';
-import { analyticsEvents } from '../../services/analyticsEvents';
+import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { failureBannerOf } from '../../state/app/banners';
 import { selectGenericErrorTexts } from '../../state/app/content/httpErrorMessage';
 import { selectPurchaseErrorTexts } from '../../state/app/content/purchaseErrors';

@@ -10,7 +10,7 @@ import { accessibility_text, accessibilityTexts, roles } from '../../../resource
 import { appColors } from '../../../resources/colors';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper } from '../../../resources/typography';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
 import {
   selectDeleteAccountTexts,

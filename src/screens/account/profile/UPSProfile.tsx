@@ -7,8 +7,8 @@ import { analytics as analyticsLayer, type AnalyticsService } from '../../../pla
 import { accessibilityTexts } from '../../../resources/accessibility';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper } from '../../../resources/typography';
-import { analyticsEvents } from '../../../services/analyticsEvents';
 import { notificationModal } from '../../../services/constants';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { showNotificationAction } from '../../../state/app/actions';
 import { selectCountryAreaCodes } from '../../../state/app/content/themeSettings';
 import {

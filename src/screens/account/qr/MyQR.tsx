@@ -7,7 +7,7 @@ import { analytics, type AnalyticsService } from '../../../platform/analytics';
 import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
 import { AppWrapper, BodyText_16 } from '../../../resources/typography';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { selectSessionEmail, selectUserId } from '../../../state/login/selectors';
 import { selectQRCodes, selectQRFetching } from '../../../state/qrCodes/selectors';
 import type { MyQRStackParamList } from '../../navigation/navigationTypes';

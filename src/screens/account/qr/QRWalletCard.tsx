@@ -12,7 +12,7 @@ import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { BodyText_12, BodyText_14, BodyText_16 } from '../../../resources/typography';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { selectPassPresentation } from '../../../state/app/content/services';
 import type { QRCodeRecord } from '../../../state/qrCodes/types';
 import type { NotOk, Ok } from '../../../state/requests/answer';

@@ -10,7 +10,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics, type AnalyticsService } from '../../../platform/analytics';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { selectSessionEmail, selectUserId } from '../../../state/login/selectors';
 import { markBarcodeAsRead } from '../../../state/qrCodes/actions';
 import { isUnreadPass } from '../../../state/qrCodes/selectors';

@@ -8,8 +8,8 @@ import { accessibility_text, accessibilityTexts } from '../../../resources/acces
 import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
 import { AppWrapper, BodyText_16B } from '../../../resources/typography';
-import { analyticsEvents } from '../../../services/analyticsEvents';
 import { notificationModal } from '../../../services/constants';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { showNotificationAction } from '../../../state/app/actions';
 import { failureBannerOf } from '../../../state/app/banners';
 import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';

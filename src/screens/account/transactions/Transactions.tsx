@@ -9,7 +9,7 @@ import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { AppWrapper, BodyText_12, BodyText_14, BodyText_16 } from '../../../resources/typography';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { failureBannerOf } from '../../../state/app/banners';
 import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
 import {

@@ -7,7 +7,7 @@ import { analytics } from '../../../platform/analytics';
 import { accessibilityTexts } from '../../../resources/accessibility';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_16 } from '../../../resources/typography';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { goHome } from '../authRoutes';
 

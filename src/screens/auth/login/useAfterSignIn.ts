@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
 import { device } from '../../../platform/device';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { isLoggedInUser } from '../../../services/session';
 import { updateBiometricStatus, updateSettings } from '../../../state/app/actions';
 import type { SettingsEntry } from '../../../state/app/types';

@@ -9,7 +9,7 @@ import { device } from '../../../platform/device';
 import { networkStatus } from '../../../platform/networkStatus';
 import { systemAlert } from '../../../platform/systemAlert';
 import { appStrings } from '../../../resources/strings';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { permissions } from '../../../services/permissions';
 import { getUserDeviceKey } from '../../../services/session';
 import { failureBannerOf } from '../../../state/app/banners';

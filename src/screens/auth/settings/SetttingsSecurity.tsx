@@ -11,7 +11,7 @@ import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_12, BodyText_14 } from '../../../resources/typography';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { updateBiometricStatus, updateSettings } from '../../../state/app/actions';
 import {
   selectSecuritySettingsTexts,

@@ -13,7 +13,7 @@ import { networkStatus } from '../../../platform/networkStatus';
 import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_16, BodyText_32B } from '../../../resources/typography';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { failureBannerOf } from '../../../state/app/banners';
 import {
   selectCodeEntryTexts,

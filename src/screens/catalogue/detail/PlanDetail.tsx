@@ -8,7 +8,7 @@ import { accessibilityTexts, doubleTap } from '../../../resources/accessibility'
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { AppWrapper } from '../../../resources/typography';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { getUser, getUserEmail, isLoggedInUser } from '../../../services/session';
 import { selectMembershipPageTexts } from '../../../state/app/content/brpCheckout';
 import { selectCatalogueContent } from '../../../state/app/content/services';

@@ -14,7 +14,7 @@ import { analytics, type AnalyticsService } from '../../../platform/analytics';
 import { PriorityImage } from '../../../platform/image';
 import { ProductVideo } from '../../../platform/video';
 import { appColors } from '../../../resources/colors';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { withFirstPrice, type CatalogueItem } from '../../../state/plans/servicesList';
 import { isVideoFormat } from '../../../utils/catalogueLookups';
 import { windowWidth, wp } from '../../../utils/windowSize';

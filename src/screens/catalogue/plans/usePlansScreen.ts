@@ -10,8 +10,8 @@ import {
   type PositionWatchService,
 } from '../../../platform/position';
 import { reverseGeocoder, type ReverseGeocoder } from '../../../platform/reverseGeocoder';
-import { analyticsEvents } from '../../../services/analyticsEvents';
 import { notificationModal } from '../../../services/constants';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { permissions } from '../../../services/permissions';
 import { getUser, getUserEmail } from '../../../services/session';
 import { showNotificationAction, updateLastSearchedtLocation } from '../../../state/app/actions';

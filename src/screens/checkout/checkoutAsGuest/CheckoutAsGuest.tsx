@@ -18,8 +18,9 @@ import { accessibility_text, accessibilityTexts } from '../../../resources/acces
 import { appColors } from '../../../resources/colors';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_14, BodyText_16, BodyText_24B } from '../../../resources/typography';
-import { analyticsEvents, brazeEvents } from '../../../services/analyticsEvents';
+import { brazeEvents } from '../../../services/analyticsEvents';
 import { constantValues } from '../../../services/environment';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { permissions } from '../../../services/permissions';
 import { termsTextsOf } from '../../../state/app/content/authentication';
 import { selectCountryAreaCodes } from '../../../state/app/content/themeSettings';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
 import { storeReview } from '../../../platform/storeReview';
 import { wallet } from '../../../platform/wallet';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { failureBannerOf } from '../../../state/app/banners';
 import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
 import { isSuperseded, type NotOk, type Ok } from '../../../state/requests/answer';

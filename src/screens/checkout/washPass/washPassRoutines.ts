@@ -4,7 +4,7 @@ import { USER_DID_NOT_SHARE } from '../../../platform/share/types';
 import type { ShareService } from '../../../platform/share/types';
 import type { CaptureTarget, ViewCaptureService } from '../../../platform/viewCapture/types';
 import type { WalletPass, WalletService } from '../../../platform/wallet/types';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { safeFileName } from '../../../utils/fileNames';
 import type { PlatformVariant } from '../../../utils/platform';
 

@@ -7,7 +7,7 @@ import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { BodyText_14, BodyText_18 } from '../../../resources/typography';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { selectCancelPlanTexts, type CancelPlanTexts } from '../../../state/app/content/managePlan';
 
 import type { CancelReasonRecord } from './cancelReasons';

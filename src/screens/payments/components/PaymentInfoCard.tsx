@@ -8,7 +8,7 @@ import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { paymentTypeName } from '../../../resources/strings';
 import { BodyText_12, BodyText_16, commonStyles } from '../../../resources/typography';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { selectCardWords } from '../../../state/app/content/washManagement';
 import type { PaymentMethodRecord } from '../../../state/billing/types';
 import { getCardTypeIcon } from '../../../utils/formatting';

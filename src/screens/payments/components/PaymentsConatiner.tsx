@@ -9,7 +9,7 @@ import { accessibilityTexts, platformRole } from '../../../resources/accessibili
 import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
 import { BodyText_16 } from '../../../resources/typography';
-import { analyticsEvents } from '../../../services/analyticsEvents';
+import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { selectBillingPageTexts } from '../../../state/app/content/userProfile';
 import type { CardEntryMessage, PaymentMethodRecord } from '../../../state/billing/types';
 import { isIOS } from '../../../utils/platform';
