@@ -1,18 +1,22 @@
 import { keysReadFromSource, missingKeys } from '../test/keysInSource';
 
 import {
-  accessibilityTexts,
+  accessibilityTexts as firstVisitTexts,
   accessibility_text,
-  buildAccessibilityTexts,
   doubleTap,
   doubleTapToOpen,
+  firstVisitAccessibilityTexts,
   hintPrefixes,
-  planStatusHint,
   platformRole,
   roles,
+} from './accessibility';
+import {
+  accessibilityTexts,
+  buildAccessibilityTexts,
+  planStatusHint,
   socialIconLabel,
   termsCheckboxHint,
-} from './accessibility';
+} from './laterAccessibility';
 
 const ios = buildAccessibilityTexts('ios');
 const android = buildAccessibilityTexts('android');
@@ -84,6 +88,7 @@ describe('hint prefixes by platform', () => {
     expect(doubleTap).toBe('and double tap to');
     expect(doubleTapToOpen).toBe('and double tap to open');
     expect(accessibilityTexts).toEqual(ios);
+    expect(firstVisitTexts).toEqual(firstVisitAccessibilityTexts('ios'));
   });
 
   test('the text suffix begins with two blanks', () => {

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
-import { accessibilityTexts } from '../../resources/accessibility';
 import { appImages } from '../../resources/images';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { appStrings } from '../../resources/strings';
 import { constantValues } from '../../services/environment';
 import type { FormCheckTexts } from '../../utils/validation';

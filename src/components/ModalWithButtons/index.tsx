@@ -1,13 +1,10 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import styled from 'styled-components/native';
 
-import {
-  accessibility_text,
-  accessibilityTexts,
-  platformRole,
-} from '../../resources/accessibility';
+import { accessibility_text, platformRole } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { BodyText_16, BodyText_22B } from '../../resources/typography';
 import { isIOS } from '../../utils/platform';
 import { hp, wp } from '../../utils/windowSize';

@@ -3,9 +3,9 @@ import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'reac
 import styled from 'styled-components/native';
 
 import { screenReader } from '../../platform/screenReader';
-import { accessibilityTexts } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { appImages } from '../../resources/images';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { BodyText_22B } from '../../resources/typography';
 import { responsive } from '../../utils/appUtils';
 import { isAndroidVariant, isWeb } from '../../utils/platform';

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { urlOpener } from '../../platform/urlOpener';
-import { accessibilityTexts, roles } from '../../resources/accessibility';
+import { roles } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fontResize } from '../../resources/fonts';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import type { OfferConfiguration } from '../../state/app/content/offers';
 import ModalWithShadow from '../ModalWithShadow';
 import PrimaryButton from '../PrimaryButton';

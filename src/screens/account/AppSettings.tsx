@@ -3,9 +3,10 @@ import { useSelector } from 'react-redux';
 
 import { PrimaryHeader } from '../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
-import { accessibilityTexts, platformRole } from '../../resources/accessibility';
+import { platformRole } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { AppWrapper, BodyText_16 } from '../../resources/typography';
 import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { isLoggedInUser } from '../../services/session';

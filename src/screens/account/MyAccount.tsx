@@ -6,14 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Loader, PrimaryButton, PrimaryHeader } from '../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
 import { biometrics } from '../../platform/biometrics';
-import {
-  accessibilityTexts,
-  doubleTap,
-  doubleTapToOpen,
-  platformRole,
-} from '../../resources/accessibility';
+import { doubleTap, doubleTapToOpen, platformRole } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper, BodyText_14, BodyText_16 } from '../../resources/typography';
 import { notificationModal } from '../../services/constants';

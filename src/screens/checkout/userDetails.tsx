@@ -8,14 +8,10 @@ import {
   type ContactLook,
   type InputValidationReport,
 } from '../../components';
-import {
-  accessibility_text,
-  accessibilityTexts,
-  doubleTap,
-  roles,
-} from '../../resources/accessibility';
+import { accessibility_text, doubleTap, roles } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { appImages } from '../../resources/images';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { BodyText_13, BodyText_24B } from '../../resources/typography';
 import type { GuestCheckoutTexts, GuestUserTexts } from '../../state/app/content/washManagement';
 import {

@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, ModalWithShadow, PrimaryButton } from '../../components';
 import { analytics } from '../../platform/analytics';
-import { accessibilityTexts } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { BodyText_12, BodyText_14, BodyText_22 } from '../../resources/typography';
 import { notificationModal } from '../../services/constants';
 import { analyticsEvents } from '../../services/laterAnalyticsEvents';

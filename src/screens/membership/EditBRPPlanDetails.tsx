@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { InputField2, Loader, ModalWithShadow, PrimaryButton } from '../../components';
 import { analytics } from '../../platform/analytics';
-import { accessibilityTexts } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { appStrings } from '../../resources/strings';
 import { BodyText_14, BodyText_22 } from '../../resources/typography';
 import { notificationModal } from '../../services/constants';

@@ -4,10 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader } from '../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
-import { accessibilityTexts, platformRole } from '../../resources/accessibility';
+import { platformRole } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { appStrings } from '../../resources/strings';
 import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { showNotificationAction } from '../../state/app/actions';

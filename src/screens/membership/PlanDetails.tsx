@@ -5,9 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryButton, PrimaryHeader } from '../../components';
 import { engagement as engagementLayer, type EngagementService } from '../../platform/engagement';
-import { accessibilityTexts, planStatusHint, platformRole } from '../../resources/accessibility';
+import { platformRole } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
+import { accessibilityTexts, planStatusHint } from '../../resources/laterAccessibility';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper } from '../../resources/typography';
 import { engagementNames } from '../../services/analyticsEvents';

@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  accessibility_text,
-  accessibilityTexts,
-  platformRole,
-} from '../../resources/accessibility';
+import { accessibility_text, platformRole } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { wp } from '../../utils/windowSize';
 
 import { membershipTestIDs } from './testIDs';

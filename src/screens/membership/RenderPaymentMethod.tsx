@@ -1,8 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { accessibilityTexts, platformRole } from '../../resources/accessibility';
+import { platformRole } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { appStrings } from '../../resources/strings';
 import { BodyText_12, BodyText_14 } from '../../resources/typography';
 import type { PlanPaymentDetails } from '../../state/memberPlans/types';

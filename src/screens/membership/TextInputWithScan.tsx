@@ -10,10 +10,11 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { platformRole, accessibilityTexts } from '../../resources/accessibility';
+import { platformRole } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { wp } from '../../utils/windowSize';
 
 export interface TextInputWithScanProps {

@@ -3,10 +3,10 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryButton } from '../../components';
-import { accessibilityTexts } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { appStrings } from '../../resources/strings';
 import { BodyText_14, BodyText_22 } from '../../resources/typography';
 import { notificationModal } from '../../services/constants';

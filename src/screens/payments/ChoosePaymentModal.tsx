@@ -3,8 +3,8 @@ import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-na
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader } from '../../components';
-import { accessibilityTexts } from '../../resources/accessibility';
 import { appImages } from '../../resources/images';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { selectPurchaseErrorTexts } from '../../state/app/content/purchaseErrors';
 import type { BillingPageTexts } from '../../state/app/content/userProfile';
 import type { AddCardRequest, MethodCallbacks } from '../../state/billing/actions';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryButton, PrimaryHeader } from '../../components';
 import { analytics } from '../../platform/analytics';
-import { accessibilityTexts } from '../../resources/accessibility';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { appStrings } from '../../resources/strings';
 import { AppWrapper } from '../../resources/typography';
 import { analyticsEvents } from '../../services/laterAnalyticsEvents';

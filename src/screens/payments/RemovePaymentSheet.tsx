@@ -1,8 +1,8 @@
 import { Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Loader, PrimaryButton } from '../../components';
-import { accessibilityTexts } from '../../resources/accessibility';
 import { appImages } from '../../resources/images';
+import { accessibilityTexts } from '../../resources/laterAccessibility';
 import { BodyText_14 } from '../../resources/typography';
 import type { BillingPageTexts } from '../../state/app/content/userProfile';
 import type { LinkedPlanRecord } from '../../state/billing/types';

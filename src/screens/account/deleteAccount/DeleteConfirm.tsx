@@ -1,7 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components';
-import { accessibilityTexts, roles } from '../../../resources/accessibility';
+import { roles } from '../../../resources/accessibility';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import type { DeleteAccountTexts } from '../../../state/app/content/userProfile';
 import { wp } from '../../../utils/windowSize';
 import { accountTestIDs } from '../testIDs';

@@ -1,8 +1,9 @@
 import { ScrollView, Switch, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components';
-import { accessibilityTexts, roles } from '../../../resources/accessibility';
+import { roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import type { ManagePreferenceTexts } from '../../../state/app/content/userProfile';
 import type { PreferenceStatusRecord } from '../../../state/preferences/types';
 import { wp } from '../../../utils/windowSize';

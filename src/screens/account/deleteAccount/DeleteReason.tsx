@@ -1,9 +1,10 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components';
-import { accessibilityTexts, roles } from '../../../resources/accessibility';
+import { roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import type { DeleteAccountTexts } from '../../../state/app/content/userProfile';
 import { wp } from '../../../utils/windowSize';
 import { accountTestIDs } from '../testIDs';

@@ -4,9 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryHeader } from '../../../components';
 import { share } from '../../../platform/share';
-import { accessibilityTexts, platformRole } from '../../../resources/accessibility';
+import { platformRole } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { AppWrapper, BodyText_12, BodyText_14, BodyText_16B } from '../../../resources/typography';
 import { failureBannerOf } from '../../../state/app/banners';
 import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InputField2 } from '../../../components';
 import { screenReader } from '../../../platform/screenReader';
-import { accessibilityTexts } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { BodyText_14, BodyText_16 } from '../../../resources/typography';
 import { doMobileFormat } from '../../../utils/formatting';
 import { isAndroidVariant } from '../../../utils/platform';

@@ -12,10 +12,11 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryButton } from '../../../components';
-import { accessibilityTexts, roles } from '../../../resources/accessibility';
+import { roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_16, BodyText_16B, BodyText_22B } from '../../../resources/typography';
 import { useRequest } from '../../../state/requests/useRequest';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryButton, PrimaryHeader } from '../../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
-import { accessibilityTexts } from '../../../resources/accessibility';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper } from '../../../resources/typography';
 import { notificationModal } from '../../../services/constants';

@@ -4,9 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { InputField2, Loader, PrimaryButton, PrimaryHeader } from '../../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
-import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
+import { accessibility_text } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { AppWrapper, BodyText_16B } from '../../../resources/typography';
 import { notificationModal } from '../../../services/constants';
 import { analyticsEvents } from '../../../services/laterAnalyticsEvents';

@@ -4,10 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryHeader } from '../../../components';
 import { analytics as analyticsLayer, type AnalyticsService } from '../../../platform/analytics';
-import { accessibilityTexts, platformRole } from '../../../resources/accessibility';
+import { platformRole } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { AppWrapper, BodyText_12, BodyText_14, BodyText_16 } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { failureBannerOf } from '../../../state/app/banners';

@@ -1,8 +1,9 @@
 import { Image, View } from 'react-native';
 
 import { PrimaryButtonAuth, SLYModal } from '../../../components';
-import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
+import { accessibility_text, roles } from '../../../resources/accessibility';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { BodyText_16, BodyText_22B } from '../../../resources/typography';
 import type { EnablePromptTexts } from '../../../state/app/content/authentication';
 import { faceIdAvailable, fingerprintAvailable } from '../../../utils/validation';

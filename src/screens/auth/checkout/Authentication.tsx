@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Loader, PrimaryHeader, Tabs } from '../../../components';
 import { analytics } from '../../../platform/analytics';
-import { accessibilityTexts } from '../../../resources/accessibility';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_16 } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/laterAnalyticsEvents';

@@ -3,7 +3,8 @@ import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PrimaryButtonAuth } from '../../../components';
-import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
+import { accessibility_text, roles } from '../../../resources/accessibility';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { BodyText_32B } from '../../../resources/typography';
 import { fcmToken } from '../../../services/pushToken';
 import { selectLoginTexts } from '../../../state/app/content/authentication';

@@ -2,7 +2,8 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PrimaryButtonAuth } from '../../../components';
-import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
+import { accessibility_text, roles } from '../../../resources/accessibility';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_32B } from '../../../resources/typography';
 import { brazeEvents } from '../../../services/analyticsEvents';

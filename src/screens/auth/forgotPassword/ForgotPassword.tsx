@@ -4,8 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FloatingLabelInput, Loader, PrimaryButtonAuth, SLYModal } from '../../../components';
 import type { InputValidationReport } from '../../../components';
-import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
+import { accessibility_text } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { BodyText_16, BodyText_16B, BodyText_22B } from '../../../resources/typography';
 import { notificationModal } from '../../../services/constants';
 import { showNotificationAction } from '../../../state/app/actions';

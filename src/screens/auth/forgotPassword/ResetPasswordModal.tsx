@@ -11,8 +11,9 @@ import {
 import { FloatingLabelInput, Loader, PrimaryButtonAuth, SLYModal } from '../../../components';
 import type { InputValidationReport } from '../../../components';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
+import { accessibility_text } from '../../../resources/accessibility';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_14, BodyText_16, BodyText_22B } from '../../../resources/typography';
 import type { ResetPasswordTexts } from '../../../state/app/content/authentication';

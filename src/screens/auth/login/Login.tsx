@@ -9,8 +9,9 @@ import {
   PrimaryButtonAuth,
   PrimaryHeader,
 } from '../../../components';
-import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
+import { accessibility_text, roles } from '../../../resources/accessibility';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { AppWrapper, BodyText_16, BodyText_24 } from '../../../resources/typography';
 import {
   selectEnablePromptTexts,

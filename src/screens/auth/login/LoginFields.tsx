@@ -2,9 +2,10 @@ import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { FloatingLabelInput } from '../../../components';
-import { accessibilityTexts, roles } from '../../../resources/accessibility';
+import { roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_14 } from '../../../resources/typography';
 import { wp } from '../../../utils/windowSize';

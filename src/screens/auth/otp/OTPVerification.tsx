@@ -3,7 +3,8 @@ import { Keyboard, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Loader, PrimaryButtonAuth, SLYModal } from '../../../components';
-import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
+import { accessibility_text } from '../../../resources/accessibility';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { BodyText_14, BodyText_16, BodyText_22, BodyText_22B } from '../../../resources/typography';
 import { selectCodeEntryTexts } from '../../../state/app/content/authentication';
 import { getMaskedString } from '../../../utils/formatting';

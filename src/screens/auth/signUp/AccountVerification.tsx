@@ -3,8 +3,9 @@ import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Loader, PrimaryButtonAuth, SLYModal, Tabs } from '../../../components';
-import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
+import { accessibility_text, roles } from '../../../resources/accessibility';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_16, BodyText_18, BodyText_22B } from '../../../resources/typography';
 import {

@@ -10,7 +10,8 @@ import {
   PrimaryHeader,
 } from '../../../components';
 import { networkStatus } from '../../../platform/networkStatus';
-import { accessibility_text, accessibilityTexts, roles } from '../../../resources/accessibility';
+import { accessibility_text, roles } from '../../../resources/accessibility';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_16, BodyText_32B } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/laterAnalyticsEvents';

@@ -2,9 +2,10 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { accessibilityTexts, roles } from '../../../resources/accessibility';
+import { roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_13 } from '../../../resources/typography';
 import type { TermsTexts } from '../../../state/app/content/authentication';

@@ -12,9 +12,10 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader, PrimaryButton, Tabs } from '../../../components';
-import { accessibilityTexts, roles } from '../../../resources/accessibility';
+import { roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { appStrings } from '../../../resources/strings';
 import {
   BodyText_14,

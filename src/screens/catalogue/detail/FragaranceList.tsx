@@ -2,10 +2,11 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PriorityImage } from '../../../platform/image';
-import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
+import { accessibility_text } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { appStrings } from '../../../resources/strings';
 import { wp } from '../../../utils/windowSize';
 import { catalogueTestIDs } from '../testIDs';

@@ -4,9 +4,10 @@ import { useSelector } from 'react-redux';
 
 import { PrimaryButtonAuth, PrimaryHeader } from '../../../components';
 import { analytics, type AnalyticsService } from '../../../platform/analytics';
-import { accessibilityTexts, doubleTap } from '../../../resources/accessibility';
+import { doubleTap } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { AppWrapper } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { getUser, getUserEmail, isLoggedInUser } from '../../../services/session';

@@ -1,9 +1,9 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Price, useSpokenPrice } from '../../../components/price';
-import { accessibilityTexts } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import type { CatalogueItem } from '../../../state/plans/servicesList';
 import { filterPlanWithPriceOnly, isImageFormat } from '../../../utils/catalogueLookups';
 import { isIOS } from '../../../utils/platform';

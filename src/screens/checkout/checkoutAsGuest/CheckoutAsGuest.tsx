@@ -14,8 +14,9 @@ import {
   type ContactValues,
 } from '../../../components';
 import { analytics } from '../../../platform/analytics';
-import { accessibility_text, accessibilityTexts } from '../../../resources/accessibility';
+import { accessibility_text } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { appStrings } from '../../../resources/strings';
 import { AppWrapper, BodyText_14, BodyText_16, BodyText_24B } from '../../../resources/typography';
 import { brazeEvents } from '../../../services/analyticsEvents';

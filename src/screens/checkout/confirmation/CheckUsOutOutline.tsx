@@ -1,13 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { urlOpener } from '../../../platform/urlOpener';
-import {
-  accessibilityTexts,
-  platformRole,
-  socialIconLabel,
-} from '../../../resources/accessibility';
+import { platformRole } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
+import { accessibilityTexts, socialIconLabel } from '../../../resources/laterAccessibility';
 import { BodyText_14 } from '../../../resources/typography';
 import type { ConfirmationTexts } from '../../../state/app/content/checkoutSections';
 import { wp } from '../../../utils/windowSize';

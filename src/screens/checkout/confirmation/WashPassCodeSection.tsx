@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PrimaryButton } from '../../../components';
-import { accessibilityTexts } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fixedText } from '../../../resources/contentText';
 import { fontResize, fonts } from '../../../resources/fonts';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { BodyText_14 } from '../../../resources/typography';
 import { notificationModal } from '../../../services/constants';
 import { showNotificationAction as showNotification } from '../../../state/app/actions';

@@ -3,10 +3,11 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { accessibilityTexts, platformRole } from '../../../resources/accessibility';
+import { platformRole } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { BodyText_16 } from '../../../resources/typography';
 import type { ConfirmationTexts } from '../../../state/app/content/checkoutSections';
 import { responsive } from '../../../utils/appUtils';

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { accessibilityTexts, platformRole } from '../../../resources/accessibility';
+import { platformRole } from '../../../resources/accessibility';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 
 export interface ShareButtonProps {
   onPress?: () => void;

@@ -12,10 +12,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SLYModal from '../../../components/SLYModal';
-import { accessibilityTexts, platformRole } from '../../../resources/accessibility';
+import { platformRole } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts, fontResize } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import type { LegalPage } from '../../../state/app/content/legalPage';
 import { hp, wp } from '../../../utils/windowSize';
 import PDFView from '../PDFView';

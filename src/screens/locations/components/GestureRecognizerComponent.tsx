@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import Tabs from '../../../components/Tabs';
-import { accessibilityTexts, roles } from '../../../resources/accessibility';
+import { roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { isIOS, isWeb } from '../../../utils/platform';
 import { hp, wp } from '../../../utils/windowSize';
 import { locationTestIDs } from '../testIDs';

@@ -15,10 +15,11 @@ import {
 
 import { isTablet } from '../../../components/shared/device';
 import type { PlaceSuggestion } from '../../../platform/places';
-import { accessibilityTexts, platformRole, roles } from '../../../resources/accessibility';
+import { platformRole, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { appStrings } from '../../../resources/strings';
 import { isAndroidVariant } from '../../../utils/platform';
 import { hp, wp } from '../../../utils/windowSize';

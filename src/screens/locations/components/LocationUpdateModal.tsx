@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import PrimaryButton from '../../../components/PrimaryButton';
-import { accessibilityTexts, platformRole, roles } from '../../../resources/accessibility';
+import { platformRole, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import type { FilterChip } from '../../../state/locations/storeHours';
 import { hp, wp } from '../../../utils/windowSize';
 import type { LocationTexts } from '../storeText';

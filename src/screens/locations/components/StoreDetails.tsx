@@ -2,10 +2,11 @@ import { memo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { accessibilityTexts, platformRole } from '../../../resources/accessibility';
+import { platformRole } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { appStrings } from '../../../resources/strings';
 import { selectFavorites } from '../../../state/locations/selectors';
 import {

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CheckBox } from '../../../components';
-import { accessibilityTexts } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { BodyText_14 } from '../../../resources/typography';
 import { wp } from '../../../utils/windowSize';
 import { raisedCard } from '../raisedCard';

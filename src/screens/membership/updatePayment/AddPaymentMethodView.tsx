@@ -1,9 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { accessibilityTexts, platformRole } from '../../../resources/accessibility';
+import { platformRole } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { appStrings } from '../../../resources/strings';
 import { BodyText_14 } from '../../../resources/typography';
 import { wp } from '../../../utils/windowSize';

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { accessibilityTexts, platformRole, roles } from '../../../resources/accessibility';
+import { platformRole, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { BodyText_12, BodyText_14 } from '../../../resources/typography';
 import type { SavedCard } from '../../../state/managePlan/types';
 import { getCardTypeIcon, getLastFourChars } from '../../../utils/formatting';

@@ -2,10 +2,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { analytics } from '../../../platform/analytics';
-import { accessibilityTexts, platformRole, roles } from '../../../resources/accessibility';
+import { platformRole, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { paymentTypeName } from '../../../resources/strings';
 import { BodyText_12, BodyText_16, commonStyles } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/laterAnalyticsEvents';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/analytics';
 import { createRemoteConfig, readFreshFlag } from '../../../platform/remoteConfig';
-import { accessibilityTexts } from '../../../resources/accessibility';
+import { accessibilityTexts } from '../../../resources/laterAccessibility';
 import { initialAppState } from '../../../state/app/reducer';
 import { aCard, anAchAccount } from '../../../state/billing/testing/fixtures';
 import { renderScreen, settled } from '../../../test/renderScreen';
