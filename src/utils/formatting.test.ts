@@ -6,15 +6,12 @@ import {
   getCountryCode,
   getFormattedCurrency,
   getFormattedDate,
-  getFormattedDate2,
-  getFormattedDate3,
   getLastFourChars,
   getLastFourCharwithMask,
   getMaskedEmail,
   getMaskedMobileNumber,
   getMaskedPhoneNumber,
   getMaskedString,
-  getNextMonthPlanChargeDate,
   getPhoneNumberWithoutPrefix,
   showFormatedPrice,
   shuffleArray,
@@ -31,27 +28,6 @@ describe('dates', () => {
     [20240309, undefined],
   ])('getFormattedDate(%p) is %p', (text, expected) => {
     expect(getFormattedDate(text)).toBe(expected);
-  });
-
-  test.each([
-    [new Date(2024, 0, 5), '01/05/2024', '01-05-2024'],
-    ['2023-12-31T10:00:00', '12/31/2023', '12-31-2023'],
-    ['', '', null],
-    [null, '', null],
-    ['not a date', '', null],
-  ])('getFormattedDate2 and 3 of %p', (date, slashed, dashed) => {
-    expect(getFormattedDate2(date)).toBe(slashed);
-    expect(getFormattedDate3(date)).toBe(dashed);
-  });
-
-  test.each([
-    [new Date(2024, 0, 31, 12), '02/29/2024'],
-    [new Date(2023, 0, 31, 12), '02/28/2023'],
-    [new Date(2024, 11, 15, 12), '01/15/2025'],
-  ])('the next charge after %p falls on %s', (today, expected) => {
-    jest.useFakeTimers({ now: today });
-    expect(getNextMonthPlanChargeDate()).toBe(expected);
-    jest.useRealTimers();
   });
 });
 

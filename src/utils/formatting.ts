@@ -1,20 +1,7 @@
 import { appImages } from '../resources/images';
 
-import { dayjs } from './dates';
-
 // Text helpers that turn server values into what screens show. They never throw: a value of the
 // wrong type gives the same result as a missing one.
-
-type DateInput = string | number | Date | null | undefined;
-
-function toDay(value: DateInput) {
-  if (value === null || value === undefined || value === '') return null;
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
-    return null;
-  }
-  const day = dayjs(value);
-  return day.isValid() ? day : null;
-}
 
 /** "MM/DD/YYYY" read field by field from the date part of an ISO date-time, with no zone shift. */
 export function getFormattedDate(text: unknown): string | undefined {
@@ -25,19 +12,6 @@ export function getFormattedDate(text: unknown): string | undefined {
   if (!datePart.includes('-')) return '';
   const [year, month = '', day = ''] = datePart.split('-');
   return `${month}/${day}/${year}`;
-}
-
-export function getFormattedDate2(date: DateInput): string {
-  return toDay(date)?.format('MM/DD/YYYY') ?? '';
-}
-
-export function getFormattedDate3(date: DateInput): string | null {
-  return toDay(date)?.format('MM-DD-YYYY') ?? null;
-}
-
-/** Today plus one calendar month; a day past the next month's end falls back to its last day. */
-export function getNextMonthPlanChargeDate(): string {
-  return dayjs().add(1, 'month').format('MM/DD/YYYY');
 }
 
 function toAmount(value: unknown): number | null {

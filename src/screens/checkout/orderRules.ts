@@ -18,7 +18,7 @@ export function onCheckTaxAmount(value: number | undefined, fallback: number | u
   return value ?? fallback ?? 0;
 }
 
-export { localTimeNow } from '../../utils/dates';
+export { localTimeNow } from '../../utils/localTime';
 
 /** The first price entry's `price`, else 0. */
 export const listPriceOf = (item: Pick<CheckoutItem, 'prices'>): number =>

@@ -20,7 +20,7 @@ import type { MemberPlanSummary } from '../../state/home/types';
 import { selectAccount } from '../../state/myAccount/selectors';
 import { responsive } from '../../utils/appUtils';
 import { hp } from '../../utils/windowSize';
-import { getPlanName } from '../membership/planHelpers';
+import { getPlanName } from '../membership/planName';
 
 import {
   homeCardStyles as styles,

@@ -4,7 +4,7 @@ import { getAnalyticsRecord, resetAnalyticsRecord } from '../../platform/analyti
 import { memberPlansActionTypes } from '../../state/memberPlans/actionTypes';
 import { renderScreen, settled, type ScreenStore } from '../../test/renderScreen';
 import { connectToSandbox, quietStoreTests } from '../../test/sandboxStore';
-import { getNextMonthPlanChargeDate } from '../../utils/formatting';
+import { getNextMonthPlanChargeDate } from '../../utils/dateFormats';
 import { acceptedCard, postCard } from '../payments/testing/paymentScreens';
 
 import ActivatePlan from './ActivatePlan';

@@ -24,8 +24,9 @@ import { selectIsReactivatePlanRequesting } from '../../state/managePlan/selecto
 import { noReactivationOffer, type ReactivationServiceRecord } from '../../state/managePlan/types';
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import { noMemberPlan, type MemberPlanRecord } from '../../state/memberPlans/types';
+import { getNextMonthPlanChargeDate } from '../../utils/dateFormats';
 import { DescriptionLoop, nonOrderFailureTexts } from '../../utils/errorTexts';
-import { getNextMonthPlanChargeDate, showFormatedPrice } from '../../utils/formatting';
+import { showFormatedPrice } from '../../utils/formatting';
 import { wp } from '../../utils/windowSize';
 
 import { contentRoutes, type MembershipNavigation } from './membershipRoutes';

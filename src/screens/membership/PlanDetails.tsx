@@ -31,7 +31,7 @@ import {
   selectPlanDetails,
 } from '../../state/managePlan/selectors';
 import { selectAccount } from '../../state/myAccount/selectors';
-import { getFormattedDate2 } from '../../utils/formatting';
+import { getFormattedDate2 } from '../../utils/dateFormats';
 import { wp } from '../../utils/windowSize';
 
 import type { MembershipScreenProps } from './membershipRoutes';

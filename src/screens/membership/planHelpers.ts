@@ -1,10 +1,11 @@
 import type { PlanStatusBanners } from '../../state/app/content/managePlan';
 import type { CancelReasonRecord } from '../../state/managePlan/types';
 import type { MemberPlanRecord, PlanPaymentDetails } from '../../state/memberPlans/types';
-import type { AccountRecord } from '../../state/myAccount/types';
-import { getFormattedDate2, getFormattedDate3 } from '../../utils/formatting';
+import { getFormattedDate2, getFormattedDate3 } from '../../utils/dateFormats';
 
 // Status and text-key helpers of the membership screens.
+
+export { getPlanName } from './planName';
 
 export type BannerBox = keyof PlanStatusBanners;
 export type TextKeyPair = [box: BannerBox, scenario: string];
@@ -144,17 +145,4 @@ export function getPlanBannerTexts({
     default:
       return undefined;
   }
-}
-
-/** The plan holder's display name; without a first name, the account holder's. */
-export function getPlanName(
-  firstName: string,
-  lastName: string,
-  account: AccountRecord | null,
-): string {
-  const first = firstName.trim();
-  const last = lastName.trim();
-  if (first && last) return `${first} ${last}`;
-  if (first) return first;
-  return account?.firstName?.trim() ?? '';
 }

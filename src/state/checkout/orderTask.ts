@@ -6,7 +6,7 @@ import { call, fork, put, select, take } from 'redux-saga/effects';
 import { secureRandom } from '../../platform/secureRandom';
 import { postOrdersTip } from '../../services/apiEndpoints';
 import { isLoggedInUser } from '../../services/session';
-import { localTimeNow } from '../../utils/dates';
+import { localTimeNow } from '../../utils/localTime';
 import { showNotificationAction } from '../app/actions';
 import { selectWPData } from '../app/selectors';
 import { getMemberPlansRequest, resetMemberplans } from '../memberPlans/actions';

@@ -1,10 +1,7 @@
 import type { ChangeMyPlanTexts } from '../../../state/app/content/managePlan';
 import type { OrvelPromoTexts } from '../../../state/app/content/services';
-import {
-  getFormattedDate2,
-  getLastFourCharwithMask,
-  showFormatedPrice,
-} from '../../../utils/formatting';
+import { getFormattedDate2 } from '../../../utils/dateFormats';
+import { getLastFourCharwithMask, showFormatedPrice } from '../../../utils/formatting';
 
 // The lines of the change sheet's second step: what the change costs or gives back, the new
 // price, the next charge date and a discount. The content service's texts carry tokens; each
