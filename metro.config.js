@@ -1,7 +1,8 @@
 // The app's Metro settings: Expo's, with the UI kit's icon set swapped for the kit's small one,
 // styled-components and the HTML renderer handed on the web only the React Native parts they
 // use, the decode kit handed on the web only the part of valibot it uses, the browser's
-// compressed font cuts taken as files, and the web build's modules run on first use.
+// compressed font cuts taken as files, the kit's older copy of the colour library folded into
+// the app's on the web, and the web build's modules run on first use.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -30,12 +31,20 @@ const { buildValibotSubset, kitNames } = require('./scripts/web/valibotSubset');
 const valibotSubset = buildValibotSubset(
   path.join(__dirname, 'node_modules', '.cache', 'sudsly', 'valibot.web.mjs'),
 );
+// The kit pins an older major of the colour library; the navigation libraries bring the newer one.
+// The kit's calls (alpha, mix, fade, darken, lighten, isLight, rgb, string) give the same answers in
+// both (scripts/web/colorCopies.test.ts), so the web entry carries one copy.
+const kitRoot = path.join(__dirname, 'node_modules', 'react-native-paper') + path.sep;
+const appColor = require.resolve('color');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) => {
   if (kitIconSet.has(name)) return { type: 'sourceFile', filePath: kitIcons };
   if (platform === 'web' && name === 'react-native-web/dist/index') {
     const shim = nativeParts.find(({ library }) => library.test(context.originModulePath));
     if (shim) return { type: 'sourceFile', filePath: shim.parts };
+  }
+  if (platform === 'web' && name === 'color' && context.originModulePath.startsWith(kitRoot)) {
+    return { type: 'sourceFile', filePath: appColor };
   }
   if (platform === 'web' && name === 'valibot' && context.originModulePath === kitNames) {
     return { type: 'sourceFile', filePath: valibotSubset };
