@@ -1,8 +1,9 @@
 // The app's Metro settings: Expo's, with the UI kit's icon set swapped for the kit's small one,
-// styled-components and the HTML renderer handed on the web only the React Native parts they
-// use, the decode kit handed on the web only the part of valibot it uses, the browser's
-// compressed font cuts taken as files, the kit's older copy of the colour library folded into
-// the app's on the web, and the web build's modules run on first use.
+// and on the web: styled-components and the HTML renderer handed only the React Native parts they
+// use, the app and the kit's shadow style handed only the kit's files and colours they use, the
+// kit's older copy of the colour library folded into the app's, the decode kit handed only the
+// part of valibot it uses, the browser's compressed font cuts taken as files, and modules run on
+// first use.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,6 +27,12 @@ const nativeParts = [
     parts: path.join(__dirname, 'scripts', 'web', 'htmlNative.js'),
   },
 ];
+// The app's own imports of the UI kit, on the web (the kit's files reach each other by path).
+const kitParts = path.join(__dirname, 'scripts', 'web', 'paperParts.js');
+const appSources = path.join(__dirname, 'src') + path.sep;
+const kitRoot = path.join(__dirname, 'node_modules', 'react-native-paper') + path.sep;
+const kitShadow = path.join(kitRoot, 'lib', 'module', 'styles', 'shadow.js');
+const kitShadowColors = path.join(__dirname, 'scripts', 'web', 'kitShadowColors.js');
 // Built afresh each time Metro starts, so it always holds what the kit's list names.
 const { buildValibotSubset, kitNames } = require('./scripts/web/valibotSubset');
 const valibotSubset = buildValibotSubset(
@@ -34,7 +41,6 @@ const valibotSubset = buildValibotSubset(
 // The kit pins an older major of the colour library; the navigation libraries bring the newer one.
 // The kit's calls (alpha, mix, fade, darken, lighten, isLight, rgb, string) give the same answers in
 // both (scripts/web/colorCopies.test.ts), so the web entry carries one copy.
-const kitRoot = path.join(__dirname, 'node_modules', 'react-native-paper') + path.sep;
 const appColor = require.resolve('color');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) => {
@@ -42,6 +48,20 @@ config.resolver.resolveRequest = (context, name, platform) => {
   if (platform === 'web' && name === 'react-native-web/dist/index') {
     const shim = nativeParts.find(({ library }) => library.test(context.originModulePath));
     if (shim) return { type: 'sourceFile', filePath: shim.parts };
+  }
+  if (
+    platform === 'web' &&
+    name === 'react-native-paper' &&
+    context.originModulePath.startsWith(appSources)
+  ) {
+    return { type: 'sourceFile', filePath: kitParts };
+  }
+  if (
+    platform === 'web' &&
+    name === './themes/v2/colors' &&
+    context.originModulePath === kitShadow
+  ) {
+    return { type: 'sourceFile', filePath: kitShadowColors };
   }
   if (platform === 'web' && name === 'color' && context.originModulePath.startsWith(kitRoot)) {
     return { type: 'sourceFile', filePath: appColor };

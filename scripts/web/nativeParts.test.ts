@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 // On the web, styled-components and the HTML renderer are handed only some React Native parts
@@ -14,19 +14,25 @@ function sources(dir: string, file: RegExp): string[] {
   });
 }
 
+// A list of names, "a as b" standing for a.
+const namesIn = (list: string, side: 'imported' | 'local') =>
+  list
+    .split(',')
+    .map((entry) => entry.trim().split(/\s+as\s+/))
+    .map((parts) => (side === 'imported' ? parts[0] : parts[parts.length - 1]))
+    .filter(Boolean);
+
 function handedBy(shimFile: string) {
   const shim = readFileSync(join(__dirname, shimFile), 'utf8');
-  return new Set(
-    /export \{([^}]*)\}/
-      .exec(shim)?.[1]
-      .split(',')
-      .map((name) => name.trim())
-      .filter(Boolean),
-  );
+  return new Set([...shim.matchAll(/export \{([^}]*)\}/g)].flatMap((m) => namesIn(m[1], 'local')));
 }
 
 const partsUsed = (files: string[], use: RegExp) =>
-  new Set(files.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(use)].map((m) => m[1])));
+  new Set(
+    files.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(use)].flatMap((m) => namesIn(m[1], 'imported')),
+    ),
+  );
 
 test.each([
   {
@@ -34,6 +40,24 @@ test.each([
     shim: 'styledNative.js',
     files: () => sources(join(root, 'src'), /\.tsx?$/),
     use: /\bstyled\.([A-Z]\w*)/g,
+  },
+  {
+    what: 'every part of the UI kit the app imports',
+    shim: 'paperParts.js',
+    // A file with a web twin is not in the web build.
+    files: () =>
+      sources(join(root, 'src'), /\.tsx?$/).filter(
+        (file) => !existsSync(file.replace(/\.(tsx?)$/, '.web.$1')),
+      ),
+    use: /(?:import|export) \{([^}]*)\} from 'react-native-paper';/g,
+  },
+  {
+    what: "every colour of the older palette the kit's shadow style reads",
+    shim: 'kitShadowColors.js',
+    files: () => [
+      join(root, 'node_modules', 'react-native-paper', 'lib', 'module', 'styles', 'shadow.js'),
+    ],
+    use: /\bMD2Colors\.(\w+)/g,
   },
   {
     what: "every React Native part the HTML renderer's published build reads",
