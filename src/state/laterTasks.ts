@@ -3,6 +3,7 @@ import { forgotPasswordSagas } from './forgotPassword/sagas';
 import { locationSagas } from './locations/sagas';
 import { managePlanSagas } from './managePlan/sagas';
 import { myAccountSagas } from './myAccount/sagas';
+import { planSearchSagas } from './plans/searchSagas';
 import { receiptSagas } from './receipt/sagas';
 import { signUpSagas } from './signUp/sagas';
 import type { TaskModule } from './tasks';
@@ -20,6 +21,7 @@ export const laterTaskModules: readonly TaskModule[] = [
   myAccountSagas,
   forgotPasswordSagas,
   locationSagas,
+  planSearchSagas,
   managePlanSagas,
   washPassSagas,
   tipSagas,

@@ -18,6 +18,7 @@ import { memberPlansFromSnapshot, memberPlansReducer } from './memberPlans/reduc
 import { memberPlanSagas } from './memberPlans/sagas';
 import { myAccountActionTypes } from './myAccount/actionTypes';
 import { myAccountFromSnapshot, myAccountReducer } from './myAccount/reducer';
+import { planSearchActionTypes } from './plans/actionTypes';
 import { PlansReducer, plansFromSnapshot } from './plans/reducer';
 import { plansSagas } from './plans/sagas';
 import { DeleteAccountReducer, preferencesFromSnapshot } from './preferences/reducer';
@@ -134,6 +135,7 @@ const laterFeatures = [
   myAccountActionTypes,
   forgotPasswordActionTypes,
   locationActionTypes,
+  planSearchActionTypes,
   managePlanActionTypes,
   confirmationActionTypes,
   tipActionTypes,

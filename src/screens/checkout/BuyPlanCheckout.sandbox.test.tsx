@@ -7,6 +7,7 @@ import { checkoutSagas } from '../../state/checkout/sagas';
 import { loginSagas } from '../../state/login/sagas';
 import { memberPlanSagas } from '../../state/memberPlans/sagas';
 import { plansSagas } from '../../state/plans/sagas';
+import { planSearchSagas } from '../../state/plans/searchSagas';
 import {
   afterRequests,
   renderScreen,
@@ -48,7 +49,14 @@ const route: CheckoutRouteParams = {
 function open(userId: string) {
   const { login, session } = signedInLogin(link, userId);
   app = screenStore({
-    tasks: [loginSagas, checkoutSagas, plansSagas, paymentMethodSagas, memberPlanSagas],
+    tasks: [
+      loginSagas,
+      checkoutSagas,
+      plansSagas,
+      planSearchSagas,
+      paymentMethodSagas,
+      memberPlanSagas,
+    ],
     state: { loginReducer: login, AppReducer: { ...initialAppState, WPData: contentFixture } },
   });
   renderScreen(BuyPlanCheckout, {

@@ -13,6 +13,7 @@ import { initialLoginState } from '../../state/login/reducer';
 import { loginSagas } from '../../state/login/sagas';
 import { myAccountSagas } from '../../state/myAccount/sagas';
 import { plansSagas } from '../../state/plans/sagas';
+import { planSearchSagas } from '../../state/plans/searchSagas';
 import { qrSagas } from '../../state/qrCodes/sagas';
 import { signUpSagas } from '../../state/signUp/sagas';
 import { renderScreen, screenStore, signedIn, type ScreenStore } from '../../test/renderScreen';
@@ -102,6 +103,7 @@ function open(
       checkoutSagas,
       signUpSagas,
       plansSagas,
+      planSearchSagas,
       myAccountSagas,
       paymentMethodSagas,
       loginSagas,

@@ -10,3 +10,9 @@ export const plansActionTypes = {
 export const actionTypes = plansActionTypes;
 
 export type PlansActionType = (typeof plansActionTypes)[keyof typeof plansActionTypes];
+
+/** The catalogue's starts that only later screens make: their tasks come with those screens. */
+export const planSearchActionTypes = {
+  GET_PLANS_BY_LOCATION: plansActionTypes.GET_PLANS_BY_LOCATION,
+  GET_LOCATION_BY_SEARCH: plansActionTypes.GET_LOCATION_BY_SEARCH,
+} as const;

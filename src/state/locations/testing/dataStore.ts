@@ -8,6 +8,7 @@ import { loginReducer } from '../../login/reducer';
 import { loginSagas } from '../../login/sagas';
 import { PlansReducer } from '../../plans/reducer';
 import { plansSagas } from '../../plans/sagas';
+import { planSearchSagas } from '../../plans/searchSagas';
 import { LocationReducer } from '../reducer';
 import { locationSagas } from '../sagas';
 
@@ -24,4 +25,8 @@ export const dataReducer = combineReducers({
 export type DataState = ReturnType<typeof dataReducer>;
 
 export const createDataStore = (preloaded?: Partial<DataState>) =>
-  createSandboxStore(dataReducer, [locationSagas, plansSagas, homeSagas, loginSagas], preloaded);
+  createSandboxStore(
+    dataReducer,
+    [locationSagas, plansSagas, planSearchSagas, homeSagas, loginSagas],
+    preloaded,
+  );
