@@ -17,8 +17,11 @@ const NOT_SERVED: Failed = Object.freeze({ kind: 'failed' });
 export const LOAD_RETRY_MS = [1000, 2000, 4000, 8000, 16000, 30000] as const;
 
 export interface LaterTasksOptions {
-  /** Whether a start of this type waits for the later modules. */
-  holds: (type: string) => boolean;
+  /**
+   * Whether an action of this type waits for the later modules; `state` reads the store as the
+   * action left it (a restore holds when what it brought back is theirs to resume).
+   */
+  holds: (type: string, state: () => unknown) => boolean;
 }
 
 export interface LaterTasks {
@@ -99,7 +102,7 @@ export function createLaterTasks({ holds }: LaterTasksOptions): LaterTasks {
       const result = next(incoming);
       const action = incoming as Action;
       if (phase === 'running') feed?.(action);
-      else if (typeof action?.type === 'string' && holds(action.type)) {
+      else if (typeof action?.type === 'string' && holds(action.type, store.getState)) {
         held.push(action);
         fetchModules();
       }

@@ -1,4 +1,5 @@
 import { linkedPlanSagas, paymentMethodSagas } from './billing/sagas';
+import { checkoutSagas } from './checkout/sagas';
 import { forgotPasswordSagas } from './forgotPassword/sagas';
 import { locationSagas } from './locations/sagas';
 import { managePlanSagas } from './managePlan/sagas';
@@ -31,4 +32,7 @@ export const laterTaskModules: readonly TaskModule[] = [
   receiptSagas,
   paymentMethodSagas,
   linkedPlanSagas,
+  // The order task, which also asks again for an order still out at a restore: such a restore
+  // is held for it (`holdsForLaterTasks`).
+  checkoutSagas,
 ];

@@ -1,9 +1,12 @@
+import { REHYDRATE } from 'redux-persist';
+
 import { AppReducer } from './app/reducer';
 import { appSagas } from './app/sagas';
 import { billingActionTypes, linkedPlanActionTypes } from './billing/actionTypes';
 import { BillingReducer } from './billing/reducer';
+import { checkoutStartTypes } from './checkout/actionTypes';
 import { BRPCheckoutReducer, checkoutFromSnapshot } from './checkout/reducer';
-import { checkoutSagas } from './checkout/sagas';
+import { selectPendingOrder } from './checkout/selectors';
 import { forgotPasswordActionTypes } from './forgotPassword/actionTypes';
 import { homeFromSnapshot, homeReducer } from './home/reducer';
 import { homeSagas } from './home/sagas';
@@ -25,6 +28,7 @@ import { DeleteAccountReducer, preferencesFromSnapshot } from './preferences/red
 import { preferenceSagas } from './preferences/sagas';
 import { qrFromSnapshot, QRReducer } from './qrCodes/reducer';
 import { qrSagas } from './qrCodes/sagas';
+import type { SelectableState } from './readSlice';
 import { receiptActionTypes } from './receipt/actionTypes';
 import { ReceiptReducer } from './receipt/reducer';
 import { signUpActionTypes } from './signUp/actionTypes';
@@ -113,8 +117,7 @@ export const slices = {
 } satisfies SliceMap;
 
 // A feature adds its task module here, e.g. `loginSagas`: the tasks the first screen, the session,
-// its renewal and the start-up use, and those that act on the restore itself (the checkout's
-// order task asks again for an order still out when the app closed).
+// its renewal and the start-up use, and those that act on every restore.
 export const taskModules: readonly TaskModule[] = [
   appSagas,
   loginSagas,
@@ -123,7 +126,6 @@ export const taskModules: readonly TaskModule[] = [
   memberPlanSagas,
   qrSagas,
   preferenceSagas,
-  checkoutSagas,
 ];
 
 // The tasks only later screens start come with those screens' script on the web and start when
@@ -145,8 +147,16 @@ const laterFeatures = [
   receiptActionTypes,
   billingActionTypes,
   linkedPlanActionTypes,
+  checkoutStartTypes,
 ];
 const laterTypes = new Set<string>(laterFeatures.flatMap((types) => Object.values(types)));
 
-/** Whether an action of this type waits for the later tasks. */
-export const holdsForLaterTasks = (type: string): boolean => laterTypes.has(type);
+/**
+ * Whether an action of this type waits for the later tasks. A restore that brings back an order
+ * still out waits too: the order task, which comes with them, asks for that order again.
+ */
+export const holdsForLaterTasks = (type: string, state?: () => unknown): boolean =>
+  laterTypes.has(type) ||
+  (type === REHYDRATE &&
+    state !== undefined &&
+    selectPendingOrder(state() as SelectableState) !== null);

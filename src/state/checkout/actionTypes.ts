@@ -19,3 +19,11 @@ const checkoutActionTypes = {
 } as const;
 
 export default checkoutActionTypes;
+
+/** The starts of the checkout's tasks, which come with the later screens. */
+export const checkoutStartTypes = {
+  DO_PLAN_PURCHASE: checkoutActionTypes.DO_PLAN_PURCHASE,
+  SEND_PLAN_PURCHASE: checkoutActionTypes.SEND_PLAN_PURCHASE,
+  LINK_PLAN_REQUEST: checkoutActionTypes.LINK_PLAN_REQUEST,
+  GET_PROMO_DETAILS: checkoutActionTypes.GET_PROMO_DETAILS,
+} as const;
