@@ -4,7 +4,6 @@ import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 
 import { combineSlices } from './combineSlices';
 import type { LaterTasks } from './laterTaskRunner';
-import { createActionLogger } from './persistence/actionLogger';
 import { createReconciler } from './persistence/reconcile';
 import { createSnapshot, type Snapshot } from './persistence/snapshot';
 import type { SliceMap, StateOfSlices } from './sliceTypes';
@@ -17,8 +16,8 @@ export interface StoreOptions<M extends SliceMap> {
   rootTask: () => SagaIterator;
   /** The task modules that come later (with the later screens' script on the web). */
   laterTasks?: LaterTasks;
-  /** Attach the action logger; development builds only. */
-  logActions?: boolean;
+  /** The action logger of development builds. */
+  actionLogger?: Middleware;
   snapshot?: Snapshot;
 }
 
@@ -58,7 +57,7 @@ export function configureStore<M extends SliceMap>(options: StoreOptions<M>) {
 
   const middleware: Middleware[] = [sagaMiddleware];
   if (options.laterTasks) middleware.push(options.laterTasks.middleware);
-  if (options.logActions) middleware.push(createActionLogger());
+  if (options.actionLogger) middleware.push(options.actionLogger);
 
   const store = createStore(reducer, applyMiddleware(...middleware));
   start.state = store.getState() as Record<string, unknown>;

@@ -3,9 +3,16 @@ import { createLaterTasks } from './laterTaskRunner';
 import { holdsForLaterTasks, slices, taskModules } from './registry';
 import { rootSaga } from './rootSaga';
 
-// Development builds log every action; test runs keep their output to what they check.
-const isDevelopmentBuild =
-  typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+// Development builds log every action; test runs keep their output to what they check. The
+// logger is required only then, so a release build's script leaves it out.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const actionLogger =
+  typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test'
+    ? (
+        require('./persistence/actionLogger') as typeof import('./persistence/actionLogger')
+      ).createActionLogger()
+    : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 if (!slices || !taskModules) {
   // Only a module reached from the registry can see it half loaded.
@@ -21,7 +28,7 @@ const created = configureStore({
   slices,
   rootTask: rootSaga,
   laterTasks,
-  logActions: isDevelopmentBuild,
+  actionLogger,
 });
 
 export const store = created.store;
