@@ -13,7 +13,7 @@ import {
   type PlaceSearchResult,
 } from '../state/plans/actions';
 import { selectOrvelRegion } from '../state/plans/selectors';
-import { getServicesList } from '../state/plans/servicesList';
+import type { getServicesList } from '../state/plans/servicesList';
 import type { SelectableState } from '../state/readSlice';
 import type { Ok } from '../state/requests/answer';
 import { getValue } from '../utils/appUtils';
@@ -29,6 +29,8 @@ export interface PlanLinkDependencies {
   navigate: TreeNavigate;
   permissionRequest: () => Promise<boolean>;
   getCurrentPosition: () => Promise<{ latitude: number; longitude: number }>;
+  /** The catalogue's list helper, which comes with the later screens' script. */
+  servicesList: () => Promise<typeof getServicesList>;
 }
 
 /** What a plan link carries from the moment it arrived to the plan fetch's answer. */
@@ -68,6 +70,37 @@ export function createPlanLink(deps: PlanLinkDependencies) {
     link: PlanLinkContext,
   ): void {
     const description = descriptionOf(link.lastSearchedLocation);
+    const openListed = (listOf: typeof getServicesList, plansList: PlaceSearchResult['plans']) => {
+      const listData = listOf(
+        plansList,
+        listKind,
+        link.WPData ?? [],
+        link.orvelRegion,
+        link.WPPromoList ?? [],
+      );
+      const selectedIndex = listData.findIndex(
+        (entry) => String(getValue<unknown>(entry, 'service_uuid', '')) === link.serviceId,
+      );
+      if (selectedIndex < 0) {
+        console.warn('❌ Plan not found after fetch');
+        return;
+      }
+      deps.navigate('Buy', {
+        screen: 'BRPPlanDetails',
+        params: {
+          planData: listData[selectedIndex],
+          isLocationActive: true,
+          pageName: pageTitle,
+          pageType: link.pageType,
+          planList: plansList,
+          locationSearchText: description ?? '',
+          fromManagePlan: false,
+          listData,
+          selectedIndex,
+          orvelRegion: link.orvelRegion,
+        },
+      });
+    };
     deps.dispatch({ type: appActionTypes.FETCH_LOCATIONS_LOADING });
     deps.dispatch(
       fetchLocationPlans({
@@ -78,35 +111,11 @@ export function createPlanLink(deps: PlanLinkDependencies) {
         onSuccess: ({ value }: Ok<PlaceSearchResult>) => {
           const plansList = value.plans;
           deps.dispatch({ type: appActionTypes.FETCH_LOCATIONS_DONE });
-          const listData = getServicesList(
-            plansList,
-            listKind,
-            link.WPData ?? [],
-            link.orvelRegion,
-            link.WPPromoList ?? [],
+          // The search that answered came with the later screens' script: the helper is in.
+          void deps.servicesList().then(
+            (listOf) => openListed(listOf, plansList),
+            (error: unknown) => console.warn('❌ Plan list not loaded', error),
           );
-          const selectedIndex = listData.findIndex(
-            (entry) => String(getValue<unknown>(entry, 'service_uuid', '')) === link.serviceId,
-          );
-          if (selectedIndex < 0) {
-            console.warn('❌ Plan not found after fetch');
-            return;
-          }
-          deps.navigate('Buy', {
-            screen: 'BRPPlanDetails',
-            params: {
-              planData: listData[selectedIndex],
-              isLocationActive: true,
-              pageName: pageTitle,
-              pageType: link.pageType,
-              planList: plansList,
-              locationSearchText: description ?? '',
-              fromManagePlan: false,
-              listData,
-              selectedIndex,
-              orvelRegion: link.orvelRegion,
-            },
-          });
         },
         onError: () => {
           // The loader must not stay up.

@@ -36,6 +36,8 @@ const router = createDeepLinkRouter({
   emitUpdatedLocation: () => appEventBus.emit('updatedLocation', {}),
   permissionRequest: () => permissions.permissionRequest(),
   getCurrentPosition: () => position.getCurrentPosition(),
+  servicesList: () =>
+    import('../screens/navigation/laterScreens').then((later) => later.getServicesList),
   permissions: permissionsService,
   linking,
   sendIntent: (action) => linking.sendIntent(action),

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { PlaceSearchResult } from '../state/plans/actions';
+import { getServicesList } from '../state/plans/servicesList';
 import type { SelectableState } from '../state/readSlice';
 import type { AnswerCallbacks } from '../state/requests/answer';
 
@@ -153,6 +154,7 @@ function harness(
     emitUpdatedLocation: () => calls.push(['updatedLocation']),
     permissionRequest: async () => options.permission ?? true,
     getCurrentPosition: async () => ({ latitude: 32.78, longitude: -96.8 }),
+    servicesList: async () => getServicesList,
     permissions: {
       request: jest.fn(async () => 'granted' as const),
       requestWithDialog: jest.fn(async () => 'granted' as const),
@@ -167,7 +169,11 @@ function harness(
     deps,
     calls,
     dispatched,
-    follow: (url: unknown) => router.handleDeepLinkNavigation({ url }),
+    // A plan link's list helper arrives with the later script, a turn after the search's answer.
+    follow: async (url: unknown) => {
+      await router.handleDeepLinkNavigation({ url });
+      await flush();
+    },
     becomeReady: () => {
       ready = true;
       readyListener?.();

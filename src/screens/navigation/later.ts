@@ -11,7 +11,7 @@ import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
 
 // Screens a first visit does not show (every screen but the home), and the overlays the home and
 // the root open only on demand. The web fetches them all in one script on the first open of any.
-type LaterScreens = Omit<typeof import('./laterScreens'), 'laterTaskModules'>;
+type LaterScreens = Omit<typeof import('./laterScreens'), 'laterTaskModules' | 'getServicesList'>;
 type LaterScreen<K extends keyof LaterScreens> = ComponentType<
   ComponentProps<LaterScreens[K]> & object
 >;

@@ -50,3 +50,5 @@ export { default as ToastHost } from './ToastHost';
 
 // The tasks only these screens start come in the same script.
 export { laterTaskModules } from '../../state/laterTasks';
+// A plan link's list, once the search it sent has answered (that search comes with this script).
+export { getServicesList } from '../../state/plans/servicesList';
