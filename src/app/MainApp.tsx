@@ -46,7 +46,7 @@ import {
   selectShowUnknownError,
   selectWPData,
 } from '../state/app/selectors';
-import { forgetPreviousUser } from '../state/login/deviceRecords';
+import { forgetPreviousUser } from '../state/login/deviceSecrets';
 import type { RootState } from '../state/rootReducer';
 import { afterNextFrame } from '../utils/afterNextFrame';
 import { getStore, setStore } from '../utils/appUtils';

@@ -1,8 +1,6 @@
 import { biometrics } from '../../platform/biometrics';
 import type { BiometricsService, SignedPromptOptions } from '../../platform/biometrics';
-import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureRandom } from '../../platform/secureRandom';
-import { secureStorage } from '../../platform/secureStorage';
 import {
   getPreviousUserDetails,
   getStore,
@@ -11,32 +9,41 @@ import {
   setUserDetail,
   setUsersMailId,
 } from '../../utils/appUtils';
-import { decodeOr, flag, optionalText, record, requiredText, v } from '../../utils/decode';
+import { decodeOr, record, requiredText, v } from '../../utils/decode';
 import { settingsList } from '../app/deviceSettings';
 import type { SettingsEntry } from '../app/types';
 import { accountRecord, type AccountRecord } from '../myAccount/types';
 import { KEY_BYTES, NONCE_BYTES, open, seal } from '../persistence/cipher';
 import { decodeUtf8, encodeUtf8 } from '../persistence/utf8';
 
+import {
+  decode,
+  DEVICE_KEY_KEY,
+  LAST_LOGGED_KEY,
+  readSecure,
+  rememberedDeviceKey,
+  removeSecure,
+  writeSecure,
+  type RememberedDeviceRecord,
+} from './deviceSecrets';
 import { sessionRecord, type SessionRecord } from './types';
 
-// What the sign-in screens keep on the device between visits, outside the store snapshot.
-// The device key lets a sign-in skip the text-message code, so it and the remembered-device
-// records live in secure storage; a value an earlier version left in plain storage moves over
-// at its first read.
+export {
+  DEVICE_KEY_KEY,
+  forgetPreviousUser,
+  getRememberedDevice,
+  LAST_LOGGED_KEY,
+  REMEMBERED_DEVICE_PREFIX,
+  rememberedDeviceKey,
+  type RememberedDeviceRecord,
+} from './deviceSecrets';
 
-export const REMEMBERED_DEVICE_PREFIX = '@ALL_USER';
-export const DEVICE_KEY_KEY = '@DEVICE_KEY';
-export const LAST_LOGGED_KEY = '@LAST_LOGGED';
+// What the sign-in screens keep on the device between visits, outside the store snapshot: the
+// remembered devices' upkeep, the last e-mail and device key, and the previous user biometric
+// sign-in restores. The records the session's own tasks read are in ./deviceSecrets.
 
 const REMEMBER_LIST_LIMIT = 10;
 const REMEMBER_LIST_KEPT = 9;
-
-export interface RememberedDeviceRecord {
-  email: string;
-  rememberDevice: boolean;
-  deviceKey?: string;
-}
 
 /** What the login screens read of the previous user to offer the sensor: no credential. */
 export interface PreviousUserRecord {
@@ -56,88 +63,6 @@ const previousUserRecord = record({
   // Only a sealed session can be restored; a record of an earlier version holds none.
   session: requiredText,
 });
-
-export const rememberedDeviceKey = (email: string) =>
-  `${REMEMBERED_DEVICE_PREFIX}${email.toLowerCase()}`;
-
-function decode(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The decoded secure value; a plain copy is moved over once. Undefined when unreadable. */
-async function readSecure(key: string): Promise<unknown> {
-  let text: string | null;
-  try {
-    text = await secureStorage.getItem(key);
-  } catch {
-    return undefined;
-  }
-  if (text !== null) return decode(text);
-  let plain: string | null;
-  try {
-    plain = await keyValueStorage.getItem(key);
-  } catch {
-    return undefined;
-  }
-  if (plain === null) return null;
-  try {
-    await secureStorage.setItem(key, plain);
-  } catch {
-    // Keep the plain copy until secure storage takes it, so nothing is lost.
-    return decode(plain);
-  }
-  await keyValueStorage.removeItem(key).catch(() => undefined);
-  return decode(plain);
-}
-
-async function writeSecure(key: string, value: unknown): Promise<void> {
-  try {
-    await secureStorage.setItem(key, JSON.stringify(value ?? null));
-  } catch (error) {
-    console.log('Secure storage write failed', error instanceof Error ? error.message : '');
-    return;
-  }
-  // An older plain copy would otherwise come back at the next read.
-  await keyValueStorage.removeItem(key).catch(() => undefined);
-}
-
-async function removeSecure(key: string): Promise<boolean> {
-  const results = await Promise.all([
-    secureStorage.deleteItem(key).then(
-      () => true,
-      () => false,
-    ),
-    keyValueStorage.removeItem(key).then(
-      () => true,
-      () => false,
-    ),
-  ]);
-  return results.every(Boolean);
-}
-
-// Remembered devices, one per e-mail in lower case.
-
-const rememberedDevice = record({
-  email: optionalText,
-  rememberDevice: flag(),
-  deviceKey: optionalText,
-});
-
-export async function getRememberedDevice(email: string): Promise<RememberedDeviceRecord | null> {
-  if (!email) return null;
-  const found = decodeOr(rememberedDevice, await readSecure(rememberedDeviceKey(email)), null);
-  if (!found) return null;
-  const { deviceKey } = found;
-  return {
-    email: found.email ?? email.toLowerCase(),
-    rememberDevice: found.rememberDevice,
-    ...(deviceKey === undefined ? {} : { deviceKey }),
-  };
-}
 
 /** Writes the record (its e-mail in lower case), or null to forget the device. */
 export async function setRememberedDevice(
@@ -255,10 +180,4 @@ export async function restorePreviousSession(
     // A key of another logout, or a damaged record: nothing to restore.
     return { recognised: true, session: null };
   }
-}
-
-/** A refused renewal and an account deletion forget the previous user. */
-export async function forgetPreviousUser(): Promise<void> {
-  await setUserDetail(null);
-  await biometrics.keepSecret(null).catch(() => undefined);
 }

@@ -40,7 +40,7 @@ import {
   type MfaOtpPayload,
 } from './actions';
 import { loginActionTypes as types } from './actionTypes';
-import { forgetPreviousUser, getRememberedDevice } from './deviceRecords';
+import { forgetPreviousUser, getRememberedDevice } from './deviceSecrets';
 import { selectAccessToken, selectDeviceKey, selectRefreshToken, selectUserId } from './selectors';
 import { sessionSecretsWatchers } from './sessionSecrets';
 import { sessionSyncWatchers } from './sessionSync';
