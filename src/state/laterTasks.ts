@@ -1,3 +1,4 @@
+import { appLaterSagas } from './app/laterSagas';
 import { linkedPlanSagas, paymentMethodSagas } from './billing/sagas';
 import { checkoutSagas } from './checkout/sagas';
 import { forgotPasswordSagas } from './forgotPassword/sagas';
@@ -18,6 +19,7 @@ import { washPassSagas } from './washPass/sagas';
 // (screens/navigation/laterScreens.ts), never in the entry. A feature adds its module here and
 // its action-type table to `laterFeatures` in ./registry.ts.
 export const laterTaskModules: readonly TaskModule[] = [
+  appLaterSagas,
   signUpSagas,
   myAccountSagas,
   forgotPasswordSagas,

@@ -1,5 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { appLaterActionTypes } from './app/actionTypes';
 import { AppReducer } from './app/reducer';
 import { appSagas } from './app/sagas';
 import { billingActionTypes, linkedPlanActionTypes } from './billing/actionTypes';
@@ -133,6 +134,7 @@ export const taskModules: readonly TaskModule[] = [
 // these features that comes first waits for it. A feature whose tasks come later adds its
 // action-type table here.
 const laterFeatures = [
+  appLaterActionTypes,
   signUpActionTypes,
   myAccountActionTypes,
   forgotPasswordActionTypes,

@@ -48,3 +48,14 @@ export const appActionTypes = {
 export const actionTypes = appActionTypes;
 
 export type AppActionType = (typeof appActionTypes)[keyof typeof appActionTypes];
+
+/** The app's starts that only later screens make: their tasks come with those screens. */
+export const appLaterActionTypes = {
+  FETCH_WP_PRIVACY_POLICY_CONTENTS: appActionTypes.FETCH_WP_PRIVACY_POLICY_CONTENTS,
+  FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS: appActionTypes.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS,
+  FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS: appActionTypes.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS,
+  FETCH_WP_BRP_CONTENTS: appActionTypes.FETCH_WP_BRP_CONTENTS,
+  FETCH_WP_FAQS_CONTENTS: appActionTypes.FETCH_WP_FAQS_CONTENTS,
+  GET_NOTIFICATIONS_TOKEN: appActionTypes.GET_NOTIFICATIONS_TOKEN,
+  UPDATE_BIOMETRIC_STATUS: appActionTypes.UPDATE_BIOMETRIC_STATUS,
+} as const;

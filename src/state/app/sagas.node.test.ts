@@ -32,6 +32,7 @@ import {
   updatePushStatus,
 } from './actions';
 import { appActionTypes as T } from './actionTypes';
+import { appLaterSagas } from './laterSagas';
 import { AppReducer, initialAppState, type AppState } from './reducer';
 import { appSagas, configRetryWait } from './sagas';
 
@@ -51,7 +52,7 @@ function startApp(preloaded: { AppReducer?: Partial<AppState>; signedIn?: boolea
   const signIn = preloaded.signedIn
     ? signedInLogin(link, '1001', { deviceKey: 'dk_app_wide' })
     : null;
-  const harness = createSandboxStore(reducer, [appSagas, loginSagas], {
+  const harness = createSandboxStore(reducer, [appSagas, appLaterSagas, loginSagas], {
     AppReducer: { ...initialAppState, ...preloaded.AppReducer },
     loginReducer: signIn?.login ?? initialLoginState,
   });

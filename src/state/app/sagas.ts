@@ -5,16 +5,9 @@ import { call, delay, put } from 'redux-saga/effects';
 import { engagement } from '../../platform/engagement';
 import {
   fetchAddressUsingCoordinates,
-  getNotificationToken,
-  getWPAppTermsOfServiceData,
   getWPData,
-  getWPFAQSData,
-  getWPPrivacyPolicyData,
   getWPPromoURL,
-  getWPTermsAndConditionsData,
-  getWPUnlimitedBrightpassData,
   pushUpdateURL,
-  updateBiometricStatusUrl,
 } from '../../services/apiEndpoints';
 import { getValue } from '../../utils/appUtils';
 import type { Outcome } from '../requests/outcome';
@@ -24,19 +17,15 @@ import { watchLatest, type TaskModule } from '../tasks';
 
 import {
   fetchWPData as fetchWPDataAction,
-  type BiometricStatusAction,
-  type NotificationTokenAction,
   type PushStatusAction,
   type ReverseGeocodeAction,
-  type StaticPageAction,
-  type StaticPageRequestType,
 } from './actions';
 import { appActionTypes as T } from './actionTypes';
-import { isConfiguration, isHelpPage, isLegalPage, type DocumentCheck } from './contentDocuments';
+import { isConfiguration } from './contentDocuments';
 import type { ContentDocument, SearchedPlace } from './types';
 
 /** Only the message: a transport failure carries the request headers, bearer token included. */
-const failureMessage = (outcome: Outcome) => (outcome.ok ? '' : outcome.message);
+export const failureMessage = (outcome: Outcome) => (outcome.ok ? '' : outcome.message);
 
 /** The body a failed call came back with, when the server answered with one. */
 const answeredBody = (outcome: Outcome) =>
@@ -108,7 +97,7 @@ export const fetchWPDataWatcher = requestTask<
 export const fetchWPData = fetchWPDataWatcher.worker;
 
 /** A failed load with a body raises the failure; one without (or an unread reply) leaves all. */
-const failureWithBody = (type: string, outcome: Outcome) => {
+export const failureWithBody = (type: string, outcome: Outcome) => {
   const body = answeredBody(outcome);
   return body === undefined ? null : { type, error: body };
 };
@@ -123,101 +112,6 @@ export const fetchWPPromoListWatcher = requestTask<{ type: typeof T.FETCH_WP_PRO
     failureWithBody(T.FETCH_WP_PROMOTION_CONTENTS_FAILURE, outcome),
 });
 export const fetchWPPromoListWorker = fetchWPPromoListWatcher.worker;
-
-type StaticPageEndpoint =
-  | 'getWPPrivacyPolicyData'
-  | 'getWPTermsAndConditionsData'
-  | 'getWPAppTermsOfServiceData'
-  | 'getWPUnlimitedBrightpassData'
-  | 'getWPFAQSData';
-
-// A page with no answer at all still ends its loader in onError.
-function staticPageTask<K extends StaticPageRequestType>(
-  endpoint: StaticPageEndpoint,
-  url: string,
-  type: K,
-  isPage: DocumentCheck,
-) {
-  return requestTask<StaticPageAction, ContentDocument>({
-    type,
-    endpoint,
-    url,
-    document: isPage,
-    onAccepted: (document) => ({ type: `${type}_SUCCESS`, payload: document }),
-    onRefused: (_answer, { outcome }) => failureWithBody(`${type}_FAILURE`, outcome),
-  });
-}
-
-export const fetchWPPrivacyPolicyDataWatcher = staticPageTask(
-  'getWPPrivacyPolicyData',
-  getWPPrivacyPolicyData,
-  T.FETCH_WP_PRIVACY_POLICY_CONTENTS,
-  isLegalPage,
-);
-export const fetchWPTermsAndConditionsDataWatcher = staticPageTask(
-  'getWPTermsAndConditionsData',
-  getWPTermsAndConditionsData,
-  T.FETCH_WP_TERMS_AND_CONDITIONS_CONTENTS,
-  isLegalPage,
-);
-export const fetchWPAppTermsOfServiceDataWatcher = staticPageTask(
-  'getWPAppTermsOfServiceData',
-  getWPAppTermsOfServiceData,
-  T.FETCH_WP_APP_TERMS_OF_SERVICE_CONTENTS,
-  isLegalPage,
-);
-export const fetchWPBRPDataWatcher = staticPageTask(
-  'getWPUnlimitedBrightpassData',
-  getWPUnlimitedBrightpassData,
-  T.FETCH_WP_BRP_CONTENTS,
-  isLegalPage,
-);
-export const fetchWPFAQSDataWatcher = staticPageTask(
-  'getWPFAQSData',
-  getWPFAQSData,
-  T.FETCH_WP_FAQS_CONTENTS,
-  isHelpPage,
-);
-export const fetchWPPrivacyPolicyData = fetchWPPrivacyPolicyDataWatcher.worker;
-export const fetchWPTermsAndConditionsData = fetchWPTermsAndConditionsDataWatcher.worker;
-export const fetchWPAppTermsOfServiceData = fetchWPAppTermsOfServiceDataWatcher.worker;
-export const fetchWPBRPData = fetchWPBRPDataWatcher.worker;
-export const fetchWPFAQSData = fetchWPFAQSDataWatcher.worker;
-
-// ---------------------------------------------------------------------------------------------
-// Back-end calls for other features: 200 succeeds, 401 renews, any other reply refuses.
-
-/** The token of the notification-preference portal page. */
-export const getNotificationTokenWatcher = requestTask<NotificationTokenAction, string>({
-  type: T.GET_NOTIFICATIONS_TOKEN,
-  endpoint: 'getNotificationToken',
-  url: getNotificationToken,
-  value: (envelope) => textOf(envelope, 'data.body.token') ?? '',
-  onRefused: (_answer, { row, outcome }) => {
-    if (row === 'failed') console.log('Get notification token error', failureMessage(outcome));
-  },
-});
-export const getNotificationTokenWorker = getNotificationTokenWatcher.worker;
-
-/**
- * Tells the back-end that this device's biometric sign-in was switched on or off. The change is
- * made only when the envelope repeats HTTP 200 too; any other reply is a refusal.
- */
-export const updateBiometricStatusWatcher = requestTask<BiometricStatusAction, null>({
-  type: T.UPDATE_BIOMETRIC_STATUS,
-  endpoint: 'updateBiometricStatusUrl',
-  accept: (envelope) =>
-    envelope.status === 200 && getValue<unknown>(envelope, 'data.statusCodeValue', null) === 200,
-  value: () => null,
-  url: (action) => {
-    const data = action.payload?.data;
-    const mode = getValue(data, 'mode', '');
-    const enabled = getValue<unknown>(data, 'status', false) === true;
-    const deviceId = getValue(data, 'deviceId', '');
-    return updateBiometricStatusUrl(String(mode ?? ''), enabled, String(deviceId ?? ''));
-  },
-});
-export const updateBiometricStatusWorker = updateBiometricStatusWatcher.worker;
 
 const reportPushStatus = requestWorker<PushStatusAction>({
   type: T.UPDATE_PUSH_STATUS,
@@ -270,15 +164,10 @@ export const updateUserPushStatusWatcher = watchLatest(
   updateUserPushStatusWorker,
 );
 
+// The static pages, the notification portal's token and the biometric switch come with the
+// later screens, which alone start them (./laterSagas.ts).
 export const appSagas: TaskModule = [
-  getNotificationTokenWatcher,
   fetchWPDataWatcher,
-  fetchWPPrivacyPolicyDataWatcher,
-  updateBiometricStatusWatcher,
-  fetchWPTermsAndConditionsDataWatcher,
-  fetchWPFAQSDataWatcher,
-  fetchWPAppTermsOfServiceDataWatcher,
-  fetchWPBRPDataWatcher,
   fetchWPPromoListWatcher,
   updateUserPushStatusWatcher,
   fetchAddressUsingCoordinatesWatcher,

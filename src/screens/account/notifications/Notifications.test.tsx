@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import mobileConfiguration from '../../../../sandbox/fixtures/mobile_configuration.json';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../platform/analytics';
 import { constantValues } from '../../../services/environment';
+import { appLaterSagas } from '../../../state/app/laterSagas';
 import { appSagas } from '../../../state/app/sagas';
 import { initialLoginState } from '../../../state/login/reducer';
 import { loginSagas } from '../../../state/login/sagas';
@@ -28,7 +29,7 @@ const PORTAL = 'https://privacyportal.example.com/ui/#/preferences/multipage/tok
 function open() {
   const session = link.sandbox.state.issueSession('1001');
   app = screenStore({
-    tasks: [loginSagas, appSagas],
+    tasks: [loginSagas, appSagas, appLaterSagas],
     state: {
       loginReducer: { ...initialLoginState, userData: { ...session }, logged: true },
       AppReducer: { WPData: mobileConfiguration as never },

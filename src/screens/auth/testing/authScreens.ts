@@ -1,3 +1,4 @@
+import { appLaterSagas } from '../../../state/app/laterSagas';
 import { appSagas } from '../../../state/app/sagas';
 import { forgotPasswordSagas } from '../../../state/forgotPassword/sagas';
 import { homeSagas } from '../../../state/home/sagas';
@@ -14,6 +15,7 @@ export const authTasks = [
   myAccountSagas,
   forgotPasswordSagas,
   appSagas,
+  appLaterSagas,
   qrSagas,
   homeSagas,
 ] as const;
