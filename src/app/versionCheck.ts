@@ -1,6 +1,6 @@
 import type { LinkingService } from '../platform/linking';
 import type { SystemAlertService } from '../platform/systemAlert';
-import { androidAppurl, iOSAppUrl } from '../services/constants';
+import { androidAppurl, iOSAppUrl } from '../services/baseConstants';
 import type { VersionConfiguration, VersionRecord } from '../state/app/content/themeSettings';
 import { isWeb, type PlatformVariant } from '../utils/platform';
 

@@ -2,7 +2,17 @@ import { appImages } from '../resources/images';
 import { appStrings } from '../resources/strings';
 import { windowHeight, windowWidth } from '../utils/windowSize';
 
+import {
+  androidAppurl,
+  available_video_types,
+  avilable_image_type,
+  CategoryModal,
+  iOSAppUrl,
+  notificationModal,
+} from './baseConstants';
 import { constantValues } from './environment';
+
+export * from './baseConstants';
 
 // Named, read-only values that every feature imports. Worked out once, when first loaded.
 
@@ -27,17 +37,6 @@ export const SPECIAL_CHAR_REGEX = /[ `!@#$%^&*()_+\-=\[\]{};':"\\|,.<>\/?~]/;
 export const NAME_REGEX = /^([a-zA-Z@_+'-.,|=+_)(*&^$%#@!`~ ]+)$/;
 export const PLAN_NAME_REGEX = /^[a-zA-Z0-9 '-]{3,}$/;
 /* eslint-enable no-useless-escape */
-
-export const notificationModal = { success: 'success', failure: 'failure' } as const;
-export type NotificationStatus = (typeof notificationModal)[keyof typeof notificationModal];
-
-/** Back-end service category ids. */
-export const CategoryModal = {
-  planId: 57,
-  interiorWash: 68,
-  exteriorWash: 1,
-  fragranceId: 65,
-} as const;
 
 /** Payment types, compared in lower case, that count as a card rather than a bank account. */
 export const CREDIT_CARD_LIST = ['credit', 'debit/credit', 'check', 'debit/atm', 'fleet'] as const;
@@ -115,30 +114,7 @@ export const rotation = {
   true: ['360deg', '0deg'],
 } as const;
 
-export const avilable_image_type = ['jpeg', 'jpg', 'png', 'gif', 'ai', 'svg'] as const;
-export const available_video_types = [
-  'mp4',
-  'ogv',
-  'mov',
-  'webm',
-  '3gp',
-  'm4f',
-  'mj2',
-  'mkv',
-  'ogg',
-] as const;
-
 export const ADD_CARD_URL = `${constantValues.wp_base_url}/add-card-payment/`;
-
-// Store identifiers belong to the deployment; the package id defaults to the app's own.
-const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.sudsly.app';
-const appStoreSlug = process.env.EXPO_PUBLIC_APP_STORE_SLUG || 'sudsly';
-const appStoreId = process.env.EXPO_PUBLIC_APP_STORE_ID || '';
-
-export const androidAppurl = `market://details?id=${androidPackage}`;
-export const iOSAppUrl = `itms-apps://apps.apple.com/us/app/${appStoreSlug}${
-  appStoreId ? `/id${appStoreId}` : ''
-}`;
 
 export const showCountryCodeField: boolean = constantValues.showCountryCodeField;
 

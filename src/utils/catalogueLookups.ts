@@ -1,4 +1,4 @@
-import { available_video_types, avilable_image_type } from '../services/constants';
+import { available_video_types, avilable_image_type } from '../services/baseConstants';
 
 import {
   catalogueRecord,

@@ -1,7 +1,8 @@
 import { HtmlContent } from '../../platform/htmlRenderer';
 import { appColors } from '../../resources/colors';
 import { appImages } from '../../resources/images';
-import { notificationModal, windowWidth } from '../../services/constants';
+import { notificationModal } from '../../services/baseConstants';
+import { windowWidth } from '../../utils/windowSize';
 import { asDisplayText } from '../shared/text';
 
 import { containsHTML } from './containsHTML';

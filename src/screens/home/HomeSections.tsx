@@ -6,7 +6,7 @@ import { accessibilityTexts, platformRole } from '../../resources/accessibility'
 import { appColors } from '../../resources/colors';
 import { appStrings } from '../../resources/strings';
 import { analyticsEvents } from '../../services/analyticsEvents';
-import { CategoryModal } from '../../services/constants';
+import { CategoryModal } from '../../services/baseConstants';
 import { selectHomeScreenTexts } from '../../state/app/content/homeScreen';
 import {
   selectCatalogueContent,

@@ -1,5 +1,5 @@
 import { appStrings } from '../../resources/strings';
-import { notificationModal } from '../../services/constants';
+import { notificationModal } from '../../services/baseConstants';
 import { getGenericErrorMessage } from '../../utils/errorTexts';
 
 import { showNotificationAction } from './actions';

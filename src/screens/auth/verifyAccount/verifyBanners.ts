@@ -1,5 +1,5 @@
 import { appStrings } from '../../../resources/strings';
-import { notificationModal } from '../../../services/constants';
+import { notificationModal } from '../../../services/baseConstants';
 import { showNotificationAction } from '../../../state/app/actions';
 
 // How the hosts of the verify-account sheet tell its outcome.
