@@ -2,7 +2,6 @@ import type { AnswerCallbacks, NotOk } from '../requests/answer';
 
 import T from './actionTypes';
 import type {
-  ConfirmationRouteParams,
   LinkPlanBody,
   OrderCallbacks,
   OrderNotPlaced,
@@ -66,10 +65,7 @@ export const orderPending = (order: PendingOrder, resumed = false) =>
 /** The pending order's outcome is known. */
 export const orderSettled = () => ({ type: T.ORDER_SETTLED }) as const;
 
-export const placedOrderToShow = (confirmation: ConfirmationRouteParams) =>
-  ({ type: T.PLACED_ORDER_TO_SHOW, payload: confirmation }) as const;
-
-export const placedOrderShown = () => ({ type: T.PLACED_ORDER_SHOWN }) as const;
+export { placedOrderShown, placedOrderToShow } from './placedOrder';
 
 /** A link ends in the linked plan's name (null when the reply names none). */
 export interface LinkPlanRequest extends AnswerCallbacks<string | null> {

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { placedOrderShown } from '../../../state/checkout/actions';
+import { placedOrderShown } from '../../../state/checkout/placedOrder';
 import { selectPlacedToShow } from '../../../state/checkout/selectors';
 import { navigationRef, whenNavigationReady } from '../../navigation/navigationRef';
 
