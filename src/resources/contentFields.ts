@@ -21,19 +21,28 @@ const shownAsText = v.union([
   NULL_AS_EMPTY,
 ]);
 
-/** The configured text shown as it is, even empty; the table's text only when none is there. */
-export const asIs = (fallback: AppStringKey): Decoder<string> =>
-  v.fallback(shownAsText, appStrings[fallback]);
+/** The configured text shown as it is, even empty; `fallback` only when none is there. */
+export const asIsOr = (fallback: string): Decoder<string> => v.fallback(shownAsText, fallback);
 
-/** The configured text, or the table's text whenever it is empty, null or missing. */
-export const orDefault = (fallback: AppStringKey): Decoder<string> =>
+/** The configured text, or `fallback` whenever it is empty, null or missing. */
+export const orDefaultText = (fallback: string): Decoder<string> =>
   v.fallback(
     v.pipe(
       shownAsText,
-      v.transform((text) => (text === '' ? appStrings[fallback] : text)),
+      v.transform((text) => (text === '' ? fallback : text)),
     ),
-    appStrings[fallback],
+    fallback,
   );
+
+// The table-backed forms over the first visit's texts; a later section takes them over the
+// whole table from ./laterContentFields.
+
+/** The configured text shown as it is, even empty; the table's text only when none is there. */
+export const asIs = (fallback: AppStringKey): Decoder<string> => asIsOr(appStrings[fallback]);
+
+/** The configured text, or the table's text whenever it is empty, null or missing. */
+export const orDefault = (fallback: AppStringKey): Decoder<string> =>
+  orDefaultText(appStrings[fallback]);
 
 /** The configured text, or nothing. */
 export const orEmpty: Decoder<string> = v.fallback(shownAsText, '');

@@ -8,7 +8,7 @@ import {
   helpLinkSegments,
   replacePlaceholder,
 } from './contentText';
-import { appStrings } from './strings';
+import { appStrings } from './laterStrings';
 
 const FORCED = 'theme_settings.app_version_configuration.forced_upgrade_copy_text';
 

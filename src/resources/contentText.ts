@@ -1,6 +1,6 @@
 import { getValue } from '../utils/appUtils';
 
-import { appStrings, type AppStringKey } from './strings';
+import { appStrings, type AppStringKey } from './laterStrings';
 
 // How a shown text is chosen between the content service's configuration and the copy-text
 // table. Each screen picks one of these for each text. Before the configuration has arrived

@@ -1,24 +1,25 @@
 import { keysReadFromSource, missingKeys } from '../test/keysInSource';
 
-import { accountTexts } from './copyTexts/account';
 import { authTexts } from './copyTexts/auth';
 import { catalogueTexts } from './copyTexts/catalogue';
 import { checkoutTexts } from './copyTexts/checkout';
 import { coreTexts } from './copyTexts/core';
 import { frameTexts } from './copyTexts/frame';
-import { locationTexts } from './copyTexts/locations';
+import { laterAccountTexts } from './copyTexts/later/account';
+import { laterAuthTexts } from './copyTexts/later/auth';
+import { laterCatalogueTexts } from './copyTexts/later/catalogue';
+import { laterCheckoutTexts } from './copyTexts/later/checkout';
+import { laterCoreTexts } from './copyTexts/later/core';
+import { laterFrameTexts } from './copyTexts/later/frame';
+import { laterLocationTexts } from './copyTexts/later/locations';
+import { laterMembershipTexts } from './copyTexts/later/membership';
+import { laterPaymentTexts } from './copyTexts/later/payments';
+import { laterSharedTexts } from './copyTexts/later/shared';
 import { membershipTexts } from './copyTexts/membership';
 import { networkTexts } from './copyTexts/network';
-import { paymentTexts } from './copyTexts/payments';
 import { sharedTexts } from './copyTexts/shared';
-import {
-  appStringFor,
-  appStrings,
-  defaultErrorMessage,
-  isAppStringKey,
-  paymentTypeName,
-  resolveHelpEmail,
-} from './strings';
+import { appStringFor, appStrings, isAppStringKey, paymentTypeName } from './laterStrings';
+import { appStrings as firstVisitStrings, defaultErrorMessage, resolveHelpEmail } from './strings';
 
 test('every key the code reads is in the table, and every entry is a text', () => {
   const read = keysReadFromSource('appStrings');
@@ -117,21 +118,31 @@ describe('the generic failure text', () => {
   });
 });
 
-// The table is spread from its families, where a repeated key would silently win over another.
-test('no key is written in two families', () => {
+// The tables are spread from their families, where a repeated key would silently win over
+// another: a text is written once, in the first visit's table or in the later one.
+test('no key is written in two families, and the whole table holds the first visit texts', () => {
   const families = [
     sharedTexts,
     coreTexts,
     networkTexts,
     frameTexts,
-    locationTexts,
     catalogueTexts,
     authTexts,
-    paymentTexts,
     checkoutTexts,
     membershipTexts,
-    accountTexts,
+    laterSharedTexts,
+    laterCoreTexts,
+    laterFrameTexts,
+    laterLocationTexts,
+    laterCatalogueTexts,
+    laterAuthTexts,
+    laterPaymentTexts,
+    laterCheckoutTexts,
+    laterMembershipTexts,
+    laterAccountTexts,
   ];
   const keys = families.flatMap((family) => Object.keys(family));
   expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+  expect(Object.keys(appStrings)).toHaveLength(keys.length);
+  expect(appStrings).toMatchObject(firstVisitStrings);
 });

@@ -1,4 +1,4 @@
-import { appStrings, type AppStringKey } from '../resources/strings';
+import { appStrings, type AppStringKey } from '../resources/laterStrings';
 import {
   BiometryTypes,
   EMAIL_REGEX,

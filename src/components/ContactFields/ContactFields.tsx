@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextInput, type ViewStyle } from 'react-nati
 
 import { appImages } from '../../resources/images';
 import { accessibilityTexts } from '../../resources/laterAccessibility';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { constantValues } from '../../services/environment';
 import type { FormCheckTexts } from '../../utils/validation';
 import { wp } from '../../utils/windowSize';

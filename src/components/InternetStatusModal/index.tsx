@@ -1,9 +1,9 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { fixedText } from '../../resources/contentText';
 import { fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
+import { appStrings } from '../../resources/strings';
 import { BodyText_16, BodyText_22, Spacer, SudslyLogoImage } from '../../resources/typography';
 import { windowHeight, windowWidth, wp } from '../../utils/windowSize';
 import BackgroundWrapper from '../BackgroundWrapper';
@@ -31,15 +31,15 @@ export function statusTexts({
 }: InternetStatusModalProps): StatusTexts {
   if (isOnline === false) {
     return {
-      title: fixedText('no_internet_connection_title'),
-      subtitle: fixedText('no_internet_connection_subtitle'),
+      title: appStrings.no_internet_connection_title,
+      subtitle: appStrings.no_internet_connection_subtitle,
     };
   }
   if (showNetWorkError) {
-    return { title: fixedText('network_error'), subtitle: fixedText('unable_to_complete_request') };
+    return { title: appStrings.network_error, subtitle: appStrings.unable_to_complete_request };
   }
   if (showUnknownError) {
-    return { title: fixedText('something_wrong'), subtitle: fixedText('try_again_later') };
+    return { title: appStrings.something_wrong, subtitle: appStrings.try_again_later };
   }
   return { title: '', subtitle: '' };
 }
@@ -91,7 +91,7 @@ export default function InternetStatusModal(props: InternetStatusModalProps) {
           <Subtitle>{subtitle}</Subtitle>
           {offerRetry ? (
             <PrimaryButtonAuth
-              title={fixedText('Try_Again')}
+              title={appStrings.Try_Again}
               onPress={props.onTryAgain}
               isActive
               transparentBg

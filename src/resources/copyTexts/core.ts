@@ -1,10 +1,6 @@
 // App core: alerts, policy lines, delivery methods.
 export const coreTexts = {
   Settings: 'Settings',
-  MoreCharacter: ' Use 8 or more characteres',
-  UpperLowerOne: ' Use at least one upper case and one lower case character',
-  OneNumber: ' Use at least one number',
-  OneSpecial: ' Use at least one special character',
   Go_Setting: 'Go to Settings',
   enable_location: 'Enable Location Services',
   permission_message: 'Please go to Settings and enable location services for app',
@@ -13,7 +9,6 @@ export const coreTexts = {
   email_only: 'Email Only',
   mobile_only: 'Mobile Only',
   email_and_mobile: 'Email & Mobile',
-  invalid_fullName: 'Please enter a valid name',
   last_digit_cc: 'Enter last 4 digits of CC',
   last_digit_google: 'Enter last 4 digits of VAN',
   last_digit_ach: 'Enter last 4 digits of Routing Number',

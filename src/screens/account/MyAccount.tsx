@@ -10,7 +10,7 @@ import { doubleTap, doubleTapToOpen, platformRole } from '../../resources/access
 import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
 import { accessibilityTexts } from '../../resources/laterAccessibility';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { AppWrapper, BodyText_14, BodyText_16 } from '../../resources/typography';
 import { notificationModal } from '../../services/constants';
 import { analyticsEvents } from '../../services/laterAnalyticsEvents';

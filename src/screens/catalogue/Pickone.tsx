@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { PickoneComponent, PrimaryHeader } from '../../components';
 import { analytics, type AnalyticsService } from '../../platform/analytics';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { AppWrapper } from '../../resources/typography';
 import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { selectPickOneTexts } from '../../state/app/content/brpCheckout';

@@ -15,7 +15,7 @@ import { analytics } from '../../platform/analytics';
 import { engagement } from '../../platform/engagement';
 import { urlOpener } from '../../platform/urlOpener';
 import { accessibility_text } from '../../resources/accessibility';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { AppWrapper, BodyText_24B } from '../../resources/typography';
 import { engagementNames } from '../../services/analyticsEvents';
 import { analyticsEvents } from '../../services/laterAnalyticsEvents';

@@ -14,7 +14,7 @@ import { usePromoApplies } from '../../components/price/useOfferState';
 import { analytics } from '../../platform/analytics';
 import { timeZone } from '../../platform/timeZone';
 import { appColors } from '../../resources/colors';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { selectRetailWashTexts } from '../../state/app/content/washManagement';
 import type { CardEntryMessage } from '../../state/billing/types';

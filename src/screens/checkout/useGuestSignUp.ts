@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics } from '../../platform/analytics';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { brazeEvents } from '../../services/analyticsEvents';
 import { notificationModal } from '../../services/constants';
 import { analyticsEvents } from '../../services/laterAnalyticsEvents';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PickoneComponent, PrimaryHeader } from '../../components';
 import { storePage } from '../../platform/storePage';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { AppWrapper } from '../../resources/typography';
 import { androidAppurl, iOSAppUrl } from '../../services/constants';
 import { isIOS } from '../../utils/platform';

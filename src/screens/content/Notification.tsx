@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryHeader } from '../../components';
 import { appColors } from '../../resources/colors';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import type { HomeStackParamList } from '../navigation/navigationTypes';
 import type { StackScreenProps } from '../navigation/screenProps';
 

@@ -4,7 +4,7 @@ import { PrimaryHeader } from '../../components';
 import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { AppWrapper } from '../../resources/typography';
 import { wp } from '../../utils/windowSize';
 import type { HomeStackParamList } from '../navigation/navigationTypes';

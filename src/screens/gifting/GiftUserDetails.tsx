@@ -6,7 +6,7 @@ import { TextInput } from '../../components/KitTextInput';
 import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { AppWrapper } from '../../resources/typography';
 import type { HomeStackParamList } from '../navigation/navigationTypes';
 import type { SharedScreenProps } from '../navigation/screenProps';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PickoneComponent, PrimaryHeader } from '../../components';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { AppWrapper } from '../../resources/typography';
 import type { GiftScreenProps } from '../navigation/screenProps';
 

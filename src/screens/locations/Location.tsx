@@ -17,7 +17,7 @@ import { platformRole, roles } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { appImages } from '../../resources/images';
 import { accessibilityTexts } from '../../resources/laterAccessibility';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { selectLocationTexts } from '../../state/app/content/location';
 import { selectWPData, selectWPPromoList } from '../../state/app/selectors';
 import { selectFavorites } from '../../state/locations/selectors';

@@ -1,4 +1,4 @@
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import type { SearchedPlace } from '../../state/app/types';
 import {
   addToFavorite,

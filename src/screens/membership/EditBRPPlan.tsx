@@ -6,7 +6,7 @@ import { Loader, ModalWithShadow, PrimaryButton } from '../../components';
 import { doubleTapToOpen } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { BodyText_22 } from '../../resources/typography';
 import { selectEditPlanTexts } from '../../state/app/content/managePlan';
 import {

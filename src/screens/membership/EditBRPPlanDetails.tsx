@@ -7,7 +7,7 @@ import { analytics } from '../../platform/analytics';
 import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
 import { accessibilityTexts } from '../../resources/laterAccessibility';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { BodyText_14, BodyText_22 } from '../../resources/typography';
 import { notificationModal } from '../../services/constants';
 import { analyticsEvents } from '../../services/laterAnalyticsEvents';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButtonAuth, SLYModal } from '../../components';
 import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { websiteOrigin } from '../../services/environment';
 import type { AddExistingPlanTexts } from '../../state/app/content/managePlan';
 import { hp, wp } from '../../utils/windowSize';

@@ -23,7 +23,7 @@ import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { accessibilityTexts } from '../../resources/laterAccessibility';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { notificationModal } from '../../services/constants';
 import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { permissions } from '../../services/permissions';

@@ -9,7 +9,7 @@ import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
 import { appImages } from '../../resources/images';
 import { accessibilityTexts } from '../../resources/laterAccessibility';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { showNotificationAction } from '../../state/app/actions';
 import { selectPlanListTexts, selectReactivePlanTexts } from '../../state/app/content/managePlan';

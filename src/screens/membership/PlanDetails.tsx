@@ -9,7 +9,7 @@ import { platformRole } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fontResize, fonts } from '../../resources/fonts';
 import { accessibilityTexts, planStatusHint } from '../../resources/laterAccessibility';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { AppWrapper } from '../../resources/typography';
 import { engagementNames } from '../../services/analyticsEvents';
 import { selectPlanListTexts, selectPlanStatusBanners } from '../../state/app/content/managePlan';

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { ModalWithButtons } from '../../components';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { selectBuyAWashTitle } from '../../state/app/content/brpCheckout';
 import { selectReactivePlanTexts } from '../../state/app/content/managePlan';
 

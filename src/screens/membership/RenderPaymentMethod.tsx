@@ -4,7 +4,7 @@ import { platformRole } from '../../resources/accessibility';
 import { appColors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
 import { accessibilityTexts } from '../../resources/laterAccessibility';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { BodyText_12, BodyText_14 } from '../../resources/typography';
 import type { PlanPaymentDetails } from '../../state/memberPlans/types';
 import { getCardTypeIcon, getLastFourChars } from '../../utils/formatting';

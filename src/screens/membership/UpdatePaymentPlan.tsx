@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 
 import { ModalWithShadow } from '../../components';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { notificationModal } from '../../services/constants';
 import { showNotificationAction } from '../../state/app/actions';
 import { updatePaymentPlanRequest } from '../../state/managePlan/actions';

@@ -1,5 +1,5 @@
 import { appColors } from '../../resources/colors';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import type { PlanListTexts } from '../../state/app/content/managePlan';
 import type { MemberPlanRecord } from '../../state/memberPlans/types';
 import { showFormatedPrice } from '../../utils/formatting';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics as analyticsLayer, type AnalyticsService } from '../../platform/analytics';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { showNotificationAction } from '../../state/app/actions';
 import { failureBannerOf } from '../../state/app/banners';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { fonts } from '../../resources/fonts';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { BodyText_14, BodyText_16 } from '../../resources/typography';
 import type { BillingPageTexts } from '../../state/app/content/userProfile';
 

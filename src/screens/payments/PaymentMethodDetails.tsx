@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Loader, PrimaryButton, PrimaryHeader } from '../../components';
 import { analytics } from '../../platform/analytics';
 import { accessibilityTexts } from '../../resources/laterAccessibility';
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { AppWrapper } from '../../resources/typography';
 import { analyticsEvents } from '../../services/laterAnalyticsEvents';
 import { failureBannerOf } from '../../state/app/banners';

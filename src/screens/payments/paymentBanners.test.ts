@@ -1,4 +1,4 @@
-import { appStrings } from '../../resources/strings';
+import { appStrings } from '../../resources/laterStrings';
 import { selectPurchaseErrorTexts } from '../../state/app/content/purchaseErrors';
 import type { NotOk } from '../../state/requests/answer';
 import type { FailureTexts } from '../../utils/errorTexts';

@@ -9,7 +9,7 @@ import { networkStatus } from '../../../platform/networkStatus';
 import { accessibility_text, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { AppWrapper } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';

@@ -17,7 +17,7 @@ import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { BodyText_16, BodyText_16B, BodyText_22B } from '../../../resources/typography';
 import { useRequest } from '../../../state/requests/useRequest';
 import { resendVerificationCodeRequest } from '../../../state/userProfile/actions';

@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import type { BiometricsService } from '../../../platform/biometrics';
 import type { SystemAlertService } from '../../../platform/systemAlert';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { doBiometricLogin } from '../../../state/login/actions';
 import {
   restorePreviousSession,

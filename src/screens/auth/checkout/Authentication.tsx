@@ -5,7 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Loader, PrimaryHeader, Tabs } from '../../../components';
 import { analytics } from '../../../platform/analytics';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { AppWrapper, BodyText_16 } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import type { RootStackParamList } from '../../navigation/navigationTypes';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PrimaryButtonAuth } from '../../../components';
 import { accessibility_text, roles } from '../../../resources/accessibility';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { BodyText_32B } from '../../../resources/typography';
 import { brazeEvents } from '../../../services/analyticsEvents';
 import { analyticsEvents } from '../../../services/laterAnalyticsEvents';

@@ -14,7 +14,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { accessibility_text } from '../../../resources/accessibility';
 import { appImages } from '../../../resources/images';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { BodyText_14, BodyText_16, BodyText_22B } from '../../../resources/typography';
 import type { ResetPasswordTexts } from '../../../state/app/content/authentication';
 import type { ResetPasswordRequest } from '../../../state/forgotPassword/types';

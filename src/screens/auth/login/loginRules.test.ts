@@ -1,4 +1,4 @@
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import type { NotOk } from '../../../state/requests/answer';
 
 import { codeFailureOf, passwordFailureOf } from './loginRules';

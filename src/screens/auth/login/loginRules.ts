@@ -1,4 +1,4 @@
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { refusedStatus, refusedText, type NotOk } from '../../../state/requests/answer';
 import type { CodeErrorKind } from '../otp/OTPVerification';
 import { upToParenthesis } from '../shared/replyTexts';

@@ -8,7 +8,7 @@ import { biometrics } from '../../../platform/biometrics';
 import { device } from '../../../platform/device';
 import { networkStatus } from '../../../platform/networkStatus';
 import { systemAlert } from '../../../platform/systemAlert';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { permissions } from '../../../services/permissions';
 import { getUserDeviceKey } from '../../../services/session';

@@ -9,7 +9,7 @@ import { biometrics } from '../../../platform/biometrics';
 import { device } from '../../../platform/device';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { AppWrapper, BodyText_12, BodyText_14 } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { updateBiometricStatus, updateSettings } from '../../../state/app/actions';

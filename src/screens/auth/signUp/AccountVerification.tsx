@@ -6,7 +6,7 @@ import { Loader, PrimaryButtonAuth, SLYModal, Tabs } from '../../../components';
 import { accessibility_text, roles } from '../../../resources/accessibility';
 import { appImages } from '../../../resources/images';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { BodyText_16, BodyText_18, BodyText_22B } from '../../../resources/typography';
 import {
   selectChannelChoiceTexts,

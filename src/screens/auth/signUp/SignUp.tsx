@@ -12,7 +12,7 @@ import {
 import { networkStatus } from '../../../platform/networkStatus';
 import { accessibility_text, roles } from '../../../resources/accessibility';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { AppWrapper, BodyText_16, BodyText_32B } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { failureBannerOf } from '../../../state/app/banners';

@@ -6,7 +6,7 @@ import { roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { appImages } from '../../../resources/images';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { BodyText_13 } from '../../../resources/typography';
 import type { TermsTexts } from '../../../state/app/content/authentication';
 import { wp } from '../../../utils/windowSize';

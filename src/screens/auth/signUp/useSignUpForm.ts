@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useContactForm, type ContactFlags } from '../../../components';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { constantValues } from '../../../services/environment';
 import { isValidEmail, isValidMobileNumber } from '../../../utils/validation';
 

@@ -13,7 +13,7 @@ import {
 import { roles } from '../../../resources/accessibility';
 import { appImages } from '../../../resources/images';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import {
   AppWrapper,
   BodyText_14,

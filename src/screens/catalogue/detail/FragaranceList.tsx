@@ -7,7 +7,7 @@ import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { wp } from '../../../utils/windowSize';
 import { catalogueTestIDs } from '../testIDs';
 

@@ -1,4 +1,4 @@
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { appConstants } from '../../../services/constants';
 import type { FragranceContent } from '../../../state/app/content/services';
 import type { CatalogueItem } from '../../../state/plans/servicesList';

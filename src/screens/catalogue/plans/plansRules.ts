@@ -1,4 +1,4 @@
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import type { CataloguePageTexts } from '../../../state/app/content/brpCheckout';
 import type { CatalogueKind } from '../../../state/plans/actions';
 import type { CatalogueItem } from '../../../state/plans/servicesList';

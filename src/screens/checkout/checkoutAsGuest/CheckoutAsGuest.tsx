@@ -17,7 +17,7 @@ import { analytics } from '../../../platform/analytics';
 import { accessibility_text } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { AppWrapper, BodyText_14, BodyText_16, BodyText_24B } from '../../../resources/typography';
 import { brazeEvents } from '../../../services/analyticsEvents';
 import { constantValues } from '../../../services/environment';

@@ -15,7 +15,7 @@ import { doubleTap, roles } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { BodyText_14, BodyText_20B, BodyText_24B } from '../../../resources/typography';
 import {
   offerTermsTexts,

@@ -6,7 +6,7 @@ import { accessibility_text, doubleTap, roles } from '../../../resources/accessi
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { BodyText_14, BodyText_18 } from '../../../resources/typography';
 import type { MembershipOwnerTexts } from '../../../state/app/content/brpCheckout';
 import { wp } from '../../../utils/windowSize';

@@ -4,7 +4,7 @@ import { PrimaryButton } from '../../../components';
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import {
   BodyText_14,
   BodyText_16,

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from
 
 import { PrimaryButton } from '../../../components';
 import { appColors } from '../../../resources/colors';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import {
   BodyText_12,
   BodyText_14,

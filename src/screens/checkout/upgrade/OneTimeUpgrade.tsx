@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PrimaryButtonAuth, PrimaryHeader } from '../../../components';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { AppWrapper, BodyText_14, BodyText_24B } from '../../../resources/typography';
 import type { RootScreenProps } from '../../navigation/screenProps';
 

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PrimaryButtonAuth, PrimaryHeader } from '../../../components';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { AppWrapper, BodyText_18B, BodyText_24B } from '../../../resources/typography';
 import { fetchAvailablePayMethods } from '../../../state/billing/actions';
 import { selectAvailableCards } from '../../../state/billing/selectors';

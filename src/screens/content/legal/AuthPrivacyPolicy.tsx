@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Loader, PrimaryHeader } from '../../../components';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { wp } from '../../../utils/windowSize';
 import type { RootScreenProps } from '../../navigation/screenProps';
 

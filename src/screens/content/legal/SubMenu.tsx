@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Loader from '../../../components/Loader';
 import PrimaryHeader from '../../../components/PrimaryHeader';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { isIOS } from '../../../utils/platform';
 import { wp } from '../../../utils/windowSize';
 

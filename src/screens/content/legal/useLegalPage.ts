@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { selectGenericErrorTexts } from '../../../state/app/content/httpErrorMessage';
 import { legalPageOf, type LegalPage } from '../../../state/app/content/legalPage';
 import { isSuperseded } from '../../../state/requests/answer';

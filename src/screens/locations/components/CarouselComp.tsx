@@ -18,7 +18,7 @@ import { platformRole } from '../../../resources/accessibility';
 import { appColors } from '../../../resources/colors';
 import { fontResize, fonts } from '../../../resources/fonts';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import type { LocationRecord } from '../../../state/locations/types';
 import type { PlansList } from '../../../state/plans/actions';
 import { selectPlansList } from '../../../state/plans/selectors';

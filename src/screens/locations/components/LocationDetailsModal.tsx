@@ -19,7 +19,7 @@ import { appColors } from '../../../resources/colors';
 import { fontResize } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { selectLocationTexts } from '../../../state/app/content/location';
 import { getStoreOpenStatus, storeTimeZone } from '../../../state/locations/storeHours';
 import type { LocationRecord } from '../../../state/locations/types';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { BodyText_12, BodyText_14 } from '../../../resources/typography';
 import { selectChangeMyPlanTexts } from '../../../state/app/content/managePlan';
 

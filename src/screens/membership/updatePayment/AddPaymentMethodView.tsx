@@ -5,7 +5,7 @@ import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { BodyText_14 } from '../../../resources/typography';
 import { wp } from '../../../utils/windowSize';
 

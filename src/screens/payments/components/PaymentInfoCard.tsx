@@ -7,7 +7,7 @@ import { appColors } from '../../../resources/colors';
 import { fonts } from '../../../resources/fonts';
 import { appImages } from '../../../resources/images';
 import { accessibilityTexts } from '../../../resources/laterAccessibility';
-import { paymentTypeName } from '../../../resources/strings';
+import { paymentTypeName } from '../../../resources/laterStrings';
 import { BodyText_12, BodyText_16, commonStyles } from '../../../resources/typography';
 import { analyticsEvents } from '../../../services/laterAnalyticsEvents';
 import { selectCardWords } from '../../../state/app/content/washManagement';

@@ -5,7 +5,7 @@ import {
   picture,
   readings,
   section,
-} from '../../../resources/contentFields';
+} from '../../../resources/laterContentFields';
 import { v } from '../../../utils/decode';
 import type { SelectableState } from '../../readSlice';
 

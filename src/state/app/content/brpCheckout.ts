@@ -1,4 +1,4 @@
-import { orDefault, orEmpty, picture, section } from '../../../resources/contentFields';
+import { orDefault, orEmpty, picture, section } from '../../../resources/laterContentFields';
 import { listOf, record, text, type v } from '../../../utils/decode';
 import type { SelectableState } from '../../readSlice';
 

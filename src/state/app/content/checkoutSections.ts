@@ -1,4 +1,10 @@
-import { colour, orDefault, orEmpty, picture, section } from '../../../resources/contentFields';
+import {
+  colour,
+  orDefault,
+  orEmpty,
+  picture,
+  section,
+} from '../../../resources/laterContentFields';
 import { deliveryMethods } from '../../../services/constants';
 import { listOf, record, text, v } from '../../../utils/decode';
 

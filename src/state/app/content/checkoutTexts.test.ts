@@ -1,4 +1,4 @@
-import { appStrings } from '../../../resources/strings';
+import { appStrings } from '../../../resources/laterStrings';
 import { perksData } from '../../../services/constants';
 
 import { selectCreateAccountTexts } from './authentication';

@@ -1,5 +1,11 @@
 import { appColors } from '../../../resources/colors';
-import { colour, orDefault, orEmpty, readings, section } from '../../../resources/contentFields';
+import {
+  colour,
+  orDefault,
+  orEmpty,
+  readings,
+  section,
+} from '../../../resources/laterContentFields';
 import { listOf, optionalListOf, record, text, type v } from '../../../utils/decode';
 import type { SelectableState } from '../../readSlice';
 

@@ -1,4 +1,4 @@
-import { orDefault, orEmpty, section } from '../../../resources/contentFields';
+import { orDefault, orEmpty, section } from '../../../resources/laterContentFields';
 import { decodeOr, perDocument, v } from '../../../utils/decode';
 import type { SelectableState } from '../../readSlice';
 import { selectWPData } from '../selectors';

@@ -1,4 +1,4 @@
-import { orDefault, orEmpty, section } from '../../../resources/contentFields';
+import { orDefault, orEmpty, section } from '../../../resources/laterContentFields';
 import { perksData } from '../../../services/constants';
 import { decodeOr, record, text, v } from '../../../utils/decode';
 import type { SelectableState } from '../../readSlice';

@@ -1,5 +1,5 @@
 // Payment methods.
-export const paymentTexts = {
+export const laterPaymentTexts = {
   add_ach_account_details_text: 'Add ACH Account Details',
   update_credit_card_details_text: 'Update Credit Card Details',
   routing_number: 'Routing Number*',

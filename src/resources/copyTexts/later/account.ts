@@ -1,5 +1,5 @@
 // Account and profile.
-export const accountTexts = {
+export const laterAccountTexts = {
   Six_Digit_Sent: 'Enter the 6-digit code we just sent to',
   resend_otp_btn_text: 'Resend Code',
   create_an_account: 'Create an Account',

@@ -1,5 +1,5 @@
 // Locations.
-export const locationTexts = {
+export const laterLocationTexts = {
   Closes: 'Closes',
   // In place of a distance measured from the country's centre rather than from the user.
   distance_unknown: 'Distance unknown',

@@ -1,0 +1,28 @@
+// Navigation frame, home and content pages.
+export const laterFrameTexts = {
+  ManageMembership: 'Manage Membership',
+  NameonPlan: 'Name on Plan 1',
+  Original_Plan_Name: 'Original Plan Name',
+  One_Time_Upgrade: 'One Time Upgrade',
+  Membership_Details: 'Membership Details',
+  Member_Pass_ready: 'Your Member Pass is Ready!',
+  Visit_any_Sudsly: 'Visit any Sudsly location to receive your pass',
+  Enable: 'Enable',
+  Wash_Name: 'Wash Name',
+  Try_a_Wash: 'Try a Wash',
+  No_Last_Wash_Content: 'No recent washes yet. Buy a wash to get started!',
+  find_sudsly_car: 'Find a Sudsly Car Wash Near You',
+  Search_near_by: 'Search Nearby',
+  content_buy_a:
+    'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt.',
+  Gift_Feature: 'Gift a Sudsly Wash',
+  repurchase_wash: 'Repurchase Wash',
+  contentData: '“Last Wash Name”',
+  Click_To_Purchase: 'Click to Purchase',
+  add_existing_plan: 'Add Existing Plan',
+  use_credentials_plan: 'Use credentials to find existing plan',
+  feedback_options: 'Feedback Options',
+  App_feedback: 'App Feedback',
+  Notification: 'Notification',
+  back_to_top: 'Back to Top',
+} as const;

@@ -1,0 +1,52 @@
+// Membership plans.
+export const laterMembershipTexts = {
+  Activate: 'Activate',
+  Edit_Plan: 'Edit Plan',
+  planDetails: 'Plan Details',
+  update_btn_label: 'Update',
+  edit_plan_label: 'Edit Plan',
+  edit_your_plan_details_below: 'Edit your plan details below',
+  brp_plan_update_failed: 'Your Plan can not updated. Try again',
+  update_payment_method: 'Update Payment Method',
+  no_plans_available: 'No Plans Available',
+  // After a cancelled plan's status word, while its paid month runs.
+  active_until: 'Active until',
+  purchase_step_1: '1',
+  purchase_step_2: '2',
+  plan_details_label: 'Plan Details',
+  member_pass_number_label: 'Member Pass Number',
+  payment_details_label: 'Payment Details',
+  plan_qr_code_label: 'Plan QR Code',
+  no_payment_details_label: 'No Payment details available',
+  yes_activate_btn_label: 'Yes, Activate',
+  update_payment_method_description_text:
+    'Update your payment method before\nactivating your plan.',
+  no_payment_methods_label: 'No Payment Methods Available',
+  add_credit_card_text: 'Add Credit Card',
+  add_ach_account_text: 'Add ACH Account',
+  plan_update_failed_label: 'Plan Update Failed',
+  plan_name_error_text: 'Please enter characters only',
+  need_helpTo_find_memberpass: 'Need help finding  your Member Pass Number?',
+  payment_used: 'Select payment method used',
+  memberpass_hint:
+    'Your Pass Number can be found on the bottom of your RFID tag attached to your vehicle',
+  plan_linked: 'This Membership is Already Linked',
+  help_and_faq: 'Help & FAQ',
+  plan_link_success: 'Success,  Your Plan is Linked!',
+  plan_link_success_message: 'Your {planName} plan is now available through your online account!',
+  qr_code_redeem_info:
+    'Visit any Sudsly Car Wash location and show this QR code to a team member to receive your member pass.',
+  scan_info: 'Place RFID Tag in box, scanning will start automatically',
+  scan_header: 'Scan Member ID',
+  MEMBER_NOT_AVAILABLE: 'Membership details not available',
+  faq_validation: '{help_link}',
+  interior_clean_disclaimer: 'Interior Clean Disclaimer',
+  buy_new_membership: 'Buy New Membership',
+  attention: 'Attention',
+  AppTermsOfService: 'App Terms of Service',
+  unlimitedbrightpass: 'Unlimited Brightpass',
+  refund_threshold_error_message:
+    'We could not process your change request due to a system issue. Please contact support.',
+  plan_already_linked_description:
+    'Sudsly records show that this membership is already linked to a Sudsly customer. For additional information, check out our {help_link}',
+} as const;

@@ -1,0 +1,43 @@
+// Shared by several features.
+export const laterSharedTexts = {
+  Close: 'Close',
+  Add_Plan: 'Add Plan',
+  Next: 'Next',
+  emailPlaceHolder: 'Email*',
+  passwordPlaceHolder: 'Password*',
+  invalid_email: 'Please enter a valid email',
+  invalid_password: 'Please enter a valid password',
+  firstname_Placeholder: 'First name*',
+  lastname_placeholder: 'Last name*',
+  mobilenumber_placeholder: 'Mobile number*',
+  already_have_account: 'Already have an account? ',
+  invalid_mobile: 'Please enter a valid mobile',
+  invalid_firstname: 'Please enter a valid First name',
+  invalid_lastname: 'Please enter a valid Last name',
+  otp_verification_subTitle:
+    'To complete your account setup, please enter the 6-digit code we just sent to your email.',
+  otp_verification_subTitle_mobile:
+    'To complete password reset, please enter the 6-digit code we just sent to your mobile.',
+  resend_Code: 'Resend Code',
+  Description_gose_here: 'Description goes here',
+  security_no_sensor:
+    'This device has no fingerprint or face sensor, so biometric login is not offered here.',
+  security_guest: 'Log in to turn on biometric login for this device.',
+  checkoutAsGuest: 'Checkout as Guest',
+  email_exist: 'Email Address already exists',
+  Credit: 'Credit Card',
+  view_location_map: 'View Locations Map',
+  add_payment_method_success_msg: 'Payment method updated successfully.',
+  countryCode_label: '+1',
+  no_stores_here: 'Hmmm…No stores here!',
+  try_entering_city: 'Try entering a new City State',
+  CODE_SENT: 'Code Has Been Sent',
+  CODE_RESENT: 'Code Has Been Resent',
+  too_many_attempts_error: 'Too many attempts. Please try again later',
+  mobile_exist: 'Mobile number already exist',
+  DEVICE_KEY: '@DEVICE_KEY',
+  ALL_USER: '@ALL_USER',
+  interior_clean_subtitle:
+    "Interior Clean is only available at select locations. Tap 'Show Me Interior Locations' to view the stores that accept interior washes.",
+  sms_marketing_text: 'Yes, I want to receive marketing text messages.',
+} as const;
