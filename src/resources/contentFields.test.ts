@@ -1,6 +1,7 @@
 import { v } from '../utils/decode';
 
-import { asIs, colour, orDefault, orEmpty, picture, readings, section } from './contentFields';
+import { asIs, colour, orDefault, orEmpty, picture, section } from './contentFields';
+import { readings } from './laterContentFields';
 import { appStrings } from './strings';
 
 const table = appStrings.Cancel;

@@ -61,26 +61,6 @@ export const colour = (fallback = ''): Decoder<string> =>
     fallback,
   );
 
-/**
- * One configured text read in several forms, for a key that screens show with different
- * fallbacks: `readings({ onList: orDefault('Activate'), onDetails: orDefault('Edit_Plan') })`.
- */
-export function readings<E extends Record<string, Decoder<string>>>(
-  forms: E,
-): Decoder<{ [K in keyof E]: string }> {
-  const read = (value: unknown) =>
-    Object.fromEntries(
-      Object.entries(forms).map(([name, form]) => [name, v.parse(form, value)]),
-    ) as { [K in keyof E]: string };
-  return v.fallback(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => read(value)),
-    ),
-    () => read(undefined),
-  );
-}
-
 /** A picture the content service hosts: its address as an image source, or none. */
 export const picture: Decoder<{ uri: string } | undefined> = v.fallback(
   v.optional(

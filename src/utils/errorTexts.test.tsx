@@ -2,13 +2,11 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
-  DescriptionLoop,
   get_purchase_http_errors,
   get_purchase_oe_errors,
   getGenericErrorMessage,
-  nonOrderFailureTexts,
-  type DescriptionPiece,
 } from './errorTexts';
+import { DescriptionLoop, nonOrderFailureTexts, type DescriptionPiece } from './laterErrorTexts';
 
 const purchaseErrors = {
   api_error_messages: [

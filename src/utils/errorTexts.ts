@@ -1,7 +1,4 @@
-import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
-
 import { documentField, listOf, optionalRecord, record, v, type Decoded } from './decode';
-import { isRecord } from './records';
 
 // The failure banners take their words from the content service (its generic texts and the
 // purchase lists keyed by server status or gateway code), decoded once per document. Lookups never
@@ -31,22 +28,27 @@ export const purchaseErrors = v.fallback(
 export type PurchaseErrors = Decoded<typeof purchaseErrors>;
 
 const genericErrorsOf = documentField('http_error_message', v.fallback(errorText, {}));
-const purchaseErrorsOf = documentField('purchase_flow_error_message_configuration', purchaseErrors);
+/** The purchase failure lists of a configuration document, decoded once per document. */
+export const purchaseErrorsOf = documentField(
+  'purchase_flow_error_message_configuration',
+  purchaseErrors,
+);
 
 export function getGenericErrorMessage(wpData: unknown): ErrorTextRecord {
   return genericErrorsOf(wpData);
 }
 
-type ErrorList = 'api_error_messages' | 'openedge_error_messages';
+export type ErrorList = 'api_error_messages' | 'openedge_error_messages';
 
-const entryFor = (config: PurchaseErrors, list: ErrorList, code: unknown) => {
+/** The entry of a purchase failure list for a status or a gateway code, if the list names it. */
+export const purchaseErrorEntry = (config: PurchaseErrors, list: ErrorList, code: unknown) => {
   const wanted = String(code);
   return config[list].find((entry) => entry.error_code === wanted);
 };
 
 function purchaseError(wpData: unknown, list: ErrorList, code: unknown): ErrorTextRecord {
   const config = purchaseErrorsOf(wpData);
-  return entryFor(config, list, code) ?? config.default_error_message ?? {};
+  return purchaseErrorEntry(config, list, code) ?? config.default_error_message ?? {};
 }
 
 /** The purchase failure texts for a back-end status, else the configured default. */
@@ -57,97 +59,4 @@ export function get_purchase_http_errors(wpData: unknown, status: unknown): Erro
 /** The purchase failure texts for a payment-gateway error code, else the configured default. */
 export function get_purchase_oe_errors(wpData: unknown, code: unknown): ErrorTextRecord {
   return purchaseError(wpData, 'openedge_error_messages', code);
-}
-
-export interface FailureTexts {
-  title: string;
-  descriptions: string;
-}
-
-/**
- * Failure texts for a road that is not an order (a card save, a plan reactivation). The
- * purchase lists speak of orders and charges, so only a gateway code the gateway list names
- * keeps its entry; anything else reads the road's own texts.
- */
-export function nonOrderFailureTextsIn(
-  errors: PurchaseErrors,
-  gatewayCode: unknown,
-  own: FailureTexts,
-): FailureTexts {
-  const entry =
-    gatewayCode !== undefined && gatewayCode !== null
-      ? entryFor(errors, 'openedge_error_messages', gatewayCode)
-      : undefined;
-  return {
-    title: entry?.title || own.title,
-    descriptions: entry?.descriptions || own.descriptions,
-  };
-}
-
-/** The same, for a caller that holds the configuration document itself. */
-export const nonOrderFailureTexts = (wpData: unknown, gatewayCode: unknown, own: FailureTexts) =>
-  nonOrderFailureTextsIn(purchaseErrorsOf(wpData), gatewayCode, own);
-
-export interface DescriptionLink {
-  value: ReactNode;
-  color?: string;
-  Component: ComponentType<{ color?: string; onPress?: () => void; children?: ReactNode }>;
-  onPress?: () => void;
-}
-
-export type DescriptionLinkMap = Record<string, DescriptionLink>;
-export type DescriptionPiece = string | ReactElement;
-
-// Function components, and the objects that memo, forwardRef and styled components are.
-const isDrawable = (component: unknown) =>
-  typeof component === 'function' || (typeof component === 'object' && component !== null);
-
-const OPEN_MARKS = ['{{', '<'];
-const CLOSE_MARKS = ['}}', '>'];
-
-/** A word's key name and tail: the marked part names a link, the rest stays as text. */
-function splitMarkedWord(word: string): { key: string; tail: string; marked: boolean } {
-  const opens = OPEN_MARKS.map((mark) => ({ mark, at: word.indexOf(mark) })).filter(
-    (o) => o.at >= 0,
-  );
-  if (opens.length) {
-    const open = opens.reduce((a, b) => (b.at < a.at ? b : a));
-    const from = open.at + open.mark.length;
-    const closes = CLOSE_MARKS.map((mark) => ({ mark, at: word.lastIndexOf(mark) })).filter(
-      (c) => c.at >= from,
-    );
-    if (closes.length) {
-      const close = closes.reduce((a, b) => (b.at > a.at ? b : a));
-      const before = word.slice(0, open.at);
-      return {
-        key: before + word.slice(from, close.at),
-        tail: before + word.slice(close.at + close.mark.length),
-        marked: true,
-      };
-    }
-  }
-  return { key: word, tail: word, marked: false };
-}
-
-/**
- * Renders a content-service sentence whose marked words ("{{service_price}}", "<card_type>")
- * become styled pieces from the link map. Every word is followed by one blank.
- */
-export function DescriptionLoop(text: unknown, links: unknown): DescriptionPiece[] | '' {
-  if (typeof text !== 'string') return '';
-  const map = isRecord(links) ? links : {};
-  const pieces: DescriptionPiece[] = [];
-  text.split(' ').forEach((word, index) => {
-    const { key, tail, marked } = splitMarkedWord(word);
-    const link = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-    if (!isRecord(link) || !isDrawable(link.Component)) {
-      pieces.push(`${word} `);
-      return;
-    }
-    const { Component, color, onPress, value } = link as unknown as DescriptionLink;
-    pieces.push(createElement(Component, { key: index, color, onPress }, value));
-    // A plain word that names a link is drawn once, as the link.
-    pieces.push(`${marked ? tail : ''} `);
-  });
-  return pieces;
 }

@@ -25,8 +25,8 @@ import { noReactivationOffer, type ReactivationServiceRecord } from '../../state
 import { getMemberPlansRequest } from '../../state/memberPlans/actions';
 import { noMemberPlan, type MemberPlanRecord } from '../../state/memberPlans/types';
 import { getNextMonthPlanChargeDate } from '../../utils/dateFormats';
-import { DescriptionLoop, nonOrderFailureTexts } from '../../utils/errorTexts';
 import { showFormatedPrice } from '../../utils/formatting';
+import { DescriptionLoop, nonOrderFailureTexts } from '../../utils/laterErrorTexts';
 import { wp } from '../../utils/windowSize';
 
 import { contentRoutes, type MembershipNavigation } from './membershipRoutes';

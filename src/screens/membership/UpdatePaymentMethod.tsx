@@ -28,7 +28,7 @@ import {
 } from '../../state/managePlan/selectors';
 import type { SavedCard } from '../../state/managePlan/types';
 import { isBusy } from '../../state/requests/answer';
-import { nonOrderFailureTexts } from '../../utils/errorTexts';
+import { nonOrderFailureTexts } from '../../utils/laterErrorTexts';
 import { hp, wp } from '../../utils/windowSize';
 import AddPaymentMethod from '../payments/AddPaymentMethod';
 import { isAcceptedCard, temporaryTokenOf } from '../payments/components/cardEntryMessages';

@@ -1,7 +1,7 @@
 import { appStrings } from '../../resources/laterStrings';
 import { selectPurchaseErrorTexts } from '../../state/app/content/purchaseErrors';
 import type { NotOk } from '../../state/requests/answer';
-import type { FailureTexts } from '../../utils/errorTexts';
+import type { FailureTexts } from '../../utils/laterErrorTexts';
 
 import { cardFailureEntry, failureBanner } from './paymentBanners';
 

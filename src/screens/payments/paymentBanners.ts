@@ -3,11 +3,8 @@ import { notificationModal } from '../../services/constants';
 import { showNotificationAction } from '../../state/app/actions';
 import type { CardEntryMessage } from '../../state/billing/types';
 import type { NotOk } from '../../state/requests/answer';
-import {
-  nonOrderFailureTextsIn,
-  type FailureTexts,
-  type PurchaseErrors,
-} from '../../utils/errorTexts';
+import type { PurchaseErrors } from '../../utils/errorTexts';
+import { nonOrderFailureTextsIn, type FailureTexts } from '../../utils/laterErrorTexts';
 
 import { temporaryTokenOf } from './components/cardEntryMessages';
 

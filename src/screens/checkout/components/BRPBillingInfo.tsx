@@ -28,7 +28,7 @@ import { selectUserId } from '../../../state/login/selectors';
 import type { NotOk, Ok } from '../../../state/requests/answer';
 import { useRequest } from '../../../state/requests/useRequest';
 import { v } from '../../../utils/decode';
-import { DescriptionLoop } from '../../../utils/errorTexts';
+import { DescriptionLoop } from '../../../utils/laterErrorTexts';
 import { wp } from '../../../utils/windowSize';
 import { withFirstPrice } from '../checkoutRules';
 import type { CheckoutFragrance, CheckoutItem } from '../routeParams';

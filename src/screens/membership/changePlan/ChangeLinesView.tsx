@@ -7,8 +7,8 @@ import { fontResize, fonts } from '../../../resources/fonts';
 import { BodyText_14 } from '../../../resources/typography';
 import type { OrvelPromoTexts } from '../../../state/app/content/services';
 import type { PlanPaymentDetails } from '../../../state/memberPlans/types';
-import { DescriptionLoop } from '../../../utils/errorTexts';
 import { getLastFourCharwithMask } from '../../../utils/formatting';
+import { DescriptionLoop } from '../../../utils/laterErrorTexts';
 import { wp } from '../../../utils/windowSize';
 
 import { magnitudeOf, type ChangeLine } from './changeLines';
