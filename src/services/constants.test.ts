@@ -11,10 +11,9 @@ import {
   NUMBER,
   PLAN_NAME_REGEX,
   SPECIAL_CHAR_REGEX,
-  deliveryMethods,
-  paymentList,
 } from './constants';
 import { constantValues } from './environment';
+import { deliveryMethods, paymentList } from './laterConstants';
 
 test.each([
   [

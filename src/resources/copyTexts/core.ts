@@ -1,4 +1,4 @@
-// App core: alerts, policy lines, delivery methods.
+// App core: alerts, permission and update notices.
 export const coreTexts = {
   Settings: 'Settings',
   Go_Setting: 'Go to Settings',
@@ -6,12 +6,6 @@ export const coreTexts = {
   permission_message: 'Please go to Settings and enable location services for app',
   camera_permission_msg:
     'It looks like you haven’t turned on camera access - head to Settings to continue.',
-  email_only: 'Email Only',
-  mobile_only: 'Mobile Only',
-  email_and_mobile: 'Email & Mobile',
-  last_digit_cc: 'Enter last 4 digits of CC',
-  last_digit_google: 'Enter last 4 digits of VAN',
-  last_digit_ach: 'Enter last 4 digits of Routing Number',
   camera_access_header: 'Allow Camera Access in Settings',
   you_have_been_loggedout: 'You have been logged out.',
   please_login_to_continue: 'Please login to continue',

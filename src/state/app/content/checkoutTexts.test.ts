@@ -1,5 +1,5 @@
 import { appStrings } from '../../../resources/laterStrings';
-import { perksData } from '../../../services/constants';
+import { perksData } from '../../../services/laterConstants';
 
 import { selectCreateAccountTexts } from './authentication';
 import { selectPlanCheckoutTexts } from './brpCheckout';
