@@ -3,17 +3,18 @@ import {
   CASE_SENSITIVE,
   constants,
   currentDay,
+  deliveryMethods,
   EMAIL_REGEX,
   EMOJI_REGEX,
   LOWER_CASE,
   MOBILE_NO,
   NAME_REGEX,
   NUMBER,
+  paymentList,
   PLAN_NAME_REGEX,
   SPECIAL_CHAR_REGEX,
 } from './constants';
 import { constantValues } from './environment';
-import { deliveryMethods, paymentList } from './laterConstants';
 
 test.each([
   [

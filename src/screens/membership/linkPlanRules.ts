@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { paymentList, paymentWpList } from '../../services/laterConstants';
+import { paymentList, paymentWpList } from '../../services/constants';
 import type { ContentPaymentKind } from '../../state/app/content/managePlan';
 import type { NotOk } from '../../state/requests/answer';
 

@@ -5,7 +5,7 @@ import {
   picture,
   section,
 } from '../../../resources/laterContentFields';
-import { deliveryMethods } from '../../../services/laterConstants';
+import { deliveryMethods } from '../../../services/constants';
 import { listOf, record, text, v } from '../../../utils/decode';
 
 // The sections both purchase families publish alike (the membership checkout's `brp_checkout`

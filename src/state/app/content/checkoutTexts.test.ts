@@ -1,5 +1,5 @@
 import { appStrings } from '../../../resources/laterStrings';
-import { perksData } from '../../../services/laterConstants';
+import { perksData } from '../../../services/constants';
 
 import { selectCreateAccountTexts } from './authentication';
 import { selectPlanCheckoutTexts } from './brpCheckout';

@@ -1,5 +1,5 @@
 import { orDefault, orEmpty, section } from '../../../resources/laterContentFields';
-import { perksData } from '../../../services/laterConstants';
+import { perksData } from '../../../services/constants';
 import { decodeOr, record, text, v } from '../../../utils/decode';
 import type { SelectableState } from '../../readSlice';
 
