@@ -40,7 +40,8 @@ test('the brand families are registered, and a face is fetched only once a text 
       document.fonts.load('16px "' + name + '"').then((faces) => faces.map((f) => f.status))))`,
   )) as string[][];
   expect(loaded).toEqual(families.map(() => ['loaded']));
-  // Latin text takes the Latin cuts alone; a character outside them fetches the whole face.
+  // English text takes the basic cuts alone; another Latin character fetches the Latin cut, and a
+  // character outside it the whole face.
   const fontFiles = () =>
     page.evaluate(() =>
       performance
@@ -49,7 +50,13 @@ test('the brand families are registered, and a face is fetched only once a text 
         .filter((url) => /\.(ttf|woff2)$/.test(url)),
     );
   expect((await fontFiles()).filter((url) => url.endsWith('.ttf'))).toEqual([]);
-  expect((await fontFiles()).every((url) => url.includes('.latin.'))).toBe(true);
+  expect((await fontFiles()).every((url) => url.includes('.basic.'))).toBe(true);
+  await page.evaluate(
+    `document.fonts.load('16px "SolitaireMVBPro-Medium"', '\u00e9').then((faces) => faces.length)`,
+  );
+  expect((await fontFiles()).filter((url) => url.includes('.latin.'))).toEqual([
+    expect.stringContaining('WorkSans_500Medium.'),
+  ]);
   await page.evaluate(
     `document.fonts.load('16px "SolitaireMVBPro-Medium"', '\u2192').then((faces) => faces.length)`,
   );

@@ -20,8 +20,8 @@ function files(dir: string): string[] {
 export function preloadFirstFrameFaces(dist: string): string[] {
   const fonts = files(dist).filter((file) => file.endsWith('.woff2'));
   const urls = firstFrameCuts.map((cut) => {
-    const found = fonts.filter((file) => file.split(sep).pop()?.startsWith(`${cut}.latin.`));
-    if (found.length !== 1) throw new Error(`No single Latin cut of ${cut} in ${dist}`);
+    const found = fonts.filter((file) => file.split(sep).pop()?.startsWith(`${cut}.basic.`));
+    if (found.length !== 1) throw new Error(`No single basic cut of ${cut} in ${dist}`);
     return `/${relative(dist, found[0]).split(sep).join('/')}`;
   });
   const index = join(dist, 'index.html');

@@ -5,7 +5,7 @@ import * as Font from 'expo-font';
 
 import { rangeOutside, registerFaces } from './fontFaces.web';
 import { brandFaces, fonts, laterFontMap, loadAppFonts, startFontMap } from './fonts';
-import { LATIN_RANGE, latinCuts } from './latinFaces.web';
+import { BASIC_RANGE, basicCuts, LATIN_RANGE, latinCuts } from './latinFaces.web';
 import * as workSansFaces from './workSans';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
@@ -19,14 +19,18 @@ test('the browser is told of every face at once and fetches none ahead of a text
   await Promise.resolve();
   const rules = declared().trim().split('\n');
   const families = new Set([...Object.keys(startFontMap()), ...Object.keys(laterFontMap())]);
-  // Each family twice: its Latin cut, and the whole face for every other character.
-  expect(rules).toHaveLength(families.size * 2);
+  // Each family three times: its basic cut, its Latin cut, and the whole face for every other
+  // character.
+  expect(rules).toHaveLength(families.size * 3);
   const medium = rules.filter((rule) => rule.includes(`font-family:"${fonts.Medium}";`));
   expect(medium).toEqual([
     expect.stringMatching(
       /^@font-face\{font-family:"[^"]+";src:url\("[^"]+"\);unicode-range:U\+100-130,.*-10FFFF;font-display:block\}$/,
     ),
-    `@font-face{font-family:"${fonts.Medium}";src:url("/assets/src/resources/assets/fonts/WorkSans_500Medium.latin.woff2") format("woff2");unicode-range:${LATIN_RANGE};font-display:block}`,
+    expect.stringMatching(
+      /^@font-face\{font-family:"[^"]+";src:url\("\/assets\/src\/resources\/assets\/fonts\/WorkSans_500Medium\.latin\.woff2"\) format\("woff2"\);unicode-range:U\+0-1F,U\+7F-9F,U\+A1-A8,.*U\+FEFF,U\+FFFD;font-display:block\}$/,
+    ),
+    `@font-face{font-family:"${fonts.Medium}";src:url("/assets/src/resources/assets/fonts/WorkSans_500Medium.basic.woff2") format("woff2");unicode-range:${BASIC_RANGE};font-display:block}`,
   ]);
   expect(
     Object.keys(brandFaces).every((style) =>
@@ -40,6 +44,7 @@ test('the browser is told of every face at once and fetches none ahead of a text
 
 test.each([
   ['the Latin cuts', LATIN_RANGE, null],
+  ['the basic cuts', BASIC_RANGE, null],
   ['one span', 'U+0041-005A', 'U+0-40,U+5B-10FFFF'],
   ['single characters, out of order', 'U+0062,U+0060', 'U+0-5F,U+61,U+63-10FFFF'],
   ['overlapping spans from zero', 'U+0-7F,U+0050-00FF', 'U+100-10FFFF'],
@@ -80,13 +85,29 @@ test.each([
   }
 });
 
-test('every whole face of the typeface has its Latin cut, written and bundled', () => {
+test.each([
+  ['Latin', '.latin.woff2', latinCuts],
+  ['basic', '.basic.woff2', basicCuts],
+])('every whole face of the typeface has its %s cut, written and bundled', (_cut, ending, cuts) => {
   const faces = Object.keys(workSansFaces).sort();
   const written = readdirSync(join(__dirname, 'assets', 'fonts'))
-    .filter((file) => file.endsWith('.latin.woff2'))
+    .filter((file) => file.endsWith(ending))
     .map((file) => file.split('.')[0])
     .sort();
   expect(faces).toHaveLength(18);
   expect(written).toEqual(faces);
-  expect(Object.keys(latinCuts).sort()).toEqual(faces);
+  expect(Object.keys(cuts).sort()).toEqual(faces);
+});
+
+test('the basic cut holds only Latin characters, so a basic text never reaches past the Latin cut', () => {
+  const inside = (range: string) => (code: number) =>
+    range.split(',').some((part) => {
+      const [from, to = from] = part.trim().replace('U+', '').split('-');
+      return code >= parseInt(from, 16) && code <= parseInt(to, 16);
+    });
+  const basic = inside(BASIC_RANGE);
+  const latin = inside(LATIN_RANGE);
+  const codes = Array.from({ length: 0x2200 }, (_, code) => code).filter(basic);
+  expect(codes.length).toBeGreaterThan(95);
+  expect(codes.filter((code) => !latin(code))).toEqual([]);
 });

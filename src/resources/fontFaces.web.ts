@@ -4,13 +4,14 @@ import type {
   fetchFacesAhead as phoneFetchFacesAhead,
   registerFaces as phoneRegisterFaces,
 } from './fontFaces';
-import { LATIN_RANGE, latinCutOf } from './latinFaces.web';
+import { BASIC_RANGE, cutsOf, LATIN_RANGE } from './latinFaces.web';
 
 // The browser fetches a face only when a text first draws with it: every weight is declared,
 // none is fetched ahead, and a first screen never waits for a weight it does not show. While a
 // face is on its way its text waits briefly (the browser's block period) rather than jump face.
-// A face with a Latin cut is declared twice: the cut for the Latin characters, the whole face
-// for the rest, so the whole face is fetched only for a text that draws one of those.
+// A face with cuts is declared three times: the basic cut for what English text draws, the Latin
+// cut for the other Latin characters, the whole face for the rest, so the Latin cut and the whole
+// face are fetched only for a text that draws a character of theirs.
 
 const STYLE_ID = 'app-font-faces';
 
@@ -51,20 +52,25 @@ export function rangeOutside(range: string): string {
 }
 
 const OUTSIDE_LATIN = rangeOutside(LATIN_RANGE);
+// The Latin cut stands only for the Latin characters the basic cut lacks: three faces with no
+// character in common, so asking for a face (as the first frame's fetch does) fetches one file.
+const LATIN_BEYOND_BASIC = rangeOutside(`${OUTSIDE_LATIN},${BASIC_RANGE}`);
 
 const faceRule = (family: string, uri: string, extra = '') =>
   `@font-face{font-family:${cssString(family)};src:url(${cssString(uri)})${extra};font-display:block}`;
 
-/** The rules that declare one family: its Latin cut last, so the browser tries it first. */
+/** The rules that declare one family. */
 function familyRules(family: string, source: Font.FontSource): string[] {
   const uri = faceUri(source);
   if (!uri) return [];
-  const cut = latinCutOf(source);
-  const cutUri = cut === undefined ? null : faceUri(cut);
-  if (!cutUri) return [faceRule(family, uri)];
+  const cuts = cutsOf(source);
+  const latinUri = cuts === undefined ? null : faceUri(cuts.latin);
+  const basicUri = cuts === undefined ? null : faceUri(cuts.basic);
+  if (!latinUri || !basicUri) return [faceRule(family, uri)];
   return [
     faceRule(family, uri, `;unicode-range:${OUTSIDE_LATIN}`),
-    faceRule(family, cutUri, ` format("woff2");unicode-range:${LATIN_RANGE}`),
+    faceRule(family, latinUri, ` format("woff2");unicode-range:${LATIN_BEYOND_BASIC}`),
+    faceRule(family, basicUri, ` format("woff2");unicode-range:${BASIC_RANGE}`),
   ];
 }
 
