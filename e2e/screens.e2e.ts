@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { authTestIDs } from '../src/screens/auth/testIDs';
+import { contentTestIDs } from '../src/screens/content/testIDs';
 
 import { appUrl, openApp } from './browser';
 import { setUpJourneyBrowser } from './journeyBrowser';
@@ -75,6 +76,9 @@ test('a guest: home, the drawer with its Legal list and a legal page, help and f
 
   await drawer(page).getByLabel('Help & FAQ Cta', { exact: true }).click();
   await page.getByTestId(frameIDs.helpCenter).getByText('Getting started is easy').waitFor();
+  // The promotions carousel comes in a script of its own and then draws its slides' dots.
+  await page.getByTestId(contentTestIDs.promotionDot).first().waitFor({ state: 'attached' });
+  expect(await page.getByTestId(contentTestIDs.promotionDot).count()).toBe(3);
   await checkScreen(page, 'help');
 
   await openDrawer(page);

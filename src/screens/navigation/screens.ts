@@ -6,7 +6,6 @@ import { setProductRouteReady } from '../locations/productRoute';
 
 import EmptyRoute from './EmptyRoute';
 import { later } from './later';
-import { lazyScreen } from './lazyScreen';
 import type {
   BuyStackParamList,
   DrawerParamList,
@@ -63,14 +62,8 @@ const AuthPrivacyPolicy = later('AuthPrivacyPolicy');
 const Notification = later('Notification');
 const Location = later('Location');
 const PrivacyPolicyRoute = later('PrivacyPolicyRoute');
-// The help centre draws a carousel, whose animation and gesture libraries are large: it comes
-// in a script of its own, with the contact page that shares its accordion.
-const HelpCenter = lazyScreen(() =>
-  import('./helpScreens').then((screens) => ({ default: screens.HelpCenter })),
-);
-const ContactUs = lazyScreen(() =>
-  import('./helpScreens').then((screens) => ({ default: screens.ContactUs })),
-);
+const HelpCenter = later('HelpCenter');
+const ContactUs = later('ContactUs');
 
 // Every screen of the app, by navigator and route, in each navigator's order. A feature adds its
 // screens here, in place of `NOT_BUILT`, and their parameters in `navigationTypes.ts`. A route

@@ -68,11 +68,12 @@ test.each([
   expect([ticks(), rings()]).toEqual([tickCount, ringCount]);
 });
 
-test('the sandbox page: its questions, three promotion dots, documents and links', () => {
+test('the sandbox page: its questions, three promotion dots, documents and links', async () => {
   drawHelp(staticPages.faq);
   expect(questions()).toHaveLength(4);
   expect(questions()[0]).toBe('How do I redeem a wash pass? drop down');
-  expect(screen.getAllByTestId(contentTestIDs.promotionDot)).toHaveLength(3);
+  // The carousel comes in a script of its own.
+  expect(await screen.findAllByTestId(contentTestIDs.promotionDot)).toHaveLength(3);
   expect(screen.getAllByTestId(contentTestIDs.helpDocument)).toHaveLength(2);
   expect(screen.getAllByTestId(contentTestIDs.helpLink)).toHaveLength(4);
 });
@@ -152,7 +153,12 @@ describe('AccordionView', () => {
 });
 
 test('one slide shows one dot, which stays current', () => {
-  renderScreen(<PromotionImageCarousel data={[{ content: '<p>Hi</p>', content_image: '' }]} />);
+  renderScreen(
+    <PromotionImageCarousel
+      data={[{ content: '<p>Hi</p>', content_image: '' }]}
+      dotTestID={contentTestIDs.promotionDot}
+    />,
+  );
   const dots = screen.getAllByTestId(contentTestIDs.promotionDot);
   expect(dots).toHaveLength(1);
   act(() => fireEvent.press(dots[0]));

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,7 +16,7 @@ import {
   Spacer,
 } from '../../../resources/typography';
 import { fetchWPFAQSData } from '../../../state/app/actions';
-import { selectHelpPage } from '../../../state/app/content/helpPage';
+import { selectHelpPage, type PromotionSlide } from '../../../state/app/content/helpPage';
 import { hp, wp } from '../../../utils/windowSize';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import type { SharedScreenProps } from '../../navigation/screenProps';
@@ -25,8 +25,39 @@ import { contentTestIDs } from '../testIDs';
 import { usePdfDocument } from '../usePdfDocument';
 
 import AccordionView from './AccordionView';
-import PromotionImageCarousel from './PromotionImageCarousel';
 import StepsSection from './StepsSection';
+
+// The carousel's animation and gesture libraries are large and no other screen draws them: they
+// come in a script of their own once a page with slides draws. Until then, or if it cannot be
+// fetched, the page shows everything else.
+type Carousel = typeof import('./PromotionImageCarousel').default;
+let carousel: Carousel | undefined;
+
+function useCarousel(wanted: boolean): Carousel | undefined {
+  const [loaded, setLoaded] = useState(() => carousel);
+  useEffect(() => {
+    if (!wanted || loaded) return;
+    let live = true;
+    import('./PromotionImageCarousel').then(
+      (module) => {
+        carousel = module.default;
+        if (live) setLoaded(() => module.default);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, loaded]);
+  return loaded;
+}
+
+function PromotionSlides({ slides }: { slides: PromotionSlide[] }) {
+  const carousel = useCarousel(slides.length > 0);
+  return carousel
+    ? createElement(carousel, { data: slides, dotTestID: contentTestIDs.promotionDot })
+    : null;
+}
 
 export type HelpCenterProps = SharedScreenProps<
   Pick<HomeStackParamList, 'HelpCenter'>,
@@ -82,7 +113,7 @@ export default function HelpCenter({ navigation }: HelpCenterProps) {
           </BodyText_20B>
           <Spacer height={wp(1.07)} />
         </View>
-        {page.slides.length > 0 ? <PromotionImageCarousel data={page.slides} /> : null}
+        <PromotionSlides slides={page.slides} />
 
         <Spacer height={wp(10.1)} />
         <View style={styles.inset}>

@@ -8,10 +8,11 @@ import { appColors } from '../../../resources/colors';
 import { fontResize } from '../../../resources/fonts';
 import type { PromotionSlide } from '../../../state/app/content/helpPage';
 import { windowWidth, wp } from '../../../utils/windowSize';
-import { contentTestIDs } from '../testIDs';
 
 export interface PromotionImageCarouselProps {
   data: PromotionSlide[];
+  /** The dots' test id (the carousel's script holds none of the pages' ids). */
+  dotTestID?: string;
 }
 
 export const AUTOPLAY_MS = 3000;
@@ -37,7 +38,7 @@ function Slide({ slide, onHeight }: { slide: PromotionSlide; onHeight: (height: 
 }
 
 /** The current promotions: full-width slides that move on by themselves, with dots below. */
-export default function PromotionImageCarousel({ data }: PromotionImageCarouselProps) {
+export default function PromotionImageCarousel({ data, dotTestID }: PromotionImageCarouselProps) {
   const carousel = useRef<CarouselRef>(null);
   const [current, setCurrent] = useState(0);
   const [playing, setPlaying] = useState(true);
@@ -73,7 +74,7 @@ export default function PromotionImageCarousel({ data }: PromotionImageCarouselP
             accessibilityRole="tab"
             accessibilityLabel={`Promotion ${index + 1} of ${data.length}`}
             aria-selected={index === current}
-            testID={contentTestIDs.promotionDot}
+            testID={dotTestID}
             onPress={() => {
               carousel.current?.scrollTo({ index, animated: true });
               setCurrent(index);
