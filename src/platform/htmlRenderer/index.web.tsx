@@ -1,5 +1,7 @@
-import { memo, useEffect, useState } from 'react';
+import { createElement, memo } from 'react';
 import { Text, type TextStyle } from 'react-native';
+
+import { onDemand, useOnDemand } from '../../utils/onDemand';
 
 import { htmlAsPlainText } from './plainText';
 import type { HtmlView, HtmlViewProps } from './types';
@@ -11,35 +13,13 @@ export type { HtmlStyle, HtmlView, HtmlViewProps } from './types';
 // (`loadHtmlRenderer`), never on the first visit's way. Until it has arrived, or when it cannot,
 // a fragment draws as its plain text.
 
-let Renderer: HtmlView | undefined;
-let pending: Promise<HtmlView> | undefined;
+const renderer = onDemand(() => import('./HtmlText').then((module) => module.HtmlText));
 
-export function loadHtmlRenderer(): Promise<HtmlView> {
-  pending ??= import('./HtmlText').then(
-    (module) => (Renderer = module.HtmlText),
-    (error: unknown) => {
-      // The next fragment drawn tries again.
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadHtmlRenderer = (): Promise<HtmlView> => renderer.load();
 
 function HtmlFragment(props: HtmlViewProps) {
-  const [, setArrived] = useState(false);
-  useEffect(() => {
-    if (Renderer) return undefined;
-    let live = true;
-    loadHtmlRenderer().then(
-      () => live && setArrived(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (Renderer) return <Renderer {...props} />;
+  const Renderer = useOnDemand(renderer);
+  if (Renderer) return createElement(Renderer, props);
   return <Text style={props.baseStyle as TextStyle}>{htmlAsPlainText(props.html)}</Text>;
 }
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import {
 } from '../../../resources/typography';
 import { fetchWPFAQSData } from '../../../state/app/actions';
 import { selectHelpPage, type PromotionSlide } from '../../../state/app/content/helpPage';
+import { onDemand, useOnDemand } from '../../../utils/onDemand';
 import { hp, wp } from '../../../utils/windowSize';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import type { SharedScreenProps } from '../../navigation/screenProps';
@@ -30,32 +31,14 @@ import StepsSection from './StepsSection';
 // The carousel's animation and gesture libraries are large and no other screen draws them: they
 // come in a script of their own once a page with slides draws. Until then, or if it cannot be
 // fetched, the page shows everything else.
-type Carousel = typeof import('./PromotionImageCarousel').default;
-let carousel: Carousel | undefined;
-
-function useCarousel(wanted: boolean): Carousel | undefined {
-  const [loaded, setLoaded] = useState(() => carousel);
-  useEffect(() => {
-    if (!wanted || loaded) return;
-    let live = true;
-    import('./PromotionImageCarousel').then(
-      (module) => {
-        carousel = module.default;
-        if (live) setLoaded(() => module.default);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted, loaded]);
-  return loaded;
-}
+const carousel = onDemand(() =>
+  import('./PromotionImageCarousel').then((module) => module.default),
+);
 
 function PromotionSlides({ slides }: { slides: PromotionSlide[] }) {
-  const carousel = useCarousel(slides.length > 0);
-  return carousel
-    ? createElement(carousel, { data: slides, dotTestID: contentTestIDs.promotionDot })
+  const Carousel = useOnDemand(carousel, slides.length > 0);
+  return Carousel
+    ? createElement(Carousel, { data: slides, dotTestID: contentTestIDs.promotionDot })
     : null;
 }
 
