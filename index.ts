@@ -1,3 +1,3 @@
-import { appEntry } from './src/app/appEntry';
+import { startApp } from './src/app/startApp';
 
-appEntry();
+startApp();

@@ -1,0 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { runInTasks } from '../utils/runInTasks';
+
+// A first visit evaluates the entry's modules a group per task, so a slow phone's main thread is
+// never held for the whole script at once: the browser reads replies and takes input between them.
+// A group only evaluates early modules the app would import anyway, after their own imports; one
+// left out is evaluated with the next group that imports it, so the list tunes time, never behaviour.
+// Groups import for effect, so no module's unused exports come into the build with them.
+
+// Named first, so the build lays the modules out in the order the app imports them.
+const start = () => require('./appEntry').appEntry();
+
+const groups: (() => void)[] = [
+  // The store's tasks run between groups, so the process is set up before any of them.
+  () => {
+    require('./appSetup').setUpProcess();
+    require('./startGroups/firstSlices');
+  },
+  () => require('./startGroups/slices'),
+  () => require('./startGroups/store'),
+  () => require('./startGroups/styleSheet'),
+  () => require('./startGroups/views'),
+  () => require('./startGroups/texts'),
+  () => require('./startGroups/lists'),
+  () => require('./startGroups/loader'),
+  () => require('./startGroups/home'),
+  () => require('./startGroups/app'),
+  start,
+];
+
+export function startApp(): void {
+  runInTasks(groups);
+}

@@ -1,0 +1,4 @@
+import '../RootNavigation';
+import '../App';
+
+export { createRoot } from 'react-dom/client';

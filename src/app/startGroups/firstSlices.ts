@@ -1,0 +1,3 @@
+import '../../state/app/sagas';
+import '../../state/locations/reducer';
+import '../../state/managePlan/reducer';

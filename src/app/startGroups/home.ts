@@ -1,0 +1,3 @@
+import '../../screens/home/HomeBanner';
+import '../../screens/home/HomeSections';
+import '../../screens/home';

@@ -1,0 +1,3 @@
+import '../../components/InternetStatusModal';
+
+export { FlatList } from 'react-native';

@@ -1,0 +1,1 @@
+export { Image, Text, View } from 'react-native';
