@@ -4,3 +4,4 @@
 export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
 export { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 export { default as Surface } from 'react-native-paper/lib/module/components/Surface';
+export { ThemeProvider } from 'react-native-paper/lib/module/core/theming';

@@ -24,6 +24,7 @@ const groups: (() => void)[] = [
   () => require('./startGroups/lists'),
   () => require('./startGroups/loader'),
   () => require('./startGroups/home'),
+  () => require('./startGroups/kit'),
   () => require('./startGroups/app'),
   start,
 ];
