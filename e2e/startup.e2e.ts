@@ -55,6 +55,51 @@ test('a cold start draws the first screen and loads the content service', async 
   expect(errors).toEqual([]);
 });
 
+test("before its scripts arrive the page shows the busy layer's logo, and the app's first draw takes its place", async () => {
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  // Where the busy layer's logo is first drawn, and whether the splash was still there then.
+  await page.addInitScript(() => {
+    const marks = window as unknown as { __layerLogo?: { box: DOMRect; splash: boolean } };
+    new MutationObserver((_, observer) => {
+      const logo = document.querySelector('[data-testid="global-loader-logo"]');
+      if (!logo) return;
+      marks.__layerLogo = {
+        box: logo.getBoundingClientRect(),
+        splash: document.getElementById('splash') !== null,
+      };
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${appUrl()}/`, { waitUntil: 'commit' });
+  const splash = page.locator('#splash');
+  await splash.waitFor({ state: 'visible' });
+  await expect(page.getByRole('progressbar', { name: 'Loading' }).count()).resolves.toBe(1);
+  const logo = splash.locator('img');
+  await until(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
+  const splashBox = await logo.boundingBox();
+  release();
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
+  const layer = await page.evaluate(
+    () => (window as unknown as { __layerLogo?: { box: DOMRect; splash: boolean } }).__layerLogo,
+  );
+  // The busy layer draws the same logo in the same place, in the draw that removes the splash.
+  expect(layer?.splash).toBe(false);
+  for (const side of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs((layer?.box[side] ?? -99) - (splashBox?.[side] ?? 99))).toBeLessThan(1);
+  }
+  await expect(splash.count()).resolves.toBe(0);
+  await expect(page.getByRole('progressbar').count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+});
+
 test('an app below the forced build gets the forced update prompt', async () => {
   await setVersions({ prompt: 'forced' });
   const dialogs: string[] = [];

@@ -5,10 +5,12 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 import { precompress } from '../sandbox/static';
+import { LOADER_LOGO_LIFT, LOADER_LOGO_SIZE } from '../src/components/Loader/look';
+import { appColors } from '../src/resources/colors';
 import { firstFrameCuts } from '../src/resources/firstFrameFaces';
 
-// After the web export: the index page fetches the first frame's faces beside its scripts, then
-// the gzip and brotli copies the static server sends by Accept-Encoding are written.
+// After the web export: the index page fetches the entry script first and the first frame's faces
+// beside it, then the gzip and brotli copies the static server sends by Accept-Encoding are written.
 
 function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -36,8 +38,58 @@ export function preloadFirstFrameFaces(dist: string): string[] {
   return urls;
 }
 
+/**
+ * Marks the entry script high priority. A deferred script is otherwise fetched at low priority,
+ * behind the font preloads (and on HTTP/1.1 behind their connections), yet nothing draws before
+ * it has run. The build fails when the page has no single entry script.
+ */
+export function fetchEntryFirst(dist: string): string {
+  const index = join(dist, 'index.html');
+  const page = readFileSync(index, 'utf8');
+  const entries = [
+    ...page.matchAll(/<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"[^>]*>/g),
+  ];
+  if (entries.length !== 1) throw new Error(`No single entry script in ${index}`);
+  const [tag, src] = entries[0];
+  if (!tag.includes('fetchpriority=')) {
+    writeFileSync(index, page.replace(tag, tag.replace(/>$/, ' fetchpriority="high">')));
+  }
+  return src;
+}
+
+/** The page's splash: the id the app's tests know it by. */
+export const SPLASH_ID = 'splash';
+
+/**
+ * Draws the busy layer's logo in the root element, so the page shows the chain's logo while the
+ * scripts load rather than nothing. The root's first render replaces the root's content, and the
+ * busy layer it draws shows the same picture in the same place. The build fails on a missing logo.
+ */
+export function drawSplash(dist: string): string {
+  const logos = files(dist).filter((file) =>
+    /[\\/]SudslyLogo[\\/]Logo_Sudsly\.[0-9a-f]+\.png$/.test(file),
+  );
+  if (logos.length !== 1) throw new Error(`No single busy-layer logo in ${dist}`);
+  const logo = `/${relative(dist, logos[0]).split(sep).join('/')}`;
+  const index = join(dist, 'index.html');
+  const page = readFileSync(index, 'utf8').replace(
+    new RegExp(`<div id="${SPLASH_ID}"[^]*?</div>`),
+    '',
+  );
+  if (!page.includes('<div id="root"></div>')) throw new Error(`No empty root element in ${index}`);
+  const splash =
+    `<div id="${SPLASH_ID}" role="progressbar" aria-label="Loading" aria-busy="true" ` +
+    `style="position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:${appColors.white}">` +
+    `<img src="${logo}" alt="" width="${LOADER_LOGO_SIZE}" height="${LOADER_LOGO_SIZE}" ` +
+    `style="object-fit:contain;transform:translateY(-${LOADER_LOGO_LIFT}px)"></div>`;
+  writeFileSync(index, page.replace('<div id="root"></div>', `<div id="root">${splash}</div>`));
+  return logo;
+}
+
 async function main() {
   const dist = resolve(process.argv[2] ?? 'dist');
+  fetchEntryFirst(dist);
+  drawSplash(dist);
   preloadFirstFrameFaces(dist);
   const { files: count, bytes, br } = await precompress(dist);
   console.log(

@@ -73,7 +73,7 @@ const entryGzip = (dist: string) =>
  * inner functions: the page gets this function's text alone.)
  */
 function watchPage() {
-  const marks = { homeAt: 0, tapAt: 0, openedAt: 0 };
+  const marks = { frameAt: 0, homeAt: 0, tapAt: 0, openedAt: 0 };
   (window as unknown as { __visit: typeof marks }).__visit = marks;
   document.addEventListener('pointerdown', () => (marks.tapAt = performance.now()), true);
   const timer = setInterval(() => {
@@ -91,6 +91,9 @@ function watchPage() {
         return hit !== null && element.contains(hit);
       }),
     );
+    // The root's first draw; the app's takes the place of the page's splash.
+    const frame = document.querySelector('#root > :not(#splash)');
+    if (!marks.frameAt && frame) requestAnimationFrame(() => (marks.frameAt = performance.now()));
     if (!marks.homeAt && home) requestAnimationFrame(() => (marks.homeAt = performance.now()));
     if (marks.tapAt && !marks.openedAt && opened) {
       requestAnimationFrame(() => (marks.openedAt = performance.now()));
@@ -106,7 +109,10 @@ interface Resource {
 }
 
 interface Visit {
+  /** The browser's first contentful paint (the app: its page's splash). */
   firstDraw: number;
+  /** The root's first draw. */
+  frame: number;
   /** The home's own content (the floor: its first draw). */
   content: number;
   /** Bytes on the wire (headers included) by the content, and of them the content's pictures. */
@@ -146,7 +152,7 @@ const resourcesOf = (page: Page): Promise<Resource[]> =>
     }),
   );
 
-const markOf = (page: Page, name: 'homeAt' | 'openedAt') =>
+const markOf = (page: Page, name: 'frameAt' | 'homeAt' | 'openedAt') =>
   page.waitForFunction(
     (mark) => (window as unknown as { __visit: Record<string, number> }).__visit[mark],
     name,
@@ -162,6 +168,10 @@ async function visit(browser: Browser, server: Sandbox, app: boolean): Promise<V
     await page.addInitScript(watchPage);
     await page.goto(`${server.url}/`);
     const firstDraw = await firstContentfulPaint(page);
+    await markOf(page, 'frameAt');
+    const frame = await page.evaluate(
+      () => (window as unknown as { __visit: { frameAt: number } }).__visit.frameAt,
+    );
     let content = firstDraw;
     let open = 0;
     if (app) {
@@ -182,6 +192,7 @@ async function visit(browser: Browser, server: Sandbox, app: boolean): Promise<V
     const sum = (list: Resource[]) => list.reduce((total, entry) => total + entry.bytes, 0);
     return {
       firstDraw,
+      frame,
       content,
       bytes: sum(resources),
       contentPictures: sum(resources.filter((entry) => CONTENT_PICTURES.test(entry.path))),
@@ -236,6 +247,8 @@ export async function benchFirstVisit(dist: string): Promise<string[]> {
   const m = (list: Visit[], pick: (v: Visit) => number) => median(list.map(pick));
   const appDraw = m(app, (v) => v.firstDraw);
   const floorDraw = m(base, (v) => v.firstDraw);
+  const appFrame = m(app, (v) => v.frame);
+  const floorFrame = m(base, (v) => v.frame);
   const content = m(app, (v) => v.content);
   const appEntry = entryGzip(dist);
   const floorEntry = entryGzip(floor);
@@ -254,7 +267,8 @@ export async function benchFirstVisit(dist: string): Promise<string[]> {
   return [
     ...bundleFigures(dist),
     `first visit against the framework floor (${CPU_SLOWDOWN}x CPU slowdown, 390 x 844, medians over ${RUNS} runs each, served compressed):`,
-    `  first drawn text: ${ms(appDraw)} against ${ms(floorDraw)}, ${ratio(appDraw, floorDraw)} (goal 1.2x)`,
+    `  first drawn text or picture (first contentful paint; the app's is its page's splash): ${ms(appDraw)} against ${ms(floorDraw)}, ${ratio(appDraw, floorDraw)} (goal 1.2x)`,
+    `  the root's first draw (the app's: its busy layer): ${ms(appFrame)} against ${ms(floorFrame)}, ${ratio(appFrame, floorFrame)}`,
     `  the home's own content (its nearest-store line): ${ms(content)}, ${ratio(content, floorDraw)} the floor's first draw (goal 1.5x)`,
     `  web entry script: ${kb(appEntry)} gzip against ${kb(floorEntry)}, ${ratio(appEntry, floorEntry)} (goal 1.3x)`,
     `  bytes on the wire until the home's content: ${kb(appBytes)} against the floor's ${kb(floorBytes)} until its first draw, ${ratio(appBytes, floorBytes)}`,

@@ -5,6 +5,8 @@ import styled from 'styled-components/native';
 import { appImages } from '../../resources/images';
 import { windowHeight, windowWidth } from '../../utils/windowSize';
 
+import { LOADER_LOGO_LIFT, LOADER_LOGO_SIZE } from './look';
+
 export interface LoaderProps {
   isLoading?: boolean;
 }
@@ -65,5 +67,9 @@ export default function Loader({ isLoading = false }: LoaderProps) {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 70, height: 70, transform: [{ translateY: -60 }] },
+  logo: {
+    width: LOADER_LOGO_SIZE,
+    height: LOADER_LOGO_SIZE,
+    transform: [{ translateY: -LOADER_LOGO_LIFT }],
+  },
 });
