@@ -72,13 +72,11 @@ test("the home's faces are asked for while the app starts, before its root draws
   const page = await journey.browser().newPage({ viewport: { width: 390, height: 844 } });
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  // When the root's first element appears, on the page's own clock (the page's splash is not
-  // the root's drawing).
+  // When the root's first element appears, on the page's own clock.
   await page.addInitScript(() => {
     const marks = window as unknown as { __rootDrawnAt?: number };
     new MutationObserver((_, observer) => {
-      const first = document.getElementById('root')?.firstElementChild;
-      if (!first || first.id === 'splash') return;
+      if (!document.getElementById('root')?.firstElementChild) return;
       marks.__rootDrawnAt = performance.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });

@@ -100,6 +100,48 @@ test("before its scripts arrive the page shows the busy layer's logo, and the ap
   expect(errors).toEqual([]);
 });
 
+test('the splash stays over the page while the saved state comes back, and goes once the app draws', async () => {
+  const first = await open();
+  await first.page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
+  await until(
+    async () => (await savedSliceSize(first.page, 'AppReducer')) > 20000,
+    10000,
+    'the configuration saved on the device',
+  );
+  await first.page.close();
+  // The next launch's restore is held at its first unsealing, as a slow phone would hold it.
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  // A source text: the test's compiler would turn a function's async code into helpers the page
+  // lacks.
+  await page.addInitScript(`{
+    const held = new Promise((resolve) => (window.__unseal = resolve));
+    const decrypt = crypto.subtle.decrypt.bind(crypto.subtle);
+    crypto.subtle.decrypt = function () {
+      const args = arguments;
+      window.__unsealAsked = true;
+      return held.then(() => decrypt.apply(null, args));
+    };
+  }`);
+  await page.goto(`${appUrl()}/`);
+  await until(
+    () =>
+      page.evaluate(
+        () => (window as unknown as { __unsealAsked?: boolean }).__unsealAsked === true,
+      ),
+    10000,
+    'the restore under way',
+  );
+  await page.waitForTimeout(300);
+  await expect(page.locator('#splash').isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('global-loader-logo').count()).resolves.toBe(0);
+  await page.evaluate(() => (window as unknown as { __unseal: () => void }).__unseal());
+  await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
+  await expect(page.locator('#splash').count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+});
+
 test('an app below the forced build gets the forced update prompt', async () => {
   await setVersions({ prompt: 'forced' });
   const dialogs: string[] = [];

@@ -41,10 +41,10 @@ test("the exported page asks for its entry script first, its faces beside it, an
     `<script src="${entry}" defer fetchpriority="high">`,
   ]);
   expect(html().match(/<link rel="preload"[^>]*>/g)).toHaveLength(firstFrameCuts.length);
-  // One splash, in the root, which the root's first render replaces.
+  // One splash, beside the root: the root's first render must not clear it before the app draws.
   expect(html().match(/<img [^>]*>/g)).toEqual([expect.stringContaining(`src="${logo}"`)]);
   expect(html()).toContain(
-    '<div id="root"><div id="splash" role="progressbar" aria-label="Loading"',
+    '<div id="root"></div><div id="splash" role="progressbar" aria-label="Loading"',
   );
 });
 

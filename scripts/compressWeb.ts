@@ -6,6 +6,7 @@ import { join, relative, resolve, sep } from 'node:path';
 
 import { precompress } from '../sandbox/static';
 import { LOADER_LOGO_LIFT, LOADER_LOGO_SIZE } from '../src/components/Loader/look';
+import { PAGE_SPLASH_ID } from '../src/platform/splashScreen/pageSplash';
 import { appColors } from '../src/resources/colors';
 import { firstFrameCuts } from '../src/resources/firstFrameFaces';
 
@@ -57,13 +58,12 @@ export function fetchEntryFirst(dist: string): string {
   return src;
 }
 
-/** The page's splash: the id the app's tests know it by. */
-export const SPLASH_ID = 'splash';
-
 /**
- * Draws the busy layer's logo in the root element, so the page shows the chain's logo while the
- * scripts load rather than nothing. The root's first render replaces the root's content, and the
- * busy layer it draws shows the same picture in the same place. The build fails on a missing logo.
+ * Draws the busy layer's logo over the page, so the page shows the chain's logo while the scripts
+ * load and the saved state comes back, rather than nothing. The app removes it in the commit that
+ * draws its busy layer, which shows the same picture in the same place. Beside the root element,
+ * not in it: the root's first render would clear it before the app draws anything. The build fails
+ * on a missing logo.
  */
 export function drawSplash(dist: string): string {
   const logos = files(dist).filter((file) =>
@@ -73,16 +73,16 @@ export function drawSplash(dist: string): string {
   const logo = `/${relative(dist, logos[0]).split(sep).join('/')}`;
   const index = join(dist, 'index.html');
   const page = readFileSync(index, 'utf8').replace(
-    new RegExp(`<div id="${SPLASH_ID}"[^]*?</div>`),
+    new RegExp(`<div id="${PAGE_SPLASH_ID}"[^]*?</div>`),
     '',
   );
   if (!page.includes('<div id="root"></div>')) throw new Error(`No empty root element in ${index}`);
   const splash =
-    `<div id="${SPLASH_ID}" role="progressbar" aria-label="Loading" aria-busy="true" ` +
-    `style="position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:${appColors.white}">` +
+    `<div id="${PAGE_SPLASH_ID}" role="progressbar" aria-label="Loading" aria-busy="true" ` +
+    `style="position:fixed;inset:0;z-index:1;display:flex;align-items:center;justify-content:center;background:${appColors.white}">` +
     `<img src="${logo}" alt="" width="${LOADER_LOGO_SIZE}" height="${LOADER_LOGO_SIZE}" ` +
     `style="object-fit:contain;transform:translateY(-${LOADER_LOGO_LIFT}px)"></div>`;
-  writeFileSync(index, page.replace('<div id="root"></div>', `<div id="root">${splash}</div>`));
+  writeFileSync(index, page.replace('<div id="root"></div>', `<div id="root"></div>${splash}`));
   return logo;
 }
 

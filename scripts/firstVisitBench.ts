@@ -91,8 +91,8 @@ function watchPage() {
         return hit !== null && element.contains(hit);
       }),
     );
-    // The root's first draw; the app's takes the place of the page's splash.
-    const frame = document.querySelector('#root > :not(#splash)');
+    // The root's first draw (the app's: its busy layer, which takes over from the page's splash).
+    const frame = document.querySelector('#root > *');
     if (!marks.frameAt && frame) requestAnimationFrame(() => (marks.frameAt = performance.now()));
     if (!marks.homeAt && home) requestAnimationFrame(() => (marks.homeAt = performance.now()));
     if (marks.tapAt && !marks.openedAt && opened) {

@@ -31,7 +31,7 @@ jest.mock('./MainApp', () => {
   return { __esModule: true, default: () => <View testID="main-app" /> };
 });
 jest.mock('../platform/splashScreen', () => ({
-  splashScreen: { hide: jest.fn(() => Promise.resolve()) },
+  splashScreen: { hide: jest.fn(() => Promise.resolve()), rootDrawn: jest.fn() },
 }));
 // Fonts that finish loading only when the test says so.
 const mockFonts = { finish: () => {} };

@@ -1,6 +1,6 @@
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -15,6 +15,7 @@ import { crashReports } from '../platform/crashReports';
 import { engagement } from '../platform/engagement';
 import { linking } from '../platform/linking';
 import { networkStatus } from '../platform/networkStatus';
+import { splashScreen } from '../platform/splashScreen';
 import { systemAlert } from '../platform/systemAlert';
 import PlacedOrderOpener from '../screens/checkout/confirmation/PlacedOrderOpener';
 import TipOverlay from '../screens/checkout/tip/TipOverlay';
@@ -183,6 +184,8 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
   // The root mounts with the busy layer alone and draws the frame right after its first steps,
   // so the configuration call is on its way while the frame is built.
   const [frameShown, setFrameShown] = useState(false);
+  // In the commit that draws the busy layer, so the page's splash hands over without a frame between.
+  useLayoutEffect(() => splashScreen.rootDrawn(), []);
   useEffect(() => {
     const first = startSequence();
     // Once the first steps' calls are on their way. As a transition, the frame's first render

@@ -12,4 +12,5 @@ export const splashScreen = {
     ExpoSplashScreen.setOptions({ fade, duration: fade ? 400 : 0 });
     await ExpoSplashScreen.hideAsync();
   },
+  rootDrawn() {},
 } satisfies SplashScreenService;
