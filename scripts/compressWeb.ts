@@ -11,7 +11,8 @@ import { appColors } from '../src/resources/colors';
 import { firstFrameCuts } from '../src/resources/firstFrameFaces';
 
 // After the web export: the index page fetches the entry script first and the first frame's faces
-// beside it, then the gzip and brotli copies the static server sends by Accept-Encoding are written.
+// beside it, and shows the busy layer's logo until the app draws; then the gzip and brotli copies
+// the static server sends by Accept-Encoding are written.
 
 function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>

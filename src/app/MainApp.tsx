@@ -184,7 +184,8 @@ export default function MainApp({ dependencies = defaultDependencies }: MainAppP
   // The root mounts with the busy layer alone and draws the frame right after its first steps,
   // so the configuration call is on its way while the frame is built.
   const [frameShown, setFrameShown] = useState(false);
-  // In the commit that draws the busy layer, so the page's splash hands over without a frame between.
+  // In the commit that draws the busy layer, so the page's splash hands over to it without a
+  // frame between.
   useLayoutEffect(() => splashScreen.rootDrawn(), []);
   useEffect(() => {
     const first = startSequence();
