@@ -20,14 +20,22 @@ function files(dir: string): string[] {
   );
 }
 
+/** The page's address of the one file among `found`; the build fails on none or several. */
+function onlyAddress(dist: string, found: string[], what: string): string {
+  if (found.length !== 1) throw new Error(`No single ${what} in ${dist}`);
+  return `/${relative(dist, found[0]).split(sep).join('/')}`;
+}
+
 /** Adds a preload of each first-frame cut to the index page; the build fails on a missing one. */
 export function preloadFirstFrameFaces(dist: string): string[] {
   const fonts = files(dist).filter((file) => file.endsWith('.woff2'));
-  const urls = firstFrameCuts.map((cut) => {
-    const found = fonts.filter((file) => file.split(sep).pop()?.startsWith(`${cut}.basic.`));
-    if (found.length !== 1) throw new Error(`No single basic cut of ${cut} in ${dist}`);
-    return `/${relative(dist, found[0]).split(sep).join('/')}`;
-  });
+  const urls = firstFrameCuts.map((cut) =>
+    onlyAddress(
+      dist,
+      fonts.filter((file) => file.split(sep).pop()?.startsWith(`${cut}.basic.`)),
+      `basic cut of ${cut}`,
+    ),
+  );
   const index = join(dist, 'index.html');
   const page = readFileSync(index, 'utf8').replace(
     /\s*<link rel="preload"[^>]*as="font"[^>]*>/g,
@@ -70,8 +78,7 @@ export function drawSplash(dist: string): string {
   const logos = files(dist).filter((file) =>
     /[\\/]SudslyLogo[\\/]Logo_Sudsly\.[0-9a-f]+\.png$/.test(file),
   );
-  if (logos.length !== 1) throw new Error(`No single busy-layer logo in ${dist}`);
-  const logo = `/${relative(dist, logos[0]).split(sep).join('/')}`;
+  const logo = onlyAddress(dist, logos, 'busy-layer logo');
   const index = join(dist, 'index.html');
   const page = readFileSync(index, 'utf8').replace(
     new RegExp(`<div id="${PAGE_SPLASH_ID}"[^]*?</div>`),
