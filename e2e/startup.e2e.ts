@@ -85,6 +85,7 @@ test("before its scripts arrive the page shows the busy layer's logo, and the ap
   const logo = splash.locator('img');
   await until(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
   const splashBox = await logo.boundingBox();
+  await checkScreen(page, 'startup-page-splash');
   release();
   await page.getByTestId(frameIDs.firstScreen).waitFor({ state: 'visible' });
   const layer = await page.evaluate(
